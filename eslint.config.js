@@ -1,0 +1,17 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'node_modules/*', 'src/generated/**', 'playwright-report/*', 'test-results/*', '.expo/*'],
+  },
+  {
+    rules: {
+      'import/no-unresolved': 'off',
+      // Our hooks keep the latest callback and lazily created values in refs on purpose
+      // (the documented lazy-initialisation pattern); the compiler-oriented rule flags both.
+      'react-hooks/refs': 'off',
+    },
+  },
+]);

@@ -1,0 +1,83 @@
+#!/usr/bin/env node
+/**
+ * `npm test`: types, lint, generated-file checks, Jest (two time zones for date logic) and the browser
+ * tests. Each static check counts as one test; Jest and Playwright counts come from their JSON reports.
+ * The last line is "N passed, N failed".
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+const out = path.join(root, '.tmp');
+mkdirSync(out, { recursive: true });
+const only = process.argv.slice(2);
+const want = (step) => only.length === 0 || only.includes(step);
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function run(cmd, args, env = {}) {
+  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+function check(name, cmd, args, env) {
+  console.log(`\n=== ${name}`);
+  if (run(cmd, args, env)) passed++;
+  else {
+    failed++;
+    failures.push(name);
+  }
+}
+
+function jest(name, args, env) {
+  console.log(`\n=== ${name}`);
+  const report = path.join(out, `${name.replace(/\W+/g, '_')}.json`);
+  const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`, ...args], env);
+  if (!existsSync(report)) {
+    failed++;
+    failures.push(`${name} (no report)`);
+    return;
+  }
+  const r = JSON.parse(readFileSync(report, 'utf8'));
+  passed += r.numPassedTests;
+  failed += r.numFailedTests;
+  // A suite that fails to run (syntax error, bad import) has no failed tests of its own.
+  const broken = r.testResults.filter((t) => t.status === 'failed' && t.assertionResults.every((a) => a.status !== 'failed'));
+  failed += broken.length;
+  if (!ok) failures.push(name);
+}
+
+const scriptsOf = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).scripts ?? {};
+
+if (want('types')) check('typecheck', 'npx', ['tsc', '--noEmit']);
+if (want('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+for (const s of ['codegen:check', 'translations:check', 'env:check']) {
+  if (want('generated') && scriptsOf[s]) check(s, 'npm', ['run', '--silent', s]);
+}
+if (want('jest')) {
+  jest('jest (Europe/Berlin)', [], { TZ: 'Europe/Berlin' });
+  jest('jest dates (America/New_York)', ['--testPathPattern', 'src/(util|models)/', '--passWithNoTests'], {
+    TZ: 'America/New_York',
+  });
+}
+if (want('e2e')) {
+  console.log('\n=== browser tests');
+  const report = path.join(out, 'playwright.json');
+  const ok = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: report });
+  if (existsSync(report)) {
+    const r = JSON.parse(readFileSync(report, 'utf8'));
+    passed += r.stats.expected + (r.stats.flaky ?? 0);
+    failed += r.stats.unexpected;
+    if (!ok && r.stats.unexpected === 0) failed++;
+  } else {
+    failed++;
+  }
+  if (!ok) failures.push('browser tests');
+}
+
+if (failures.length) console.log(`\nfailed: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,0 +1,102 @@
+import { useEffect, useRef } from 'react';
+import { Cubit, type Unsubscribe } from '../../bloc/cubit';
+import type { ChangeEvent } from './change_events';
+import { ObjectKey, type ChangeKey } from './change_key';
+import { changeLog, type EventStream } from './change_service';
+
+/** The debounce of every change subscription: a burst of events gives one handler call. */
+export const CHANGE_DEBOUNCE_MS = 10;
+
+/** One subscription-to-be: a bus stream, debounced by 10 ms (trailing), mapped to a handler call. */
+export class ChangeListenerStreamWrapper {
+  private constructor(readonly stream: EventStream<void>) {}
+
+  static create<E extends ChangeEvent>(
+    streamFactory: (args: { receiver: ChangeKey | null }) => EventStream<E>,
+    handler: (event: E) => unknown,
+    key: ChangeKey,
+  ): ChangeListenerStreamWrapper {
+    const source = streamFactory({ receiver: key });
+    return new ChangeListenerStreamWrapper({
+      listen: () => {
+        let timer: ReturnType<typeof setTimeout> | null = null;
+        let pending: E | null = null;
+        const stop = source.listen((event) => {
+          pending = event;
+          if (timer !== null) clearTimeout(timer);
+          timer = setTimeout(() => {
+            timer = null;
+            const e = pending as E;
+            pending = null;
+            changeLog(`event received by ${key.toString()}`);
+            try {
+              const r = handler(e);
+              if (r && typeof (r as Promise<unknown>).catch === 'function') (r as Promise<unknown>).catch(() => undefined);
+            } catch {
+              // A failing handler must not break the bus for the other listeners.
+            }
+          }, CHANGE_DEBOUNCE_MS);
+        });
+        return () => {
+          stop();
+          if (timer !== null) clearTimeout(timer);
+          timer = null;
+          pending = null;
+        };
+      },
+    });
+  }
+}
+
+/** Subscribes to a list of wrappers and cancels them in list order. */
+export class ChangeSubscriptions {
+  private subs: Unsubscribe[] = [];
+
+  init(wrappers: readonly ChangeListenerStreamWrapper[]): void {
+    for (const w of wrappers) this.subs.push(w.stream.listen(() => undefined));
+  }
+
+  cancel(): void {
+    const subs = this.subs;
+    this.subs = [];
+    for (const s of subs) s();
+  }
+}
+
+/**
+ * A state container that reloads on change events. Subclasses define `changeListeners` and call
+ * `initSubscriptions()` at the end of their constructor; `close()` cancels the subscriptions first.
+ */
+export abstract class ChangeListeningCubit<S> extends Cubit<S> {
+  private readonly subscriptions = new ChangeSubscriptions();
+  /** The key this container fires and listens with. */
+  readonly changeKey: ChangeKey = new ObjectKey(this);
+
+  abstract get changeListeners(): ChangeListenerStreamWrapper[];
+
+  protected initSubscriptions(): void {
+    this.subscriptions.init(this.changeListeners);
+  }
+
+  override async close(): Promise<void> {
+    this.subscriptions.cancel();
+    await super.close();
+  }
+}
+
+/**
+ * The component form of a change listener: subscribes on mount, cancels on unmount.
+ * `build` receives the component's own key and returns its wrappers.
+ */
+export function useChangeListeners(build: (key: ChangeKey) => ChangeListenerStreamWrapper[]): ChangeKey {
+  const keyRef = useRef<ChangeKey | null>(null);
+  if (keyRef.current === null) keyRef.current = new ObjectKey({});
+  const buildRef = useRef(build);
+  buildRef.current = build;
+  useEffect(() => {
+    const subs = new ChangeSubscriptions();
+    subs.init(buildRef.current(keyRef.current as ChangeKey));
+    return () => subs.cancel();
+  }, []);
+  return keyRef.current;
+}

@@ -1,0 +1,111 @@
+import { Broadcast, type Unsubscribe } from '../../bloc/cubit';
+import {
+  AnyChangeEvent,
+  AuthUserChangeEvent,
+  ChangeEvent,
+  CoachChangeEvent,
+  UserChangeEvent,
+  WorkoutChangeEvent,
+} from './change_events';
+import type { ChangeKey } from './change_key';
+
+export type EventType<E extends ChangeEvent> = abstract new (...args: any[]) => E;
+
+/** The envelope on a bus: the sender's key, the event, and the type it was fired as. */
+export interface WrappedEvent<E extends ChangeEvent> {
+  readonly type: EventType<E>;
+  readonly key: ChangeKey;
+  readonly event: E;
+}
+
+/** A subscribable stream of values. */
+export interface EventStream<T> {
+  listen(fn: (value: T) => void): Unsubscribe;
+}
+
+/** Where the bus writes its diagnostic lines ("firing event …", "event … received from …"). */
+export let changeLog: (line: string) => void = () => undefined;
+
+export function setChangeLog(fn: (line: string) => void): void {
+  changeLog = fn;
+}
+
+function isSubtype(type: EventType<ChangeEvent>, base: EventType<ChangeEvent>): boolean {
+  return type === base || type.prototype instanceof base;
+}
+
+/**
+ * One change bus. Delivery is asynchronous: an event fired reaches listeners in a later turn of the
+ * event loop, never inside the firing call, in the order events were fired.
+ */
+export abstract class ChangeService<T extends ChangeEvent> {
+  private readonly bus = new Broadcast<WrappedEvent<ChangeEvent>>();
+  private readonly queue: WrappedEvent<ChangeEvent>[] = [];
+  private flushScheduled = false;
+
+  private put(envelope: WrappedEvent<ChangeEvent>): void {
+    this.queue.push(envelope);
+    if (!this.flushScheduled) {
+      this.flushScheduled = true;
+      setTimeout(() => {
+        this.flushScheduled = false;
+        const items = this.queue.splice(0);
+        for (const e of items) this.bus.add(e);
+      }, 0);
+    }
+  }
+
+  fireAnyChange(key: ChangeKey): void {
+    this.fire(AnyChangeEvent, new AnyChangeEvent(), key);
+  }
+
+  /** Any-change first, then the typed event, both with the sender's key. */
+  callEvent<E extends ChangeEvent>(event: E, key: ChangeKey, type?: EventType<E>): void {
+    this.fireAnyChange(key);
+    this.fire(type ?? (event.constructor as EventType<E>), event, key);
+  }
+
+  private fire<E extends ChangeEvent>(type: EventType<E>, event: E, key: ChangeKey): void {
+    changeLog(`firing event "${event.typeName}" by ${key.toString()}`);
+    this.put({ type, key, event });
+  }
+
+  /** Events of the given type (or a subtype) on this bus that the receiver did not send itself. */
+  eventListener<E extends ChangeEvent>(type: EventType<E>, receiver: ChangeKey | null): EventStream<E> {
+    return {
+      listen: (fn) =>
+        this.bus.listen((envelope) => {
+          if (!isSubtype(envelope.type, type)) return;
+          const head = `event "${envelope.event.typeName}" by ${envelope.key.toString()}`;
+          if (receiver === null) {
+            changeLog(`${head} received from unspecified receiver`);
+          } else if (receiver.equals(envelope.key)) {
+            changeLog(`${head} blocked since caller and receiver are identical.`);
+            return;
+          } else {
+            changeLog(`${head} received from ${receiver.toString()}`);
+          }
+          fn(envelope.event as E);
+        }),
+    };
+  }
+
+  get onAnyChange(): (args: { receiver: ChangeKey | null }) => EventStream<AnyChangeEvent> {
+    return ({ receiver }) => this.eventListener(AnyChangeEvent, receiver);
+  }
+
+  /** Fires a typed event of this bus. */
+  fireEvent<E extends T>(event: E, key: ChangeKey): void {
+    this.callEvent(event, key);
+  }
+
+  /** Listens to typed events of this bus. */
+  onEvent<E extends T>(type: EventType<E>): (args: { receiver: ChangeKey | null }) => EventStream<E> {
+    return ({ receiver }) => this.eventListener(type, receiver);
+  }
+}
+
+export class AuthUserChangeService extends ChangeService<AuthUserChangeEvent> {}
+export class CoachChangeService extends ChangeService<CoachChangeEvent> {}
+export class WorkoutChangeService extends ChangeService<WorkoutChangeEvent> {}
+export class UserChangeService extends ChangeService<UserChangeEvent> {}
