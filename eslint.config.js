@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'src/generated/**', 'playwright-report/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e/*', '.tmp/*', 'node_modules/*', 'src/generated/**', 'playwright-report/*', 'test-results/*', '.expo/*'],
   },
   {
     rules: {
@@ -12,6 +12,8 @@ module.exports = defineConfig([
       // Our hooks keep the latest callback and lazily created values in refs on purpose
       // (the documented lazy-initialisation pattern); the compiler-oriented rule flags both.
       'react-hooks/refs': 'off',
+      // Enumerations are a const object plus a type of the same name.
+      '@typescript-eslint/no-redeclare': 'off',
     },
   },
 ]);

@@ -1,4 +1,7 @@
+import { createElement } from 'react';
 import { registerRootComponent } from 'expo';
 import { Root } from './src/root';
 
-registerRootComponent(Root);
+registerRootComponent(function Entry() {
+  return createElement(Root, {});
+});

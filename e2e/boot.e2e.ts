@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the web build boots to the first screen without console errors', async ({ page }) => {
+test('the web build boots to the first screen, logging the start-up in order, without console errors', async ({
+  page,
+}) => {
   const errors: string[] = [];
   const logs: string[] = [];
   page.on('console', (m) => {
@@ -9,6 +11,15 @@ test('the web build boots to the first screen without console errors', async ({ 
   });
   page.on('pageerror', (e) => errors.push(String(e)));
   await page.goto('/');
-  await expect(page.getByTestId('boot-screen').or(page.getByTestId('app-root'))).toBeVisible();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  const startup = [
+    '[PackageInfoService] Using environment Environment.dev.',
+    '[main] Dependencies configured.',
+    '[main] Start-up complete (authorised: false).',
+    '[App] App started.',
+  ];
+  const positions = startup.map((line) => logs.indexOf(line));
+  expect(positions.every((p) => p >= 0)).toBe(true);
+  expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   expect(errors).toEqual([]);
 });

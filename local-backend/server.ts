@@ -117,7 +117,8 @@ export class LocalBackend {
       this.reset();
       return this.json(res, 200, { ok: true });
     }
-    if (url.pathname === '/__health') return this.json(res, 200, { ok: true, services: [...this.schemas.keys()] });
+    if (url.pathname === '/__health')
+      return this.json(res, 200, { ok: true, services: [...this.schemas.keys()] });
 
     const svc = this.schemas.get(url.pathname);
     if (svc && req.method === 'POST') return this.handleGraphql(svc.def, svc.schema, req, res);
@@ -148,7 +149,9 @@ export class LocalBackend {
     }
     const query = typeof payload.query === 'string' ? payload.query : '';
     const variables =
-      payload.variables && typeof payload.variables === 'object' ? (payload.variables as Record<string, unknown>) : null;
+      payload.variables && typeof payload.variables === 'object'
+        ? (payload.variables as Record<string, unknown>)
+        : null;
     let operationName = typeof payload.operationName === 'string' ? payload.operationName : null;
     const authorization = typeof req.headers.authorization === 'string' ? req.headers.authorization : null;
     const entry: LoggedRequest = { service: def.key, operationName, variables, authorization, errors: [] };
@@ -190,8 +193,15 @@ export class LocalBackend {
       operationName,
     });
     const errors = (result.errors ?? []).map((e: GraphQLError) => e.toJSON());
-    entry.errors.push(...errors.map((e) => String((e.extensions as { code?: string } | undefined)?.code ?? e.message)));
-    this.json(res, 200, errors.length ? { data: result.data ?? null, errors } : { data: result.data }, headers);
+    entry.errors.push(
+      ...errors.map((e) => String((e.extensions as { code?: string } | undefined)?.code ?? e.message)),
+    );
+    this.json(
+      res,
+      200,
+      errors.length ? { data: result.data ?? null, errors } : { data: result.data },
+      headers,
+    );
   }
 }
 

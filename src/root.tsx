@@ -1,16 +1,41 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { App } from './app';
+import { main, type MainOptions, type StartedApp } from './main';
 
-/** The app's root component; shows a boot view while start-up runs. */
-export function Root() {
+/** The boot view shown while start-up runs. */
+function BootView({ error }: { error?: string }) {
   return (
     <View style={styles.boot} testID="boot-screen">
       <Text style={styles.title}>Vantro</Text>
+      {error ? <Text style={styles.error}>{error}</Text> : <ActivityIndicator color="#111827" />}
     </View>
   );
 }
 
+/** The app's root component: runs the start-up sequence, then renders `App`. */
+export function Root({ options }: { options?: MainOptions }) {
+  const [started, setStarted] = useState<StartedApp | null>(null);
+  const [error, setError] = useState<string | undefined>();
+
+  useEffect(() => {
+    let live = true;
+    main(options).then(
+      (s) => live && setStarted(s),
+      (e: unknown) =>
+        live && setError(`The app could not start: ${e instanceof Error ? e.message : String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [options]);
+
+  if (!started) return <BootView error={error} />;
+  return <App locator={started.locator} authorised={started.authorised} />;
+}
+
 const styles = StyleSheet.create({
-  boot: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  boot: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: '#ffffff' },
   title: { fontSize: 28, fontWeight: '700', color: '#111827' },
+  error: { fontSize: 14, color: '#b91c1c', paddingHorizontal: 24, textAlign: 'center' },
 });

@@ -6,7 +6,6 @@ type AnyCubitClass = abstract new (...args: any[]) => AnyCubit;
 
 const CubitContext = createContext<Map<AnyCubitClass, AnyCubit>>(new Map());
 
-
 interface ProviderProps<C extends AnyCubit> {
   /** The class the cubit is looked up by. */
   type: abstract new (...args: any[]) => C;
@@ -18,7 +17,12 @@ interface ProviderProps<C extends AnyCubit> {
 }
 
 /** Makes a cubit available to the subtree under its class. */
-export function CubitProvider<C extends AnyCubit>({ type, create, closeOnUnmount, children }: ProviderProps<C>) {
+export function CubitProvider<C extends AnyCubit>({
+  type,
+  create,
+  closeOnUnmount,
+  children,
+}: ProviderProps<C>) {
   const parent = useContext(CubitContext);
   const ref = useRef<C | null>(null);
   const created = typeof create === 'function';

@@ -37,7 +37,9 @@ describe('ServiceLocator', () => {
     l.registerSingleton(A, () => new A(), { instanceName: 'one' });
     expect(() => l.get(A)).toThrow(/not registered/);
     expect(() => l.get(A, { instanceName: 'two' })).toThrow(/"two"/);
-    expect(() => l.registerSingleton(A, () => new A(), { instanceName: 'one' })).toThrow(/already registered/);
+    expect(() => l.registerSingleton(A, () => new A(), { instanceName: 'one' })).toThrow(
+      /already registered/,
+    );
   });
 
   it('builds lazy singletons on first use and anew after a reset', async () => {

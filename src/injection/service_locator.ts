@@ -28,7 +28,13 @@ export interface RegisterOptions<T> {
 type Entry =
   | { kind: 'singleton'; instance: unknown; dispose?: (i: never) => void | Promise<void> }
   | { kind: 'async'; promise: Promise<unknown>; instance?: unknown; ready: boolean }
-  | { kind: 'lazy'; create: () => unknown; instance?: unknown; created: boolean; dispose?: (i: never) => void | Promise<void> }
+  | {
+      kind: 'lazy';
+      create: () => unknown;
+      instance?: unknown;
+      created: boolean;
+      dispose?: (i: never) => void | Promise<void>;
+    }
   | { kind: 'factory'; create: (p1?: unknown, p2?: unknown) => unknown };
 
 export class ServiceLocatorError extends Error {
@@ -61,7 +67,9 @@ export class ServiceLocator {
     }
     const name = instanceName ?? '';
     if (byName.has(name)) {
-      throw new ServiceLocatorError(`${keyName(key)}${instanceName ? ` (${instanceName})` : ''} is already registered.`);
+      throw new ServiceLocatorError(
+        `${keyName(key)}${instanceName ? ` (${instanceName})` : ''} is already registered.`,
+      );
     }
     byName.set(name, entry);
   }
@@ -77,14 +85,22 @@ export class ServiceLocator {
   }
 
   /** Registers an instance, or builds one now from `create` (eager singletons are built in registration order). */
-  registerSingleton<T>(key: Key<T>, create: (l: ServiceLocator) => T, options: RegisterOptions<T> = {}): void {
+  registerSingleton<T>(
+    key: Key<T>,
+    create: (l: ServiceLocator) => T,
+    options: RegisterOptions<T> = {},
+  ): void {
     if (!this.applies(options.envs)) return;
     const instance = create(this);
     this.put(key, options.instanceName, { kind: 'singleton', instance, dispose: options.dispose as never });
   }
 
   /** Registers a singleton built by an async factory; `allReady()` and `getAsync` await it. */
-  registerSingletonAsync<T>(key: Key<T>, create: (l: ServiceLocator) => Promise<T>, options: RegisterOptions<T> = {}): Promise<T> | undefined {
+  registerSingletonAsync<T>(
+    key: Key<T>,
+    create: (l: ServiceLocator) => Promise<T>,
+    options: RegisterOptions<T> = {},
+  ): Promise<T> | undefined {
     if (!this.applies(options.envs)) return undefined;
     const promise = Promise.resolve().then(() => create(this));
     const entry: Entry = { kind: 'async', promise, ready: false };
@@ -101,9 +117,18 @@ export class ServiceLocator {
   }
 
   /** Registers a singleton built on first look-up; `resetLazySingleton` drops it so the next look-up builds anew. */
-  registerLazySingleton<T>(key: Key<T>, create: (l: ServiceLocator) => T, options: RegisterOptions<T> = {}): void {
+  registerLazySingleton<T>(
+    key: Key<T>,
+    create: (l: ServiceLocator) => T,
+    options: RegisterOptions<T> = {},
+  ): void {
     if (!this.applies(options.envs)) return;
-    this.put(key, options.instanceName, { kind: 'lazy', create: () => create(this), created: false, dispose: options.dispose as never });
+    this.put(key, options.instanceName, {
+      kind: 'lazy',
+      create: () => create(this),
+      created: false,
+      dispose: options.dispose as never,
+    });
   }
 
   /** Registers a factory: every look-up builds a new instance, optionally from up to two parameters. */
@@ -113,7 +138,10 @@ export class ServiceLocator {
     options: Omit<RegisterOptions<T>, 'dispose'> = {},
   ): void {
     if (!this.applies(options.envs)) return;
-    this.put(key, options.instanceName, { kind: 'factory', create: (p1, p2) => create(this, p1 as P1, p2 as P2) });
+    this.put(key, options.instanceName, {
+      kind: 'factory',
+      create: (p1, p2) => create(this, p1 as P1, p2 as P2),
+    });
   }
 
   isRegistered(key: Key<unknown>, instanceName?: string): boolean {
@@ -126,7 +154,8 @@ export class ServiceLocator {
       case 'singleton':
         return e.instance as T;
       case 'async':
-        if (!e.ready) throw new ServiceLocatorError(`${keyName(key)} is not ready yet; await allReady() or getAsync().`);
+        if (!e.ready)
+          throw new ServiceLocatorError(`${keyName(key)} is not ready yet; await allReady() or getAsync().`);
         return e.instance as T;
       case 'lazy':
         if (!e.created) {

@@ -58,7 +58,9 @@ export class FeelingFactorChangedEvent extends CoachChangeEvent {
     super();
   }
   override equals(other: unknown): boolean {
-    return other instanceof FeelingFactorChangedEvent && other.feelingFactor.value === this.feelingFactor.value;
+    return (
+      other instanceof FeelingFactorChangedEvent && other.feelingFactor.value === this.feelingFactor.value
+    );
   }
 }
 

@@ -31,7 +31,8 @@ export class ChangeListenerStreamWrapper {
             changeLog(`event received by ${key.toString()}`);
             try {
               const r = handler(e);
-              if (r && typeof (r as Promise<unknown>).catch === 'function') (r as Promise<unknown>).catch(() => undefined);
+              if (r && typeof (r as Promise<unknown>).catch === 'function')
+                (r as Promise<unknown>).catch(() => undefined);
             } catch {
               // A failing handler must not break the bus for the other listeners.
             }

@@ -19,7 +19,9 @@ class ReloadingCubit extends ChangeListeningCubit<number> {
     this.initSubscriptions();
   }
   get changeListeners() {
-    return [ChangeListenerStreamWrapper.create(this.bus.onAnyChange, (e) => this.heard.push(e), this.changeKey)];
+    return [
+      ChangeListenerStreamWrapper.create(this.bus.onAnyChange, (e) => this.heard.push(e), this.changeKey),
+    ];
   }
   save() {
     this.bus.fireAnyChange(this.changeKey);
@@ -56,7 +58,11 @@ describe('change bus', () => {
     const bus = new WorkoutChangeService();
     const got: ChangeEvent[] = [];
     new ObjectKey({});
-    const w = ChangeListenerStreamWrapper.create(bus.onEvent(WorkoutChangeEvent), (e) => got.push(e), new ObjectKey({}));
+    const w = ChangeListenerStreamWrapper.create(
+      bus.onEvent(WorkoutChangeEvent),
+      (e) => got.push(e),
+      new ObjectKey({}),
+    );
     w.stream.listen(() => undefined);
     const key = new UniqueKey();
     bus.fireEvent(new WorkoutChangedEvent('a'), key);
@@ -72,7 +78,9 @@ describe('change bus', () => {
     const bus = new WorkoutChangeService();
     const order: string[] = [];
     bus.onAnyChange({ receiver: null }).listen((e) => order.push(`any:${e.typeName}`));
-    bus.onEvent(WorkoutChangeEvent)({ receiver: null }).listen((e) => order.push(`typed:${e.typeName}`));
+    bus
+      .onEvent(WorkoutChangeEvent)({ receiver: null })
+      .listen((e) => order.push(`typed:${e.typeName}`));
     bus.fireEvent(new WorkoutChangedEvent('w1'), new UniqueKey());
     jest.runOnlyPendingTimers();
     expect(order).toEqual(['any:AnyChangeEvent', 'typed:WorkoutChangedEvent']);

@@ -15,7 +15,9 @@ describe('logging', () => {
     ['error', 1000, [['x', 'error']]],
   ] as const)('%s writes level %i locally and reports %j', (op, level, captured) => {
     const messages: [string, string][] = [];
-    const logger = new SentryLogger(new LocalLogger(), { captureMessage: (m, l) => void messages.push([m, l]) });
+    const logger = new SentryLogger(new LocalLogger(), {
+      captureMessage: (m, l) => void messages.push([m, l]),
+    });
     logger[op]('x', { name: 'A' });
     expect(entries).toHaveLength(1);
     expect(entries[0]).toMatchObject({ message: 'x', level, name: 'A' });

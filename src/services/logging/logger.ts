@@ -100,7 +100,8 @@ export class SentryLogger extends Logger {
   private capture(message: string, level: 'warning' | 'error') {
     try {
       const r = this.crashReporter?.captureMessage(message, level);
-      if (r && typeof (r as Promise<unknown>).catch === 'function') (r as Promise<unknown>).catch(() => undefined);
+      if (r && typeof (r as Promise<unknown>).catch === 'function')
+        (r as Promise<unknown>).catch(() => undefined);
     } catch {
       // The crash reporter's outcome is ignored.
     }

@@ -1,0 +1,72 @@
+import type { AppInfoLayer } from '../platform/app_info';
+import { platformName } from '../platform/platform_kind';
+import { createSecureStore, type SecureStoreLayer } from '../platform/secure_store';
+import type { TimeZoneLayer } from '../platform/time_zone';
+import {
+  AuthUserChangeService,
+  CoachChangeService,
+  UserChangeService,
+  WorkoutChangeService,
+  setChangeLog,
+} from '../services/changes';
+import { crashSink } from '../services/logging/crash_sink';
+import { LocalLogger, Logger, SentryLogger } from '../services/logging/logger';
+import { OSVersionService } from '../services/os_version_service';
+import { PackageInfoService } from '../services/package_info_service';
+import { PrefsStore, type PrefsBackend } from '../services/preferences/prefs_store';
+import { SharedPreferencesService } from '../services/preferences/shared_preferences_service';
+import { ServiceLocator, locator, setLocator } from './service_locator';
+import { PrefsStoreToken, SecureStoreToken } from './tokens';
+
+/** What the registrations take from the platform; tests pass in-memory layers. */
+export interface ConfigureOptions {
+  environments?: ReadonlySet<string>;
+  secureStore?: SecureStoreLayer;
+  prefsBackend?: PrefsBackend;
+  appInfo?: AppInfoLayer;
+  timeZone?: TimeZoneLayer;
+  /** Overrides the build's environment setting. */
+  environmentSetting?: string;
+}
+
+/** The active environments: "dev" and the platform ("ios", "android"; the web build and Jest are neither). */
+export function activeEnvironments(): ReadonlySet<string> {
+  return new Set(['dev', platformName()]);
+}
+
+/**
+ * Fills a locator with every service, state container and guard of the app, in a fixed order; eager
+ * singletons are built as they are registered, so each may take the ones registered before it.
+ */
+export async function configureDependencies(options: ConfigureOptions = {}): Promise<ServiceLocator> {
+  const l = new ServiceLocator(options.environments ?? activeEnvironments());
+
+  l.registerSingleton(AuthUserChangeService, () => new AuthUserChangeService());
+  l.registerSingleton(CoachChangeService, () => new CoachChangeService());
+  l.registerSingleton(LocalLogger, () => new LocalLogger());
+  l.registerSingleton(Logger, () => new SentryLogger(new LocalLogger(), crashSink));
+  const logger = l.get(Logger);
+  setChangeLog((line) => logger.info(line, { name: 'ChangeService' }));
+  l.registerSingleton(OSVersionService, () => new OSVersionService());
+  await l.registerSingletonAsync(PackageInfoService, () =>
+    PackageInfoService.init({
+      logger,
+      appInfo: options.appInfo,
+      timeZone: options.timeZone,
+      ...('environmentSetting' in options ? { environmentSetting: options.environmentSetting } : {}),
+    }),
+  );
+  l.registerSingleton(SecureStoreToken, () => options.secureStore ?? createSecureStore());
+  await l.registerSingletonAsync(PrefsStoreToken, (x) =>
+    PrefsStore.hydrate(x.get(SecureStoreToken), options.prefsBackend),
+  );
+  l.registerSingleton(SharedPreferencesService, (x) => new SharedPreferencesService(x.get(PrefsStoreToken)));
+  l.registerSingleton(UserChangeService, () => new UserChangeService());
+  l.registerSingleton(WorkoutChangeService, () => new WorkoutChangeService());
+
+  await l.allReady();
+  setLocator(l);
+  return l;
+}
+
+export { locator };

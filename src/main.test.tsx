@@ -1,0 +1,59 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { MemoryAppInfo } from './platform/app_info';
+import { MemoryOrientation } from './platform/orientation';
+import { NoopPushPlatformInit } from './platform/push_init';
+import { MemorySecureStore } from './platform/secure_store';
+import { MemoryTimeZone } from './platform/time_zone';
+import { main, type MainOptions } from './main';
+import { Root } from './root';
+import { LocalLogger, type LogEntry } from './services/logging/logger';
+import { SharedPreferencesService } from './services/preferences/shared_preferences_service';
+import { ServiceLocator } from './injection/service_locator';
+import { OSVersionService } from './services/os_version_service';
+import { CoachChangeService } from './services/changes';
+import { PackageInfoService } from './services/package_info_service';
+
+function options(
+  secure = new MemorySecureStore(),
+): MainOptions & { orientation: MemoryOrientation; pushPlatform: NoopPushPlatformInit } {
+  return {
+    orientation: new MemoryOrientation(),
+    pushPlatform: new NoopPushPlatformInit(),
+    secureStore: secure,
+    appInfo: new MemoryAppInfo(),
+    timeZone: new MemoryTimeZone('Europe/Berlin'),
+    environmentSetting: 'dev',
+  };
+}
+
+describe('start-up', () => {
+  beforeEach(() => PackageInfoService.resetForTests());
+
+  it('runs the steps in order and registers the foundation services', async () => {
+    const entries: LogEntry[] = [];
+    const off = LocalLogger.addSink((e) => entries.push(e));
+    const o = options();
+    const started = await main(o);
+    off();
+    expect(o.orientation.locked).toBe(true);
+    expect(o.pushPlatform.initialized).toBe(true);
+    expect(started.authorised).toBe(false);
+    const l: ServiceLocator = started.locator;
+    expect(l.get(SharedPreferencesService)).toBe(l.get(SharedPreferencesService));
+    expect(l.get(OSVersionService)).toBeInstanceOf(OSVersionService);
+    expect(l.get(CoachChangeService)).toBeInstanceOf(CoachChangeService);
+    expect(entries.filter((e) => e.name !== 'ChangeService').map((e) => e.message)).toEqual([
+      'Using environment Environment.dev.',
+      'Dependencies configured.',
+      'Start-up complete (authorised: false).',
+    ]);
+  });
+
+  it('shows the boot view, then the app', async () => {
+    render(<Root options={options()} />);
+    expect(screen.getByTestId('boot-screen')).toBeTruthy();
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    expect(screen.getByText('SplashScreenRoute')).toBeTruthy();
+  });
+});

@@ -1,0 +1,112 @@
+import { MemoryAppInfo } from '../../platform/app_info';
+import { MemoryTimeZone } from '../../platform/time_zone';
+import { LocalLogger, type LogEntry } from '../logging/logger';
+import { PackageInfoService } from '../package_info_service';
+import { mergeEnv } from './env_file';
+import { EnvironmentData, EnvironmentStore, RunConfiguration, VantroEnvironment } from './environment';
+
+describe('environment files', () => {
+  it('lower-cases the first file, keeps the first occurrence and adds only missing keys from the second', () => {
+    const first = '# services\nAUTH-SERVICE=HTTPS://Auth.Example/GQL\nDUP=First\nDUP=second\nQUOTED="A B" \n';
+    const second = 'AUTH-SERVICE=https://other\nPOE_TOKEN=AbC#1\nSPACED = "Keep Case"\nCOMMENT=x # note\n';
+    expect(Object.fromEntries(mergeEnv(first, second))).toEqual({
+      'AUTH-SERVICE': 'https://auth.example/gql',
+      DUP: 'first',
+      QUOTED: 'a b',
+      POE_TOKEN: 'AbC#1',
+      SPACED: 'Keep Case',
+      COMMENT: 'x',
+    });
+  });
+
+  it.each([
+    ['prod', 'prod'],
+    ['alpha', 'alpha'],
+    ['Prod', 'dev'],
+    ['staging', 'dev'],
+    ['', 'dev'],
+    [undefined, 'dev'],
+  ])('build setting %p gives %s', (setting, env) => {
+    expect(RunConfiguration.environmentFor(setting)).toBe(env);
+  });
+});
+
+describe('EnvironmentData', () => {
+  const data = new EnvironmentData();
+  afterEach(() => EnvironmentStore.set(null));
+
+  it('fails every read before the store is loaded', () => {
+    EnvironmentStore.set(null);
+    expect(() => data.maybeGet('POE_TOKEN')).toThrow('Environment not loaded.');
+    expect(() => VantroEnvironment.AUTH_SERVICE_URL).toThrow();
+  });
+
+  it('reads keys with and without fallback', () => {
+    EnvironmentStore.set(new Map([['POE_TOKEN', 't']]));
+    expect(data.get('POE_TOKEN')).toBe('t');
+    expect(data.get('SENTRY_DSN', '')).toBe('');
+    expect(data.maybeGet('SENTRY_DSN')).toBeUndefined();
+    expect(() => data.get('SENTRY_DSN')).toThrow('Environment key SENTRY_DSN is missing.');
+    expect(() => VantroEnvironment.COACH_SERVICE_URL).toThrow('COACH-SERVICE');
+  });
+
+  it.each([
+    [undefined, true],
+    ['Yes', true],
+    ['1', true],
+    ['TRUE', true],
+    ['0', false],
+    ['false', false],
+    ['no', false],
+    ['', false],
+  ])('getBool of %p is %p', (value, expected) => {
+    EnvironmentStore.set(new Map(value === undefined ? [] : [['ENABLE-SSL', value]]));
+    expect(data.getBool('ENABLE-SSL')).toBe(expected);
+  });
+});
+
+describe('PackageInfoService', () => {
+  let entries: LogEntry[];
+  let off: () => void;
+  beforeEach(() => {
+    PackageInfoService.resetForTests();
+    entries = [];
+    off = LocalLogger.addSink((e) => entries.push(e));
+  });
+  afterEach(() => off());
+
+  it('reads package info, time zone and environment and loads the bundled dev files', async () => {
+    await PackageInfoService.init({
+      logger: new LocalLogger(),
+      appInfo: new MemoryAppInfo(),
+      timeZone: new MemoryTimeZone('Europe/Berlin'),
+      environmentSetting: 'dev',
+    });
+    expect(PackageInfoService.environment).toBe('dev');
+    expect(PackageInfoService.tzDatabaseTimezone).toBe('Europe/Berlin');
+    expect(VantroEnvironment.AUTH_SERVICE_URL).toBe('http://127.0.0.1:4000/auth');
+    expect(PackageInfoService.environmentData.get('POE_TOKEN')).toBe('local-translation-token');
+    expect(PackageInfoService.environmentData.get('SENTRY_DSN', 'x')).toBe('');
+    expect(entries.map((e) => e.message)).toEqual(['Using environment Environment.dev.']);
+  });
+
+  it('logs the missing run configuration as an error and goes on with dev', async () => {
+    await PackageInfoService.init({
+      logger: new LocalLogger(),
+      appInfo: new MemoryAppInfo(),
+      environmentSetting: '',
+    });
+    expect(entries.map((e) => [e.level, e.message])).toEqual([
+      [1000, 'Required run configuration arguments missing.'],
+      [800, 'Using environment Environment.dev.'],
+    ]);
+    expect(PackageInfoService.environment).toBe('dev');
+  });
+
+  it('defaults the locale to en and replaces deprecated language subtags', () => {
+    expect(() => PackageInfoService.environment).toThrow(/before PackageInfoService.init/);
+    expect([PackageInfoService.locale.languageCode, PackageInfoService.localeCode]).toEqual(['en', 'en']);
+    PackageInfoService.locale = { languageCode: 'iw', countryCode: 'IL' };
+    expect(PackageInfoService.localeCode).toBe('he');
+  });
+});

@@ -1,0 +1,341 @@
+import { DateTimeLike, parseStoredDateTime } from './stored_date';
+import type { PrefsStore } from './prefs_store';
+
+/** Onboarding progress, stored by member name. */
+export const OnboardingStep = [
+  'NERD_KNOWLEDGE',
+  'PERFORMANCE_VALUES',
+  'INTENSITY_ZONES',
+  'INITIAL_SETUP_COMPLETE',
+  'WORKOUT_IMPORT',
+  'FRIENDS_REFERRAL',
+  'COACH_SETUP',
+  'TRAINING_EXPORT',
+  'NOTIFICATIONS',
+  'ATT',
+  'START_JOURNEY',
+] as const;
+export type OnboardingStep = (typeof OnboardingStep)[number];
+
+/** The next step of the coach set-up wizard, stored by member name. */
+export const CoachSetupStep = [
+  'BASELINE',
+  'TYPE_DISTRIBUTION',
+  'TRAINING_AVAILABILITY',
+  'TRAINING_SCOPE',
+  'TRAINING_DAYS',
+  'ADD_COMPETITION',
+  'SEASON_TIMEFRAME',
+  'FEELING_FACTOR',
+] as const;
+export type CoachSetupStep = (typeof CoachSetupStep)[number];
+
+/** "OnboardingStep.COACH_SETUP" */
+export const onboardingStepText = (s: OnboardingStep) => `OnboardingStep.${s}`;
+export const coachSetupStepText = (s: CoachSetupStep) => `CoachSetupStep.${s}`;
+
+export const UnitSystemName = ['metric', 'imperialUS', 'imperialUK'] as const;
+export type UnitSystemName = (typeof UnitSystemName)[number];
+
+export const TutorialType = [
+  'GENERAL',
+  'WEEK',
+  'ANALYTICS',
+  'FATIQUE_LEVEL',
+  'GAMIFICATION',
+  'WIDGETS',
+] as const;
+export type TutorialType = (typeof TutorialType)[number];
+
+/** Anything with a JSON writer (the generated inputs). */
+export interface JsonWritable {
+  toJson(): Record<string, unknown>;
+}
+
+/**
+ * How the structured values are read back: the signed-in user and the set-up wizard's inputs.
+ * The readers throw on JSON they cannot read; such a stored value counts as absent.
+ */
+export interface PreferenceReaders<U, P, S> {
+  user(json: Record<string, unknown>): U;
+  setupPlan(json: Record<string, unknown>): P;
+  shareInfo(json: Record<string, unknown>): S;
+}
+
+/** The signed-in user as stored; the account model's reader gives the typed class. */
+export interface StoredUser {
+  readonly id: string;
+}
+
+export const Keys = {
+  token: 'TOKEN',
+  refreshToken: 'REFRESH_TOKEN',
+  isAuthorized: 'IS_ AUTHORIZED',
+  authUser: 'AUTH_USER',
+  spVersion: 'SP_VERSION',
+  fcmToken: 'FCM_TOKEN',
+  unitSystem: 'KEY_UNIT_SYSTEM',
+  tovelChatActive: 'KEY_TOVEL_CHAT_ACTIVE',
+  hasSeenTovelIntro: 'KEY_HAS_SEEN_TOVEL_INTRO',
+  hasGivenChatFeedback: 'KEY_HAS_GIVEN_CHAT_FEEDBACK',
+  hideChatFeedbackCard: 'KEY_HIDE_CHAT_FEEDBACK_CARD',
+  hideInviteFriendsCampaign: 'KEY_HIDE_INVITE_FRIENDS_CAMPAIGN',
+  onboardingCompleteTracked: 'KEY_ONBOARDING_COMPLETE_TRACKED',
+  lastAppleWatchImport: 'KEY_LAST_APPLE_WATCH_IMPORT',
+  coachStep: 'KEY_COACH_STEP',
+  prefilledCoachPlan: 'KEY_PREFILLED_COACH_PLAN',
+  shareInfo: 'KEY_SHARE_INFO',
+  completedPerformanceDialog: 'HAS_SHOWN_COMPLETED_PERFORMANCE_DIALOG',
+  /** The app-rating prompt's counter of significant uses. */
+  significantUsages: 'rateMyApp_significantUsesCount',
+  isFirstRun: 'is_first_run',
+} as const;
+
+const defaultReaders: PreferenceReaders<StoredUser, Record<string, unknown>, Record<string, unknown>> = {
+  user(json) {
+    if (typeof json.id !== 'string') throw new Error('user without id');
+    return json as unknown as StoredUser;
+  },
+  setupPlan: (json) => json,
+  shareInfo: (json) => json,
+};
+
+/** Typed access to the app's small persistent state. */
+export class SharedPreferencesService<
+  U extends StoredUser = StoredUser,
+  P = Record<string, unknown>,
+  S = Record<string, unknown>,
+> {
+  /** Writes the refresh token to the home-screen widgets' shared store (iOS); set by the widget module. */
+  widgetRefreshTokenSink: ((token: string | null) => Promise<void>) | null = null;
+
+  constructor(
+    private readonly store: PrefsStore,
+    private readonly readers: PreferenceReaders<U, P, S> = defaultReaders as unknown as PreferenceReaders<
+      U,
+      P,
+      S
+    >,
+  ) {}
+
+  // ---- keys -------------------------------------------------------------------------------------------
+
+  /** key word + "_" + user id ("null" without a user) */
+  private underscoreKey(word: string): string {
+    return `${word}_${this.userId ?? 'null'}`;
+  }
+  /** key word + user id (empty without a user) */
+  private joinedKey(word: string): string {
+    return `${word}${this.userId ?? ''}`;
+  }
+  /** the user id alone (empty without a user) */
+  private bareKey(): string {
+    return this.userId ?? '';
+  }
+
+  private readJson<T>(key: string, read: (json: Record<string, unknown>) => T): T | null {
+    const text = this.store.getString(key);
+    if (text === null || text === '{}') return null;
+    try {
+      const json: unknown = JSON.parse(text);
+      if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('not an object');
+      return read(json as Record<string, unknown>);
+    } catch {
+      // A stored value that no longer decodes counts as absent and is dropped.
+      void this.store.remove(key);
+      return null;
+    }
+  }
+
+  // ---- session ----------------------------------------------------------------------------------------
+
+  get token(): string | null {
+    return this.store.getString(Keys.token);
+  }
+  get refreshToken(): string | null {
+    return this.store.getString(Keys.refreshToken);
+  }
+  get fcmToken(): string | null {
+    return this.store.getString(Keys.fcmToken);
+  }
+  get isAuthorized(): boolean {
+    return this.store.getBool(Keys.isAuthorized) ?? false;
+  }
+  get currentUser(): U | null {
+    return this.readJson(Keys.authUser, (j) => this.readers.user(j));
+  }
+  get userId(): string | null {
+    return this.currentUser?.id ?? null;
+  }
+
+  setToken(token: string): Promise<void> {
+    return this.store.set(Keys.token, token);
+  }
+
+  async setRefreshToken(token: string | null): Promise<void> {
+    if (token === null) await this.store.remove(Keys.refreshToken);
+    else await this.store.set(Keys.refreshToken, token);
+    if (this.widgetRefreshTokenSink) await this.widgetRefreshTokenSink(token).catch(() => undefined);
+  }
+
+  async setAuthorized(authorized: boolean, user: Record<string, unknown>): Promise<void> {
+    void this.store.set(Keys.isAuthorized, authorized);
+    void this.store.set(Keys.authUser, JSON.stringify(user));
+    if (!authorized) {
+      void this.store.remove(Keys.token);
+      void this.store.remove(Keys.refreshToken);
+      void this.setRefreshToken(null);
+    }
+  }
+
+  setFcmToken(token: string): void {
+    void this.store.set(Keys.fcmToken, token);
+  }
+  deleteFcmToken(): void {
+    void this.store.remove(Keys.fcmToken);
+  }
+
+  /** Moves stored data to layout version 1 (the widgets hold a copy of the refresh token). */
+  async migrate(): Promise<void> {
+    if (this.store.getInt(Keys.spVersion) === 1) return;
+    const refresh = this.refreshToken;
+    if (refresh !== null) void this.setRefreshToken(refresh);
+    void this.store.set(Keys.spVersion, 1);
+  }
+
+  // ---- settings ---------------------------------------------------------------------------------------
+
+  get unitSystem(): UnitSystemName {
+    const v = this.store.getString(Keys.unitSystem);
+    return (UnitSystemName as readonly string[]).includes(v ?? '') ? (v as UnitSystemName) : 'metric';
+  }
+  setUnitSystem(unitSystem: UnitSystemName): void {
+    void this.store.set(Keys.unitSystem, unitSystem);
+  }
+
+  get lastAppleWatchImport(): DateTimeLike | null {
+    return parseStoredDateTime(this.store.getString(this.underscoreKey(Keys.lastAppleWatchImport)));
+  }
+  setLastAppleWatchImport(time: { toIso(): string } | Date): void {
+    const text = time instanceof Date ? time.toISOString() : time.toIso();
+    void this.store.set(this.underscoreKey(Keys.lastAppleWatchImport), text);
+  }
+  removeLastAppleWatchImport(): void {
+    void this.store.remove(this.underscoreKey(Keys.lastAppleWatchImport));
+  }
+
+  // ---- per-user flags ---------------------------------------------------------------------------------
+
+  tutorialFinished(type: TutorialType): boolean {
+    return this.store.getBool(this.underscoreKey(type)) ?? false;
+  }
+  finishTutorial(type: TutorialType): Promise<void> {
+    return this.store.set(this.underscoreKey(type), true);
+  }
+  /** Removes the finished flags of all tutorials for the signed-in user. */
+  resetTutorials(): void {
+    for (const t of TutorialType) void this.store.remove(this.underscoreKey(t));
+  }
+
+  get onboardingCompletedTracked(): boolean {
+    return this.store.getBool(this.underscoreKey(Keys.onboardingCompleteTracked)) ?? false;
+  }
+  setOnboardingCompletedTracked(): void {
+    void this.store.set(this.underscoreKey(Keys.onboardingCompleteTracked), true);
+  }
+
+  get tovelChatActive(): boolean {
+    return this.store.getBool(this.underscoreKey(Keys.tovelChatActive)) ?? true;
+  }
+  setTovelChatActiveness(value: boolean): void {
+    void this.store.set(this.underscoreKey(Keys.tovelChatActive), value);
+  }
+
+  get hasSeenTovelIntro(): boolean {
+    return this.store.getBool(this.underscoreKey(Keys.hasSeenTovelIntro)) ?? false;
+  }
+  setHasSeenTovelIntro(): void {
+    void this.store.set(this.underscoreKey(Keys.hasSeenTovelIntro), true);
+  }
+
+  get hasGivenChatFeedback(): boolean {
+    return this.store.getBool(this.underscoreKey(Keys.hasGivenChatFeedback)) ?? false;
+  }
+  submitChatFeedback(): void {
+    void this.store.set(this.underscoreKey(Keys.hasGivenChatFeedback), true);
+  }
+
+  get isChatFeedbackCardHidden(): boolean {
+    return this.store.getBool(this.underscoreKey(Keys.hideChatFeedbackCard)) ?? false;
+  }
+  hideChatFeedbackCard(): void {
+    void this.store.set(this.underscoreKey(Keys.hideChatFeedbackCard), true);
+  }
+
+  isInviteFriendsCampaignHidden(campaignId: string): boolean {
+    return this.store.getBool(this.underscoreKey(`${Keys.hideInviteFriendsCampaign}_${campaignId}`)) ?? false;
+  }
+  hideInviteFriendsCampaign(campaignId: string): void {
+    void this.store.set(this.underscoreKey(`${Keys.hideInviteFriendsCampaign}_${campaignId}`), true);
+  }
+
+  getHasShownCompletedPerformanceDialog(workoutId: string): boolean | null {
+    return this.store.getBool(`${Keys.completedPerformanceDialog}${workoutId}`);
+  }
+  setCompletedPerformanceDialog(value: boolean, workoutId: string): void {
+    void this.store.set(`${Keys.completedPerformanceDialog}${workoutId}`, value);
+  }
+
+  get significantUsages(): number {
+    return this.store.getInt(Keys.significantUsages) ?? 0;
+  }
+  incrementSignificantUsages(): void {
+    void this.store.set(Keys.significantUsages, this.significantUsages + 1);
+  }
+
+  /** True on the first query after installation; every query of one launch gets the same answer. */
+  private firstRunAnswer: boolean | null = null;
+  isFirstRun(): boolean {
+    if (this.firstRunAnswer === null) {
+      this.firstRunAnswer = this.store.getBool(Keys.isFirstRun) === null;
+      if (this.firstRunAnswer) void this.store.set(Keys.isFirstRun, false);
+    }
+    return this.firstRunAnswer;
+  }
+
+  // ---- onboarding and coach set-up ----------------------------------------------------------------------
+
+  /** The stored onboarding step name, or null. */
+  get currentUserOnboardingStep(): string | null {
+    return this.store.getString(this.bareKey());
+  }
+  async setUserOnboardingStep({ step }: { step: OnboardingStep | null }): Promise<void> {
+    if (this.userId === null) return;
+    if (step === null) void this.store.remove(this.bareKey());
+    else void this.store.set(this.bareKey(), step);
+  }
+
+  get currentUserCoachStep(): CoachSetupStep | null {
+    const v = this.store.getString(this.joinedKey(Keys.coachStep));
+    return (CoachSetupStep as readonly string[]).includes(v ?? '') ? (v as CoachSetupStep) : null;
+  }
+  setCoachPlanStep(step: CoachSetupStep | null): Promise<void> {
+    if (this.userId === null) return Promise.resolve();
+    const key = this.joinedKey(Keys.coachStep);
+    return step === null ? this.store.remove(key) : this.store.set(key, step);
+  }
+
+  get prefilledPlanSettings(): P | null {
+    return this.readJson(this.joinedKey(Keys.prefilledCoachPlan), (j) => this.readers.setupPlan(j));
+  }
+  setCoachData(input: JsonWritable): Promise<void> {
+    return this.store.set(this.joinedKey(Keys.prefilledCoachPlan), JSON.stringify(input.toJson()));
+  }
+
+  get prefilledShareInfo(): S | null {
+    return this.readJson(this.joinedKey(Keys.shareInfo), (j) => this.readers.shareInfo(j));
+  }
+  setShareInfo(input: JsonWritable): Promise<void> {
+    return this.store.set(this.joinedKey(Keys.shareInfo), JSON.stringify(input.toJson()));
+  }
+}
