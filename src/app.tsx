@@ -1,9 +1,13 @@
 import React, { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { AppController } from './app_controller';
 import type { ServiceLocator } from './injection/service_locator';
 import { createAppLifecycle, type AppLifecycleLayer } from './platform/app_lifecycle';
+import { DynamicLinkService } from './services/deep_links/dynamic_link_service';
 import { Logger } from './services/logging/logger';
+import { AppNavigation } from './services/routes/app_navigation';
+import { RouteService } from './services/routes/route_service';
+import { SplashScreenRoute, StartJourneyScreenRoute } from './services/routes/typed_routes';
 
 export interface AppProps {
   locator: ServiceLocator;
@@ -21,17 +25,21 @@ export function App({ locator, authorised, lifecycle }: AppProps) {
     const controller = controllerRef.current as AppController;
     const off = (lifecycle ?? createAppLifecycle()).listen((s) => controller.onLifecycle(s));
     locator.get(Logger).info('App started.', { name: 'App' });
+    void locator
+      .get(DynamicLinkService)
+      .init()
+      .catch(() => undefined);
     return off;
   }, [locator, lifecycle]);
 
+  const initialRoute = useRef(authorised ? new StartJourneyScreenRoute() : new SplashScreenRoute()).current;
   return (
     <View style={styles.root} testID="app-root">
-      <Text style={styles.text}>{authorised ? 'StartJourneyScreenRoute' : 'SplashScreenRoute'}</Text>
+      <AppNavigation routeService={locator.get(RouteService)} initialRoute={initialRoute} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  text: { fontSize: 16, color: '#111827' },
+  root: { flex: 1, backgroundColor: '#ffffff' },
 });

@@ -15,6 +15,10 @@ import { OSVersionService } from '../services/os_version_service';
 import { PackageInfoService } from '../services/package_info_service';
 import { PrefsStore, type PrefsBackend } from '../services/preferences/prefs_store';
 import { SharedPreferencesService } from '../services/preferences/shared_preferences_service';
+import { setSessionNavigator } from '../services/graphql/transport';
+import { RouteService } from '../services/routes/route_service';
+import { SplashScreenRoute } from '../services/routes/typed_routes';
+import { registerNavigation } from './navigation_module';
 import { ServiceLocator, locator, setLocator } from './service_locator';
 import { PrefsStoreToken, SecureStoreToken } from './tokens';
 
@@ -64,9 +68,36 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   l.registerSingleton(UserChangeService, () => new UserChangeService());
   l.registerSingleton(WorkoutChangeService, () => new WorkoutChangeService());
 
+  registerNavigation(l, {
+    showLinkError: () => logger.warning('The link could not be opened.', { name: 'DynamicLinkService' }),
+  });
+  registerSession(l);
+
   await l.allReady();
   setLocator(l);
   return l;
 }
 
 export { locator };
+
+/**
+ * How an authentication error ends the session: clear the stored session, then show the splash screen with
+ * nothing below it. The sign-out of the signed-in area takes over the first step once it exists.
+ */
+export let signOutForSplash: (l: ServiceLocator) => Promise<void> = async (l) => {
+  await l.get(SharedPreferencesService).setAuthorized(false, {});
+};
+
+export function setSignOutForSplash(fn: (l: ServiceLocator) => Promise<void>): void {
+  signOutForSplash = fn;
+}
+
+function registerSession(l: ServiceLocator): void {
+  setSessionNavigator({
+    currentRouteName: () => l.get(RouteService).current?.name ?? null,
+    navigateToSplash: async () => {
+      await signOutForSplash(l);
+      await l.get(RouteService).pushAndPopUntil(new SplashScreenRoute(), () => false);
+    },
+  });
+}

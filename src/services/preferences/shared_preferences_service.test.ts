@@ -1,4 +1,5 @@
 import { MemorySecureStore } from '../../platform/secure_store';
+import { DateTime } from '../../util/date_time';
 import { PrefsStore, type PrefsBackend } from './prefs_store';
 import { SharedPreferencesService } from './shared_preferences_service';
 
@@ -144,5 +145,16 @@ describe('SharedPreferencesService session', () => {
     expect(prefs.isFirstRun()).toBe(true);
     const next = new SharedPreferencesService(await PrefsStore.hydrate(new MemorySecureStore(), backend));
     expect(next.isFirstRun()).toBe(false);
+  });
+});
+
+describe('SharedPreferencesService watch import date', () => {
+  it('writes and reads back the ISO text', async () => {
+    const { prefs } = await make({ AUTH_USER: JSON.stringify(user) });
+    const t = DateTime.utc(2026, 3, 1, 7, 30);
+    prefs.setLastAppleWatchImport(t);
+    expect(prefs.lastAppleWatchImport?.equals(t)).toBe(true);
+    prefs.removeLastAppleWatchImport();
+    expect(prefs.lastAppleWatchImport).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { DateTimeLike, parseStoredDateTime } from './stored_date';
+import { DateTime } from '../../util/date_time';
 import type { PrefsStore } from './prefs_store';
 
 /** Onboarding progress, stored by member name. */
@@ -213,12 +213,13 @@ export class SharedPreferencesService<
     void this.store.set(Keys.unitSystem, unitSystem);
   }
 
-  get lastAppleWatchImport(): DateTimeLike | null {
-    return parseStoredDateTime(this.store.getString(this.underscoreKey(Keys.lastAppleWatchImport)));
+  /** The last watch import; absent or unparsable text gives null. */
+  get lastAppleWatchImport(): DateTime | null {
+    const text = this.store.getString(this.underscoreKey(Keys.lastAppleWatchImport));
+    return text === null ? null : DateTime.tryParse(text);
   }
-  setLastAppleWatchImport(time: { toIso(): string } | Date): void {
-    const text = time instanceof Date ? time.toISOString() : time.toIso();
-    void this.store.set(this.underscoreKey(Keys.lastAppleWatchImport), text);
+  setLastAppleWatchImport(time: DateTime): void {
+    void this.store.set(this.underscoreKey(Keys.lastAppleWatchImport), time.toIso());
   }
   removeLastAppleWatchImport(): void {
     void this.store.remove(this.underscoreKey(Keys.lastAppleWatchImport));

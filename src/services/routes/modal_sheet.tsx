@@ -1,0 +1,66 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+/** The share of the available height that a modal sheet takes. */
+export const sheetHeightFactor = 0.92;
+/** The radius of a modal sheet's top corners; the bottom corners are square. */
+export const sheetTopRadius = 12;
+
+/** The height of the on-screen keyboard (0 while it is hidden). */
+function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+    const show = Keyboard.addListener(showEvent, (e) => setInset(e.endCoordinates.height));
+    const hide = Keyboard.addListener(hideEvent, () => setInset(0));
+    return () => {
+      show.remove();
+      hide.remove();
+    };
+  }, []);
+  return inset;
+}
+
+export interface ModalSheetProps {
+  children: ReactNode;
+  /** A tap on the barrier above the sheet; the router pops the sheet without a result. */
+  onDismiss: () => void;
+}
+
+/**
+ * The frame of a modal-sheet page: the sheet at 0.92 of the height available to it, top corners rounded,
+ * content clipped to that shape, lifted above the keyboard; the barrier above it dismisses it.
+ * Dragging down is the router's vertical dismiss gesture.
+ */
+export function ModalSheet({ children, onDismiss }: ModalSheetProps) {
+  const { height } = useWindowDimensions();
+  const keyboard = useKeyboardInset();
+  const available = Math.max(0, height - keyboard);
+  return (
+    <View style={[styles.frame, { paddingBottom: keyboard }]} testID="modal-sheet-frame">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        accessibilityRole="button"
+        accessibilityLabel="Dismiss"
+        testID="modal-sheet-barrier"
+      />
+      <View style={[styles.sheet, { height: available * sheetHeightFactor }]} testID="modal-sheet">
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    borderTopLeftRadius: sheetTopRadius,
+    borderTopRightRadius: sheetTopRadius,
+    borderBottomLeftRadius: 0,
+    borderBottomRightRadius: 0,
+    overflow: 'hidden',
+    backgroundColor: '#ffffff',
+  },
+});

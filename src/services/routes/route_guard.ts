@@ -1,0 +1,32 @@
+import { token } from '../../injection/service_locator';
+import type { AnyRoute } from './page_route_info';
+import type { RouteService } from './route_service';
+
+/** Handed to a guard: the route about to be shown, and the way to let the navigation go on or stop it. */
+export interface NavigationResolver {
+  /** The guarded route that is about to be shown. */
+  readonly route: AnyRoute;
+  /** Continues the navigation (`true`, the default) or stops it (`false`); only the first call counts. */
+  next(proceed?: boolean): void;
+}
+
+/**
+ * A route guard. The router calls `onNavigation` before it shows a guarded route (pushed, replaced, reset
+ * to, or as the initial route). The guard decides with `resolver.next(...)`, and may push other routes on
+ * `router` before it does. A guard that finishes (or fails) without deciding stops the navigation.
+ */
+export interface RouteGuard {
+  onNavigation(resolver: NavigationResolver, router: RouteService): void | Promise<void>;
+}
+
+/** The router's guards; a missing one lets every navigation through. */
+export interface RouteGuards {
+  readonly contractChangesGuard?: RouteGuard;
+  readonly internGuard?: RouteGuard;
+  readonly onboardingGuard?: RouteGuard;
+}
+
+/** Locator keys under which the guards are registered; the router takes them from there when it is built. */
+export const contractChangesGuardKey = token<RouteGuard>('ContractChangesGuard');
+export const internGuardKey = token<RouteGuard>('InternGuard');
+export const onboardingGuardKey = token<RouteGuard>('OnboardingGuard');
