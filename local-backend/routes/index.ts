@@ -1,5 +1,6 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { BackendState } from '../service_definition';
+import { translationRoutes } from './translations';
 
 export interface HttpRequestInfo {
   url: URL;
@@ -22,4 +23,6 @@ export interface HttpRoute {
 }
 
 /** Every plain route; each issue adds its own module here. */
-export const routes: HttpRoute[] = [];
+export const routes: HttpRoute[] = [
+  ...translationRoutes,
+];

@@ -1,6 +1,675 @@
+/**
+ * The coach service's plan-edit, adaption, feeling-factor, chat, status, check-in and today-figure
+ * operations in the local back end. State is kept per signed-in athlete; the coach service module
+ * spreads this root value into its own, so both answer on one path.
+ */
+import type { GraphQLResolveInfo } from 'graphql';
+import { codedError, serviceStore, sessionUser } from '../server';
 import type { RequestContext } from '../service_definition';
+import {
+  addDays,
+  dayKeyOf,
+  dayKeyOfDateTime,
+  daysBetween,
+  durationSeconds,
+  mondayOf,
+  todayKey,
+  type DayKey,
+} from '../fixtures/coach_edit/calendar';
+import {
+  CHAT_ALLOWANCE,
+  DEFAULT_PERSONA_ID,
+  FEELING_CHOICES,
+  MAX_MESSAGE_LENGTH,
+  PERSONAS,
+  coachReplyFor,
+  personaJson,
+  type MessageState,
+  type PromptState,
+} from '../fixtures/coach_edit/chat';
+import {
+  dayStatusOf,
+  editablePlanJson,
+  findDay,
+  findExercise,
+  findFreeRide,
+  freeRideJson,
+  initialPlan,
+  newId,
+  raceJson,
+  trainingJson,
+  type PlanState,
+} from '../fixtures/coach_edit/plan';
+import { adaptPlan, applyOperations } from '../fixtures/coach_edit/plan_operations';
+import { seedFromCoachPlan } from '../fixtures/coach_edit/seed';
+
+type Args = { input?: Record<string, unknown> | null; locale?: unknown };
+
+interface Availability {
+  day: string;
+  maxTime: string;
+}
+
+interface PastStatus {
+  statusType: string;
+  start: DayKey | null;
+  end: DayKey | null;
+}
+
+export interface CoachEditAthlete {
+  plan: PlanState;
+  messages: MessageState[];
+  nextMessage: number;
+  replyTurn: number;
+  personaId: string;
+  status: { current: { date: DayKey; statusType: string }; past: PastStatus[] };
+  checkIns: { current: Availability[]; next: Availability[] | null };
+  feelingFactor: number;
+  previousFeelingFactor: number | null;
+  points: number;
+}
+
+const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+
+function utcTextDaysAgo(days: number, hour: number): string {
+  const d = new Date();
+  d.setUTCDate(d.getUTCDate() - days);
+  d.setUTCHours(hour, 15, 0, 0);
+  return d.toISOString();
+}
+
+function initialAthlete(ctx: RequestContext): CoachEditAthlete {
+  const today = todayKey();
+  const plan = seedFromCoachPlan(initialPlan(today), ctx);
+  const upcoming = plan.days.find((d) => d.date > today && d.exercises.length > 0);
+  const commute = plan.days.find((d) => d.freeRides.length > 0);
+  const race = plan.days.find((d) => d.races.length > 0);
+  const message = (
+    m: Omit<MessageState, 'trainingIds' | 'freeRideIds' | 'raceIds'> & Partial<MessageState>,
+  ) => ({
+    trainingIds: [],
+    freeRideIds: [],
+    raceIds: [],
+    ...m,
+  });
+  return {
+    plan,
+    messages: [
+      message({
+        id: 'msg-1',
+        date: utcTextDaysAgo(4, 7),
+        isMe: false,
+        text: 'Welcome back! Your plan for the coming weeks is ready. Here is your next key session.',
+        personaId: DEFAULT_PERSONA_ID,
+        prompt: null,
+        trainingIds: upcoming ? [upcoming.exercises[0].id] : [],
+      }),
+      message({
+        id: 'msg-2',
+        date: utcTextDaysAgo(3, 18),
+        isMe: true,
+        text: 'Can I keep riding to work on Wednesdays?',
+        personaId: null,
+        prompt: null,
+      }),
+      message({
+        id: 'msg-3',
+        date: utcTextDaysAgo(3, 18),
+        isMe: false,
+        text: 'Of course, the commute stays in your plan as a free ride. How did last week feel?',
+        personaId: DEFAULT_PERSONA_ID,
+        prompt: { kind: 'MULTIPLE_CHOICE', choices: FEELING_CHOICES.map((c) => ({ ...c })) },
+        freeRideIds: commute ? [commute.freeRides[0].id] : [],
+      }),
+      message({
+        id: 'msg-4',
+        date: utcTextDaysAgo(1, 8),
+        isMe: false,
+        text: 'Your half marathon is coming up. What finishing time are you aiming for?',
+        personaId: 'persona-jonas',
+        prompt: { kind: 'FREE_TEXT' },
+        raceIds: race ? [race.races[0].id] : [],
+      }),
+    ],
+    nextMessage: 4,
+    replyTurn: 0,
+    personaId: DEFAULT_PERSONA_ID,
+    status: {
+      current: { date: addDays(today, -20), statusType: 'ACTIVE' },
+      past: [
+        { statusType: 'ILLNESS', start: addDays(today, -27), end: addDays(today, -21) },
+        { statusType: 'HOLIDAY', start: addDays(today, -75), end: addDays(today, -61) },
+      ],
+    },
+    checkIns: {
+      current: WEEKDAYS.map((day, i) => ({
+        day,
+        maxTime: i === 5 ? 'PT10800S' : i === 6 ? 'PT7200S' : 'PT5400S',
+      })),
+      next: null,
+    },
+    feelingFactor: 0.72,
+    previousFeelingFactor: 0.66,
+    points: 1240,
+  };
+}
+
+export function coachEditAthlete(ctx: RequestContext): CoachEditAthlete {
+  const athletes = serviceStore(ctx, 'coach_edit', () => new Map<string, CoachEditAthlete>());
+  const user = sessionUser(ctx) ?? 'anonymous';
+  let athlete = athletes.get(user);
+  if (!athlete) {
+    athlete = initialAthlete(ctx);
+    athletes.set(user, athlete);
+  }
+  return athlete;
+}
+
+function isMutation(info: GraphQLResolveInfo): boolean {
+  return info.operation.operation === 'mutation';
+}
+
+function requireDay(text: unknown, what: string): DayKey {
+  const key = dayKeyOfDateTime(text);
+  if (!key) throw codedError(`${what} is not a date.`, 'INVALID_INPUT');
+  return key;
+}
+
+// --- Chat ----------------------------------------------------------------------------------------
+
+function promptJson(prompt: PromptState | null) {
+  if (!prompt) return null;
+  if (prompt.kind === 'FREE_TEXT') return { __typename: 'FreeTextAnswerPrompt', type: 'FREE_TEXT' };
+  return {
+    __typename: 'MultipleChoiceAnswerPrompt',
+    type: 'MULTIPLE_CHOICE',
+    choices: prompt.choices.map((c) => ({ __typename: 'Choice', ...c })),
+  };
+}
+
+function messageJson(a: CoachEditAthlete, m: MessageState, locale: unknown) {
+  const persona = m.personaId ? PERSONAS.find((p) => p.id === m.personaId) : undefined;
+  const trainings = m.trainingIds.flatMap((id) => {
+    const found = findExercise(a.plan, id);
+    return found ? [trainingJson(found.day, found.exercise)] : [];
+  });
+  const freeRides = m.freeRideIds.flatMap((id) => {
+    const found = findFreeRide(a.plan, id);
+    return found ? [freeRideJson(found.day, found.freeRide)] : [];
+  });
+  const races = m.raceIds.flatMap((id) => {
+    const day = a.plan.days.find((d) => d.races.some((r) => r.id === id));
+    const race = day?.races.find((r) => r.id === id);
+    return day && race ? [raceJson(day, race)] : [];
+  });
+  return {
+    __typename: 'Message',
+    id: m.id,
+    answer: promptJson(m.prompt),
+    date: m.date,
+    isMe: m.isMe,
+    text: m.text,
+    coach: persona ? personaJson(persona, locale) : null,
+    trainings,
+    freeRides,
+    races,
+  };
+}
+
+function chatStatistics(a: CoachEditAthlete) {
+  const today = todayKey();
+  const mine = a.messages.filter((m) => m.isMe).map((m) => dayKeyOf(new Date(m.date)));
+  const period = (used: number, available: number) => {
+    const contingent = Math.max(0, available - used);
+    return {
+      __typename: 'ChatPeriodStatistics',
+      limitReached: contingent === 0,
+      available,
+      contingent,
+      used,
+    };
+  };
+  const day = period(mine.filter((d) => d === today).length, CHAT_ALLOWANCE.day);
+  const week = period(mine.filter((d) => mondayOf(d) === mondayOf(today)).length, CHAT_ALLOWANCE.week);
+  const month = period(mine.filter((d) => d.slice(0, 7) === today.slice(0, 7)).length, CHAT_ALLOWANCE.month);
+  return {
+    __typename: 'ChatStatistics',
+    limit: {
+      __typename: 'ChatLimitStatistics',
+      limitReached: day.limitReached || week.limitReached || month.limitReached,
+      day,
+      week,
+      month,
+      // The service meters no overall allowance for this athlete.
+      overall: null,
+    },
+  };
+}
+
+function checkText(text: unknown): string {
+  if (typeof text !== 'string' || text.trim() === '')
+    throw codedError('The message is empty.', 'EMPTY_MESSAGE');
+  if (text.length > MAX_MESSAGE_LENGTH) throw codedError('The message is too long.', 'MESSAGE_TOO_LONG');
+  return text;
+}
+
+/** Posts the athlete's text and the coach's reply; answers with both and the new limits. */
+function post(a: CoachEditAthlete, text: string, locale: unknown) {
+  if (chatStatistics(a).limit.limitReached)
+    throw codedError('The chat limit is reached.', 'CHAT_LIMIT_REACHED');
+  const now = new Date().toISOString();
+  const mine: MessageState = {
+    id: `msg-${++a.nextMessage}`,
+    date: now,
+    isMe: true,
+    text,
+    personaId: null,
+    prompt: null,
+    trainingIds: [],
+    freeRideIds: [],
+    raceIds: [],
+  };
+  const reply = coachReplyFor(text, a.replyTurn++);
+  const theirs: MessageState = {
+    id: `msg-${++a.nextMessage}`,
+    date: now,
+    isMe: false,
+    text: reply.text,
+    personaId: a.personaId,
+    prompt: reply.prompt,
+    trainingIds: [],
+    freeRideIds: [],
+    raceIds: [],
+  };
+  a.messages.push(mine, theirs);
+  return {
+    __typename: 'ChatResponse',
+    newMessages: [messageJson(a, mine, locale), messageJson(a, theirs, locale)],
+    statistics: chatStatistics(a),
+  };
+}
+
+function promptedMessage(a: CoachEditAthlete, id: unknown, kind: PromptState['kind']): MessageState {
+  const m = a.messages.find((x) => x.id === id);
+  if (!m || m.prompt?.kind !== kind)
+    throw codedError(`Message ${String(id)} does not ask for this answer.`, 'MESSAGE_NOT_ANSWERABLE');
+  return m;
+}
+
+// --- Status --------------------------------------------------------------------------------------
+
+function statusesJson(status: CoachEditAthlete['status']) {
+  return {
+    __typename: 'AthleteStatus',
+    currentStatus: { __typename: 'CurrentStatus', ...status.current },
+    pastStatuses: status.past.map((p) => ({
+      __typename: 'PastStatus',
+      statusType: p.statusType,
+      range: { __typename: 'StatusRange', start: p.start, end: p.end },
+    })),
+  };
+}
+
+/** What returning to activity today means; the mutation also stores it. */
+function returnToActivity(a: CoachEditAthlete, isRecoveryRequired: boolean, apply: boolean) {
+  const today = todayKey();
+  const current = a.status.current;
+  const inactive = current.statusType !== 'ACTIVE';
+  const ended: PastStatus | null = inactive
+    ? { statusType: current.statusType, start: current.date, end: today }
+    : null;
+  const inactiveDays = ended ? daysBetween(current.date, today) : 0;
+  const recovery =
+    ended && isRecoveryRequired ? { start: today, end: addDays(today, Math.min(7, inactiveDays)) } : null;
+  const racesIn = (from: DayKey, to: DayKey) =>
+    a.plan.days
+      .filter((d) => d.date >= from && d.date <= to)
+      .flatMap((d) => d.races.map((r) => r.competitionTitle));
+  const statuses = ended
+    ? { current: { date: today, statusType: 'ACTIVE' }, past: [ended, ...a.status.past] }
+    : a.status;
+  if (apply) a.status = statuses;
+  return {
+    __typename: 'SetActiveResult',
+    statuses: statusesJson(statuses),
+    newStartWorkload: Math.round(Math.max(0.5, 1 - inactiveDays / 30) * 380),
+    newPlanSuggested: inactiveDays > 14,
+    recoveryRange: recovery ? { __typename: 'StatusRange', ...recovery } : null,
+    endedInactivity: ended
+      ? {
+          __typename: 'PastStatus',
+          statusType: ended.statusType,
+          range: { __typename: 'StatusRange', start: ended.start, end: ended.end },
+        }
+      : null,
+    affectedCompetitions: {
+      __typename: 'AffectedCompetitions',
+      duringPlannedRecovery: recovery ? racesIn(recovery.start, recovery.end) : [],
+      whileInactive: ended ? racesIn(ended.start ?? today, today) : [],
+    },
+  };
+}
+
+// --- Check-in ------------------------------------------------------------------------------------
+
+function checkInJson(monday: DayKey, availability: Availability[]) {
+  return {
+    __typename: 'CheckInResponse',
+    start: monday,
+    end: addDays(monday, 6),
+    availability: availability.map((x) => ({ __typename: 'DayAvailability', ...x })),
+  };
+}
+
+function checkAvailability(list: unknown): Availability[] {
+  if (!Array.isArray(list)) throw codedError('The availability is missing.', 'INVALID_AVAILABILITY');
+  const seen = new Set<string>();
+  return list.map((entry: Record<string, unknown>) => {
+    const day = String(entry.day);
+    if (seen.has(day)) throw codedError(`${day} is given twice.`, 'INVALID_AVAILABILITY');
+    seen.add(day);
+    const seconds = durationSeconds(entry.maxTime);
+    if (seconds === null || seconds > 86_400)
+      throw codedError(`The time of ${day} is not a valid duration.`, 'INVALID_AVAILABILITY');
+    return { day, maxTime: String(entry.maxTime) };
+  });
+}
+
+// --- Root value ----------------------------------------------------------------------------------
 
 /** Resolvers of the coach service's plan-edit, chat, check-in and status operations. */
-export function coachEditRoot(_ctx: RequestContext): Record<string, unknown> {
-  return {};
+export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
+  const athlete = () => coachEditAthlete(ctx);
+  const range = (input: Record<string, unknown> | null | undefined) => {
+    const r = input?.displayRange as Record<string, unknown> | null | undefined;
+    if (!r) return null;
+    const start = requireDay(r.start, 'The display range start');
+    const end = requireDay(r.end, 'The display range end');
+    if (end < start) throw codedError('The display range ends before it starts.', 'INVALID_INPUT');
+    return { start, end };
+  };
+
+  return {
+    // The query previews the operation list; the mutation of the same name saves it.
+    applyOperations: ({ input }: Args, _c: unknown, info: GraphQLResolveInfo) => {
+      const a = athlete();
+      const today = todayKey();
+      const shown = range(input);
+      const next = applyOperations(a.plan, input ?? {}, today);
+      if (isMutation(info)) a.plan = next;
+      return { __typename: 'ApplyOperationsResult', plan: editablePlanJson(next, shown, today) };
+    },
+
+    adapt: ({ input }: Args) => {
+      const a = athlete();
+      const today = todayKey();
+      const start = requireDay(input?.computationStart, 'The adaption start');
+      const end = requireDay(input?.computationEnd, 'The adaption end');
+      if (end < start) throw codedError('The adaption window ends before it starts.', 'INVALID_INPUT');
+      a.plan = adaptPlan(a.plan, start, end, today);
+      return { __typename: 'AdaptResult', plan: editablePlanJson(a.plan, null, today) };
+    },
+
+    generateFeelingFactorAdjustment: ({ input }: Args) => {
+      const a = athlete();
+      const today = todayKey();
+      const wanted = input?.numSamples;
+      if (a.feelingFactor >= 0.6 || wanted === 0)
+        return { __typename: 'FeelingFactorAdjustmentResult', samples: [] };
+      const day = a.plan.days.find((d) => d.date >= today && d.exercises.some((e) => !e.finishedWorkout));
+      if (!day) return { __typename: 'FeelingFactorAdjustmentResult', samples: [] };
+      const dayJson = editablePlanJson(a.plan, { start: day.date, end: day.date }, today).weeks[0].days[0];
+      const open = day.exercises.filter((e) => !e.finishedWorkout);
+      const ops: Record<string, unknown[]> = { workload: [], duration: [], delete: [], add: [] };
+      let order = 0;
+      for (const e of open) {
+        if (e.isIntensive) {
+          ops.delete.push({
+            __typename: 'GeneratedFeelingFactorDeleteOperationInput',
+            order: order++,
+            exerciseId: e.id,
+          });
+          ops.add.push({
+            __typename: 'GeneratedFeelingFactorAddOperationInput',
+            order: order++,
+            targetDate: `${day.date}T12:00:00.000`,
+            activityType: e.activityType,
+            duration: `PT${Math.round(e.durationS * 0.6)}S`,
+            intensityDistribution: [
+              { __typename: 'GeneratedIntensityDistributionPart', intensity: 'REGENERATION_LIT', share: 1 },
+            ],
+          });
+        } else {
+          ops.duration.push({
+            __typename: 'GeneratedFeelingFactorDurationOperationInput',
+            order: order++,
+            exerciseId: e.id,
+            targetDuration: Math.round(e.durationS * 0.8),
+          });
+          ops.workload.push({
+            __typename: 'GeneratedFeelingFactorWorkloadOperationInput',
+            order: order++,
+            exerciseId: e.id,
+            targetWorkload: Math.round(e.workload * 0.8 * 10) / 10,
+          });
+        }
+      }
+      const sample = {
+        __typename: 'FeelingFactorAdjustmentSample',
+        operationInputs: {
+          __typename: 'GeneratedFeelingFactorAdjustmentOperations',
+          workload: ops.workload.length ? ops.workload : null,
+          duration: ops.duration.length ? ops.duration : null,
+          delete: ops.delete.length ? ops.delete : null,
+          add: ops.add.length ? ops.add : null,
+        },
+        day: dayJson,
+      };
+      return { __typename: 'FeelingFactorAdjustmentResult', samples: [sample] };
+    },
+
+    processFeelingFactorQuestions: ({ input }: Args) => {
+      const a = athlete();
+      const keys = [
+        'subjectiveFatigueAnswer',
+        'sleepQualityAnswer',
+        'muscleSorenessAnswer',
+        'stressLevelAnswer',
+      ];
+      const answers = keys.map((k) => Number(input?.[k]));
+      if (answers.some((x) => !Number.isFinite(x) || x < 0 || x > 1))
+        throw codedError('Every answer lies between 0 and 1.', 'INVALID_ANSWER');
+      a.previousFeelingFactor = a.feelingFactor;
+      a.feelingFactor = Math.round((1 - answers.reduce((s, x) => s + x, 0) / answers.length) * 100) / 100;
+      return {
+        __typename: 'FeelingFactorQuestionsResult',
+        newFeelingFactor: a.feelingFactor,
+        previousFeelingFactor: a.previousFeelingFactor,
+      };
+    },
+
+    feelingFactor: () => {
+      const f = athlete().feelingFactor;
+      return {
+        __typename: 'FeelingFactor',
+        feelingFactor: f,
+        onlyRegenerativeTraining: f < 0.3,
+        removeIntensiveTrainingRequired: f < 0.45,
+        workloadAdjustmentRequired: f < 0.6,
+        workloadFactor: f < 0.6 ? Math.round((0.5 + f / 2) * 100) / 100 : null,
+      };
+    },
+
+    messages: ({ input }: Args) => {
+      const a = athlete();
+      const paging = (input?.paging ?? null) as { page: number; perPage: number } | null;
+      const page = paging?.page ?? 0;
+      const perPage = paging?.perPage ?? 20;
+      if (page < 0 || perPage < 1 || perPage > 100)
+        throw codedError('The page is not valid.', 'INVALID_INPUT');
+      const sort = Array.isArray(input?.sort)
+        ? (input.sort as { direction?: string; property?: string }[])
+        : [];
+      const byDate = sort.find((s) => s.property === 'date');
+      let list = [...a.messages];
+      const filter = input?.filter as { isMe?: boolean | null } | null | undefined;
+      if (typeof filter?.isMe === 'boolean') list = list.filter((m) => m.isMe === filter.isMe);
+      if (byDate?.direction === 'DESC') list.reverse();
+      const content = list.slice(page * perPage, (page + 1) * perPage);
+      return {
+        __typename: 'MessagesPage',
+        content: content.map((m) => messageJson(a, m, null)),
+        pageable: { __typename: 'Pageable', offset: page * perPage, pageNumber: page, pageSize: perPage },
+        size: perPage,
+        totalElements: list.length,
+        totalPages: Math.ceil(list.length / perPage),
+      };
+    },
+
+    statistics: () => chatStatistics(athlete()),
+
+    initiateChat: ({ input }: Args) => post(athlete(), checkText(input?.text), null),
+
+    answerFreeText: ({ input }: Args) => {
+      const a = athlete();
+      const text = checkText(input?.text);
+      const m = promptedMessage(a, input?.messageId, 'FREE_TEXT');
+      const response = post(a, text, null);
+      m.prompt = null;
+      return response;
+    },
+
+    answerMultipleChoice: ({ input }: Args) => {
+      const a = athlete();
+      const m = promptedMessage(a, input?.messageId, 'MULTIPLE_CHOICE');
+      const choice =
+        m.prompt?.kind === 'MULTIPLE_CHOICE'
+          ? m.prompt.choices.find((c) => c.index === input?.choiceIndex)
+          : undefined;
+      if (!choice)
+        throw codedError(`Message ${m.id} has no choice ${String(input?.choiceIndex)}.`, 'INVALID_CHOICE');
+      const response = post(a, choice.text, null);
+      m.prompt = null;
+      return response;
+    },
+
+    coachPersonas: ({ locale }: Args) => ({
+      __typename: 'CoachPersonaList',
+      coachPersonas: PERSONAS.map((p) => personaJson(p, locale)),
+    }),
+
+    currentCoachPersona: ({ locale }: Args) => {
+      const a = athlete();
+      return personaJson(PERSONAS.find((p) => p.id === a.personaId) ?? PERSONAS[0], locale);
+    },
+
+    changeCoachPersona: ({ input }: Args) => {
+      const a = athlete();
+      const persona = PERSONAS.find((p) => p.id === input?.coachPersonaID);
+      if (!persona)
+        throw codedError(`No coach persona ${String(input?.coachPersonaID)}.`, 'COACH_PERSONA_NOT_FOUND');
+      a.personaId = persona.id;
+      return personaJson(persona, input?.locale);
+    },
+
+    status: () => statusesJson(athlete().status),
+
+    setInactive: ({ input }: Args) => {
+      const a = athlete();
+      const type = input?.statusType;
+      if (type !== 'ILLNESS' && type !== 'INJURY' && type !== 'HOLIDAY' && type !== 'PAUSE')
+        throw codedError('The athlete can only be set inactive for a reason.', 'INVALID_STATUS_TYPE');
+      const today = todayKey();
+      const current = a.status.current;
+      if (current.statusType !== type) {
+        if (current.statusType !== 'ACTIVE')
+          a.status.past.unshift({ statusType: current.statusType, start: current.date, end: today });
+        a.status.current = { date: today, statusType: type };
+      }
+      return {
+        __typename: 'SetInactiveResult',
+        currentStatus: { __typename: 'CurrentStatus', ...a.status.current },
+      };
+    },
+
+    // The query previews the return to activity; the mutation carries it out.
+    setActive: ({ input }: Args, _c: unknown, info: GraphQLResolveInfo) =>
+      returnToActivity(athlete(), input?.isRecoveryRequired === true, isMutation(info)),
+
+    checkIn: ({ input }: Args) => {
+      const a = athlete();
+      const monday = mondayOf(todayKey());
+      if (input?.affectedMicrocycle === 'CURRENT') return checkInJson(monday, a.checkIns.current);
+      if (input?.affectedMicrocycle === 'NEXT')
+        return a.checkIns.next ? checkInJson(addDays(monday, 7), a.checkIns.next) : null;
+      throw codedError('Unknown micro-cycle.', 'INVALID_INPUT');
+    },
+
+    nextCheckIn: ({ input }: Args) => {
+      const a = athlete();
+      a.checkIns.next = checkAvailability(input?.availability);
+      return checkInJson(addDays(mondayOf(todayKey()), 7), a.checkIns.next);
+    },
+
+    planDays: ({ input }: Args) => {
+      if (!input) throw codedError('The plan-days input is missing.', 'INVALID_INPUT');
+      const a = athlete();
+      const filter = input.filter as Record<string, unknown>;
+      const from = requireDay(filter.startDate, 'The start date');
+      const to = requireDay(filter.endDate, 'The end date');
+      const minimum = Number(filter.minimumTrainingCount);
+      const today = todayKey();
+      let days = a.plan.days.filter(
+        (d) =>
+          d.date >= from &&
+          d.date <= to &&
+          d.exercises.length >= minimum &&
+          !(input.excludeOldPlanDays === true && d.date < today),
+      );
+      if (input.dateSort === 'DESC') days = [...days].reverse();
+      days = days.slice(0, Math.max(0, Number(input.size)));
+      return {
+        __typename: 'PlanDaysResult',
+        planDays: days.map((d) => ({
+          __typename: 'PlanDayEntry',
+          date: d.date,
+          planDay: {
+            __typename: 'PlanDay',
+            status: dayStatusOf(d),
+            exercises: d.exercises.map((e) => trainingJson(d, e)),
+            freeRides: d.freeRides.map((r) => freeRideJson(d, r)),
+          },
+        })),
+      };
+    },
+
+    addFreeRides: ({ input }: Args) => {
+      const a = athlete();
+      const list = Array.isArray(input?.add) ? (input.add as Record<string, unknown>[]) : [];
+      // Check every ride first so a bad one adds none.
+      const rides = list.map((r, i) => {
+        const key = requireDay(r.date, `The date of free ride ${i + 1}`);
+        const day = findDay(a.plan, key);
+        if (!day) throw codedError(`${key} is outside the plan.`, 'DATE_OUT_OF_RANGE');
+        const seconds = durationSeconds(r.duration);
+        if (seconds === null || seconds <= 0 || seconds > 86_400)
+          throw codedError(`The duration of free ride ${i + 1} is not valid.`, 'INVALID_INPUT');
+        return { day, r, seconds };
+      });
+      for (const { day, r, seconds } of rides) {
+        day.freeRides.push({
+          id: newId(a.plan, 'fr'),
+          title: typeof r.title === 'string' ? r.title : null,
+          activityType: String(r.activityType),
+          durationS: seconds,
+          workload: Math.round((seconds / 3600) * 30 * 10) / 10,
+          freeRideType: typeof r.freeRideType === 'string' ? r.freeRideType : 'REGULAR',
+          intensityGroup: typeof r.intensityGroup === 'string' ? r.intensityGroup : 'REGENERATIVE',
+        });
+      }
+      return { __typename: 'AddFreeRidesResult', days: [...new Set(rides.map((x) => x.day.date))] };
+    },
+
+    points: () => ({ __typename: 'Points', points: athlete().points }),
+  };
 }

@@ -9,7 +9,9 @@ import {
   WorkoutChangeService,
   setChangeLog,
 } from '../services/changes';
+import { QuantityFactory } from '../models/unit_system/quantity_factory';
 import { crashSink } from '../services/logging/crash_sink';
+import { DateTimeService } from '../util/date_time_service';
 import { LocalLogger, Logger, SentryLogger } from '../services/logging/logger';
 import { OSVersionService } from '../services/os_version_service';
 import { PackageInfoService } from '../services/package_info_service';
@@ -18,12 +20,20 @@ import { SharedPreferencesService } from '../services/preferences/shared_prefere
 import { setSessionNavigator } from '../services/graphql/transport';
 import { RouteService } from '../services/routes/route_service';
 import { SplashScreenRoute } from '../services/routes/typed_routes';
+import {
+  registerAuthService,
+  registerContractChanges,
+  registerNotificationService,
+  registerPush,
+  registerTransports,
+  type GraphqlModuleOptions,
+} from './graphql_module';
 import { registerNavigation } from './navigation_module';
 import { ServiceLocator, locator, setLocator } from './service_locator';
 import { PrefsStoreToken, SecureStoreToken } from './tokens';
 
 /** What the registrations take from the platform; tests pass in-memory layers. */
-export interface ConfigureOptions {
+export interface ConfigureOptions extends GraphqlModuleOptions {
   environments?: ReadonlySet<string>;
   secureStore?: SecureStoreLayer;
   prefsBackend?: PrefsBackend;
@@ -47,6 +57,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
 
   l.registerSingleton(AuthUserChangeService, () => new AuthUserChangeService());
   l.registerSingleton(CoachChangeService, () => new CoachChangeService());
+  l.registerSingleton(DateTimeService, () => new DateTimeService());
   l.registerSingleton(LocalLogger, () => new LocalLogger());
   l.registerSingleton(Logger, () => new SentryLogger(new LocalLogger(), crashSink));
   const logger = l.get(Logger);
@@ -67,6 +78,12 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   l.registerSingleton(SharedPreferencesService, (x) => new SharedPreferencesService(x.get(PrefsStoreToken)));
   l.registerSingleton(UserChangeService, () => new UserChangeService());
   l.registerSingleton(WorkoutChangeService, () => new WorkoutChangeService());
+  registerPush(l, options);
+  l.registerSingleton(QuantityFactory, (x) => new QuantityFactory(x.get(SharedPreferencesService)));
+  registerTransports(l, options);
+  registerNotificationService(l);
+  registerAuthService(l);
+  registerContractChanges(l);
 
   registerNavigation(l, {
     showLinkError: () => logger.warning('The link could not be opened.', { name: 'DynamicLinkService' }),

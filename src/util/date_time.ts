@@ -341,7 +341,39 @@ function num(s: string, from: number, len: number): number {
 }
 
 /** The common forms: `yyyy-MM-dd`, `yyyy-MM-ddTHH:mm:ss` with an optional fraction and optional "Z". */
+const d2 = (s: string, i: number): number => {
+  const a = s.charCodeAt(i) - 48;
+  const b = s.charCodeAt(i + 1) - 48;
+  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : NaN;
+};
+function daysFromCivil(y: number, m: number, d: number): number {
+  y -= m <= 2 ? 1 : 0;
+  const era = Math.floor(y / 400);
+  const yoe = y - era * 400;
+  const doy = Math.floor((153 * (m + (m > 2 ? -3 : 9)) + 2) / 5) + d - 1;
+  return era * 146097 + yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy - 719468;
+}
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+/** "yyyy-MM-ddTHH:mm:ss.mmmZ", the form servers send, by arithmetic (no Date). */
+function parseUtcMillis(s: string): DateTime | null {
+  if (s.length !== 24 || s.charCodeAt(23) !== 90 || s[4] !== '-' || s[7] !== '-' || s[10] !== 'T' || s[13] !== ':' || s[16] !== ':' || s[19] !== '.') return null;
+  const year = d2(s, 0) * 100 + d2(s, 2);
+  const month = d2(s, 5);
+  const day = d2(s, 8);
+  const hour = d2(s, 11);
+  const minute = d2(s, 14);
+  const second = d2(s, 17);
+  const msHi = s.charCodeAt(20) - 48;
+  const ms = msHi >= 0 && msHi <= 9 ? msHi * 100 + d2(s, 21) : NaN;
+  if (Number.isNaN(year + month + day + hour + minute + second + ms)) return null;
+  const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+  if (month < 1 || month > 12 || day < 1 || day > (month === 2 && leap ? 29 : MONTH_DAYS[month - 1]) || hour > 23 || minute > 59 || second > 59) return null;
+  return DateTime.fromMillisecondsSinceEpoch(daysFromCivil(year, month, day) * 86_400_000 + hour * 3_600_000 + minute * 60_000 + second * 1000 + ms, true);
+}
+
 function parseFast(s: string): DateTime | null {
+  const quick = parseUtcMillis(s);
+  if (quick !== null) return quick;
   const n = s.length;
   if (n < 10 || s[4] !== '-' || s[7] !== '-') return null;
   const year = num(s, 0, 4);

@@ -88,7 +88,7 @@ const op = (
 ): TransportOperation<Record<string, unknown>> => ({
   operationName,
   query,
-  variables,
+  variablesJson: () => variables,
   parse: (data) => data,
 });
 const ping = op('Ping', 'query Ping { ping }');
@@ -206,7 +206,7 @@ describe('ArtemisService over loopback', () => {
     const fails = op('Fails', 'query Fails($c: String) { fails(code: $c) }', { c: code });
     const [a, b] = await Promise.all([
       t.executeWithError(fails),
-      t.executeWithError({ ...fails, variables: { c: code, x: 1 } }),
+      t.executeWithError({ ...fails, variablesJson: () => ({ c: code, x: 1 }) }),
     ]);
     expect(a).toMatchObject({ isLeft: true, value: new GraphQLErrorWrapper(code, `failed with ${code}`) });
     expect(b.isLeft).toBe(true);

@@ -10,7 +10,7 @@ export interface TransportOperation<R> {
   /** The printed document. */
   readonly query: string;
   /** The arguments as JSON (an empty object when there are none). */
-  readonly variables: Record<string, unknown>;
+  variablesJson(): Record<string, unknown>;
   /** Decodes the response's "data"; throws on data that does not fit. */
   parse(data: Record<string, unknown>): R;
 }
@@ -163,7 +163,7 @@ export class GraphQLClient {
   request(op: TransportOperation<unknown>): Promise<RawResult> {
     const body = JSON.stringify({
       operationName: op.operationName,
-      variables: op.variables ?? {},
+      variables: op.variablesJson() ?? {},
       query: op.query,
     });
     const pending = this.inFlight.get(body);
@@ -250,8 +250,14 @@ export class ArtemisHttpClient implements HttpSender {
   }
 }
 
+/** What a service needs of its endpoint's transport (tests use a recording fake). */
+export interface GraphQLTransport {
+  executeWithError<R>(op: TransportOperation<R>): Promise<Either<GraphQLErrorWrapper, R>>;
+  execute<R>(op: TransportOperation<R>): Promise<Either<string, R>>;
+}
+
 /** The transport of one back-end endpoint. Neither call throws. */
-export class ArtemisService {
+export class ArtemisService implements GraphQLTransport {
   private readonly client: GraphQLClient;
 
   constructor(

@@ -28,7 +28,7 @@ async function make(initial: Record<string, unknown> = {}, secure = new MemorySe
   return { prefs, backend, secure, widget };
 }
 
-const user = { id: 'u1', email: 'a@b.c', roles: ['ATHLETE'] };
+const user = { id: 'u1', email: 'a@b.c', roles: [{ name: 'ATHLETE', privileges: [] }] };
 
 describe('SharedPreferencesService key forms', () => {
   it.each([

@@ -1,3 +1,5 @@
+import { UserLogin$Mutation$UserLogin$User } from '../../generated/graphql/auth/auth_service.graphql';
+import { SetupPlanInput, ShareInfoInput } from '../../generated/graphql/coach/coach_service.graphql';
 import { DateTime } from '../../util/date_time';
 import type { PrefsStore } from './prefs_store';
 
@@ -52,20 +54,8 @@ export interface JsonWritable {
   toJson(): Record<string, unknown>;
 }
 
-/**
- * How the structured values are read back: the signed-in user and the set-up wizard's inputs.
- * The readers throw on JSON they cannot read; such a stored value counts as absent.
- */
-export interface PreferenceReaders<U, P, S> {
-  user(json: Record<string, unknown>): U;
-  setupPlan(json: Record<string, unknown>): P;
-  shareInfo(json: Record<string, unknown>): S;
-}
-
-/** The signed-in user as stored; the account model's reader gives the typed class. */
-export interface StoredUser {
-  readonly id: string;
-}
+/** The signed-in user as stored (the sign-in answer's user). */
+export type StoredUser = UserLogin$Mutation$UserLogin$User;
 
 export const Keys = {
   token: 'TOKEN',
@@ -91,32 +81,12 @@ export const Keys = {
   isFirstRun: 'is_first_run',
 } as const;
 
-const defaultReaders: PreferenceReaders<StoredUser, Record<string, unknown>, Record<string, unknown>> = {
-  user(json) {
-    if (typeof json.id !== 'string') throw new Error('user without id');
-    return json as unknown as StoredUser;
-  },
-  setupPlan: (json) => json,
-  shareInfo: (json) => json,
-};
-
 /** Typed access to the app's small persistent state. */
-export class SharedPreferencesService<
-  U extends StoredUser = StoredUser,
-  P = Record<string, unknown>,
-  S = Record<string, unknown>,
-> {
+export class SharedPreferencesService {
   /** Writes the refresh token to the home-screen widgets' shared store (iOS); set by the widget module. */
   widgetRefreshTokenSink: ((token: string | null) => Promise<void>) | null = null;
 
-  constructor(
-    private readonly store: PrefsStore,
-    private readonly readers: PreferenceReaders<U, P, S> = defaultReaders as unknown as PreferenceReaders<
-      U,
-      P,
-      S
-    >,
-  ) {}
+  constructor(private readonly store: PrefsStore) {}
 
   // ---- keys -------------------------------------------------------------------------------------------
 
@@ -161,8 +131,8 @@ export class SharedPreferencesService<
   get isAuthorized(): boolean {
     return this.store.getBool(Keys.isAuthorized) ?? false;
   }
-  get currentUser(): U | null {
-    return this.readJson(Keys.authUser, (j) => this.readers.user(j));
+  get currentUser(): StoredUser | null {
+    return this.readJson(Keys.authUser, (j) => UserLogin$Mutation$UserLogin$User.fromJson(j));
   }
   get userId(): string | null {
     return this.currentUser?.id ?? null;
@@ -326,15 +296,15 @@ export class SharedPreferencesService<
     return step === null ? this.store.remove(key) : this.store.set(key, step);
   }
 
-  get prefilledPlanSettings(): P | null {
-    return this.readJson(this.joinedKey(Keys.prefilledCoachPlan), (j) => this.readers.setupPlan(j));
+  get prefilledPlanSettings(): SetupPlanInput | null {
+    return this.readJson(this.joinedKey(Keys.prefilledCoachPlan), (j) => SetupPlanInput.fromJson(j));
   }
   setCoachData(input: JsonWritable): Promise<void> {
     return this.store.set(this.joinedKey(Keys.prefilledCoachPlan), JSON.stringify(input.toJson()));
   }
 
-  get prefilledShareInfo(): S | null {
-    return this.readJson(this.joinedKey(Keys.shareInfo), (j) => this.readers.shareInfo(j));
+  get prefilledShareInfo(): ShareInfoInput | null {
+    return this.readJson(this.joinedKey(Keys.shareInfo), (j) => ShareInfoInput.fromJson(j));
   }
   setShareInfo(input: JsonWritable): Promise<void> {
     return this.store.set(this.joinedKey(Keys.shareInfo), JSON.stringify(input.toJson()));

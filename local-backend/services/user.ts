@@ -1,0 +1,141 @@
+/**
+ * The user service of the local back end: the athlete's record (settings, profile with performance
+ * values, company events), the onboarding's profile confirmation and the profile edit.
+ */
+import { codedError, serviceStore } from '../server';
+import type { RequestContext, ServiceDefinition } from '../service_definition';
+import {
+  athleteRecord,
+  emptyPerformance,
+  newUserRecord,
+  type PerformanceRecord,
+  type UserRecord,
+} from '../fixtures/account/users';
+import { accountSdl, requireUser } from './account_common';
+
+export const USER_SERVICE_KEY = 'USER-SERVICE';
+
+type Obj = Record<string, unknown>;
+
+function records(ctx: RequestContext): Map<string, UserRecord> {
+  return serviceStore(ctx, 'user', () => {
+    const a = athleteRecord();
+    return new Map([[a.id, a]]);
+  });
+}
+
+function recordOf(ctx: RequestContext): UserRecord {
+  const id = requireUser(ctx);
+  const all = records(ctx);
+  let r = all.get(id);
+  if (!r) {
+    r = newUserRecord(id);
+    all.set(id, r);
+  }
+  return r;
+}
+
+/** Applies a PerformanceDataInput to the stored values; null members leave a value as it is. */
+function applyPerformance(current: PerformanceRecord | null, input: Obj): PerformanceRecord {
+  const p = current ?? emptyPerformance();
+  const now = new Date().toISOString();
+  if (input.trainingsLevel != null) p.trainingsLevel = input.trainingsLevel as string;
+  if (input.height != null) p.height = input.height as number;
+  if (input.weight != null) p.weight = input.weight as number;
+  const add = input.additional as Obj | null;
+  if (add) {
+    p.additional ??= { heartRateData: null, restingHeartRateData: null };
+    const set = (key: 'heartRateData' | 'restingHeartRateData', v: unknown) => {
+      if (v == null) return;
+      const old = p.additional![key];
+      if (old?.value !== v) p.additional![key] = { lastChange: now, value: v as number };
+    };
+    set('heartRateData', add.heartRate);
+    set('restingHeartRateData', add.restingHeartRate);
+  }
+  const settings = input.activityPerformanceSettings as { entries: Obj[] } | null;
+  if (settings) {
+    p.activityPerformanceSettings = {
+      entries: settings.entries.map((e) => ({
+        activityType: e.activityType as string,
+        performanceType: e.performanceType as string,
+      })),
+    };
+  }
+  const merge = <T extends Obj>(target: T, src: Obj | null) => {
+    for (const [k, v] of Object.entries(src ?? {})) if (v != null) (target as Obj)[k] = v;
+  };
+  merge(p.running, input.running as Obj | null);
+  merge(p.biking, input.biking as Obj | null);
+  merge(p.other, input.other as Obj | null);
+  return p;
+}
+
+function userRoot(ctx: RequestContext): Record<string, unknown> {
+  return {
+    users: () => ({ content: [{ user: recordOf(ctx) }] }),
+
+    confirmUserProfile: ({ input }: { input: Obj }) => {
+      const r = recordOf(ctx);
+      if (r.confirmed) throw codedError('The profile is already confirmed.', 'USER_ALREADY_CONFIRMED');
+      r.profile = {
+        sex: input.sex as string,
+        name: { forename: input.fullName as string, surname: null },
+        dateOfBirth: input.dateOfBirth as string,
+        avatar: (input.avatar as string | null) ?? null,
+        address: (input.address as string | null) ?? null,
+        location: null,
+        performance: applyPerformance(null, input.performance as Obj),
+      };
+      r.confirmed = true;
+      return r;
+    },
+
+    editUser: ({ input }: { input: Obj }) => {
+      const r = recordOf(ctx);
+      const profile = (r.profile ??= {
+        sex: null,
+        name: { forename: null, surname: null },
+        dateOfBirth: null,
+        avatar: null,
+        address: null,
+        location: null,
+        performance: null,
+      });
+      if (input.fullName != null) profile.name.forename = input.fullName as string;
+      if (input.sex != null) profile.sex = input.sex as string;
+      if (input.dateOfBirth != null) profile.dateOfBirth = input.dateOfBirth as string;
+      if (typeof input.avatar === 'string') {
+        if (!/^data:image\/[a-z]+;base64,[A-Za-z0-9+/]+=*$/.test(input.avatar))
+          throw codedError('avatar must be an image data URL.', 'BAD_USER_INPUT');
+        profile.avatar = `https://images.example.com/avatars/${r.id}-${Date.now()}.png`;
+      }
+      const loc = input.location as { name: string | null; latlng: number[] | null } | null;
+      if (loc)
+        profile.location =
+          loc.name == null && loc.latlng == null ? null : { name: loc.name, latlng: loc.latlng };
+      if (input.performance)
+        profile.performance = applyPerformance(profile.performance, input.performance as Obj);
+      const settings = input.settings as {
+        notifications: Obj | null;
+        measurementSystem: string | null;
+      } | null;
+      if (settings) {
+        const s = (r.settings ??= { notifications: null, measurementSystem: null }) as Obj;
+        if (settings.notifications) {
+          const n = (s.notifications ??= {}) as Obj;
+          for (const [k, v] of Object.entries(settings.notifications)) if (v != null) n[k] = v;
+        }
+        if (settings.measurementSystem != null) s.measurementSystem = settings.measurementSystem;
+      }
+      return r;
+    },
+  };
+}
+
+export const userService: ServiceDefinition = {
+  key: USER_SERVICE_KEY,
+  path: '/user',
+  sdl: accountSdl('user'),
+  rootValue: userRoot,
+};

@@ -1,0 +1,165 @@
+/** The generator on small test schemas: polymorphic selections, fragment order, options and errors. */
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { CodegenError, generateService, type SourceFile } from './generate';
+import { generateFor, outputPath, services } from './main';
+import { DEFAULT_OPTIONS, readOptions, type ServiceOptions } from './options';
+
+const SCHEMA = `
+scalar Date
+type Query { modules: [Module!]! plan: Plan }
+interface Module { type: String! name: String }
+type Compound implements Module { type: String! name: String parts: [Part!]! }
+type Repeat implements Module { type: String! name: String count: Int! }
+type Part { label: String }
+type Plan { id: ID! start: Date! weather: Weather }
+enum Weather { SUNNY UNKNOWN }
+input PlanInput { id: ID! weather: Weather tags: [Weather] }
+`;
+
+const DOC = `
+query Modules {
+  modules {
+    type
+    ... on Compound { parts { label } }
+    ... on Repeat { count }
+    __typename
+  }
+  plan { ...PlanFragment start }
+}
+
+fragment PlanFragment on Plan { id start weather }
+`;
+
+function gen(docs: SourceFile[], options: Partial<ServiceOptions> = {}, schema = SCHEMA): string {
+  return generateService({
+    service: 'test',
+    schema: [{ name: 'graphql/test/schema.graphql', body: schema }],
+    documents: docs,
+    options: { ...DEFAULT_OPTIONS, ...options },
+    runtimeImport: '../../src/generated/runtime/graphql_model',
+    dateTimeImport: '../../src/util/date_time',
+    sourceDir: 'graphql/test',
+  });
+}
+
+/** Compiles a generated module with the test transform and loads it from a temporary file under test/. */
+function load(code: string): Record<string, any> {
+  const dir = mkdtempSync(path.join(__dirname, '..', '..', 'test', '.codegen-'));
+  try {
+    const file = path.join(dir, 'model.ts');
+    writeFileSync(file, code);
+    let mod: Record<string, any> = {};
+    jest.isolateModules(() => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      mod = require(file);
+    });
+    return mod;
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+describe('generated classes', () => {
+  const catchAll = {
+    catchAllMember: 'unrecognized',
+    catchAllWireValue: '__UNRECOGNIZED__',
+    typenameLast: true,
+  };
+  const m = load(gen([{ name: 'graphql/test/modules.graphql', body: DOC }], catchAll));
+
+  it('chooses the subclass by "__typename" and falls back to the base class', () => {
+    const read = m.Modules$Query.fromJson({
+      modules: [
+        { type: 'C', __typename: 'Compound', parts: [{ label: 'a' }] },
+        { type: 'R', __typename: 'Repeat', count: 3 },
+        { type: 'X', __typename: 'Athletic', count: 3 },
+        { type: 'Y' },
+      ],
+      plan: null,
+    });
+    const [c, r, x, y] = read.modules;
+    expect(c).toBeInstanceOf(m.Modules$Query$Modules$Compound);
+    expect(c.parts[0].label).toBe('a');
+    expect(r).toBeInstanceOf(m.Modules$Query$Modules$Repeat);
+    expect(r.count).toBe(3);
+    for (const base of [x, y]) {
+      expect(base.constructor).toBe(m.Modules$Query$Modules);
+      expect(base.toJson()).toEqual({ type: base.type, __typename: base.__typename ?? null });
+    }
+    // `__typename` is the last key of every class.
+    expect(Object.keys(c.toJson())).toEqual(['type', 'parts', '__typename']);
+    expect(m.Modules$Query.fromJson(read.toJson()).equals(read)).toBe(true);
+  });
+
+  it('puts fragment fields first and holds a field selected again once, as the class own field', () => {
+    const plan = m.Modules$Query$Plan.fromJson({ id: 'p', start: '2024-01-01T10:00:00Z', weather: 'RAIN' });
+    expect(Object.keys(plan.toJson())).toEqual(['id', 'weather', 'start']);
+    expect(plan.weather).toBe('unrecognized');
+    expect(m.Weather$Enum.text(plan.weather)).toBe('Weather.unrecognized');
+    expect(m.Weather$Enum.fromWire('UNKNOWN')).toBe('unknown');
+  });
+
+  it('writes inputs with every key and never sends the catch-all', () => {
+    const input = new m.PlanInput({ id: 'p', tags: ['unrecognized', 'sunny'] });
+    expect(input.toJson()).toEqual({ id: 'p', weather: null, tags: [null, 'SUNNY'] });
+    expect(new m.PlanInput({ id: 'p' }).equals(new m.PlanInput({ id: 'p' }))).toBe(true);
+  });
+
+  it('refuses to write or compare a required field that was never set', () => {
+    expect(() => new m.Modules$Query$Plan().toJson()).toThrow(/required field is not set/);
+  });
+});
+
+describe('generator', () => {
+  it.each([
+    [
+      'an unknown field',
+      'query Q { plan { id colour } }',
+      /graphql\/test\/q\.graphql:1:\d+: Cannot query field "colour"/,
+    ],
+    ['a syntax error', 'query Q { plan { id }', /graphql\/test\/q\.graphql:1:\d+: Syntax Error/],
+    ['an anonymous operation', '{ plan { id } }', /graphql\/test\/q\.graphql:1: an operation needs a name/],
+    [
+      'a missing fragment',
+      'query Q { plan { ...Nope } }',
+      /graphql\/test\/q\.graphql:1:\d+: Unknown fragment "Nope"/,
+    ],
+  ])('stops with file and line on %s', (_what, body, message) => {
+    expect(() => gen([{ name: 'graphql/test/q.graphql', body }])).toThrow(CodegenError);
+    expect(() => gen([{ name: 'graphql/test/q.graphql', body }])).toThrow(message);
+  });
+
+  it('refuses two different definitions of one fragment and a catch-all that clashes with a value', () => {
+    const f = (sel: string) => ({
+      name: `graphql/test/${sel}.graphql`,
+      body: `fragment F on Plan { ${sel} }`,
+    });
+    expect(() => gen([f('id'), f('start')])).toThrow(/start\.graphql:1: fragment F is defined differently/);
+    expect(() => gen([], { catchAllMember: 'unknown' })).toThrow(/clashes with the catch-all/);
+  });
+
+  it('reads options strictly', () => {
+    expect(readOptions({ typenameLast: true }, 'x.json').typenameLast).toBe(true);
+    expect(() => readOptions({ typenameLas: true }, 'x.json')).toThrow(/unknown option "typenameLas"/);
+    expect(() => readOptions({ scalars: { Date: 'date' } }, 'x.json')).toThrow(/scalars/);
+  });
+
+  it('adds __typename to every selection set when asked', () => {
+    const out = gen([{ name: 'graphql/test/q.graphql', body: 'query Q { plan { id } }' }], {
+      addTypename: true,
+      catchAllMember: 'other',
+    });
+    expect(out).toContain(
+      JSON.stringify('query Q {\n  plan {\n    id\n    __typename\n  }\n  __typename\n}'),
+    );
+  });
+
+  it('finds the committed account modules up to date', () => {
+    for (const s of ['auth', 'user', 'notification', 'referral']) {
+      expect(services()).toContain(s);
+      expect(readFileSync(outputPath(s), 'utf8') === generateFor(s)).toBe(true);
+    }
+  });
+});

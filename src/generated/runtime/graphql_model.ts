@@ -1,0 +1,336 @@
+/**
+ * The hand-written runtime of the generated GraphQL client models (`src/generated/graphql/<service>/`).
+ *
+ * Readers (`r…` required, `n…` nullable) check one JSON value and return it as the model's value, or throw a
+ * `GraphQLModelError` naming the path of the value. Writers turn model values back into JSON. The generated
+ * classes call them field by field; nothing here walks a schema.
+ *
+ * Integer fields accept any integral JSON number: `JSON.parse` cannot tell 3.0 from 3, so 3.0 reads as 3
+ * while 3.5 fails.
+ */
+import type { DocumentNode } from 'graphql';
+
+import { DateTime } from '../../util/date_time';
+import { deepEqual } from '../../util/deep_equal';
+
+export type { DocumentNode };
+export type JsonObject = Record<string, unknown>;
+
+/** A JSON value that does not fit the generated model. */
+export class GraphQLModelError extends Error {
+  constructor(
+    readonly path: string,
+    detail: string,
+  ) {
+    super(`${path}: ${detail}`);
+    this.name = 'GraphQLModelError';
+  }
+}
+
+function kindOf(v: unknown): string {
+  if (v === null) return 'null';
+  if (v === undefined) return 'nothing';
+  if (Array.isArray(v)) return 'an array';
+  return `a ${typeof v}`;
+}
+
+function fail(path: string, expected: string, v: unknown): never {
+  throw new GraphQLModelError(path, `expected ${expected}, got ${kindOf(v)}`);
+}
+
+/** Every generated operation object offers this to the transport. */
+export interface GraphQLOperation<R> {
+  /** The document's syntax tree (operation first, then each fragment it uses once); shared per class. */
+  readonly document: DocumentNode;
+  /** The printed document, as sent. */
+  readonly query: string;
+  readonly operationName: string;
+  /** The arguments' JSON, or an empty object for an operation without variables. */
+  variablesJson(): JsonObject;
+  /** Reads the response's data object; throws `GraphQLModelError` when it does not fit. */
+  parse(data: JsonObject): R;
+  equals(other: unknown): boolean;
+}
+
+// ---- reading ----
+
+export function rObj(v: unknown, path: string): JsonObject {
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) fail(path, 'an object', v);
+  return v as JsonObject;
+}
+
+export function rStr(v: unknown, path: string): string {
+  if (typeof v !== 'string') fail(path, 'a string', v);
+  return v;
+}
+export function nStr(v: unknown, path: string): string | null {
+  return v == null ? null : rStr(v, path);
+}
+
+export function rInt(v: unknown, path: string): number {
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) fail(path, 'an integer', v);
+  return v;
+}
+export function nInt(v: unknown, path: string): number | null {
+  return v == null ? null : rInt(v, path);
+}
+
+export function rFloat(v: unknown, path: string): number {
+  if (typeof v !== 'number') fail(path, 'a number', v);
+  return v;
+}
+export function nFloat(v: unknown, path: string): number | null {
+  return v == null ? null : rFloat(v, path);
+}
+
+export function rBool(v: unknown, path: string): boolean {
+  if (typeof v !== 'boolean') fail(path, 'a boolean', v);
+  return v;
+}
+export function nBool(v: unknown, path: string): boolean | null {
+  return v == null ? null : rBool(v, path);
+}
+
+export function rDate(v: unknown, path: string): DateTime {
+  if (typeof v !== 'string') fail(path, 'an ISO-8601 string', v);
+  const d = DateTime.tryParse(v);
+  if (d === null) throw new GraphQLModelError(path, `not an ISO-8601 date-time: ${JSON.stringify(v)}`);
+  return d;
+}
+export function nDate(v: unknown, path: string): DateTime | null {
+  return v == null ? null : rDate(v, path);
+}
+
+/** A scalar carried as raw JSON. */
+export function rJson(v: unknown, path: string): unknown {
+  if (v == null) fail(path, 'a value', v);
+  return v;
+}
+export function nJson(v: unknown): unknown {
+  return v ?? null;
+}
+
+export function rEnum<M extends string>(v: unknown, e: EnumType<M>, path: string): M {
+  if (v == null)
+    throw new GraphQLModelError(path, `expected one of ${e.wireValues.join(', ')}, got ${kindOf(v)}`);
+  return e.fromWire(v);
+}
+export function nEnum<M extends string>(v: unknown, e: EnumType<M>): M | null {
+  return v == null ? null : e.fromWire(v);
+}
+
+export type Reader<T> = (v: unknown, path: string) => T;
+
+/** A nullable nested value: null or missing gives null, anything else goes to `read`. */
+export function nOf<T>(v: unknown, path: string, read: Reader<T>): T | null {
+  return v == null ? null : read(v, path);
+}
+
+/** A list whose items are read one by one into a new array. */
+export function rList<T>(v: unknown, path: string, item: Reader<T>): T[] {
+  if (!Array.isArray(v)) fail(path, 'an array', v);
+  const out = new Array<T>(v.length);
+  for (let i = 0; i < v.length; i++) out[i] = item(v[i], `${path}[${i}]`);
+  return out;
+}
+export function nList<T>(v: unknown, path: string, item: Reader<T>): T[] | null {
+  return v == null ? null : rList(v, path, item);
+}
+
+const scalarChecks = {
+  string: (x: unknown) => typeof x === 'string',
+  int: (x: unknown) => typeof x === 'number' && Number.isSafeInteger(x),
+  float: (x: unknown) => typeof x === 'number',
+  bool: (x: unknown) => typeof x === 'boolean',
+  json: (x: unknown) => x !== null && x !== undefined,
+};
+const scalarNames = {
+  string: 'a string',
+  int: 'an integer',
+  float: 'a number',
+  bool: 'a boolean',
+  json: 'a value',
+};
+export type ScalarKind = keyof typeof scalarChecks;
+
+/** A list of plain scalars: checked item by item and kept as the parsed array itself (no copy). */
+export function rScalars<T>(v: unknown, path: string, kind: ScalarKind, itemsNullable: boolean): T[] {
+  if (!Array.isArray(v)) fail(path, 'an array', v);
+  const n = v.length;
+  let i = 0;
+  switch (kind) {
+    case 'float':
+      for (; i < n; i++) {
+        const x = v[i];
+        if (typeof x !== 'number' && !(itemsNullable && x == null)) break;
+      }
+      break;
+    case 'int':
+      for (; i < n; i++) {
+        const x = v[i];
+        if (!(typeof x === 'number' && Number.isSafeInteger(x)) && !(itemsNullable && x == null)) break;
+      }
+      break;
+    case 'string':
+      for (; i < n; i++) {
+        const x = v[i];
+        if (typeof x !== 'string' && !(itemsNullable && x == null)) break;
+      }
+      break;
+    case 'bool':
+      for (; i < n; i++) {
+        const x = v[i];
+        if (typeof x !== 'boolean' && !(itemsNullable && x == null)) break;
+      }
+      break;
+    default:
+      for (; i < n; i++) if (v[i] == null && !itemsNullable) break;
+  }
+  if (i < n) fail(`${path}[${i}]`, scalarNames[kind], v[i]);
+  return v as T[];
+}
+export function nScalars<T>(v: unknown, path: string, kind: ScalarKind, itemsNullable: boolean): T[] | null {
+  return v == null ? null : rScalars<T>(v, path, kind, itemsNullable);
+}
+
+// ---- writing ----
+
+/** A required field of an object that was not made by its reader and never set. */
+export function must<T>(v: T | null | undefined, path: string): T {
+  if (v === undefined || v === null) throw new GraphQLModelError(path, 'required field is not set');
+  return v;
+}
+
+export function wDate(v: DateTime | null | undefined): string | null {
+  return v == null ? null : v.toIso();
+}
+
+export function wObj(v: { toJson(): JsonObject } | null | undefined): JsonObject | null {
+  return v == null ? null : v.toJson();
+}
+
+export function wList<T>(v: readonly T[] | null | undefined, item: (x: T) => unknown): unknown[] | null {
+  if (v == null) return null;
+  const out = new Array<unknown>(v.length);
+  for (let i = 0; i < v.length; i++) out[i] = item(v[i]);
+  return out;
+}
+
+// ---- enumerations ----
+
+/**
+ * An enumeration of the model: members are their lower-camel-case names (string literals); the last member
+ * is the catch-all that every wire value the client does not know reads as.
+ */
+export class EnumType<M extends string> {
+  readonly values: readonly M[];
+  readonly wireValues: readonly string[];
+  private readonly toWire: ReadonlyMap<M, string>;
+  private readonly fromWireMap: ReadonlyMap<string, M>;
+  private readonly names: ReadonlyMap<string, M>;
+
+  constructor(
+    readonly name: string,
+    members: readonly (readonly [M, string])[],
+    readonly catchAll: M,
+    readonly catchAllWire: string,
+  ) {
+    this.values = [...members.map((m) => m[0]), catchAll];
+    this.wireValues = members.map((m) => m[1]);
+    this.toWire = new Map<M, string>([...members, [catchAll, catchAllWire] as const]);
+    this.fromWireMap = new Map(members.map(([m, w]) => [w, m] as const));
+    this.names = new Map(this.values.map((m) => [m, m] as const));
+  }
+
+  /** The member of a wire value; the catch-all for any other value (of any JSON kind). */
+  fromWire(v: unknown): M {
+    return (typeof v === 'string' && this.fromWireMap.get(v)) || this.catchAll;
+  }
+
+  wire(m: M): string {
+    return this.toWire.get(m) ?? this.catchAllWire;
+  }
+
+  wireOrNull(m: M | null | undefined): string | null {
+    return m == null ? null : this.wire(m);
+  }
+
+  /** For inputs sent to the server: the catch-all goes out as null, never as its placeholder. */
+  wireOrNullForInput(m: M | null | undefined): string | null {
+    return m == null || m === this.catchAll ? null : this.wire(m);
+  }
+
+  /** The member of a member name (as stored by the app), or undefined. */
+  byName(name: string): M | undefined {
+    return this.names.get(name);
+  }
+
+  /** "Enum.member". */
+  text(m: M): string {
+    return `${this.name}.${m}`;
+  }
+}
+
+// ---- equality ----
+
+interface Generated {
+  readonly props: readonly unknown[];
+}
+
+/** Same class (or, with `sameClass` false, any generated object) and equal `props` item by item. */
+export function generatedEquals(a: Generated, b: unknown, sameClass = true): boolean {
+  if (a === b) return true;
+  if (b === null || typeof b !== 'object') return false;
+  if (sameClass ? a.constructor !== b.constructor : !('props' in b)) return false;
+  const pa = a.props;
+  const pb = (b as Generated).props;
+  if (pa.length !== pb.length) return false;
+  for (let i = 0; i < pa.length; i++) if (!deepEqual(pa[i], pb[i])) return false;
+  return true;
+}
+
+function hashString(s: string): number {
+  let h = 0;
+  for (let i = 0; i < s.length; i++) h = (Math.imul(h, 31) + s.charCodeAt(i)) | 0;
+  return h;
+}
+
+function hashValue(v: unknown): number {
+  if (v === null || v === undefined) return 0;
+  switch (typeof v) {
+    case 'string':
+      return hashString(v);
+    case 'number':
+      return Number.isInteger(v) ? v | 0 : hashString(String(v));
+    case 'boolean':
+      return v ? 1231 : 1237;
+    case 'object': {
+      if (Array.isArray(v)) {
+        let h = 1;
+        for (const x of v) h = (Math.imul(h, 31) + hashValue(x)) | 0;
+        return h;
+      }
+      const hc = (v as { hashCode?: unknown }).hashCode;
+      if (typeof hc === 'number') return hc;
+      return 7;
+    }
+    default:
+      return 3;
+  }
+}
+
+/** A hash consistent with `generatedEquals`. */
+export function hashProps(className: string, props: readonly unknown[]): number {
+  let h = hashString(className);
+  for (const p of props) h = (Math.imul(h, 31) + hashValue(p)) | 0;
+  return h;
+}
+
+/** A required nested object: the value must be a JSON object, read by `from`. */
+export function rNested<T>(v: unknown, path: string, from: (json: JsonObject) => T): T {
+  return from(rObj(v, path));
+}
+/** A nullable nested object: null or missing gives null. */
+export function nNested<T>(v: unknown, path: string, from: (json: JsonObject) => T): T | null {
+  return v == null ? null : from(rObj(v, path));
+}

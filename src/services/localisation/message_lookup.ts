@@ -1,0 +1,148 @@
+import { IntlMessageFormat } from 'intl-messageformat';
+import type { ArbFile } from './arb';
+
+export type MessageArg = string | number;
+
+type Ast = Exclude<ConstructorParameters<typeof IntlMessageFormat>[0], string>;
+type AstElement = Ast[number];
+
+/** The element type number of plural arguments in the ICU syntax tree. */
+const PLURAL = 6;
+
+/**
+ * The app's plural rule, not the language's: 0 takes the "zero" text when there is one, else "other";
+ * 1 takes "one"; every other count takes "other". Rewrites "zero" and "one" to exact matches and drops
+ * the language's own categories, so the formatter can only pick those three.
+ */
+function withAppPluralRule(elements: Ast): Ast {
+  return elements.map((el: AstElement) => {
+    const e = el as { type: number; options?: Record<string, { value: Ast }> };
+    if (!e.options) return el;
+    const options: Record<string, { value: Ast }> = {};
+    for (const [name, option] of Object.entries(e.options)) {
+      options[name] = { ...option, value: withAppPluralRule(option.value) };
+    }
+    if (e.type !== PLURAL) return { ...e, options } as AstElement;
+    const rewritten: Record<string, { value: Ast }> = {};
+    for (const [name, option] of Object.entries(options)) {
+      if (name.startsWith('=') || name === 'other') rewritten[name] = option;
+    }
+    if (options.zero && !rewritten['=0']) rewritten['=0'] = options.zero;
+    if (options.one && !rewritten['=1']) rewritten['=1'] = options.one;
+    return { ...e, options: rewritten } as AstElement;
+  });
+}
+
+function parse(text: string): Ast {
+  const parser = IntlMessageFormat.__parse;
+  if (!parser) throw new Error('message parser missing');
+  return parser(text) as Ast;
+}
+
+/** Accepts or refuses a translated text for a key (web addresses and sort fields must not be steered). */
+export type TextGuard = (text: string) => boolean;
+
+/**
+ * The message lookup: the messages of each loaded locale, the current locale, and the placeholder order
+ * of every parametrised message. A lookup takes the current locale's text, then the "en" text, then the
+ * catalogue's English text; it never fails for a key the catalogue defines.
+ */
+export class MessageLookup {
+  static readonly defaultLocale = 'en';
+  private current = MessageLookup.defaultLocale;
+  private readonly messages = new Map<string, Map<string, string>>();
+  private readonly placeholderOrders = new Map<string, string[]>();
+  private readonly formatCache = new Map<string, IntlMessageFormat>();
+
+  /** The current locale's tag ("de", "pt-BR"). */
+  get currentLocale(): string {
+    return this.current;
+  }
+
+  setCurrentLocale(tag: string): void {
+    this.current = tag;
+  }
+
+  /** Adds or replaces the messages of a locale; the placeholder orders are taken from the "en" file. */
+  putMessages(tag: string, file: ArbFile): void {
+    let own = this.messages.get(tag);
+    if (!own) {
+      own = new Map();
+      this.messages.set(tag, own);
+    }
+    for (const [k, v] of file.messages) own.set(k, v);
+    if (tag === MessageLookup.defaultLocale) {
+      for (const [k, order] of file.placeholderOrders) this.placeholderOrders.set(k, order);
+    }
+    this.formatCache.clear();
+  }
+
+  hasMessages(tag: string): boolean {
+    return (this.messages.get(tag)?.size ?? 0) > 0;
+  }
+
+  /**
+   * The text of `key` in the current locale, filled with `args` by position. `english` and
+   * `englishOrder` are the catalogue's own text and placeholder order; `guard` refuses translations
+   * that must not be used (the English text is used instead).
+   */
+  message(
+    key: string,
+    english: string,
+    args: readonly MessageArg[] = [],
+    englishOrder: readonly string[] = [],
+    guard?: TextGuard,
+  ): string {
+    const candidates: [string, string][] = [];
+    for (const tag of this.current === MessageLookup.defaultLocale
+      ? [MessageLookup.defaultLocale]
+      : [this.current, MessageLookup.defaultLocale]) {
+      const text = this.messages.get(tag)?.get(key);
+      if (text !== undefined && (!guard || guard(text))) candidates.push([tag, text]);
+    }
+    const order = this.placeholderOrders.get(key) ?? englishOrder;
+    for (const [tag, text] of candidates) {
+      const out = this.format(tag, key, text, args, order);
+      if (out !== null) return out;
+    }
+    return this.format(MessageLookup.defaultLocale, key, english, args, englishOrder) ?? english;
+  }
+
+  private format(
+    tag: string,
+    key: string,
+    text: string,
+    args: readonly MessageArg[],
+    order: readonly string[],
+  ) {
+    if (args.length === 0 && !text.includes('{')) return text;
+    if (args.length === 0 && order.length === 0) return text;
+    try {
+      const cacheKey = `${tag}\u0000${key}\u0000${text}`;
+      let f = this.formatCache.get(cacheKey);
+      if (!f) {
+        f = new IntlMessageFormat(withAppPluralRule(parse(text)), tag);
+        this.formatCache.set(cacheKey, f);
+      }
+      const values: Record<string, MessageArg> = {};
+      order.forEach((name, i) => {
+        if (i < args.length) values[name] = args[i];
+      });
+      const out = f.format(values);
+      return typeof out === 'string' ? out : Array.isArray(out) ? out.join('') : String(out);
+    } catch {
+      // A translation whose placeholders do not fit its arguments is skipped.
+      return null;
+    }
+  }
+}
+
+/** Only `https` addresses may replace a web-address message. */
+export const httpsAddress: TextGuard = (text) =>
+  /^https:\/\/[A-Za-z0-9.-]+(?::\d+)?(?:[/?#]\S*)?$/.test(text);
+
+/** Only one of the known field names may replace a sort-field message. */
+export function oneOf(values: readonly string[]): TextGuard {
+  const set = new Set(values);
+  return (text) => set.has(text);
+}
