@@ -31,7 +31,8 @@ const WARM_UP = 10;
 function context(): RequestContext {
   const state = newState();
   state.accessTokens.set('bench-token', 'athlete-bench');
-  return { authorization: 'bench-token', headers: {}, setHeader: () => undefined, state };
+  return { authorization: 'bench-token', headers: {}, setHeader: () => undefined,
+    setStatus: () => undefined, state };
 }
 
 /** The response body the local back end sends for an operation. */

@@ -176,11 +176,15 @@ export class LocalBackend {
     }
 
     const headers: Record<string, string> = {};
+    let status = 200;
     const ctx: RequestContext = {
       authorization,
       headers: req.headers,
       setHeader: (n, v) => {
         headers[n.toLowerCase()] = v;
+      },
+      setStatus: (s) => {
+        status = s;
       },
       state: this.state,
     };
@@ -198,7 +202,7 @@ export class LocalBackend {
     );
     this.json(
       res,
-      200,
+      status,
       errors.length ? { data: result.data ?? null, errors } : { data: result.data },
       headers,
     );

@@ -7,6 +7,8 @@ export interface RequestContext {
   headers: IncomingHttpHeaders;
   /** Sets a response header (e.g. "authorization" and "jwtrefresh" with new tokens). */
   setHeader(name: string, value: string): void;
+  /** Sets the HTTP status of the answer (200 by default), e.g. 401 for a refused token refresh. */
+  setStatus(status: number): void;
   /** The shared mutable state of the local back end (reset by POST /__reset). */
   state: BackendState;
 }

@@ -2,6 +2,9 @@ import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { MemoryAppInfo } from './platform/app_info';
 import { MemoryOrientation } from './platform/orientation';
+import { MemoryPushLayer } from './platform/push';
+import { PushNotificationService } from './services/notifications/push_notification_service';
+import { RouteService } from './services/routes/route_service';
 import { NoopPushPlatformInit } from './platform/push_init';
 import { MemorySecureStore } from './platform/secure_store';
 import { MemoryTimeZone } from './platform/time_zone';
@@ -55,5 +58,24 @@ describe('start-up', () => {
     expect(screen.getByTestId('boot-screen')).toBeTruthy();
     expect(await screen.findByTestId('app-root')).toBeTruthy();
     expect(screen.getByText('SplashScreenRoute')).toBeTruthy();
+  });
+});
+
+describe('push messages after start-up', () => {
+  beforeEach(() => PackageInfoService.resetForTests());
+
+  it('opens the workout details of a tapped workout hint with its id', async () => {
+    const push = new MemoryPushLayer();
+    const started = await main({ ...options(), push });
+    await started.locator.get(PushNotificationService).init();
+    const routes = started.locator.get(RouteService);
+    const pushed: string[] = [];
+    jest.spyOn(routes, 'push').mockImplementation(async (route) => {
+      pushed.push(`${route.name} ${String(route.args)}`);
+      return undefined;
+    });
+    push.emitOpened({ data: { subscription: 'vantro.user-hints.workout', id: 'w1' } });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(pushed).toEqual(['WorkoutDetailsScreenRoute WorkoutDetailsScreenRouteArgs{key: null, id: w1}']);
   });
 });

@@ -136,8 +136,11 @@ function authRoot(ctx: RequestContext): Record<string, unknown> {
       const refresh = ctx.authorization ?? '';
       const userId = ctx.state.refreshTokens.get(refresh);
       const p = readToken(refresh);
-      if (!userId || !p || p.typ !== 'refresh' || p.exp <= Date.now() / 1000 || !store.accounts.has(userId))
+      if (!userId || !p || p.typ !== 'refresh' || p.exp <= Date.now() / 1000 || !store.accounts.has(userId)) {
+        // A refused refresh answers 401, as the real service does.
+        ctx.setStatus(401);
         throw codedError('The refresh token is not valid.', 'INVALID_TOKEN');
+      }
       ctx.state.refreshTokens.delete(refresh);
       const a = store.accounts.get(userId)!;
       // The acceptance of a changed contract travels as metadata of the token call.

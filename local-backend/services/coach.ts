@@ -11,8 +11,9 @@ import path from 'node:path';
 import { codedError, serviceStore, sessionUser } from '../server';
 import type { RequestContext, ServiceDefinition } from '../service_definition';
 import { coachEditRoot } from './coach_edit';
-import { today, type Day } from '../fixtures/coach/days';
-import { dayOfElementId, type Json } from '../fixtures/coach/exercises';
+import { athleteData } from './workout';
+import { dayKey, today, type Day } from '../fixtures/coach/days';
+import { dayOfElementId, type Json, type WorkoutRef } from '../fixtures/coach/exercises';
 import {
   allCompetitions,
   competitionById,
@@ -44,6 +45,31 @@ export function coachSdl(): string {
     .join('\n');
 }
 
+/**
+ * The athlete's completed workouts by local day, from the workout service of the local back end, so
+ * that past plan elements are matched to workouts the app can open.
+ */
+function workoutsByDay(ctx: RequestContext): (day: Day) => WorkoutRef[] {
+  let index: Map<string, WorkoutRef[]> | null = null;
+  return (day) => {
+    if (!index) {
+      index = new Map();
+      try {
+        const workouts = [...athleteData(ctx).dataset.workouts.values()].sort(
+          (a, b) => a.startMs - b.startMs,
+        );
+        for (const w of workouts) {
+          const key = dayKey(today(new Date(w.startMs)));
+          index.set(key, [...(index.get(key) ?? []), { id: w.id, activityType: w.activityType }]);
+        }
+      } catch {
+        // Without workout data no past plan element is matched.
+      }
+    }
+    return index.get(dayKey(day)) ?? [];
+  };
+}
+
 /** The coach state of the signed-in user (created from the fixtures on first use). */
 export function coachState(ctx: RequestContext): CoachState {
   const users = serviceStore(ctx, 'coach', () => new Map<string, CoachState>());
@@ -53,6 +79,7 @@ export function coachState(ctx: RequestContext): CoachState {
     state = initialState(today());
     users.set(user, state);
   }
+  state.workoutsOfDay = workoutsByDay(ctx);
   return state;
 }
 

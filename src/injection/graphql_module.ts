@@ -36,7 +36,10 @@ export interface GraphqlModuleOptions {
 }
 
 /** Looks up the transport of one back-end service. */
-export function transportOf(l: ServiceLocator, key: (typeof ServiceKey)[keyof typeof ServiceKey]): ArtemisService {
+export function transportOf(
+  l: ServiceLocator,
+  key: (typeof ServiceKey)[keyof typeof ServiceKey],
+): ArtemisService {
   return l.get(ArtemisService, { instanceName: key });
 }
 

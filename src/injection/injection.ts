@@ -19,7 +19,8 @@ import { PrefsStore, type PrefsBackend } from '../services/preferences/prefs_sto
 import { SharedPreferencesService } from '../services/preferences/shared_preferences_service';
 import { setSessionNavigator } from '../services/graphql/transport';
 import { RouteService } from '../services/routes/route_service';
-import { SplashScreenRoute } from '../services/routes/typed_routes';
+import { DataNotificationHandler } from '../services/notifications/data_notification_handler';
+import { SplashScreenRoute, WorkoutDetailsScreenRoute } from '../services/routes/typed_routes';
 import {
   registerAuthService,
   registerContractChanges,
@@ -110,6 +111,12 @@ export function setSignOutForSplash(fn: (l: ServiceLocator) => Promise<void>): v
 }
 
 function registerSession(l: ServiceLocator): void {
+  DataNotificationHandler.configure({
+    workoutChanges: l.get(WorkoutChangeService),
+    coachChanges: l.get(CoachChangeService),
+    logger: l.get(Logger),
+    openWorkoutDetails: (id) => void l.get(RouteService).push(new WorkoutDetailsScreenRoute({ id })),
+  });
   setSessionNavigator({
     currentRouteName: () => l.get(RouteService).current?.name ?? null,
     navigateToSplash: async () => {

@@ -28,7 +28,12 @@ interface Answer<R> {
   headers: Headers;
 }
 
-async function send<R>(path: string, op: GraphQLOperation<R>, token: string | null): Promise<Answer<R>> {
+async function send<R>(
+  path: string,
+  op: GraphQLOperation<R>,
+  token: string | null,
+  status = 200,
+): Promise<Answer<R>> {
   const res = await loopbackFetch(base + path, {
     method: 'POST',
     headers: {
@@ -38,7 +43,7 @@ async function send<R>(path: string, op: GraphQLOperation<R>, token: string | nu
     },
     body: JSON.stringify({ operationName: op.operationName, variables: op.variablesJson(), query: op.query }),
   });
-  expect(res.status).toBe(200);
+  expect(res.status).toBe(status);
   const body = (await res.json()) as { data?: Record<string, unknown> | null; errors?: Answer<R>['errors'] };
   return { result: body.data ? op.parse(body.data) : null, errors: body.errors ?? [], headers: res.headers };
 }
@@ -107,6 +112,7 @@ describe('auth service', () => {
       '/auth',
       new Auth.TokenMutation(new Auth.TokenArguments({ input: null })),
       refresh,
+      401,
     );
     expect(again.errors.map((e) => e.extensions?.code)).toEqual(['INVALID_TOKEN']);
 

@@ -227,6 +227,49 @@ describe('coach documents on the local back end', () => {
     expect(plan.competitions[1]!.segments).toHaveLength(2);
   });
 
+  it('matches past trainings to workouts of the workout service on the same day', async () => {
+    const result = await send(
+      new CoachPlanDaysQuery(
+        new CoachPlanDaysArguments({
+          input: planInput(false),
+          filter: new DateFilterInput({ startInclusive: noon(-14), endInclusive: noon(-1) }),
+        }),
+      ),
+    );
+    const days = planDaysOf(result.plan!.plan!.microCycles);
+    const matched = days.flatMap((d) =>
+      [...d.planDay.exercises, ...d.planDay.freeRides].flatMap((e) =>
+        e.actualWorkout ? [[d.date, e.actualWorkout.id]] : [],
+      ),
+    );
+    expect(matched.length).toBeGreaterThan(0);
+    const workouts = (
+      backend.state.stores.get('WORKOUT-SERVICE') as Map<
+        string,
+        { dataset: { workouts: Map<string, { startMs: number }> } }
+      >
+    ).get('athlete-1')!.dataset.workouts;
+    for (const [date, id] of matched as [DateTime, string][]) {
+      const start = new Date(workouts.get(id)!.startMs);
+      expect([start.getFullYear(), start.getMonth() + 1, start.getDate()]).toEqual([
+        date.year,
+        date.month,
+        date.day,
+      ]);
+    }
+    const page = await send(
+      new WorkoutTrainingExercisesQuery(
+        new WorkoutTrainingExercisesArguments({
+          input: new WorkoutTrainingExercisesInput({
+            locale: 'en',
+            workoutIds: matched.map(([, id]) => id as string),
+          }),
+        }),
+      ),
+    );
+    expect(page.workoutTrainingExercises.trainingExercises.length).toBeGreaterThan(0);
+  });
+
   it('reads the season with phases, micro-cycles, competitions and performance tests', async () => {
     const result = await send(new CoachSeasonQuery(new CoachSeasonArguments({ input: planInput(true) })));
     const season = result.plan!.plan!;

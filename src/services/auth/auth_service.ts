@@ -113,7 +113,10 @@ export class AuthService {
     return this.transport.execute(new RegisterUserMutation(new RegisterUserArguments({ input })));
   }
 
-  async signInWithSocial(idToken: string, provider: SignInProvider): Promise<Either<string, SignInOauth2Social$Mutation>> {
+  async signInWithSocial(
+    idToken: string,
+    provider: SignInProvider,
+  ): Promise<Either<string, SignInOauth2Social$Mutation>> {
     const result = await this.transport.execute(
       new SignInOauth2SocialMutation(
         new SignInOauth2SocialArguments({ input: new Oauth2SignInInput({ idToken, provider }) }),
@@ -159,14 +162,19 @@ export class AuthService {
     return this.transport.execute(new EditUserMutation(new EditUserArguments({ input })));
   }
 
-  changePassword(newPassword: string, oldPassword: string): Promise<Either<string, ChangeUserPassword$Mutation>> {
+  changePassword(
+    newPassword: string,
+    oldPassword: string,
+  ): Promise<Either<string, ChangeUserPassword$Mutation>> {
     const input = new ChangePasswordInput({ passwordOld: oldPassword, passwordNew: newPassword });
     return this.transport.execute(new ChangeUserPasswordMutation(new ChangeUserPasswordArguments({ input })));
   }
 
   forgotPassword(email: string): Promise<Either<string, ForgotUserPassword$Mutation>> {
     return this.transport.execute(
-      new ForgotUserPasswordMutation(new ForgotUserPasswordArguments({ input: new ForgotPasswordInput({ email }) })),
+      new ForgotUserPasswordMutation(
+        new ForgotUserPasswordArguments({ input: new ForgotPasswordInput({ email }) }),
+      ),
     );
   }
 
@@ -190,15 +198,21 @@ export class AuthService {
 
   connectOauthProvider(type: OauthConnectionTypes): Promise<Either<string, ConnectOauthProvider$Mutation>> {
     const input = new OauthConnectionInput({ type, redirectURI: connectServiceRedirectUri(this.linkHost) });
-    return this.transport.execute(new ConnectOauthProviderMutation(new ConnectOauthProviderArguments({ input })));
+    return this.transport.execute(
+      new ConnectOauthProviderMutation(new ConnectOauthProviderArguments({ input })),
+    );
   }
 
   getProviderSubscription(type: OauthConnectionTypes): Promise<Either<string, TokenOauth$Query>> {
     return this.transport.execute(new TokenOauthQuery(new TokenOauthArguments({ type })));
   }
 
-  disconnectOauthProvider(type: OauthConnectionTypes): Promise<Either<string, DeleteTokenOauthProvider$Mutation>> {
-    return this.transport.execute(new DeleteTokenOauthProviderMutation(new DeleteTokenOauthProviderArguments({ type })));
+  disconnectOauthProvider(
+    type: OauthConnectionTypes,
+  ): Promise<Either<string, DeleteTokenOauthProvider$Mutation>> {
+    return this.transport.execute(
+      new DeleteTokenOauthProviderMutation(new DeleteTokenOauthProviderArguments({ type })),
+    );
   }
 }
 

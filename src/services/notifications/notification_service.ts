@@ -55,7 +55,9 @@ export class NotificationService {
     const token = this.fcmToken;
     if (token === null) return left(NO_PUSH_TOKEN_MESSAGE);
     const result = await this.transport.execute(
-      new UnregisterTokenMutation(new UnregisterTokenArguments({ input: new UnregisterTokenInput({ token }) })),
+      new UnregisterTokenMutation(
+        new UnregisterTokenArguments({ input: new UnregisterTokenInput({ token }) }),
+      ),
     );
     if (result.isRight) this.prefs.deleteFcmToken();
     return result;
