@@ -18,8 +18,8 @@ test('the web build boots to the first screen, logging the start-up in order, wi
     '[main] Start-up complete (authorised: false).',
     '[App] App started.',
   ];
+  await expect.poll(() => startup.every((line) => logs.includes(line))).toBe(true);
   const positions = startup.map((line) => logs.indexOf(line));
-  expect(positions.every((p) => p >= 0)).toBe(true);
   expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   expect(errors).toEqual([]);
 });

@@ -1,10 +1,18 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppController } from './app_controller';
 import type { ServiceLocator } from './injection/service_locator';
 import { createAppLifecycle, type AppLifecycleLayer } from './platform/app_lifecycle';
 import { DynamicLinkService } from './services/deep_links/dynamic_link_service';
+import { LanguageService } from './services/localisation/language_service';
+import { LocalisationProvider } from './services/localisation/localisation_context';
+import { e2eLocaleOverride } from './services/localisation/e2e_locale';
+import { resolveLocale, systemLocales } from './services/localisation/locale_utils';
 import { Logger } from './services/logging/logger';
+import { PackageInfoService } from './services/package_info_service';
+import { SharedPreferencesService } from './services/preferences/shared_preferences_service';
+import { TrackingNavigatorObserver, TrackingService } from './services/tracking';
+import { WidgetService } from './services/widget';
 import { AppNavigation } from './services/routes/app_navigation';
 import { RouteService } from './services/routes/route_service';
 import { SplashScreenRoute, StartJourneyScreenRoute } from './services/routes/typed_routes';
@@ -19,11 +27,33 @@ export interface AppProps {
 /** The signed-in or splash entry of the app, with the app-wide reactions to the lifecycle. */
 export function App({ locator, authorised, lifecycle }: AppProps) {
   const controllerRef = useRef<AppController | null>(null);
-  if (controllerRef.current === null) controllerRef.current = new AppController(locator);
+  if (controllerRef.current === null) {
+    const tracking = locator.get(TrackingService);
+    controllerRef.current = new AppController(locator, undefined, {
+      onResumed: () => {
+        tracking.appOpened();
+        tracking.setMetaDataAutomatically();
+      },
+      onPaused: () => tracking.appClosed(),
+    });
+  }
+  const languages = locator.get(LanguageService);
+  const locale = useMemo(
+    () => e2eLocaleOverride() ?? resolveLocale(systemLocales(), languages.locales),
+    [languages],
+  );
+  const observers = useMemo(() => {
+    const tracking = locator.get(TrackingService);
+    return () => [new TrackingNavigatorObserver(tracking)];
+  }, [locator]);
 
   useEffect(() => {
     const controller = controllerRef.current as AppController;
     const off = (lifecycle ?? createAppLifecycle()).listen((s) => controller.onLifecycle(s));
+    const tracking = locator.get(TrackingService);
+    tracking.appOpened();
+    tracking.setMetaDataAutomatically();
+    if (locator.get(SharedPreferencesService).isFirstRun()) tracking.appOpenedFirstTime();
     locator.get(Logger).info('App started.', { name: 'App' });
     void locator
       .get(DynamicLinkService)
@@ -34,9 +64,22 @@ export function App({ locator, authorised, lifecycle }: AppProps) {
 
   const initialRoute = useRef(authorised ? new StartJourneyScreenRoute() : new SplashScreenRoute()).current;
   return (
-    <View style={styles.root} testID="app-root">
-      <AppNavigation routeService={locator.get(RouteService)} initialRoute={initialRoute} />
-    </View>
+    <LocalisationProvider
+      loaders={languages}
+      locale={locale}
+      onLocaleLoaded={(l) => {
+        PackageInfoService.locale = l;
+      }}
+      onTranslationsUpdated={() => void locator.get(WidgetService).saveTranslations()}
+    >
+      <View style={styles.root} testID="app-root">
+        <AppNavigation
+          routeService={locator.get(RouteService)}
+          initialRoute={initialRoute}
+          observerBuilder={observers}
+        />
+      </View>
+    </LocalisationProvider>
   );
 }
 

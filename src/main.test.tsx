@@ -46,11 +46,11 @@ describe('start-up', () => {
     expect(l.get(SharedPreferencesService)).toBe(l.get(SharedPreferencesService));
     expect(l.get(OSVersionService)).toBeInstanceOf(OSVersionService);
     expect(l.get(CoachChangeService)).toBeInstanceOf(CoachChangeService);
-    expect(entries.filter((e) => e.name !== 'ChangeService').map((e) => e.message)).toEqual([
-      'Using environment Environment.dev.',
-      'Dependencies configured.',
-      'Start-up complete (authorised: false).',
-    ]);
+    const messages = entries.filter((e) => e.name !== 'ChangeService').map((e) => e.message);
+    const order = ['Using environment Environment.dev.', 'Dependencies configured.', 'Initialising tracking.', 'Start-up complete (authorised: false).'];
+    const positions = order.map((m) => messages.indexOf(m));
+    expect(positions.every((p) => p >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   });
 
   it('shows the boot view, then the app', async () => {

@@ -9,7 +9,11 @@ import {
   WidgetDataStep,
   type StartupStep,
 } from './injection/tokens';
+import { createCrashReporter } from './platform/crash_reporter';
+import { EnvironmentPropertyID } from './services/environment/environment';
+import { setCrashMessageReporter } from './services/logging/crash_sink';
 import { Logger } from './services/logging/logger';
+import { PackageInfoService } from './services/package_info_service';
 import { SharedPreferencesService } from './services/preferences/shared_preferences_service';
 
 export interface MainOptions extends ConfigureOptions {
@@ -17,6 +21,18 @@ export interface MainOptions extends ConfigureOptions {
   pushPlatform?: PushPlatformInit;
   /** Starts the crash reporter (DSN, stack traces, screenshots, environment); set by the crash-reporting module. */
   initCrashReporter?: (l: ServiceLocator) => Promise<void>;
+}
+
+/** Starts the crash reporter with the environment's data source name and connects the logger to it. */
+async function initCrashReporter(): Promise<void> {
+  const reporter = createCrashReporter();
+  reporter.init({
+    dsn: PackageInfoService.environmentData.get(EnvironmentPropertyID.sentryDSN, ''),
+    environment: PackageInfoService.environment,
+    attachStacktrace: true,
+    attachScreenshot: true,
+  });
+  setCrashMessageReporter(reporter);
 }
 
 export interface StartedApp {
@@ -53,11 +69,9 @@ export async function main(options: MainOptions = {}): Promise<StartedApp> {
   await prefs.migrate();
   await runStep(l, WidgetDataStep, logger);
   const authorised = prefs.isAuthorized;
-  if (options.initCrashReporter) {
-    await options
-      .initCrashReporter(l)
-      .catch((e) => logger.warning(`Crash reporter not started: ${String(e)}`, { name: 'main' }));
-  }
+  await (options.initCrashReporter ?? initCrashReporter)(l).catch((e: unknown) =>
+    logger.warning(`Crash reporter not started: ${String(e)}`, { name: 'main' }),
+  );
   logger.info(`Start-up complete (authorised: ${authorised}).`, { name: 'main' });
   return { locator: l, authorised };
 }

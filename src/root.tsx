@@ -1,7 +1,11 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { App } from './app';
+import { App, type AppProps } from './app';
+import { createCrashReporter } from './platform/crash_reporter';
 import { main, type MainOptions, type StartedApp } from './main';
+
+/** The app inside the crash reporter's screenshot-capturing wrapper. */
+const WrappedApp = createCrashReporter().wrap(App as React.ComponentType<AppProps & Record<string, unknown>>);
 
 /** The boot view shown while start-up runs. */
 function BootView({ error }: { error?: string }) {
@@ -31,7 +35,7 @@ export function Root({ options }: { options?: MainOptions }) {
   }, [options]);
 
   if (!started) return <BootView error={error} />;
-  return <App locator={started.locator} authorised={started.authorised} />;
+  return <WrappedApp locator={started.locator} authorised={started.authorised} />;
 }
 
 const styles = StyleSheet.create({

@@ -121,6 +121,8 @@ interface ClassIR {
   base?: string;
   /** Subclasses by type name, for a polymorphic base. */
   subclasses: { typeName: string; cls: string }[];
+  /** The fields equality compares, when not all of them. */
+  propsKeys?: string[];
 }
 
 interface MixinIR {
@@ -293,7 +295,14 @@ class ServiceBuilder {
       };
       this.register(sub);
       const extra = this.fieldsOf(t, tc, subName).filter((f) => !baseFields.some((b) => b.key === f.key));
-      sub.fields = this.typenameLast([...baseFields, ...extra]);
+      if (this.options.subclassFieldsFirst && tc.spreads.length > 0) {
+        sub.fields = this.typenameLast([...extra, ...baseFields]);
+        sub.propsKeys = sub.fields
+          .filter((f) => f.key === '__typename' || extra.some((e) => e.key === f.key))
+          .map((f) => f.key);
+      } else {
+        sub.fields = this.typenameLast([...baseFields, ...extra]);
+      }
       cls.subclasses.push({ typeName, cls: subName });
     }
   }
@@ -467,6 +476,7 @@ function emitBody(
     isSub: boolean;
     service: ServiceOptions;
     initOptional: boolean;
+    propsKeys?: string[];
   },
 ): void {
   const ro = opts.readonlyFields ? 'readonly ' : '';
@@ -499,7 +509,8 @@ function emitBody(
   out.push('  }');
   out.push('');
   out.push(`  ${ov}get props(): readonly unknown[] {`);
-  out.push(`    return [${fields.map((f) => `this.${f.member}`).join(', ')}];`);
+  const propsFields = opts.propsKeys ? fields.filter((f) => opts.propsKeys!.includes(f.key)) : fields;
+  out.push(`    return [${propsFields.map((f) => `this.${f.member}`).join(', ')}];`);
   out.push('  }');
   out.push('');
   if (!opts.isSub) {
@@ -881,6 +892,7 @@ function generate(input: ServiceInput): string {
       isSub: base !== undefined,
       service: options,
       initOptional: true,
+      propsKeys: c.propsKeys,
     });
     emitFromJson(out, name, c.fields, base !== undefined, c.subclasses);
     out.push('}');

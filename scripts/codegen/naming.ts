@@ -30,12 +30,12 @@ export function camelFromUpperSnake(wire: string): string {
     .join('');
 }
 
-/** "signInOauth2Social" → "SIGN_IN_OAUTH2_SOCIAL", "UserLogin" → "USER_LOGIN". */
+/**
+ * "signInOauth2Social" → "SIGN_IN_OAUTH2_SOCIAL", "UserLogin" → "USER_LOGIN"; every capital starts a word,
+ * so "KTPGenerate" → "K_T_P_GENERATE".
+ */
 export function upperSnake(name: string): string {
-  return name
-    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
-    .replace(/([A-Z])([A-Z][a-z])/g, '$1_$2')
-    .toUpperCase();
+  return name.replace(/([A-Za-z0-9])(?=[A-Z])/g, '$1_').toUpperCase();
 }
 
 const RESERVED_MEMBERS = new Set([

@@ -19,6 +19,11 @@ export interface ServiceOptions {
   classEquality: boolean;
   /** Nullable enumeration fields (and list items) of inputs that hold the catch-all are written as null. */
   catchAllInputAsNull: boolean;
+  /**
+   * A subclass whose inline fragment spreads fragments holds those fragments' fields first, then the base
+   * class's, and compares only its own fields and `__typename` (not the base class's).
+   */
+  subclassFieldsFirst: boolean;
   /** Custom scalars and how their values are held. */
   scalars: Record<string, ScalarKind>;
 }
@@ -32,6 +37,7 @@ export const DEFAULT_OPTIONS: ServiceOptions = {
   inputReaders: [],
   classEquality: true,
   catchAllInputAsNull: true,
+  subclassFieldsFirst: false,
   scalars: { Date: 'datetime', DateTime: 'datetime', Locale: 'string' },
 };
 
@@ -56,6 +62,7 @@ export function readOptions(raw: unknown, file: string): ServiceOptions {
       case 'mutableResults':
       case 'classEquality':
       case 'catchAllInputAsNull':
+      case 'subclassFieldsFirst':
         if (typeof value !== 'boolean') throw bad('a boolean');
         o[key] = value;
         break;

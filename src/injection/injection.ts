@@ -1,4 +1,9 @@
-import type { AppInfoLayer } from '../platform/app_info';
+import { createAppInfo, type AppInfoLayer } from '../platform/app_info';
+import { createCrashReporter } from '../platform/crash_reporter';
+import { LanguageService } from '../services/localisation/language_service';
+import { TrackingService } from '../services/tracking';
+import { WidgetService } from '../services/widget';
+import { registerTrackingLocalisation } from './tracking_localisation_module';
 import { platformName } from '../platform/platform_kind';
 import { createSecureStore, type SecureStoreLayer } from '../platform/secure_store';
 import type { TimeZoneLayer } from '../platform/time_zone';
@@ -31,7 +36,13 @@ import {
 } from './graphql_module';
 import { registerNavigation } from './navigation_module';
 import { ServiceLocator, locator, setLocator } from './service_locator';
-import { PrefsStoreToken, SecureStoreToken } from './tokens';
+import {
+  LoadLocalesStep,
+  PrefsStoreToken,
+  SecureStoreToken,
+  TrackingInitStep,
+  WidgetDataStep,
+} from './tokens';
 
 /** What the registrations take from the platform; tests pass in-memory layers. */
 export interface ConfigureOptions extends GraphqlModuleOptions {
@@ -79,6 +90,31 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   l.registerSingleton(SharedPreferencesService, (x) => new SharedPreferencesService(x.get(PrefsStoreToken)));
   l.registerSingleton(UserChangeService, () => new UserChangeService());
   l.registerSingleton(WorkoutChangeService, () => new WorkoutChangeService());
+  registerTrackingLocalisation(l, {
+    logger,
+    workoutChanges: l.get(WorkoutChangeService),
+    coachChanges: l.get(CoachChangeService),
+    authUserChanges: l.get(AuthUserChangeService),
+    preferences: l.get(SharedPreferencesService),
+    osVersion: () => (options.appInfo ?? createAppInfo()).systemVersion(),
+    crashReporter: createCrashReporter(),
+  });
+  l.registerSingleton(LoadLocalesStep, (x) => ({
+    run: async () => {
+      const languages = x.get(LanguageService);
+      try {
+        await languages.loadLocales();
+      } catch (e) {
+        // Offline or misconfigured: come up with the bundled languages.
+        logger.warning(`Remote languages not loaded, using the bundled ones: ${String(e)}`, {
+          name: 'LanguageService',
+        });
+        languages.useBundledLocales();
+      }
+    },
+  }));
+  l.registerSingleton(TrackingInitStep, (x) => ({ run: () => x.get(TrackingService).init() }));
+  l.registerSingleton(WidgetDataStep, (x) => ({ run: () => x.get(WidgetService).initWidgetData() }));
   registerPush(l, options);
   l.registerSingleton(QuantityFactory, (x) => new QuantityFactory(x.get(SharedPreferencesService)));
   registerTransports(l, options);

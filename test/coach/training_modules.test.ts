@@ -121,7 +121,7 @@ describe('training modules', () => {
   // The generator writes a module subclass's `type` before its fragment fields and compares it; the
   // subclasses are to write the fragment's fields, then "type", then "__typename", and to leave
   // `type` out of equality. Enable these once the generator supports it.
-  it.skip('a module subclass writes its fragment fields, then "type", then "__typename"', () => {
+  it('a module subclass writes its fragment fields, then "type", then "__typename"', () => {
     expect(Object.keys(readModule(compoundModuleJson()).toJson())).toEqual([
       'id',
       'title',
@@ -134,7 +134,7 @@ describe('training modules', () => {
       '__typename',
     ]);
   });
-  it.skip('module subclasses that differ only in `type` are equal', () => {
+  it('module subclasses that differ only in `type` are equal', () => {
     const a = readModule(compoundModuleJson());
     expect(readModule({ ...compoundModuleJson(), type: 'REPETITION' }).equals(a)).toBe(true);
   });

@@ -61,6 +61,7 @@ import {
   MessagesArguments,
   MessagesInput,
   MessagesQuery,
+  MoveOperationInput,
   NextCheckInArguments,
   NextCheckInMutation,
   PagingInput,
@@ -594,5 +595,110 @@ describe('today figures', () => {
     expect(cycles.every((c) => !c!.start.isAfter(now.addDays(1)) && !c!.end.isBefore(now.addDays(-1)))).toBe(
       true,
     );
+  });
+});
+
+describe('refused requests change nothing', () => {
+  const yesterday = () => localNoonOf(DateTime.now()).addDays(-1);
+  const cases: [string, () => Promise<GraphQLOperation<unknown>>, string][] = [
+    [
+      'moving a training into the past',
+      async () => {
+        const { exercise } = editableExercise((await preview()).applyOperations!.plan);
+        const input = new ApplyOperationsInput({
+          move: [new MoveOperationInput({ order: 0, targetDate: yesterday(), exerciseId: exercise.id })],
+        });
+        return new ApplyOperationsAndSaveMutation(new ApplyOperationsAndSaveArguments({ input }));
+      },
+      'DAY_LOCKED',
+    ],
+    [
+      'adding a training whose shares do not add up to 1',
+      async () => {
+        const input = new ApplyOperationsInput({
+          add: [
+            new AddOperationInput({
+              order: 0,
+              targetDate: todayNoon().addDays(1),
+              activityType: 'running',
+              duration: 'PT1800S',
+              intensityDistribution: [new IntensityDistributionPart({ intensity: 'tempo', share: 0.5 })],
+            }),
+          ],
+        });
+        return new ApplyOperationsAndSaveMutation(new ApplyOperationsAndSaveArguments({ input }));
+      },
+      'INVALID_OPERATION',
+    ],
+    [
+      'a check-in that names a weekday twice',
+      async () =>
+        new NextCheckInMutation(
+          new NextCheckInArguments({
+            input: new CheckInInput({
+              availability: [
+                new DayAvailabilityInput({ day: 'monday', maxTime: 'PT3600S' }),
+                new DayAvailabilityInput({ day: 'monday', maxTime: 'PT0S' }),
+              ],
+            }),
+          }),
+        ),
+      'INVALID_AVAILABILITY',
+    ],
+    [
+      'free rides of which one has no valid duration',
+      async () =>
+        new AddFreeRidesMutation(
+          new AddFreeRidesArguments({
+            input: new AddFreeRidesInput({
+              add: [
+                new AddFreeRideInput({
+                  date: todayNoon(),
+                  duration: 'PT1800S',
+                  activityType: 'biking',
+                  title: 'First',
+                }),
+                new AddFreeRideInput({ date: todayNoon(), duration: 'half an hour', activityType: 'biking' }),
+              ],
+            }),
+          }),
+        ),
+      'INVALID_INPUT',
+    ],
+    [
+      'an unknown coach persona',
+      async () =>
+        new ChangeCoachPersonaMutation(
+          new ChangeCoachPersonaArguments({
+            input: new ChangeCoachPersonaInput({ locale: 'en', coachPersonaID: 'persona-nobody' }),
+          }),
+        ),
+      'COACH_PERSONA_NOT_FOUND',
+    ],
+  ];
+
+  it.each(cases)('%s', async (_, build, code) => {
+    const snapshot = async () =>
+      JSON.stringify([
+        (await preview()).toJson(),
+        (
+          await send(new CurrentCoachPersonaQuery(new CurrentCoachPersonaArguments({ locale: 'en' })))
+        ).toJson(),
+        (
+          await send(
+            new CheckInPlanDaysQuery(new CheckInPlanDaysArguments({ input: checkInPlanDaysInput('en') })),
+          )
+        ).toJson(),
+        (
+          await send(
+            new CheckInQuery(
+              new CheckInArguments({ input: new CheckInQueryInput({ affectedMicrocycle: 'next' }) }),
+            ),
+          )
+        ).toJson(),
+      ]);
+    const before = await snapshot();
+    expect(await refused(await build())).toContain(code);
+    expect(await snapshot()).toBe(before);
   });
 });

@@ -1,3 +1,4 @@
+import { bundledTranslationFiles } from '../../generated/translations/bundled_files';
 import type { Logger } from '../logging/logger';
 import type { AppLocale } from '../package_info_service';
 import { LocaleUtils, languageTag } from './locale_utils';
@@ -69,6 +70,19 @@ export class LanguageService {
 
   private baseUrl(): string {
     return this.settings.get('TRANSLATION-SERVICE').replace(/\/+$/, '');
+  }
+
+  /**
+   * Offers the languages of the bundled translation files ("en" first) when the remote list cannot be had
+   * (offline start), so the app still comes up with its own texts.
+   */
+  useBundledLocales(files: readonly string[] = Object.keys(bundledTranslationFiles)): void {
+    if (this._locales !== null) return;
+    const codes = files
+      .map((f) => /app_([A-Za-z]{2,3})\.arb$/.exec(f)?.[1])
+      .filter((c): c is string => c !== undefined)
+      .sort((a, b) => (a === 'en' ? -1 : b === 'en' ? 1 : a.localeCompare(b)));
+    this._locales = (codes.length ? codes : ['en']).map((c) => LocaleUtils.fromLanguageTag(c));
   }
 
   /** Reads the token and project id, then the project's language list. Fails without a fallback. */

@@ -26,7 +26,11 @@ function setUp() {
   return { bridge, service, ...changes };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 30));
+// The change buses deliver in a later turn and each listener debounces by 10 ms: step the clock past both.
+const settle = () => jest.advanceTimersByTimeAsync(20);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('IOSWidgetService', () => {
   it('writes the three service addresses, then reloads both widgets once after a coach change', async () => {
