@@ -4,6 +4,10 @@ import { AppController } from './app_controller';
 import type { ServiceLocator } from './injection/service_locator';
 import { createAppLifecycle, type AppLifecycleLayer } from './platform/app_lifecycle';
 import { DynamicLinkService } from './services/deep_links/dynamic_link_service';
+import { navigateToSplash } from './services/graphql/transport';
+import { PresenterHost } from './ui/shared/presenter/presenter_host';
+import { configureDesignSystem } from './ui/shared/services/design_system_services';
+import { useVantroFonts } from './ui/shared/theme/fonts';
 import { LanguageService } from './services/localisation/language_service';
 import { LocalisationProvider } from './services/localisation/localisation_context';
 import { e2eLocaleOverride } from './services/localisation/e2e_locale';
@@ -37,6 +41,7 @@ export function App({ locator, authorised, lifecycle }: AppProps) {
       onPaused: () => tracking.appClosed(),
     });
   }
+  const fonts = useVantroFonts();
   const languages = locator.get(LanguageService);
   const locale = useMemo(
     () => e2eLocaleOverride() ?? resolveLocale(systemLocales(), languages.locales),
@@ -54,6 +59,14 @@ export function App({ locator, authorised, lifecycle }: AppProps) {
     tracking.appOpened();
     tracking.setMetaDataAutomatically();
     if (locator.get(SharedPreferencesService).isFirstRun()) tracking.appOpenedFirstTime();
+    const routes = locator.get(RouteService);
+    configureDesignSystem({
+      trackTap: (name) => tracking.wrapForTap(() => undefined, name)?.(),
+      canPop: () => routes.canPop(),
+      pop: (result) => void routes.pop(result),
+      currentRouteName: () => routes.current?.name,
+      navigateToSplash: () => void navigateToSplash(),
+    });
     locator.get(Logger).info('App started.', { name: 'App' });
     void locator
       .get(DynamicLinkService)
@@ -73,11 +86,14 @@ export function App({ locator, authorised, lifecycle }: AppProps) {
       onTranslationsUpdated={() => void locator.get(WidgetService).saveTranslations()}
     >
       <View style={styles.root} testID="app-root">
-        <AppNavigation
-          routeService={locator.get(RouteService)}
-          initialRoute={initialRoute}
-          observerBuilder={observers}
-        />
+        {fonts.loaded ? (
+          <AppNavigation
+            routeService={locator.get(RouteService)}
+            initialRoute={initialRoute}
+            observerBuilder={observers}
+          />
+        ) : null}
+        <PresenterHost />
       </View>
     </LocalisationProvider>
   );

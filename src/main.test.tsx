@@ -57,7 +57,7 @@ describe('start-up', () => {
     render(<Root options={options()} />);
     expect(screen.getByTestId('boot-screen')).toBeTruthy();
     expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(screen.getByText('SplashScreenRoute')).toBeTruthy();
+    expect(await screen.findByText('SplashScreenRoute')).toBeTruthy();
   });
 });
 

@@ -1,7 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { App, type AppProps } from './app';
 import { createCrashReporter } from './platform/crash_reporter';
+import { Gallery } from './ui/gallery';
+import { GalleryLocalisation } from './ui/gallery/gallery_localisation';
+import { shouldShowGallery } from './ui/gallery/should_show_gallery';
 import { main, type MainOptions, type StartedApp } from './main';
 
 /** The app inside the crash reporter's screenshot-capturing wrapper. */
@@ -21,8 +24,10 @@ function BootView({ error }: { error?: string }) {
 export function Root({ options }: { options?: MainOptions }) {
   const [started, setStarted] = useState<StartedApp | null>(null);
   const [error, setError] = useState<string | undefined>();
+  const showGallery = useMemo(() => shouldShowGallery(), []);
 
   useEffect(() => {
+    if (showGallery) return;
     let live = true;
     main(options).then(
       (s) => live && setStarted(s),
@@ -32,8 +37,14 @@ export function Root({ options }: { options?: MainOptions }) {
     return () => {
       live = false;
     };
-  }, [options]);
+  }, [options, showGallery]);
 
+  if (showGallery)
+    return (
+      <GalleryLocalisation>
+        <Gallery />
+      </GalleryLocalisation>
+    );
   if (!started) return <BootView error={error} />;
   return <WrappedApp locator={started.locator} authorised={started.authorised} />;
 }

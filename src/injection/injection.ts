@@ -19,6 +19,7 @@ import { crashSink } from '../services/logging/crash_sink';
 import { DateTimeService } from '../util/date_time_service';
 import { LocalLogger, Logger, SentryLogger } from '../services/logging/logger';
 import { OSVersionService } from '../services/os_version_service';
+import { SnackBarService } from '../services/snack_bar_service';
 import { PackageInfoService } from '../services/package_info_service';
 import { PrefsStore, type PrefsBackend } from '../services/preferences/prefs_store';
 import { SharedPreferencesService } from '../services/preferences/shared_preferences_service';
@@ -88,6 +89,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
     PrefsStore.hydrate(x.get(SecureStoreToken), options.prefsBackend),
   );
   l.registerSingleton(SharedPreferencesService, (x) => new SharedPreferencesService(x.get(PrefsStoreToken)));
+  l.registerSingleton(SnackBarService, () => new SnackBarService());
   l.registerSingleton(UserChangeService, () => new UserChangeService());
   l.registerSingleton(WorkoutChangeService, () => new WorkoutChangeService());
   registerTrackingLocalisation(l, {
@@ -123,7 +125,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerContractChanges(l);
 
   registerNavigation(l, {
-    showLinkError: () => logger.warning('The link could not be opened.', { name: 'DynamicLinkService' }),
+    showLinkError: () => l.get(SnackBarService).unknownError(),
   });
   registerSession(l);
 

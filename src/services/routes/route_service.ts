@@ -223,6 +223,13 @@ export class RouteService {
     return true;
   }
 
+  /** True when `pop` would close an overlay or a route. */
+  canPop(): boolean {
+    if (overlayPort()?.hasOverlay()) return true;
+    if (this.phase !== 'ready') return this.planned.length > 1;
+    return this.focusedStates().some((s) => s.type === 'stack' && s.routes.length > 1);
+  }
+
   /** The route data of the root router's top page. */
   get current(): RouteData | undefined {
     const state = this.navigationRef.isReady() ? this.navigationRef.getRootState() : undefined;

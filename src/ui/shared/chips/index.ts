@@ -1,0 +1,2 @@
+export * from './workout_chip';
+export * from './vntr_zone_chip';

@@ -1,0 +1,39 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { toRN, VantroColors } from '../theme/vantro_colors';
+
+/** A coach persona's picture clipped to a circle on a grey disc; only the disc shows when it fails. */
+export function CoachImage({
+  imageUrl,
+  size,
+  testID = 'coach-image',
+}: {
+  imageUrl: string;
+  size: number;
+  testID?: string;
+}) {
+  const [failed, setFailed] = useState(false);
+  return (
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        overflow: 'hidden',
+        backgroundColor: toRN(VantroColors.line),
+      }}
+      testID={testID}
+    >
+      {failed ? null : (
+        <Image
+          source={{ uri: imageUrl }}
+          style={{ width: size, height: size }}
+          contentFit="cover"
+          onError={() => setFailed(true)}
+          testID={`${testID}-picture`}
+        />
+      )}
+    </View>
+  );
+}

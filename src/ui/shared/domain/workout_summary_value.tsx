@@ -1,0 +1,94 @@
+import React from 'react';
+import { Text, View, type TextStyle } from 'react-native';
+import { argbToCss } from '../../../models/icon_glyph';
+import {
+  isFlameActive,
+  numberText,
+  type WorkoutSummaryData,
+  type WorkoutSummaryDataType,
+} from '../../../models/summary/workout_summary';
+import {
+  unifiedIntensityColor,
+  unifiedIntensityColor20,
+  unifiedIntensityTitleShort,
+} from '../../../models/unification/unified_types';
+import { GlyphText } from './glyph_text';
+
+/** Body semibold 15 in the compact row, 17 in the grid. */
+function valueStyle(type: WorkoutSummaryDataType): TextStyle {
+  const fontSize = type === 'preview' ? 15 : 17;
+  return { fontSize, lineHeight: fontSize * 1.2, fontWeight: '600', color: '#0F1010' };
+}
+
+/** The value view of one summary item. */
+export function WorkoutSummaryValue({
+  data,
+  type,
+}: {
+  data: WorkoutSummaryData;
+  type: WorkoutSummaryDataType;
+}) {
+  switch (data.kind) {
+    case 'number':
+      return <Text style={valueStyle(type)}>{numberText(data)}</Text>;
+    case 'string':
+      return <Text style={valueStyle(type)}>{data.text()}</Text>;
+    case 'iconAndString':
+      return (
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {data.icon ? <GlyphText icon={data.icon} size={16} /> : null}
+          <View style={{ width: 4 }} />
+          <Text style={valueStyle(type)}>{data.text()}</Text>
+        </View>
+      );
+    case 'iconList':
+      return (
+        <View style={{ flexDirection: 'row', justifyContent: 'flex-start' }}>
+          {data.icons.map((icon, i) => (
+            <View key={i} style={{ flexDirection: 'row' }}>
+              <GlyphText icon={icon} size={16} />
+              <View style={{ width: 2 }} />
+            </View>
+          ))}
+        </View>
+      );
+    case 'intensityType': {
+      if (!data.intensity) return null;
+      const small = type === 'preview';
+      return (
+        <View
+          testID="zone-chip"
+          style={{
+            alignSelf: 'flex-start',
+            borderRadius: 8,
+            paddingHorizontal: small ? 6 : 8,
+            paddingVertical: small ? 2 : 4,
+            backgroundColor: argbToCss(unifiedIntensityColor20(data.intensity)),
+            borderColor: argbToCss(unifiedIntensityColor(data.intensity)),
+            borderWidth: 1,
+          }}
+        >
+          <Text style={{ fontSize: small ? 12 : 14, fontWeight: '600' }}>
+            {unifiedIntensityTitleShort(data.intensity)}
+          </Text>
+        </View>
+      );
+    }
+    case 'option':
+      return (
+        <View style={{ flexDirection: 'row', justifyContent: 'flex-start' }}>
+          {[0, 1, 2].map((i) => (
+            <View key={i} style={{ flexDirection: 'row' }}>
+              <GlyphText
+                icon={data.icon}
+                size={16}
+                color={isFlameActive(data, i) ? 0xff000000 : 0xff9f9f9f}
+                testID={`flame-${i}`}
+              />
+              <View style={{ width: 2 }} />
+            </View>
+          ))}
+        </View>
+      );
+  }
+}

@@ -1,0 +1,120 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { configureDesignSystem, resetDesignSystem } from '../services/design_system_services';
+import { runDeleteAction, runFullSwipe, runRefresh, slideRelease } from './gesture_logic';
+import { VNTRSlidable } from './slidable';
+
+afterEach(resetDesignSystem);
+
+describe('pull to refresh', () => {
+  it('clicks at once and after the reload, then completes', async () => {
+    const calls: string[] = [];
+    const outcome = await runRefresh(
+      async () => {
+        calls.push('reload');
+      },
+      () => calls.push('click'),
+    );
+    expect(outcome).toBe('completed');
+    expect(calls).toEqual(['click', 'reload', 'click']);
+  });
+
+  it('ends in the failed state when the reload throws instead of spinning forever', async () => {
+    const calls: string[] = [];
+    const outcome = await runRefresh(
+      () => Promise.reject(new Error('offline')),
+      () => calls.push('click'),
+    );
+    expect(outcome).toBe('failed');
+    expect(calls).toEqual(['click']);
+  });
+});
+
+describe('slidable rows', () => {
+  it.each([
+    ['no confirmation', undefined, ['click', 'delete']],
+    ['confirmed', true, ['click', 'confirm', 'click', 'delete']],
+    ['refused', false, ['click', 'confirm']],
+  ])('delete action, %s', async (_name, answer, expected) => {
+    const calls: string[] = [];
+    await runDeleteAction({
+      confirmDelete:
+        answer === undefined
+          ? undefined
+          : async () => {
+              calls.push('confirm');
+              return answer;
+            },
+      onDelete: () => calls.push('delete'),
+      click: () => calls.push('click'),
+    });
+    expect(calls).toEqual(expected);
+  });
+
+  it('a refused full swipe deletes nothing; an accepted one clicks once and deletes', async () => {
+    const calls: string[] = [];
+    const base = { onDelete: () => calls.push('delete'), click: () => calls.push('click') };
+    expect(await runFullSwipe({ ...base, confirmDelete: async () => false })).toBe(false);
+    expect(calls).toEqual([]);
+    expect(await runFullSwipe({ ...base, confirmDelete: async () => true })).toBe(true);
+    expect(calls).toEqual(['click', 'delete']);
+  });
+
+  it.each([
+    [-80, 'dismiss'],
+    [-75, 'open'],
+    [-30, 'open'],
+    [-20, 'closed'],
+    [10, 'closed'],
+  ])('released at %d of 100 → %s', (dx, where) => {
+    expect(slideRelease(dx, 100)).toBe(where);
+  });
+
+  it('a tap opens the menu only when enabled and with more actions; without more only delete shows', () => {
+    const calls: string[] = [];
+    configureDesignSystem({ selectionClick: () => calls.push('click') });
+    const { rerender } = render(
+      <VNTRSlidable
+        enabled={false}
+        hasMore
+        onMore={() => calls.push('more')}
+        onDelete={() => {}}
+        child={<Text>row</Text>}
+      />,
+    );
+    fireEvent.press(screen.getByText('row'));
+    expect(calls).toEqual([]);
+    rerender(
+      <VNTRSlidable
+        enabled
+        hasMore
+        onMore={() => calls.push('more')}
+        onDelete={() => {}}
+        child={<Text>row</Text>}
+      />,
+    );
+    fireEvent.press(screen.getByText('row'));
+    expect(calls).toEqual(['click', 'more']);
+    rerender(<VNTRSlidable enabled onDelete={() => {}} child={<Text>row</Text>} />);
+    expect(screen.queryByTestId('slidable-more')).toBeNull();
+    expect(screen.getByTestId('slidable-delete')).toHaveStyle({
+      borderTopLeftRadius: 12,
+      borderTopRightRadius: 12,
+    });
+  });
+
+  it('the delete action with a refused confirmation keeps the row', async () => {
+    const calls: string[] = [];
+    configureDesignSystem({ selectionClick: () => calls.push('click') });
+    render(
+      <VNTRSlidable
+        onDelete={() => calls.push('delete')}
+        confirmDelete={async () => false}
+        child={<Text>row</Text>}
+      />,
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('slidable-delete')));
+    expect(calls).toEqual(['click']);
+  });
+});

@@ -1,0 +1,92 @@
+import type { DrawingName } from './glyph_drawings';
+
+/** Style set of a glyph: the general icon set's three styles and the activity set. */
+export type GlyphStyle = 'solid' | 'regular' | 'brands' | 'activity';
+
+/** A glyph, addressed as the app addresses it: by code point within a style set. */
+export interface Glyph {
+  readonly codePoint: number;
+  readonly style: GlyphStyle;
+}
+
+export function glyph(codePoint: number, style: GlyphStyle): Glyph {
+  return Object.freeze({ codePoint, style });
+}
+
+/** Font family of the activity glyphs, kept as the name the activity set is addressed by. */
+export const activityIconFamily = 'VNTRActivityTypeIcons';
+
+/** The glyphs the shared widgets use, by the code points they are addressed with. */
+export const VNTRIcons = Object.freeze({
+  xmarkRegular: glyph(0xf00d, 'regular'),
+  linkRegular: glyph(0xf0c1, 'regular'),
+  plannedRegular: glyph(0xe1d4, 'regular'),
+  competitionRegular: glyph(0xf2eb, 'regular'),
+  circleXmarkRegular: glyph(0xf057, 'regular'),
+  warningRegular: glyph(0xf071, 'regular'),
+  heartRegular: glyph(0xf004, 'regular'),
+  boltRegular: glyph(0xf0e7, 'regular'),
+  gaugeRegular: glyph(0xf625, 'regular'),
+  eyeRegular: glyph(0xf06e, 'regular'),
+  eyeSlashRegular: glyph(0xf070, 'regular'),
+  circleInfoRegular: glyph(0xf05a, 'regular'),
+  arrowDownRegular: glyph(0xf063, 'regular'),
+  arrowUpRegular: glyph(0xf062, 'regular'),
+  partyHornRegular: glyph(0xe31b, 'regular'),
+  chevronLeftSolid: glyph(0xf053, 'solid'),
+  circleSolid: glyph(0xf111, 'solid'),
+  circleCheckSolid: glyph(0xf058, 'solid'),
+  lightbulbSolid: glyph(0xf0eb, 'solid'),
+  warningSolid: glyph(0xf071, 'solid'),
+  circleXmarkSolid: glyph(0xf057, 'solid'),
+  moreSolid: glyph(0xe10a, 'solid'),
+  trashCanSolid: glyph(0xf2ed, 'solid'),
+  /** Platform icons (keyboard toolbar arrows, the error mark); addressed by our own private code points. */
+  keyboardArrowUp: glyph(0xe5ce, 'regular'),
+  keyboardArrowDown: glyph(0xe5cf, 'regular'),
+  error: glyph(0xe000, 'regular'),
+  check: glyph(0xe5ca, 'regular'),
+});
+
+/** Which drawing shows a glyph of the general set, by code point (the same shape in every style). */
+const drawingByCodePoint: ReadonlyMap<number, DrawingName> = new Map<number, DrawingName>([
+  [0xf00d, 'xmark'],
+  [0xf0c1, 'link'],
+  [0xe1d4, 'plannedState'],
+  [0xf2eb, 'competition'],
+  [0xf057, 'circleXmark'],
+  [0xf071, 'warning'],
+  [0xf004, 'heart'],
+  [0xf0e7, 'bolt'],
+  [0xf625, 'gauge'],
+  [0xf06e, 'eye'],
+  [0xf070, 'eyeSlash'],
+  [0xf05a, 'circleInfo'],
+  [0xf063, 'arrowDown'],
+  [0xf062, 'arrowUp'],
+  [0xe31b, 'partyHorn'],
+  [0xf053, 'chevronLeft'],
+  [0xf111, 'circle'],
+  [0xf058, 'circleCheck'],
+  [0xf0eb, 'lightbulb'],
+  [0xe10a, 'more'],
+  [0xf2ed, 'trashCan'],
+  [0xe5ce, 'keyboardArrowUp'],
+  [0xe5cf, 'keyboardArrowDown'],
+  [0xe000, 'error'],
+  [0xe5ca, 'check'],
+]);
+
+/**
+ * The drawing of a glyph. Activity glyphs share one generic mark; a code point we have no drawing for
+ * falls back to the dashed circle, so a missing glyph still shows as a visible drawing.
+ */
+export function drawingFor(g: Glyph): DrawingName {
+  if (g.style === 'activity') return 'activity';
+  return drawingByCodePoint.get(g.codePoint) ?? 'plannedState';
+}
+
+/** Whether the general set has a drawing of its own for the glyph. */
+export function hasDrawing(g: Glyph): boolean {
+  return g.style === 'activity' || drawingByCodePoint.has(g.codePoint);
+}

@@ -1,0 +1,125 @@
+import React from 'react';
+import { View, type ViewStyle } from 'react-native';
+import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
+import { VantroTheme } from '../theme/vantro_theme';
+import { drawings, type DrawingNode } from './glyph_drawings';
+import { drawingFor, type Glyph } from './glyphs';
+
+/** Draws one glyph at `size` in `color`; solid glyphs are drawn bolder, the solid circle filled. */
+export function GlyphDrawing({ glyph, size, color }: { glyph: Glyph; size: number; color: string }) {
+  const name = drawingFor(glyph);
+  const nodes: readonly DrawingNode[] = drawings[name];
+  const solid = glyph.style === 'solid';
+  const filled = solid && name === 'circle';
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      fill={filled ? color : 'none'}
+      stroke={color}
+      strokeWidth={solid ? 2.75 : 2}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      testID={`glyph-${glyph.style}-${glyph.codePoint.toString(16)}`}
+    >
+      {nodes.map((n, i) => {
+        if (n[0] === 'path') return <Path key={i} d={n[1].d} />;
+        if (n[0] === 'circle') return <Circle key={i} cx={n[1].cx} cy={n[1].cy} r={n[1].r} />;
+        return <Line key={i} x1={n[1].x1} x2={n[1].x2} y1={n[1].y1} y2={n[1].y2} />;
+      })}
+    </Svg>
+  );
+}
+
+export interface VNTRIconProps {
+  icon?: Glyph;
+  size?: number;
+  color?: ArgbColor;
+  testID?: string;
+}
+
+/** One glyph centred in a `size` × `size` box; without a glyph it takes no space at all. */
+export function VNTRIcon({
+  icon,
+  size = VantroTheme.themeData.iconTheme.size,
+  color,
+  testID,
+}: VNTRIconProps) {
+  if (!icon) return null;
+  const c = toRN(color ?? VantroTheme.themeData.iconTheme.color);
+  return (
+    <View
+      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
+      testID={testID}
+    >
+      <GlyphDrawing glyph={icon} size={size} color={c} />
+    </View>
+  );
+}
+
+/** An icon on a coloured round background, padded 8. */
+export function VNTRBackgroundIcon({
+  icon,
+  color,
+  isCircle = true,
+  padding = 8,
+  border,
+  testID,
+}: {
+  icon: React.ReactElement<VNTRIconProps>;
+  color: ArgbColor;
+  isCircle?: boolean;
+  padding?: number;
+  border?: { width: number; color: ArgbColor };
+  testID?: string;
+}) {
+  const style: ViewStyle = {
+    padding,
+    backgroundColor: toRN(color),
+    borderRadius: isCircle ? 1000 : 8,
+    alignSelf: 'flex-start',
+  };
+  if (border) {
+    style.borderWidth = border.width;
+    style.borderColor = toRN(border.color);
+  }
+  return (
+    <View style={style} testID={testID}>
+      {icon}
+    </View>
+  );
+}
+
+/** The glyph of an activity type. */
+export function ActivityTypeIcon({
+  icon,
+  color,
+  size = 16,
+}: {
+  icon?: Glyph;
+  color?: ArgbColor;
+  size?: number;
+}) {
+  return <VNTRIcon icon={icon} size={size} color={color} />;
+}
+
+/** A glyph at 20 in blue inside a 48 × 48 light blue circle. */
+export function VantroBlueRoundedIcon({ icon }: { icon: Glyph }) {
+  return (
+    <View
+      style={{
+        width: 48,
+        height: 48,
+        borderRadius: 24,
+        padding: 12,
+        backgroundColor: toRN(VantroColors.blueLight),
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <VNTRIcon icon={icon} size={20} color={VantroColors.blue} />
+    </View>
+  );
+}

@@ -1,0 +1,370 @@
+import React, { useEffect, useRef } from 'react';
+import {
+  FlatList,
+  Pressable,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+} from 'react-native';
+import { t } from '../../../services/localisation/messages';
+import { present } from '../presenter/presenter';
+import { toRN, VantroColors } from '../theme/vantro_colors';
+import { VText } from '../theme/vantro_text';
+import { derive, VantroTypography } from '../theme/vantro_typography';
+import { useInsets, useScreen } from '../theme/use_insets';
+import { Height, Weight } from '../../../models/unit_system/quantity';
+import type { UnitSystem } from '../../../models/unit_system/unit_system';
+import {
+  activeUnitSystem,
+  entryIndexFor,
+  heightDefaultIndex,
+  heightEntries,
+  noDecimals,
+  weightDefaultIndex,
+  weightEntries,
+} from './picker_entries';
+
+const rowHeight = 30;
+
+/** A wheel of text items (rows 30 high) that reports the index it settles on. */
+export function VantroCupertinoPicker({
+  items,
+  onSelectedItemChanged,
+  initialItem,
+  testID = 'wheel',
+}: {
+  items: readonly string[];
+  onSelectedItemChanged: (index: number) => void;
+  initialItem: number;
+  testID?: string;
+}) {
+  const list = useRef<FlatList<string>>(null);
+  const last = useRef(initialItem);
+  const insets = useInsets();
+  const visibleRows = 5;
+  useEffect(() => {
+    if (initialItem > 0) list.current?.scrollToOffset({ offset: initialItem * rowHeight, animated: false });
+  }, [initialItem]);
+  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const i = Math.max(0, Math.min(items.length - 1, Math.round(e.nativeEvent.contentOffset.y / rowHeight)));
+    if (i !== last.current) {
+      last.current = i;
+      onSelectedItemChanged(i);
+    }
+  };
+  return (
+    <View
+      style={{ paddingBottom: insets.bottom, height: rowHeight * visibleRows + insets.bottom }}
+      testID={testID}
+    >
+      <View
+        pointerEvents="none"
+        style={{
+          position: 'absolute',
+          left: 16,
+          right: 16,
+          top: rowHeight * 2,
+          height: rowHeight,
+          borderRadius: 8,
+          backgroundColor: toRN(VantroColors.pageBackground),
+        }}
+      />
+      <FlatList
+        ref={list}
+        data={items as string[]}
+        keyExtractor={(_s, i) => String(i)}
+        getItemLayout={(_d, i) => ({ length: rowHeight, offset: rowHeight * i, index: i })}
+        initialScrollIndex={items.length > 0 ? Math.min(initialItem, items.length - 1) : undefined}
+        snapToInterval={rowHeight}
+        decelerationRate="fast"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingVertical: rowHeight * 2 }}
+        onMomentumScrollEnd={settle}
+        onScrollEndDrag={settle}
+        renderItem={({ item, index }) => (
+          <Pressable
+            onPress={() => {
+              list.current?.scrollToOffset({ offset: index * rowHeight, animated: true });
+              if (index !== last.current) {
+                last.current = index;
+                onSelectedItemChanged(index);
+              }
+            }}
+            style={{ height: rowHeight, alignItems: 'center', justifyContent: 'center' }}
+            testID={`${testID}-item-${index}`}
+          >
+            <VText style={{ fontSize: 17 * 1.1 }}>{item}</VText>
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+function QuarterSheet({ children }: { children: React.ReactNode }) {
+  const screen = useScreen();
+  return (
+    <View
+      style={{
+        height: Math.max(screen.height / 4, rowHeight * 5),
+        backgroundColor: toRN(VantroColors.white),
+      }}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The item sheet over the lower quarter of the screen; completes when dismissed. */
+export function showVantroPicker(
+  items: readonly string[],
+  initialIndex: number,
+  onChanged: (i: number) => void,
+): Promise<void> {
+  return present<void>(
+    'sheet',
+    () => (
+      <QuarterSheet>
+        <VantroCupertinoPicker items={items} initialItem={initialIndex} onSelectedItemChanged={onChanged} />
+      </QuarterSheet>
+    ),
+    { testID: 'picker-sheet' },
+  ).then(() => undefined);
+}
+
+/** The default birthday: 1 January 2000, local time. */
+export const birthdayInitialDateTime = (): Date => new Date(2000, 0, 1);
+
+function daysIn(year: number, month: number): number {
+  return new Date(year, month + 1, 0).getDate();
+}
+
+/** A date sheet of three wheels (day, month, year); every settled change reports the date. */
+export function showVantroDatePicker(
+  initialDate: Date | undefined,
+  onChanged: (d: Date) => void,
+  options: { minimumDate?: Date; maximumDate?: Date; maximumYear?: number } = {},
+): Promise<void> {
+  const now = new Date();
+  const minYear = now.getFullYear() - 120;
+  const maxYear = options.maximumYear ?? now.getFullYear() - 10;
+  const start = initialDate ?? birthdayInitialDateTime();
+  const current = { y: start.getFullYear(), m: start.getMonth(), d: start.getDate() };
+  const years = Array.from({ length: Math.max(1, maxYear - minYear + 1) }, (_, i) => String(minYear + i));
+  const months = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'));
+  const days = Array.from({ length: 31 }, (_, i) => String(i + 1));
+  const emit = () => {
+    const d = Math.min(current.d, daysIn(current.y, current.m));
+    let date = new Date(current.y, current.m, d, start.getHours(), start.getMinutes());
+    if (options.minimumDate && date < options.minimumDate) date = options.minimumDate;
+    if (options.maximumDate && date > options.maximumDate) date = options.maximumDate;
+    onChanged(date);
+  };
+  return present<void>(
+    'sheet',
+    () => (
+      <QuarterSheet>
+        <View style={{ flexDirection: 'row' }}>
+          <View style={{ flex: 1 }}>
+            <VantroCupertinoPicker
+              items={days}
+              initialItem={current.d - 1}
+              onSelectedItemChanged={(i) => ((current.d = i + 1), emit())}
+              testID="wheel-day"
+            />
+          </View>
+          <View style={{ flex: 1 }}>
+            <VantroCupertinoPicker
+              items={months}
+              initialItem={current.m}
+              onSelectedItemChanged={(i) => ((current.m = i), emit())}
+              testID="wheel-month"
+            />
+          </View>
+          <View style={{ flex: 1 }}>
+            <VantroCupertinoPicker
+              items={years}
+              initialItem={Math.max(0, Math.min(years.length - 1, current.y - minYear))}
+              onSelectedItemChanged={(i) => ((current.y = minYear + i), emit())}
+              testID="wheel-year"
+            />
+          </View>
+        </View>
+      </QuarterSheet>
+    ),
+    { testID: 'date-picker-sheet' },
+  ).then(() => undefined);
+}
+
+/** A form row: title (and subtitle), the value in blue or the hint in grey, and a unit; opens a picker. */
+export function CupertinoPickerRow({
+  title,
+  subtitle,
+  value,
+  unit,
+  hint,
+  onTap,
+  valueStyle,
+  testID,
+}: {
+  title?: string;
+  subtitle?: string;
+  value?: string;
+  unit?: string;
+  hint: string;
+  onTap: () => void;
+  valueStyle?: TextStyle;
+  testID?: string;
+}) {
+  const style =
+    valueStyle ??
+    derive(VantroTypography.body.regular17, {
+      color: toRN(value !== undefined ? VantroColors.blue : VantroColors.hint),
+    });
+  return (
+    <Pressable onPress={onTap} style={{ flexDirection: 'row', alignItems: 'flex-start' }} testID={testID}>
+      {title !== undefined ? (
+        <>
+          <View style={{ flex: 1, alignItems: 'flex-start' }}>
+            <VText style={[VantroTypography.body.regular17, { color: toRN(VantroColors.ink) }]}>
+              {title}
+            </VText>
+            {subtitle !== undefined ? (
+              <VText
+                style={[
+                  VantroTypography.body.regular13,
+                  { color: toRN(VantroColors.inkSecondary), marginTop: 4 },
+                ]}
+              >
+                {subtitle}
+              </VText>
+            ) : null}
+          </View>
+          <View style={{ width: 8 }} />
+        </>
+      ) : null}
+      <VText style={style} testID={testID ? `${testID}-value` : undefined}>
+        {value ?? hint}
+      </VText>
+      {unit !== undefined ? (
+        <>
+          <View style={{ width: 8 }} />
+          <VText style={VantroTypography.body.regular17}>{unit}</VText>
+        </>
+      ) : null}
+    </Pressable>
+  );
+}
+
+function formatYMd(d: Date): string {
+  return new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(d);
+}
+
+/** The birthday row; with no date set a tap first reports the default birthday. */
+export function VNTRBirthdayPicker({
+  value,
+  onChanged,
+  testID = 'birthday-picker',
+}: {
+  value?: Date;
+  onChanged: (d: Date) => void;
+  testID?: string;
+}) {
+  return (
+    <CupertinoPickerRow
+      title={t('birthday')}
+      value={value ? formatYMd(value) : undefined}
+      hint={formatYMd(birthdayInitialDateTime())}
+      onTap={() => {
+        if (!value) onChanged(birthdayInitialDateTime());
+        void showVantroDatePicker(value ?? birthdayInitialDateTime(), onChanged);
+      }}
+      testID={testID}
+    />
+  );
+}
+
+/** The height row in the user's unit system; reports centimetres. */
+export function VNTRHeightPicker({
+  min = 120,
+  max = 220,
+  value,
+  onChanged,
+  unitSystem,
+  testID = 'height-picker',
+}: {
+  min?: number;
+  max?: number;
+  value?: number;
+  onChanged: (cm: number) => void;
+  unitSystem?: UnitSystem;
+  testID?: string;
+}) {
+  const system = unitSystem ?? activeUnitSystem();
+  const entries = heightEntries(min, max, system);
+  const def = heightDefaultIndex(entries.length);
+  const cms = entries.map((e) => e.valueInBackendUnit);
+  const shown = value !== undefined ? new Height(value, undefined, system) : undefined;
+  return (
+    <CupertinoPickerRow
+      title={t('height')}
+      value={shown ? shown.formatted({ includeUnit: false }) : undefined}
+      unit={entries[0]?.getUnitFormatted()}
+      hint={entries[def]?.formatted({ includeUnit: false }) ?? ''}
+      onTap={() => {
+        if (value === undefined && entries[def]) onChanged(cms[def]);
+        void showVantroPicker(
+          entries.map((e) => e.formatted({ includeUnit: true })),
+          entryIndexFor(cms, value, def),
+          (i) => onChanged(cms[i]),
+        );
+      }}
+      testID={testID}
+    />
+  );
+}
+
+/** The weight row in the user's unit system (no decimals); reports kilograms. */
+export function VNTRWeightPicker({
+  min = 40,
+  max = 180,
+  value,
+  onChanged,
+  unitSystem,
+  testID = 'weight-picker',
+}: {
+  min?: number;
+  max?: number;
+  value?: number;
+  onChanged: (kg: number) => void;
+  unitSystem?: UnitSystem;
+  testID?: string;
+}) {
+  const system = unitSystem ?? activeUnitSystem();
+  const entries = weightEntries(min, max, system);
+  const def = weightDefaultIndex(entries.length);
+  const kgs = entries.map((e) => e.valueInBackendUnit);
+  const unit = entries[0]?.unitForActiveUnitSystem();
+  const fmt = (kg: number, withUnit: boolean) => {
+    const w = new Weight(kg, undefined, system);
+    return w.formattedInUnit(unit ?? w.unitForActiveUnitSystem(), withUnit, noDecimals);
+  };
+  return (
+    <CupertinoPickerRow
+      title={t('weight')}
+      value={value !== undefined ? fmt(value, false) : undefined}
+      unit={entries[0]?.getUnitFormatted()}
+      hint={entries[def] ? fmt(kgs[def], false) : ''}
+      onTap={() => {
+        if (value === undefined && entries[def]) onChanged(kgs[def]);
+        void showVantroPicker(
+          kgs.map((kg) => fmt(kg, true)),
+          entryIndexFor(kgs, value, def),
+          (i) => onChanged(kgs[i]),
+        );
+      }}
+      testID={testID}
+    />
+  );
+}

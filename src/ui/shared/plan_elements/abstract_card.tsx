@@ -1,0 +1,171 @@
+import { appLocale } from '../charts/chart_types';
+import React from 'react';
+import { View } from 'react-native';
+import { unifiedActivityTypeIcon, type UnifiedActivityType } from '../../../models/unification/unified_types';
+import type { DateTime } from '../../../util/date_time';
+import { DateTimeFormatter, type DateTimePattern } from '../../../util/date_time_formatter';
+import { CardElement, type ActionState, type SelectState } from '../cards/cards';
+import { VNTRIcons } from '../icons/glyphs';
+import { ActivityTypeIcon, VNTRIcon } from '../icons/vntr_icon';
+import { IntensityChart } from '../intensity/intensity_chart';
+import type { IntensityChartModel } from '../intensity/intensity_chart_model';
+import { RouteImagePreview } from '../route_thumbnail/route_image_preview';
+import { EdgeInsets, type Insets } from '../theme/insets';
+import { toRN, VantroColors } from '../theme/vantro_colors';
+import { VText } from '../theme/vantro_text';
+import { derive, VantroTypography } from '../theme/vantro_typography';
+
+/** The frame of a card: green outside when selected; red or blue inside for a pending mark. */
+export function cardBorder(
+  selectState: SelectState,
+  actionState: ActionState,
+): { width: number; color: number; outside: boolean } | undefined {
+  if (selectState === 'selected') return { width: 1, color: VantroColors.green, outside: true };
+  if (selectState === 'unselected') return undefined;
+  if (actionState === 'markedForDeletion') return { width: 1, color: VantroColors.red, outside: false };
+  if (actionState === 'markedForChange') return { width: 1, color: VantroColors.blue, outside: false };
+  return undefined;
+}
+
+/** The values of a card beside its small intensity chart, at most min(150, width − 80) wide. */
+export function WorkoutPlanPropertyWrapper({
+  properties,
+  intensityChartModel,
+}: {
+  properties: React.ReactNode;
+  intensityChartModel?: IntensityChartModel;
+}) {
+  const [width, setWidth] = React.useState(0);
+  return (
+    <View
+      style={{ flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' }}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
+      <View style={{ flex: 1 }}>{properties}</View>
+      {intensityChartModel ? (
+        <View style={{ width: Math.max(0, Math.min(150, width - 80)) }} testID="card-intensity-chart">
+          <IntensityChart model={intensityChartModel} height={28} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export interface AbstractCardProps {
+  readonly title: string;
+  readonly date: DateTime;
+  readonly datePattern: DateTimePattern;
+  readonly activityType?: UnifiedActivityType;
+  readonly routePreview?: string | null;
+  readonly intensityChartModel?: IntensityChartModel;
+  readonly chip?: React.ReactNode;
+  readonly properties: React.ReactNode;
+  readonly padding?: Insets;
+  readonly selectState?: SelectState;
+  readonly hideChip?: boolean;
+  readonly actionState?: ActionState;
+  readonly locale?: string;
+  readonly testID?: string;
+}
+
+/** The common card of plan elements and workouts: route image, title row, date and values. */
+export function AbstractCard({
+  title,
+  date,
+  datePattern,
+  activityType,
+  routePreview,
+  intensityChartModel,
+  chip,
+  properties,
+  padding = EdgeInsets.zero,
+  selectState = 'disabled',
+  hideChip = false,
+  actionState = 'none',
+  locale = appLocale(),
+  testID = 'plan-element-card',
+}: AbstractCardProps) {
+  const border = cardBorder(selectState, actionState);
+  const inSelection = selectState === 'selected' || selectState === 'unselected';
+  const card = (
+    <CardElement
+      padding={EdgeInsets.only({ left: 8, top: 8, right: 12, bottom: 8 })}
+      radius={16}
+      minHeight={106}
+      {...(border && !border.outside ? { border: { width: border.width, color: border.color } } : {})}
+      testID={testID}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
+        {routePreview ? (
+          <>
+            <RouteImagePreview polyline={routePreview} />
+            <View style={{ width: 8 }} />
+          </>
+        ) : (
+          <View style={{ width: 4 }} />
+        )}
+        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: 23 }}>
+            {activityType ? (
+              <ActivityTypeIcon icon={unifiedActivityTypeIcon(activityType)} size={16} />
+            ) : null}
+            <View style={{ width: 4 }} />
+            <VText
+              style={[
+                derive(VantroTypography.body.semiBold15, { color: toRN(VantroColors.black) }),
+                { flex: 1 },
+              ]}
+              numberOfLines={1}
+            >
+              {title}
+            </VText>
+            {hideChip || inSelection ? <View style={{ height: 21 }} testID="chip-placeholder" /> : chip}
+            {selectState === 'unselected' ? (
+              <VNTRIcon
+                icon={VNTRIcons.circleSolid}
+                size={16}
+                color={0xffcfcfcf}
+                testID="selection-unselected"
+              />
+            ) : selectState === 'selected' ? (
+              <VNTRIcon
+                icon={VNTRIcons.circleCheckSolid}
+                size={16}
+                color={VantroColors.green}
+                testID="selection-selected"
+              />
+            ) : null}
+            <View style={{ height: 23 }} />
+          </View>
+          <VText style={derive(VantroTypography.body.regular13, { color: toRN(VantroColors.inkSecondary) })}>
+            {DateTimeFormatter.format(date, datePattern, locale)}
+          </VText>
+          <View style={{ height: 8 }} />
+          <WorkoutPlanPropertyWrapper properties={properties} intensityChartModel={intensityChartModel} />
+        </View>
+      </View>
+    </CardElement>
+  );
+  const outer = {
+    marginTop: padding.top,
+    marginRight: padding.right,
+    marginBottom: padding.bottom,
+    marginLeft: padding.left,
+  };
+  if (border?.outside)
+    return (
+      <View
+        style={{
+          ...outer,
+          margin: undefined,
+          borderRadius: 17,
+          borderWidth: border.width,
+          borderColor: toRN(border.color),
+        }}
+        testID={`${testID}-selected-frame`}
+      >
+        {card}
+      </View>
+    );
+  return <View style={outer}>{card}</View>;
+}

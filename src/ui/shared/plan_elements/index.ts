@@ -1,0 +1,2 @@
+export * from './abstract_card';
+export * from './plan_element_cards';

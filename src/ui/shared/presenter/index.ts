@@ -1,0 +1,2 @@
+export * from './presenter';
+export * from './presenter_host';

@@ -1,0 +1,61 @@
+import React from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { CoachImage } from '../coach_image/coach_image';
+import {
+  OverlineIconParameter,
+  RouteImagePreview,
+  routeThumbnailUrl,
+  setRouteImageServiceFactory,
+  type RouteImageOptions,
+} from './route_image_preview';
+import { VNTRIcons } from '../icons/glyphs';
+
+afterEach(() => setRouteImageServiceFactory(undefined));
+
+describe('route thumbnail', () => {
+  it('asks a new map service for a 90 × 90 image at scale 2 without markers', () => {
+    const asked: [string, RouteImageOptions][] = [];
+    const factory = jest.fn(() => ({
+      createImageSource: (p: string, o: RouteImageOptions) => {
+        asked.push([p, o]);
+        return `https://maps.example/${p}`;
+      },
+    }));
+    setRouteImageServiceFactory(factory);
+    expect(routeThumbnailUrl('abc')).toBe(routeThumbnailUrl('abc'));
+    expect(factory).toHaveBeenCalledTimes(2);
+    expect(asked[0]).toEqual([
+      'abc',
+      { height: 90, width: 90, startMarker: false, endMarker: false, scale: 2, lineWidth: 3 },
+    ]);
+  });
+
+  it('leaves an empty box of its size when the image fails', () => {
+    setRouteImageServiceFactory(() => ({ createImageSource: () => 'https://maps.example/x' }));
+    render(<RouteImagePreview polyline="x" />);
+    act(() =>
+      screen.getByTestId('route-image-preview-image').props.onError({ nativeEvent: { error: 'failed' } }),
+    );
+    expect(screen.queryByTestId('route-image-preview-image')).toBeNull();
+    expect(screen.getByTestId('route-image-preview')).toHaveStyle({ width: 90, height: 90, borderRadius: 8 });
+  });
+
+  it('writes the overline caption in upper case', () => {
+    render(<OverlineIconParameter icon={VNTRIcons.heartRegular} text="max. HR" />);
+    expect(screen.getByText('MAX. HR')).toBeTruthy();
+  });
+});
+
+describe('coach image', () => {
+  it('keeps only the grey disc of its size when the picture fails', () => {
+    render(<CoachImage imageUrl="https://coach.example/a.png" size={48} />);
+    expect(screen.getByTestId('coach-image')).toHaveStyle({
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      backgroundColor: '#e1e4e5ff',
+    });
+    act(() => screen.getByTestId('coach-image-picture').props.onError({ nativeEvent: { error: 'failed' } }));
+    expect(screen.queryByTestId('coach-image-picture')).toBeNull();
+  });
+});

@@ -1,0 +1,84 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import type { Glyph } from '../icons/glyphs';
+import { VNTRIcon } from '../icons/vntr_icon';
+import { VText } from '../theme/vantro_text';
+import { VantroTypography } from '../theme/vantro_typography';
+
+/** Options of a static route image, as the map service takes them. */
+export interface RouteImageOptions {
+  readonly height: number;
+  readonly width: number;
+  readonly startMarker: boolean;
+  readonly endMarker: boolean;
+  readonly scale: number;
+  readonly lineWidth: number;
+}
+
+/** Builds the address of a route's static map image. */
+export interface RouteImageService {
+  createImageSource(polyline: string, options: RouteImageOptions): string;
+}
+
+let routeImageService: (() => RouteImageService) | undefined;
+
+/** Installs the map service that builds route image addresses (a new one per address). */
+export function setRouteImageServiceFactory(factory: (() => RouteImageService) | undefined): void {
+  routeImageService = factory;
+}
+
+export const routeThumbnailOptions: RouteImageOptions = Object.freeze({
+  height: 90,
+  width: 90,
+  startMarker: false,
+  endMarker: false,
+  scale: 2.0,
+  lineWidth: 3,
+});
+
+/** The thumbnail's image address, depending only on the polyline; undefined without a map service. */
+export function routeThumbnailUrl(polyline: string): string | undefined {
+  return routeImageService?.().createImageSource(polyline, routeThumbnailOptions);
+}
+
+/**
+ * The static map of a route, 90 × 90 with corner radius 8, from the image cache. Nothing shows while it
+ * loads, and an empty box of its size when it fails.
+ */
+export function RouteImagePreview({
+  polyline,
+  testID = 'route-image-preview',
+}: {
+  polyline: string;
+  testID?: string;
+}) {
+  const [failed, setFailed] = useState(false);
+  const uri = routeThumbnailUrl(polyline);
+  return (
+    <View style={{ width: 90, height: 90, borderRadius: 8, overflow: 'hidden' }} testID={testID}>
+      {uri && !failed ? (
+        <Image
+          source={{ uri }}
+          style={{ width: 90, height: 90 }}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          transition={0}
+          onError={() => setFailed(true)}
+          testID={`${testID}-image`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** An icon and an upper-case caption in the small letter-spaced style. */
+export function OverlineIconParameter({ icon, text }: { icon: Glyph; text: string }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' }}>
+      <VNTRIcon icon={icon} size={16} />
+      <View style={{ width: 8 }} />
+      <VText style={VantroTypography.body.regular11Spaced}>{text.toUpperCase()}</VText>
+    </View>
+  );
+}

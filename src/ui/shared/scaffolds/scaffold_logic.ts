@@ -1,0 +1,40 @@
+/** Standard app bar height. */
+export const appBarHeight = 56;
+
+/** Height of a page body: the screen less the app bar (unless the body extends behind it) and the bottom inset. */
+export function scaffoldBodyHeight(p: {
+  screenHeight: number;
+  topInset: number;
+  bottomInset: number;
+  extendBodyBehindAppBar: boolean;
+  bottomPadding: boolean;
+}): number {
+  const top = p.extendBodyBehindAppBar ? 0 : appBarHeight + p.topInset;
+  return p.screenHeight - top - (p.bottomPadding ? p.bottomInset : 0);
+}
+
+/** Which leading element the app bar shows when none is given. */
+export function automaticLeading(canPop: boolean, hasOnWillPop: boolean): 'back' | 'none' {
+  return canPop || hasOnWillPop ? 'back' : 'none';
+}
+
+/** The 1-based step of a linear flow: `index` when given, else the current route's position in `steps` + 1. */
+export function linearStepNumber(
+  steps: readonly string[],
+  index: number | undefined,
+  routeName: string | undefined,
+): number {
+  if (index !== undefined) return index;
+  return (routeName === undefined ? -1 : steps.indexOf(routeName)) + 1;
+}
+
+/** Whether a collapsing header counts as shrunk. */
+export function isHeaderShrunk(p: {
+  hasBackground: boolean;
+  offset: number | undefined;
+  expandedHeight: number;
+}): boolean {
+  if (!p.hasBackground) return true;
+  if (p.offset === undefined) return false;
+  return p.offset > p.expandedHeight - appBarHeight;
+}

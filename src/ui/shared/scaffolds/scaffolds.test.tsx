@@ -1,0 +1,149 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { configureDesignSystem, resetDesignSystem } from '../services/design_system_services';
+import { HeaderImageWidget, VantroSliverAppBarContent } from './modal_scaffolds';
+import { isHeaderShrunk, linearStepNumber, scaffoldBodyHeight } from './scaffold_logic';
+import { popFunction, VantroLinearActions } from './specialised_scaffolds';
+import { copyWith, VantroScaffold } from './vantro_scaffold';
+
+afterEach(resetDesignSystem);
+
+describe('page scaffold', () => {
+  it.each([
+    [{ extendBodyBehindAppBar: false, bottomPadding: true }, 800 - 56 - 40 - 30],
+    [{ extendBodyBehindAppBar: true, bottomPadding: true }, 800 - 30],
+    [{ extendBodyBehindAppBar: false, bottomPadding: false }, 800 - 56 - 40],
+  ])('body height %o', (p, expected) => {
+    expect(scaffoldBodyHeight({ screenHeight: 800, topInset: 40, bottomInset: 30, ...p })).toBe(expected);
+  });
+
+  it('on the first route has no back button without onWillPop; with it the button only calls onWillPop', () => {
+    const pops: unknown[] = [];
+    configureDesignSystem({ canPop: () => false, pop: (r) => pops.push(r) });
+    const { rerender } = render(<VantroScaffold body={<Text>b</Text>} />);
+    expect(screen.queryByTestId('scaffold-back')).toBeNull();
+    const onWillPop = jest.fn(() => true);
+    rerender(<VantroScaffold body={<Text>b</Text>} onWillPop={onWillPop} />);
+    fireEvent.press(screen.getByTestId('scaffold-back'));
+    expect(onWillPop).toHaveBeenCalledTimes(1);
+    expect(pops).toEqual([]);
+  });
+
+  it('the back button pops when the stack can pop', () => {
+    const pops: unknown[] = [];
+    configureDesignSystem({ canPop: () => true, pop: (r) => pops.push(r ?? 'popped') });
+    render(<VantroScaffold body={<Text>b</Text>} />);
+    fireEvent.press(screen.getByTestId('scaffold-back'));
+    expect(pops).toEqual(['popped']);
+  });
+
+  it('copyWith keeps title spacing, centring and onWillPop but drops background, status bar and footer', () => {
+    const onWillPop = () => true;
+    const copy = copyWith(
+      {
+        body: 'b',
+        backgroundColor: 1,
+        statusBarColor: 2,
+        persistentFooterButtons: ['x'],
+        titleSpacing: 0,
+        centerTitle: false,
+        onWillPop,
+        leadingWidth: 99,
+      },
+      { title: 't' },
+    );
+    expect(copy).toMatchObject({
+      body: 'b',
+      title: 't',
+      titleSpacing: 0,
+      centerTitle: false,
+      onWillPop,
+      leadingWidth: 99,
+    });
+    expect(copy.backgroundColor).toBeUndefined();
+    expect(copy.statusBarColor).toBeUndefined();
+    expect(copy.persistentFooterButtons).toBeUndefined();
+  });
+});
+
+describe('linear flows', () => {
+  it.each([
+    [['a', 'b', 'c'], 2, 'a', 2],
+    [['a', 'b', 'c'], undefined, 'c', 3],
+    [['a', 'b', 'c'], undefined, 'elsewhere', 0],
+  ])('steps %o, index %s, route %s → step %d', (steps, index, route, expected) => {
+    expect(linearStepNumber(steps, index, route)).toBe(expected);
+  });
+
+  it('shows 0/n for a route outside the steps', () => {
+    configureDesignSystem({ currentRouteName: () => 'other' });
+    render(<VantroLinearActions steps={['a', 'b', 'c', 'd']} />);
+    expect(screen.getByText('0/4')).toBeTruthy();
+  });
+
+  it('the first step leaves the flow to the splash screen; leading false only answers true', () => {
+    const calls: string[] = [];
+    configureDesignSystem({
+      canPop: () => false,
+      navigateToSplash: () => calls.push('splash'),
+      pop: () => calls.push('pop'),
+    });
+    expect(popFunction({ leading: false })).toBe(true);
+    expect(calls).toEqual([]);
+    popFunction();
+    expect(calls).toEqual(['splash']);
+  });
+});
+
+describe('collapsing header', () => {
+  it.each([
+    [true, undefined, false],
+    [true, 144, false],
+    [true, 145, true],
+    [false, undefined, true],
+    [false, 0, true],
+  ])('background %s, offset %s → shrunk %s', (hasBackground, offset, shrunk) => {
+    expect(isHeaderShrunk({ hasBackground, offset, expandedHeight: 200 })).toBe(shrunk);
+  });
+
+  it('reports not-shrunk on the first small scroll and shrunk past 144', () => {
+    const changes: boolean[] = [];
+    render(
+      <VantroSliverAppBarContent
+        title="T"
+        child={<Text>c</Text>}
+        background={<Text>bg</Text>}
+        expandedHeight={200}
+        showTitleInHeader
+        onShrinkChanged={(s) => changes.push(s)}
+      />,
+    );
+    expect(screen.getByTestId('sliver-bar-expanded')).toBeTruthy();
+    const scroll = (y: number) =>
+      act(() =>
+        fireEvent.scroll(screen.getByTestId('sliver-scroll'), { nativeEvent: { contentOffset: { y } } }),
+      );
+    scroll(10);
+    scroll(150);
+    scroll(100);
+    expect(changes).toEqual([false, true, false]);
+  });
+
+  it('without a background the bar is shrunk from the start', () => {
+    render(
+      <VantroSliverAppBarContent
+        title="T"
+        child={<Text>c</Text>}
+        expandedHeight={200}
+        showTitleInHeader={false}
+      />,
+    );
+    expect(screen.getByTestId('sliver-bar-shrunk')).toBeTruthy();
+  });
+
+  it('an empty header image shows the placeholder whatever the source', () => {
+    render(<HeaderImageWidget config={{ type: 'empty', source: 'https://example.org/x.png' }} />);
+    expect(screen.getByTestId('header-image-placeholder')).toBeTruthy();
+  });
+});

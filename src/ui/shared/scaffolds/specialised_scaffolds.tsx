@@ -1,0 +1,180 @@
+import React from 'react';
+import { View } from 'react-native';
+import { t } from '../../../services/localisation/messages';
+import { designSystem, popTopRoute } from '../services/design_system_services';
+import { VNTRIconButton } from '../buttons/vntr_icon_button';
+import { VantroTextButton } from '../buttons/text_buttons';
+import { VNTRIcons } from '../icons/glyphs';
+import { EdgeInsets } from '../theme/insets';
+import { toRN, VantroColors } from '../theme/vantro_colors';
+import { VText } from '../theme/vantro_text';
+import { derive, VantroTypography } from '../theme/vantro_typography';
+import { linearStepNumber } from './scaffold_logic';
+import { copyWith, VantroScaffold, type VantroScaffoldProps } from './vantro_scaffold';
+
+/**
+ * Back action of a linear flow: with `leading` false it only answers true; otherwise it pops when the
+ * stack can pop and leaves the flow to the splash screen on its first step.
+ */
+export function popFunction({ leading = true }: { leading?: boolean } = {}): boolean {
+  if (!leading) return true;
+  if (designSystem().canPop()) popTopRoute();
+  else designSystem().navigateToSplash();
+  return true;
+}
+
+/** The progress bar of a linear flow's app bar. */
+export function VantroLinearTitle({ steps, index }: { steps: readonly string[]; index?: number }) {
+  const step = linearStepNumber(steps, index, designSystem().currentRouteName());
+  const fraction = steps.length === 0 ? 0 : Math.max(0, Math.min(1, step / steps.length));
+  return (
+    <View
+      style={{
+        alignSelf: 'stretch',
+        height: 4,
+        borderRadius: 30,
+        overflow: 'hidden',
+        backgroundColor: toRN(VantroColors.line),
+      }}
+      testID="linear-progress"
+    >
+      <View
+        style={{ width: `${fraction * 100}%`, height: '100%', backgroundColor: toRN(VantroColors.black) }}
+      />
+    </View>
+  );
+}
+
+/** The "3/9" step counter of a linear flow's app bar. */
+export function VantroLinearActions({ steps, index }: { steps: readonly string[]; index?: number }) {
+  const step = linearStepNumber(steps, index, designSystem().currentRouteName());
+  return (
+    <View style={{ paddingHorizontal: 16, justifyContent: 'center' }}>
+      <VText
+        style={[VantroTypography.body.semiBold15, { color: toRN(VantroColors.black), textAlign: 'center' }]}
+      >
+        {`${step}/${steps.length}`}
+      </VText>
+    </View>
+  );
+}
+
+/** The frame of a step of a step-by-step flow: progress bar and step counter in the app bar. */
+export function VantroLinearScaffold({
+  body,
+  steps,
+  canGoBack = true,
+  index,
+}: {
+  body: React.ReactNode;
+  steps: readonly string[];
+  canGoBack?: boolean;
+  index?: number;
+}) {
+  const base: VantroScaffoldProps = { body, titleSpacing: 0, scrollable: true };
+  const props = copyWith(base, {
+    title: <VantroLinearTitle steps={steps} index={index} />,
+    actions: [<VantroLinearActions key="steps" steps={steps} index={index} />],
+    leading: canGoBack ? (
+      <VNTRIconButton
+        icon={VNTRIcons.chevronLeftSolid}
+        padding={EdgeInsets.all(6)}
+        iconSize={16}
+        iconColor={VantroColors.black}
+        onPressed={() => popFunction()}
+        testID="linear-back"
+      />
+    ) : (
+      <View />
+    ),
+    leadingWidth: canGoBack ? undefined : 16,
+    scrollable: true,
+    scrolledUnderElevation: 0,
+    onWillPop: () => true,
+  });
+  return <VantroScaffold {...props} />;
+}
+
+/** The frame of the You tab's settings pages: "Cancel" and "Save" in the app bar. */
+export function VantroYouScaffold({
+  onSave,
+  body,
+  onCancel,
+  title,
+  scrollable = true,
+}: {
+  onSave: () => void;
+  body: React.ReactNode;
+  onCancel: () => void;
+  title: string;
+  scrollable?: boolean;
+}) {
+  const buttonStyle = derive(VantroTypography.button.button15, { color: toRN(VantroColors.black) });
+  const props = copyWith(
+    { body },
+    {
+      title: <VText style={VantroTypography.body.semiBold17}>{title}</VText>,
+      leading: (
+        <View
+          style={{
+            alignSelf: 'stretch',
+            alignItems: 'flex-start',
+            justifyContent: 'center',
+            paddingLeft: 16,
+          }}
+        >
+          <VantroTextButton
+            text={t('cancel')}
+            underline={false}
+            textStyle={buttonStyle}
+            onPressed={onCancel}
+            testID="you-cancel"
+          />
+        </View>
+      ),
+      leadingWidth: 120,
+      actions: [
+        <View key="save" style={{ paddingRight: 16, justifyContent: 'center' }}>
+          <VantroTextButton
+            text={t('save')}
+            underline={false}
+            textStyle={buttonStyle}
+            onPressed={onSave}
+            testID="you-save"
+          />
+        </View>,
+      ],
+      scrollable,
+      scrolledUnderElevation: 0.2,
+      appBarColor: VantroColors.pageBackground,
+    },
+  );
+  return <VantroScaffold {...props} />;
+}
+
+/** A flat app bar of fixed height on the page background. */
+export function ScrolledUnderAppBar({
+  height,
+  title,
+  centerTitle = false,
+}: {
+  height: number;
+  title: React.ReactNode;
+  centerTitle?: boolean;
+}) {
+  return (
+    <View
+      style={{
+        height,
+        backgroundColor: toRN(VantroColors.pageBackground),
+        justifyContent: 'center',
+        alignItems: centerTitle ? 'center' : 'flex-start',
+      }}
+    >
+      {title}
+    </View>
+  );
+}
+
+/** Preferred size of a `ScrolledUnderAppBar`. */
+ScrolledUnderAppBar.preferredSize = (height: number) => ({ width: Infinity, height });

@@ -1,0 +1,237 @@
+import React, { useContext, useEffect, useRef } from 'react';
+import {
+  BackHandler,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  View,
+} from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { designSystem, popTopRoute } from '../services/design_system_services';
+import { VNTRIconButton } from '../buttons/vntr_icon_button';
+import { VNTRIcons } from '../icons/glyphs';
+import { EdgeInsets } from '../theme/insets';
+import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
+import { VText } from '../theme/vantro_text';
+import { VantroTheme } from '../theme/vantro_theme';
+import { useInsets, useScreen } from '../theme/use_insets';
+import { appBarHeight, automaticLeading, scaffoldBodyHeight } from './scaffold_logic';
+
+export interface VantroScaffoldProps {
+  body: React.ReactNode;
+  title?: React.ReactNode;
+  titleSpacing?: number;
+  actions?: React.ReactNode[];
+  leading?: React.ReactNode;
+  leadingWidth?: number;
+  leadingColor?: ArgbColor;
+  /** Veto of a system back gesture (a missing result counts as false); also replaces the back button's action. */
+  onWillPop?: () => boolean | undefined | Promise<boolean | undefined>;
+  backgroundColor?: ArgbColor;
+  appBarColor?: ArgbColor;
+  statusBarColor?: ArgbColor;
+  centerTitle?: boolean;
+  extendBodyBehindAppBar?: boolean;
+  scrolledUnderElevation?: number;
+  persistentFooterButtons?: React.ReactNode[];
+  bottomPadding?: boolean;
+  floatingActionButton?: React.ReactNode;
+  resizeToAvoidBottomInset?: boolean;
+  scrollable?: boolean;
+  testID?: string;
+}
+
+/**
+ * A copy of the scaffold props with the given values; `titleSpacing`, `extendBodyBehindAppBar`,
+ * `centerTitle` and (when not given) `leadingWidth`, `onWillPop` and `appBarColor` come from the original,
+ * every other setting takes its default.
+ */
+export function copyWith(
+  original: VantroScaffoldProps,
+  changes: {
+    title?: React.ReactNode;
+    leading?: React.ReactNode;
+    leadingWidth?: number;
+    actions?: React.ReactNode[];
+    scrollable?: boolean;
+    scrolledUnderElevation?: number;
+    appBarColor?: ArgbColor;
+    onWillPop?: VantroScaffoldProps['onWillPop'];
+  },
+): VantroScaffoldProps {
+  return {
+    body: original.body,
+    title: changes.title,
+    leading: changes.leading,
+    actions: changes.actions,
+    scrollable: changes.scrollable,
+    scrolledUnderElevation: changes.scrolledUnderElevation,
+    titleSpacing: original.titleSpacing,
+    extendBodyBehindAppBar: original.extendBodyBehindAppBar,
+    centerTitle: original.centerTitle,
+    leadingWidth: changes.leadingWidth ?? original.leadingWidth,
+    onWillPop: changes.onWillPop ?? original.onWillPop,
+    appBarColor: changes.appBarColor ?? original.appBarColor,
+    testID: original.testID,
+  };
+}
+
+/** Runs `onWillPop` for a system back gesture: blocks it unless the callback answers true. */
+function useBackVeto(onWillPop: VantroScaffoldProps['onWillPop']) {
+  const navigation = useContext(NavigationContext);
+  const ref = useRef(onWillPop);
+  ref.current = onWillPop;
+  useEffect(() => {
+    if (!navigation) return;
+    return navigation.addListener('beforeRemove', (e) => {
+      const veto = ref.current;
+      if (!veto) return;
+      e.preventDefault();
+      void Promise.resolve(veto()).then((allowed) => {
+        if (allowed === true) navigation.dispatch(e.data.action);
+      });
+    });
+  }, [navigation]);
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const veto = ref.current;
+      if (!veto || navigation) return false;
+      void Promise.resolve(veto()).then((allowed) => {
+        if (allowed === true) popTopRoute();
+      });
+      return true;
+    });
+    return () => sub.remove();
+  }, [navigation]);
+}
+
+/** The frame of an ordinary page: app bar with title, back button and actions over a fixed-height body. */
+export function VantroScaffold(props: VantroScaffoldProps) {
+  const {
+    body,
+    title,
+    titleSpacing = 16,
+    actions,
+    leading,
+    leadingWidth = 56,
+    leadingColor = VantroColors.black,
+    onWillPop,
+    backgroundColor = VantroTheme.themeData.scaffoldBackgroundColor,
+    appBarColor = VantroColors.transparent,
+    // The status bar keeps dark icons; its colour (`statusBarColor`) only tints Android, where edge-to-edge draws the bar transparent.
+    centerTitle = VantroTheme.themeData.appBarTheme.centerTitle,
+    extendBodyBehindAppBar = false,
+    persistentFooterButtons,
+    bottomPadding = true,
+    floatingActionButton,
+    resizeToAvoidBottomInset = true,
+    scrollable = true,
+    testID,
+  } = props;
+  const insets = useInsets();
+  const screen = useScreen();
+  useBackVeto(onWillPop);
+  const bodyHeight = scaffoldBodyHeight({
+    screenHeight: screen.height,
+    topInset: insets.top,
+    bottomInset: insets.bottom,
+    extendBodyBehindAppBar,
+    bottomPadding,
+  });
+  let lead: React.ReactNode = leading;
+  if (
+    leading === undefined &&
+    automaticLeading(designSystem().canPop(), onWillPop !== undefined) === 'back'
+  ) {
+    lead = (
+      <VNTRIconButton
+        icon={VNTRIcons.chevronLeftSolid}
+        padding={EdgeInsets.all(6)}
+        iconSize={16}
+        iconColor={leadingColor}
+        onPressed={() => (onWillPop ? void onWillPop() : popTopRoute())}
+        testID="scaffold-back"
+        accessibilityLabel="back"
+      />
+    );
+  }
+  const titleNode =
+    typeof title === 'string' ? (
+      <VText style={VantroTheme.themeData.appBarTheme.titleTextStyle}>{title}</VText>
+    ) : (
+      title
+    );
+  const bodyBox = <View style={{ height: bodyHeight, width: '100%' }}>{body}</View>;
+  return (
+    <Pressable
+      accessible={false}
+      onPress={() => Keyboard.dismiss()}
+      style={{ flex: 1, backgroundColor: toRN(backgroundColor) }}
+      testID={testID}
+    >
+      <StatusBar style="dark" />
+      <View
+        style={{
+          position: extendBodyBehindAppBar ? 'absolute' : 'relative',
+          zIndex: 1,
+          left: 0,
+          right: 0,
+          paddingTop: insets.top,
+          height: appBarHeight + insets.top,
+          backgroundColor: toRN(appBarColor),
+          flexDirection: 'row',
+          alignItems: 'center',
+        }}
+        testID="scaffold-app-bar"
+      >
+        <View style={{ width: lead ? leadingWidth : 0, alignItems: 'center', justifyContent: 'center' }}>
+          {lead}
+        </View>
+        <View
+          style={{
+            flex: 1,
+            paddingHorizontal: titleSpacing,
+            alignItems: centerTitle ? 'center' : 'flex-start',
+            justifyContent: 'center',
+            alignSelf: 'stretch',
+          }}
+        >
+          {titleNode}
+        </View>
+        <View
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            minWidth: lead && centerTitle ? leadingWidth : 0,
+            justifyContent: 'flex-end',
+          }}
+        >
+          {actions?.map((a, i) => (
+            <React.Fragment key={i}>{a}</React.Fragment>
+          ))}
+        </View>
+      </View>
+      {/* The keyboard shrinks the body area (Android resizes the window itself); a scrollable body then scrolls. */}
+      <KeyboardAvoidingView
+        style={{ flex: 1 }}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        enabled={resizeToAvoidBottomInset}
+      >
+        {scrollable ? <ScrollView keyboardShouldPersistTaps="handled">{bodyBox}</ScrollView> : bodyBox}
+      </KeyboardAvoidingView>
+      {persistentFooterButtons ? (
+        <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: 8 }}>
+          {persistentFooterButtons}
+        </View>
+      ) : null}
+      {floatingActionButton ? (
+        <View style={{ position: 'absolute', right: 16, bottom: 16 + insets.bottom }}>
+          {floatingActionButton}
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}

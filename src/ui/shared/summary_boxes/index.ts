@@ -1,0 +1,1 @@
+export * from './workout_summary_boxes';

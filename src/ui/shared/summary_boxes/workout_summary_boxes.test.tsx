@@ -1,0 +1,53 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { WorkoutSummary } from '../../../models/summary/workout_summary';
+import { DateTime } from '../../../util/date_time';
+import {
+  presentValues,
+  WorkoutDataSummaryBox,
+  WorkoutSummaryDataBoxHolder,
+  WorkoutSummaryDataHolder,
+} from './workout_summary_boxes';
+
+const n = (title: string, value: number) => WorkoutSummary.number(title, value, String(value));
+
+describe('workout summary boxes', () => {
+  it('the strip keeps the first five present values, the grid eight', () => {
+    const seven = [n('a', 1), n('b', 0), n('c', 3), n('d', 4), n('e', 5), n('f', 6), n('g', 7)];
+    expect(presentValues(seven, 5).map((v) => v.title)).toEqual(['a', 'c', 'd', 'e', 'f']);
+    const ten = Array.from({ length: 10 }, (_, i) => n(`v${i}`, i + 1));
+    render(<WorkoutSummaryDataBoxHolder values={ten} />);
+    expect(screen.getAllByTestId('summary-cell')).toHaveLength(8);
+  });
+
+  it('a detail strip lays its cells out value first with the minimum width 90', () => {
+    render(<WorkoutSummaryDataHolder values={[n('Distance', 5)]} type="detail" />);
+    expect(screen.getByTestId('summary-strip-cell')).toHaveStyle({ minWidth: 90 });
+    expect(screen.getByTestId('summary-strip')).toHaveStyle({ minHeight: 37 });
+  });
+
+  it('a strip whose cells do not fit shows only those of the first line', () => {
+    render(<WorkoutSummaryDataHolder values={[n('a', 1), n('b', 2), n('c', 3)]} type="preview" />);
+    const layout = (el: unknown, x: number, width: number) =>
+      fireEvent(el as never, 'layout', { nativeEvent: { layout: { x, y: 0, width, height: 44 } } });
+    layout(screen.getByTestId('summary-strip'), 0, 250);
+    screen.getAllByTestId('summary-strip-cell').forEach((c, i) => layout(c, i * 114, 114));
+    expect(screen.getAllByTestId('summary-strip-cell').map((c) => c.props.style.opacity)).toEqual([1, 1, 0]);
+  });
+
+  it('only a highlighted value shows the success dot', () => {
+    render(
+      <WorkoutSummaryDataHolder
+        values={[{ ...n('FTP', 250), highlighted: true }, n('Distance', 5)]}
+        type="preview"
+      />,
+    );
+    expect(screen.getAllByTestId('summary-highlight')).toHaveLength(1);
+  });
+
+  it('the header card writes an afternoon date in 12-hour form and keeps the gap without icon', () => {
+    render(<WorkoutDataSummaryBox values={[]} title="Ride" date={DateTime.local(2024, 3, 4, 15, 30)} />);
+    expect(screen.getByText('Mon, March 4, 2024, 03:30 PM')).toBeTruthy();
+    expect(screen.queryByTestId('workout-chip')).toBeNull();
+  });
+});

@@ -1,0 +1,226 @@
+import { appLocale } from '../charts/chart_types';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import {
+  isPresent,
+  type WorkoutSummaryData,
+  type WorkoutSummaryDataType,
+} from '../../../models/summary/workout_summary';
+import type { WorkoutChipConfig } from '../../../models/training_state/training_state';
+import {
+  unifiedActivityTypeIcon,
+  type UnifiedActivityType,
+  type UnifiedPerformanceType,
+} from '../../../models/unification/unified_types';
+import type { DateTime } from '../../../util/date_time';
+import { DateTimeFormatter } from '../../../util/date_time_formatter';
+import { WorkoutChip } from '../chips/workout_chip';
+import { WorkoutSummaryValue } from '../domain/workout_summary_value';
+import { VNTRIcon } from '../icons/vntr_icon';
+import { IndicatorDot } from '../indicators/progress_indicators';
+import { toRN, VantroColors } from '../theme/vantro_colors';
+import { VText } from '../theme/vantro_text';
+import { derive, VantroTypography } from '../theme/vantro_typography';
+
+/** The present values in order, at most `max`. */
+export function presentValues(values: readonly WorkoutSummaryData[], max: number): WorkoutSummaryData[] {
+  return values.filter(isPresent).slice(0, max);
+}
+
+/** One cell: title row over the value (detail) or the value over the title row (preview). */
+export function WorkoutSummaryDataWidget({
+  data,
+  upperCase = false,
+  type,
+}: {
+  data: WorkoutSummaryData;
+  upperCase?: boolean;
+  type: WorkoutSummaryDataType;
+}) {
+  const titleStyle = derive(
+    type === 'detail' ? VantroTypography.body.regular11 : VantroTypography.body.regular13,
+    {
+      color: toRN(VantroColors.inkSecondary),
+    },
+  );
+  const title = (
+    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <VText style={titleStyle}>{upperCase ? data.title.toUpperCase() : data.title}</VText>
+      <View style={{ width: 4 }} />
+      {data.highlighted ? (
+        <View testID="summary-highlight">
+          <IndicatorDot radius={3} type="success" />
+        </View>
+      ) : null}
+    </View>
+  );
+  const value = (
+    <View
+      style={{
+        minHeight: type === 'detail' ? 20 : 24,
+        alignItems: 'flex-start',
+        justifyContent: 'flex-start',
+      }}
+    >
+      <WorkoutSummaryValue data={data} type={type} />
+    </View>
+  );
+  return (
+    <View style={{ alignSelf: 'flex-start', alignItems: 'flex-start' }} testID="summary-cell">
+      {type === 'detail' ? title : value}
+      <View style={{ height: 4 }} />
+      {type === 'detail' ? value : title}
+    </View>
+  );
+}
+
+/**
+ * A strip of at most five present cells in one line; cells that do not fit into the line are not shown.
+ * The line is as high as its cells (37 would cut the titles under the values with these text metrics).
+ */
+export function WorkoutSummaryDataHolder({
+  values,
+  upperCase = false,
+  type,
+}: {
+  values: readonly WorkoutSummaryData[];
+  upperCase?: boolean;
+  type: WorkoutSummaryDataType;
+}) {
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  const [ends, setEnds] = useState<readonly number[]>([]);
+  const cells = presentValues(values, 5);
+  const onCellLayout = (i: number, end: number) =>
+    setEnds((prev) => {
+      if (prev[i] === end) return prev;
+      const next = [...prev];
+      next[i] = end;
+      return next;
+    });
+  return (
+    <View
+      style={{ minHeight: 37, flexDirection: 'row', overflow: 'hidden', alignSelf: 'stretch' }}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      testID="summary-strip"
+    >
+      {cells.map((v, i) => {
+        const end = ends[i];
+        const hidden = width !== undefined && end !== undefined && end > width + 0.5;
+        return (
+          <View
+            key={i}
+            style={{
+              minWidth: type === 'preview' ? 110 : 90,
+              paddingRight: 4,
+              opacity: hidden ? 0 : 1,
+              flexShrink: 0,
+            }}
+            onLayout={(e) => onCellLayout(i, e.nativeEvent.layout.x + e.nativeEvent.layout.width)}
+            testID="summary-strip-cell"
+          >
+            <WorkoutSummaryDataWidget data={v} upperCase={upperCase} type="preview" />
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+/** A two-column grid of at most eight present cells, rows 62 high. */
+export function WorkoutSummaryDataBoxHolder({ values }: { values: readonly WorkoutSummaryData[] }) {
+  const cells = presentValues(values, 8);
+  return (
+    <View style={{ paddingTop: 16, flexDirection: 'row', flexWrap: 'wrap' }} testID="summary-grid">
+      {cells.map((v, i) => (
+        <View key={i} style={{ width: '50%', height: 62 }}>
+          <WorkoutSummaryDataWidget data={v} type="detail" />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The workout-detail card: white, radius 16, padding 16, an optional upper-case title row. */
+export function SummaryBox({
+  title,
+  trailing,
+  padding = 16,
+  children,
+  testID = 'summary-box',
+}: {
+  title?: string;
+  trailing?: React.ReactNode;
+  padding?: number;
+  children: React.ReactNode;
+  testID?: string;
+}) {
+  return (
+    <View style={{ backgroundColor: toRN(VantroColors.white), borderRadius: 16, padding }} testID={testID}>
+      {title !== undefined ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 12 }}>
+          <VText style={[VantroTypography.body.bold11Spaced, { flex: 1 }]}>{title.toUpperCase()}</VText>
+          {trailing}
+        </View>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+/** Renders the performance-type button of the briefings; stands in with the type's name until installed. */
+let performanceTypeButton: (type: UnifiedPerformanceType) => React.ReactNode = () => null;
+
+export function setPerformanceTypeButton(builder: (type: UnifiedPerformanceType) => React.ReactNode): void {
+  performanceTypeButton = builder;
+}
+
+/** The header card of a workout or plan element: icon, title, chip, date, and the grid of values. */
+export function WorkoutDataSummaryBox({
+  values,
+  activityType,
+  chipConfig,
+  title,
+  date,
+  performanceType,
+  locale = appLocale(),
+}: {
+  values: readonly WorkoutSummaryData[];
+  activityType?: UnifiedActivityType;
+  chipConfig?: WorkoutChipConfig;
+  title: string;
+  date: DateTime;
+  performanceType?: UnifiedPerformanceType;
+  locale?: string;
+}) {
+  const dateText = DateTimeFormatter.formatCustom(date, 'EEE, MMMM d, yyyy, hh:mm a', locale);
+  return (
+    <SummaryBox>
+      <View>
+        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+          <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
+            {activityType ? <VNTRIcon icon={unifiedActivityTypeIcon(activityType)} size={24} /> : null}
+            <View style={{ width: 4 }} />
+            <VText style={[VantroTypography.headings.heading20, { flex: 1 }]} numberOfLines={1}>
+              {title}
+            </VText>
+          </View>
+          {chipConfig ? <WorkoutChip config={chipConfig} type="extended" /> : null}
+          {performanceType ? (
+            <>
+              <View style={{ width: 8 }} />
+              {performanceTypeButton(performanceType)}
+            </>
+          ) : null}
+        </View>
+        <View style={{ height: 4 }} />
+        <VText
+          style={derive(VantroTypography.body.regular13, { color: toRN(VantroColors.inkSecondary) })}
+          numberOfLines={2}
+        >
+          {dateText}
+        </VText>
+      </View>
+      <WorkoutSummaryDataBoxHolder values={values} />
+    </SummaryBox>
+  );
+}

@@ -1,0 +1,177 @@
+import React from 'react';
+import { View } from 'react-native';
+import type {
+  AnnotatedWorkoutPreview,
+  WorkoutPreviewLike,
+} from '../../../models/training_state/training_state';
+import { trainingStateConfig } from '../../../models/training_state/training_state';
+import { WorkoutSummary, type WorkoutSummaryData } from '../../../models/summary/workout_summary';
+import {
+  abstractActivityType,
+  unifyWorkoutActivityType,
+  type UnifiedActivityType,
+} from '../../../models/unification/unified_types';
+import {
+  asCadence,
+  asDistance,
+  asElevation,
+  asEnergy,
+  asHeartRate,
+  asPower,
+  asTemperature,
+  asVelocity,
+  asWorkload,
+} from '../../../models/unit_system/shortcuts';
+import type { AbstractActivityType } from '../../../models/unit_system/unit_system';
+import { t } from '../../../services/localisation/messages';
+import { DateTime } from '../../../util/date_time';
+import { CardElement, type SelectState } from '../cards/cards';
+import { WorkoutChip } from '../chips/workout_chip';
+import { LoadingPlaceholder } from '../indicators/loading_placeholder';
+import { IntensityChartModel } from '../intensity/intensity_chart_model';
+import { AbstractCard } from '../plan_elements/abstract_card';
+import { durationText } from '../plan_elements/plan_element_cards';
+import { WorkoutSummaryDataHolder } from '../summary_boxes/workout_summary_boxes';
+import { EdgeInsets, type Insets } from '../theme/insets';
+
+type Num = number | null | undefined;
+
+/** The fields of a workout preview that its card lists. */
+export interface WorkoutPreviewValues extends WorkoutPreviewLike {
+  readonly coordinatesPreview?: string | null;
+  readonly workload?: Num;
+  readonly performanceTests?: {
+    readonly ftp?: { readonly value?: Num } | null;
+    readonly fthr?: { readonly value?: Num } | null;
+    readonly tpace?: { readonly value?: Num } | null;
+  } | null;
+  readonly movementData?: { readonly movingTime?: Num; readonly distance?: Num; readonly mean?: Num } | null;
+  readonly powerData?: { readonly mean?: Num } | null;
+  readonly pulseData?: { readonly mean?: Num } | null;
+  readonly elevationData?: { readonly gain?: Num } | null;
+  readonly caloriesData?: { readonly total?: Num } | null;
+  readonly cadenceData?: { readonly mean?: Num } | null;
+  readonly temperatureData?: { readonly mean?: Num } | null;
+}
+
+function cell(
+  title: string,
+  value: Num,
+  text: (v: number) => string,
+  highlighted = false,
+): WorkoutSummaryData {
+  const base = WorkoutSummary.number(title, value ?? null, value == null ? null : text(value));
+  return highlighted ? { ...base, highlighted: true } : base;
+}
+
+function dependent(
+  q: { formatted(activityType?: AbstractActivityType | null): string },
+  group: AbstractActivityType,
+) {
+  return q.formatted(group);
+}
+
+/** The thirteen candidate cells of a workout in their fixed order, performance tests first. */
+export function workoutValues(workout: WorkoutPreviewValues): WorkoutSummaryData[] {
+  let activity: UnifiedActivityType | undefined;
+  try {
+    activity = unifyWorkoutActivityType(workout.activityType);
+  } catch {
+    activity = undefined;
+  }
+  const group: AbstractActivityType = activity ? abstractActivityType(activity) : 'other';
+  const tests = workout.performanceTests;
+  const move = workout.movementData;
+  return [
+    cell(t('ftp'), tests?.ftp?.value, (v) => asPower(v).formatted(), true),
+    cell(t('fthr'), tests?.fthr?.value, (v) => asHeartRate(v).formatted(), true),
+    cell(t('tPace'), tests?.tpace?.value, (v) => dependent(asVelocity(v), group), true),
+    cell(t('duration'), move?.movingTime, durationText),
+    cell(t('distance'), move?.distance, (v) => asDistance(v).formatted()),
+    cell(t('averagePowerOutput'), workout.powerData?.mean, (v) => asPower(v).formatted()),
+    cell(t('averageHeartRate'), workout.pulseData?.mean, (v) => asHeartRate(v).formatted()),
+    cell(t('averageSpeed'), move?.mean, (v) => dependent(asVelocity(v), group)),
+    cell(t('workload'), workout.workload, (v) => asWorkload(v).formatted({ includeUnit: false })),
+    cell(t('elevationGain'), workout.elevationData?.gain, (v) => asElevation(v).formatted()),
+    cell(t('calories'), workout.caloriesData?.total, (v) => asEnergy(v).formatted()),
+    cell(t('cadence'), workout.cadenceData?.mean, (v) => dependent(asCadence(v), group)),
+    cell(t('temperature'), workout.temperatureData?.mean, (v) => asTemperature(v).formatted()),
+  ];
+}
+
+export function WorkoutDataHolder({ workout }: { workout: WorkoutPreviewValues }) {
+  return <WorkoutSummaryDataHolder values={workoutValues(workout)} type="preview" />;
+}
+
+/** A recorded workout in the common card, with the chip of what it fulfilled. */
+export function AnnotatedWorkoutCard({
+  workout,
+  padding,
+  selectState = 'disabled',
+  hideChip = false,
+}: {
+  workout: AnnotatedWorkoutPreview<WorkoutPreviewValues>;
+  padding?: Insets;
+  selectState?: SelectState;
+  hideChip?: boolean;
+}) {
+  const w = workout.workout;
+  let activity: UnifiedActivityType | undefined;
+  try {
+    activity = unifyWorkoutActivityType(w.activityType);
+  } catch {
+    activity = undefined;
+  }
+  let config;
+  try {
+    config = trainingStateConfig(workout.trainingState, {
+      trainingAccuracy: workout.linkedCoachTraining?.accuracy,
+      competitionPriority: workout.linkedCompetition?.priority,
+    });
+  } catch {
+    config = undefined;
+  }
+  const model = workout.linkedCoachTraining?.intensityChartModel;
+  return (
+    <AbstractCard
+      title={workout.title()}
+      date={w.start ?? DateTime.fromMillisecondsSinceEpoch(0)}
+      datePattern="dateAndTime"
+      activityType={activity}
+      routePreview={w.coordinatesPreview}
+      {...(model instanceof IntensityChartModel ? { intensityChartModel: model } : {})}
+      chip={config ? <WorkoutChip config={config} type="preview" /> : null}
+      properties={<WorkoutDataHolder workout={w} />}
+      selectState={selectState}
+      hideChip={hideChip}
+      actionState="none"
+      {...(padding ? { padding } : {})}
+      testID="annotated-workout-card"
+    />
+  );
+}
+
+/** The grey skeleton of a workout card while data loads. */
+export function MockWorkoutCard({ padding = EdgeInsets.zero }: { padding?: Insets }) {
+  return (
+    <CardElement radius={16} margin={padding} testID="mock-workout-card">
+      <View style={{ padding: 8, flexDirection: 'row' }}>
+        <LoadingPlaceholder width={90} height={90} />
+        <View style={{ width: 8 }} />
+        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+          <LoadingPlaceholder width="100%" height={15} />
+          <View style={{ height: 4 }} />
+          <LoadingPlaceholder width={120} height={10} />
+          <View style={{ height: 16 }} />
+          <View style={{ flexDirection: 'row', alignSelf: 'stretch', columnGap: 12 }}>
+            {[0, 1, 2].map((i) => (
+              <View key={i} style={{ flex: 3 }}>
+                <LoadingPlaceholder height={40} />
+              </View>
+            ))}
+          </View>
+        </View>
+      </View>
+    </CardElement>
+  );
+}
