@@ -20,7 +20,8 @@ import {
   ShareInfoInput,
 } from '../../src/generated/graphql/coach/coach_service.graphql';
 import { GraphQLModelError } from '../../src/generated/runtime/graphql_model';
-import { PrefsStore, type PrefsBackend } from '../../src/services/preferences/prefs_store';
+import { PrefsStore } from '../../src/services/preferences/prefs_store';
+import { MapPrefsBackend } from '../memory_prefs';
 import { SharedPreferencesService } from '../../src/services/preferences/shared_preferences_service';
 import { MemorySecureStore } from '../../src/platform/secure_store';
 import { DateTime } from '../../src/util/date_time';
@@ -388,25 +389,9 @@ describe('set-up and change inputs', () => {
 });
 
 describe('stored set-up and share inputs', () => {
-  class MapBackend implements PrefsBackend {
-    constructor(readonly map: Map<string, string>) {}
-    async getAllKeys() {
-      return Array.from(this.map.keys());
-    }
-    async multiGet(keys: readonly string[]) {
-      return keys.map((k) => [k, this.map.get(k) ?? null] as const);
-    }
-    async setItem(k: string, v: string) {
-      this.map.set(k, v);
-    }
-    async removeItem(k: string) {
-      this.map.delete(k);
-    }
-  }
-
   async function prefsWith(entries: Record<string, string>) {
     const map = new Map(Object.entries({ AUTH_USER: JSON.stringify({ id: 'u1' }), ...entries }));
-    const backend = new MapBackend(new Map([...map].map(([k, v]) => [k, JSON.stringify(v)])));
+    const backend = new MapPrefsBackend(new Map([...map].map(([k, v]) => [k, JSON.stringify(v)])));
     const store = await PrefsStore.hydrate(new MemorySecureStore(), backend);
     const prefs = new SharedPreferencesService(store);
     return { prefs, backend };

@@ -7,7 +7,6 @@ import { authStore } from '../../local-backend/services/auth';
 import { UserQuery } from '../../src/generated/graphql/auth/auth_service.graphql';
 import { MemoryAppInfo } from '../../src/platform/app_info';
 import { MemoryPushLayer } from '../../src/platform/push';
-import { MemorySecureStore } from '../../src/platform/secure_store';
 import { MemoryTimeZone } from '../../src/platform/time_zone';
 import { AuthService, refreshTokenOperation } from '../../src/services/auth/auth_service';
 import { EnvironmentStore } from '../../src/services/environment/environment';
@@ -24,9 +23,8 @@ import { LocalLogger, type LogEntry } from '../../src/services/logging/logger';
 import { NotificationService } from '../../src/services/notifications/notification_service';
 import { PushNotificationService } from '../../src/services/notifications/push_notification_service';
 import { PackageInfoService } from '../../src/services/package_info_service';
-import { PrefsStore } from '../../src/services/preferences/prefs_store';
-import { SharedPreferencesService } from '../../src/services/preferences/shared_preferences_service';
 import { loopbackFetch } from '../loopback_fetch';
+import { memoryPrefs } from '../memory_prefs';
 
 function expiredJwt(): string {
   const b = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
@@ -53,14 +51,7 @@ afterAll(async () => {
 
 async function session() {
   resetRefreshMarker();
-  const prefs = new SharedPreferencesService(
-    await PrefsStore.hydrate(new MemorySecureStore(), {
-      getAllKeys: async () => [],
-      multiGet: async () => [],
-      setItem: async () => undefined,
-      removeItem: async () => undefined,
-    }),
-  );
+  const prefs = (await memoryPrefs()).prefs;
   const logger = new LocalLogger();
   const connection = new FetchConnection(loopbackFetch);
   const http = new ArtemisHttpClient(

@@ -1,5 +1,4 @@
 import { MemoryAppInfo } from '../../platform/app_info';
-import { MemorySecureStore } from '../../platform/secure_store';
 import { MemoryTimeZone } from '../../platform/time_zone';
 import { right, type Either } from '../../util/either';
 import type { GraphQLErrorWrapper } from '../graphql/graphql_error_wrapper';
@@ -7,9 +6,8 @@ import type { GraphQLTransport, TransportOperation } from '../graphql/transport'
 import { LocalLogger, type LogEntry } from '../logging/logger';
 import type { NotificationService } from '../notifications/notification_service';
 import { PackageInfoService } from '../package_info_service';
-import { PrefsStore } from '../preferences/prefs_store';
-import { SharedPreferencesService } from '../preferences/shared_preferences_service';
 import { AuthService, connectServiceRedirectUri } from './auth_service';
+import { memoryPrefs } from '../../../test/memory_prefs';
 
 class RecordingTransport implements GraphQLTransport {
   readonly sent: { name: string; variables: Record<string, unknown> }[] = [];
@@ -34,14 +32,7 @@ const user = {
 };
 
 async function setup(registerToken: () => Promise<unknown> = async () => right({})) {
-  const prefs = new SharedPreferencesService(
-    await PrefsStore.hydrate(new MemorySecureStore(), {
-      getAllKeys: async () => [],
-      multiGet: async () => [],
-      setItem: async () => undefined,
-      removeItem: async () => undefined,
-    }),
-  );
+  const prefs = (await memoryPrefs()).prefs;
   const transport = new RecordingTransport((name) => (name === 'UserLogin' ? { userLogin: { user } } : null));
   const notifications = { registerToken } as unknown as NotificationService;
   return {

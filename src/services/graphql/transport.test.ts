@@ -1,9 +1,7 @@
 import { LocalBackend } from '../../../local-backend/server';
 import type { ServiceDefinition } from '../../../local-backend/service_definition';
 import type { HttpRoute } from '../../../local-backend/routes';
-import { MemorySecureStore } from '../../platform/secure_store';
 import { LocalLogger, type LogEntry } from '../logging/logger';
-import { PrefsStore } from '../preferences/prefs_store';
 import { SharedPreferencesService } from '../preferences/shared_preferences_service';
 import {
   ArtemisHttpClient,
@@ -16,6 +14,7 @@ import {
 } from './transport';
 import { GraphQLErrorWrapper } from './graphql_error_wrapper';
 import { loopbackFetch } from '../../../test/loopback_fetch';
+import { memoryPrefs } from '../../../test/memory_prefs';
 
 function jwt(expSeconds: number, sub = 'u1'): string {
   const b = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
@@ -113,14 +112,7 @@ describe('ArtemisService over loopback', () => {
   beforeEach(async () => {
     backend.reset();
     resetRefreshMarker();
-    prefs = new SharedPreferencesService(
-      await PrefsStore.hydrate(new MemorySecureStore(), {
-        getAllKeys: async () => [],
-        multiGet: async () => [],
-        setItem: async () => undefined,
-        removeItem: async () => undefined,
-      }),
-    );
+    prefs = (await memoryPrefs()).prefs;
     splash = 0;
     routeName = 'HomeScreenRoute';
     setSessionNavigator({

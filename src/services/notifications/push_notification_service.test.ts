@@ -1,5 +1,4 @@
 import { MemoryPushLayer } from '../../platform/push';
-import { MemorySecureStore } from '../../platform/secure_store';
 import {
   AnyChangeEvent,
   CoachChangeService,
@@ -10,21 +9,13 @@ import {
   type ChangeEvent,
 } from '../changes';
 import { LocalLogger, type LogEntry } from '../logging/logger';
-import { PrefsStore } from '../preferences/prefs_store';
-import { SharedPreferencesService } from '../preferences/shared_preferences_service';
 import { DataNotificationHandler } from './data_notification_handler';
 import { PushNotificationService, inboxRefreshSignal } from './push_notification_service';
+import { memoryPrefs } from '../../../test/memory_prefs';
 
 async function setup(platform: 'ios' | 'android' | 'web' = 'web') {
   const push = new MemoryPushLayer(platform);
-  const prefs = new SharedPreferencesService(
-    await PrefsStore.hydrate(new MemorySecureStore(), {
-      getAllKeys: async () => [],
-      multiGet: async () => [],
-      setItem: async () => undefined,
-      removeItem: async () => undefined,
-    }),
-  );
+  const prefs = (await memoryPrefs()).prefs;
   const logger = new LocalLogger();
   const workoutChanges = new WorkoutChangeService();
   const coachChanges = new CoachChangeService();

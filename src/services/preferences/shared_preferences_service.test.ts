@@ -1,26 +1,11 @@
 import { MemorySecureStore } from '../../platform/secure_store';
 import { DateTime } from '../../util/date_time';
-import { PrefsStore, type PrefsBackend } from './prefs_store';
+import { MapPrefsBackend } from '../../../test/memory_prefs';
+import { PrefsStore } from './prefs_store';
 import { SharedPreferencesService } from './shared_preferences_service';
 
-class MapBackend implements PrefsBackend {
-  constructor(readonly map = new Map<string, string>()) {}
-  async getAllKeys() {
-    return Array.from(this.map.keys());
-  }
-  async multiGet(keys: readonly string[]) {
-    return keys.map((k) => [k, this.map.get(k) ?? null] as const);
-  }
-  async setItem(k: string, v: string) {
-    this.map.set(k, v);
-  }
-  async removeItem(k: string) {
-    this.map.delete(k);
-  }
-}
-
 async function make(initial: Record<string, unknown> = {}, secure = new MemorySecureStore()) {
-  const backend = new MapBackend(new Map(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)])));
+  const backend = new MapPrefsBackend(new Map(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)])));
   const store = await PrefsStore.hydrate(secure, backend);
   const prefs = new SharedPreferencesService(store);
   const widget: (string | null)[] = [];
