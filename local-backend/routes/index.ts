@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import type { BackendState } from '../service_definition';
 import { translationRoutes } from './translations';
+import { mapRoutes } from './maps';
 
 export interface HttpRequestInfo {
   url: URL;
@@ -25,4 +26,5 @@ export interface HttpRoute {
 /** Every plain route; each issue adds its own module here. */
 export const routes: HttpRoute[] = [
   ...translationRoutes,
+  ...mapRoutes,
 ];

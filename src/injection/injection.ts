@@ -15,6 +15,8 @@ import {
   setChangeLog,
 } from '../services/changes';
 import { QuantityFactory } from '../models/unit_system/quantity_factory';
+import { RouteImageServiceProdImpl } from '../services/map/route_image_service';
+import { setRouteImageServiceFactory } from '../ui/shared/route_thumbnail/route_image_preview';
 import { crashSink } from '../services/logging/crash_sink';
 import { DateTimeService } from '../util/date_time_service';
 import { LocalLogger, Logger, SentryLogger } from '../services/logging/logger';
@@ -35,6 +37,13 @@ import {
   registerTransports,
   type GraphqlModuleOptions,
 } from './graphql_module';
+import {
+  registerImagePicker,
+  registerIntensityZoneCubit,
+  registerMapRouteService,
+  registerUrlLauncher,
+  registerWorkoutService,
+} from './domain_b_module';
 import { registerNavigation } from './navigation_module';
 import { ServiceLocator, locator, setLocator } from './service_locator';
 import {
@@ -71,6 +80,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   l.registerSingleton(AuthUserChangeService, () => new AuthUserChangeService());
   l.registerSingleton(CoachChangeService, () => new CoachChangeService());
   l.registerSingleton(DateTimeService, () => new DateTimeService());
+  registerImagePicker(l);
   l.registerSingleton(LocalLogger, () => new LocalLogger());
   l.registerSingleton(Logger, () => new SentryLogger(new LocalLogger(), crashSink));
   const logger = l.get(Logger);
@@ -117,12 +127,17 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   }));
   l.registerSingleton(TrackingInitStep, (x) => ({ run: () => x.get(TrackingService).init() }));
   l.registerSingleton(WidgetDataStep, (x) => ({ run: () => x.get(WidgetService).initWidgetData() }));
+  registerMapRouteService(l);
+  setRouteImageServiceFactory(() => new RouteImageServiceProdImpl());
   registerPush(l, options);
   l.registerSingleton(QuantityFactory, (x) => new QuantityFactory(x.get(SharedPreferencesService)));
   registerTransports(l, options);
   registerNotificationService(l);
+  registerWorkoutService(l);
   registerAuthService(l);
   registerContractChanges(l);
+  registerIntensityZoneCubit(l);
+  registerUrlLauncher(l);
 
   registerNavigation(l, {
     showLinkError: () => l.get(SnackBarService).unknownError(),

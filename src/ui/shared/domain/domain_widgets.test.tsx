@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, act } from '@testing-library/react-native';
 import React from 'react';
+import { argbToCss } from '../../../models/icon_glyph';
 import {
   WorkoutSummary,
   isPresent,
@@ -17,7 +18,12 @@ import { WorkoutSummaryValue } from './workout_summary_value';
 jest.mock('../../../services/localisation/messages', () => ({ t: (key: string) => key }));
 
 const flameColors = () =>
-  [0, 1, 2].map((i) => screen.getByTestId(`flame-${i}`, { includeHiddenElements: true }).props.style.color);
+  // The colour the flame icon is drawn in (the nearest icon component above the element with the test id).
+  [0, 1, 2].map((i) => {
+    let node = screen.getByTestId(`flame-${i}`, { includeHiddenElements: true }).parent;
+    while (node && typeof node.props.color !== 'number') node = node.parent;
+    return node ? argbToCss(node.props.color) : undefined;
+  });
 
 describe('summary items', () => {
   it.each([

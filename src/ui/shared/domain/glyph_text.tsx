@@ -1,14 +1,8 @@
 import React from 'react';
-import { Text } from 'react-native';
-import { argbToCss, type IconGlyph } from '../../../models/icon_glyph';
+import type { IconGlyph } from '../../../models/icon_glyph';
+import { VNTRIcon } from '../icons/vntr_icon';
 
-const FAMILIES: Record<IconGlyph['style'], string> = {
-  regular: 'FontAwesomeRegular',
-  solid: 'FontAwesomeSolid',
-  activity: 'VNTRActivityTypeIcons',
-};
-
-/** One icon-font glyph in a square of `size`. */
+/** One glyph in a square of `size`, drawn by the design system's icon (no icon font is bundled). */
 export function GlyphText({
   icon,
   size = 16,
@@ -20,21 +14,5 @@ export function GlyphText({
   color?: number;
   testID?: string;
 }) {
-  return (
-    <Text
-      testID={testID}
-      accessibilityElementsHidden
-      importantForAccessibility="no"
-      style={{
-        fontFamily: FAMILIES[icon.style],
-        fontSize: size,
-        lineHeight: size,
-        width: size,
-        textAlign: 'center',
-        color: argbToCss(color),
-      }}
-    >
-      {String.fromCodePoint(icon.codePoint)}
-    </Text>
-  );
+  return <VNTRIcon icon={icon} size={size} color={color} testID={testID} />;
 }

@@ -4,7 +4,7 @@ import { KeepAliveWidget, VantroCard } from '../cards/cards';
 import { VNTRIcon } from '../icons/vntr_icon';
 import type { Glyph } from '../icons/glyphs';
 import { EdgeInsets } from '../theme/insets';
-import { toRN, VantroColors } from '../theme/vantro_colors';
+import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
 import { VantroShadows } from '../theme/vantro_theme';
 import { derive, VantroTypography } from '../theme/vantro_typography';
@@ -15,6 +15,8 @@ import { appBarHeight } from '../scaffolds/scaffold_logic';
 export interface TabEntity {
   title: string;
   icon?: Glyph;
+  /** The icon's colour; the ink colour when absent. */
+  iconColor?: ArgbColor;
 }
 
 /** Height of the page area when none is given: screen less safe areas, 56 and the reserved height. */
@@ -108,7 +110,7 @@ export function VantroTabBar({
                 ]}
                 testID={`${testID}-tab-${i}`}
               >
-                {tab.icon ? <VNTRIcon icon={tab.icon} size={16} /> : null}
+                {tab.icon ? <VNTRIcon icon={tab.icon} size={16} color={tab.iconColor} /> : null}
                 <VText style={derive(VantroTypography.button.button13, { color: toRN(VantroColors.black) })}>
                   {tab.title}
                 </VText>

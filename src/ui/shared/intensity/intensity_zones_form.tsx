@@ -425,7 +425,7 @@ export function IntensityZonesForm({
   const [errors] = useState(error);
   const text = useListenable(errors, () => errors.value);
   const warning = (sport: 'running' | 'cycling') =>
-    sportHasError(text, sport) ? { icon: VNTRIcons.warningRegular } : {};
+    sportHasError(text, sport) ? { icon: VNTRIcons.warningRegular, iconColor: 0xffefca07 } : {};
   return (
     <VantroForm controller={form}>
       <VantroTabBar

@@ -1,0 +1,125 @@
+import { BoundingBox, Coordinate, Polyline, encodePolyline } from './polyline';
+import { RouteImageServiceProdImpl } from './route_image_service';
+import { MapRouteService, type ForwardGeocoder } from './map_route_service';
+
+const REFERENCE = '_p~iF~ps|U_ulLnnqC_mqNvxq`@';
+const REFERENCE_POINTS = [
+  [38.5, -120.2],
+  [40.7, -120.95],
+  [43.252, -126.453],
+];
+
+describe('Polyline codec', () => {
+  it('decodes the reference example to its three points and encodes them back', () => {
+    expect(Polyline.Decode(REFERENCE).decodedCoords).toEqual(REFERENCE_POINTS);
+    expect(Polyline.Encode(REFERENCE_POINTS).encodedString).toBe(REFERENCE);
+  });
+
+  it('rounds halves away from zero, also for negative coordinates', () => {
+    expect(Polyline.Decode(encodePolyline([[0.000005, -0.000005]])).decodedCoords).toEqual([
+      [0.00001, -0.00001],
+    ]);
+  });
+
+  it('stops at a text cut off inside a value', () => {
+    expect(Polyline.Decode(REFERENCE.slice(0, 7)).decodedCoords).toEqual([]);
+    expect(Polyline.Decode(REFERENCE.slice(0, 12)).decodedCoords).toEqual([[38.5, -120.2]]);
+  });
+
+  it('treats points equal to four decimals as the same and writes the bounding box', () => {
+    expect(new Coordinate(52.12341, 13.4).equals(new Coordinate(52.12344, 13.40004))).toBe(true);
+    expect(new Coordinate(1.00005, 0).equals(new Coordinate(1.0001, 0))).toBe(true);
+    expect(new Coordinate(52.1234, 13.4).equals(new Coordinate(52.1236, 13.4))).toBe(false);
+    expect(BoundingBox.fromCoordinate(REFERENCE_POINTS).texts).toEqual([
+      '-126.453',
+      '38.5',
+      '-120.2',
+      '43.252',
+    ]);
+  });
+});
+
+describe('RouteImageServiceProdImpl', () => {
+  const service = new RouteImageServiceProdImpl(() => ({ baseUrl: 'http://maps.test', accessToken: 'tok' }));
+  const encoded = Polyline.Encode(REFERENCE_POINTS).encodedString;
+
+  it('builds the thumbnail address: 90 × 90 at scale 2, line width 3, no pins', () => {
+    const url = service.createImageSource(encoded, {
+      width: 90,
+      height: 90,
+      scale: 2.0,
+      lineWidth: 3,
+      startMarker: false,
+      endMarker: false,
+    });
+    expect(url).toBe(
+      `http://maps.test/styles/v1/vantro/route-outdoors/static/path-6+000000-1.0(${encodeURIComponent(REFERENCE)})` +
+        '/[-126.453,38.5,-120.2,43.252]/180x180@2x?access_token=tok&logo=true&padding=18,18,18,18&attribution=false',
+    );
+  });
+
+  it('puts both pins after the path by default and pads by a tenth of each side', () => {
+    const url = service.createImageSource(encoded, { width: 400, height: 300 });
+    expect(url).toContain(
+      `path-4+000000-1.0(${encodeURIComponent(REFERENCE)}),pin-s+f00(-120.2,38.5),pin-s+f00(-126.453,43.252)/[`,
+    );
+    expect(url).toContain('/400x300@2x?');
+    expect(url).toContain('&padding=30,40,30,40&');
+  });
+
+  it('writes a given padding as decimals in the order top, right, bottom, left', () => {
+    const url = service.createImageSource(encoded, {
+      width: 390,
+      height: 390,
+      padding: { left: 30, top: 150, right: 30, bottom: 50 },
+    });
+    expect(url).toContain('&padding=150.0,30.0,50.0,30.0&');
+  });
+
+  it('draws a point the route passes twice once, at its first occurrence', () => {
+    const withRepeat = Polyline.Encode([
+      [38.5, -120.2],
+      [40.7, -120.95],
+      [38.50004, -120.20003],
+      [43.252, -126.453],
+    ]).encodedString;
+    const url = service.createImageSource(withRepeat, { width: 90, height: 90 });
+    expect(url).toContain(`(${encodeURIComponent(REFERENCE)})`);
+  });
+
+  it('gives the empty address for a text without points', () => {
+    expect(service.createImageSource('', { width: 90, height: 90 })).toBe('');
+  });
+});
+
+describe('MapRouteService', () => {
+  function geocoder(features: unknown) {
+    const calls: unknown[] = [];
+    const g: ForwardGeocoder = {
+      forward: async (text, options) => {
+        calls.push([text, options]);
+        return features as never;
+      },
+    };
+    return { g, calls };
+  }
+
+  it('maps every feature to a named point, centre longitude first, asking in the device locale for 20', async () => {
+    const { g, calls } = geocoder([
+      { place_name: 'Berlin, Germany', center: [13.405, 52.52] },
+      { place_name: 'Bern, Switzerland', center: [7.4474, 46.948] },
+    ]);
+    const places = await new MapRouteService(g, () => 'de_DE').getSuggestions('Ber');
+    expect(calls).toEqual([['Ber', { language: 'de_DE', limit: 20 }]]);
+    expect(places.map((p) => [p.name, p.latlng])).toEqual([
+      ['Berlin, Germany', [13.405, 52.52]],
+      ['Bern, Switzerland', [7.4474, 46.948]],
+    ]);
+  });
+
+  it('gives an empty list for an answer without features and passes a failed request on', async () => {
+    expect(await new MapRouteService(geocoder(null).g, () => 'en').getSuggestions('Atlantis')).toEqual([]);
+    const failing: ForwardGeocoder = { forward: () => Promise.reject(new Error('offline')) };
+    await expect(new MapRouteService(failing, () => 'en').getSuggestions('x')).rejects.toThrow('offline');
+  });
+});

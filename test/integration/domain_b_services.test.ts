@@ -1,0 +1,174 @@
+/** @jest-environment ./test/jest_environment.js */
+/**
+ * Every workout-service method, the workout history and the map services run once against the local back
+ * end, whose graphql-js execution checks each document and its variables against our SDL.
+ */
+import { LocalBackend } from '../../local-backend/server';
+import { workoutService } from '../../local-backend/services/workout';
+import { MAP_ACCESS_TOKEN } from '../../local-backend/routes/maps';
+import { GraphQLErrorWrapper } from '../../src/services/graphql/graphql_error_wrapper';
+import type { GraphQLTransport, TransportOperation } from '../../src/services/graphql/transport';
+import { WorkoutService } from '../../src/services/workout/workout_service';
+import { FetchGeocoder, MapRouteService } from '../../src/services/map/map_route_service';
+import { RouteImageServiceProdImpl } from '../../src/services/map/route_image_service';
+import { Polyline } from '../../src/services/map/polyline';
+import {
+  ActivityFilterInput,
+  IntensityDistributionBikingWrapperInput,
+  IntensityDistributionInput,
+  IntensityDistributionRunningWrapperInput,
+  IntensityDistributionsInput,
+  IntensityZoneInput,
+  PagingInput,
+} from '../../src/generated/graphql/workout/workout_service.graphql';
+import { DateTime } from '../../src/util/date_time';
+import { left, right, type Either } from '../../src/util/either';
+import { loopbackFetch } from '../loopback_fetch';
+
+const TOKEN = 'domain-b-access-token';
+jest.setTimeout(30_000);
+
+let backend: LocalBackend;
+let base: string;
+
+/** The transport's contract over loopback: the first GraphQL error becomes the wrapper. */
+class LoopbackTransport implements GraphQLTransport {
+  constructor(private readonly url: string) {}
+  async executeWithError<R>(op: TransportOperation<R>): Promise<Either<GraphQLErrorWrapper, R>> {
+    const res = await loopbackFetch(this.url, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: TOKEN },
+      body: JSON.stringify({
+        operationName: op.operationName,
+        variables: op.variablesJson(),
+        query: op.query,
+      }),
+    });
+    const body = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
+    if (body.errors?.length) return left(GraphQLErrorWrapper.from(body.errors[0]));
+    return right(op.parse(body.data ?? {}));
+  }
+  async execute<R>(op: TransportOperation<R>): Promise<Either<string, R>> {
+    const r = await this.executeWithError(op);
+    return r.isLeft ? left(r.value.message) : r;
+  }
+}
+
+beforeAll(async () => {
+  backend = new LocalBackend({ port: 0, services: [workoutService], quiet: true });
+  const port = await backend.start();
+  base = `http://127.0.0.1:${port}`;
+});
+afterAll(async () => {
+  await backend.stop();
+});
+beforeEach(() => {
+  backend.reset();
+  backend.state.accessTokens.set(TOKEN, 'athlete-integration');
+});
+
+const service = () => new WorkoutService(new LoopbackTransport(`${base}/workout`));
+
+function ok<L, R>(r: Either<L, R>): R {
+  if (r.isLeft) throw new Error(`unexpected error: ${String(r.value)}`);
+  return r.value;
+}
+
+describe('WorkoutService against the local back end', () => {
+  const to = DateTime.now();
+  const from = to.addDays(-30);
+
+  it('runs every read', async () => {
+    const s = service();
+    const history = ok(
+      await s.getWorkoutHistory({ page: 0, from, to, activityTypes: ['running', 'biking'] }),
+    );
+    const id = history?.userActivities.content[0]?.id ?? 'missing';
+    const reads: Promise<Either<unknown, unknown>>[] = [
+      s.activitiesPreview(new ActivityFilterInput(), new PagingInput({ page: 0, perPage: 5 })),
+      s.getWorkoutPreview(id),
+      s.getMatchWorkoutPreviews(to, 'biking'),
+      s.getUserFilterActivities([id]),
+      s.getUserActivity(id),
+      s.getWorkoutHistoryOverview(),
+      s.getDuplicateActivityList(),
+      s.checkDuplicatesAvailability(),
+      s.getSeasonStatistics(from, to),
+      s.getTodayUserStatistics(),
+      s.fetchAnalyticsData(),
+      s.fetchIntensityAnalysisData(from, to, 'weekly'),
+      s.getAllWorkoutDataCharts(from, to, 'daily'),
+      s.getCustomWorkoutDataCharts(['running'], from, to, 'daily'),
+      s.getTotalWorkoutData(null, from, to, from.addDays(-30), from),
+      s.getShareStatisticsData(to.startOfDay, to, to.startOfDay.addDays(-1), to.addDays(-1)),
+      s.getMonitoringDetailedChartsData(from, to),
+      s.getPerformanceChartsData(from, to, 'weekly'),
+      s.loadIntensityZones(),
+    ];
+    const results = await Promise.all(reads);
+    const failed = results.map((r, i) => [i, r] as const).filter(([, r]) => r.isLeft);
+    expect(failed).toEqual([]);
+    expect(history?.userActivities.content.length).toBeGreaterThan(0);
+  });
+
+  it('runs every write', async () => {
+    const s = service();
+    const preview = ok(await s.getWorkoutHistory({ page: 0 }))?.userActivities.content[0];
+    const workout = ok(await s.getUserActivity(preview!.id))?.userActivities.content[0];
+    expect(ok(await s.updateWorkoutInfo('biking', 6, workout))).not.toBeNull();
+    expect((await s.calculatePerformanceTests(preview!.id)).isRight).toBe(true);
+    expect((await s.deletePerformanceTest(['functionalThresholdPower'], preview!.id)).isRight).toBe(true);
+    const zone = (a: number, b: number) => new IntensityZoneInput({ start: a, end: b });
+    const block = () =>
+      new IntensityDistributionInput({
+        regenerationLit: zone(0, 130),
+        tempo: zone(130, 150),
+        threshold: zone(150, 170),
+        hit: zone(170, 999),
+      });
+    const saved = await s.updateIntensity(
+      new IntensityDistributionsInput({
+        biking: new IntensityDistributionBikingWrapperInput({ bpm: block(), power: block() }),
+        running: new IntensityDistributionRunningWrapperInput({ bpm: block() }),
+      }),
+    );
+    expect(saved.isRight).toBe(true);
+    const lists = ok(await s.getDuplicateActivityList());
+    const list = lists?.duplicateActivityLists?.content?.[0];
+    if (list) {
+      const keep = list.activities?.content?.[0]?.id;
+      expect(await s.resolveDuplicates(list.id, keep ? [keep] : [])).toMatchObject({ isRight: true });
+    }
+    expect((await s.resolveAllDuplicates()).isRight).toBe(true);
+    expect((await s.deleteWorkout(preview!.id)).isRight).toBe(true);
+  });
+});
+
+describe('map services against the local back end', () => {
+  const config = () => ({ baseUrl: `${base}/maps`, accessToken: MAP_ACCESS_TOKEN });
+
+  it('serves the route image of a built address as a PNG', async () => {
+    const encoded = Polyline.Encode([
+      [52.52, 13.405],
+      [52.53, 13.41],
+    ]).encodedString;
+    const url = new RouteImageServiceProdImpl(config).createImageSource(encoded, {
+      width: 90,
+      height: 90,
+      scale: 2,
+    });
+    const res = await loopbackFetch(url, { method: 'GET' });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('image/png');
+  });
+
+  it('suggests places for a search text and none for an unknown one', async () => {
+    const maps = new MapRouteService(new FetchGeocoder(config(), loopbackFetch), () => 'de_DE');
+    expect((await maps.getSuggestions('Ber')).map((p) => p.name)).toEqual([
+      'Berlin, Germany',
+      'Bern, Switzerland',
+      'Bergen, Norway',
+    ]);
+    expect(await maps.getSuggestions('Atlantis & Co/..')).toEqual([]);
+  });
+});
