@@ -15,6 +15,8 @@ import { WorkoutService } from '../services/workout/workout_service';
 import { showVantroDialog } from '../ui/shared/dialogs/vantro_dialog';
 import { ServiceKey, transportOf } from './graphql_module';
 import { token, type ServiceLocator } from './service_locator';
+import { CoachService } from '../services/coach/coach_service';
+import { WorkoutHistoryServiceImpl } from '../services/workout_history/workout_history_service';
 
 export const UrlLauncherLayerToken = token<UrlLauncherLayer>('UrlLauncherLayer');
 export const AppRatingLayerToken = token<AppRatingLayer>('AppRatingLayer');
@@ -74,4 +76,11 @@ export function registerUrlLauncher(l: ServiceLocator): void {
       debugLog: (line) => x.get(Logger).info(line, { name: 'UrlLauncherService' }),
     });
   });
+}
+/** Row 101: the workout history over the workout and coach services. */
+export function registerWorkoutHistory(l: ServiceLocator): void {
+  l.registerSingleton(
+    WorkoutHistoryServiceImpl,
+    (x) => new WorkoutHistoryServiceImpl(x.get(WorkoutService), x.get(CoachService)),
+  );
 }

@@ -42,8 +42,21 @@ import {
   registerIntensityZoneCubit,
   registerMapRouteService,
   registerUrlLauncher,
+  registerWorkoutHistory,
   registerWorkoutService,
 } from './domain_b_module';
+import {
+  registerAppleWatchService,
+  registerClientConfigCubit,
+  registerCoachServices,
+  registerContractChangesGuard,
+  registerInternGuard,
+  registerOnboardingGuard,
+  registerProviderAndReferral,
+  registerProviderConnectService,
+  registerUserCubit,
+  registerUserService,
+} from './domain_a_module';
 import { registerNavigation } from './navigation_module';
 import { ServiceLocator, locator, setLocator } from './service_locator';
 import {
@@ -132,16 +145,26 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerPush(l, options);
   l.registerSingleton(QuantityFactory, (x) => new QuantityFactory(x.get(SharedPreferencesService)));
   registerTransports(l, options);
+  registerCoachServices(l);
   registerNotificationService(l);
+  registerProviderAndReferral(l);
+  registerUserService(l);
   registerWorkoutService(l);
+  registerAppleWatchService(l);
   registerAuthService(l);
+  registerClientConfigCubit(l);
+  registerContractChangesGuard(l);
   registerContractChanges(l);
   registerIntensityZoneCubit(l);
-  registerUrlLauncher(l);
-
+  registerInternGuard(l);
+  registerOnboardingGuard(l);
+  registerProviderConnectService(l);
   registerNavigation(l, {
     showLinkError: () => l.get(SnackBarService).unknownError(),
   });
+  registerUrlLauncher(l);
+  registerUserCubit(l);
+  registerWorkoutHistory(l);
   registerSession(l);
 
   await l.allReady();
