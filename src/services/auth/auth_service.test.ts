@@ -1,26 +1,12 @@
 import { MemoryAppInfo } from '../../platform/app_info';
 import { MemoryTimeZone } from '../../platform/time_zone';
-import { right, type Either } from '../../util/either';
-import type { GraphQLErrorWrapper } from '../graphql/graphql_error_wrapper';
-import type { GraphQLTransport, TransportOperation } from '../graphql/transport';
+import { right } from '../../util/either';
+import { RecordingTransport } from '../../../test/recording_transport';
 import { LocalLogger, type LogEntry } from '../logging/logger';
 import type { NotificationService } from '../notifications/notification_service';
 import { PackageInfoService } from '../package_info_service';
 import { AuthService, connectServiceRedirectUri } from './auth_service';
 import { memoryPrefs } from '../../../test/memory_prefs';
-
-class RecordingTransport implements GraphQLTransport {
-  readonly sent: { name: string; variables: Record<string, unknown> }[] = [];
-  constructor(private readonly answer: (name: string) => Record<string, unknown> | null = () => null) {}
-  async executeWithError<R>(op: TransportOperation<R>): Promise<Either<GraphQLErrorWrapper, R>> {
-    this.sent.push({ name: op.operationName, variables: op.variablesJson() });
-    const data = this.answer(op.operationName);
-    return right(data === null ? (undefined as R) : op.parse(data));
-  }
-  async execute<R>(op: TransportOperation<R>): Promise<Either<string, R>> {
-    return (await this.executeWithError(op)) as Either<string, R>;
-  }
-}
 
 const user = {
   id: 'u1',
@@ -33,7 +19,7 @@ const user = {
 
 async function setup(registerToken: () => Promise<unknown> = async () => right({})) {
   const prefs = (await memoryPrefs()).prefs;
-  const transport = new RecordingTransport((name) => (name === 'UserLogin' ? { userLogin: { user } } : null));
+  const transport = new RecordingTransport().answer('UserLogin', { data: { userLogin: { user } } });
   const notifications = { registerToken } as unknown as NotificationService;
   return {
     prefs,

@@ -14,7 +14,8 @@ export interface OAuthLauncher {
 /** The text of a flow that could not end in the app's own address. */
 export const oauthRedirectMismatch = 'The sign-in did not return to the app.';
 
-function sameRedirect(callback: URL, expected: URL): boolean {
+/** True when a callback address is the expected redirect: same scheme, host and path. */
+export function sameRedirect(callback: URL, expected: URL): boolean {
   return (
     callback.protocol === expected.protocol &&
     callback.host.toLowerCase() === expected.host.toLowerCase() &&

@@ -1,6 +1,7 @@
 import type { AppRatingLayer } from '../../platform/app_rating';
 import type { UrlLauncherLayer } from '../../platform/url_launcher';
 import { t } from '../localisation/messages';
+import { sameRedirect } from '../provider/oauth_connect_flow';
 
 /** The maker's web site, the support mailbox and the store ids (settings of the app). */
 export const MAKER_SITE = 'https://vantro.example';
@@ -126,7 +127,7 @@ export async function launchAndNavigateToUrl(
     onSuccess?: () => void;
     onError?: (description: string) => void;
     onCanceled?: () => void;
-    /** When given, the callback must start with this address (scheme, host and path). */
+    /** When given, the callback must be this address (same scheme, host and path). */
     expectedRedirect?: string;
   } = {},
 ): Promise<void> {
@@ -144,7 +145,7 @@ export async function launchAndNavigateToUrl(
     callbacks.onError?.('invalid callback');
     return;
   }
-  if (callbacks.expectedRedirect && !outcome.url.split('?')[0].startsWith(callbacks.expectedRedirect)) {
+  if (callbacks.expectedRedirect && !sameRedirect(callback, new URL(callbacks.expectedRedirect))) {
     callbacks.onError?.('unexpected callback');
     return;
   }
