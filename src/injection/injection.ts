@@ -57,11 +57,18 @@ import {
   registerUserCubit,
   registerUserService,
 } from './domain_a_module';
+import {
+  rateTheAppStep,
+  registerAnalysisService,
+  registerChartService,
+  registerRateTheAppService,
+} from './domain_c_module';
 import { registerNavigation } from './navigation_module';
 import { ServiceLocator, locator, setLocator } from './service_locator';
 import {
   LoadLocalesStep,
   PrefsStoreToken,
+  RateTheAppStep,
   SecureStoreToken,
   TrackingInitStep,
   WidgetDataStep,
@@ -90,7 +97,9 @@ export function activeEnvironments(): ReadonlySet<string> {
 export async function configureDependencies(options: ConfigureOptions = {}): Promise<ServiceLocator> {
   const l = new ServiceLocator(options.environments ?? activeEnvironments());
 
+  registerAnalysisService(l);
   l.registerSingleton(AuthUserChangeService, () => new AuthUserChangeService());
+  registerChartService(l);
   l.registerSingleton(CoachChangeService, () => new CoachChangeService());
   l.registerSingleton(DateTimeService, () => new DateTimeService());
   registerImagePicker(l);
@@ -107,6 +116,8 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
       ...('environmentSetting' in options ? { environmentSetting: options.environmentSetting } : {}),
     }),
   );
+  registerRateTheAppService(l);
+  l.registerSingleton(RateTheAppStep, (x) => rateTheAppStep(x));
   l.registerSingleton(SecureStoreToken, () => options.secureStore ?? createSecureStore());
   await l.registerSingletonAsync(PrefsStoreToken, (x) =>
     PrefsStore.hydrate(x.get(SecureStoreToken), options.prefsBackend),

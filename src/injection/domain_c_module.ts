@@ -1,0 +1,51 @@
+import { Platform } from 'react-native';
+import { createAppRating } from '../platform/app_rating';
+import { AnalysisService } from '../services/analysis/analysis_service';
+import { RateTheAppService } from '../services/app_rating/rate_the_app_service';
+import { showRatingDialog } from '../services/app_rating/rating_dialog';
+import { ChartService } from '../services/charts/chart_service';
+import { PackageInfoService } from '../services/package_info_service';
+import { SharedPreferencesService } from '../services/preferences/shared_preferences_service';
+import { APP_STORE_ID } from '../services/url_launcher/url_launcher_service';
+import { AppRatingLayerToken } from './domain_b_module';
+import type { ServiceLocator } from './service_locator';
+import { PrefsStoreToken, type StartupStep } from './tokens';
+
+/*
+ * The workout summary service and the tutorials are used through their static members and have no row
+ * in the registration table.
+ */
+
+/** Row 1: the analysis chart-series builders (static operations; one instance for look-ups). */
+export function registerAnalysisService(l: ServiceLocator): void {
+  l.registerSingleton(AnalysisService, () => new AnalysisService());
+}
+
+/** Row 3: the chart calculations (static operations; one instance for look-ups). */
+export function registerChartService(l: ServiceLocator): void {
+  l.registerSingleton(ChartService, () => new ChartService());
+}
+
+/**
+ * Row 12: the rating prompt. It reads the preferences (registered later, rows 13–14), so it is built on
+ * first look-up, which is the start-up step below.
+ */
+export function registerRateTheAppService(l: ServiceLocator): void {
+  l.registerLazySingleton(
+    RateTheAppService,
+    (x) =>
+      new RateTheAppService({
+        store: x.get(PrefsStoreToken),
+        prefs: x.get(SharedPreferencesService),
+        rating: x.isRegistered(AppRatingLayerToken) ? x.get(AppRatingLayerToken) : createAppRating(),
+        showRatingDialog,
+        storeIds: { androidId: PackageInfoService.packageInfo.packageName, iOSId: APP_STORE_ID },
+        isIOS: Platform.OS === 'ios',
+      }),
+  );
+}
+
+/** Start-up: initialises the rating prompt (counts the launch). */
+export function rateTheAppStep(l: ServiceLocator): StartupStep {
+  return { run: () => l.get(RateTheAppService).init() };
+}
