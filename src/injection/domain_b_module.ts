@@ -10,13 +10,15 @@ import { MapRouteService } from '../services/map/map_route_service';
 import { PackageInfoService, localeText } from '../services/package_info_service';
 import { SharedPreferencesService } from '../services/preferences/shared_preferences_service';
 import { SnackBarService } from '../services/snack_bar_service';
-import { UrlLauncherService } from '../services/url_launcher/url_launcher_service';
+import { UrlLauncherService, type MailDevice } from '../services/url_launcher/url_launcher_service';
 import { WorkoutService } from '../services/workout/workout_service';
 import { showVantroDialog } from '../ui/shared/dialogs/vantro_dialog';
 import { ServiceKey, transportOf } from './graphql_module';
 import { token, type ServiceLocator } from './service_locator';
 import { CoachService } from '../services/coach/coach_service';
 import { WorkoutHistoryServiceImpl } from '../services/workout_history/workout_history_service';
+import { Dimensions, Platform } from 'react-native';
+import { createAppInfo, type AppInfoLayer } from '../platform/app_info';
 
 export const UrlLauncherLayerToken = token<UrlLauncherLayer>('UrlLauncherLayer');
 export const AppRatingLayerToken = token<AppRatingLayer>('AppRatingLayer');
@@ -60,6 +62,26 @@ export function registerIntensityZoneCubit(l: ServiceLocator): void {
   );
 }
 
+/** The device facts of the support mail, from the platform's app and device information. */
+export function mailDevice(info: AppInfoLayer, os: string = Platform.OS): MailDevice {
+  if (os === 'android') {
+    const { width, height } = Dimensions.get('screen');
+    return {
+      os: 'android',
+      release: info.systemVersion() ?? '',
+      manufacturer: info.deviceManufacturer() ?? '',
+      model: info.deviceModel() ?? '',
+      shortestSide: Math.min(width, height),
+    };
+  }
+  return {
+    os: 'ios',
+    systemName: 'iOS',
+    systemVersion: info.systemVersion() ?? '',
+    machine: info.deviceModel() ?? '',
+  };
+}
+
 /** Row 96: links, the support mail and the store page. */
 export function registerUrlLauncher(l: ServiceLocator): void {
   l.registerSingleton(AppRatingLayerToken, () => createAppRating());
@@ -69,7 +91,7 @@ export function registerUrlLauncher(l: ServiceLocator): void {
       launcher: x.get(UrlLauncherLayerToken),
       rating: x.get(AppRatingLayerToken),
       currentUserId: () => prefs.currentUser?.id ?? null,
-      device: () => ({ os: 'ios', systemName: 'iOS', systemVersion: '', machine: '' }),
+      device: () => mailDevice(createAppInfo()),
       localeName: () => localeText(systemLocales()[0] ?? { languageCode: 'en' }),
       appVersion: () => PackageInfoService.packageInfo.version,
       androidApplicationId: () => PackageInfoService.packageInfo.packageName,

@@ -20,6 +20,7 @@ import { setRouteImageServiceFactory } from '../ui/shared/route_thumbnail/route_
 import { crashSink } from '../services/logging/crash_sink';
 import { DateTimeService } from '../util/date_time_service';
 import { LocalLogger, Logger, SentryLogger } from '../services/logging/logger';
+import { EnvironmentPropertyID } from '../services/environment/environment';
 import { OSVersionService } from '../services/os_version_service';
 import { SnackBarService } from '../services/snack_bar_service';
 import { PackageInfoService } from '../services/package_info_service';
@@ -134,6 +135,8 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
     preferences: l.get(SharedPreferencesService),
     osVersion: () => (options.appInfo ?? createAppInfo()).systemVersion(),
     crashReporter: createCrashReporter(),
+    attributionAppId: PackageInfoService.environmentData.maybeGet(EnvironmentPropertyID.appsflyerAppId),
+    widgetAppGroupId: PackageInfoService.environmentData.maybeGet(EnvironmentPropertyID.widgetAppGroup),
   });
   l.registerSingleton(LoadLocalesStep, (x) => ({
     run: async () => {

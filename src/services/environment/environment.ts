@@ -28,6 +28,10 @@ export const EnvironmentPropertyID = {
   translationService: 'TRANSLATION-SERVICE',
   /** Base URL of the static map image service. */
   mapService: 'MAP-SERVICE',
+  /** The store application id the attribution service is given. */
+  appsflyerAppId: 'APPSFLYER_APP_ID',
+  /** The app group the home-screen widgets share data in. */
+  widgetAppGroup: 'WIDGET_APP_GROUP',
 } as const;
 export type EnvironmentPropertyID = (typeof EnvironmentPropertyID)[keyof typeof EnvironmentPropertyID];
 
