@@ -45,7 +45,9 @@ function jest(name, args, env) {
   passed += r.numPassedTests;
   failed += r.numFailedTests;
   // A suite that fails to run (syntax error, bad import) has no failed tests of its own.
-  const broken = r.testResults.filter((t) => t.status === 'failed' && t.assertionResults.every((a) => a.status !== 'failed'));
+  const broken = r.testResults.filter(
+    (t) => t.status === 'failed' && t.assertionResults.every((a) => a.status !== 'failed'),
+  );
   failed += broken.length;
   if (!ok) failures.push(name);
 }
@@ -57,11 +59,15 @@ if (want('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 // Checks that generated files are up to date (each runs once its generator exists).
 for (const s of ['codegen:check', 'translations:check', 'env:check']) {
   const target = /tsx (\S+)/.exec(scriptsOf[s] ?? '')?.[1];
-  if (want('generated') && target && existsSync(path.join(root, target))) check(s, 'npm', ['run', '--silent', s]);
+  if (want('generated') && target && existsSync(path.join(root, target)))
+    check(s, 'npm', ['run', '--silent', s]);
 }
 if (want('jest')) {
   jest('jest (Europe/Berlin)', [], { TZ: 'Europe/Berlin' });
-  jest('jest dates (America/New_York)', ['--testPathPattern', 'src/(util|models)/', '--passWithNoTests'], {
+  // Everything that computes with dates runs again west of UTC.
+  const datePaths =
+    'src/(util|models|services|ui/shared/charts|ui/shared/intensity)/|test/(coach|coach_edit|workout|generated)/';
+  jest('jest dates (America/New_York)', ['--testPathPattern', datePaths, '--passWithNoTests'], {
     TZ: 'America/New_York',
   });
 }
