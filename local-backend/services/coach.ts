@@ -10,9 +10,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { codedError, serviceStore, sessionUser } from '../server';
 import type { RequestContext, ServiceDefinition } from '../service_definition';
-import { coachEditRoot } from './coach_edit';
+import { coachEditRoot, savedPlanDay } from './coach_edit';
 import { athleteData } from './workout';
-import { dayKey, today, type Day } from '../fixtures/coach/days';
+import { dateText, dayKey, today, type Day } from '../fixtures/coach/days';
 import { dayOfElementId, type Json, type WorkoutRef } from '../fixtures/coach/exercises';
 import {
   allCompetitions,
@@ -123,6 +123,18 @@ function planSpan(state: CoachState): { from: Day; to: Day } {
   return { from: layout.start, to: layout.end };
 }
 
+/**
+ * The plan as the athlete sees it: days the athlete changed in the editable plan (saved edits,
+ * forced adaptions, added free rides) read back from there; every other day from the fixtures.
+ */
+function athletePlan(ctx: RequestContext, state: CoachState, base: Day): Json {
+  const original = (id: string) => exerciseById(state, base, id) ?? freeRideById(state, base, id);
+  return planOf(state, base, (day) => {
+    const planDay = savedPlanDay(ctx, dateText(day), original);
+    return planDay && { __typename: 'PlanDayEntry', date: dateText(day), planDay };
+  });
+}
+
 const FILE_EXTENSIONS: Record<string, string> = {
   FIT: 'fit',
   ERG: 'erg',
@@ -168,7 +180,7 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
     },
     competition: ({ input }: Args) => competitionById(state, input?.id as string | undefined),
     freeRide: ({ input }: Args) => freeRideById(state, base, input?.freeRideId),
-    plan: () => ({ plan: planOf(state, base) }),
+    plan: () => ({ plan: athletePlan(ctx, state, base) }),
     planSettings: () => state.settings,
     trainingHistoryInfo: ({ input }: Args) => ({
       trainingHistories: trainingHistoriesFor((input?.activityTypes as string[]) ?? []),
@@ -247,13 +259,13 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
       if (!input) throw codedError('A set-up input is required.', 'BAD_USER_INPUT');
       state.settings = settingsFromSetup(input, state);
       state.generatedAt = new Date().toISOString();
-      return { plan: planOf(state, base) };
+      return { plan: athletePlan(ctx, state, base) };
     },
     changePlan: ({ input }: Args) => {
       if (!input) throw codedError('A change input is required.', 'BAD_USER_INPUT');
       state.settings = applyPlanChange(state.settings, input, state);
       state.generatedAt = new Date().toISOString();
-      return { plan: planOf(state, base) };
+      return { plan: athletePlan(ctx, state, base) };
     },
 
     ...coachEditRoot(ctx),

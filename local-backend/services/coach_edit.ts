@@ -4,6 +4,7 @@
  * spreads this root value into its own, so both answer on one path.
  */
 import type { GraphQLResolveInfo } from 'graphql';
+import { isDeepStrictEqual } from 'node:util';
 import { codedError, serviceStore, sessionUser } from '../server';
 import type { RequestContext } from '../service_definition';
 import {
@@ -28,6 +29,7 @@ import {
   type PromptState,
 } from '../fixtures/coach_edit/chat';
 import {
+  clonePlan,
   dayStatusOf,
   editablePlanJson,
   findDay,
@@ -38,6 +40,7 @@ import {
   newId,
   raceJson,
   trainingJson,
+  type DayState,
   type PlanState,
 } from '../fixtures/coach_edit/plan';
 import { adaptPlan, applyOperations } from '../fixtures/coach_edit/plan_operations';
@@ -58,6 +61,8 @@ interface PastStatus {
 
 export interface CoachEditAthlete {
   plan: PlanState;
+  /** The plan as seeded from the coach plan, before any save, adaption or added free ride. */
+  seed: PlanState;
   messages: MessageState[];
   nextMessage: number;
   replyTurn: number;
@@ -94,6 +99,7 @@ function initialAthlete(ctx: RequestContext): CoachEditAthlete {
   });
   return {
     plan,
+    seed: clonePlan(plan),
     messages: [
       message({
         id: 'msg-1',
@@ -163,6 +169,46 @@ export function coachEditAthlete(ctx: RequestContext): CoachEditAthlete {
     athletes.set(user, athlete);
   }
   return athlete;
+}
+
+/**
+ * The day `key` of the athlete's saved editable plan as a `PlanDay` of the coach plan, or null when
+ * the coach plan answers that day itself: the athlete has no editable plan yet, the day lies outside
+ * its window, or the day still equals its seed. Exercises and free rides that are unchanged since
+ * the seed (a moved one included) keep the coach plan's own answer from `original`, dated to the day
+ * they now lie on; changed or new ones are built from the editable plan.
+ */
+export function savedPlanDay(
+  ctx: RequestContext,
+  key: DayKey,
+  original: (id: string) => Record<string, unknown> | null,
+): Record<string, unknown> | null {
+  // Only looks the athlete up: creating one here would seed it from the coach plan being answered.
+  const athletes = serviceStore(ctx, 'coach_edit', () => new Map<string, CoachEditAthlete>());
+  const a = athletes.get(sessionUser(ctx) ?? 'anonymous');
+  const day = a && findDay(a.plan, key);
+  if (!a || !day) return null;
+  const seeded = findDay(a.seed, key);
+  if (seeded && isDeepStrictEqual(day, seeded)) return null;
+  const kept = <T extends { id: string }>(item: T, list: (d: DayState) => T[]) => {
+    const before = a.seed.days.flatMap(list).find((x) => x.id === item.id);
+    const json = before && isDeepStrictEqual(before, item) ? original(item.id) : null;
+    return json ? { ...json, date: day.date } : null;
+  };
+  return {
+    __typename: 'PlanDay',
+    status: planDayStatusOf(day),
+    exercises: day.exercises.map((e) => kept(e, (d) => d.exercises) ?? trainingJson(day, e)),
+    freeRides: day.freeRides.map((r) => kept(r, (d) => d.freeRides) ?? freeRideJson(day, r)),
+  };
+}
+
+/** A saved day's status under the coach plan's rules (a day with free rides alone is a training day). */
+function planDayStatusOf(day: DayState): string {
+  if (day.fixedStatus === 'NOT_AVAILABLE') return 'NOT_AVAILABLE';
+  if (day.races.length > 0) return 'COMPETITION';
+  if (day.exercises.length > 0 || day.freeRides.length > 0) return 'TRAINING';
+  return 'REST';
 }
 
 function isMutation(info: GraphQLResolveInfo): boolean {

@@ -5,7 +5,7 @@
  * back end executes it against the coach SDL, and the answer is decoded with the generated `parse`.
  * Every decoded answer encodes and decodes again to an equal object with identical JSON.
  */
-import { LocalBackend } from '../../local-backend/server';
+import { setUpLocalBackend } from './backend_harness';
 import { loopbackFetch } from '../loopback_fetch';
 import type { GraphQLOperation, JsonObject } from '../../src/generated/runtime/graphql_model';
 import {
@@ -93,19 +93,7 @@ import { changePlanInputOf, copyPlanSettings } from '../../src/models/coach/plan
 import { DateTime } from '../../src/util/date_time';
 
 const TOKEN = 'coach-test-token';
-let backend: LocalBackend;
-let url: string;
-
-beforeAll(async () => {
-  backend = new LocalBackend({ port: 0, quiet: true });
-  const port = await backend.start();
-  url = `http://127.0.0.1:${port}/coach`;
-});
-beforeEach(() => {
-  backend.reset();
-  backend.state.accessTokens.set(TOKEN, 'athlete-1');
-});
-afterAll(() => backend.stop());
+const harness = setUpLocalBackend('/coach', { [TOKEN]: 'athlete-1' });
 
 interface RootResult {
   toJson(): JsonObject;
@@ -115,7 +103,7 @@ interface RootResult {
 async function post(body: unknown, authorization: string | null = TOKEN): Promise<JsonObject> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (authorization) headers.authorization = authorization;
-  const res = await loopbackFetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
+  const res = await loopbackFetch(harness.url, { method: 'POST', headers, body: JSON.stringify(body) });
   expect(res.status).toBe(200);
   return (await res.json()) as JsonObject;
 }
@@ -244,7 +232,7 @@ describe('coach documents on the local back end', () => {
     );
     expect(matched.length).toBeGreaterThan(0);
     const workouts = (
-      backend.state.stores.get('WORKOUT-SERVICE') as Map<
+      harness.backend.state.stores.get('WORKOUT-SERVICE') as Map<
         string,
         { dataset: { workouts: Map<string, { startMs: number }> } }
       >

@@ -5,7 +5,7 @@
  * sends it, executed against the coach SDL, and its answer decoded with the generated `parse` (and
  * encoded and decoded again to an equal object). The flows check that changes read back.
  */
-import { LocalBackend } from '../../local-backend/server';
+import { setUpLocalBackend } from './backend_harness';
 import { loopbackFetch } from '../loopback_fetch';
 import type { GraphQLOperation, JsonObject } from '../../src/generated/runtime/graphql_model';
 import {
@@ -101,19 +101,7 @@ import { appendOperationInput, nextOperationOrder } from '../../src/models/coach
 import { DateTime } from '../../src/util/date_time';
 
 const TOKEN = 'coach-edit-test-token';
-let backend: LocalBackend;
-let url: string;
-
-beforeAll(async () => {
-  backend = new LocalBackend({ port: 0, quiet: true });
-  const port = await backend.start();
-  url = `http://127.0.0.1:${port}/coach`;
-});
-beforeEach(() => {
-  backend.reset();
-  backend.state.accessTokens.set(TOKEN, 'athlete-1');
-});
-afterAll(() => backend.stop());
+const harness = setUpLocalBackend('/coach', { [TOKEN]: 'athlete-1' });
 
 interface RootResult {
   toJson(): JsonObject;
@@ -121,7 +109,7 @@ interface RootResult {
 }
 
 async function post(op: GraphQLOperation<unknown>): Promise<JsonObject> {
-  const res = await loopbackFetch(url, {
+  const res = await loopbackFetch(harness.url, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: TOKEN },
     body: JSON.stringify({ operationName: op.operationName, query: op.query, variables: op.variablesJson() }),
