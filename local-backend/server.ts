@@ -209,21 +209,7 @@ export class LocalBackend {
   }
 }
 
-/** The user id of the session the request carries, or null. */
-export function sessionUser(ctx: RequestContext): string | null {
-  return ctx.authorization ? (ctx.state.accessTokens.get(ctx.authorization) ?? null) : null;
-}
-
-/** Reads (and creates on first use) a service's own state object. */
-export function serviceStore<T>(ctx: RequestContext, key: string, init: () => T): T {
-  if (!ctx.state.stores.has(key)) ctx.state.stores.set(key, init());
-  return ctx.state.stores.get(key) as T;
-}
-
-/** An error with the extension code the app maps ("USER_NOT_AUTHENTICATED", "INVALID_TOKEN", …). */
-export function codedError(message: string, code: string): GraphQLError {
-  return new GraphQLError(message, { extensions: { code } });
-}
+export { codedError, serviceStore, sessionUser } from './resolver_helpers';
 
 if (require.main === module) {
   const port = Number(process.env.LOCAL_BACKEND_PORT ?? 4000);

@@ -1,20 +1,10 @@
 /** Helpers shared by the local account services (auth, user, notification, referral). */
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { codedError, sessionUser } from '../server';
+import { codedError, sessionUser } from '../resolver_helpers';
 import type { RequestContext } from '../service_definition';
+import { serviceSdl } from '../service_sdl';
 
-/** A service's SDL: all `graphql/<service>/schema*.graphql` files in name order, as the generator reads them. */
-export function accountSdl(service: string): string {
-  const dir = path.join(__dirname, '..', '..', 'graphql', service);
-  return fs
-    .readdirSync(dir)
-    .filter((f) => f.startsWith('schema') && f.endsWith('.graphql'))
-    .sort()
-    .map((f) => fs.readFileSync(path.join(dir, f), 'utf8'))
-    .join('\n');
-}
+/** A service's SDL (the schema files of `graphql/<service>/`). */
+export const accountSdl = serviceSdl;
 
 /** The signed-in user's id; a request without a session is refused as the real back end does. */
 export function requireUser(ctx: RequestContext): string {

@@ -9,7 +9,7 @@
  */
 import { randomBytes } from 'node:crypto';
 
-import { codedError, serviceStore } from '../server';
+import { codedError, serviceStore } from '../resolver_helpers';
 import type { BackendState, RequestContext, ServiceDefinition } from '../service_definition';
 import { checkPassword, hashPassword, seedAccounts, type Account } from '../fixtures/account/accounts';
 import { makeToken, readToken, tokenTtlSeconds } from '../fixtures/account/tokens';

@@ -6,9 +6,7 @@
  * Every operation needs a signed-in session; each user has an own copy of the fixtures, which the
  * mutations change (matchings, changed exercises, saved settings) so that a change reads back.
  */
-import { readdirSync, readFileSync } from 'node:fs';
-import path from 'node:path';
-import { codedError, serviceStore, sessionUser } from '../server';
+import { codedError, serviceStore, sessionUser } from '../resolver_helpers';
 import type { RequestContext, ServiceDefinition } from '../service_definition';
 import { coachEditRoot, savedPlanDay } from './coach_edit';
 import { athleteData } from './workout';
@@ -33,17 +31,10 @@ import {
   shareInfosFor,
   trainingHistoriesFor,
 } from '../fixtures/coach/settings';
-
-const SCHEMA_DIR = path.resolve(__dirname, '../../graphql/coach');
+import { serviceSdl } from '../service_sdl';
 
 /** The coach SDL: every `schema*.graphql` file of the service, in file-name order. */
-export function coachSdl(): string {
-  return readdirSync(SCHEMA_DIR)
-    .filter((f) => /^schema.*\.graphql$/.test(f))
-    .sort()
-    .map((f) => readFileSync(path.join(SCHEMA_DIR, f), 'utf8'))
-    .join('\n');
-}
+export const coachSdl = (): string => serviceSdl('coach');
 
 /**
  * The athlete's completed workouts by local day, from the workout service of the local back end, so

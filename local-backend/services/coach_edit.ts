@@ -5,7 +5,7 @@
  */
 import type { GraphQLResolveInfo } from 'graphql';
 import { isDeepStrictEqual } from 'node:util';
-import { codedError, serviceStore, sessionUser } from '../server';
+import { codedError, serviceStore, sessionUser } from '../resolver_helpers';
 import type { RequestContext } from '../service_definition';
 import {
   addDays,

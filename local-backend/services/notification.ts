@@ -1,5 +1,5 @@
 /** The notification service of the local back end: push-token registration and the inbox. */
-import { codedError, serviceStore } from '../server';
+import { codedError, serviceStore } from '../resolver_helpers';
 import type { RequestContext, ServiceDefinition } from '../service_definition';
 import { seedNotifications, type NotificationRecord } from '../fixtures/account/notifications';
 import { ATHLETE_ID } from '../fixtures/account/accounts';

@@ -2,7 +2,7 @@
  * The provider service of the local back end: workout imports from the phone's health store and from
  * FIT or TCX files. Imported workouts join the athlete's history in the workout service.
  */
-import { codedError } from '../server';
+import { codedError } from '../resolver_helpers';
 import type { RequestContext, ServiceDefinition } from '../service_definition';
 import { parseIso } from '../fixtures/workout/iso';
 import { hashSeed, Prng } from '../fixtures/workout/prng';

@@ -1,7 +1,7 @@
 /** The referral service of the local back end: campaigns, invite codes and referral statistics. */
 import type { GraphQLResolveInfo } from 'graphql';
 
-import { codedError, serviceStore } from '../server';
+import { codedError, serviceStore } from '../resolver_helpers';
 import type { RequestContext, ServiceDefinition } from '../service_definition';
 import {
   REFERRAL_STATISTICS,

@@ -2,7 +2,7 @@
  * The user service of the local back end: the athlete's record (settings, profile with performance
  * values, company events), the onboarding's profile confirmation and the profile edit.
  */
-import { codedError, serviceStore } from '../server';
+import { codedError, serviceStore } from '../resolver_helpers';
 import type { RequestContext, ServiceDefinition } from '../service_definition';
 import {
   athleteRecord,

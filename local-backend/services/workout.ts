@@ -3,9 +3,7 @@
  * deletion, performance tests, duplicates), statistics and intensity distributions, over generated
  * fixture data kept per signed-in athlete.
  */
-import fs from 'node:fs';
-import path from 'node:path';
-import { codedError, serviceStore, sessionUser } from '../server';
+import { codedError, serviceStore } from '../resolver_helpers';
 import type { RequestContext, ServiceDefinition } from '../service_definition';
 import { initialIntensity, saveIntensity, type IntensityState } from '../fixtures/workout/intensity';
 import { parseIso } from '../fixtures/workout/iso';
@@ -21,19 +19,13 @@ import {
   type WorkoutRecord,
 } from '../fixtures/workout/workouts';
 import { round } from '../fixtures/workout/prng';
+import { serviceSdl } from '../service_sdl';
+import { requireUser } from './account_common';
 
 export const WORKOUT_SERVICE_KEY = 'WORKOUT-SERVICE';
 
 /** The SDL: every schema*.graphql of the service folder, in file-name order. */
-export function readServiceSdl(service: string): string {
-  const dir = path.join(__dirname, '..', '..', 'graphql', service);
-  return fs
-    .readdirSync(dir)
-    .filter((f) => f.startsWith('schema') && f.endsWith('.graphql'))
-    .sort()
-    .map((f) => fs.readFileSync(path.join(dir, f), 'utf8'))
-    .join('\n');
-}
+export const readServiceSdl = serviceSdl;
 
 interface AthleteData {
   dataset: WorkoutDataset;
@@ -42,11 +34,7 @@ interface AthleteData {
 
 type Stores = Map<string, AthleteData>;
 
-function userOf(ctx: RequestContext): string {
-  const user = sessionUser(ctx);
-  if (!user) throw codedError('User is not authenticated.', 'USER_NOT_AUTHENTICATED');
-  return user;
-}
+const userOf = requireUser;
 
 /** The signed-in athlete's data, generated on first use. */
 export function athleteData(ctx: RequestContext): AthleteData {

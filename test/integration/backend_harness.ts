@@ -1,4 +1,19 @@
 import { LocalBackend } from '../../local-backend/server';
+import { MemoryAppInfo } from '../../src/platform/app_info';
+import { MemoryTimeZone } from '../../src/platform/time_zone';
+import { refreshTokenOperation } from '../../src/services/auth/auth_service';
+import { EnvironmentStore } from '../../src/services/environment/environment';
+import {
+  ArtemisHttpClient,
+  ArtemisService,
+  FetchConnection,
+  RefreshTokenClient,
+  resetRefreshMarker,
+} from '../../src/services/graphql/transport';
+import { LocalLogger } from '../../src/services/logging/logger';
+import { PackageInfoService } from '../../src/services/package_info_service';
+import type { SharedPreferencesService } from '../../src/services/preferences/shared_preferences_service';
+import { loopbackFetch } from '../loopback_fetch';
 
 /**
  * Starts the local back end for a test file and signs the given users in before each test (token →
@@ -19,4 +34,43 @@ export function setUpLocalBackend(
   });
   afterAll(() => harness.backend.stop());
   return harness;
+}
+
+/** A JWT-shaped token for `sub` that expires `expiresInSeconds` from now (negative: already expired). */
+export function testJwt(sub: string, expiresInSeconds: number): string {
+  const b = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
+  return `${b({ alg: 'HS256', typ: 'JWT' })}.${b({ sub, exp: Math.floor(Date.now() / 1000) + expiresInSeconds })}.sig`;
+}
+
+/** Loads the dev environment and the package facts (version, time zone, locale) the services read. */
+export function setUpPackageInfo(): void {
+  beforeAll(async () => {
+    await PackageInfoService.init({
+      logger: new LocalLogger(),
+      appInfo: new MemoryAppInfo(),
+      timeZone: new MemoryTimeZone('Europe/Berlin'),
+      environmentSetting: 'dev',
+    });
+  });
+  afterAll(() => EnvironmentStore.set(null));
+}
+
+/**
+ * The app's transport stack over loopback: one session HTTP client (token refresh through the auth path)
+ * shared by a transport per service path, as the locator builds it.
+ */
+export function loopbackTransports(base: string, prefs: SharedPreferencesService) {
+  resetRefreshMarker();
+  const logger = new LocalLogger();
+  const connection = new FetchConnection(loopbackFetch);
+  const http = new ArtemisHttpClient(
+    prefs,
+    new RefreshTokenClient(prefs, logger, connection),
+    `${base}/auth`,
+    logger,
+    refreshTokenOperation,
+    true,
+    connection,
+  );
+  return { logger, transport: (service: string) => new ArtemisService(`${base}/${service}`, http) };
 }

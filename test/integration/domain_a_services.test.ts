@@ -5,36 +5,20 @@
  * through the real transport over loopback.
  */
 import { ATHLETE_EMAIL, ATHLETE_PASSWORD } from '../../local-backend/fixtures/account/accounts';
-import { LocalBackend } from '../../local-backend/server';
 import * as C from '../../src/generated/graphql/coach/coach_service.graphql';
 import { PerformanceDataInput } from '../../src/generated/graphql/user/user_service.graphql';
-import { MemoryAppInfo } from '../../src/platform/app_info';
 import { MemoryOAuthWebFlow } from '../../src/platform/oauth_web_flow';
 import { MemoryPushLayer } from '../../src/platform/push';
 import { MemorySecureStore } from '../../src/platform/secure_store';
-import { MemoryTimeZone } from '../../src/platform/time_zone';
 import { MemoryWatchBridge } from '../../src/platform/watch_bridge';
-import {
-  AuthService,
-  connectServiceRedirectUri,
-  refreshTokenOperation,
-} from '../../src/services/auth/auth_service';
+import { AuthService, connectServiceRedirectUri } from '../../src/services/auth/auth_service';
 import { UserChangeService } from '../../src/services/changes';
 import { CoachService } from '../../src/services/coach/coach_service';
 import { KTPServiceImpl } from '../../src/services/coach/ktp_service';
-import { EnvironmentStore } from '../../src/services/environment/environment';
-import {
-  ArtemisHttpClient,
-  ArtemisService,
-  FetchConnection,
-  RefreshTokenClient,
-  resetRefreshMarker,
-} from '../../src/services/graphql/transport';
 import { ContractChangesGuard } from '../../src/services/guards/contract_changes_guard';
 import { LocalLogger } from '../../src/services/logging/logger';
 import { NotificationService } from '../../src/services/notifications/notification_service';
 import { PushNotificationService } from '../../src/services/notifications/push_notification_service';
-import { PackageInfoService } from '../../src/services/package_info_service';
 import { PrefsStore } from '../../src/services/preferences/prefs_store';
 import { SharedPreferencesService } from '../../src/services/preferences/shared_preferences_service';
 import { AppleWatchService } from '../../src/services/provider/apple_watch_service';
@@ -51,41 +35,17 @@ import { Duration } from '../../src/models/unit_system/quantity';
 import { DateTime } from '../../src/util/date_time';
 import type { Either } from '../../src/util/either';
 import { MapPrefsBackend } from '../memory_prefs';
-import { loopbackFetch } from '../loopback_fetch';
+import { loopbackTransports, setUpLocalBackend, setUpPackageInfo, testJwt } from './backend_harness';
 
 jest.setTimeout(30_000);
 
 /** A JWT-shaped access token of a new athlete that does not expire during the test. */
-function accessToken(): string {
-  const b = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
-  return `${b({ alg: 'HS256' })}.${b({ sub: 'athlete-new', exp: Math.floor(Date.now() / 1000) + 3600 })}.sig`;
-}
-const NEW_ATHLETE_TOKEN = accessToken();
+const NEW_ATHLETE_TOKEN = testJwt('athlete-new', 3600);
 
-let backend: LocalBackend;
-let base: string;
-
-beforeAll(async () => {
-  backend = new LocalBackend({ port: 0, quiet: true });
-  base = `http://127.0.0.1:${await backend.start()}`;
-  await PackageInfoService.init({
-    logger: new LocalLogger(),
-    appInfo: new MemoryAppInfo(),
-    timeZone: new MemoryTimeZone('Europe/Berlin'),
-    environmentSetting: 'dev',
-  });
-});
-afterAll(async () => {
-  await backend.stop();
-  EnvironmentStore.set(null);
-});
-beforeEach(() => {
-  backend.reset();
-  backend.state.accessTokens.set(NEW_ATHLETE_TOKEN, 'athlete-new');
-});
+const harness = setUpLocalBackend('', { [NEW_ATHLETE_TOKEN]: 'athlete-new' });
+setUpPackageInfo();
 
 async function services(token: string | null = null) {
-  resetRefreshMarker();
   const prefs = new SharedPreferencesService(
     await PrefsStore.hydrate(new MemorySecureStore(), new MapPrefsBackend()),
   );
@@ -93,18 +53,7 @@ async function services(token: string | null = null) {
     await prefs.setToken(token);
     await prefs.setAuthorized(true, { id: 'athlete-new', email: 'new@example.com', roles: [] });
   }
-  const logger = new LocalLogger();
-  const connection = new FetchConnection(loopbackFetch);
-  const http = new ArtemisHttpClient(
-    prefs,
-    new RefreshTokenClient(prefs, logger, connection),
-    `${base}/auth`,
-    logger,
-    refreshTokenOperation,
-    true,
-    connection,
-  );
-  const transport = (path: string) => new ArtemisService(`${base}/${path}`, http);
+  const { logger, transport } = loopbackTransports(harness.url, prefs);
   const notifications = new NotificationService(
     prefs,
     new PushNotificationService(prefs, new MemoryPushLayer(), logger),
@@ -304,7 +253,7 @@ describe('UserService, ReferralService and ProviderService against the local bac
       changeUserNotifications: () => user.changeUserNotifications(true, false),
       confirmUser: async () => {
         // A second athlete, whose profile is not confirmed yet (signing in drops foreign test tokens).
-        backend.state.accessTokens.set(NEW_ATHLETE_TOKEN, 'athlete-new');
+        harness.backend.state.accessTokens.set(NEW_ATHLETE_TOKEN, 'athlete-new');
         return (await services(NEW_ATHLETE_TOKEN)).user.confirmUser(
           DateTime.local(1990, 5, 4),
           'female',

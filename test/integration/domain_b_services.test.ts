@@ -6,8 +6,6 @@
 import { LocalBackend } from '../../local-backend/server';
 import { workoutService } from '../../local-backend/services/workout';
 import { MAP_ACCESS_TOKEN } from '../../local-backend/routes/maps';
-import { GraphQLErrorWrapper } from '../../src/services/graphql/graphql_error_wrapper';
-import type { GraphQLTransport, TransportOperation } from '../../src/services/graphql/transport';
 import { WorkoutService } from '../../src/services/workout/workout_service';
 import { FetchGeocoder, MapRouteService } from '../../src/services/map/map_route_service';
 import { RouteImageServiceProdImpl } from '../../src/services/map/route_image_service';
@@ -22,37 +20,16 @@ import {
   PagingInput,
 } from '../../src/generated/graphql/workout/workout_service.graphql';
 import { DateTime } from '../../src/util/date_time';
-import { left, right, type Either } from '../../src/util/either';
+import { type Either } from '../../src/util/either';
 import { loopbackFetch } from '../loopback_fetch';
+import { memoryPrefs } from '../memory_prefs';
+import { loopbackTransports, testJwt } from './backend_harness';
 
-const TOKEN = 'domain-b-access-token';
+const TOKEN = testJwt('athlete-integration', 3600);
 jest.setTimeout(30_000);
 
 let backend: LocalBackend;
 let base: string;
-
-/** The transport's contract over loopback: the first GraphQL error becomes the wrapper. */
-class LoopbackTransport implements GraphQLTransport {
-  constructor(private readonly url: string) {}
-  async executeWithError<R>(op: TransportOperation<R>): Promise<Either<GraphQLErrorWrapper, R>> {
-    const res = await loopbackFetch(this.url, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: TOKEN },
-      body: JSON.stringify({
-        operationName: op.operationName,
-        variables: op.variablesJson(),
-        query: op.query,
-      }),
-    });
-    const body = (await res.json()) as { data?: Record<string, unknown>; errors?: unknown[] };
-    if (body.errors?.length) return left(GraphQLErrorWrapper.from(body.errors[0]));
-    return right(op.parse(body.data ?? {}));
-  }
-  async execute<R>(op: TransportOperation<R>): Promise<Either<string, R>> {
-    const r = await this.executeWithError(op);
-    return r.isLeft ? left(r.value.message) : r;
-  }
-}
 
 beforeAll(async () => {
   backend = new LocalBackend({ port: 0, services: [workoutService], quiet: true });
@@ -67,7 +44,11 @@ beforeEach(() => {
   backend.state.accessTokens.set(TOKEN, 'athlete-integration');
 });
 
-const service = () => new WorkoutService(new LoopbackTransport(`${base}/workout`));
+const service = async () => {
+  const { prefs } = await memoryPrefs();
+  await prefs.setToken(TOKEN);
+  return new WorkoutService(loopbackTransports(base, prefs).transport('workout'));
+};
 
 function ok<L, R>(r: Either<L, R>): R {
   if (r.isLeft) throw new Error(`unexpected error: ${String(r.value)}`);
@@ -79,7 +60,7 @@ describe('WorkoutService against the local back end', () => {
   const from = to.addDays(-30);
 
   it('runs every read', async () => {
-    const s = service();
+    const s = await service();
     const history = ok(
       await s.getWorkoutHistory({ page: 0, from, to, activityTypes: ['running', 'biking'] }),
     );
@@ -112,7 +93,7 @@ describe('WorkoutService against the local back end', () => {
   });
 
   it('runs every write', async () => {
-    const s = service();
+    const s = await service();
     const preview = ok(await s.getWorkoutHistory({ page: 0 }))?.userActivities.content[0];
     const workout = ok(await s.getUserActivity(preview!.id))?.userActivities.content[0];
     expect(ok(await s.updateWorkoutInfo('biking', 6, workout))).not.toBeNull();

@@ -2,75 +2,34 @@
  * The session against the running local back end over loopback: sign-in, token refresh, shared requests,
  * authentication errors and a refused refresh, through the real transport and account services.
  */
-import { LocalBackend } from '../../local-backend/server';
 import { authStore } from '../../local-backend/services/auth';
 import { UserQuery } from '../../src/generated/graphql/auth/auth_service.graphql';
-import { MemoryAppInfo } from '../../src/platform/app_info';
 import { MemoryPushLayer } from '../../src/platform/push';
-import { MemoryTimeZone } from '../../src/platform/time_zone';
-import { AuthService, refreshTokenOperation } from '../../src/services/auth/auth_service';
-import { EnvironmentStore } from '../../src/services/environment/environment';
+import { AuthService } from '../../src/services/auth/auth_service';
 import { GraphQLErrorWrapper } from '../../src/services/graphql/graphql_error_wrapper';
-import {
-  ArtemisHttpClient,
-  ArtemisService,
-  FetchConnection,
-  RefreshTokenClient,
-  resetRefreshMarker,
-  setSessionNavigator,
-} from '../../src/services/graphql/transport';
+import { setSessionNavigator } from '../../src/services/graphql/transport';
 import { LocalLogger, type LogEntry } from '../../src/services/logging/logger';
 import { NotificationService } from '../../src/services/notifications/notification_service';
 import { PushNotificationService } from '../../src/services/notifications/push_notification_service';
-import { PackageInfoService } from '../../src/services/package_info_service';
-import { loopbackFetch } from '../loopback_fetch';
+import { loopbackTransports, setUpLocalBackend, setUpPackageInfo, testJwt } from './backend_harness';
 import { memoryPrefs } from '../memory_prefs';
 
-function expiredJwt(): string {
-  const b = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
-  return `${b({ alg: 'HS256' })}.${b({ sub: 'x', exp: Math.floor(Date.now() / 1000) - 60 })}.sig`;
-}
+const expiredJwt = () => testJwt('x', -60);
 
-let backend: LocalBackend;
-let base: string;
-
-beforeAll(async () => {
-  backend = new LocalBackend({ port: 0, quiet: true });
-  base = `http://127.0.0.1:${await backend.start()}`;
-  await PackageInfoService.init({
-    logger: new LocalLogger(),
-    appInfo: new MemoryAppInfo(),
-    timeZone: new MemoryTimeZone('Europe/Berlin'),
-    environmentSetting: 'dev',
-  });
-});
-afterAll(async () => {
-  await backend.stop();
-  EnvironmentStore.set(null);
-});
+const harness = setUpLocalBackend('', {});
+setUpPackageInfo();
 
 async function session() {
-  resetRefreshMarker();
   const prefs = (await memoryPrefs()).prefs;
-  const logger = new LocalLogger();
-  const connection = new FetchConnection(loopbackFetch);
-  const http = new ArtemisHttpClient(
-    prefs,
-    new RefreshTokenClient(prefs, logger, connection),
-    `${base}/auth`,
-    logger,
-    refreshTokenOperation,
-    true,
-    connection,
-  );
-  const authTransport = new ArtemisService(`${base}/auth`, http);
-  const userTransport = new ArtemisService(`${base}/user`, http);
+  const { logger, transport } = loopbackTransports(harness.url, prefs);
+  const authTransport = transport('auth');
+  const userTransport = transport('user');
   const push = new MemoryPushLayer();
   push.token = 'device-push-token';
   const notifications = new NotificationService(
     prefs,
     new PushNotificationService(prefs, push, logger),
-    new ArtemisService(`${base}/notification`, http),
+    transport('notification'),
   );
   const auth = new AuthService(prefs, authTransport, notifications, logger);
   const nav = { route: 'HomeScreenRoute', splashes: 0 };
@@ -88,7 +47,7 @@ describe('session over loopback', () => {
   let entries: LogEntry[];
   let off: () => void;
   beforeEach(() => {
-    backend.reset();
+    harness.backend.reset();
     entries = [];
     off = LocalLogger.addSink((e) => entries.push(e));
   });
@@ -105,7 +64,7 @@ describe('session over loopback', () => {
     expect(s.prefs.refreshToken).toBeTruthy();
     expect(s.prefs.isAuthorized).toBe(true);
     expect(s.prefs.currentUser?.email).toBe('athlete@example.com');
-    const register = backend.log.find((l) => l.operationName === 'registerToken');
+    const register = harness.backend.log.find((l) => l.operationName === 'registerToken');
     expect(register?.variables).toEqual({ input: { token: 'device-push-token' } });
     expect(register?.authorization).toBe(s.prefs.token);
   });
@@ -116,34 +75,33 @@ describe('session over loopback', () => {
     expect(r.isLeft).toBe(true);
     expect(typeof r.value).toBe('string');
     expect([s.prefs.isAuthorized, s.prefs.currentUser, s.prefs.token]).toEqual([false, null, null]);
-    expect(backend.log.some((l) => l.operationName === 'registerToken')).toBe(false);
+    expect(harness.backend.log.some((l) => l.operationName === 'registerToken')).toBe(false);
   });
 
   it('refreshes an expired access token once for two concurrent requests; both succeed with the new token', async () => {
     const s = await session();
     await s.auth.login('athlete@example.com', 'training-2026');
     await s.prefs.setToken(expiredJwt());
-    backend.log.length = 0;
+    harness.backend.log.length = 0;
     const [a, b] = await Promise.all([
       s.authTransport.executeWithError(new UserQuery()),
       s.auth.clientConfig(),
     ]);
     expect([a.isRight, b.isRight]).toEqual([true, true]);
-    expect(backend.log.filter((l) => l.operationName === 'token')).toHaveLength(1);
+    expect(harness.backend.log.filter((l) => l.operationName === 'token')).toHaveLength(1);
     const fresh = s.prefs.token;
-    expect(backend.log.filter((l) => l.operationName !== 'token').map((l) => l.authorization)).toEqual([
-      fresh,
-      fresh,
-    ]);
+    expect(
+      harness.backend.log.filter((l) => l.operationName !== 'token').map((l) => l.authorization),
+    ).toEqual([fresh, fresh]);
   });
 
   it('sends two identical concurrent requests once', async () => {
     const s = await session();
     await s.auth.login('athlete@example.com', 'training-2026');
-    backend.log.length = 0;
+    harness.backend.log.length = 0;
     const [a, b] = await Promise.all([s.auth.getUser(), s.auth.getUser()]);
     expect([a.isRight, b.isRight]).toEqual([true, true]);
-    expect(backend.log.filter((l) => l.operationName === 'User')).toHaveLength(1);
+    expect(harness.backend.log.filter((l) => l.operationName === 'User')).toHaveLength(1);
   });
 
   it('goes to the splash screen on "INVALID_TOKEN" in a 200 answer, and not again while it shows', async () => {
@@ -175,12 +133,12 @@ describe('session over loopback', () => {
 
   it('gets "USER_NOT_AUTHENTICATED" for an access token that expired on the back end', async () => {
     const s = await session();
-    authStore(backend.state).tokenTtlS = 1;
+    authStore(harness.backend.state).tokenTtlS = 1;
     await s.auth.login('athlete@example.com', 'training-2026');
     await new Promise((r) => setTimeout(r, 1100));
     // The client sees the expiry itself and refreshes first, so the call still succeeds.
     const r = await s.auth.getUser();
     expect(r.isRight).toBe(true);
-    expect(backend.log.filter((l) => l.operationName === 'token')).toHaveLength(1);
+    expect(harness.backend.log.filter((l) => l.operationName === 'token')).toHaveLength(1);
   });
 });

@@ -2,7 +2,6 @@ import { DateTime } from '../../util/date_time';
 import {
   ActivityOtherTypes,
   ActivityTypeGroups,
-  AnalysisService,
   changeToNextSortingDirectionType,
   formatFilterDate,
   getDetailedFilterList,
@@ -11,6 +10,7 @@ import {
   sortByProperty,
   subTypeActivityTypes,
 } from './analysis_filters';
+import { SportGroups } from './sport_groups';
 
 jest.mock('../../services/localisation/messages', () => ({ t: (key: string) => `T:${key}` }));
 
@@ -61,7 +61,7 @@ describe('analysis filters', () => {
       'eMountainbiking',
       'eTrekkingBiking',
     ]);
-    expect(ActivityTypeGroups.getActivityTypeList('allCycling', '')).toBe(AnalysisService.allCyclingTypes);
+    expect(ActivityTypeGroups.getActivityTypeList('allCycling', '')).toBe(SportGroups.allCyclingTypes);
     expect(ActivityTypeGroups.getActivityTypeList('running', '')).toEqual([]);
     expect(ActivityTypeGroups.getActivityTypeList('running', 'unknown title')).toEqual([]);
     expect(

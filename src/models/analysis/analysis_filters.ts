@@ -5,6 +5,7 @@ import { dateLocale, DateTimeFormatter } from '../../util/date_time_formatter';
 import { faRegular, type IconGlyph } from '../icon_glyph';
 import type { WorkoutActivityType } from '../wire_enums';
 import { aggregationRangeName, possibleAggregations, type TimeRange, timeRangeName } from './time_range';
+import { SportGroups } from './sport_groups';
 
 export const FilterItemType = {
   defaultItem: { showsSelectedTitle: false, expandable: false, opensDetail: false, showsCheckIcon: false },
@@ -168,32 +169,6 @@ export type ActivityTypeGroup = keyof typeof ActivityTypeGroup;
 
 type W = WorkoutActivityType;
 
-export const AnalysisService = {
-  allCyclingTypes: Object.freeze<W[]>([
-    'biking',
-    'mountainbiking',
-    'eBiking',
-    'gravelBiking',
-    'eGravelBiking',
-    'trekkingBiking',
-    'eTrekkingBiking',
-    'eMountainbiking',
-    'virtualBiking',
-  ]),
-  allRunningTypes: Object.freeze<W[]>(['running', 'trailRunning', 'virtualRunning']),
-  allOtherTypes: Object.freeze<W[]>(['yoga', 'climbing', 'other', 'walking', 'hiking']),
-  get allActivityTypes(): readonly W[] {
-    return [
-      ...this.allCyclingTypes,
-      ...this.allRunningTypes,
-      'swimming',
-      'athletic',
-      'strengthTraining',
-      ...this.allOtherTypes,
-    ];
-  },
-};
-
 interface SubType {
   readonly member: string;
   readonly icon: string;
@@ -209,7 +184,7 @@ const sub = (member: string, icon: string, key: string, types: () => readonly W[
 });
 
 export const ActivityCyclingTypes: readonly SubType[] = [
-  sub('allCyclingTypes', 'at_icon_biking.png', 'allCyclingTypes', () => AnalysisService.allCyclingTypes),
+  sub('allCyclingTypes', 'at_icon_biking.png', 'allCyclingTypes', () => SportGroups.allCyclingTypes),
   sub('roadBike', 'at_icon_biking.png', 'roadBike', () => ['biking']),
   sub('mountainBike', 'at_icon_mountainbiking.png', 'mountainBike', () => ['mountainbiking']),
   sub('gravelBike', 'at_icon_gravel_biking.png', 'gravelBike', () => ['gravelBiking']),
@@ -224,7 +199,7 @@ export const ActivityCyclingTypes: readonly SubType[] = [
 ];
 
 export const ActivityRunningTypes: readonly SubType[] = [
-  sub('allRunningTypes', 'at_icon_running.png', 'allRunningTypes', () => AnalysisService.allRunningTypes),
+  sub('allRunningTypes', 'at_icon_running.png', 'allRunningTypes', () => SportGroups.allRunningTypes),
   sub('running', 'at_icon_running.png', 'running', () => ['running']),
   sub('trailRunning', 'at_icon_running.png', 'trailRunning', () => ['trailRunning']),
   sub('virtualRunning', 'at_icon_virtual_running.png', 'virtualRunning', () => ['virtualRunning']),
@@ -272,13 +247,13 @@ export const ActivityTypeGroups = {
   ): readonly W[] {
     switch (group) {
       case 'allSportTypes':
-        return options.showAllActivityTypes ? AnalysisService.allActivityTypes : [];
+        return options.showAllActivityTypes ? SportGroups.allActivityTypes : [];
       case 'allCycling':
-        return AnalysisService.allCyclingTypes;
+        return SportGroups.allCyclingTypes;
       case 'allRunning':
-        return AnalysisService.allRunningTypes;
+        return SportGroups.allRunningTypes;
       case 'allOther':
-        return AnalysisService.allOtherTypes;
+        return SportGroups.allOtherTypes;
       default: {
         if (selectedTitle === '') return [];
         const list =

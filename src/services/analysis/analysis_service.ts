@@ -15,7 +15,7 @@ import { DateTime } from '../../util/date_time';
 import { roundHalfAway } from '../../util/rounding';
 import { t } from '../localisation/messages';
 import { WorkoutSummaryService } from '../workout_summary/workout_summary_service';
-import type { ChartData } from './chart_data';
+import type { ChartData } from '../../models/analysis/chart_data';
 import { SportGroups } from './sport_groups';
 
 /** A statistics point as it comes from the back end: [ms since the epoch, value], or absent. */

@@ -1,6 +1,6 @@
 import { QuantityFactory } from '../../models/unit_system/quantity_factory';
 import { DateTime } from '../../util/date_time';
-import { chartData } from '../analysis/chart_data';
+import { chartData } from '../../models/analysis/chart_data';
 import { ChartService as C } from './chart_service';
 
 const local = (y: number, m: number, d: number, h = 0) => DateTime.local(y, m, d, h);

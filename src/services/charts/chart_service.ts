@@ -1,5 +1,8 @@
 import type { ActivityTypeGroup } from '../../models/analysis/analysis_filters';
-import type { WorkoutChartDataType } from '../../models/analysis/analysis_charts';
+import {
+  WorkoutChartDataType as WorkoutChartDataTypes,
+  type WorkoutChartDataType,
+} from '../../models/analysis/analysis_charts';
 import type { AggregationRange, TimeRange } from '../../models/analysis/time_range';
 import { locator } from '../../injection/service_locator';
 import { QuantityFactory } from '../../models/unit_system/quantity_factory';
@@ -10,7 +13,7 @@ import { DateTime } from '../../util/date_time';
 import { DateTimeService } from '../../util/date_time_service';
 import { NumberFormatter, roundHalfAway } from '../../util/rounding';
 import { t } from '../localisation/messages';
-import { chartData, type ChartData } from '../analysis/chart_data';
+import { chartData, type ChartData } from '../../models/analysis/chart_data';
 
 /** One segment of a stacked bar: from its lower to its upper value. */
 export interface RodStackItem {
@@ -50,17 +53,8 @@ export interface WorkoutIntensityDetails {
   } | null;
 }
 
-const CHART_KINDS: readonly WorkoutChartDataType[] = [
-  'workload',
-  'time',
-  'distance',
-  'elevationGain',
-  'activityCount',
-  'velocityCycling',
-  'velocityRunning',
-  'velocity',
-  'heartRate',
-];
+/** The workout-data chart kinds, in the order the analysis offers them. */
+const CHART_KINDS: readonly WorkoutChartDataType[] = WorkoutChartDataTypes;
 
 const dateTimes = new DateTimeService();
 
