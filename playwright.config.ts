@@ -2,6 +2,9 @@ import { defineConfig } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8090);
+// The local back end of the browser tests; serve.ts reads the same setting.
+const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 4000);
+process.env.LOCAL_BACKEND_PORT = String(backendPort);
 
 /** Browser tests: the exported web build (with the test flags on) against the local back end. */
 export default defineConfig({

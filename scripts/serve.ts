@@ -5,6 +5,7 @@
 import { spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import path from 'node:path';
 import { LocalBackend } from '../local-backend/server';
 
@@ -36,7 +37,10 @@ const types: Record<string, string> = {
 function build(): void {
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' } as NodeJS.ProcessEnv;
   if (flag('--e2e')) env.EXPO_PUBLIC_E2E = '1';
-  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir, '--clear'], {
+  // The dev build's service addresses follow the local back end's port (see metro.config.js for why the
+  // bundler cache is kept per flavour rather than cleared on every build).
+  env.EXPO_PUBLIC_LOCAL_BACKEND_PORT = String(backendPort);
+  const r = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
     cwd: root,
     stdio: 'inherit',
     env,
@@ -44,7 +48,21 @@ function build(): void {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
+/** Resolves when nothing listens on the port; exits with one clear line naming the setting otherwise. */
+function ensureFree(port: number, setting: string): Promise<void> {
+  return new Promise((resolve) => {
+    const probe = net.createServer();
+    probe.once('error', () => {
+      console.error(`Port ${port} is already in use: set ${setting} to a free port.`);
+      process.exit(1);
+    });
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
+  });
+}
+
 async function main() {
+  await ensureFree(backendPort, 'LOCAL_BACKEND_PORT');
+  await ensureFree(webPort, flag('--e2e') ? 'E2E_WEB_PORT' : 'WEB_PORT');
   if (flag('--build') || !existsSync(path.join(distDir, 'index.html'))) build();
   const backend = new LocalBackend({ port: backendPort });
   await backend.start();

@@ -3,7 +3,7 @@ import { MemoryTimeZone } from '../../platform/time_zone';
 import { LocalLogger, type LogEntry } from '../logging/logger';
 import { PackageInfoService } from '../package_info_service';
 import { mergeEnv } from './env_file';
-import { EnvironmentData, EnvironmentStore, RunConfiguration, VantroEnvironment } from './environment';
+import { EnvironmentData, EnvironmentStore, RunConfiguration, VantroEnvironment, withLocalBackendPort } from './environment';
 
 describe('environment files', () => {
   it('lower-cases the first file, keeps the first occurrence and adds only missing keys from the second', () => {
@@ -108,5 +108,23 @@ describe('PackageInfoService', () => {
     expect([PackageInfoService.locale.languageCode, PackageInfoService.localeCode]).toEqual(['en', 'en']);
     PackageInfoService.locale = { languageCode: 'iw', countryCode: 'IL' };
     expect(PackageInfoService.localeCode).toBe('he');
+  });
+});
+
+describe('withLocalBackendPort', () => {
+  const files = {
+    serviceConfig: 'AUTH-SERVICE=http://127.0.0.1:4000/auth\nCOACH-SERVICE=http://127.0.0.1:4000/coach\n',
+    dotEnv: 'MAP-SERVICE=http://127.0.0.1:4000/maps\nOTHER=https://host.example:4000/x\n',
+  };
+  it.each([
+    ['a port moves every local address', '4123', 'http://127.0.0.1:4123/auth', 'http://127.0.0.1:4123/maps'],
+    ['no setting keeps the files', undefined, 'http://127.0.0.1:4000/auth', 'http://127.0.0.1:4000/maps'],
+    ['a value that is no port is ignored', '4000/evil', 'http://127.0.0.1:4000/auth', 'http://127.0.0.1:4000/maps'],
+    ['a port out of range is ignored', '70000', 'http://127.0.0.1:4000/auth', 'http://127.0.0.1:4000/maps'],
+  ])('%s', (_name, port, auth, map) => {
+    const out = withLocalBackendPort(files, port)!;
+    expect(out.serviceConfig.split('\n')[0]).toBe(`AUTH-SERVICE=${auth}`);
+    expect(out.dotEnv.split('\n')[0]).toBe(`MAP-SERVICE=${map}`);
+    expect(out.dotEnv).toContain('https://host.example:4000/x');
   });
 });

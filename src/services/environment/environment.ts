@@ -54,7 +54,8 @@ export const EnvironmentStore = {
     store = mergeEnv(files.serviceConfig, files.dotEnv);
   },
   loadEnvironment(e: Environment): void {
-    EnvironmentStore.load(envFiles[e]);
+    const files = envFiles[e];
+    EnvironmentStore.load(e === Environment.dev ? withLocalBackendPort(files, localBackendPortSetting()) : files);
   },
   /** For tests. */
   set(values: Map<string, string> | null): void {
@@ -68,6 +69,27 @@ export const EnvironmentStore = {
     return store.get(key);
   },
 };
+
+/** The port the local back end listens on, as the build was told (inlined at build time). */
+export function localBackendPortSetting(): string | undefined {
+  return process.env.EXPO_PUBLIC_LOCAL_BACKEND_PORT;
+}
+
+const localBackendOrigin = 'http://127.0.0.1:4000';
+
+/**
+ * The `dev` files name the local back end at its default port; a build told another port (two checkouts
+ * serving side by side) points every address of the local back end there. Anything but a port number is
+ * ignored.
+ */
+export function withLocalBackendPort(files: EnvFiles | undefined, port: string | undefined): EnvFiles | undefined {
+  if (!files || port === undefined || !/^\d{1,5}$/.test(port) || Number(port) < 1 || Number(port) > 65535) {
+    return files;
+  }
+  const origin = `http://127.0.0.1:${Number(port)}`;
+  const swap = (text: string) => text.split(localBackendOrigin).join(origin);
+  return { serviceConfig: swap(files.serviceConfig), dotEnv: swap(files.dotEnv) };
+}
 
 /** Reads the keys of outside services. */
 export class EnvironmentData {

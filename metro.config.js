@@ -1,0 +1,21 @@
+// Metro's cache key leaves out the EXPO_PUBLIC_* values that Babel inlines, and its default cache folder
+// is shared by every project on the machine. The cache therefore lives in the project, one folder per
+// build flavour (environment, browser-test flag, local back-end port), so a build can never reuse code
+// transformed for another flavour and an unchanged tree starts without a full rebuild.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
+
+const config = getDefaultConfig(__dirname);
+
+const flavour = [
+  process.env.EXPO_PUBLIC_APP_ENV || 'dev',
+  process.env.EXPO_PUBLIC_E2E === '1' ? 'e2e' : 'app',
+  process.env.EXPO_PUBLIC_LOCAL_BACKEND_PORT || 'default',
+]
+  .join('-')
+  .replace(/[^A-Za-z0-9_-]/g, '_');
+
+config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache', flavour) })];
+
+module.exports = config;
