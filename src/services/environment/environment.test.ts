@@ -3,7 +3,13 @@ import { MemoryTimeZone } from '../../platform/time_zone';
 import { LocalLogger, type LogEntry } from '../logging/logger';
 import { PackageInfoService } from '../package_info_service';
 import { mergeEnv } from './env_file';
-import { EnvironmentData, EnvironmentStore, RunConfiguration, VantroEnvironment, withLocalBackendPort } from './environment';
+import {
+  EnvironmentData,
+  EnvironmentStore,
+  RunConfiguration,
+  VantroEnvironment,
+  withLocalBackendPort,
+} from './environment';
 
 describe('environment files', () => {
   it('lower-cases the first file, keeps the first occurrence and adds only missing keys from the second', () => {
@@ -119,7 +125,12 @@ describe('withLocalBackendPort', () => {
   it.each([
     ['a port moves every local address', '4123', 'http://127.0.0.1:4123/auth', 'http://127.0.0.1:4123/maps'],
     ['no setting keeps the files', undefined, 'http://127.0.0.1:4000/auth', 'http://127.0.0.1:4000/maps'],
-    ['a value that is no port is ignored', '4000/evil', 'http://127.0.0.1:4000/auth', 'http://127.0.0.1:4000/maps'],
+    [
+      'a value that is no port is ignored',
+      '4000/evil',
+      'http://127.0.0.1:4000/auth',
+      'http://127.0.0.1:4000/maps',
+    ],
     ['a port out of range is ignored', '70000', 'http://127.0.0.1:4000/auth', 'http://127.0.0.1:4000/maps'],
   ])('%s', (_name, port, auth, map) => {
     const out = withLocalBackendPort(files, port)!;

@@ -55,7 +55,9 @@ export const EnvironmentStore = {
   },
   loadEnvironment(e: Environment): void {
     const files = envFiles[e];
-    EnvironmentStore.load(e === Environment.dev ? withLocalBackendPort(files, localBackendPortSetting()) : files);
+    EnvironmentStore.load(
+      e === Environment.dev ? withLocalBackendPort(files, localBackendPortSetting()) : files,
+    );
   },
   /** For tests. */
   set(values: Map<string, string> | null): void {
@@ -82,7 +84,10 @@ const localBackendOrigin = 'http://127.0.0.1:4000';
  * serving side by side) points every address of the local back end there. Anything but a port number is
  * ignored.
  */
-export function withLocalBackendPort(files: EnvFiles | undefined, port: string | undefined): EnvFiles | undefined {
+export function withLocalBackendPort(
+  files: EnvFiles | undefined,
+  port: string | undefined,
+): EnvFiles | undefined {
   if (!files || port === undefined || !/^\d{1,5}$/.test(port) || Number(port) < 1 || Number(port) > 65535) {
     return files;
   }
