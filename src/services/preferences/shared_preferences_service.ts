@@ -183,10 +183,14 @@ export class SharedPreferencesService {
     void this.store.set(Keys.unitSystem, unitSystem);
   }
 
-  /** The last watch import; absent or unparsable text gives null. */
+  /** The last watch import; absent or unparsable text gives null (and unparsable text is dropped). */
   get lastAppleWatchImport(): DateTime | null {
-    const text = this.store.getString(this.underscoreKey(Keys.lastAppleWatchImport));
-    return text === null ? null : DateTime.tryParse(text);
+    const key = this.underscoreKey(Keys.lastAppleWatchImport);
+    const text = this.store.getString(key);
+    if (text === null) return null;
+    const time = DateTime.tryParse(text);
+    if (time === null) void this.store.remove(key);
+    return time;
   }
   setLastAppleWatchImport(time: DateTime): void {
     void this.store.set(this.underscoreKey(Keys.lastAppleWatchImport), time.toIso());
