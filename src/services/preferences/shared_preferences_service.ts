@@ -158,6 +158,18 @@ export class SharedPreferencesService {
     }
   }
 
+  /**
+   * Whether the app starts signed in: the signed-in mark with a stored user that still decodes. A mark whose
+   * user is missing or unreadable is no session (every per-user key would be built without an id): the
+   * session keys are cleared and the app starts signed out.
+   */
+  async checkStoredSession(): Promise<boolean> {
+    if (!this.isAuthorized) return false;
+    if (this.currentUser !== null) return true;
+    await this.setAuthorized(false, {});
+    return false;
+  }
+
   setFcmToken(token: string): void {
     void this.store.set(Keys.fcmToken, token);
   }
