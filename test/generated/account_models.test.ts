@@ -187,10 +187,13 @@ describe('reading and writing', () => {
     ['a missing id', { email: 'x' }],
     ['a wrong kind', { id: 7 }],
     ['a bad date-time', { id: 'u', confirmed: 'yesterday' }],
+    ['a date-time beyond the range of a JS date', { id: 'u', registerAt: '+275760-09-14T00:00:00.000Z' }],
+    ['a date with a six-digit year', { id: 'u', confirmed: '-999999-01-01' }],
     ['a null metadata item', { id: 'u', additionalMetaData: [null] }],
     ['a metadata entry without key', { id: 'u', additionalMetaData: [{ value: 'v' }] }],
   ])('fails the whole read on %s', (_what, json) => {
     expect(() => Auth.User$Query$User.fromJson(json)).toThrow(GraphQLModelError);
+    expect(() => new Auth.UserQuery().parse({ user: json })).toThrow(GraphQLModelError);
   });
 
   it('reads integers from integral numbers only, reals from any number', () => {
