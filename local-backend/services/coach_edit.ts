@@ -45,6 +45,7 @@ import {
 } from '../fixtures/coach_edit/plan';
 import { adaptPlan, applyOperations } from '../fixtures/coach_edit/plan_operations';
 import { seedFromCoachPlan } from '../fixtures/coach_edit/seed';
+import { coachState } from './coach_state';
 
 type Args = { input?: Record<string, unknown> | null; locale?: unknown };
 
@@ -85,7 +86,7 @@ function utcTextDaysAgo(days: number, hour: number): string {
 
 function initialAthlete(ctx: RequestContext): CoachEditAthlete {
   const today = todayKey();
-  const plan = seedFromCoachPlan(initialPlan(today), ctx);
+  const plan = seedFromCoachPlan(initialPlan(today), () => coachState(ctx));
   const upcoming = plan.days.find((d) => d.date > today && d.exercises.length > 0);
   const commute = plan.days.find((d) => d.freeRides.length > 0);
   const race = plan.days.find((d) => d.races.length > 0);
