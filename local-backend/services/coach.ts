@@ -31,6 +31,7 @@ import {
   trainingHistoriesFor,
 } from '../fixtures/coach/settings';
 import { serviceSdl } from '../service_sdl';
+import { clock } from '../clock';
 
 /** The coach SDL: every `schema*.graphql` file of the service, in file-name order. */
 export const coachSdl = (): string => serviceSdl('coach');
@@ -210,13 +211,13 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
     setupPlan: ({ input }: Args) => {
       if (!input) throw codedError('A set-up input is required.', 'BAD_USER_INPUT');
       state.settings = settingsFromSetup(input, state);
-      state.generatedAt = new Date().toISOString();
+      state.generatedAt = clock.now().toISOString();
       return { plan: athletePlan(ctx, state, base) };
     },
     changePlan: ({ input }: Args) => {
       if (!input) throw codedError('A change input is required.', 'BAD_USER_INPUT');
       state.settings = applyPlanChange(state.settings, input, state);
-      state.generatedAt = new Date().toISOString();
+      state.generatedAt = clock.now().toISOString();
       return { plan: athletePlan(ctx, state, base) };
     },
 

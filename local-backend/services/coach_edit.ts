@@ -46,6 +46,7 @@ import {
 import { adaptPlan, applyOperations } from '../fixtures/coach_edit/plan_operations';
 import { seedFromCoachPlan } from '../fixtures/coach_edit/seed';
 import { coachState } from './coach_state';
+import { clock } from '../clock';
 
 type Args = { input?: Record<string, unknown> | null; locale?: unknown };
 
@@ -78,7 +79,7 @@ export interface CoachEditAthlete {
 const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 
 function utcTextDaysAgo(days: number, hour: number): string {
-  const d = new Date();
+  const d = clock.now();
   d.setUTCDate(d.getUTCDate() - days);
   d.setUTCHours(hour, 15, 0, 0);
   return d.toISOString();
@@ -304,7 +305,7 @@ function checkText(text: unknown): string {
 function post(a: CoachEditAthlete, text: string, locale: unknown) {
   if (chatStatistics(a).limit.limitReached)
     throw codedError('The chat limit is reached.', 'CHAT_LIMIT_REACHED');
-  const now = new Date().toISOString();
+  const now = clock.now().toISOString();
   const mine: MessageState = {
     id: `msg-${++a.nextMessage}`,
     date: now,
