@@ -7,7 +7,7 @@
 export type Failure =
   /** Answers HTTP 200 with one GraphQL error carrying the extension code, and no data. */
   | { kind: 'error'; code: string; message: string }
-  /** Closes the connection without an answer, as a dropped network would. */
+  /** Drops the connection in the middle of the answer, as a lost network would. */
   | { kind: 'network' }
   /** Answers normally after waiting `ms` milliseconds. */
   | { kind: 'delay'; ms: number };

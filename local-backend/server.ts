@@ -17,18 +17,11 @@ import type { BackendState, RequestContext, ServiceDefinition } from './service_
 import { services as defaultServices } from './services';
 import { routes as defaultRoutes, type HttpRoute } from './routes';
 import { clock, parseClockText } from './clock';
-import { FailureSwitch, parseFailure, type Failure } from './failures';
+import { FailureSwitch, parseFailure } from './failures';
 import { isKnownScenario, knownScenarios } from './scenarios';
+import { TEST_CALL_HEADER, type ClockState, type LoggedRequest } from './test_hooks';
 
-export interface LoggedRequest {
-  service: string;
-  operationName: string | null;
-  variables: Record<string, unknown> | null;
-  authorization: string | null;
-  errors: string[];
-  /** Set when the failure switch made this call fail (or wait). */
-  injected?: Failure['kind'];
-}
+export type { LoggedRequest } from './test_hooks';
 
 export interface LocalBackendOptions {
   port?: number;
@@ -73,7 +66,7 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
 }
 
 /** The back end's clock as the test hooks report it. */
-function clockJson() {
+function clockJson(): ClockState {
   const now = clock.now();
   return {
     now: now.toISOString(),
@@ -81,6 +74,16 @@ function clockJson() {
     isSet: clock.isSet,
     timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
   };
+}
+
+/**
+ * Drops the connection in the middle of an answer. Dropped before any answer, a browser sends the request
+ * again on a fresh connection by itself (when the first one had been reused), and the failure would not be
+ * seen; once the answer has begun, it gives up and the page's fetch fails.
+ */
+function dropMidAnswer(res: http.ServerResponse): void {
+  res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64', ...corsHeaders() });
+  res.write('{"data":', () => res.destroy());
 }
 
 async function readJson(req: http.IncomingMessage): Promise<Record<string, unknown> | null> {
@@ -237,7 +240,9 @@ export class LocalBackend {
     let operationName = typeof payload.operationName === 'string' ? payload.operationName : null;
     const authorization = typeof req.headers.authorization === 'string' ? req.headers.authorization : null;
     const entry: LoggedRequest = { service: def.key, operationName, variables, authorization, errors: [] };
-    this.log.push(entry);
+    // A test's own calls (test_client.ts) stay out of the log and the failure switch.
+    const testCall = req.headers[TEST_CALL_HEADER] !== undefined;
+    if (!testCall) this.log.push(entry);
 
     try {
       const op = getOperationAST(parse(query), operationName ?? undefined);
@@ -247,13 +252,12 @@ export class LocalBackend {
       // graphql() below reports the syntax error.
     }
 
-    const failure = this.failures.take(operationName);
+    const failure = testCall ? null : this.failures.take(operationName);
     if (failure) {
       entry.injected = failure.kind;
       if (failure.kind === 'network') {
         entry.errors.push('NETWORK');
-        req.socket.destroy();
-        return;
+        return dropMidAnswer(res);
       }
       if (failure.kind === 'error') {
         entry.errors.push(failure.code);

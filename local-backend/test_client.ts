@@ -3,7 +3,9 @@
  * test hooks, and GraphQL operations of the generated client model sent like the app sends them.
  */
 import type { Failure } from './failures';
-import type { LoggedRequest } from './server';
+import { TEST_CALL_HEADER, type ClockState, type LoggedRequest } from './test_hooks';
+
+export type { ClockState, LoggedRequest } from './test_hooks';
 
 /** What the client needs of a generated operation. */
 export interface ClientOperation<R> {
@@ -20,22 +22,13 @@ export interface OperationAnswer<R> {
   headers: Headers;
 }
 
-/** The back end's clock, as GET/POST /__clock report it. */
-export interface ClockState {
-  /** The current instant, UTC ISO text. */
-  now: string;
-  epochMs: number;
-  /** True while a test has set it (false: the real time). */
-  isSet: boolean;
-  /** The back end's IANA time zone, whose calendar days its fixtures use. */
-  timeZone: string;
-}
-
 export class LocalBackendClient {
   constructor(
     /** "http://127.0.0.1:<port>" */
     readonly baseUrl: string,
     private readonly fetchImpl: typeof fetch = (...a) => fetch(...a),
+    /** Sends operations as the test's own calls (kept out of the request log and the failure switch). */
+    private readonly ownCalls = false,
   ) {}
 
   private async hook<T>(method: 'GET' | 'POST', path: string, body?: unknown): Promise<T> {
@@ -88,6 +81,7 @@ export class LocalBackendClient {
         'content-type': 'application/json',
         accept: '*/*',
         ...(token === null ? {} : { authorization: token }),
+        ...(this.ownCalls ? { [TEST_CALL_HEADER]: '1' } : {}),
       },
       body: JSON.stringify({
         operationName: op.operationName,
