@@ -75,6 +75,38 @@ test.describe('on a fixed Saturday', () => {
   });
 });
 
+test.describe('on the weekend the clocks go forward', () => {
+  // Saturday 28 March 2026, late evening; the night after has 23 hours in Berlin.
+  test.use({ clock: '2026-03-28T23:30:00' });
+
+  test('the app and the back end count the same calendar days across the change', async ({ harness }) => {
+    expect(await harness.appClock()).toEqual(expect.objectContaining({ today: '2026-03-28', weekday: 6 }));
+    const day = (d: number) => DateTime.local(2026, 3, d, 12);
+    const plan = (
+      await harness.query(
+        '/coach',
+        new CoachPlanTodayQuery(
+          new CoachPlanTodayArguments({
+            input: new PlanInput({ locale: 'en', includeOnlyCurrentPlan: true }),
+            filter: new DateFilterInput({ startInclusive: day(28), endInclusive: day(30) }),
+          }),
+        ),
+      )
+    ).plan!.plan!;
+    const days = plan.microCycles.flatMap((m) => m?.planDays ?? []).map((d) => d!.date);
+    expect(days.map((d) => d.toIso())).toEqual([
+      '2026-03-28T00:00:00.000',
+      '2026-03-29T00:00:00.000',
+      '2026-03-30T00:00:00.000',
+    ]);
+
+    // Moving the clock during the test moves both sides; the app forgets its fixed "now".
+    const sunday = await harness.setClock('2026-03-29T12:00:00');
+    expect(sunday.now).toMatch(/^2026-03-29T10:00/);
+    expect(await harness.appClock()).toEqual(expect.objectContaining({ today: '2026-03-29', weekday: 7 }));
+  });
+});
+
 test('a reload keeps the athlete signed in; a new tab starts without the session', async ({
   harness,
   page,
@@ -113,7 +145,7 @@ test('a reload keeps the athlete signed in; a new tab starts without the session
 test.describe('signed out', () => {
   test.use({ signedIn: false });
 
-  test('the failure switch fails the sign-in call with a code, then with a dropped connection', async ({
+  test('the failure switch fails the sign-in call with a code, then with a dropped connection, then answers late', async ({
     harness,
     page,
   }) => {
@@ -131,9 +163,15 @@ test.describe('signed out', () => {
     expect(await harness.session()).toEqual(expect.objectContaining({ authorised: false, hasToken: false }));
     await expect(page.getByTestId('placeholder-SplashScreenRoute')).toBeVisible();
 
-    // The switch is used up: the next attempt signs in.
+    // Both failures are used up; a late answer still signs the athlete in.
+    await harness.failNext('UserLogin', { delayMs: 300 });
     await harness.signIn();
     expect((await harness.session()).authorised).toBe(true);
+    expect((await harness.requestLog())[2]).toMatchObject({
+      operationName: 'UserLogin',
+      injected: 'delay',
+      errors: [],
+    });
   });
 
   test('a scenario switch, a platform driver and the records', async ({ harness, page }) => {
