@@ -68,6 +68,9 @@ describe('route arguments from JSON', () => {
     );
     expect(routeFromJson('FeelingFactorModalRoute').name).toBe('FeelingFactorModalRoute');
     expect(() => routeFromJson('toString')).toThrow('No route is named "toString".');
+    expect(() => routeFromJson('WorkoutDetailsScreenRoute')).toThrow(
+      'WorkoutDetailsScreenRoute cannot be built from undefined',
+    );
   });
 });
 

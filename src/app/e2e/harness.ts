@@ -43,7 +43,15 @@ export function routeFromJson(name: string, args?: unknown): AnyRoute {
   const RouteClass = routeClasses[name as keyof typeof routeClasses] as unknown as new (
     a?: unknown,
   ) => AnyRoute;
-  return new RouteClass(args === undefined ? undefined : reviveRouteArguments(args));
+  const params = args === undefined ? undefined : reviveRouteArguments(args);
+  try {
+    return new RouteClass(params);
+  } catch (e) {
+    // A route whose record has required fields, pushed without them.
+    throw new Error(
+      `${name} cannot be built from ${JSON.stringify(args)}: ${e instanceof Error ? e.message : String(e)}`,
+    );
+  }
 }
 
 function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {
