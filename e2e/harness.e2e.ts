@@ -10,7 +10,22 @@ import {
   PlanInput,
 } from '../src/generated/graphql/coach/coach_service.graphql';
 import { DateTime } from '../src/util/date_time';
-import { expect, test } from './support/harness';
+import { expect, test, type Harness } from './support/harness';
+
+/** The back end's plan of today, with its plan days from one local day to another (noon of each). */
+async function planOfToday(harness: Harness, from: DateTime, to: DateTime) {
+  const answer = await harness.query(
+    '/coach',
+    new CoachPlanTodayQuery(
+      new CoachPlanTodayArguments({
+        input: new PlanInput({ locale: 'en', includeOnlyCurrentPlan: true }),
+        filter: new DateFilterInput({ startInclusive: from, endInclusive: to }),
+      }),
+    ),
+  );
+  const plan = answer.plan!.plan!;
+  return { plan, days: plan.microCycles.flatMap((m) => m?.planDays ?? []).map((d) => d!.date) };
+}
 
 test.describe('on a fixed Saturday', () => {
   // Saturday 14 March 2026, 09:00 in Berlin, for the app and the back end alike.
@@ -42,20 +57,9 @@ test.describe('on a fixed Saturday', () => {
     // The back end lays its plan out from the same Saturday: the season began on the Monday five weeks
     // before that week, and the plan of today holds that Saturday.
     const saturday = DateTime.local(2026, 3, 14, 12);
-    const plan = (
-      await harness.query(
-        '/coach',
-        new CoachPlanTodayQuery(
-          new CoachPlanTodayArguments({
-            input: new PlanInput({ locale: 'en', includeOnlyCurrentPlan: true }),
-            filter: new DateFilterInput({ startInclusive: saturday, endInclusive: saturday }),
-          }),
-        ),
-      )
-    ).plan!.plan!;
+    const { plan, days } = await planOfToday(harness, saturday, saturday);
     expect(plan.start.toLocal().toIso().slice(0, 10)).toBe('2026-02-02');
-    const days = plan.microCycles.flatMap((m) => m?.planDays ?? []);
-    expect(days.map((d) => d?.date.toIso().slice(0, 10))).toEqual(['2026-03-14']);
+    expect(days.map((d) => d.toIso().slice(0, 10))).toEqual(['2026-03-14']);
 
     expect(await harness.pushRoute('WorkoutDetailsScreenRoute', { id: 'workout-2026-03-14' })).toEqual({
       shown: true,
@@ -82,18 +86,7 @@ test.describe('on the weekend the clocks go forward', () => {
   test('the app and the back end count the same calendar days across the change', async ({ harness }) => {
     expect(await harness.appClock()).toEqual(expect.objectContaining({ today: '2026-03-28', weekday: 6 }));
     const day = (d: number) => DateTime.local(2026, 3, d, 12);
-    const plan = (
-      await harness.query(
-        '/coach',
-        new CoachPlanTodayQuery(
-          new CoachPlanTodayArguments({
-            input: new PlanInput({ locale: 'en', includeOnlyCurrentPlan: true }),
-            filter: new DateFilterInput({ startInclusive: day(28), endInclusive: day(30) }),
-          }),
-        ),
-      )
-    ).plan!.plan!;
-    const days = plan.microCycles.flatMap((m) => m?.planDays ?? []).map((d) => d!.date);
+    const { days } = await planOfToday(harness, day(28), day(30));
     expect(days.map((d) => d.toIso())).toEqual([
       '2026-03-28T00:00:00.000',
       '2026-03-29T00:00:00.000',
