@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { App, type AppProps } from './app';
+import { e2eHarness } from './app/e2e';
 // Installs the intensity-chart model builder that plan elements use for their charts.
 import './ui/shared/intensity/intensity_chart_model';
 import { createCrashReporter } from './platform/crash_reporter';
@@ -32,7 +33,10 @@ export function Root({ options }: { options?: MainOptions }) {
     if (showGallery) return;
     let live = true;
     main(options).then(
-      (s) => live && setStarted(s),
+      (s) => {
+        e2eHarness?.started(s);
+        if (live) setStarted(s);
+      },
       (e: unknown) =>
         live && setError(`The app could not start: ${e instanceof Error ? e.message : String(e)}`),
     );

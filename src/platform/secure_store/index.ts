@@ -1,4 +1,6 @@
+import { Platform } from 'react-native';
 import { isNativePhone } from '../platform_kind';
+import { SessionStorageSecureStore } from './session_storage';
 
 /** The platform's secure store (keychain / keystore) for session tokens. */
 export interface SecureStoreLayer {
@@ -21,7 +23,7 @@ class NativeSecureStore implements SecureStoreLayer {
   }
 }
 
-/** Web build and tests: kept in memory only, so tokens never reach the browser's plain storage. */
+/** Tests: kept in memory only. */
 export class MemorySecureStore implements SecureStoreLayer {
   readonly values = new Map<string, string>();
   async get(key: string) {
@@ -35,6 +37,10 @@ export class MemorySecureStore implements SecureStoreLayer {
   }
 }
 
+export { SessionStorageSecureStore } from './session_storage';
+
+/** The phone's secure store; the tab's session storage in the web build; memory in Jest. */
 export function createSecureStore(): SecureStoreLayer {
-  return isNativePhone() ? new NativeSecureStore() : new MemorySecureStore();
+  if (isNativePhone()) return new NativeSecureStore();
+  return Platform.OS === 'web' ? new SessionStorageSecureStore() : new MemorySecureStore();
 }
