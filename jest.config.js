@@ -17,5 +17,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^(d3-[a-z-]+)$': '<rootDir>/node_modules/$1/dist/$1.js',
+    // One icon per import: the package's CommonJS build (its phone condition points at ESM files).
+    '^lucide-react-native/icons/([a-z0-9-]+)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
 };
