@@ -4,8 +4,7 @@ import { App, type AppProps } from './app';
 // Installs the intensity-chart model builder that plan elements use for their charts.
 import './ui/shared/intensity/intensity_chart_model';
 import { createCrashReporter } from './platform/crash_reporter';
-import { Gallery } from './ui/gallery';
-import { GalleryLocalisation } from './ui/gallery/gallery_localisation';
+import { LazyGallery } from './ui/gallery/lazy_gallery';
 import { shouldShowGallery } from './ui/gallery/should_show_gallery';
 import { main, type MainOptions, type StartedApp } from './main';
 
@@ -41,12 +40,7 @@ export function Root({ options }: { options?: MainOptions }) {
     };
   }, [options, showGallery]);
 
-  if (showGallery)
-    return (
-      <GalleryLocalisation>
-        <Gallery />
-      </GalleryLocalisation>
-    );
+  if (showGallery) return <LazyGallery />;
   if (!started) return <BootView error={error} />;
   return <WrappedApp locator={started.locator} authorised={started.authorised} />;
 }
