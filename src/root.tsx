@@ -5,8 +5,7 @@ import { e2eHarness } from './app/e2e';
 // Installs the intensity-chart model builder that plan elements use for their charts.
 import './ui/shared/intensity/intensity_chart_model';
 import { createCrashReporter } from './platform/crash_reporter';
-import { Gallery } from './ui/gallery';
-import { GalleryLocalisation } from './ui/gallery/gallery_localisation';
+import { LazyGallery } from './ui/gallery/lazy_gallery';
 import { shouldShowGallery } from './ui/gallery/should_show_gallery';
 import { main, type MainOptions, type StartedApp } from './main';
 
@@ -45,12 +44,7 @@ export function Root({ options }: { options?: MainOptions }) {
     };
   }, [options, showGallery]);
 
-  if (showGallery)
-    return (
-      <GalleryLocalisation>
-        <Gallery />
-      </GalleryLocalisation>
-    );
+  if (showGallery) return <LazyGallery />;
   if (!started) return <BootView error={error} />;
   return <WrappedApp locator={started.locator} authorised={started.authorised} />;
 }
