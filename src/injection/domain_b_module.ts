@@ -4,7 +4,7 @@ import { createUrlLauncher, type UrlLauncherLayer } from '../platform/url_launch
 import { UserChangeService } from '../services/changes';
 import { ImagePickerService } from '../services/image_picker/image_picker_service';
 import { IntensityZoneCubit } from '../services/intensity/intensity_zone_cubit';
-import { systemLocales } from '../services/localisation/locale_utils';
+import { systemLocales } from '../i18n/locale_utils';
 import { Logger } from '../services/logging/logger';
 import { MapRouteService } from '../services/map/map_route_service';
 import { PackageInfoService, localeText } from '../services/package_info_service';

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Presenter } from '../ui/shared/presenter/presenter';
 import { PresenterHost } from '../ui/shared/presenter/presenter_host';
-import { t } from './localisation/messages';
+import { t } from '../i18n/messages';
 import { SnackBarService } from './snack_bar_service';
 
 describe('SnackBarService', () => {

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { t } from './localisation/messages';
+import { t } from '../i18n/messages';
 import { presenter as appPresenter, type Presenter } from '../ui/shared/presenter/presenter';
 import { NotificationBar } from '../ui/shared/hints/notification_bar';
 

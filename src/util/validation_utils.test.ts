@@ -1,6 +1,6 @@
 import { emailRegexp, ValidationUtils } from './validation_utils';
 
-jest.mock('../services/localisation/messages', () =>
+jest.mock('../i18n/messages', () =>
   jest.requireActual('../models/testing/english_messages'),
 );
 

@@ -14,7 +14,7 @@ import {
   workoutChartUnitFormattedValue,
 } from './analysis_charts';
 
-jest.mock('../../services/localisation/messages', () => jest.requireActual('../testing/english_messages'));
+jest.mock('../../i18n/messages', () => jest.requireActual('../testing/english_messages'));
 
 const prefs: { unitSystem: UnitSystem } = { unitSystem: 'metric' };
 beforeEach(() => {

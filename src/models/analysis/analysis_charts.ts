@@ -7,7 +7,7 @@ import {
   WorkoutHistoryScreenRoute,
 } from '../../services/routes/typed_routes';
 import type { IntensitiesAnalysisScreenRouteArgsParams } from '../../services/routes/typed_routes';
-import { t } from '../../services/localisation/messages';
+import { t } from '../../i18n/messages';
 import { quantityFactory } from '../unit_system/shortcuts';
 import type { ValueFormatter } from '../unit_system/value_formatter';
 import type { Wire, WorkoutActivityType } from '../wire_enums';

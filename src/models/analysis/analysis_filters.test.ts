@@ -12,7 +12,7 @@ import {
 } from './analysis_filters';
 import { SportGroups } from './sport_groups';
 
-jest.mock('../../services/localisation/messages', () => ({ t: (key: string) => `T:${key}` }));
+jest.mock('../../i18n/messages', () => ({ t: (key: string) => `T:${key}` }));
 
 describe('analysis filters', () => {
   it('rows of the filter kinds', () => {

@@ -9,7 +9,7 @@ import {
   getShareImages,
 } from './competition_configuration';
 
-jest.mock('../../services/localisation/messages', () => ({
+jest.mock('../../i18n/messages', () => ({
   t: (key: string) =>
     ({
       todayIsTheDay: 'Today is the day 🎉',

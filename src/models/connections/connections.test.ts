@@ -8,7 +8,7 @@ import {
   uploadProviderTitle,
 } from './connections';
 
-jest.mock('../../services/localisation/messages', () => ({ t: (key: string) => key }));
+jest.mock('../../i18n/messages', () => ({ t: (key: string) => key }));
 
 describe('connections', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { t } from '../../services/localisation/messages';
+import { t } from '../../i18n/messages';
 import { DateTime } from '../../util/date_time';
 import { getStartOfDay } from '../../util/date_extensions';
 import { faRegular, faSolid, type IconGlyph } from '../icon_glyph';

@@ -26,7 +26,7 @@ import {
   workoutActivityType,
 } from './unified_types';
 
-jest.mock('../../services/localisation/messages', () => ({
+jest.mock('../../i18n/messages', () => ({
   t: (key: string) =>
     ({ activityType_eBiking: 'E-Bike', intensityType_threshold_short: 'Tresh' })[key] ?? key,
 }));

@@ -1,4 +1,4 @@
-import { t } from '../../services/localisation/messages';
+import { t } from '../../i18n/messages';
 import { activityGlyph, faRegular, type IconGlyph } from '../icon_glyph';
 import { warn } from '../app_logger';
 import type { AbstractActivityType } from '../unit_system/unit_system';

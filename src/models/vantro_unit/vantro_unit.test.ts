@@ -12,7 +12,7 @@ import {
   UserUnits,
 } from './vantro_unit';
 
-jest.mock('../../services/localisation/messages', () => ({ t: (key: string) => key }));
+jest.mock('../../i18n/messages', () => ({ t: (key: string) => key }));
 
 const prefs: { unitSystem: UnitSystem } = { unitSystem: 'metric' };
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { t } from '../../services/localisation/messages';
+import { t } from '../../i18n/messages';
 import { mod, pad2, roundHalfAway } from '../../util/rounding';
 import { feetAndInches } from '../unit_system/value_formatter';
 import { quantityFactory } from '../unit_system/shortcuts';

@@ -16,7 +16,7 @@ import {
   trainingLevels,
 } from './plan_vocabulary';
 
-jest.mock('../../services/localisation/messages', () => jest.requireActual('../testing/english_messages'));
+jest.mock('../../i18n/messages', () => jest.requireActual('../testing/english_messages'));
 
 beforeEach(() => {
   const l = new ServiceLocator();

@@ -13,7 +13,7 @@ import { abstractActivityType, unifyWorkoutActivityType } from '../../models/uni
 import { QuantityFactory } from '../../models/unit_system/quantity_factory';
 import { DateTime } from '../../util/date_time';
 import { roundHalfAway } from '../../util/rounding';
-import { t } from '../localisation/messages';
+import { t } from '../../i18n/messages';
 import { WorkoutSummaryService } from '../workout_summary/workout_summary_service';
 import type { ChartData } from '../../models/analysis/chart_data';
 import { SportGroups } from './sport_groups';

@@ -12,7 +12,7 @@ import { isBetween } from '../../util/date_extensions';
 import { DateTime } from '../../util/date_time';
 import { DateTimeService } from '../../util/date_time_service';
 import { NumberFormatter, roundHalfAway } from '../../util/rounding';
-import { t } from '../localisation/messages';
+import { t } from '../../i18n/messages';
 import { chartData, type ChartData } from '../../models/analysis/chart_data';
 
 /** One segment of a stacked bar: from its lower to its upper value. */

@@ -1,7 +1,7 @@
 import { ImagePickerError, MemoryImagePicker } from '../../platform/image_picker';
 import { ImagePickerService, type ImagePickerUi } from './image_picker_service';
 
-jest.mock('../localisation/messages', () => ({ t: (key: string) => key }));
+jest.mock('../../i18n/messages', () => ({ t: (key: string) => key }));
 
 function setup(next: MemoryImagePicker['next'], chooseSettings = false) {
   const picker = new MemoryImagePicker();

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions } from 'react-native';
 import { locator } from '../../injection/service_locator';
 import { showVantroModalBottomSheet } from '../../ui/shared/dialogs/vantro_dialog';
-import { t } from '../localisation/messages';
+import { t } from '../../i18n/messages';
 import { PackageInfoService } from '../package_info_service';
 import { SharedPreferencesService } from '../preferences/shared_preferences_service';
 import { tutorialConfigs, type TutorialAssetRegistry, type TutorialType } from './tutorial_types';

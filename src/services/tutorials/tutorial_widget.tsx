@@ -16,7 +16,7 @@ import { VNTRIcons } from '../../ui/shared/icons/glyphs';
 import { VantroBlueRoundedIcon } from '../../ui/shared/icons/vntr_icon';
 import { useOverlayControls } from '../../ui/shared/presenter/presenter_host';
 import { derive, VantroTypography } from '../../ui/shared/theme/vantro_typography';
-import { t } from '../localisation/messages';
+import { t } from '../../i18n/messages';
 import {
   TutorialHeaderSpacing,
   tutorialConfigs,

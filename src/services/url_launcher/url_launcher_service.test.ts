@@ -11,7 +11,7 @@ import {
 } from './url_launcher_service';
 
 const catalogue: Record<string, string> = {};
-jest.mock('../localisation/messages', () => ({ t: (key: string) => catalogue[key] ?? key }));
+jest.mock('../../i18n/messages', () => ({ t: (key: string) => catalogue[key] ?? key }));
 function setTranslationsForTest(texts: Record<string, string>) {
   for (const k of Object.keys(catalogue)) delete catalogue[k];
   Object.assign(catalogue, texts);

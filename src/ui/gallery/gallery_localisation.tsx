@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { e2eLocaleOverride } from '../../services/localisation/e2e_locale';
-import { LocalisationProvider } from '../../services/localisation/localisation_context';
-import { BundledTranslationAssets, TranslationFiles } from '../../services/localisation/translation_files';
-import type { TranslationLoaders } from '../../services/localisation/translations_delegate';
+import { e2eLocaleOverride } from '../../i18n/e2e_locale';
+import { LocalisationProvider } from '../shared/localisation/localisation_context';
+import { BundledTranslationAssets, TranslationFiles } from '../../i18n/translation_files';
+import type { TranslationLoaders } from '../../i18n/translations_delegate';
 
 const assets = new BundledTranslationAssets();
 

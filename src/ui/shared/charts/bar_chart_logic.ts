@@ -1,7 +1,7 @@
 import type { DateTime } from '../../../util/date_time';
 import { NumberFormatter } from '../../../util/rounding';
 import { asDurationWithUnit } from '../../../models/unit_system/shortcuts';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import {
   generateMainChartData,

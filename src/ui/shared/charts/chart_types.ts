@@ -1,4 +1,4 @@
-import { currentTranslations } from '../../../services/localisation/translations_delegate';
+import { currentTranslations } from '../../../i18n/translations_delegate';
 import {
   aggregationRangeDays as modelAggregationDays,
   timeRangeDays,

@@ -15,7 +15,7 @@ import { FeedbackUtils } from './feedback_utils';
 import { showNoticeDialogue } from './notice_dialogue';
 import { WorkoutSummaryValue } from './workout_summary_value';
 
-jest.mock('../../../services/localisation/messages', () => ({ t: (key: string) => key }));
+jest.mock('../../../i18n/messages', () => ({ t: (key: string) => key }));
 
 const flameColors = () =>
   // The colour the flame icon is drawn in (the nearest icon component above the element with the test id).

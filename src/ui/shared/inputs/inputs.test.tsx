@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { configureDesignSystem, resetDesignSystem } from '../services/design_system_services';
 import { FormController, VantroForm } from './form';
 import {

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { popTopRoute, wrapForTrackedTap } from '../services/design_system_services';
 import { BlackButton } from '../buttons/black_button';
 import { VNTRIcon } from '../icons/vntr_icon';

@@ -1,6 +1,6 @@
 import React, { useReducer, useRef } from 'react';
 import { View, type FlexAlignType, type TextStyle } from 'react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { designSystem } from '../services/design_system_services';
 import { GradientFill } from '../cards/cards';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { asDuration } from '../../../models/unit_system/shortcuts';
 import { CardElement } from '../cards/cards';
 import { RingChart } from '../charts/vantro_pie_chart';

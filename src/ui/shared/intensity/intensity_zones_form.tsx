@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, View, type TextStyle } from 'react-native';
 import { asVelocity } from '../../../models/unit_system/shortcuts';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { capitalizeByWord } from '../../../util/collection_utils';
 import { CardElement, useListenable, type ValueNotifier } from '../cards/cards';
 import { VNTRIcons, type Glyph } from '../icons/glyphs';

@@ -6,7 +6,7 @@ import {
   asVelocityWithUnit,
   quantityFactory,
 } from '../../../models/unit_system/shortcuts';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { pad2 } from '../../../util/rounding';
 
 /** A zone's bounds in the back end's unit; the form changes them in place. */

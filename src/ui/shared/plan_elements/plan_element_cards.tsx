@@ -26,7 +26,7 @@ import {
 } from '../../../models/unit_system/shortcuts';
 import { TimeValueFormatter } from '../../../models/unit_system/value_formatter';
 import { FreeRideUtils } from '../../../models/vocabulary/plan_vocabulary';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import type { ActionState } from '../cards/cards';
 import { WorkoutChip } from '../chips/workout_chip';
 import { IntensityChartModel } from '../intensity/intensity_chart_model';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { overlayPort } from '../../../services/routes/overlay_port';
 import { configureDesignSystem, popTopRoute, resetDesignSystem } from '../services/design_system_services';
 import { VNTRConfirmDialogue } from '../dialogs/alert_dialogue';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { designSystem, popTopRoute } from '../services/design_system_services';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
 import { VantroTextButton } from '../buttons/text_buttons';

@@ -23,7 +23,7 @@ import {
   asWorkload,
 } from '../../../models/unit_system/shortcuts';
 import type { AbstractActivityType } from '../../../models/unit_system/unit_system';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { DateTime } from '../../../util/date_time';
 import { CardElement, type SelectState } from '../cards/cards';
 import { WorkoutChip } from '../chips/workout_chip';

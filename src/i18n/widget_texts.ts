@@ -1,4 +1,4 @@
-import type { Translations } from '../../generated/translations/translations';
+import type { Translations } from '../generated/translations/translations';
 
 /** The texts the home-screen widgets show, in the order they are written to the widgets' store. */
 export const widgetTextKeys = [

@@ -1,5 +1,5 @@
-import { bundledTranslationFiles } from '../../generated/translations/bundled_files';
-import type { AppLocale } from '../package_info_service';
+import { bundledTranslationFiles } from '../generated/translations/bundled_files';
+import type { AppLocale } from './locale_utils';
 
 /** The asset names of the local translation files: one per language, shared by all its countries. */
 export const TranslationFiles = {

@@ -1,5 +1,5 @@
 import { LocaleUtils } from './locale_utils';
-import type { AppLocale } from '../package_info_service';
+import type { AppLocale } from './locale_utils';
 
 /**
  * Browser tests only (builds with EXPO_PUBLIC_E2E=1): the locale forced by the page's "?locale=de"

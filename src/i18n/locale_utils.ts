@@ -1,4 +1,8 @@
-import type { AppLocale } from '../package_info_service';
+/** A locale as the app keeps it: a language code and an optional country code. */
+export interface AppLocale {
+  languageCode: string;
+  countryCode?: string | null;
+}
 
 export const LocaleUtils = {
   /**

@@ -1,7 +1,7 @@
-import { t } from '../services/localisation/messages';
-import { faSolid, type IconGlyph } from '../models/icon_glyph';
-import { isMember, NoticeCode, NoticeType, type Wire } from '../models/wire_enums';
-import { maxWhere } from './collection_utils';
+import { t } from '../i18n/messages';
+import { faSolid, type IconGlyph } from './icon_glyph';
+import { isMember, NoticeCode, NoticeType, type Wire } from './wire_enums';
+import { maxWhere } from '../util/collection_utils';
 
 /** One plan notice of the coach service. */
 export interface Notice {

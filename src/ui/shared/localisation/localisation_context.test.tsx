@@ -1,14 +1,14 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { MemoryWidgetBridge } from '../../platform/widget';
-import { AuthUserChangeService, CoachChangeService, WorkoutChangeService } from '../changes';
-import { IOSWidgetService } from '../widget/widget_service';
-import { LanguageService } from './language_service';
+import { MemoryWidgetBridge } from '../../../platform/widget';
+import { AuthUserChangeService, CoachChangeService, WorkoutChangeService } from '../../../services/changes';
+import { IOSWidgetService } from '../../../services/widget/widget_service';
+import { LanguageService } from '../../../services/localisation/language_service';
 import { LocalisationProvider, useTranslations } from './localisation_context';
-import { t } from './messages';
-import { BundledTranslationAssets } from './translation_files';
-import { resetCurrentTranslations, type TranslationLoaders } from './translations_delegate';
+import { t } from '../../../i18n/messages';
+import { BundledTranslationAssets } from '../../../i18n/translation_files';
+import { resetCurrentTranslations, type TranslationLoaders } from '../../../i18n/translations_delegate';
 
 const assets = new BundledTranslationAssets();
 

@@ -7,7 +7,7 @@ import {
   warningSignIcon,
 } from './notices';
 
-jest.mock('../services/localisation/messages', () => ({ t: (key: string) => key }));
+jest.mock('../i18n/messages', () => ({ t: (key: string) => key }));
 
 const n = (type: string, code = 'maxWorkload', id = '') => ({ type, code, id });
 

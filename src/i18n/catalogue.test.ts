@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { Translations, translationKeys } from '../../generated/translations/translations';
+import { Translations, translationKeys } from '../generated/translations/translations';
 import { parseArb } from './arb';
 import { MessageLookup } from './message_lookup';
 

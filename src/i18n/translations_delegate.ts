@@ -1,9 +1,12 @@
-import { Translations } from '../../generated/translations/translations';
-import type { Logger } from '../logging/logger';
-import type { AppLocale } from '../package_info_service';
+import { Translations } from '../generated/translations/translations';
 import { parseArb } from './arb';
-import { languageTag, sameLocale } from './locale_utils';
+import { languageTag, sameLocale, type AppLocale } from './locale_utils';
 import { MessageLookup } from './message_lookup';
+
+/** Where the delegate notes that remote texts were applied (the app's logger). */
+export interface InfoLog {
+  info(message: string, options?: { name?: string }): void;
+}
 
 export interface TranslationLoaders {
   dataLoader(locale: AppLocale): Promise<string>;
@@ -34,7 +37,7 @@ export class TranslationsDelegate {
   constructor(
     private readonly loaders: TranslationLoaders,
     private readonly onUpdated: (t: Translations) => void,
-    private readonly logger?: Logger,
+    private readonly logger?: InfoLog,
     private readonly onLocaleLoaded?: (locale: AppLocale) => void,
   ) {}
 
