@@ -1,8 +1,8 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { App, type AppProps } from './app';
-// Installs the intensity-chart model builder that plan elements use for their charts.
-import './ui/shared/intensity/intensity_chart_model';
+
+import './models/plan_elements/intensity_chart_model';
 import { createCrashReporter } from './platform/crash_reporter';
 import { Gallery } from './ui/gallery';
 import { GalleryLocalisation } from './ui/gallery/gallery_localisation';

@@ -1,12 +1,12 @@
 import { MemoryOAuthWebFlow } from '../platform/oauth_web_flow';
 import { MemorySecureStore } from '../platform/secure_store';
 import { MemoryWatchBridge } from '../platform/watch_bridge';
-import { MapPrefsBackend } from '../../test/memory_prefs';
+import { MapPrefsBackend } from '../../test/support/memory_prefs';
 import { AuthService } from '../services/auth/auth_service';
 import { UserChangeService } from '../services/changes';
 import { CoachService } from '../services/coach/coach_service';
 import { KTPService } from '../services/coach/ktp_service';
-import { RecordingTransport } from '../services/coach/test_support';
+import { RecordingTransport } from '../../test/support/recording_transport';
 import { ArtemisService } from '../services/graphql/transport';
 import { ContractChangesGuard } from '../services/guards/contract_changes_guard';
 import { InternGuard } from '../services/guards/intern_guard';

@@ -51,7 +51,7 @@ export function registerMapRouteService(l: ServiceLocator): void {
 
 /** Row 51: the workout service on the "WORKOUT-SERVICE" transport. */
 export function registerWorkoutService(l: ServiceLocator): void {
-  l.registerSingleton(WorkoutService, (x) => new WorkoutService(transportOf(x, ServiceKey.workout)));
+  l.registerSingleton(WorkoutService, (x) => new WorkoutService(transportOf(x, ServiceKey.workout), x.get(Logger)));
 }
 
 /** Row 74: a new intensity-zone container per request (the signed-in area makes and closes one). */

@@ -34,7 +34,7 @@ import { UserService } from '../../src/services/user/user_service';
 import { Duration } from '../../src/models/unit_system/quantity';
 import { DateTime } from '../../src/util/date_time';
 import type { Either } from '../../src/util/either';
-import { MapPrefsBackend } from '../memory_prefs';
+import { MapPrefsBackend } from '../support/memory_prefs';
 import { loopbackTransports, setUpLocalBackend, setUpPackageInfo, testJwt } from './backend_harness';
 
 jest.setTimeout(30_000);

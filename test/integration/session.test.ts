@@ -12,7 +12,7 @@ import { LocalLogger, type LogEntry } from '../../src/services/logging/logger';
 import { NotificationService } from '../../src/services/notifications/notification_service';
 import { PushNotificationService } from '../../src/services/notifications/push_notification_service';
 import { loopbackTransports, setUpLocalBackend, setUpPackageInfo, testJwt } from './backend_harness';
-import { memoryPrefs } from '../memory_prefs';
+import { memoryPrefs } from '../support/memory_prefs';
 
 const expiredJwt = () => testJwt('x', -60);
 

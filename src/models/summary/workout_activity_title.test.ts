@@ -1,7 +1,7 @@
 import { DateTime } from '../../util/date_time';
 import { timeCategoryFromDateTime, WorkoutActivityTitleService } from './workout_activity_title';
 
-jest.mock('../../i18n/messages', () => jest.requireActual('../testing/english_messages'));
+jest.mock('../../i18n/messages', () => jest.requireActual('../../../test/support/english_messages'));
 
 describe('activity titles', () => {
   it.each([

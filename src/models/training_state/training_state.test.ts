@@ -11,7 +11,7 @@ import {
   unifyWorkoutForTrainingState,
 } from './training_state';
 
-jest.mock('../../i18n/messages', () => jest.requireActual('../testing/english_messages'));
+jest.mock('../../i18n/messages', () => jest.requireActual('../../../test/support/english_messages'));
 
 const now = DateTime.local(2024, 3, 31, 14, 0);
 beforeEach(() => {

@@ -9,7 +9,7 @@ import type {
   UnifiedTrainingExercise,
 } from '../plan_elements/unified_plan_elements';
 import { WorkoutActivityTitleService } from '../summary/workout_activity_title';
-import { asPercentage } from '../unit_system/shortcuts';
+import { Percentage } from '../unit_system/quantity';
 import { competitionPriorityTitle } from '../vocabulary/plan_vocabulary';
 import {
   type CompetitionPriorityType,
@@ -165,7 +165,7 @@ function chipName(
     case 'training':
       if (s.completionState === 'missed') return t('trainingTypeMissed');
       if (s.completionState === 'planned') return t('trainingTypePlanned');
-      return accuracy != null && accuracy > 0 ? asPercentage(accuracy).formatted() : t('trainingTypeDone');
+      return accuracy != null && accuracy > 0 ? new Percentage(accuracy, undefined, 'metric').formatted() : t('trainingTypeDone');
     case 'test':
       return t('trainingTypeTest');
     case 'extra':

@@ -23,7 +23,7 @@ import {
   MinSecValueFormatter,
 } from './value_formatter';
 
-jest.mock('../../i18n/messages', () => jest.requireActual('../testing/english_messages'));
+jest.mock('../../i18n/messages', () => jest.requireActual('../../../test/support/english_messages'));
 
 describe('conversions', () => {
   it.each([

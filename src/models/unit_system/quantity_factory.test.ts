@@ -5,7 +5,7 @@ import { QuantityFactory } from './quantity_factory';
 import { asDistance, asDistanceFromUnitSystem, asVelocityFromUnitSystem, isoAsDuration } from './shortcuts';
 import type { UnitSystem } from './unit_system';
 
-jest.mock('../../i18n/messages', () => jest.requireActual('../testing/english_messages'));
+jest.mock('../../i18n/messages', () => jest.requireActual('../../../test/support/english_messages'));
 
 describe('ISO-8601 durations', () => {
   it.each([

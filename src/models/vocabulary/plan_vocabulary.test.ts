@@ -1,4 +1,3 @@
-import { ServiceLocator, setLocator } from '../../injection/service_locator';
 import { QuantityFactory } from '../unit_system/quantity_factory';
 import {
   cadenceRangeText,
@@ -16,13 +15,9 @@ import {
   trainingLevels,
 } from './plan_vocabulary';
 
-jest.mock('../../i18n/messages', () => jest.requireActual('../testing/english_messages'));
+jest.mock('../../i18n/messages', () => jest.requireActual('../../../test/support/english_messages'));
 
-beforeEach(() => {
-  const l = new ServiceLocator();
-  l.registerSingleton(QuantityFactory, () => new QuantityFactory({ unitSystem: 'metric' }));
-  setLocator(l);
-});
+const f = new QuantityFactory({ unitSystem: 'metric' });
 
 describe('plan vocabulary', () => {
   it.each([
@@ -35,9 +30,9 @@ describe('plan vocabulary', () => {
   });
 
   it('cadence ranges', () => {
-    expect(cadenceRangeText({ min: 85, max: 85 }, 'running')).toBe('170 spm');
-    expect(cadenceRangeText({ min: 80, max: 85 }, 'running')).toBe('160–170 spm');
-    expect(cadenceRangeText({ min: 80, max: 90 }, 'cycling')).toBe('80–90 rpm');
+    expect(cadenceRangeText({ min: 85, max: 85 }, 'running', f)).toBe('170 spm');
+    expect(cadenceRangeText({ min: 80, max: 85 }, 'running', f)).toBe('160–170 spm');
+    expect(cadenceRangeText({ min: 80, max: 90 }, 'cycling', f)).toBe('80–90 rpm');
   });
 
   it('ticket counts', () => {

@@ -14,7 +14,7 @@ import {
 } from './transport';
 import { GraphQLErrorWrapper } from './graphql_error_wrapper';
 import { loopbackFetch } from '../../../test/loopback_fetch';
-import { memoryPrefs } from '../../../test/memory_prefs';
+import { memoryPrefs } from '../../../test/support/memory_prefs';
 
 function jwt(expSeconds: number, sub = 'u1'): string {
   const b = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');

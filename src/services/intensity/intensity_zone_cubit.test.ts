@@ -4,8 +4,8 @@ import type { UnitSystem } from '../../models/unit_system/unit_system';
 import { left, right, type Either } from '../../util/either';
 import { PerformanceSettingsChangedEvent, UniqueKey, UserChangeService } from '../changes';
 import { WorkoutService } from '../workout/workout_service';
-import { RecordingTransport } from '../workout/test_support';
-import { bikingJson, intensityDistributionsData, runningJson, zoneJson } from '../workout/zone_fixtures';
+import { RecordingTransport } from '../../../test/support/recording_transport';
+import { bikingJson, intensityDistributionsData, runningJson, zoneJson } from '../../../test/support/fixtures/zone_fixtures';
 import {
   IntensityDistributions$Query,
   type IntensityDistributions$Query$IntensityDistributions,

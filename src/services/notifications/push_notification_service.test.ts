@@ -11,7 +11,7 @@ import {
 import { LocalLogger, type LogEntry } from '../logging/logger';
 import { DataNotificationHandler } from './data_notification_handler';
 import { PushNotificationService, inboxRefreshSignal } from './push_notification_service';
-import { memoryPrefs } from '../../../test/memory_prefs';
+import { memoryPrefs } from '../../../test/support/memory_prefs';
 
 async function setup(platform: 'ios' | 'android' | 'web' = 'web') {
   const push = new MemoryPushLayer(platform);

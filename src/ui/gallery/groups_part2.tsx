@@ -25,7 +25,7 @@ import { CoachImage } from '../shared/coach_image/coach_image';
 import { VNTRIcons } from '../shared/icons/glyphs';
 import { FormController } from '../shared/inputs/form';
 import { IntensityChart } from '../shared/intensity/intensity_chart';
-import { IntensityChartModel } from '../shared/intensity/intensity_chart_model';
+import { IntensityChartModel } from '../../models/plan_elements/intensity_chart_model';
 import { IntensityDistributionPieChart, TimeInZones } from '../shared/intensity/intensity_distribution';
 import { slicesMaximum, type ChartData as IntensitySlice } from '../shared/intensity/chart_data';
 import { IntensityZonesForm } from '../shared/intensity/intensity_zones_form';

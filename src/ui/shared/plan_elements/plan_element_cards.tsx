@@ -29,7 +29,7 @@ import { FreeRideUtils } from '../../../models/vocabulary/plan_vocabulary';
 import { t } from '../../../i18n/messages';
 import type { ActionState } from '../cards/cards';
 import { WorkoutChip } from '../chips/workout_chip';
-import { IntensityChartModel } from '../intensity/intensity_chart_model';
+import { IntensityChartModel } from '../../../models/plan_elements/intensity_chart_model';
 import { WorkoutSummaryDataHolder } from '../summary_boxes/workout_summary_boxes';
 import type { Insets } from '../theme/insets';
 import { AbstractCard } from './abstract_card';

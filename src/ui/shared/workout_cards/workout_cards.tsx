@@ -28,7 +28,7 @@ import { DateTime } from '../../../util/date_time';
 import { CardElement, type SelectState } from '../cards/cards';
 import { WorkoutChip } from '../chips/workout_chip';
 import { LoadingPlaceholder } from '../indicators/loading_placeholder';
-import { IntensityChartModel } from '../intensity/intensity_chart_model';
+import { IntensityChartModel } from '../../../models/plan_elements/intensity_chart_model';
 import { AbstractCard } from '../plan_elements/abstract_card';
 import { durationText } from '../plan_elements/plan_element_cards';
 import { WorkoutSummaryDataHolder } from '../summary_boxes/workout_summary_boxes';

@@ -1,8 +1,7 @@
-import { isoDurationToSeconds } from '../../../models/unit_system/iso_duration';
-import { setIntensityChartModelBuilder } from '../../../models/plan_elements/unified_plan_elements';
-import { intensityTypeColor, intensityTypeMaxIntensity } from '../../../models/unification/unified_types';
-import { mergeNeighbors } from '../../../util/collection_utils';
-import type { CoachIntensityType, Wire } from '../../../models/wire_enums';
+import { isoDurationToSeconds } from '../unit_system/iso_duration';
+import { intensityTypeColor, intensityTypeMaxIntensity } from '../unification/unified_types';
+import { mergeNeighbors } from '../../util/collection_utils';
+import type { CoachIntensityType, Wire } from '../wire_enums';
 
 /** The coach intensity of a stretch (unknown wire values included). */
 export type ChartIntensity = Wire<CoachIntensityType>;
@@ -130,12 +129,6 @@ export class IntensityChartModel {
 }
 
 // The unified training views build their charts with these constructors.
-setIntensityChartModelBuilder({
-  fromWorkoutPlan: (plan) => IntensityChartModel.fromWorkoutPlan(plan as readonly WorkoutPlanSegmentLike[]),
-  fromIntensityEntries: (entries) =>
-    IntensityChartModel.fromIntensityEntries(entries as readonly IntensityEntryLike[]),
-});
-
 export interface IntensityBarLayout {
   readonly flex: number;
   /** Fraction of the chart height (the zone's upper bound); 0 for an unknown intensity. */

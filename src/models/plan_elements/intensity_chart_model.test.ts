@@ -4,8 +4,8 @@ import {
   IntensityChartModel,
   type RepetitionModuleLike,
 } from './intensity_chart_model';
-import { TrainingExercisePreviewUnified } from '../../../models/plan_elements/unified_plan_elements';
-import { DateTime } from '../../../util/date_time';
+import { TrainingExercisePreviewUnified } from './unified_plan_elements';
+import { DateTime } from '../../util/date_time';
 
 const shape = (m: IntensityChartModel) => m.segments.map((s) => [s.duration, s.intensity]);
 

@@ -1,6 +1,6 @@
-import { GraphQLErrorWrapper } from '../src/services/graphql/graphql_error_wrapper';
-import type { GraphQLTransport, TransportOperation } from '../src/services/graphql/transport';
-import { left, right, type Either } from '../src/util/either';
+import { GraphQLErrorWrapper } from '../../src/services/graphql/graphql_error_wrapper';
+import type { GraphQLTransport, TransportOperation } from '../../src/services/graphql/transport';
+import { left, right, type Either } from '../../src/util/either';
 
 /**
  * What the fake answers: JSON "data" that the operation decodes itself (as the real transport does), an

@@ -1,6 +1,6 @@
-import { MemorySecureStore } from '../src/platform/secure_store';
-import { PrefsStore, type PrefsBackend } from '../src/services/preferences/prefs_store';
-import { SharedPreferencesService } from '../src/services/preferences/shared_preferences_service';
+import { MemorySecureStore } from '../../src/platform/secure_store';
+import { PrefsStore, type PrefsBackend } from '../../src/services/preferences/prefs_store';
+import { SharedPreferencesService } from '../../src/services/preferences/shared_preferences_service';
 
 /** A preferences backend over a map of raw stored texts (values are JSON, as the store writes them). */
 export class MapPrefsBackend implements PrefsBackend {
