@@ -16,3 +16,8 @@ export function t(key: string, args?: Record<string, MessageArg> | readonly Mess
   if (typeof member === 'string') return member;
   return currentTranslations().dynamic(key);
 }
+
+/** The tag of the current locale ("de", "pt-BR"), for date and number texts outside React. */
+export function currentLocaleTag(): string {
+  return currentTranslations().lookup.currentLocale;
+}

@@ -24,3 +24,14 @@ export class BundledTranslationAssets implements TranslationAssets {
     return read();
   }
 }
+
+/** Loaders that read only the bundled files (the widget gallery and view tests): no remote texts. */
+export function bundledTranslationLoaders(assets: TranslationAssets = new BundledTranslationAssets()) {
+  return {
+    dataLoader: (locale: AppLocale) =>
+      assets
+        .load(TranslationFiles.languageFile(locale))
+        .catch(() => assets.load(TranslationFiles.defaultLanguageFile)),
+    updateDataLoader: (): Promise<string> => Promise.reject(new Error('no remote translations here')),
+  };
+}

@@ -132,7 +132,8 @@ export function performanceChartFormattedDataToUnit(
 ): ValueFormatter | undefined {
   if (p !== 'tpaceRunning') return undefined;
   return {
-    format: (v: number) => f.velocityFromUnitSystem(v, 'running').formatted('running', { includeUnit: false }),
+    format: (v: number) =>
+      f.velocityFromUnitSystem(v, 'running').formatted('running', { includeUnit: false }),
   };
 }
 

@@ -181,7 +181,9 @@ export class TrainingExercisePreviewUnified extends UnifiedTrainingExercise {
     return this.source.actualWorkout?.accuracy ?? undefined;
   }
   get intensityChartModel() {
-    return this.source.workoutPlan == null ? undefined : IntensityChartModel.fromWorkoutPlan(this.source.workoutPlan as readonly WorkoutPlanSegmentLike[]);
+    return this.source.workoutPlan == null
+      ? undefined
+      : IntensityChartModel.fromWorkoutPlan(this.source.workoutPlan as readonly WorkoutPlanSegmentLike[]);
   }
 }
 
@@ -242,7 +244,9 @@ export class TrainingExerciseUnified extends UnifiedTrainingExercise {
     return this.source.actualWorkout?.accuracy ?? undefined;
   }
   get intensityChartModel() {
-    return this.source.workoutPlan == null ? undefined : IntensityChartModel.fromWorkoutPlan(this.source.workoutPlan as readonly WorkoutPlanSegmentLike[]);
+    return this.source.workoutPlan == null
+      ? undefined
+      : IntensityChartModel.fromWorkoutPlan(this.source.workoutPlan as readonly WorkoutPlanSegmentLike[]);
   }
 }
 

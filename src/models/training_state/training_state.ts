@@ -165,7 +165,9 @@ function chipName(
     case 'training':
       if (s.completionState === 'missed') return t('trainingTypeMissed');
       if (s.completionState === 'planned') return t('trainingTypePlanned');
-      return accuracy != null && accuracy > 0 ? new Percentage(accuracy, undefined, 'metric').formatted() : t('trainingTypeDone');
+      return accuracy != null && accuracy > 0
+        ? new Percentage(accuracy, undefined, 'metric').formatted()
+        : t('trainingTypeDone');
     case 'test':
       return t('trainingTypeTest');
     case 'extra':

@@ -396,7 +396,9 @@ export const PlanActivityTypeUtils = {
     if (CYCLING_GROUP.includes(wire as CoachActivityType)) return CYCLING_GROUP;
     if (RUNNING_GROUP.includes(wire as CoachActivityType)) return RUNNING_GROUP;
     if (wire === 'athletic') return PlanActivityTypeUtils.additionalActivityTypes;
-    log?.warning(`Unsupported ActivityType ${generatedText('ActivityType', wire)}.`, { name: 'PlanActivityTypeUtils' });
+    log?.warning(`Unsupported ActivityType ${generatedText('ActivityType', wire)}.`, {
+      name: 'PlanActivityTypeUtils',
+    });
     return [];
   },
 };

@@ -1,4 +1,4 @@
-import { Broadcast, type Unsubscribe } from '../../bloc/cubit';
+import { Broadcast, type Unsubscribe } from '../../util/broadcast';
 import {
   AnyChangeEvent,
   AuthUserChangeEvent,

@@ -2,7 +2,11 @@ import { bundledTranslationFiles } from '../../generated/translations/bundled_fi
 import type { Logger } from '../logging/logger';
 import type { AppLocale } from '../package_info_service';
 import { LocaleUtils, languageTag } from '../../i18n/locale_utils';
-import { BundledTranslationAssets, TranslationFiles, type TranslationAssets } from '../../i18n/translation_files';
+import {
+  BundledTranslationAssets,
+  TranslationFiles,
+  type TranslationAssets,
+} from '../../i18n/translation_files';
 import { currentTranslations } from '../../i18n/translations_delegate';
 import { storeWidgetTexts } from '../../i18n/widget_texts';
 

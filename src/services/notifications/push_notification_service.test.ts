@@ -20,14 +20,14 @@ async function setup(platform: 'ios' | 'android' | 'web' = 'web') {
   const workoutChanges = new WorkoutChangeService();
   const coachChanges = new CoachChangeService();
   const opened: string[] = [];
-  DataNotificationHandler.configure({
+  const handler = new DataNotificationHandler({
     workoutChanges,
     coachChanges,
     logger,
     openWorkoutDetails: (id) => opened.push(id),
     afterFrame: (fn) => fn(),
   });
-  const service = new PushNotificationService(prefs, push, logger);
+  const service = new PushNotificationService(prefs, push, logger, handler);
   const entries: LogEntry[] = [];
   const off = LocalLogger.addSink((e) => entries.push(e));
   return { push, prefs, service, workoutChanges, coachChanges, opened, entries, off };

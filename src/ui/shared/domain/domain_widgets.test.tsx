@@ -96,7 +96,9 @@ describe('small helpers', () => {
     });
     tap!();
     expect(calls).toEqual(['click', 'action']);
-    expect(FeedbackUtils.wrapForTap(undefined)).toBeUndefined();
+    expect(
+      FeedbackUtils.wrapForTap(undefined, { selectionClick: () => calls.push('click') }),
+    ).toBeUndefined();
   });
 
   it.each([

@@ -1,7 +1,11 @@
 import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Translations } from '../../../generated/translations/translations';
 import type { AppLocale } from '../../../i18n/locale_utils';
-import { currentTranslations, TranslationsDelegate, type TranslationLoaders } from '../../../i18n/translations_delegate';
+import {
+  currentTranslations,
+  TranslationsDelegate,
+  type TranslationLoaders,
+} from '../../../i18n/translations_delegate';
 
 const TranslationsContext = createContext<Translations | null>(null);
 

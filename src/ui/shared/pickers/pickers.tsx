@@ -24,6 +24,7 @@ import {
   weightDefaultIndex,
   weightEntries,
 } from './picker_entries';
+import { useOptionalQuantityFactory } from '../units/quantity_context';
 
 const rowHeight = 30;
 
@@ -301,7 +302,8 @@ export function VNTRHeightPicker({
   unitSystem?: UnitSystem;
   testID?: string;
 }) {
-  const system = unitSystem ?? activeUnitSystem();
+  const quantities = useOptionalQuantityFactory();
+  const system = unitSystem ?? activeUnitSystem(quantities);
   const entries = heightEntries(min, max, system);
   const def = heightDefaultIndex(entries.length);
   const cms = entries.map((e) => e.valueInBackendUnit);
@@ -341,7 +343,8 @@ export function VNTRWeightPicker({
   unitSystem?: UnitSystem;
   testID?: string;
 }) {
-  const system = unitSystem ?? activeUnitSystem();
+  const quantities = useOptionalQuantityFactory();
+  const system = unitSystem ?? activeUnitSystem(quantities);
   const entries = weightEntries(min, max, system);
   const def = weightDefaultIndex(entries.length);
   const kgs = entries.map((e) => e.valueInBackendUnit);

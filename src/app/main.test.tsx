@@ -1,0 +1,86 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { MemoryAppInfo } from '../platform/app_info';
+import { MemoryOrientation } from '../platform/orientation';
+import { MemoryPushLayer } from '../platform/push';
+import { PushNotificationService } from '../services/notifications/push_notification_service';
+import { RouteService } from '../services/routes/route_service';
+import { NoopPushPlatformInit } from '../platform/push_init';
+import { MemorySecureStore } from '../platform/secure_store';
+import { MemoryTimeZone } from '../platform/time_zone';
+import { main, type MainOptions } from './main';
+import { Root } from './root';
+import { LocalLogger, type LogEntry } from '../services/logging/logger';
+import { SharedPreferencesService } from '../services/preferences/shared_preferences_service';
+import { ServiceLocator } from '../util/service_locator';
+import { OSVersionService } from '../services/os_version_service';
+import { CoachChangeService } from '../services/changes';
+import { PackageInfoService } from '../services/package_info_service';
+
+function options(
+  secure = new MemorySecureStore(),
+): MainOptions & { orientation: MemoryOrientation; pushPlatform: NoopPushPlatformInit } {
+  return {
+    orientation: new MemoryOrientation(),
+    pushPlatform: new NoopPushPlatformInit(),
+    secureStore: secure,
+    appInfo: new MemoryAppInfo(),
+    timeZone: new MemoryTimeZone('Europe/Berlin'),
+    environmentSetting: 'dev',
+  };
+}
+
+describe('start-up', () => {
+  beforeEach(() => PackageInfoService.resetForTests());
+
+  it('runs the steps in order and registers the foundation services', async () => {
+    const entries: LogEntry[] = [];
+    const off = LocalLogger.addSink((e) => entries.push(e));
+    const o = options();
+    const started = await main(o);
+    off();
+    expect(o.orientation.locked).toBe(true);
+    expect(o.pushPlatform.initialized).toBe(true);
+    expect(started.authorised).toBe(false);
+    const l: ServiceLocator = started.locator;
+    expect(l.get(SharedPreferencesService)).toBe(l.get(SharedPreferencesService));
+    expect(l.get(OSVersionService)).toBeInstanceOf(OSVersionService);
+    expect(l.get(CoachChangeService)).toBeInstanceOf(CoachChangeService);
+    const messages = entries.filter((e) => e.name !== 'ChangeService').map((e) => e.message);
+    const order = [
+      'Using environment Environment.dev.',
+      'Dependencies configured.',
+      'Initialising tracking.',
+      'Start-up complete (authorised: false).',
+    ];
+    const positions = order.map((m) => messages.indexOf(m));
+    expect(positions.every((p) => p >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it('shows the boot view, then the app', async () => {
+    render(<Root options={options()} />);
+    expect(screen.getByTestId('boot-screen')).toBeTruthy();
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    expect(await screen.findByText('SplashScreenRoute')).toBeTruthy();
+  });
+});
+
+describe('push messages after start-up', () => {
+  beforeEach(() => PackageInfoService.resetForTests());
+
+  it('opens the workout details of a tapped workout hint with its id', async () => {
+    const push = new MemoryPushLayer();
+    const started = await main({ ...options(), push });
+    await started.locator.get(PushNotificationService).init();
+    const routes = started.locator.get(RouteService);
+    const pushed: string[] = [];
+    jest.spyOn(routes, 'push').mockImplementation(async (route) => {
+      pushed.push(`${route.name} ${String(route.args)}`);
+      return undefined;
+    });
+    push.emitOpened({ data: { subscription: 'vantro.user-hints.workout', id: 'w1' } });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(pushed).toEqual(['WorkoutDetailsScreenRoute WorkoutDetailsScreenRouteArgs{key: null, id: w1}']);
+  });
+});

@@ -1,0 +1,4 @@
+/** The routes of the plan dialogues. */
+import { route } from '../../route_factory';
+
+export class FeelingFactorModalRoute extends route('FeelingFactorModalRoute') {}

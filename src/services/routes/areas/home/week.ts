@@ -1,0 +1,4 @@
+/** The routes of the Week tab. */
+import { route } from '../../route_factory';
+
+export class WeekScreenRoute extends route('WeekScreenRoute') {}

@@ -1,0 +1,4 @@
+/** The routes of the week editor. */
+import { route } from '../../route_factory';
+
+export class WeekEditScreenRoute extends route('WeekEditScreenRoute') {}

@@ -1,0 +1,4 @@
+/** The routes of the inbox. */
+import { route } from '../route_factory';
+
+export class InboxScreenRoute extends route('InboxScreenRoute') {}
