@@ -6,8 +6,7 @@ import {
   warningSignColor,
   warningSignIcon,
 } from './notices';
-
-jest.mock('../i18n/messages', () => ({ t: (key: string) => key }));
+import { englishText } from '../../test/support/messages';
 
 const n = (type: string, code = 'maxWorkload', id = '') => ({ type, code, id });
 
@@ -52,8 +51,8 @@ describe('notice texts and signs', () => {
     ['workoutOnRaceday', 'noticeCode_workoutOnRaceday_title', 'noticeCode_workoutOnRaceday_description'],
     ['SOMETHING_NEW', 'noticeCode_other_title', 'noticeCode_other_description'],
   ])('%s', (code, title, description) => {
-    expect(noticeDetailsTitle(code)).toBe(title);
-    expect(noticeDetailsDescription(code)).toBe(description);
+    expect(noticeDetailsTitle(code)).toBe(englishText(title));
+    expect(noticeDetailsDescription(code)).toBe(englishText(description));
   });
 
   it('signs by severity', () => {

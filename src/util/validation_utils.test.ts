@@ -1,7 +1,5 @@
 import { emailRegexp, ValidationUtils } from './validation_utils';
 
-jest.mock('../i18n/messages', () => jest.requireActual('../../test/support/english_messages'));
-
 const EMAIL_ERROR = 'Please enter the valid email.';
 
 describe('e-mail check', () => {

@@ -4221,7 +4221,7 @@ export class Translations {
   }
 
   get max(): string {
-    return this.lookup.message('max', "Max");
+    return this.lookup.message('max', "max");
   }
 
   get maxElevation(): string {
@@ -5201,7 +5201,7 @@ export class Translations {
   }
 
   get ride(): string {
-    return this.lookup.message('ride', "Ride");
+    return this.lookup.message('ride', "ride");
   }
 
   get roadBike(): string {
@@ -5277,7 +5277,7 @@ export class Translations {
   }
 
   get run(): string {
-    return this.lookup.message('run', "Run");
+    return this.lookup.message('run', "run");
   }
 
   get running(): string {
@@ -5841,7 +5841,7 @@ export class Translations {
   }
 
   get training(): string {
-    return this.lookup.message('training', "Training");
+    return this.lookup.message('training', "training");
   }
 
   get trainingAvailability(): string {
@@ -6001,7 +6001,7 @@ export class Translations {
   }
 
   get unregularly(): string {
-    return this.lookup.message('unregularly', "Irregularly");
+    return this.lookup.message('unregularly', "unregularly");
   }
 
   get untilThisPhase(): string {

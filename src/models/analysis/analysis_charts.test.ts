@@ -12,8 +12,6 @@ import {
   workoutChartUnitFormattedValue,
 } from './analysis_charts';
 
-jest.mock('../../i18n/messages', () => jest.requireActual('../../../test/support/english_messages'));
-
 const prefs: { unitSystem: UnitSystem } = { unitSystem: 'metric' };
 const f = new QuantityFactory(prefs);
 beforeEach(() => {
@@ -44,9 +42,9 @@ describe('analysis charts', () => {
   it('texts and filters', () => {
     expect(workoutChartFilterTypes('workload')).toEqual([]);
     expect(workoutChartFilterTypes('heartRate')).toEqual(['average', 'max']);
-    expect(monitoringChartName('fitnessAndFatigue')).toBe('fitness + fatigue');
+    expect(monitoringChartName('fitnessAndFatigue')).toBe('Fitness + Fatigue');
     expect(monitoringChartInfoContent('fitnessAndFatigue')).toBe('');
-    expect(performanceChartSubtitle('maximumHR')).toBe('inBpm');
+    expect(performanceChartSubtitle('maximumHR')).toBe('in bpm');
     expect(performanceChartFormattedDataToUnit('ftpCycling', f)).toBeUndefined();
     prefs.unitSystem = 'imperialUS';
     expect(performanceChartFormattedDataToUnit('tpaceRunning', f)!.format(8.5)).toBe(`8' 30"`);

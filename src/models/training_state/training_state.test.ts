@@ -9,8 +9,6 @@ import {
   unifyWorkoutForTrainingState,
 } from './training_state';
 
-jest.mock('../../i18n/messages', () => jest.requireActual('../../../test/support/english_messages'));
-
 const now = DateTime.local(2024, 3, 31, 14, 0);
 beforeEach(() => {
   jest.useFakeTimers({ now: now.toDate() });

@@ -25,11 +25,6 @@ import {
   workoutActivityType,
 } from './unified_types';
 
-jest.mock('../../i18n/messages', () => ({
-  t: (key: string) =>
-    ({ activityType_eBiking: 'E-Bike', intensityType_threshold_short: 'Tresh' })[key] ?? key,
-}));
-
 const warnings: { message: string; name?: string }[] = [];
 const log: ModelLog = {
   warning: (message: string, o?: { name?: string }) => void warnings.push({ message, name: o?.name }),

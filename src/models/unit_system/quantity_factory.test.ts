@@ -3,8 +3,6 @@ import { Duration } from './quantity';
 import { QuantityFactory } from './quantity_factory';
 import type { UnitSystem } from './unit_system';
 
-jest.mock('../../i18n/messages', () => jest.requireActual('../../../test/support/english_messages'));
-
 describe('ISO-8601 durations', () => {
   it.each([
     ['PT1H30M', 5400],

@@ -11,8 +11,6 @@ import {
   UserUnits,
 } from './vantro_unit';
 
-jest.mock('../../i18n/messages', () => ({ t: (key: string) => key }));
-
 const prefs: { unitSystem: UnitSystem } = { unitSystem: 'metric' };
 const f = new QuantityFactory(prefs);
 beforeEach(() => {

@@ -15,8 +15,6 @@ import {
   trainingLevels,
 } from './plan_vocabulary';
 
-jest.mock('../../i18n/messages', () => jest.requireActual('../../../test/support/english_messages'));
-
 const f = new QuantityFactory({ unitSystem: 'metric' });
 
 describe('plan vocabulary', () => {
@@ -66,7 +64,7 @@ describe('plan vocabulary', () => {
     expect(() => FreeRideUtils.title({ title: null, freeRideType: 'X' })).toThrow('unknown free ride type');
     expect(statusIsActive('active')).toBe(true);
     expect(statusIsActive('BANNED')).toBe(false);
-    expect(phaseTitle('tapering')).toBe('tapering');
+    expect(phaseTitle('tapering')).toBe('Tapering');
     expect(() => phaseTitle('X')).toThrow();
     expect(() => microCycleWeekTitle('X')).toThrow('unknown micro cycle type MicroCycleType.X');
   });
