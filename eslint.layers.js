@@ -13,7 +13,8 @@ const layers = [
   ['util', ['src/util']],
   ['generated client models', ['src/generated/graphql', 'src/generated/runtime', 'src/generated/env']],
   ['models', ['src/models']],
-  ['services', ['src/services']],
+  // Generated route values are route values: the services layer.
+  ['services', ['src/services', 'src/generated/routes']],
   ['state containers', ['src/bloc', 'src/state']],
   ['shared UI', ['src/ui/shared']],
   ['screens', ['src/ui/screens', 'src/ui/gallery']],
