@@ -61,6 +61,16 @@ const testEquipment = {
 
 const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
 
+/** Where the service locator may be read: the app layer and the areas' page tables. */
+const locatorReaders = ['src/app/**', '**/pages.tsx', 'src/ui/shared/navigation/page_table.tsx'];
+const locatorPattern = {
+  group: ['**/service_locator'],
+  message:
+    "Only the app layer and an area's pages.tsx read the service locator; a screen gets its container from its pages.tsx.",
+};
+/** The layers that hold no React. */
+const plainLayers = ['src/util/**', 'src/i18n/**', 'src/models/**', 'src/services/**', 'src/state/**'];
+
 module.exports = [
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
@@ -76,18 +86,19 @@ module.exports = [
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
-    ignores: ['src/app/**', '**/pages.tsx', 'src/ui/shared/navigation/page_table.tsx', ...testFiles],
+    ignores: [...plainLayers, ...locatorReaders, ...testFiles],
+    rules: { 'no-restricted-imports': ['error', { patterns: [locatorPattern] }] },
+  },
+  {
+    // Below the state containers the code holds no React: no components, hooks or contexts.
+    files: plainLayers,
+    ignores: testFiles,
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          patterns: [
-            {
-              group: ['**/service_locator'],
-              message:
-                "Only the app layer and an area's pages.tsx read the service locator; a screen gets its container from its pages.tsx.",
-            },
-          ],
+          paths: [{ name: 'react', message: 'Services, models, utilities and messages hold no React.' }],
+          patterns: [locatorPattern],
         },
       ],
     },
