@@ -6,7 +6,7 @@ import {
 } from '../../generated/graphql/coach/coach_service.graphql';
 import { Users$Query } from '../../generated/graphql/user/user_service.graphql';
 import { MemorySecureStore } from '../../platform/secure_store';
-import { MapPrefsBackend } from '../../../test/memory_prefs';
+import { MapPrefsBackend } from '../../../test/support/memory_prefs';
 import { DateTime } from '../../util/date_time';
 import { left, right } from '../../util/either';
 import type { AuthService } from '../auth/auth_service';
@@ -20,7 +20,7 @@ import type { AnyRoute } from '../routes/page_route_info';
 import { acceptedVersion, ContractChangesGuard } from './contract_changes_guard';
 import { InternGuard } from './intern_guard';
 import { isProfileIncomplete, OnboardingGuard, type CoachSetupSeed } from './onboarding_guard';
-import { profileJson, usersJson } from './test_fixtures';
+import { profileJson, usersJson } from '../../../test/support/fixtures/athlete_users';
 
 function fakeRouter() {
   const log: string[] = [];

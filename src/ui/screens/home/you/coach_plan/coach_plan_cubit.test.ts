@@ -7,11 +7,11 @@ import {
 import { completeDayAvailabilities } from '../../../../../models/coach/plan_settings_conversions';
 import type { SportType } from '../../../../../models/unification/unified_types';
 import { CoachService } from '../../../../../services/coach/coach_service';
-import { RecordingTransport } from '../../../../../services/coach/test_support';
+import { RecordingTransport } from '../../../../../../test/support/recording_transport';
 import { GraphQLErrorWrapper } from '../../../../../services/graphql/graphql_error_wrapper';
 import { DateTime } from '../../../../../util/date_time';
 import { CoachPlanCubit, type CoachPlanState } from './coach_plan_cubit';
-import { recordingCoachChanges, recordingTracking } from './test_fixtures';
+import { recordingCoachChanges, recordingTracking } from '../../../../../../test/support/fixtures/coach_plan';
 
 type Json = Record<string, unknown>;
 

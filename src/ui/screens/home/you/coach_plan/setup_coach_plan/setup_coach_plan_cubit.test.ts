@@ -9,11 +9,15 @@ import {
   ShareInput,
 } from '../../../../../../generated/graphql/coach/coach_service.graphql';
 import { CoachService } from '../../../../../../services/coach/coach_service';
-import { RecordingTransport } from '../../../../../../services/coach/test_support';
+import { RecordingTransport } from '../../../../../../../test/support/recording_transport';
 import { GraphQLErrorWrapper } from '../../../../../../services/graphql/graphql_error_wrapper';
 import { PackageInfoService } from '../../../../../../services/package_info_service';
 import { DateTime } from '../../../../../../util/date_time';
-import { recordingCoachChanges, recordingTracking, signedInPrefs } from '../test_fixtures';
+import {
+  recordingCoachChanges,
+  recordingTracking,
+  signedInPrefs,
+} from '../../../../../../../test/support/fixtures/coach_plan';
 import { SetupCoachPlanCubit, type SetupCoachPlanState } from './setup_coach_plan_cubit';
 
 type Json = Record<string, unknown>;

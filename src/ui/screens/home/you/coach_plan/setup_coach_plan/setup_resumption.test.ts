@@ -15,9 +15,9 @@ import {
 } from '../../../../../../generated/graphql/coach/coach_service.graphql';
 import { Users$Query } from '../../../../../../generated/graphql/user/user_service.graphql';
 import { CoachService } from '../../../../../../services/coach/coach_service';
-import { RecordingTransport } from '../../../../../../services/coach/test_support';
+import { RecordingTransport } from '../../../../../../../test/support/recording_transport';
 import { OnboardingGuard } from '../../../../../../services/guards/onboarding_guard';
-import { profileJson, usersJson } from '../../../../../../services/guards/test_fixtures';
+import { profileJson, usersJson } from '../../../../../../../test/support/fixtures/athlete_users';
 import { LocalLogger } from '../../../../../../services/logging/logger';
 import type { CoachSetupStep } from '../../../../../../services/preferences/shared_preferences_service';
 import type { AnyRoute } from '../../../../../../services/routes/page_route_info';
@@ -28,7 +28,11 @@ import {
 } from '../../../../../../services/routes/typed_routes';
 import { DateTime } from '../../../../../../util/date_time';
 import { right } from '../../../../../../util/either';
-import { recordingCoachChanges, recordingTracking, signedInPrefs } from '../test_fixtures';
+import {
+  recordingCoachChanges,
+  recordingTracking,
+  signedInPrefs,
+} from '../../../../../../../test/support/fixtures/coach_plan';
 import { SetupCoachPlanCubit } from './setup_coach_plan_cubit';
 
 const NOW = DateTime.local(2025, 9, 30, 10, 15);
