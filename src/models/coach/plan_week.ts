@@ -3,7 +3,9 @@
  * per-day figures of a weekly total, the training-days slider's range, the sport shares moved in steps of
  * 5 %, and the hint of the fixed days.
  */
+import type { ActivityType } from '../../generated/graphql/coach/coach_service.graphql';
 import { isoTextInDecimalHours } from '../unit_system/iso_duration';
+import { coachAbstractActivityType } from './plan_setup';
 
 /** An availability entry: its maximum training time as an ISO-8601 duration. */
 export interface DayTime {
@@ -88,4 +90,13 @@ export function fixedDaysHint(fixedDays: number): FixedDaysHint {
   if (fixedDays > 3) return { key: 'iReccomendValueUnder3Days', kind: 'warning' };
   if (fixedDays === 3) return { key: 'thisChoiceGuaranteesModeratelyPlan', kind: 'success' };
   return { key: 'thisChoiceGuaranteesHighlyPlan', kind: 'success' };
+}
+
+/** The first share of a sport of the kind (cycling or running) and its position; none when there is none. */
+export function shareOfKind<S extends { activityType: ActivityType; share: number }>(
+  shares: readonly S[],
+  kind: 'cycling' | 'running',
+): { share: number; index: number; entry: S } | undefined {
+  const index = shares.findIndex((s) => coachAbstractActivityType(s.activityType) === kind);
+  return index < 0 ? undefined : { share: shares[index].share, index, entry: shares[index] };
 }

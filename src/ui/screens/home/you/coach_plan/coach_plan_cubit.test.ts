@@ -179,7 +179,7 @@ describe('CoachPlanCubit loading and installing', () => {
     const { cubit } = installed(settingsJson({ fixedDays: 0, additionalTraining: [] }));
     expect(cubit.fixedDays).toBe(4);
     expect(cubit.additionalTraining).toBe(false);
-    cubit.additionalTraining = true;
+    cubit.setAdditionalTraining(true);
     expect(cubit.planSettings?.planSettings?.additionalTraining).toEqual(['athletic']);
     expect(cubit.sportTypes).toEqual(['RUNNING', 'ROAD_BIKE']);
     expect(cubit.availableActivityGroups.map((g) => g[0])).toEqual(['biking', 'running']);
@@ -200,7 +200,7 @@ describe('CoachPlanCubit loading and installing', () => {
     ['replaces the running sport', ['RUNNING', 'BIKING'], ['TRAIL_RUNNING'], ['biking', 'trailRunning']],
   ])('toggling the sport %s', (_, activityTypes, toggles, after) => {
     const { cubit } = installed(settingsJson({ activityTypes }));
-    for (const t of toggles) cubit.sportType = t;
+    for (const t of toggles) cubit.setSportType(t);
     expect(cubit.planSettings?.planSettings?.activityTypes).toEqual(after);
   });
 
@@ -229,7 +229,7 @@ describe('CoachPlanCubit loading and installing', () => {
 describe('CoachPlanCubit saving', () => {
   it('sends only the workload at 105 % between workloads 300 and 500 at factors 0.9 and 1.1', async () => {
     const { cubit, save, kinds, senders, tracking } = installed();
-    cubit.workloadPercentage = 105;
+    cubit.setWorkloadPercentage(105);
     const sent = await save();
     expect(setKeys(sent)).toEqual(['workloadPerWeek', 'locale']);
     expect(sent).toMatchObject({ workloadPerWeek: 450, locale: 'de_DE' });
@@ -254,7 +254,7 @@ describe('CoachPlanCubit saving', () => {
 
   it('sends only the season end when only that changed', async () => {
     const { cubit, save } = installed();
-    cubit.seasonEndDate = DateTime.local(2026, 10, 25);
+    cubit.setSeasonEndDate(DateTime.local(2026, 10, 25));
     const sent = await save();
     expect(setKeys(sent)).toEqual(['end', 'locale']);
     expect(sent?.end).toBe('2026-10-25T00:00:00.000');
@@ -263,7 +263,7 @@ describe('CoachPlanCubit saving', () => {
   it('sends the changed week of times, the days and the shares', async () => {
     const { cubit, save } = installed();
     cubit.trainingDaysList[0]!.maxTime = 'PT1H30M';
-    cubit.trainingDaysPerWeek = 6;
+    cubit.setTrainingDaysPerWeek(6);
     cubit.shareInfos!.shareInfos[0].share = 0.6;
     cubit.shareInfos!.shareInfos[1].share = 0.4;
     const sent = await save();

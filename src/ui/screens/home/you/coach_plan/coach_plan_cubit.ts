@@ -18,6 +18,8 @@ import {
   copyPlanSettings,
   settingsDiff,
 } from '../../../../../models/coach/plan_settings_conversions';
+import { availableDayCount, shiftShare } from '../../../../../models/coach/plan_week';
+import { isoDurationOfHours } from '../../../../../models/unit_system/iso_duration';
 import {
   convertPlanQueryIntoInput,
   interpolatePlannedTraining,
@@ -97,6 +99,10 @@ export class CoachPlanCubit extends Cubit<CoachPlanState> {
 
   /** Installs a copy of a loaded result as the working copy, with its competitions as inputs. */
   set planSettings(loaded: PlanSettings$Query) {
+    this.install(loaded);
+  }
+
+  install(loaded: PlanSettings$Query): void {
     this.workingCopy = copyPlanSettings(loaded);
     this.newCompetitions = this.oldCompetitions;
   }
@@ -173,8 +179,16 @@ export class CoachPlanCubit extends Cubit<CoachPlanState> {
     return this.node?.trainingDaysPerWeek;
   }
 
-  set trainingDaysPerWeek(days: number | undefined) {
-    if (this.node && days !== undefined) this.node.trainingDaysPerWeek = days;
+  setTrainingDaysPerWeek(days: number): void {
+    if (this.node) this.node.trainingDaysPerWeek = days;
+  }
+
+  /** A weekday's most hours (Monday 0); the training days become the days that have time. */
+  setDayHours(dayIndex: number, hours: number): void {
+    const day = this.trainingDaysList[dayIndex];
+    if (!day || !this.node) return;
+    day.maxTime = isoDurationOfHours(hours);
+    this.node.trainingDaysPerWeek = availableDayCount(this.trainingDaysList);
   }
 
   get plannedTraining(): PlanSettings$Query$PlanSettings$PlannedTraining | null {
@@ -185,7 +199,7 @@ export class CoachPlanCubit extends Cubit<CoachPlanState> {
     return (this.node?.additionalTraining?.length ?? 0) > 0;
   }
 
-  set additionalTraining(on: boolean) {
+  setAdditionalTraining(on: boolean): void {
     if (!this.node) return;
     this.node.additionalTraining = on ? PlanActivityTypeUtils.additionalActivityTypes : [];
   }
@@ -194,8 +208,8 @@ export class CoachPlanCubit extends Cubit<CoachPlanState> {
     return this.node?.end;
   }
 
-  set seasonEndDate(end: DateTime | undefined) {
-    if (this.node && end) this.node.end = end;
+  setSeasonEndDate(end: DateTime): void {
+    if (this.node) this.node.end = end;
   }
 
   /** The plan's sports in the order of its activity types (types that are no main sport are skipped). */
@@ -212,7 +226,7 @@ export class CoachPlanCubit extends Cubit<CoachPlanState> {
    * Toggles a sport: an unchosen one replaces the chosen sport of its group (and moves the group to the
    * end); a chosen one is removed unless it is the last sport.
    */
-  set sportType(sport: SportType) {
+  setSportType(sport: SportType): void {
     if (!this.node) return;
     let sports = this.sportTypes;
     if (!sports.includes(sport)) {
@@ -243,8 +257,23 @@ export class CoachPlanCubit extends Cubit<CoachPlanState> {
     return days === 0 ? 4 : days;
   }
 
-  set fixedDays(days: number | undefined) {
-    if (this.node && days !== undefined) this.node.fixedDays = days;
+  setFixedDays(days: number): void {
+    if (this.node) this.node.fixedDays = Math.trunc(days);
+  }
+
+  /** Whether the coach asks for the daily feeling factor (where the settings have feeling-factor data). */
+  setSendSurvey(on: boolean): void {
+    const info = this.node?.feelingFactorInfo;
+    if (info) info.sendSurvey = on;
+  }
+
+  setWorkloadPercentage(percentage: number): void {
+    this.workloadPercentage = percentage;
+  }
+
+  /** Moves 5 % of the weekly training to or from the share at `index`. */
+  shiftShare(index: number, increase: boolean): void {
+    shiftShare(this.shareInfos?.shareInfos ?? [], index, increase);
   }
 
   get shareInfos(): PlanSettings$Query$PlanSettings$ShareInfos | null {

@@ -18,12 +18,20 @@ import {
   roundShareToStep,
   type PlannedTrainingQuantity,
 } from '../../../../../../models/coach/plan_setup';
-import { isoDurationOfSeconds } from '../../../../../../models/unit_system/iso_duration';
+import { availableDayCount, shiftShare } from '../../../../../../models/coach/plan_week';
+import type { SeasonTimeframe } from '../../../../../../models/coach/season_timeframe';
+import {
+  formatIsoDuration,
+  isoDurationOfHours,
+  isoDurationOfSeconds,
+  isoTextInDecimalHours,
+} from '../../../../../../models/unit_system/iso_duration';
 import {
   PlanActivityTypeUtils,
   sportTypeActivityType,
   sportTypeFromActivityType,
   sportTypeIsCycling,
+  unifyCoachActivityType,
   type SportType,
 } from '../../../../../../models/unification/unified_types';
 import { ObjectKey, type CoachChangeService } from '../../../../../../services/changes';
@@ -35,6 +43,7 @@ import type {
   SharedPreferencesService,
 } from '../../../../../../services/preferences/shared_preferences_service';
 import type { TrackingService } from '../../../../../../services/tracking/tracking_service';
+import { UserProperty } from '../../../../../../services/tracking/tracking_properties';
 import { DateTime } from '../../../../../../util/date_time';
 import { trackCompetitionAdded } from '../competition_tracking';
 
@@ -90,6 +99,19 @@ export const SETUP_ROUTES: readonly string[] = Object.freeze([
   'SetupLoadingScreenRoute',
 ]);
 
+/** Whether an activity type is the same activity as the given one (unknown types are none). */
+function sameActivity(activityType: ActivityType): (other: ActivityType) => boolean {
+  const unified = (a: ActivityType) => {
+    try {
+      return unifyCoachActivityType(a);
+    } catch {
+      return undefined;
+    }
+  };
+  const target = unified(activityType);
+  return (other) => target !== undefined && unified(other) === target;
+}
+
 /** Four hours a week, assumed for a sport whose recorded history is too short to tell. */
 const DEFAULT_WEEKLY_SECONDS = 4 * 3600;
 
@@ -126,7 +148,10 @@ export class SetupCoachPlanCubit extends Cubit<SetupCoachPlanState> implements C
   constructor(
     private readonly coachService: CoachService,
     private readonly prefs: SharedPreferencesService,
-    private readonly tracking: Pick<TrackingService, 'competitionAdded' | 'coachPlanSetupCompleted'>,
+    private readonly tracking: Pick<
+      TrackingService,
+      'competitionAdded' | 'coachPlanSetupCompleted' | 'setUserProperty'
+    >,
     private readonly coachChanges: Pick<CoachChangeService, 'fireAnyChange'>,
     options: SetupCoachPlanOptions = {},
   ) {
@@ -226,6 +251,72 @@ export class SetupCoachPlanCubit extends Cubit<SetupCoachPlanState> implements C
     }
   }
 
+  // ---- what the steps change in place (each step redraws itself after a change) ----------------------
+
+  /** Makes the sport the choice of its group (cycling or running); none clears the group's choice. */
+  chooseSport(cycling: boolean, sport: SportType | null): void {
+    if (cycling) this.cyclingSportType = sport;
+    else this.runningSportType = sport;
+  }
+
+  /** The weekly-time entry of the sport: the first entry of the same activity. */
+  weeklyTimeOf(sport: SportType): ShareInfoByActivityTypeWrapper | undefined {
+    const kind = sameActivity(sportTypeActivityType(sport));
+    return this.shareInfoWrapper.shareInfos.find((w) => kind(w.input.activityType));
+  }
+
+  /** The sport's weekly training time before the plan, as whole seconds of whole hours. */
+  setWeeklyHours(sport: SportType, hours: number): void {
+    const entry = this.weeklyTimeOf(sport);
+    if (entry) entry.input.weeklyTrainingTime = isoDurationOfSeconds(Math.trunc(hours) * 3600);
+  }
+
+  /** Caps every sport's weekly training time at the given hours. */
+  capWeeklyHours(maxHours: number): void {
+    for (const w of this.shareInfoWrapper.shareInfos) {
+      if ((isoTextInDecimalHours(w.input.weeklyTrainingTime) ?? 0) > maxHours)
+        w.input.weeklyTrainingTime = formatIsoDuration({ hours: maxHours });
+    }
+  }
+
+  /** Moves 5 % of the weekly training to or from the share at `index`. */
+  shiftShare(index: number, increase: boolean): void {
+    shiftShare(this.setupPlanInput.shares?.shareInfos ?? [], index, increase);
+  }
+
+  /** A weekday's most hours (Monday 0); the training days follow the days that have time. */
+  setDayHours(dayIndex: number, hours: number): void {
+    const days = this.setupPlanInput.dayAvailabilities ?? [];
+    const day = days[dayIndex];
+    if (!day) return;
+    day.maxTime = isoDurationOfHours(hours);
+    this.setupPlanInput.trainingDaysPerWeek = availableDayCount(days);
+  }
+
+  /** The workload and the weekly hours the scope step settled on. */
+  applyScope(workloadPerWeek: number, weeklySeconds: number): void {
+    this.setupPlanInput.workloadPerWeek = workloadPerWeek;
+    this.weeklyTrainingHours = weeklySeconds / 3600;
+  }
+
+  setTrainingDaysPerWeek(days: number): void {
+    this.setupPlanInput.trainingDaysPerWeek = days;
+  }
+
+  /** The season dates the season step settled on. */
+  applySeason(season: SeasonTimeframe): void {
+    season.applyTo(this.setupPlanInput);
+  }
+
+  setFixedDays(days: number): void {
+    this.setupPlanInput.fixedDays = Math.trunc(days);
+  }
+
+  /** Whether the coach asks for the daily feeling factor (where the input has feeling-factor settings). */
+  setSendSurvey(on: boolean): void {
+    if (this.setupPlanInput.feelingFactorInfo) this.setupPlanInput.feelingFactorInfo.sendSurvey = on;
+  }
+
   /** The activity-type groups a competition may be of: cycling and then running, as chosen. */
   get availableActivityGroups(): ActivityType[][] {
     const groups: ActivityType[][] = [];
@@ -260,6 +351,13 @@ export class SetupCoachPlanCubit extends Cubit<SetupCoachPlanState> implements C
   /** Workload points per week at the factor. */
   getWorkload(f: number): number {
     return this.interpolate(f, 'workload');
+  }
+
+  /** Records the weekly hours the athlete trained before, per sport and together (whole hours). */
+  trackPreviousActivity({ cycling, running }: { cycling: number; running: number }): void {
+    void this.tracking.setUserProperty(UserProperty.previousActivityScopeRunning, running);
+    void this.tracking.setUserProperty(UserProperty.previousActivityScopeCycling, cycling);
+    void this.tracking.setUserProperty(UserProperty.previousActivityScopeOverall, cycling + running);
   }
 
   // ---- stored progress -------------------------------------------------------------------------------
