@@ -419,3 +419,58 @@ test('the coach plan screen: revert, save, the week kept usable and a reset', as
   expect((setup.variables!.input as { competitions: unknown[] }).competitions).toHaveLength(2);
   await harness.screenshot('reloaded');
 });
+
+const failOnce = (harness: Harness, operation: string, message: string) =>
+  harness.failNext(operation, { code: 'INTERNAL_SERVER_ERROR', message });
+
+test('a failed look-up of the set-up shows its message and the step goes on when tried again', async ({
+  harness,
+  page,
+}) => {
+  const snackBar = page.getByTestId('vantro-snack-bar');
+  await resumeOnboardingAtSetup(harness, page);
+  await chooseRoadBikeAndRunning(page);
+  await failOnce(harness, 'coachSetupTrainingHistoryInfo', 'History is not available');
+  await page.getByTestId('setup-coach-sport-next').click();
+  await expect(snackBar).toContainText('History is not available');
+  await harness.screenshot('history-failed');
+  await page.getByTestId('setup-coach-sport-next').click();
+  await failOnce(harness, 'ShareInfo', 'Shares are not available');
+  await page.getByTestId('setup-baseline-continue').click();
+  await expect(snackBar).toContainText('Shares are not available');
+  await expect(page.getByTestId('setup-baseline-screen')).toBeVisible();
+  await page.getByTestId('setup-baseline-continue').click();
+  await page.getByTestId('setup-sport-type-distribution-next').click();
+  await failOnce(harness, 'coachSetupPlannedTrainingInfo', 'Bounds are not available');
+  await page.getByTestId('setup-training-availability-next').click();
+  await expect(snackBar).toContainText('Bounds are not available');
+  await page.getByTestId('setup-training-availability-next').click();
+  await expect(page.getByTestId('setup-training-scope-screen')).toBeVisible();
+});
+
+test('a failed load of the settings leaves only the reset; a failed save keeps the page and its edits', async ({
+  harness,
+  page,
+}) => {
+  const snackBar = page.getByTestId('vantro-snack-bar');
+  await failOnce(harness, 'PlanSettings', 'Settings are not available');
+  await harness.pushRoute('CoachPlanScreenRoute');
+  await expect(snackBar).toContainText('Settings are not available');
+  await expect(page.getByTestId('coach-plan-reset')).toBeVisible();
+  await expect(page.getByTestId('coach-plan-sportType')).toHaveCount(0);
+  await harness.screenshot('settings-not-loaded');
+  await page.getByTestId('you-cancel').click();
+  await harness.pushRoute('CoachPlanScreenRoute');
+  await page.getByTestId('coach-plan-additionalTraining').click();
+  await page.getByTestId('additional-training-switch-switch').click();
+  await scaffoldBack(page);
+  await failOnce(harness, 'saveCoachPlanSettings', 'Saving failed');
+  await page.getByTestId('you-save').click();
+  await expect(snackBar).toContainText('Saving failed');
+  await expect(page.getByTestId('coach-plan-additionalTraining-revert')).toBeVisible();
+  await page.getByTestId('you-save').click();
+  await expect(page.getByTestId('coach-plan-screen')).toHaveCount(0);
+  const saves = await operations(harness, 'saveCoachPlanSettings');
+  expect(saves).toHaveLength(2);
+  expect((saves[1].variables!.input as Record<string, unknown>).additionalTraining).toEqual([]);
+});
