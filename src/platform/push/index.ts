@@ -3,6 +3,7 @@ import { MemoryPushLayer } from './memory';
 import type { PushLayer } from './types';
 
 export type { PushLayer, PushMessage, PushPermission, AndroidChannel, LocalNotification } from './types';
+export { isPermissionGranted } from './types';
 export { MemoryPushLayer } from './memory';
 
 export function createPushLayer(): PushLayer {
