@@ -24,9 +24,7 @@ export async function memoryPrefs(
   initial: Record<string, unknown> = {},
   secure = new MemorySecureStore(),
 ): Promise<{ prefs: SharedPreferencesService; backend: MapPrefsBackend; secure: MemorySecureStore }> {
-  const backend = new MapPrefsBackend(
-    new Map(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)])),
-  );
+  const backend = new MapPrefsBackend(new Map(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)])));
   const prefs = new SharedPreferencesService(await PrefsStore.hydrate(secure, backend));
   return { prefs, backend, secure };
 }

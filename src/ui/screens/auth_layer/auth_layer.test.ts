@@ -1,15 +1,13 @@
 import { MemoryAppleSignIn, APPLE_SIGN_IN_CANCELED } from '../../../platform/apple_sign_in';
-import { MemoryAppInfo } from '../../../platform/app_info';
 import { MemoryGoogleSignIn } from '../../../platform/google_sign_in';
-import { MemoryTimeZone } from '../../../platform/time_zone';
 import { AuthService, ContractChangesService } from '../../../services/auth/auth_service';
 import { GraphQLErrorWrapper } from '../../../services/graphql/graphql_error_wrapper';
 import { LocalLogger, type LogEntry } from '../../../services/logging/logger';
 import type { NotificationService } from '../../../services/notifications/notification_service';
-import { PackageInfoService } from '../../../services/package_info_service';
 import { right } from '../../../util/either';
 import { Journal, JournalAuthChanges, JournalTransport, journalTracking } from '../../../../test/journal';
 import { memoryPrefs } from '../../../../test/memory_prefs';
+import { setUpPackageInfo } from '../../../../test/integration/backend_harness';
 import type { FakeAnswer } from '../../../../test/recording_transport';
 import type { Cubit } from '../../../bloc/cubit';
 import { ForgotPasswordCubit } from './forgot_password/forgot_password_cubit';
@@ -36,15 +34,7 @@ const clientConfig = {
   },
 };
 
-beforeAll(async () => {
-  await PackageInfoService.init({
-    logger: new LocalLogger(),
-    appInfo: new MemoryAppInfo(),
-    timeZone: new MemoryTimeZone('Europe/Berlin'),
-    environmentSetting: 'dev',
-  });
-  PackageInfoService.locale = { languageCode: 'en', countryCode: 'GB' };
-});
+setUpPackageInfo();
 
 let logEntries: LogEntry[] = [];
 let removeSink: () => void = () => undefined;
