@@ -68,7 +68,7 @@ export async function main(options: MainOptions = {}): Promise<StartedApp> {
   const prefs = l.get(SharedPreferencesService);
   await prefs.migrate();
   await runStep(l, WidgetDataStep, logger);
-  const authorised = prefs.isAuthorized;
+  const authorised = await prefs.checkStoredSession();
   await (options.initCrashReporter ?? initCrashReporter)(l).catch((e: unknown) =>
     logger.warning(`Crash reporter not started: ${String(e)}`, { name: 'main' }),
   );

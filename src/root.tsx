@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { App, type AppProps } from './app';
+import { e2eHarness } from './app/e2e';
 // Installs the intensity-chart model builder that plan elements use for their charts.
 import './ui/shared/intensity/intensity_chart_model';
 import { createCrashReporter } from './platform/crash_reporter';
-import { Gallery } from './ui/gallery';
-import { GalleryLocalisation } from './ui/gallery/gallery_localisation';
+import { LazyGallery } from './ui/gallery/lazy_gallery';
 import { shouldShowGallery } from './ui/gallery/should_show_gallery';
 import { main, type MainOptions, type StartedApp } from './main';
 
@@ -32,7 +32,10 @@ export function Root({ options }: { options?: MainOptions }) {
     if (showGallery) return;
     let live = true;
     main(options).then(
-      (s) => live && setStarted(s),
+      (s) => {
+        e2eHarness?.started(s);
+        if (live) setStarted(s);
+      },
       (e: unknown) =>
         live && setError(`The app could not start: ${e instanceof Error ? e.message : String(e)}`),
     );
@@ -41,12 +44,7 @@ export function Root({ options }: { options?: MainOptions }) {
     };
   }, [options, showGallery]);
 
-  if (showGallery)
-    return (
-      <GalleryLocalisation>
-        <Gallery />
-      </GalleryLocalisation>
-    );
+  if (showGallery) return <LazyGallery />;
   if (!started) return <BootView error={error} />;
   return <WrappedApp locator={started.locator} authorised={started.authorised} />;
 }

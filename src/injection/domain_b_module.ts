@@ -1,5 +1,5 @@
 import { createAppRating, type AppRatingLayer } from '../platform/app_rating';
-import { createImagePicker } from '../platform/image_picker';
+import { createImagePicker, type ImagePickerLayer } from '../platform/image_picker';
 import { createUrlLauncher, type UrlLauncherLayer } from '../platform/url_launcher';
 import { UserChangeService } from '../services/changes';
 import { ImagePickerService } from '../services/image_picker/image_picker_service';
@@ -22,14 +22,16 @@ import { createAppInfo, type AppInfoLayer } from '../platform/app_info';
 
 export const UrlLauncherLayerToken = token<UrlLauncherLayer>('UrlLauncherLayer');
 export const AppRatingLayerToken = token<AppRatingLayer>('AppRatingLayer');
+export const ImagePickerLayerToken = token<ImagePickerLayer>('ImagePickerLayer');
 
 /** Row 6: the image picker on the platform's gallery picker (its alert and snack bar on the presenter). */
 export function registerImagePicker(l: ServiceLocator): void {
   l.registerSingleton(UrlLauncherLayerToken, () => createUrlLauncher());
+  l.registerSingleton(ImagePickerLayerToken, () => createImagePicker());
   l.registerSingleton(
     ImagePickerService,
     (x) =>
-      new ImagePickerService(createImagePicker(), {
+      new ImagePickerService(x.get(ImagePickerLayerToken), {
         showSnackBar: (message) => x.get(SnackBarService).show(message),
         confirmOpenSettings: async (texts) =>
           (await showVantroDialog({

@@ -121,7 +121,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   l.registerSingleton(RateTheAppStep, (x) => rateTheAppStep(x));
   l.registerSingleton(SecureStoreToken, () => options.secureStore ?? createSecureStore());
   await l.registerSingletonAsync(PrefsStoreToken, (x) =>
-    PrefsStore.hydrate(x.get(SecureStoreToken), options.prefsBackend),
+    PrefsStore.hydrate(x.get(SecureStoreToken), options.prefsBackend, logger),
   );
   l.registerSingleton(SharedPreferencesService, (x) => new SharedPreferencesService(x.get(PrefsStoreToken)));
   l.registerSingleton(SnackBarService, () => new SnackBarService());

@@ -9,7 +9,10 @@ import {
   type RouteGuard,
 } from '../services/routes/route_guard';
 import { RouteService } from '../services/routes/route_service';
-import type { Key, ServiceLocator } from './service_locator';
+import { token, type Key, type ServiceLocator } from './service_locator';
+
+/** The platform's link source that `DynamicLinkService` listens to. */
+export const DeepLinkSourceToken = token<DeepLinkSource>('DeepLinkSource');
 
 /** Builds the app's router. */
 export const NavigationModule = {
@@ -51,12 +54,13 @@ export function registerNavigation(l: ServiceLocator, options: NavigationRegistr
       logger(x),
     ),
   );
+  l.registerLazySingleton(DeepLinkSourceToken, () => options.deepLinkSource ?? createDeepLinkSource());
   l.registerLazySingleton(
     DynamicLinkService,
     (x) =>
       new DynamicLinkService(
         x.get(RouteService),
-        options.deepLinkSource ?? createDeepLinkSource(),
+        x.get(DeepLinkSourceToken),
         logger(x),
         {
           showLinkError: options.showLinkError,

@@ -23,7 +23,7 @@ import {
   type ServiceKeys,
 } from '../services/tracking';
 import { AndroidWidgetService, IOSWidgetService, WidgetService } from '../services/widget';
-import type { ServiceLocator } from './service_locator';
+import { token, type ServiceLocator } from './service_locator';
 
 export interface TrackingLocalisationDeps {
   logger: Logger;
@@ -52,6 +52,10 @@ export interface TrackingLocalisationDeps {
   serviceUrls?: () => { auth: string; coach: string; workout: string };
 }
 
+/** The analytics and attribution layers under the trackers. */
+export const AnalyticsLayerToken = token<AnalyticsLayer>('AnalyticsLayer');
+export const AttributionLayerToken = token<AttributionLayer>('AttributionLayer');
+
 export const DEFAULT_WIDGET_APP_GROUP = 'group.com.vantro.widgets';
 export const DEFAULT_ATTRIBUTION_APP_ID = 'id0000000000';
 
@@ -64,17 +68,19 @@ export function registerTrackingLocalisation(locator: ServiceLocator, deps: Trac
   const keys: ServiceKeys = deps.serviceKeys ?? {
     maybeGet: (k) => PackageInfoService.environmentData.maybeGet(k),
   };
+  locator.registerSingleton(AnalyticsLayerToken, () => deps.analytics ?? createAnalytics());
+  locator.registerSingleton(AttributionLayerToken, () => deps.attribution ?? createAttribution());
   locator.registerSingleton(
     TrackingService,
-    () =>
+    (x) =>
       new TrackingServiceImpl(
         deps.logger,
         [
-          new MixpanelTracker(deps.logger, keys, deps.analytics ?? createAnalytics()),
+          new MixpanelTracker(deps.logger, keys, x.get(AnalyticsLayerToken)),
           new AppsFlyerTracker(
             deps.logger,
             keys,
-            deps.attribution ?? createAttribution(),
+            x.get(AttributionLayerToken),
             deps.attributionAppId ?? DEFAULT_ATTRIBUTION_APP_ID,
           ),
           new SentryTracker(deps.crashReporter ?? createCrashReporter()),

@@ -1,4 +1,4 @@
-import { parse } from 'date-fns';
+import { parse } from 'date-fns/parse';
 import { t } from '../../services/localisation/messages';
 import { DateTime } from '../../util/date_time';
 import { dateLocale, DateTimeFormatter } from '../../util/date_time_formatter';

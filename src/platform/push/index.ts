@@ -1,4 +1,3 @@
-import { isNativePhone } from '../platform_kind';
 import { MemoryPushLayer } from './memory';
 import type { PushLayer } from './types';
 
@@ -6,11 +5,7 @@ export type { PushLayer, PushMessage, PushPermission, AndroidChannel, LocalNotif
 export { isPermissionGranted } from './types';
 export { MemoryPushLayer } from './memory';
 
+/** The web build (and Jest) take the in-memory layer; the phone build takes `index.native.ts`. */
 export function createPushLayer(): PushLayer {
-  if (isNativePhone()) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NativePushLayer } = require('./native') as typeof import('./native');
-    return new NativePushLayer();
-  }
   return new MemoryPushLayer();
 }

@@ -102,6 +102,30 @@ describe('change bus', () => {
     expect(c.heard).toHaveLength(0);
   });
 
+  it.each<[string, ('subscribe' | 'fire' | 'cancel')[], number]>([
+    ['subscribed before the write', ['subscribe', 'fire'], 1],
+    ['subscribed right after the write, in the same turn', ['fire', 'subscribe'], 0],
+    ['cancelled between the write and its delivery', ['subscribe', 'fire', 'cancel'], 0],
+  ])('gives an event only to listeners present at the write: %s', (_n, steps, heard) => {
+    const bus = new WorkoutChangeService();
+    const got: ChangeEvent[] = [];
+    let container: ReloadingCubit | undefined;
+    let off: () => void = () => undefined;
+    for (const step of steps) {
+      if (step === 'fire') bus.fireAnyChange(new UniqueKey());
+      if (step === 'subscribe') {
+        container = new ReloadingCubit(bus);
+        off = bus.onAnyChange({ receiver: null }).listen((e) => got.push(e));
+      }
+      if (step === 'cancel') {
+        off();
+        void container?.close();
+      }
+    }
+    jest.advanceTimersByTime(20);
+    expect([got.length, container?.heard.length]).toEqual([heard, heard]);
+  });
+
   it('delivers own events to a listener without a receiver key', () => {
     const bus = new WorkoutChangeService();
     const got: ChangeEvent[] = [];

@@ -218,7 +218,9 @@ export class ArtemisHttpClient implements HttpSender {
     private readonly now: () => number = Date.now,
   ) {
     this.refreshGraphQLClient = new GraphQLClient(authUrl, refreshClient);
-    if (process.env.NODE_ENV !== 'test') console.log(`enable: ${enableSSL}`);
+    // A developer's note on the certificate flag: development builds only, so release builds and the
+    // exported web app start without console output of their own.
+    if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(`enable: ${enableSSL}`);
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {

@@ -84,6 +84,29 @@ describe('the signed-in area', () => {
     );
   });
 
+  it('opens the signed-in area that the initial route’s guard sends the athlete to, once its own guards answer', async () => {
+    // A returning athlete: the start-journey guard sends them on into the signed-in area, whose guards
+    // answer only after a round trip.
+    const later: RouteGuard = {
+      onNavigation: async (r) => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        r.next(true);
+      },
+    };
+    const onboarding: RouteGuard = {
+      onNavigation: (r, router) => {
+        void router.pushAndPopUntil(new InternPageRoute(), () => false);
+        r.next(false);
+      },
+    };
+    const service = await mount(
+      new StartJourneyScreenRoute(),
+      new RouteService({ onboardingGuard: onboarding, contractChangesGuard: later, internGuard: later }),
+    );
+    expect(service.current?.name).toBe('InternPageRoute');
+    expect(screen.getByTestId('placeholder-TodayScreenRoute')).toBeTruthy();
+  });
+
   it('treats a guard that finishes without deciding as a stop', async () => {
     const service = new RouteService({ onboardingGuard: { onNavigation: async () => undefined } });
     render(<AppNavigation routeService={service} initialRoute={new StartJourneyScreenRoute()} />);

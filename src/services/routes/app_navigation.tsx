@@ -9,7 +9,6 @@ import {
 } from '@react-navigation/stack';
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
-import { e2eRouteFromPage } from './e2e_route';
 import { ModalSheet, sheetHeightFactor } from './modal_sheet';
 import type { AnyRoute } from './page_route_info';
 import { pageFactories } from './page_factories';
@@ -190,11 +189,7 @@ export function AppNavigation({ routeService, initialRoute, observerBuilder, fal
       <NavigationContainer
         ref={routeService.navigationRef}
         initialState={initial.state}
-        onReady={() => {
-          routeService.handleReady();
-          const e2eRoute = e2eRouteFromPage();
-          if (e2eRoute) void routeService.push(e2eRoute);
-        }}
+        onReady={() => routeService.handleReady()}
         onStateChange={(s) => routeService.handleStateChange(s)}
         onUnhandledAction={(a) => routeService.handleUnhandledAction(a)}
       >

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { setOverlayPort } from '../../../services/routes/overlay_port';
 import { useInsets, useScreen } from '../theme/use_insets';
+import { nativeDriver } from '../theme/motion';
 import {
   presenter as appPresenter,
   snackBarAnimationMs,
@@ -136,7 +137,8 @@ function SnackBarSlot({ bar, p }: { bar: SnackBarEntry; p: Presenter }) {
       toValue: bar.leaving ? 0 : 1,
       duration: snackBarAnimationMs,
       easing: Easing.out(Easing.circle),
-      useNativeDriver: false,
+      // Opacity and a shift only: the phone runs them on the native driver.
+      useNativeDriver: nativeDriver,
     }).start();
   }, [bar.leaving, progress]);
   const fromTop = bar.placement !== 'bottom';

@@ -3,7 +3,7 @@ import {
   type IntensityGroup,
   type IntensityType,
 } from '../../generated/graphql/coach/coach_service.graphql';
-import { generatedText } from '../../models/wire_enums';
+import { generatedText } from '../wire_enums';
 import { mathRandom, nextElement, type RandomSource } from '../../util/collection_utils';
 
 type Preset = readonly (readonly [IntensityType, number])[];
