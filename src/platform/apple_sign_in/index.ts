@@ -1,4 +1,3 @@
-import { isNativePhone } from '../platform_kind';
 import { MemoryAppleSignIn } from './memory';
 import type { AppleSignInLayer } from './types';
 
@@ -6,12 +5,10 @@ export type { AppleCredential, AppleSignInLayer, AppleSignInScope } from './type
 export { APPLE_SIGN_IN_CANCELED, AppleSignInError } from './types';
 export { MemoryAppleSignIn, type AppleSignInAnswer } from './memory';
 
-/** Sign in with Apple of the phone; the web build and tests get the in-memory one. */
+/**
+ * The web build, Jest and Android (which has no Sign in with Apple; the splash offers it only on iOS) take
+ * the in-memory layer; the iOS build takes `index.ios.ts`.
+ */
 export function createAppleSignIn(): AppleSignInLayer {
-  if (isNativePhone()) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NativeAppleSignIn } = require('./native') as typeof import('./native');
-    return new NativeAppleSignIn();
-  }
   return new MemoryAppleSignIn();
 }
