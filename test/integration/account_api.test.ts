@@ -9,12 +9,8 @@ import * as Referral from '../../src/generated/graphql/referral/referral_service
 import * as User from '../../src/generated/graphql/user/user_service.graphql';
 import type { GraphQLOperation } from '../../src/generated/runtime/graphql_model';
 import { LocalBackend } from '../../local-backend/server';
-import {
-  authStore,
-  endPartnerAuthorisation,
-  lastResetLink,
-  setContractVersions,
-} from '../../local-backend/services/auth';
+import { authStore, endPartnerAuthorisation, lastResetLink } from '../../local-backend/services/auth';
+import { LocalBackendClient } from '../../local-backend/test_client';
 import {
   AUTHORISATION_PATH,
   REFUSED_DESCRIPTION,
@@ -27,10 +23,12 @@ import { loopbackFetch } from '../loopback_fetch';
 
 let backend: LocalBackend;
 let base: string;
+let client: LocalBackendClient;
 
 beforeAll(async () => {
   backend = new LocalBackend({ port: 0, quiet: true });
   base = `http://127.0.0.1:${await backend.start()}`;
+  client = new LocalBackendClient(base, loopbackFetch);
 });
 afterAll(() => backend.stop());
 
@@ -596,14 +594,57 @@ describe('sign-up, onboarding and partner links', () => {
     expect(login.errors).toEqual([]);
   });
 
-  it('serves the contract versions the tests set', async () => {
-    setContractVersions(backend.state, { termsOfUse: 4, privacyPolicy: 3 });
-    try {
-      const cfg = await ok('/auth', new Auth.ClientConfigQuery(), null);
-      expect(cfg.clientConfig.contracts.termsOfService.version).toBe(4);
-      expect(cfg.clientConfig.contracts.privacyPolicy.version).toBe(3);
-    } finally {
-      setContractVersions(backend.state, { termsOfUse: 3, privacyPolicy: 2 });
-    }
+  it('serves the authorisation page: JSON for the web build, a redirect for a browser', async () => {
+    const access = await registerAndSignIn('page@example.com');
+    const page = async () => {
+      const answer = await ok(
+        '/auth',
+        new Auth.ConnectOauthProviderMutation(
+          new Auth.ConnectOauthProviderArguments({
+            input: new Auth.OauthConnectionInput({
+              type: Auth.OauthConnectionTypes.wahoo,
+              redirectURI: 'vantro://app/in-app/auth/connect-service',
+            }),
+          }),
+        ),
+        access,
+      );
+      return answer.connectOauthProvider.redirectURI!;
+    };
+    const asJson = await loopbackFetch(await page(), { headers: { accept: 'application/json' } });
+    expect(((await asJson.json()) as { redirect: string }).redirect).toMatch(
+      /^vantro:\/\/app\/in-app\/auth\/connect-service\?state=\w+&code=\w+$/,
+    );
+    const browser = await loopbackFetch(await page(), { redirect: 'manual' });
+    expect(browser.status).toBe(302);
+    expect(browser.headers.get('location')).toMatch(/^vantro:/);
+    await client.scenario('auth.oauth-cancel-wahoo');
+    const cancelled = await loopbackFetch(await page(), { headers: { accept: 'application/json' } });
+    expect(await cancelled.json()).toEqual({ cancelled: true });
+    const again = await loopbackFetch(await page().then((u) => u.replace(/state=\w+/, 'state=x')));
+    expect(again.status).toBe(404);
+  });
+
+  it('serves the contract versions and the mailed reset link through the test hooks', async () => {
+    await client.reset();
+    await client.setContractVersions({ termsOfUse: 4, privacyPolicy: 3 });
+    const cfg = await ok('/auth', new Auth.ClientConfigQuery(), null);
+    expect(cfg.clientConfig.contracts.termsOfService.version).toBe(4);
+    expect(cfg.clientConfig.contracts.privacyPolicy.version).toBe(3);
+    await expect(client.setContractVersions({ termsOfUse: 0 })).rejects.toThrow(/400/);
+    expect(await client.resetLink('athlete@example.com')).toBeNull();
+    await ok(
+      '/auth',
+      new Auth.ForgotUserPasswordMutation(
+        new Auth.ForgotUserPasswordArguments({
+          input: new Auth.ForgotPasswordInput({ email: 'athlete@example.com' }),
+        }),
+      ),
+      null,
+    );
+    expect(await client.resetLink('athlete@example.com')).toBe(
+      lastResetLink(backend.state, 'athlete@example.com'),
+    );
+    await client.reset();
   });
 });
