@@ -1,11 +1,11 @@
-import { AuthUserChangeService, type AuthUserChangeEvent, type ChangeKey } from '../src/services/changes';
-import type { GraphQLErrorWrapper } from '../src/services/graphql/graphql_error_wrapper';
-import type { TransportOperation } from '../src/services/graphql/transport';
-import { LocalLogger } from '../src/services/logging/logger';
-import type { PropertyValue } from '../src/services/tracking/property_conversion';
-import type { Tracker } from '../src/services/tracking/trackers';
-import { TrackingServiceImpl } from '../src/services/tracking/tracking_service';
-import type { Either } from '../src/util/either';
+import { AuthUserChangeService, type AuthUserChangeEvent, type ChangeKey } from '../../src/services/changes';
+import type { GraphQLErrorWrapper } from '../../src/services/graphql/graphql_error_wrapper';
+import type { TransportOperation } from '../../src/services/graphql/transport';
+import { LocalLogger } from '../../src/services/logging/logger';
+import type { PropertyValue } from '../../src/services/tracking/property_conversion';
+import type { Tracker } from '../../src/services/tracking/trackers';
+import { TrackingServiceImpl } from '../../src/services/tracking/tracking_service';
+import type { Either } from '../../src/util/either';
 import { RecordingTransport } from './recording_transport';
 
 /**

@@ -1,12 +1,12 @@
-import { MemoryOAuthWebFlow } from '../src/platform/oauth_web_flow';
-import { AuthService, connectServiceRedirectUri } from '../src/services/auth/auth_service';
-import { LocalLogger } from '../src/services/logging/logger';
-import type { NotificationService } from '../src/services/notifications/notification_service';
-import type { AppleWatchService } from '../src/services/provider/apple_watch_service';
-import { OAuthConnectFlow } from '../src/services/provider/oauth_connect_flow';
-import { ProviderConnectService } from '../src/services/provider/provider_connect_service';
-import type { ProviderConnectionsDeps } from '../src/services/provider/provider_connections';
-import { right } from '../src/util/either';
+import { MemoryOAuthWebFlow } from '../../src/platform/oauth_web_flow';
+import { AuthService, connectServiceRedirectUri } from '../../src/services/auth/auth_service';
+import { LocalLogger } from '../../src/services/logging/logger';
+import type { NotificationService } from '../../src/services/notifications/notification_service';
+import type { AppleWatchService } from '../../src/services/provider/apple_watch_service';
+import { OAuthConnectFlow } from '../../src/services/provider/oauth_connect_flow';
+import { ProviderConnectService } from '../../src/services/provider/provider_connect_service';
+import type { ProviderConnectionsDeps } from '../../src/services/provider/provider_connections';
+import { right } from '../../src/util/either';
 import { Journal, JournalTransport, journalTracking } from './journal';
 import { memoryPrefs } from './memory_prefs';
 

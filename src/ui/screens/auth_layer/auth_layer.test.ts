@@ -5,10 +5,10 @@ import { GraphQLErrorWrapper } from '../../../services/graphql/graphql_error_wra
 import { LocalLogger, type LogEntry } from '../../../services/logging/logger';
 import type { NotificationService } from '../../../services/notifications/notification_service';
 import { right } from '../../../util/either';
-import { Journal, JournalAuthChanges, JournalTransport, journalTracking } from '../../../../test/journal';
-import { memoryPrefs } from '../../../../test/memory_prefs';
+import { Journal, JournalAuthChanges, JournalTransport, journalTracking } from '../../../../test/support/journal';
+import { memoryPrefs } from '../../../../test/support/memory_prefs';
 import { setUpPackageInfo } from '../../../../test/integration/backend_harness';
-import type { FakeAnswer } from '../../../../test/recording_transport';
+import type { FakeAnswer } from '../../../../test/support/recording_transport';
 import type { Cubit } from '../../../bloc/cubit';
 import { ForgotPasswordCubit } from './forgot_password/forgot_password_cubit';
 import { SignInCubit } from './sign_in/sign_in_cubit';

@@ -6,8 +6,8 @@ import { UserService } from '../../../services/user/user_service';
 import { left, right, type Either } from '../../../util/either';
 import { RedeemCodePreview$Query } from '../../../generated/graphql/referral/referral_service.graphql';
 import { DateTime } from '../../../util/date_time';
-import { memoryPrefs } from '../../../../test/memory_prefs';
-import { RecordingTransport, type FakeAnswer } from '../../../../test/recording_transport';
+import { memoryPrefs } from '../../../../test/support/memory_prefs';
+import { RecordingTransport, type FakeAnswer } from '../../../../test/support/recording_transport';
 import {
   OnboardingFriendsReferralCubit,
   formatFriendsCode,

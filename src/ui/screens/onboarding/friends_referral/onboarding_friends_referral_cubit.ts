@@ -1,7 +1,7 @@
 import { Cubit } from '../../../../bloc/cubit';
 import { withText } from '../../../../bloc/state_text';
 import type { GraphQLErrorWrapper } from '../../../../services/graphql/graphql_error_wrapper';
-import { t } from '../../../../services/localisation/messages';
+import { t } from '../../../../i18n/messages';
 import type { ReferralService } from '../../../../services/referral/referral_service';
 
 export type OnboardingFriendsReferralState =

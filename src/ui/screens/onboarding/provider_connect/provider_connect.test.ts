@@ -1,4 +1,4 @@
-import { providerConnectionsSetUp, REDIRECT, settle } from '../../../../../test/provider_connections';
+import { providerConnectionsSetUp, REDIRECT, settle } from '../../../../../test/support/provider_connections';
 import { ProviderConnectCubit } from './provider_connect_cubit';
 
 async function setUp() {

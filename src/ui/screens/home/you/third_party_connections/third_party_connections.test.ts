@@ -3,7 +3,7 @@ import {
   REDIRECT,
   PARTNER_PAGE,
   settle,
-} from '../../../../../../test/provider_connections';
+} from '../../../../../../test/support/provider_connections';
 import { ThirdPartyConnectionsCubit } from './third_party_connections_cubit';
 
 async function setUp(linked: string[] = [], page?: string) {
