@@ -5,7 +5,7 @@ import { httpsAddress, oneOf, type MessageLookup } from '../../i18n/message_look
 /** The field names the sort messages may hold; any other translated text is ignored. */
 const sortField = oneOf(["movementData.distance","movementData.movingTime","pulseData.min","pulseData.max","powerData.max","movementData.max","powerData.mean","movementData.mean"]);
 
-/** Every message key of the catalogue (1286). */
+/** Every message key of the catalogue (1287). */
 export const translationKeys: readonly string[] = [
   "about",
   "aboutPhase",
@@ -974,6 +974,7 @@ export const translationKeys: readonly string[] = [
   "resetCoachPlan",
   "resetFilter",
   "resetLinkWasSent",
+  "resetLinkWithoutToken",
   "resetPassword",
   "resetTutorials",
   "resetTutorialsDescription",
@@ -5170,6 +5171,10 @@ export class Translations {
 
   get resetLinkWasSent(): string {
     return this.lookup.message('resetLinkWasSent', "Reset link was sent to your email");
+  }
+
+  get resetLinkWithoutToken(): string {
+    return this.lookup.message('resetLinkWithoutToken', "This reset link is incomplete. Please request a new one.");
   }
 
   get resetPassword(): string {

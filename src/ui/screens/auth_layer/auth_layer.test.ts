@@ -5,7 +5,12 @@ import { GraphQLErrorWrapper } from '../../../services/graphql/graphql_error_wra
 import { LocalLogger, type LogEntry } from '../../../services/logging/logger';
 import type { NotificationService } from '../../../services/notifications/notification_service';
 import { right } from '../../../util/either';
-import { Journal, JournalAuthChanges, JournalTransport, journalTracking } from '../../../../test/support/journal';
+import {
+  Journal,
+  JournalAuthChanges,
+  JournalTransport,
+  journalTracking,
+} from '../../../../test/support/journal';
 import { memoryPrefs } from '../../../../test/support/memory_prefs';
 import { setUpPackageInfo } from '../../../../test/integration/backend_harness';
 import type { FakeAnswer } from '../../../../test/support/recording_transport';

@@ -1,0 +1,42 @@
+import React from 'react';
+import { View } from 'react-native';
+import { useCubit, useCubitListener, useCubitState } from '../../../../bloc/hooks';
+import { t } from '../../../../i18n/messages';
+import { StartJourneyScreenRoute } from '../../../../services/routes/typed_routes';
+import { vantroSnackBar } from '../../../shared/hints/vantro_hint';
+import { useRouteService } from '../../../shared/navigation/route_service_context';
+import { VantroScaffold } from '../../../shared/scaffolds/vantro_scaffold';
+import { CredentialsForm } from '../shared/credentials_form';
+import { LegalText } from '../shared/legal_text';
+import { SignUpCubit } from './sign_up_cubit';
+
+/** The e-mail sign-up: signing up means agreeing to the legal texts shown under the fields. */
+export function SignUpScreen({ openUrl }: { openUrl: (url: string) => void }) {
+  const cubit = useCubit(SignUpCubit);
+  const loading = useCubitState(cubit, (s) => s.kind === 'loading');
+  const routes = useRouteService();
+  useCubitListener(cubit, (s) => {
+    if (s.kind === 'error') vantroSnackBar(s.message);
+    if (s.kind === 'success') void routes.push(new StartJourneyScreenRoute());
+  });
+  return (
+    <VantroScaffold
+      title={t('signUp')}
+      testID="sign-up-screen"
+      scrollable={false}
+      body={
+        <CredentialsForm
+          submitTitle={t('signUp')}
+          isLoading={loading}
+          onSubmit={(email, password) => void cubit.signUp(email, password)}
+          testID="sign-up"
+          between={
+            <View style={{ marginTop: 8 }}>
+              <LegalText openUrl={openUrl} />
+            </View>
+          }
+        />
+      }
+    />
+  );
+}
