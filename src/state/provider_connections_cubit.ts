@@ -1,5 +1,5 @@
 import { Cubit } from '../bloc/cubit';
-import type { ConnectionType } from '../models/connections/connections';
+import type { ConnectionType, ProviderConnectionType } from '../models/connections/connections';
 import {
   ProviderConnections,
   type ConnectionEvents,
@@ -45,4 +45,16 @@ export abstract class ProviderConnectionsCubit<S> extends Cubit<S> {
   set currentConnection(c: ConnectionType) {
     this.connections.currentConnection = c;
   }
+
+  /** A switch was touched: its connection becomes the current one, then it is linked or unlinked. */
+  switchConnection(connection: ConnectionType, kind: ProviderConnectionType, value: boolean): void {
+    this.connections.currentConnection = connection;
+    this.changeProviderValue(connection, kind, value);
+  }
+
+  abstract changeProviderValue(
+    connection: ConnectionType,
+    kind: ProviderConnectionType,
+    value: boolean,
+  ): void;
 }

@@ -334,8 +334,7 @@ describe('OnboardingFriendsReferralCubit', () => {
     expect(redeemErrorText(code === null ? null : new GraphQLErrorWrapper(code, 'm'))).toBe(text);
   });
 
-  it('upper-cases the code and keeps the selection', () => {
-    const value = { text: 'friend-2026', selection: { start: 3, end: 3 } };
-    expect(formatFriendsCode(value)).toEqual({ text: 'FRIEND-2026', selection: { start: 3, end: 3 } });
+  it('upper-cases the code', () => {
+    expect(formatFriendsCode('FRIEND-202', 'FRIEND-2026x')).toBe('FRIEND-2026X');
   });
 });

@@ -28,6 +28,7 @@ import {
   ProviderConnectScreenRoute,
 } from '../../../services/routes/typed_routes';
 import type { UserService } from '../../../services/user/user_service';
+import type { DateTime } from '../../../util/date_time';
 
 export type OnboardingState =
   | { readonly kind: 'initial' }
@@ -97,12 +98,31 @@ export class OnboardingCubit extends Cubit<OnboardingState> {
   appleCredential: AppleCredential | null = null;
   name: string | null = null;
   gender: Gender | null = null;
-  dateOfBirth: UserFragmentMixin$Profile['dateOfBirth'] = null;
+  dateOfBirth: DateTime | null = null;
   /** Height (centimetres) and weight (kilograms) are set by the biometrics step. */
   performanceData: PerformanceDataInput = emptyPerformanceData();
 
   constructor(private readonly d: OnboardingCubitDeps) {
     super(OnboardingState.initial());
+  }
+
+  // The answers of the steps, as the screens write them.
+  setName(name: string): void {
+    this.name = name;
+  }
+  setGender(gender: Gender | null): void {
+    this.gender = gender;
+  }
+  setDateOfBirth(date: DateTime): void {
+    this.dateOfBirth = date;
+  }
+  /** Centimetres. */
+  setHeight(height: number): void {
+    this.performanceData.height = height;
+  }
+  /** Kilograms. */
+  setWeight(weight: number): void {
+    this.performanceData.weight = weight;
   }
 
   /**

@@ -43,9 +43,9 @@ export function redeemErrorText(error: GraphQLErrorWrapper | null): string {
   return t((error && REDEEM_ERRORS[error.code]) ?? 'error_unknown');
 }
 
-/** The code field shows what was typed in upper case, with the cursor where it was. */
-export function formatFriendsCode<V extends { text: string }>(newValue: V): V {
-  return { ...newValue, text: newValue.text.toUpperCase() };
+/** The code field's formatter: what was typed, in upper case (the cursor stays where it was). */
+export function formatFriendsCode(_oldText: string, newText: string): string {
+  return newText.toUpperCase();
 }
 
 /**
