@@ -68,16 +68,18 @@ export function ContractChangesScreen(p: {
             <View style={{ height: 12 }} />
             <VText style={[VantroTypography.body.regular15, { textAlign: 'center' }]}>{p.text}</VText>
             <View style={{ height: 12 }} />
-            <VNTRActionButton
-              text={p.reviewLabel}
-              hierarchy="secondary"
-              size="sm"
-              style="filled"
-              wrapContent
-              trailingIcon={VNTRIcons.externalLinkRegular}
-              onPressed={() => p.openUrl(p.url)}
-              testID={`${p.testID}-review`}
-            />
+            <View style={{ alignSelf: 'center' }}>
+              <VNTRActionButton
+                text={p.reviewLabel}
+                hierarchy="secondary"
+                size="sm"
+                style="filled"
+                wrapContent
+                trailingIcon={VNTRIcons.externalLinkRegular}
+                onPressed={() => p.openUrl(p.url)}
+                testID={`${p.testID}-review`}
+              />
+            </View>
           </View>
           <VNTRActionButton
             text={t('okay')}
