@@ -6,10 +6,9 @@ import { InternPageRoute } from '../../../services/routes/typed_routes';
 import { PRIVACY_POLICY, TERMS_AND_CONDITION } from '../../../services/url_launcher/url_launcher_service';
 import { VNTRActionButton } from '../../shared/buttons/vntr_action_button';
 import { VNTRIcons } from '../../shared/icons/glyphs';
-import { VNTRIcon } from '../../shared/icons/vntr_icon';
+import { RoundIconBadge } from '../../shared/icons/round_icon_badge';
 import { useRouteService } from '../../shared/navigation/route_service_context';
 import { VantroScaffold } from '../../shared/scaffolds/vantro_scaffold';
-import { toRN, VantroColors } from '../../shared/theme/vantro_colors';
 import { VText } from '../../shared/theme/vantro_text';
 import { VantroTypography } from '../../shared/theme/vantro_typography';
 
@@ -51,18 +50,7 @@ export function ContractChangesScreen(p: {
       body={
         <View style={{ flex: 1, padding: 16 }}>
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <View
-              style={{
-                width: 48,
-                height: 48,
-                borderRadius: 24,
-                backgroundColor: toRN(VantroColors.blueLight),
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <VNTRIcon icon={VNTRIcons.fileContractRegular} size={22} color={VantroColors.blue} />
-            </View>
+            <RoundIconBadge icon={VNTRIcons.fileContractRegular} />
             <View style={{ height: 12 }} />
             <VText style={[VantroTypography.body.semiBold17, { textAlign: 'center' }]}>{p.title}</VText>
             <View style={{ height: 12 }} />

@@ -1,14 +1,14 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useCubit, useCubitListener, useCubitState } from '../../../../bloc/hooks';
+import { useCubit, useCubitState } from '../../../../bloc/hooks';
 import { t } from '../../../../i18n/messages';
-import { ForgotPasswordScreenRoute, StartJourneyScreenRoute } from '../../../../services/routes/typed_routes';
+import { ForgotPasswordScreenRoute } from '../../../../services/routes/typed_routes';
 import { VantroTextButton } from '../../../shared/buttons/text_buttons';
-import { vantroSnackBar } from '../../../shared/hints/vantro_hint';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import { VantroScaffold } from '../../../shared/scaffolds/vantro_scaffold';
 import { VantroTypography } from '../../../shared/theme/vantro_typography';
 import { CredentialsForm } from '../shared/credentials_form';
+import { useAuthFlowListener } from '../shared/use_auth_flow_listener';
 import { SignInCubit } from './sign_in_cubit';
 
 /** The e-mail sign-in of an existing user. */
@@ -16,10 +16,7 @@ export function SignInScreen() {
   const cubit = useCubit(SignInCubit);
   const loading = useCubitState(cubit, (s) => s.kind === 'loading');
   const routes = useRouteService();
-  useCubitListener(cubit, (s) => {
-    if (s.kind === 'error') vantroSnackBar(s.message);
-    if (s.kind === 'success') void routes.push(new StartJourneyScreenRoute());
-  });
+  useAuthFlowListener(cubit);
   return (
     <VantroScaffold
       title={t('signIn')}

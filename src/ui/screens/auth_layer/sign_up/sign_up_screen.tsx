@@ -1,12 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useCubit, useCubitListener, useCubitState } from '../../../../bloc/hooks';
+import { useCubit, useCubitState } from '../../../../bloc/hooks';
 import { t } from '../../../../i18n/messages';
-import { StartJourneyScreenRoute } from '../../../../services/routes/typed_routes';
-import { vantroSnackBar } from '../../../shared/hints/vantro_hint';
-import { useRouteService } from '../../../shared/navigation/route_service_context';
 import { VantroScaffold } from '../../../shared/scaffolds/vantro_scaffold';
 import { CredentialsForm } from '../shared/credentials_form';
+import { useAuthFlowListener } from '../shared/use_auth_flow_listener';
 import { LegalText } from '../shared/legal_text';
 import { SignUpCubit } from './sign_up_cubit';
 
@@ -14,11 +12,7 @@ import { SignUpCubit } from './sign_up_cubit';
 export function SignUpScreen({ openUrl }: { openUrl: (url: string) => void }) {
   const cubit = useCubit(SignUpCubit);
   const loading = useCubitState(cubit, (s) => s.kind === 'loading');
-  const routes = useRouteService();
-  useCubitListener(cubit, (s) => {
-    if (s.kind === 'error') vantroSnackBar(s.message);
-    if (s.kind === 'success') void routes.push(new StartJourneyScreenRoute());
-  });
+  useAuthFlowListener(cubit);
   return (
     <VantroScaffold
       title={t('signUp')}

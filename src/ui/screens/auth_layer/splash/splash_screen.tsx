@@ -1,20 +1,15 @@
 import React, { useSyncExternalStore } from 'react';
 import { Image, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { useCubit, useCubitListener, useCubitState } from '../../../../bloc/hooks';
+import { useCubit, useCubitState } from '../../../../bloc/hooks';
 import { t } from '../../../../i18n/messages';
 import { LoopingVideo } from '../../../../platform/looping_video';
 import type { SocialSignInPlatform } from '../../../../services/auth/social_sign_in_platform';
 import type { Logger } from '../../../../services/logging/logger';
-import {
-  SignInScreenRoute,
-  SignUpScreenRoute,
-  StartJourneyScreenRoute,
-} from '../../../../services/routes/typed_routes';
+import { SignInScreenRoute, SignUpScreenRoute } from '../../../../services/routes/typed_routes';
 import { BlackButton } from '../../../shared/buttons/black_button';
 import { VantroTextButton } from '../../../shared/buttons/text_buttons';
 import { VNTRActionButton } from '../../../shared/buttons/vntr_action_button';
-import { vantroSnackBar } from '../../../shared/hints/vantro_hint';
 import { VNTRIcons } from '../../../shared/icons/glyphs';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import { toRN, VantroColors } from '../../../shared/theme/vantro_colors';
@@ -22,6 +17,7 @@ import { VText } from '../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../shared/theme/vantro_typography';
 import { useInsets, useScreen } from '../../../shared/theme/use_insets';
 import { LegalText } from '../shared/legal_text';
+import { useAuthFlowListener } from '../shared/use_auth_flow_listener';
 import { SplashCubit } from './splash_cubit';
 
 const video = require('../../../../../assets/videos/opener_4_5.mp4') as number;
@@ -46,11 +42,7 @@ export function SplashScreen({ platform, openUrl, unknownError, logger }: Splash
     (onChange) => platform.listen(onChange),
     () => platform.os,
   );
-  // The container outlives the screen: only states emitted while it shows lead anywhere.
-  useCubitListener(cubit, (s) => {
-    if (s.kind === 'error') vantroSnackBar(s.message);
-    if (s.kind === 'success') void routes.push(new StartJourneyScreenRoute());
-  });
+  useAuthFlowListener(cubit);
   const social = (run: () => Promise<void>, failure: string) => () => {
     run().catch((e: unknown) => {
       logger.error(`${failure}${String(e)}`, { name: 'SplashScreen' });

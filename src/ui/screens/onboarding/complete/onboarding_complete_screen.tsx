@@ -1,14 +1,11 @@
 import React from 'react';
-import { View } from 'react-native';
 import { t } from '../../../../i18n/messages';
 import { SetupCoachSportScreenRoute } from '../../../../services/routes/typed_routes';
 import { VNTRActionButton } from '../../../shared/buttons/vntr_action_button';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import { useDesignSystem } from '../../../shared/services/design_system_services';
-import { useInsets } from '../../../shared/theme/use_insets';
 import type { OnboardingDeps } from '../shared/onboarding_deps';
-import { PictureHeader } from '../shared/picture_header';
-import { PicturePage } from '../shared/picture_page';
+import { PictureWithContentPage } from '../shared/picture_page';
 
 const picture = require('../../../../../assets/images/onboarding_complete.jpg') as number;
 
@@ -23,7 +20,6 @@ export function OnboardingCompleteScreen({
 }: Pick<OnboardingDeps, 'setStep' | 'tracking'> & { resetOnboarding: () => void }) {
   const routes = useRouteService();
   const ds = useDesignSystem();
-  const insets = useInsets();
   const finish = () => {
     tracking.profileSetupCompleted();
     resetOnboarding();
@@ -31,29 +27,18 @@ export function OnboardingCompleteScreen({
     void routes.push(new SetupCoachSportScreenRoute({ isOnboarding: true }));
   };
   return (
-    <PicturePage
+    <PictureWithContentPage
       testID="onboarding-complete-screen"
       onBack={ds.canPop() ? () => ds.popTopRoute() : undefined}
-      background={0xffffffff}
-      body={
-        <View style={{ flex: 1 }}>
-          <View style={{ flex: 1 }}>
-            <PictureHeader
-              source={picture}
-              height="100%"
-              title={t('profileCreated')}
-              text={t('profileCreatedSubtext')}
-            />
-          </View>
-          <View style={{ padding: 16, paddingBottom: 24 + insets.bottom }}>
-            <VNTRActionButton
-              text={t('setUpTrainingPlan')}
-              onPressed={finish}
-              testID="onboarding-complete-set-up"
-            />
-          </View>
-        </View>
-      }
-    />
+      picture={picture}
+      title={t('profileCreated')}
+      text={t('profileCreatedSubtext')}
+    >
+      <VNTRActionButton
+        text={t('setUpTrainingPlan')}
+        onPressed={finish}
+        testID="onboarding-complete-set-up"
+      />
+    </PictureWithContentPage>
   );
 }

@@ -7,7 +7,7 @@ import { VNTRTextButton } from '../../../shared/buttons/text_buttons';
 import { VNTRActionButton } from '../../../shared/buttons/vntr_action_button';
 import { showVantroModalBottomSheet } from '../../../shared/dialogs/vantro_dialog';
 import { VNTRIcons } from '../../../shared/icons/glyphs';
-import { VNTRIcon } from '../../../shared/icons/vntr_icon';
+import { RoundIconBadge } from '../../../shared/icons/round_icon_badge';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import { VantroLinearScaffold } from '../../../shared/scaffolds/specialised_scaffolds';
 import { toRN, VantroColors } from '../../../shared/theme/vantro_colors';
@@ -30,18 +30,7 @@ function WhyIsThisImportant() {
           marginBottom: 16,
         }}
       />
-      <View
-        style={{
-          width: 48,
-          height: 48,
-          borderRadius: 24,
-          backgroundColor: toRN(VantroColors.blueLight),
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <VNTRIcon icon={VNTRIcons.lightbulbSolid} size={22} color={VantroColors.blue} />
-      </View>
+      <RoundIconBadge icon={VNTRIcons.lightbulbSolid} />
       <View style={{ height: 12 }} />
       <VText style={VantroTypography.headings.heading22}>{t('whyIsThisImportant')}</VText>
       <View style={{ height: 12 }} />

@@ -8,10 +8,8 @@ import { useRouteService } from '../../../shared/navigation/route_service_contex
 import { useDesignSystem } from '../../../shared/services/design_system_services';
 import { VText } from '../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../shared/theme/vantro_typography';
-import { useInsets } from '../../../shared/theme/use_insets';
 import type { OnboardingCubit } from '../onboarding_cubit';
-import { PictureHeader } from '../shared/picture_header';
-import { PicturePage } from '../shared/picture_page';
+import { PictureWithContentPage } from '../shared/picture_page';
 
 const picture = require('../../../../../assets/images/let_us_help_you.jpg') as number;
 
@@ -31,43 +29,31 @@ export function LetUsHelpYouScreen({
 }) {
   const routes = useRouteService();
   const ds = useDesignSystem();
-  const insets = useInsets();
   const setUp = async () => {
     const granted = await permission.isGranted();
     void routes.push(granted ? onboarding.goToNameScreen() : new OnboardingNotificationScreenRoute());
   };
   return (
-    <PicturePage
+    <PictureWithContentPage
       testID="let-us-help-you-screen"
       onBack={() => ds.popTopRoute()}
-      background={0xffffffff}
-      body={
-        <View style={{ flex: 1 }}>
-          <View style={{ flex: 1 }}>
-            <PictureHeader
-              source={picture}
-              height="100%"
-              title={t('thatSoundsGreat')}
-              text={t('letsReachYourGoalTogether')}
-            />
-          </View>
-          <View style={{ padding: 16, paddingBottom: 24 + insets.bottom }}>
-            <VText style={VantroTypography.body.semiBold17}>{t('nextSteps')}</VText>
-            {entries.map(([emoji, text]) => (
-              <View key={text} style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
-                <VText style={[VantroTypography.body.regular17, { width: 32 }]}>{t(emoji)}</VText>
-                <VText style={[VantroTypography.body.regular15, { flex: 1 }]}>{t(text)}</VText>
-              </View>
-            ))}
-            <View style={{ height: 24 }} />
-            <VNTRActionButton
-              text={t('startProfileSetup')}
-              onPressed={() => void setUp()}
-              testID="let-us-help-you-next"
-            />
-          </View>
+      picture={picture}
+      title={t('thatSoundsGreat')}
+      text={t('letsReachYourGoalTogether')}
+    >
+      <VText style={VantroTypography.body.semiBold17}>{t('nextSteps')}</VText>
+      {entries.map(([emoji, text]) => (
+        <View key={text} style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
+          <VText style={[VantroTypography.body.regular17, { width: 32 }]}>{t(emoji)}</VText>
+          <VText style={[VantroTypography.body.regular15, { flex: 1 }]}>{t(text)}</VText>
         </View>
-      }
-    />
+      ))}
+      <View style={{ height: 24 }} />
+      <VNTRActionButton
+        text={t('startProfileSetup')}
+        onPressed={() => void setUp()}
+        testID="let-us-help-you-next"
+      />
+    </PictureWithContentPage>
   );
 }

@@ -80,34 +80,19 @@ export function ProviderConnectScreen({ steps }: { steps: readonly string[] }) {
           ) : (
             <VantroTabBar
               fixedSize={false}
-              tabs={[
+              tabs={(['import', 'export'] as const).map((kind) => [
+                { title: t(kind) },
                 [
-                  { title: t('import') },
-                  [
-                    <ConnectTab
-                      key="import"
-                      kind="import"
-                      title={t('providerConnect_import_title')}
-                      text={t('providerConnect_import_text')}
-                      cubit={cubit}
-                      isSwitching={isSwitching}
-                    />,
-                  ],
+                  <ConnectTab
+                    key={kind}
+                    kind={kind}
+                    title={t(`providerConnect_${kind}_title`)}
+                    text={t(`providerConnect_${kind}_text`)}
+                    cubit={cubit}
+                    isSwitching={isSwitching}
+                  />,
                 ],
-                [
-                  { title: t('export') },
-                  [
-                    <ConnectTab
-                      key="export"
-                      kind="export"
-                      title={t('providerConnect_export_title')}
-                      text={t('providerConnect_export_text')}
-                      cubit={cubit}
-                      isSwitching={isSwitching}
-                    />,
-                  ],
-                ],
-              ]}
+              ])}
               testID="provider-connect-tabs"
             />
           )}

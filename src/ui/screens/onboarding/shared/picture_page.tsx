@@ -6,6 +6,7 @@ import { VNTRIcons } from '../../../shared/icons/glyphs';
 import { EdgeInsets } from '../../../shared/theme/insets';
 import { toRN, VantroColors, type ArgbColor } from '../../../shared/theme/vantro_colors';
 import { useInsets } from '../../../shared/theme/use_insets';
+import { PictureHeader } from './picture_header';
 
 /**
  * A full-screen page of the onboarding drawn behind its app bar: a white back chevron at the top left over
@@ -41,5 +42,42 @@ export function PicturePage({
         </View>
       ) : null}
     </View>
+  );
+}
+
+/**
+ * A picture page of the onboarding: the picture with its heading over the free height, and the content
+ * (the action buttons) under it.
+ */
+export function PictureWithContentPage({
+  picture,
+  title,
+  text,
+  onBack,
+  children,
+  testID,
+}: {
+  picture: number;
+  title: string;
+  text: string;
+  onBack?: () => void;
+  children: React.ReactNode;
+  testID: string;
+}) {
+  const insets = useInsets();
+  return (
+    <PicturePage
+      testID={testID}
+      onBack={onBack}
+      background={VantroColors.white}
+      body={
+        <View style={{ flex: 1 }}>
+          <View style={{ flex: 1 }}>
+            <PictureHeader source={picture} height="100%" title={title} text={text} />
+          </View>
+          <View style={{ padding: 16, paddingBottom: 24 + insets.bottom }}>{children}</View>
+        </View>
+      }
+    />
   );
 }
