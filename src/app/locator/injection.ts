@@ -63,6 +63,7 @@ import {
   registerRateTheAppService,
 } from './domain_c_module';
 import { registerNavigation } from './navigation_module';
+import { registerSignIn, type SignInModuleOptions } from './sign_in_module';
 import { ServiceLocator } from '../../util/service_locator';
 import { createHaptics, type HapticsLayer } from '../../platform/haptics';
 import { presenter } from '../../ui/shared/presenter/presenter';
@@ -82,7 +83,7 @@ import {
 } from './tokens';
 
 /** What the registrations take from the platform; tests pass in-memory layers. */
-export interface ConfigureOptions extends GraphqlModuleOptions {
+export interface ConfigureOptions extends GraphqlModuleOptions, SignInModuleOptions {
   environments?: ReadonlySet<string>;
   secureStore?: SecureStoreLayer;
   prefsBackend?: PrefsBackend;
@@ -197,6 +198,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUrlLauncher(l);
   registerUserCubit(l);
   registerWorkoutHistory(l);
+  registerSignIn(l, options);
 
   await l.allReady();
   return l;
