@@ -45,17 +45,19 @@ describe('the app page table', () => {
     );
   });
 
-  const placeholderRoutes = allRouteNames.filter((name) => isPlaceholderPage(appPages[name]));
-  it.each(placeholderRoutes.map((name) => [name]))('renders the placeholder of %s', async (name) => {
-    const args = recordOf(name);
-    const hostsRouter = entryOf(name)?.children !== undefined;
-    await renderScreen(build(name, args, <Text testID="nested-router">router</Text>));
-    if (hostsRouter) expect(screen.getByTestId('nested-router')).toBeTruthy();
-    if (!hostsRouter || args !== undefined) {
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
-      if (args !== undefined) expect(screen.getByText(String(args), { exact: false })).toBeTruthy();
-    }
-  });
+  it.each(allRouteNames.filter((name) => isPlaceholderPage(appPages[name])).map((name) => [name]))(
+    'renders the placeholder of %s',
+    async (name) => {
+      const args = recordOf(name);
+      const hostsRouter = entryOf(name)?.children !== undefined;
+      await renderScreen(build(name, args, <Text testID="nested-router">router</Text>));
+      if (hostsRouter) expect(screen.getByTestId('nested-router')).toBeTruthy();
+      if (!hostsRouter || args !== undefined) {
+        expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+        if (args !== undefined) expect(screen.getByText(String(args), { exact: false })).toBeTruthy();
+      }
+    },
+  );
 
   it.each([
     [

@@ -4,7 +4,15 @@
  * icons listed here and the app ships no icon font.
  */
 import type { LucideIcon } from 'lucide-react-native';
+import { GoogleG } from './google_g';
 import Activity from 'lucide-react-native/icons/activity';
+import Apple from 'lucide-react-native/icons/apple';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import FileText from 'lucide-react-native/icons/file-text';
+import HeartPulse from 'lucide-react-native/icons/heart-pulse';
+import SquareArrowOutUpRight from 'lucide-react-native/icons/square-arrow-out-up-right';
+import Timer from 'lucide-react-native/icons/timer';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import Check from 'lucide-react-native/icons/check';
@@ -35,7 +43,6 @@ import Bike from 'lucide-react-native/icons/bike';
 import Calendar from 'lucide-react-native/icons/calendar';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import ChartPie from 'lucide-react-native/icons/chart-pie';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Clock from 'lucide-react-native/icons/clock';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import Plus from 'lucide-react-native/icons/plus';
@@ -77,6 +84,13 @@ export const drawings = {
   rotateLeft: RotateCcw,
   plus: Plus,
   ban: Ban,
+  badgeCheck: BadgeCheck,
+  heartPulse: HeartPulse,
+  stopwatch: Timer,
+  fileContract: FileText,
+  externalLink: SquareArrowOutUpRight,
+  apple: Apple,
+  googleG: GoogleG,
   /** The generic mark for an activity type without a drawing of its own: a pulse line. */
   activity: Activity,
 } satisfies Record<string, LucideIcon>;

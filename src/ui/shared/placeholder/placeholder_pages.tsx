@@ -15,7 +15,7 @@ function keyOf(args: unknown): string | undefined {
 
 const placeholders = new WeakSet<Page>();
 
-/** Whether the page is still a placeholder (its screen is not built yet). */
+/** Whether a page is the placeholder of a screen not built yet (navigation tests draw every route so). */
 export function isPlaceholderPage(page: Page): boolean {
   return placeholders.has(page);
 }

@@ -14,6 +14,10 @@ import {
   TovelChatSettingsScreenRouteArgs,
 } from '../../../../services/routes/typed_routes';
 
+const ThirdPartyConnectionsScreen = lazyScreen(
+  () => import('./third_party_connections/third_party_connections_screen'),
+  'ThirdPartyConnectionsScreen',
+);
 const SportTypeScreen = lazyScreen(() => import('./coach_plan/sport_type_screen'), 'SportTypeScreen');
 const AdditionalTrainingScreen = lazyScreen(
   () => import('./coach_plan/additional_training_screen'),
@@ -96,7 +100,7 @@ export const homeYouPages = {
   PerformanceDataScreenRoute: placeholderPage('standardPage', PerformanceDataScreenRouteArgs),
   ChangePasswordScreenRoute: placeholderPage('standardPage'),
   NotificationsScreenRoute: placeholderPage('standardPage'),
-  ThirdPartyConnectionsScreenRoute: placeholderPage('standardPage'),
+  ThirdPartyConnectionsScreenRoute: standardPage(() => <ThirdPartyConnectionsScreen />),
   SportTypeScreenRoute: standardPage(({ locator }) => (
     <SportTypeScreen cubit={locator.get(CoachPlanCubit)} />
   )),
