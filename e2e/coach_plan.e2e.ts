@@ -169,15 +169,20 @@ test('the set-up wizard in onboarding, from the sports to the signed-in area', a
   await harness.screenshot('signed-in');
 });
 
-/** From the sports step to the upload with Road bike and Running and every other step as it opens. */
-async function throughTheWizard(page: Page, { choose = true } = {}) {
-  if (choose) await chooseRoadBikeAndRunning(page);
+/** From the sports step ("Next") to the competitions step, every step going on as it opens. */
+async function onToTheCompetitions(page: Page) {
   await page.getByTestId('setup-coach-sport-next').click();
   await page.getByTestId('setup-baseline-continue').click();
   await page.getByTestId('setup-sport-type-distribution-next').click();
   await page.getByTestId('setup-training-availability-next').click();
   await page.getByTestId('setup-training-scope-next').click();
   await page.getByTestId('setup-training-days-next').click();
+}
+
+/** From the sports step to the upload with Road bike and Running and every other step as it opens. */
+async function throughTheWizard(page: Page) {
+  await chooseRoadBikeAndRunning(page);
+  await onToTheCompetitions(page);
   await page.getByTestId('setup-add-competition-not-now').click();
   await page.getByTestId('setup-season-timeframe-next').click();
 }
@@ -236,7 +241,7 @@ test('a failed upload shows the error and "Retry", in onboarding and from the se
   await harness.screenshot('settings-after-retry');
 });
 
-test('an interrupted set-up resumes where it was left, prefilled or fresh', async ({ harness, page }) => {
+test('an interrupted set-up resumes where it was left, prefilled', async ({ harness, page }) => {
   await resumeOnboardingAtSetup(harness, page);
   await chooseRoadBikeAndRunning(page);
   await page.getByTestId('setup-coach-sport-next').click();
@@ -298,12 +303,7 @@ test('an interrupted set-up resumes where it was left, prefilled or fresh', asyn
   await harness.screenshot('back-on-sports');
 
   // On to the upload, with the stored competition.
-  await page.getByTestId('setup-coach-sport-next').click();
-  await page.getByTestId('setup-baseline-continue').click();
-  await page.getByTestId('setup-sport-type-distribution-next').click();
-  await page.getByTestId('setup-training-availability-next').click();
-  await page.getByTestId('setup-training-scope-next').click();
-  await page.getByTestId('setup-training-days-next').click();
+  await onToTheCompetitions(page);
   await expect(page.getByTestId('setup-add-competition-list')).toContainText('Spring Duathlon');
   await harness.screenshot('stored-competition');
   await page.getByTestId('setup-add-competition-next').click();
@@ -403,12 +403,7 @@ test('the coach plan screen: revert, save, the week kept usable and a reset', as
   await expect(page.getByTestId('setup-coach-sport-athletic-switch')).toBeVisible();
   await harness.screenshot('prefilled-wizard');
   const loads = (await operations(harness, 'PlanSettings')).length;
-  await page.getByTestId('setup-coach-sport-next').click();
-  await page.getByTestId('setup-baseline-continue').click();
-  await page.getByTestId('setup-sport-type-distribution-next').click();
-  await page.getByTestId('setup-training-availability-next').click();
-  await page.getByTestId('setup-training-scope-next').click();
-  await page.getByTestId('setup-training-days-next').click();
+  await onToTheCompetitions(page);
   await expect(page.getByTestId('setup-add-competition-list')).toContainText('City Half Marathon');
   await page.getByTestId('setup-add-competition-next').click();
   await page.getByTestId('setup-season-timeframe-next').click();

@@ -1,10 +1,9 @@
 import React from 'react';
 import { t } from '../../../../../i18n/messages';
-import { VantroHint } from '../../../../shared/hints/vantro_hint';
-import { VantroDividedSlider } from '../../../../shared/inputs/sliders';
 import { VantroScaffold } from '../../../../shared/scaffolds/vantro_scaffold';
 import type { CoachPlanCubit } from './coach_plan_cubit';
-import { BodyText, PageBody } from './shared/step_layout';
+import { FixedDaysChoice } from './shared/fixed_days';
+import { PageBody } from './shared/step_layout';
 import { useRedraw } from './shared/use_redraw';
 
 /** For how many days the plan stays fixed (registered; no screen opens it). */
@@ -18,23 +17,14 @@ export function FlexibilityPlanabilityScreen({ cubit }: { cubit: CoachPlanCubit 
       scrollable={false}
       body={
         <PageBody testID="flexibility-planability-screen">
-          <VantroDividedSlider
-            min={1}
-            max={7}
-            divisions={6}
-            value={fixedDays}
-            titleFormatter={(v) => `${Math.trunc(v)} days`}
-            onChanged={(v) => {
-              cubit.setFixedDays(v);
+          <FixedDaysChoice
+            days={fixedDays}
+            onChanged={(days) => {
+              cubit.setFixedDays(days);
               redraw();
             }}
-            testID="flexibility-planability-slider"
-          />
-          <BodyText text={t('itMayCollideWithDailyScheduleMessage')} />
-          <VantroHint
-            text={t('iReccomendValueUnder3Days')}
-            type={kind}
-            testID={`flexibility-planability-hint-${kind}`}
+            hint={{ text: t('iReccomendValueUnder3Days'), kind }}
+            testID="flexibility-planability"
           />
         </PageBody>
       }

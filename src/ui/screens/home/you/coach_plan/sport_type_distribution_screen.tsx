@@ -1,6 +1,5 @@
 import React from 'react';
 import { t } from '../../../../../i18n/messages';
-import { shareOfKind } from '../../../../../models/coach/plan_week';
 import { VantroScaffold } from '../../../../shared/scaffolds/vantro_scaffold';
 import type { CoachPlanCubit } from './coach_plan_cubit';
 import { ShareDistribution } from './shared/sport_type_row';
@@ -19,8 +18,7 @@ export function SportTypeDisctribuitionScreen({ cubit }: { cubit: CoachPlanCubit
         <PageBody testID="sport-type-distribution-screen">
           <BodyText text={t('sportsTypeDistributionSubtitle')} />
           <ShareDistribution
-            cycling={shareOfKind(shares, 'cycling')}
-            running={shareOfKind(shares, 'running')}
+            shares={shares}
             onChanged={(increase, index) => {
               cubit.shiftShare(index, increase);
               redraw();

@@ -1,21 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 import { t } from '../../../../../i18n/messages';
-import {
-  SportType,
-  sportTypeActivityType,
-  sportTypeIsCycling,
-  sportTypeTitle,
-  unifiedActivityTypeIcon,
-  unifyCoachActivityType,
-} from '../../../../../models/unification/unified_types';
+import { sportTypeIsCycling } from '../../../../../models/unification/unified_types';
 import { VantroCard } from '../../../../shared/cards/cards';
 import { VantroHint } from '../../../../shared/hints/vantro_hint';
-import { ActivityTypeIcon } from '../../../../shared/icons/vntr_icon';
-import { VantroSelectableContainer } from '../../../../shared/inputs/rows';
 import { VantroTabBar } from '../../../../shared/inputs/tab_bar';
 import { VantroScaffold } from '../../../../shared/scaffolds/vantro_scaffold';
 import type { CoachPlanCubit } from './coach_plan_cubit';
+import { sportOptions } from './shared/sport_options';
 import { PageBody } from './shared/step_layout';
 import { useRedraw } from './shared/use_redraw';
 
@@ -28,25 +20,16 @@ export function SportTypeScreen({ cubit }: { cubit: CoachPlanCubit }) {
     return [
       <View key="options" style={{ gap: 16 }}>
         <VantroCard>
-          {SportType.filter((s) => sportTypeIsCycling(s) === cycling).map((s) => (
-            <VantroSelectableContainer
-              key={s}
-              title={sportTypeTitle(s)}
-              icon={
-                <ActivityTypeIcon
-                  icon={unifiedActivityTypeIcon(unifyCoachActivityType(sportTypeActivityType(s)))}
-                  size={20}
-                />
-              }
-              selected={chosen.includes(s)}
-              disabled={!holdsGroup}
-              onTap={() => {
-                cubit.setSportType(s);
-                redraw();
-              }}
-              testID={`sport-type-${s}`}
-            />
-          ))}
+          {sportOptions({
+            cycling,
+            selected: (s) => chosen.includes(s),
+            disabled: !holdsGroup,
+            onTap: (s) => {
+              cubit.setSportType(s);
+              redraw();
+            },
+            testID: 'sport-type',
+          })}
         </VantroCard>
         <VantroHint text={t('sportTypeAlertMessage')} type="info" />
       </View>,

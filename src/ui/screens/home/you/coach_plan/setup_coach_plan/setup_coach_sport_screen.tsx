@@ -2,14 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import type { SetupPlanInput } from '../../../../../../generated/graphql/coach/coach_service.graphql';
 import { t } from '../../../../../../i18n/messages';
-import {
-  SportType,
-  sportTypeActivityType,
-  sportTypeIsCycling,
-  sportTypeTitle,
-  unifiedActivityTypeIcon,
-  unifyCoachActivityType,
-} from '../../../../../../models/unification/unified_types';
+import { unifiedActivityTypeIcon, type SportType } from '../../../../../../models/unification/unified_types';
 import { SetupBaselineScreenRoute } from '../../../../../../services/routes/typed_routes';
 import { BlackButton } from '../../../../../shared/buttons/black_button';
 import { VantroCard } from '../../../../../shared/cards/cards';
@@ -19,17 +12,11 @@ import { CupertinoSwitcherRow, VantroSelectableContainer } from '../../../../../
 import { VantroTabBar } from '../../../../../shared/inputs/tab_bar';
 import { useRouteService } from '../../../../../shared/navigation/route_service_context';
 import { VantroLinearScaffold } from '../../../../../shared/scaffolds/specialised_scaffolds';
+import { sportOptions } from '../shared/sport_options';
 import { BodyText, CentredSpinner, Heading, PageBody } from '../shared/step_layout';
 import { useRedraw } from '../shared/use_redraw';
 import type { SetupCoachPlanCubit } from './setup_coach_plan_cubit';
 import { useSetupStates } from './use_setup_states';
-
-const sportIcon = (s: SportType) => (
-  <ActivityTypeIcon
-    icon={unifiedActivityTypeIcon(unifyCoachActivityType(sportTypeActivityType(s)))}
-    size={20}
-  />
-);
 
 /** The first step of the set-up: one cycling and one running sport (or none) and athletic training. */
 export function SetupCoachSportScreen({
@@ -73,16 +60,12 @@ export function SetupCoachSportScreen({
           onTap={() => choose(null)}
           testID={`setup-coach-sport-${group}-none`}
         />
-        {SportType.filter((s) => sportTypeIsCycling(s) === cycling).map((s) => (
-          <VantroSelectableContainer
-            key={s}
-            title={sportTypeTitle(s)}
-            selected={chosen === s}
-            icon={sportIcon(s)}
-            onTap={() => choose(s)}
-            testID={`setup-coach-sport-${s}`}
-          />
-        ))}
+        {sportOptions({
+          cycling,
+          selected: (s) => chosen === s,
+          onTap: choose,
+          testID: 'setup-coach-sport',
+        })}
       </VantroCard>,
     ];
   };

@@ -4,10 +4,9 @@ import { t } from '../../../../../../i18n/messages';
 import { fixedDaysHint } from '../../../../../../models/coach/plan_week';
 import { SetupBaselineScreenRoute } from '../../../../../../services/routes/typed_routes';
 import { BlackButton } from '../../../../../shared/buttons/black_button';
-import { VantroHint } from '../../../../../shared/hints/vantro_hint';
-import { VantroDividedSlider } from '../../../../../shared/inputs/sliders';
 import { useRouteService } from '../../../../../shared/navigation/route_service_context';
 import { VantroLinearScaffold } from '../../../../../shared/scaffolds/specialised_scaffolds';
+import { FixedDaysChoice } from '../shared/fixed_days';
 import { BodyText, CentredSpinner, Heading, PageBody } from '../shared/step_layout';
 import { useRedraw } from '../shared/use_redraw';
 import type { SetupCoachPlanCubit } from './setup_coach_plan_cubit';
@@ -45,20 +44,15 @@ export function SetupFlexibilityScreen({ cubit }: { cubit: SetupCoachPlanCubit }
         >
           <BodyText text={t('flexibilityAndPlanability')} />
           <Heading text={t('forHowManyDaysStayStatic')} />
-          <VantroDividedSlider
-            min={1}
-            max={7}
-            divisions={6}
-            value={fixedDays}
-            titleFormatter={(v) => `${Math.trunc(v)} days`}
-            onChanged={(v) => {
-              cubit.setFixedDays(v);
+          <FixedDaysChoice
+            days={fixedDays}
+            onChanged={(days) => {
+              cubit.setFixedDays(days);
               redraw();
             }}
-            testID="setup-flexibility-slider"
+            hint={{ text: t(hint.key), kind: hint.kind }}
+            testID="setup-flexibility"
           />
-          <BodyText text={t('itMayCollideWithDailyScheduleMessage')} />
-          <VantroHint text={t(hint.key)} type={hint.kind} testID={`setup-flexibility-hint-${hint.kind}`} />
         </PageBody>
       }
     />

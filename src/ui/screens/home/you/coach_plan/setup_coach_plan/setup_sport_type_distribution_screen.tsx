@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
 import { t } from '../../../../../../i18n/messages';
-import { shareOfKind } from '../../../../../../models/coach/plan_week';
 import { SetupTrainingAvailabilityScreenRoute } from '../../../../../../services/routes/typed_routes';
 import { BlackButton } from '../../../../../shared/buttons/black_button';
 import { useRouteService } from '../../../../../shared/navigation/route_service_context';
@@ -40,8 +39,7 @@ export function SetupSportTypeDisctribuitionScreen({ cubit }: { cubit: SetupCoac
           <Heading text={t('sportsTypeDistribution')} />
           <BodyText text={t('sportsTypeDistributionSubtitle')} />
           <ShareDistribution
-            cycling={shareOfKind(shares, 'cycling')}
-            running={shareOfKind(shares, 'running')}
+            shares={shares}
             onChanged={(increase, index) => {
               cubit.shiftShare(index, increase);
               redraw();

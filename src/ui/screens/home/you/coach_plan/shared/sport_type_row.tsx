@@ -1,6 +1,12 @@
 import React from 'react';
 import { View } from 'react-native';
-import { shareCanGrow, shareCanShrink, sharePercentText } from '../../../../../../models/coach/plan_week';
+import type { ActivityType } from '../../../../../../generated/graphql/coach/coach_service.graphql';
+import {
+  shareCanGrow,
+  shareCanShrink,
+  shareOfKind,
+  sharePercentText,
+} from '../../../../../../models/coach/plan_week';
 import {
   unifiedActivityTypeIcon,
   type UnifiedActivityType,
@@ -68,16 +74,17 @@ const RUNNING_COLOR = 0xff31589b;
  * and a row for each. A missing entry shows as 0 % and cannot be moved.
  */
 export function ShareDistribution({
-  cycling,
-  running,
+  shares,
   onChanged,
   testID = 'share-distribution',
 }: {
-  cycling: { share: number; index: number } | undefined;
-  running: { share: number; index: number } | undefined;
+  shares: readonly { activityType: ActivityType; share: number }[];
+  /** The share at `index` moves up (true) or down by 5 %. */
   onChanged: (increase: boolean, index: number) => void;
   testID?: string;
 }) {
+  const cycling = shareOfKind(shares, 'cycling');
+  const running = shareOfKind(shares, 'running');
   return (
     <View style={{ gap: 16 }} testID={testID}>
       <View style={{ alignItems: 'center' }}>
