@@ -1,6 +1,9 @@
 /**
  * Jest runs CommonJS without the VM's module support, so a dynamic `import()` (the screens a page table
  * loads on first use) becomes a `require` in a resolved promise there; the bundler keeps it as a split point.
+ * Jest is told apart by what its Babel caller declares (no dynamic import), not by `JEST_WORKER_ID`: the
+ * bundler's transform workers are jest-worker children and carry that variable too, which turned every
+ * split point of the web export into an eager `require`.
  */
 function dynamicImportAsRequire({ types: t }) {
   return {
@@ -22,6 +25,6 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const underJest = api.cache(() => process.env.JEST_WORKER_ID !== undefined);
+  const underJest = api.caller((caller) => caller?.supportsDynamicImport === false);
   return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
 };
