@@ -2,6 +2,7 @@ import type { IncomingHttpHeaders } from 'node:http';
 import type { BackendState } from '../service_definition';
 import { translationRoutes } from './translations';
 import { mapRoutes } from './maps';
+import { briefingMediaRoutes } from './briefing_media';
 
 export interface HttpRequestInfo {
   url: URL;
@@ -24,7 +25,4 @@ export interface HttpRoute {
 }
 
 /** Every plain route; each issue adds its own module here. */
-export const routes: HttpRoute[] = [
-  ...translationRoutes,
-  ...mapRoutes,
-];
+export const routes: HttpRoute[] = [...translationRoutes, ...mapRoutes, ...briefingMediaRoutes];
