@@ -1,3 +1,4 @@
+import { setUpMetricQuantities } from '../briefings/fixtures';
 /** @jest-environment ./test/jest_environment.js */
 /**
  * The briefing containers against the local back end through the real transport: the seeded briefing
@@ -8,8 +9,6 @@ import { briefingIds } from '../../local-backend/fixtures/coach/briefings';
 import { today } from '../../local-backend/fixtures/coach/days';
 import { ATHLETE_EMAIL, ATHLETE_PASSWORD } from '../../local-backend/fixtures/account/accounts';
 import type { TrainingExerciseFragmentMixin$TrainingModules$AthleticModule } from '../../src/generated/graphql/coach/coach_service.graphql';
-import { ServiceLocator, setLocator } from '../../src/injection/service_locator';
-import { QuantityFactory } from '../../src/models/unit_system/quantity_factory';
 import { MemoryFileStore } from '../../src/platform/file_store';
 import { MemoryPushLayer } from '../../src/platform/push';
 import { MemorySecureStore } from '../../src/platform/secure_store';
@@ -42,11 +41,7 @@ jest.setTimeout(30_000);
 
 const harness = setUpLocalBackend('', {});
 setUpPackageInfo();
-beforeAll(() => {
-  const l = new ServiceLocator();
-  l.registerSingleton(QuantityFactory, () => new QuantityFactory({ unitSystem: 'metric' }));
-  setLocator(l);
-});
+setUpMetricQuantities();
 
 const ids = briefingIds(today());
 

@@ -1,20 +1,13 @@
 import React from 'react';
 import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import {
-  initialSnapshot,
-  type VideoLayer,
-  type VideoPlayerHandle,
-  type VideoSnapshot,
-  type VideoSurfaceProps,
-} from './types';
+import { SnapshotStore } from './snapshot';
+import type { VideoLayer, VideoPlayerHandle, VideoSnapshot, VideoSurfaceProps } from './types';
 
 /** A player on the platform's video library (phone and web build). */
 class ExpoVideoPlayer implements VideoPlayerHandle {
   readonly native: VideoPlayer;
-  private current: VideoSnapshot = { ...initialSnapshot, status: 'loading' };
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new SnapshotStore();
   private readonly subscriptions: { remove(): void }[] = [];
-  private released = false;
 
   constructor(readonly url: string) {
     this.native = createVideoPlayer({ uri: url });
@@ -22,12 +15,12 @@ class ExpoVideoPlayer implements VideoPlayerHandle {
     const p = this.native;
     this.subscriptions.push(
       p.addListener('statusChange', ({ status }) =>
-        this.update({ status, duration: p.duration || this.current.duration }),
+        this.update({ status, duration: p.duration || this.snapshot.duration }),
       ),
       p.addListener('playingChange', ({ isPlaying }) => this.update({ playing: isPlaying })),
       p.addListener('mutedChange', ({ muted }) => this.update({ muted })),
       p.addListener('timeUpdate', ({ currentTime }) =>
-        this.update({ currentTime, duration: p.duration || this.current.duration }),
+        this.update({ currentTime, duration: p.duration || this.snapshot.duration }),
       ),
       p.addListener('availableSubtitleTracksChange', ({ availableSubtitleTracks }) =>
         this.update({ hasSubtitles: availableSubtitleTracks.length > 0 }),
@@ -39,24 +32,19 @@ class ExpoVideoPlayer implements VideoPlayerHandle {
   }
 
   get snapshot(): VideoSnapshot {
-    return this.current;
+    return this.store.snapshot;
   }
 
   private update(change: Partial<VideoSnapshot>): void {
-    if (this.released) return;
-    this.current = { ...this.current, ...change };
-    for (const l of Array.from(this.listeners)) l();
+    this.store.update(change);
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.store.subscribe(listener);
   }
 
   private guard(action: () => void): void {
-    if (this.released) return;
+    if (this.store.released) return;
     try {
       action();
     } catch {
@@ -84,9 +72,8 @@ class ExpoVideoPlayer implements VideoPlayerHandle {
     });
   }
   release(): void {
-    if (this.released) return;
-    this.released = true;
-    this.listeners.clear();
+    if (this.store.released) return;
+    this.store.release();
     for (const s of this.subscriptions) s.remove();
     try {
       this.native.release();

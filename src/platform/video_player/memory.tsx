@@ -1,41 +1,33 @@
 import React from 'react';
 import { View } from 'react-native';
-import {
-  initialSnapshot,
-  type VideoLayer,
-  type VideoPlayerHandle,
-  type VideoSnapshot,
-  type VideoSurfaceProps,
-} from './types';
+import { SnapshotStore } from './snapshot';
+import type { VideoLayer, VideoPlayerHandle, VideoSnapshot, VideoSurfaceProps } from './types';
 
 /** A player for tests: it plays nothing; tests move it with `setStatus` and read the calls. */
 export class MemoryVideoPlayer implements VideoPlayerHandle {
-  private current: VideoSnapshot = { ...initialSnapshot, status: 'loading' };
-  private readonly listeners = new Set<() => void>();
+  private readonly store = new SnapshotStore();
   readonly calls: string[] = [];
-  released = false;
 
   constructor(readonly url: string) {}
 
   get snapshot(): VideoSnapshot {
-    return this.current;
+    return this.store.snapshot;
+  }
+
+  get released(): boolean {
+    return this.store.released;
   }
 
   private update(change: Partial<VideoSnapshot>): void {
-    if (this.released) return;
-    this.current = { ...this.current, ...change };
-    for (const l of Array.from(this.listeners)) l();
+    this.store.update(change);
   }
 
-  setStatus(status: VideoSnapshot['status'], duration = this.current.duration): void {
+  setStatus(status: VideoSnapshot['status'], duration = this.snapshot.duration): void {
     this.update({ status, duration });
   }
 
   subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
+    return this.store.subscribe(listener);
   }
 
   play(): void {
@@ -48,8 +40,8 @@ export class MemoryVideoPlayer implements VideoPlayerHandle {
   }
   seekBy(seconds: number): void {
     this.calls.push(`seekBy ${seconds}`);
-    const max = this.current.duration > 0 ? this.current.duration : Number.POSITIVE_INFINITY;
-    this.update({ currentTime: Math.min(max, Math.max(0, this.current.currentTime + seconds)) });
+    const max = this.snapshot.duration > 0 ? this.snapshot.duration : Number.POSITIVE_INFINITY;
+    this.update({ currentTime: Math.min(max, Math.max(0, this.snapshot.currentTime + seconds)) });
   }
   setMuted(muted: boolean): void {
     this.calls.push(`muted ${muted}`);
@@ -57,12 +49,11 @@ export class MemoryVideoPlayer implements VideoPlayerHandle {
   }
   setSubtitlesOn(on: boolean): void {
     this.calls.push(`subtitles ${on}`);
-    this.update({ subtitlesOn: on && this.current.hasSubtitles });
+    this.update({ subtitlesOn: on && this.snapshot.hasSubtitles });
   }
   release(): void {
     this.calls.push('release');
-    this.released = true;
-    this.listeners.clear();
+    this.store.release();
   }
 }
 

@@ -1,3 +1,4 @@
+import { setUpMetricQuantities } from '../../../../test/briefings/fixtures';
 import { Competition$Query, FreeRide$Query } from '../../../generated/graphql/coach/coach_service.graphql';
 import {
   competitionJson,
@@ -8,9 +9,7 @@ import {
   type Json,
 } from '../../../../test/briefings/fixtures';
 import { RecordingTransport } from '../../../../test/recording_transport';
-import { ServiceLocator, setLocator } from '../../../injection/service_locator';
 import { CompetitionSegmentData } from '../../../models/plan_elements/unified_plan_elements';
-import { QuantityFactory } from '../../../models/unit_system/quantity_factory';
 import {
   CoachChangeService,
   UniqueKey,
@@ -48,10 +47,8 @@ import {
   stageTitle,
 } from './shared/briefing_models';
 
+setUpMetricQuantities();
 beforeAll(() => {
-  const l = new ServiceLocator();
-  l.registerSingleton(QuantityFactory, () => new QuantityFactory({ unitSystem: 'metric' }));
-  setLocator(l);
   PackageInfoService.locale = { languageCode: 'en' };
 });
 

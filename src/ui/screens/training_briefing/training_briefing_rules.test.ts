@@ -1,11 +1,10 @@
+import { setUpMetricQuantities } from '../../../../test/briefings/fixtures';
 import {
   TrainingExerciseFragmentMixin$ActualWorkout,
   TrainingExercise$Query,
   type TrainingExerciseFragmentMixin,
 } from '../../../generated/graphql/coach/coach_service.graphql';
 import { athleticModuleJson, compoundModuleJson, exerciseJson } from '../../../../test/coach/fixtures';
-import { ServiceLocator, setLocator } from '../../../injection/service_locator';
-import { QuantityFactory } from '../../../models/unit_system/quantity_factory';
 import { GraphQLErrorWrapper } from '../../../services/graphql/graphql_error_wrapper';
 import { DateTime } from '../../../util/date_time';
 import {
@@ -30,11 +29,7 @@ import {
 
 type Json = Record<string, unknown>;
 
-beforeAll(() => {
-  const l = new ServiceLocator();
-  l.registerSingleton(QuantityFactory, () => new QuantityFactory({ unitSystem: 'metric' }));
-  setLocator(l);
-});
+setUpMetricQuantities();
 
 const exercise = (change: Json = {}): TrainingExerciseFragmentMixin =>
   TrainingExercise$Query.fromJson({ trainingExercise: { ...exerciseJson(), ...change } }).trainingExercise!;

@@ -1,8 +1,7 @@
+import { setUpMetricQuantities } from '../../../../../test/briefings/fixtures';
 import { TrainingExerciseFragmentMixin$TrainingModules$AthleticModule as AthleticModuleClass } from '../../../../generated/graphql/coach/coach_service.graphql';
 import { athleticModuleJson } from '../../../../../test/coach/fixtures';
 import { RecordingTransport } from '../../../../../test/recording_transport';
-import { ServiceLocator, setLocator } from '../../../../injection/service_locator';
-import { QuantityFactory } from '../../../../models/unit_system/quantity_factory';
 import { asDuration } from '../../../../models/unit_system/shortcuts';
 import { WorkoutChangedEvent, WorkoutChangeService } from '../../../../services/changes';
 import { CoachService } from '../../../../services/coach/coach_service';
@@ -18,10 +17,8 @@ import { athleticCardDescription, athleticPurposes, athleticScheduleModel } from
 
 type Json = Record<string, unknown>;
 
+setUpMetricQuantities();
 beforeAll(() => {
-  const l = new ServiceLocator();
-  l.registerSingleton(QuantityFactory, () => new QuantityFactory({ unitSystem: 'metric' }));
-  setLocator(l);
   PackageInfoService.locale = { languageCode: 'en' };
 });
 

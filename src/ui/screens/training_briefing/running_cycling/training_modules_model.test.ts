@@ -1,3 +1,4 @@
+import { setUpMetricQuantities } from '../../../../../test/briefings/fixtures';
 import {
   TrainingExerciseFragmentMixin$IntensityDistribution,
   TrainingExerciseFragmentMixin$TrainingModules,
@@ -8,8 +9,6 @@ import {
   compoundModuleJson,
   repetitionModuleJson,
 } from '../../../../../test/coach/fixtures';
-import { ServiceLocator, setLocator } from '../../../../injection/service_locator';
-import { QuantityFactory } from '../../../../models/unit_system/quantity_factory';
 import { slicesMaximum } from '../../../shared/intensity/chart_data';
 import { HeartRateZoneData, PaceZoneData, PowerZoneData } from '../../../../services/intensity/zone_data';
 import { asHeartRate, asPower, asVelocity } from '../../../../models/unit_system/shortcuts';
@@ -24,11 +23,7 @@ import {
 
 type Json = Record<string, unknown>;
 
-beforeAll(() => {
-  const l = new ServiceLocator();
-  l.registerSingleton(QuantityFactory, () => new QuantityFactory({ unitSystem: 'metric' }));
-  setLocator(l);
-});
+setUpMetricQuantities();
 
 const distribution = (values: Json) =>
   TrainingExerciseFragmentMixin$IntensityDistribution.fromJson({
