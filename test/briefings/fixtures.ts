@@ -1,6 +1,4 @@
-/** Small JSON answers of the coach and workout services for the briefing tests, and their set-up. */
-import { ServiceLocator, setLocator } from '../../src/injection/service_locator';
-import { QuantityFactory } from '../../src/models/unit_system/quantity_factory';
+/** Small JSON answers of the coach and workout services for the briefing tests. */
 
 export type Json = Record<string, unknown>;
 
@@ -81,12 +79,3 @@ export const freeRideJson = (change: Json = {}): Json => ({
   __typename: 'FreeRide',
   ...change,
 });
-
-/** Registers a metric quantity factory in the app's locator for the tests of a file. */
-export function setUpMetricQuantities(): void {
-  beforeAll(() => {
-    const l = new ServiceLocator();
-    l.registerSingleton(QuantityFactory, () => new QuantityFactory({ unitSystem: 'metric' }));
-    setLocator(l);
-  });
-}

@@ -1,4 +1,3 @@
-import { setUpMetricQuantities } from '../briefings/fixtures';
 /** @jest-environment ./test/jest_environment.js */
 /**
  * The briefing containers against the local back end through the real transport: the seeded briefing
@@ -34,14 +33,13 @@ import {
   TrainingBriefingUploaded,
 } from '../../src/ui/screens/training_briefing/training_briefing_cubit';
 import { loopbackFetch } from '../loopback_fetch';
-import { MapPrefsBackend } from '../memory_prefs';
+import { MapPrefsBackend } from '../support/memory_prefs';
 import { loopbackTransports, setUpLocalBackend, setUpPackageInfo } from './backend_harness';
 
 jest.setTimeout(30_000);
 
 const harness = setUpLocalBackend('', {});
 setUpPackageInfo();
-setUpMetricQuantities();
 
 const ids = briefingIds(today());
 

@@ -2,7 +2,7 @@
  * How the briefings present a coach activity type: its display title, the header picture of a training
  * briefing, its icon image, and the date test that decides whether a plan element's day has come.
  */
-import { t } from '../../services/localisation/messages';
+import { t } from '../../i18n/messages';
 import { DateTime } from '../../util/date_time';
 import { SeededRandom } from '../../util/seeded_random';
 import {

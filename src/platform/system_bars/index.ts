@@ -1,25 +1,10 @@
-import { StatusBar } from 'react-native';
-import { isNativePhone } from '../platform_kind';
+import { MemorySystemBars } from './memory';
+import type { SystemBarsLayer } from './types';
 
-/** Shows or hides the phone's system bars (full-screen views hide them). */
-export interface SystemBarsLayer {
-  setHidden(hidden: boolean): void;
-}
+export type { SystemBarsLayer } from './types';
+export { MemorySystemBars } from './memory';
 
-class NativeSystemBars implements SystemBarsLayer {
-  setHidden(hidden: boolean): void {
-    StatusBar.setHidden(hidden, 'fade');
-  }
-}
-
-/** Web build and tests: remembers the last request. */
-export class MemorySystemBars implements SystemBarsLayer {
-  hidden = false;
-  setHidden(hidden: boolean): void {
-    this.hidden = hidden;
-  }
-}
-
+/** The web build (and Jest) remember the request; the phone build takes `index.native.ts`. */
 export function createSystemBars(): SystemBarsLayer {
-  return isNativePhone() ? new NativeSystemBars() : new MemorySystemBars();
+  return new MemorySystemBars();
 }

@@ -6,7 +6,10 @@ export { MemoryVideoLayer, MemoryVideoPlayer } from './memory';
 
 const underTest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
 
-/** The platform video library on the phone and in the web build (which plays files in the browser). */
+/**
+ * The web build plays the files in the browser through the platform video library (it has a web
+ * implementation); Jest takes the in-memory players; the phone build takes `index.native.ts`.
+ */
 export function createVideoLayer(): VideoLayer {
   if (underTest) return new MemoryVideoLayer();
   // eslint-disable-next-line @typescript-eslint/no-require-imports

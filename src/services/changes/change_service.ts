@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../../bloc/cubit';
+import type { Unsubscribe } from '../../util/broadcast';
 import {
   AnyChangeEvent,
   AuthUserChangeEvent,

@@ -1,4 +1,4 @@
-import { setUpMetricQuantities } from '../../../../test/briefings/fixtures';
+import { quantitiesIn } from '../../../../test/support/quantities';
 import { Competition$Query, FreeRide$Query } from '../../../generated/graphql/coach/coach_service.graphql';
 import {
   competitionJson,
@@ -8,7 +8,7 @@ import {
   workoutPreviewJson,
   type Json,
 } from '../../../../test/briefings/fixtures';
-import { RecordingTransport } from '../../../../test/recording_transport';
+import { RecordingTransport } from '../../../../test/support/recording_transport';
 import { CompetitionSegmentData } from '../../../models/plan_elements/unified_plan_elements';
 import {
   CoachChangeService,
@@ -47,7 +47,7 @@ import {
   stageTitle,
 } from './shared/briefing_models';
 
-setUpMetricQuantities();
+const q = quantitiesIn().factory;
 beforeAll(() => {
   PackageInfoService.locale = { languageCode: 'en' };
 });
@@ -96,16 +96,19 @@ describe('competition figures', () => {
         activityType: 'BIKING',
       }),
     ]);
-    const [c1, c2, discipline, priority] = competitionSummaryCells({
-      ...c,
-      segments: [{ ...c.segments[0], distance: { value: 5, unit: 'kilometer' } }, c.segments[1]],
-    });
+    const [c1, c2, discipline, priority] = competitionSummaryCells(
+      {
+        ...c,
+        segments: [{ ...c.segments[0], distance: { value: 5, unit: 'kilometer' } }, c.segments[1]],
+      },
+      q,
+    );
     expect(c1).toMatchObject({ title: 'Distance', value: 9828.032 });
     expect(c2).toMatchObject({ title: 'elev. gain', value: 120 });
     expect(discipline).toMatchObject({ kind: 'iconList', title: 'Disciplines' });
     expect((discipline as unknown as { icons: unknown[] }).icons).toHaveLength(2);
     expect(priority.kind === 'string' && priority.text()).toBe('A 🏆');
-    expect(competitionSummaryCells(source([segmentJson('s1', '2026-12-24T09:00:00')]))[2]).toMatchObject({
+    expect(competitionSummaryCells(source([segmentJson('s1', '2026-12-24T09:00:00')]), q)[2]).toMatchObject({
       kind: 'iconAndString',
       title: 'Discipline',
     });
@@ -115,7 +118,7 @@ describe('competition figures', () => {
     const c = source([1, 2, 3, 4, 5].map((n) => segmentJson(`s${n}`, `2026-12-2${n}T09:00:00`)));
     const data = new CompetitionSegmentData(c, 2);
     expect(stageTitle(data)).toBe('Stage 3');
-    const cells = stageSummaryCells(data);
+    const cells = stageSummaryCells(data, q);
     const stage = cells[cells.length - 1];
     expect(stage.kind === 'string' && [stage.title, stage.text()]).toEqual(['Stage', '3/5']);
     expect(cells[1]).toMatchObject({ title: 'elev. gain', value: null });
@@ -248,11 +251,14 @@ describe('free-ride figures', () => {
   });
 
   it('reads PT1H30M as 90 minutes, and has no duration cell without a duration', () => {
-    const [duration, workload, intensity] = freeRideSummaryCells(ride());
+    const [duration, workload, intensity] = freeRideSummaryCells(ride(), q);
     expect(duration).toMatchObject({ title: 'Duration', value: 5400 });
     expect(workload).toMatchObject({ title: 'Workload', value: 40 });
     expect(intensity).toMatchObject({ kind: 'option', value: 'intensive' });
-    expect(freeRideSummaryCells(ride({ duration: '' }))[0]).toMatchObject({ value: null, valueText: null });
+    expect(freeRideSummaryCells(ride({ duration: '' }), q)[0]).toMatchObject({
+      value: null,
+      valueText: null,
+    });
   });
 
   it('titles a ride without a title by its own activity type', () => {

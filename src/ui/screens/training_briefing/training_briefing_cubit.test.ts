@@ -1,5 +1,5 @@
 import { exerciseJson } from '../../../../test/coach/fixtures';
-import { RecordingTransport } from '../../../../test/recording_transport';
+import { RecordingTransport } from '../../../../test/support/recording_transport';
 import { MemoryFileStore } from '../../../platform/file_store';
 import { MemoryShareSheet } from '../../../platform/share_sheet';
 import { MemoryWatchBridge, WatchPlatformError } from '../../../platform/watch_bridge';

@@ -11,9 +11,9 @@ import { exportDownload, exportExtension } from '../../../models/coach/exercise_
 import { documentPath, type FileStore } from '../../../platform/file_store';
 import type { FileShareSheet } from '../../../platform/share_sheet';
 import { WatchPlatformError } from '../../../platform/watch_bridge';
+import { ChangeListeningCubit } from '../../../bloc/change_listening_cubit';
 import {
   ChangeListenerStreamWrapper,
-  ChangeListeningCubit,
   ExerciseChangedEvent,
   WorkoutChangedEvent,
   type CoachChangeService,
@@ -21,7 +21,7 @@ import {
 } from '../../../services/changes';
 import type { CoachService } from '../../../services/coach/coach_service';
 import type { GraphQLErrorWrapper } from '../../../services/graphql/graphql_error_wrapper';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import type { Logger } from '../../../services/logging/logger';
 
 export type TrainingExercise = TrainingExerciseFragmentMixin;

@@ -1,4 +1,4 @@
-import { setUpMetricQuantities } from '../../../../test/briefings/fixtures';
+import { quantitiesIn } from '../../../../test/support/quantities';
 import {
   TrainingExerciseFragmentMixin$ActualWorkout,
   TrainingExercise$Query,
@@ -29,7 +29,7 @@ import {
 
 type Json = Record<string, unknown>;
 
-setUpMetricQuantities();
+const q = quantitiesIn().factory;
 
 const exercise = (change: Json = {}): TrainingExerciseFragmentMixin =>
   TrainingExercise$Query.fromJson({ trainingExercise: { ...exerciseJson(), ...change } }).trainingExercise!;
@@ -114,7 +114,7 @@ describe('the chip and cells of the summary box', () => {
   });
 
   it('lists duration, workload, the first main intensity and the range', () => {
-    const cells = briefingSummaryCells(exercise());
+    const cells = briefingSummaryCells(exercise(), q);
     expect(cells.map((c) => [c.kind, c.title])).toEqual([
       ['number', 'Duration'],
       ['number', 'Workload'],
@@ -123,7 +123,7 @@ describe('the chip and cells of the summary box', () => {
     ]);
     expect(cells[0]).toMatchObject({ value: 2580 });
     expect(cells[2]).toMatchObject({ intensity: 'threshold' });
-    expect(briefingSummaryCells(exercise({ mainIntensities: [] }))[2]).toMatchObject({ intensity: null });
+    expect(briefingSummaryCells(exercise({ mainIntensities: [] }), q)[2]).toMatchObject({ intensity: null });
   });
 });
 

@@ -24,8 +24,8 @@ import {
   PlanActivityTypeUtils,
   unifyIntensityType,
 } from '../../../models/unification/unified_types';
-import { asDuration, asWorkload } from '../../../models/unit_system/shortcuts';
-import { t } from '../../../services/localisation/messages';
+import type { QuantityFactory } from '../../../models/unit_system/quantity_factory';
+import { t } from '../../../i18n/messages';
 import { getStartOfDay } from '../../../util/date_extensions';
 import { DateTime } from '../../../util/date_time';
 import {
@@ -112,6 +112,7 @@ export function briefingSummaryCells(
     TrainingExercise,
     'totalDurationSeconds' | 'workload' | 'mainIntensities' | 'intensityRange'
   >,
+  q: QuantityFactory,
 ): WorkoutSummaryData[] {
   const first = exercise.mainIntensities[0];
   let intensity = null;
@@ -124,9 +125,9 @@ export function briefingSummaryCells(
     WorkoutSummary.number(
       t('duration'),
       exercise.totalDurationSeconds,
-      asDuration(exercise.totalDurationSeconds).formatted(),
+      q.durationFromBackend(exercise.totalDurationSeconds).formatted(),
     ),
-    WorkoutSummary.number(t('workload'), exercise.workload, asWorkload(exercise.workload).formatted()),
+    WorkoutSummary.number(t('workload'), exercise.workload, q.workload(exercise.workload).formatted()),
     WorkoutSummary.intensityType(t('intensity'), intensity),
     WorkoutSummary.fromIntensityRange(exercise.intensityRange, t('intensity')),
   ];

@@ -7,7 +7,7 @@ import {
   unifiedIntensityTitleFull,
   type UnifiedIntensityType,
 } from '../../../models/unification/unified_types';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import type { ArgbColor } from '../theme/vantro_colors';
 
 export interface ZoneDescriptionEntry {

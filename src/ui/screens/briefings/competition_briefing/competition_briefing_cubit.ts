@@ -7,7 +7,7 @@ import type { CompetitionSource } from '../../../../models/plan_elements/unified
 import { unifiedActivityTypeOrOther } from '../../../../models/briefings/coach_activity_type';
 import { ObjectKey, type CoachChangeService } from '../../../../services/changes';
 import type { CoachService } from '../../../../services/coach/coach_service';
-import { t } from '../../../../services/localisation/messages';
+import { t } from '../../../../i18n/messages';
 import type { WorkoutService } from '../../../../services/workout/workout_service';
 import type { DateTime } from '../../../../util/date_time';
 import { left, right, type Either } from '../../../../util/either';

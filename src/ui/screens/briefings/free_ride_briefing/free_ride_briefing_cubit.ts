@@ -9,7 +9,7 @@ import {
   type WorkoutChangeService,
 } from '../../../../services/changes';
 import type { CoachService } from '../../../../services/coach/coach_service';
-import { t } from '../../../../services/localisation/messages';
+import { t } from '../../../../i18n/messages';
 import type { WorkoutService } from '../../../../services/workout/workout_service';
 import { DateTime } from '../../../../util/date_time';
 import type { WorkoutPreview } from '../shared/briefing_models';

@@ -30,14 +30,8 @@ import {
   type WorkoutChipConfig,
 } from '../../../../models/training_state/training_state';
 import { unifiedActivityTypeOrOther } from '../../../../models/briefings/coach_activity_type';
-import {
-  asDistance,
-  asElevation,
-  asWorkload,
-  isoAsDuration,
-  quantityFactory,
-} from '../../../../models/unit_system/shortcuts';
-import { t } from '../../../../services/localisation/messages';
+import type { QuantityFactory } from '../../../../models/unit_system/quantity_factory';
+import { t } from '../../../../i18n/messages';
 import { DateTimeFormatter } from '../../../../util/date_time_formatter';
 import type { DateTime } from '../../../../util/date_time';
 
@@ -73,26 +67,32 @@ export function competitionSource(c: CompetitionFragmentMixin): CompetitionSourc
 }
 
 /** A stage's distance in metres (an unknown unit counts as nothing). */
-export function stageMetres(stage: CompetitionStageSource): number {
+export function stageMetres(stage: CompetitionStageSource, q: QuantityFactory): number {
   try {
-    return quantityFactory()
-      .distanceFromUnit(stage.distance.value, distanceUnitOf(stage.distance.unit))
-      .getValueInUnit('m');
+    return q.distanceFromUnit(stage.distance.value, distanceUnitOf(stage.distance.unit)).getValueInUnit('m');
   } catch {
     return 0;
   }
 }
 
-const distanceCell = (metres: number | null) =>
-  WorkoutSummary.number(t('distance'), metres, metres == null ? null : asDistance(metres).formatted());
-const elevationCell = (metres: number | null) =>
-  WorkoutSummary.number(t('elevGain'), metres, metres == null ? null : asElevation(metres).formatted());
+const distanceCell = (metres: number | null, q: QuantityFactory) =>
+  WorkoutSummary.number(
+    t('distance'),
+    metres,
+    metres == null ? null : q.distanceFromBackend(metres).formatted(),
+  );
+const elevationCell = (metres: number | null, q: QuantityFactory) =>
+  WorkoutSummary.number(
+    t('elevGain'),
+    metres,
+    metres == null ? null : q.elevationFromBackend(metres).formatted(),
+  );
 
 /** The cells of the competition briefing: total distance and climb, discipline(s) and priority. */
-export function competitionSummaryCells(c: CompetitionSource): WorkoutSummaryData[] {
-  const metres = c.segments.reduce((sum, s) => sum + stageMetres(s), 0);
+export function competitionSummaryCells(c: CompetitionSource, q: QuantityFactory): WorkoutSummaryData[] {
+  const metres = c.segments.reduce((sum, s) => sum + stageMetres(s, q), 0);
   const climb = c.segments.reduce((sum, s) => sum + (s.elevationMeters ?? 0), 0);
-  const cells = [distanceCell(metres), elevationCell(climb)];
+  const cells = [distanceCell(metres, q), elevationCell(climb, q)];
   if (c.segments.length === 1) {
     cells.push(
       WorkoutSummary.fromActivityType(
@@ -117,11 +117,11 @@ export function stageOf(data: CompetitionSegmentData): CompetitionStageSource | 
 }
 
 /** The cells of a stage briefing: its distance and climb, its discipline, and "3/5". */
-export function stageSummaryCells(data: CompetitionSegmentData): WorkoutSummaryData[] {
+export function stageSummaryCells(data: CompetitionSegmentData, q: QuantityFactory): WorkoutSummaryData[] {
   const stage = stageOf(data);
   const cells = [
-    distanceCell(stage ? stageMetres(stage) : null),
-    elevationCell(stage?.elevationMeters ?? null),
+    distanceCell(stage ? stageMetres(stage, q) : null, q),
+    elevationCell(stage?.elevationMeters ?? null, q),
   ];
   if (stage)
     cells.push(
@@ -187,16 +187,16 @@ type FreeRide = Pick<
 >;
 
 /** The cells of a free ride: duration (when it has one), workload and intensity. */
-export function freeRideSummaryCells(ride: FreeRide): WorkoutSummaryData[] {
+export function freeRideSummaryCells(ride: FreeRide, q: QuantityFactory): WorkoutSummaryData[] {
   let duration = null;
   try {
-    duration = ride.duration ? isoAsDuration(ride.duration) : null;
+    duration = ride.duration ? q.durationFromIso(ride.duration) : null;
   } catch {
     duration = null;
   }
   return [
     WorkoutSummary.number(t('duration'), duration?.value ?? null, duration ? duration.formatted() : null),
-    WorkoutSummary.number(t('workload'), ride.workload, asWorkload(ride.workload).formatted()),
+    WorkoutSummary.number(t('workload'), ride.workload, q.workload(ride.workload).formatted()),
     WorkoutSummary.fromIntensity(ride.intensityGroup, t('intensity')),
   ];
 }

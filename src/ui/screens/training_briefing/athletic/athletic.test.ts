@@ -1,8 +1,7 @@
-import { setUpMetricQuantities } from '../../../../../test/briefings/fixtures';
+import { quantitiesIn } from '../../../../../test/support/quantities';
 import { TrainingExerciseFragmentMixin$TrainingModules$AthleticModule as AthleticModuleClass } from '../../../../generated/graphql/coach/coach_service.graphql';
 import { athleticModuleJson } from '../../../../../test/coach/fixtures';
-import { RecordingTransport } from '../../../../../test/recording_transport';
-import { asDuration } from '../../../../models/unit_system/shortcuts';
+import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import { WorkoutChangedEvent, WorkoutChangeService } from '../../../../services/changes';
 import { CoachService } from '../../../../services/coach/coach_service';
 import { PackageInfoService } from '../../../../services/package_info_service';
@@ -17,13 +16,13 @@ import { athleticCardDescription, athleticPurposes, athleticScheduleModel } from
 
 type Json = Record<string, unknown>;
 
-setUpMetricQuantities();
+const q = quantitiesIn().factory;
 beforeAll(() => {
   PackageInfoService.locale = { languageCode: 'en' };
 });
 
 const mod = (change: Json = {}) => AthleticModuleClass.fromJson({ ...athleticModuleJson(), ...change });
-const f = (s: number) => asDuration(s).formatted();
+const f = (s: number) => q.durationFromBackend(s).formatted();
 const counted = (change: Json = {}) =>
   mod({
     sets: 1,
@@ -37,18 +36,18 @@ const counted = (change: Json = {}) =>
 
 describe('card description', () => {
   it('counts repetitions per side with the break between them', () => {
-    expect(athleticCardDescription(counted())).toBe(`12 reps per side + ${f(30)} break`);
+    expect(athleticCardDescription(counted(), q)).toBe(`12 reps per side + ${f(30)} break`);
   });
 
   it('starts with the sets and takes the set break, none when it is 0', () => {
-    expect(athleticCardDescription(counted({ sets: 3 }))).toBe('3 sets: 12 reps per side ');
-    expect(athleticCardDescription(mod())).toBe(`3 sets: ${f(45)} + ${f(60)} break`);
+    expect(athleticCardDescription(counted({ sets: 3 }), q)).toBe('3 sets: 12 reps per side ');
+    expect(athleticCardDescription(mod(), q)).toBe(`3 sets: ${f(45)} + ${f(60)} break`);
   });
 });
 
 describe('schedule model', () => {
   it('a counted module of one set: no sets, the break appended to line and instruction', () => {
-    const m = athleticScheduleModel(counted());
+    const m = athleticScheduleModel(counted(), q);
     expect(m.sets).toBe(0);
     expect(m.timed).toBe(false);
     expect(m.repetitionLine).toBe(`12 reps per side | ${f(30)} break`);
@@ -57,17 +56,17 @@ describe('schedule model', () => {
   });
 
   it('a timed module of one repetition is done for its duration; of four, so many times', () => {
-    const once = athleticScheduleModel(mod({ intervalRepetitions: 1, intervalBreakSeconds: 0 }));
+    const once = athleticScheduleModel(mod({ intervalRepetitions: 1, intervalBreakSeconds: 0 }), q);
     expect(once.repetitionLine).toBe(`${f(45)} `);
     expect(once.instruction).toBe(`Do the exercise in each set for ${f(45)} `);
     expect(once.setBreakText).toBe(`+ ${f(60)} break between sets`);
-    const four = athleticScheduleModel(mod({ intervalRepetitions: 4, sets: 1 }));
+    const four = athleticScheduleModel(mod({ intervalRepetitions: 4, sets: 1 }), q);
     expect(four.repetitionLine).toBe(`4 reps à ${f(45)}  | ${f(15)} break`);
     expect(four.instruction).toBe(`Do the exercise 4 times for ${f(45)} with a break of ${f(15)} each time `);
   });
 
   it('three sets without a set break show the sets without a break text', () => {
-    const m = athleticScheduleModel(mod({ sets: 3, setBreakSeconds: 0 }));
+    const m = athleticScheduleModel(mod({ sets: 3, setBreakSeconds: 0 }), q);
     expect([m.sets, m.setBreakText]).toEqual([3, '']);
   });
 });

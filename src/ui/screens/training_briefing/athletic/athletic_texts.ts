@@ -2,8 +2,8 @@
  * The texts of an athletic module: the one-line description of its card in the briefing, the schedule
  * card of its detail, and its purposes as a list of achievements.
  */
-import { asDuration } from '../../../../models/unit_system/shortcuts';
-import { t } from '../../../../services/localisation/messages';
+import type { QuantityFactory } from '../../../../models/unit_system/quantity_factory';
+import { t } from '../../../../i18n/messages';
 import type { AthleticModule } from '../training_briefing_rules';
 
 type ModuleCounts = Pick<
@@ -17,10 +17,11 @@ type ModuleCounts = Pick<
   | 'repetitionKind'
 >;
 
-const formatted = (seconds: number) => asDuration(seconds).formatted();
+const durationText = (q: QuantityFactory, seconds: number) => q.durationFromBackend(seconds).formatted();
 
 /** The description of the module's card in the briefing's schedule. */
-export function athleticCardDescription(m: ModuleCounts): string {
+export function athleticCardDescription(m: ModuleCounts, q: QuantityFactory): string {
+  const formatted = (s: number) => durationText(q, s);
   let text = '';
   if (m.sets >= 2) text += `${m.sets} ${t('sets')}: `;
   text += m.showIntervalDuration
@@ -43,7 +44,8 @@ export interface AthleticScheduleModel {
   readonly timed: boolean;
 }
 
-export function athleticScheduleModel(m: ModuleCounts): AthleticScheduleModel {
+export function athleticScheduleModel(m: ModuleCounts, q: QuantityFactory): AthleticScheduleModel {
+  const formatted = (s: number) => durationText(q, s);
   const sets = m.sets >= 2 ? m.sets : 0;
   const reps = m.intervalRepetitions;
   const perSide = m.repetitionKind === 'repetitionsPerSide' ? t('perSide') : '';

@@ -1,5 +1,5 @@
 import { previewsPage, workoutPreviewJson } from '../../../../../test/briefings/fixtures';
-import { RecordingTransport } from '../../../../../test/recording_transport';
+import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import { WorkoutService } from '../../../../services/workout/workout_service';
 import { DateTime } from '../../../../util/date_time';
 import { MatchedWorkoutCubit, type MatchedWorkoutState } from './matched_workout_cubit';

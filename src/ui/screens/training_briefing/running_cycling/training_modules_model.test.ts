@@ -1,4 +1,4 @@
-import { setUpMetricQuantities } from '../../../../../test/briefings/fixtures';
+import { quantitiesIn } from '../../../../../test/support/quantities';
 import {
   TrainingExerciseFragmentMixin$IntensityDistribution,
   TrainingExerciseFragmentMixin$TrainingModules,
@@ -11,7 +11,6 @@ import {
 } from '../../../../../test/coach/fixtures';
 import { slicesMaximum } from '../../../shared/intensity/chart_data';
 import { HeartRateZoneData, PaceZoneData, PowerZoneData } from '../../../../services/intensity/zone_data';
-import { asHeartRate, asPower, asVelocity } from '../../../../models/unit_system/shortcuts';
 import {
   cadenceText,
   computeChartData,
@@ -23,7 +22,7 @@ import {
 
 type Json = Record<string, unknown>;
 
-setUpMetricQuantities();
+const q = quantitiesIn().factory;
 
 const distribution = (values: Json) =>
   TrainingExerciseFragmentMixin$IntensityDistribution.fromJson({
@@ -83,11 +82,11 @@ describe('the schedule', () => {
     ['80–90 on a ride', { min: 80, max: 90 }, 'cycling', '80–90 rpm'],
     ['80–90 on a run', { min: 80, max: 90 }, 'running', '160–180 spm'],
   ] as const)('writes a cadence of %s', (_name, cadence, group, text) => {
-    expect(cadenceText(cadence, group)).toBe(text);
+    expect(cadenceText(cadence, group, q)).toBe(text);
   });
 
   it('shows the cadence line only on a ride, with intensities shown and a target', () => {
-    expect(cadenceText(null, 'cycling')).toBeNull();
+    expect(cadenceText(null, 'cycling', q)).toBeNull();
     expect(showsCadence(true, '85 rpm', 'cycling')).toBe(true);
     expect(showsCadence(false, '85 rpm', 'cycling')).toBe(false);
     expect(showsCadence(true, '170 spm', 'running')).toBe(false);
@@ -107,9 +106,9 @@ describe('the schedule', () => {
   });
 
   it('marks a zone range by its kind', () => {
-    const hr = new HeartRateZoneData(asHeartRate(120), asHeartRate(140));
-    const pace = new PaceZoneData(asVelocity(3), asVelocity(4));
-    const power = new PowerZoneData(asPower(200), asPower(250));
+    const hr = new HeartRateZoneData(q.heartRate(120), q.heartRate(140));
+    const pace = new PaceZoneData(q.velocityFromBackend(3), q.velocityFromBackend(4));
+    const power = new PowerZoneData(q.power(200), q.power(250));
     expect([zoneGlyph(hr), zoneGlyph(pace), zoneGlyph(power)].map((g) => g.codePoint)).toEqual([
       61444, 63244, 61671,
     ]);

@@ -24,7 +24,7 @@ import {
   type UnifiedIntensityType,
 } from '../../../../models/unification/unified_types';
 import type { AbstractActivityType } from '../../../../models/unit_system/unit_system';
-import { asCadence } from '../../../../models/unit_system/shortcuts';
+import type { QuantityFactory } from '../../../../models/unit_system/quantity_factory';
 import { HeartRateZoneData, PaceZoneData, type ZoneData } from '../../../../services/intensity/zone_data';
 import type { ChartData } from '../../../shared/intensity/chart_data';
 
@@ -78,10 +78,12 @@ export function scheduleModules(
 export function cadenceText(
   cadence: Pick<CadenceDataFragmentMixin, 'min' | 'max'> | null | undefined,
   group: AbstractActivityType,
+  q: QuantityFactory,
 ): string | null {
   if (!cadence) return null;
-  if (cadence.min === cadence.max) return asCadence(cadence.max).formatted(group);
-  return `${asCadence(cadence.min).formatted(group, { includeUnit: false })}–${asCadence(cadence.max).formatted(group)}`;
+  const max = q.cadenceFromBackend(cadence.max).formatted(group);
+  if (cadence.min === cadence.max) return max;
+  return `${q.cadenceFromBackend(cadence.min).formatted(group, { includeUnit: false })}–${max}`;
 }
 
 /** The activity group that decides cadence units, the cadence line and the zone look-up. */
