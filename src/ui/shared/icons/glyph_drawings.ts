@@ -30,6 +30,25 @@ import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclama
 import Trophy from 'lucide-react-native/icons/trophy';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
+import Timer from 'lucide-react-native/icons/timer';
+import Repeat from 'lucide-react-native/icons/repeat';
+import Flame from 'lucide-react-native/icons/flame';
+import Footprints from 'lucide-react-native/icons/footprints';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Play from 'lucide-react-native/icons/play';
+import Pause from 'lucide-react-native/icons/pause';
+import Unlink from 'lucide-react-native/icons/unlink';
+import Cloud from 'lucide-react-native/icons/cloud';
+import FileIcon from 'lucide-react-native/icons/file';
+import Calendar from 'lucide-react-native/icons/calendar';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Volume2 from 'lucide-react-native/icons/volume-2';
+import VolumeX from 'lucide-react-native/icons/volume-x';
+import Maximize from 'lucide-react-native/icons/maximize';
+import Minimize from 'lucide-react-native/icons/minimize';
+import Captions from 'lucide-react-native/icons/captions';
+import FastForward from 'lucide-react-native/icons/fast-forward';
+import Rewind from 'lucide-react-native/icons/rewind';
 
 export const drawings = {
   xmark: X,
@@ -57,6 +76,25 @@ export const drawings = {
   keyboardArrowDown: ChevronDown,
   error: CircleExclamationPoint,
   check: Check,
+  stopwatch: Timer,
+  sets: Repeat,
+  intensity: Flame,
+  runner: Footprints,
+  chevronRight: ChevronRight,
+  play: Play,
+  pause: Pause,
+  unlink: Unlink,
+  cloud: Cloud,
+  file: FileIcon,
+  calendar: Calendar,
+  pen: Pencil,
+  volume: Volume2,
+  volumeMuted: VolumeX,
+  expand: Maximize,
+  compress: Minimize,
+  captions: Captions,
+  forward: FastForward,
+  backward: Rewind,
   /** The generic mark for an activity type without a drawing of its own: a pulse line. */
   activity: Activity,
 } satisfies Record<string, LucideIcon>;
