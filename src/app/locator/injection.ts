@@ -62,6 +62,7 @@ import {
   registerChartService,
   registerRateTheAppService,
 } from './domain_c_module';
+import { registerBriefingContainers, registerBriefingPlatform } from './briefings_module';
 import { registerNavigation } from './navigation_module';
 import { ServiceLocator } from '../../util/service_locator';
 import { createHaptics, type HapticsLayer } from '../../platform/haptics';
@@ -193,6 +194,8 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUrlLauncher(l);
   registerUserCubit(l);
   registerWorkoutHistory(l);
+  registerBriefingPlatform(l);
+  registerBriefingContainers(l);
 
   await l.allReady();
   return l;

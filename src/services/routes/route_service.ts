@@ -239,6 +239,26 @@ export class RouteService {
     return true;
   }
 
+  /**
+   * Pops the route of that name with everything above it, from the router that holds it (a nested
+   * router's host closes with its children). Returns false when no such route can be popped.
+   */
+  popRouteNamed(name: string, result?: unknown): boolean {
+    if (this.phase !== 'ready') return false;
+    const stack = this.focusedStates().find((s) => s.type === 'stack' && s.routes.some((r) => r.name === name));
+    if (!stack) return false;
+    let at = -1;
+    stack.routes.forEach((r, i) => {
+      if (r.name === name && i <= stack.index) at = i;
+    });
+    if (at <= 0) return false;
+    const id = (stack.routes[at].params as RouteParams | undefined)?.routeId;
+    const t = id ? this.tracked.get(id) : undefined;
+    if (t) t.result = result;
+    this.navigationRef.dispatch({ ...StackActions.pop(stack.index - at + 1), target: stack.key });
+    return true;
+  }
+
   /** True when `pop` would close an overlay or a route. */
   canPop(): boolean {
     if (this.overlays?.hasOverlay()) return true;
