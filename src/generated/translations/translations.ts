@@ -4817,7 +4817,7 @@ export class Translations {
   }
 
   get performanceType_heartRate_full(): string {
-    return this.lookup.message('performanceType_heartRate_full', "Heart rate");
+    return this.lookup.message('performanceType_heartRate_full', "Heart Rate");
   }
 
   get performanceType_heartRate_short(): string {
