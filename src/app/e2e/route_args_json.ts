@@ -1,10 +1,10 @@
 import {
   Competition$Query$Competition,
+  SetupPlanInput,
   TrainingExerciseFragmentMixin$TrainingModules$AthleticModule,
 } from '../../generated/graphql/coach/coach_service.graphql';
 import { CompetitionSegmentData } from '../../models/plan_elements/unified_plan_elements';
 import { competitionSource } from '../../ui/screens/briefings/shared/briefing_models';
-import { SetupPlanInput } from '../../generated/graphql/coach/coach_service.graphql';
 import type { JsonObject } from '../../generated/runtime/graphql_model';
 import { UserFragmentMixin$Profile } from '../../generated/graphql/user/user_service.graphql';
 import { IntensityDistributions$Query$IntensityDistributions } from '../../generated/graphql/workout/workout_service.graphql';

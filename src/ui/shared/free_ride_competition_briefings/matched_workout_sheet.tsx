@@ -33,7 +33,9 @@ export function MatchedWorkoutHeaderBar({
       <View style={{ alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' }}>
         <FilterCloseIcon onTap={onClose} testID="matched-workout-close" />
       </View>
-      <VantroInfoTypeIcon type="link" size={16} />
+      <View style={{ alignSelf: 'center' }}>
+        <VantroInfoTypeIcon type="link" size={16} />
+      </View>
       <View style={{ height: 8 }} />
       <VText style={[VantroTypography.headings.heading20, { textAlign: 'center' }]}>{title}</VText>
       <View style={{ height: 8 }} />
@@ -106,7 +108,7 @@ export function MatchedWorkoutBottomSheet({
           </Pressable>
         ))}
       </ScrollView>
-      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 16, alignItems: 'center' }}>
+      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 16, flexDirection: 'row', justifyContent: 'center' }}>
         <VNTRActionButton
           text={t('save')}
           wrapContent

@@ -96,7 +96,11 @@ export function CompetitionStagesList({
           competition: new CompetitionSegmentData(competition, index),
         }),
       );
-    else void routes.push(new WorkoutDetailsScreenRoute({ id: workoutId }));
+    else {
+      // The details open inside the signed-in area, which cannot show above this route of the root.
+      routes.pop();
+      void routes.push(new WorkoutDetailsScreenRoute({ id: workoutId }));
+    }
   };
   return (
     <View testID="competition-stages">
@@ -157,8 +161,11 @@ function CompetitionBriefingBody({ showSnackBar }: { showSnackBar: (message: str
   );
   useCubitListener(cubit, (s) => {
     if (s.kind === 'error') showSnackBar(s.message);
-    if (s.kind === 'linkedOneStageCompetition')
-      void routes.replace(new WorkoutDetailsScreenRoute({ id: s.workoutId }));
+    if (s.kind === 'linkedOneStageCompetition') {
+      // The briefing (a route of the root) makes way for the workout, which opens in the signed-in area.
+      routes.pop();
+      void routes.push(new WorkoutDetailsScreenRoute({ id: s.workoutId }));
+    }
   });
   const competition = cubit.competition;
   const configuration = cubit.configuration;

@@ -7,7 +7,6 @@ import {
   unifiedActivityTypeOrOther,
 } from '../../../../models/briefings/coach_activity_type';
 import type { CompetitionSegmentData } from '../../../../models/plan_elements/unified_plan_elements';
-import { WorkoutDetailsScreenRoute } from '../../../../services/routes/typed_routes';
 import { VantroPadding } from '../../../shared/cards/cards';
 import { FreeRideDetailsAppBar } from '../../../shared/free_ride_competition_briefings/free_ride_competition_base_page';
 import { LinkedWorkoutBox } from '../../../shared/free_ride_competition_briefings/linked_workout_box';
@@ -38,8 +37,10 @@ function StageBody({
   }, [cubit, stage]);
   useCubitListener(cubit, (s) => {
     if (s.kind === 'error') showSnackBar(s.message);
-    if (s.kind === 'linkedStageCompetition')
-      void routes.replace(new WorkoutDetailsScreenRoute({ id: s.workoutId }));
+    // The workout details open inside the signed-in area, which cannot show above the competition (a
+    // route of the root): the stage makes way for the competition, which reads itself again and shows
+    // the stage with its workout, one tap from its details.
+    if (s.kind === 'linkedStageCompetition') routes.pop();
   });
   const title = stageTitle(data);
   return (
