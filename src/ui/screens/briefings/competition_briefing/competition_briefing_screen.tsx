@@ -129,7 +129,13 @@ export function CompetitionStagesList({
                     />
                   ) : stage?.workout ? (
                     <AnnotatedWorkoutCard
-                      workout={new AnnotatedWorkoutPreview(stage.workout as WorkoutPreviewValues)}
+                      workout={
+                        new AnnotatedWorkoutPreview(stage.workout as WorkoutPreviewValues, {
+                          linkedCompetition: new CompetitionSegmentDataUnified(
+                            new CompetitionSegmentData(competition, index),
+                          ),
+                        })
+                      }
                     />
                   ) : (
                     <View style={{ height: 0 }} />

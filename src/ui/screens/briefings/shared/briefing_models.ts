@@ -207,7 +207,8 @@ export function freeRideSummaryCells(ride: FreeRide, q: QuantityFactory): Workou
  */
 export function freeRideTitle(ride: FreeRide, preview: WorkoutPreview | null | undefined): string {
   if (ride.title) return ride.title;
-  return new WorkoutActivityTitleService().getActivityName(preview?.activityType ?? ride.activityType);
+  const name = new WorkoutActivityTitleService().getActivityName(preview?.activityType ?? ride.activityType);
+  return name.charAt(0).toUpperCase() + name.slice(1);
 }
 
 /** The status chip of a free ride; a type the app does not know has none. */
