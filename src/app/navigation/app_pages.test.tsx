@@ -27,6 +27,19 @@ function recordOf(name: string): object | undefined {
   return cls ? new cls({}) : undefined;
 }
 
+/** The routes whose screens are built (their pages are tested with the screens). */
+const BUILT = new Set<string>([
+  'TrainingBriefingScreenRoute',
+  'ExportWorkoutModalRoute',
+  'AthleticScheduleScreenRoute',
+  'AthleticStepScreenRoute',
+  'AthleticFinishedScreenRoute',
+  'AthleticModuleScreenRoute',
+  'CompetitionBriefingScreenRoute',
+  'CompetitionBriefingStageScreenRoute',
+  'FreeRideBriefingScreenRoute',
+]);
+
 const all = (entries: readonly RouteEntry[]): RouteEntry[] =>
   entries.flatMap((e) => [e, ...all(e.children ?? [])]);
 
@@ -44,16 +57,19 @@ describe('the app page table', () => {
     );
   });
 
-  it.each(allRouteNames.map((name) => [name]))('renders the placeholder of %s', async (name) => {
-    const args = recordOf(name);
-    const hostsRouter = entryOf(name)?.children !== undefined;
-    await renderScreen(build(name, args, <Text testID="nested-router">router</Text>));
-    if (hostsRouter) expect(screen.getByTestId('nested-router')).toBeTruthy();
-    if (!hostsRouter || args !== undefined) {
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
-      if (args !== undefined) expect(screen.getByText(String(args), { exact: false })).toBeTruthy();
-    }
-  });
+  it.each(allRouteNames.filter((name) => !BUILT.has(name)).map((name) => [name]))(
+    'renders the placeholder of %s',
+    async (name) => {
+      const args = recordOf(name);
+      const hostsRouter = entryOf(name)?.children !== undefined;
+      await renderScreen(build(name, args, <Text testID="nested-router">router</Text>));
+      if (hostsRouter) expect(screen.getByTestId('nested-router')).toBeTruthy();
+      if (!hostsRouter || args !== undefined) {
+        expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+        if (args !== undefined) expect(screen.getByText(String(args), { exact: false })).toBeTruthy();
+      }
+    },
+  );
 
   it.each([
     [

@@ -44,9 +44,9 @@ const AthleticModuleScreen = lazyScreen(
   'AthleticModuleScreen',
 );
 
-/** What the briefing's screens take from the app. */
+/** What the briefing's screens take from the app, each looked up when first used. */
 function briefingServices(l: ServiceLocator): TrainingBriefingServices {
-  const snackBar = l.get(SnackBarService);
+  const platform = () => l.get(BriefingPlatform);
   return {
     createMatchedWorkouts: () => l.get(MatchedWorkoutCubit),
     trackExportInitiated: (target) => l.get(TrackingService).coachWorkoutExportInitiated(target),
@@ -54,15 +54,21 @@ function briefingServices(l: ServiceLocator): TrainingBriefingServices {
     isIOS17: () => l.get(OSVersionService).isIOSVersion(),
     openUrl: (url) => void l.get(UrlLauncherService).openUrl(url),
     turnOffErgUrl: () => TURN_OFF_ERG_ZWIFT(),
-    showSnackBar: (message) => snackBar.show(message),
-    unknownError: () => snackBar.unknownError(),
+    showSnackBar: (message) => l.get(SnackBarService).show(message),
+    unknownError: () => l.get(SnackBarService).unknownError(),
     resolveVideo: (link, signal) => l.get(VideoConfigService).resolve(link, signal),
     get video() {
-      return l.get(BriefingPlatform).video;
+      return platform().video;
     },
-    keepAwake: l.get(BriefingPlatform).keepAwake,
-    systemBars: l.get(BriefingPlatform).systemBars,
-    orientation: l.get(BriefingPlatform).orientation,
+    get keepAwake() {
+      return platform().keepAwake;
+    },
+    get systemBars() {
+      return platform().systemBars;
+    },
+    get orientation() {
+      return platform().orientation;
+    },
   };
 }
 

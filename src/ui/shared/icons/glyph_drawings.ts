@@ -36,7 +36,7 @@ import Flame from 'lucide-react-native/icons/flame';
 import Footprints from 'lucide-react-native/icons/footprints';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Play from 'lucide-react-native/icons/play';
-import Pause from 'lucide-react-native/icons/pause';
+import Pause from 'lucide-react-native/icons/circle-pause';
 import Unlink from 'lucide-react-native/icons/unlink';
 import Cloud from 'lucide-react-native/icons/cloud';
 import FileIcon from 'lucide-react-native/icons/file';
