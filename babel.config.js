@@ -1,13 +1,13 @@
 /**
- * Under Jest, a screen loaded on first use (`import('./x_screen')`) is required at once: Jest's module
- * system runs no dynamic imports without an experimental flag, while the bundler splits them as written.
+ * Jest runs CommonJS without the VM's module support, so a dynamic `import()` (the screens a page table
+ * loads on first use) becomes a `require` in a resolved promise there; the bundler keeps it as a split point.
  */
-function dynamicImportToRequire({ types: t }) {
+function dynamicImportAsRequire({ types: t }) {
   return {
     visitor: {
       CallExpression(path) {
         if (path.node.callee.type !== 'Import') return;
-        const resolved = t.callExpression(
+        const promise = t.callExpression(
           t.memberExpression(t.identifier('Promise'), t.identifier('resolve')),
           [],
         );
@@ -15,14 +15,13 @@ function dynamicImportToRequire({ types: t }) {
           [],
           t.callExpression(t.identifier('require'), path.node.arguments),
         );
-        path.replaceWith(t.callExpression(t.memberExpression(resolved, t.identifier('then')), [load]));
+        path.replaceWith(t.callExpression(t.memberExpression(promise, t.identifier('then')), [load]));
       },
     },
   };
 }
 
 module.exports = function (api) {
-  const test = api.env('test');
-  api.cache.using(() => process.env.NODE_ENV);
-  return { presets: ['babel-preset-expo'], plugins: test ? [dynamicImportToRequire] : [] };
+  const underJest = api.cache(() => process.env.JEST_WORKER_ID !== undefined);
+  return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
 };

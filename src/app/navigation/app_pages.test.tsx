@@ -12,6 +12,7 @@ import {
 import { ServiceLocator } from '../../util/service_locator';
 import { renderScreen } from '../../../test/support/render_screen';
 import { appPages, mergePageTables } from './app_pages';
+import { isPlaceholderPage } from '../../ui/shared/placeholder/placeholder_pages';
 
 const locator = new ServiceLocator();
 const build = (name: string, args: unknown, outlet?: React.ReactNode) =>
@@ -26,19 +27,6 @@ function recordOf(name: string): object | undefined {
   const cls = (routeArgsClasses as Readonly<Record<string, new (p: object) => object>>)[name];
   return cls ? new cls({}) : undefined;
 }
-
-/** The routes whose screens are built (their pages are tested with the screens). */
-const BUILT = new Set<string>([
-  'TrainingBriefingScreenRoute',
-  'ExportWorkoutModalRoute',
-  'AthleticScheduleScreenRoute',
-  'AthleticStepScreenRoute',
-  'AthleticFinishedScreenRoute',
-  'AthleticModuleScreenRoute',
-  'CompetitionBriefingScreenRoute',
-  'CompetitionBriefingStageScreenRoute',
-  'FreeRideBriefingScreenRoute',
-]);
 
 const all = (entries: readonly RouteEntry[]): RouteEntry[] =>
   entries.flatMap((e) => [e, ...all(e.children ?? [])]);
@@ -57,7 +45,7 @@ describe('the app page table', () => {
     );
   });
 
-  it.each(allRouteNames.filter((name) => !BUILT.has(name)).map((name) => [name]))(
+  it.each(allRouteNames.filter((name) => isPlaceholderPage(appPages[name])).map((name) => [name]))(
     'renders the placeholder of %s',
     async (name) => {
       const args = recordOf(name);

@@ -4,7 +4,15 @@
  * icons listed here and the app ships no icon font.
  */
 import type { LucideIcon } from 'lucide-react-native';
+import { GoogleG } from './google_g';
 import Activity from 'lucide-react-native/icons/activity';
+import Apple from 'lucide-react-native/icons/apple';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import FileText from 'lucide-react-native/icons/file-text';
+import HeartPulse from 'lucide-react-native/icons/heart-pulse';
+import SquareArrowOutUpRight from 'lucide-react-native/icons/square-arrow-out-up-right';
+import Timer from 'lucide-react-native/icons/timer';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import Check from 'lucide-react-native/icons/check';
@@ -30,11 +38,9 @@ import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclama
 import Trophy from 'lucide-react-native/icons/trophy';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
-import Timer from 'lucide-react-native/icons/timer';
 import Repeat from 'lucide-react-native/icons/repeat';
 import Flame from 'lucide-react-native/icons/flame';
 import Footprints from 'lucide-react-native/icons/footprints';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Play from 'lucide-react-native/icons/play';
 import Pause from 'lucide-react-native/icons/circle-pause';
 import Unlink from 'lucide-react-native/icons/unlink';
@@ -76,11 +82,17 @@ export const drawings = {
   keyboardArrowDown: ChevronDown,
   error: CircleExclamationPoint,
   check: Check,
+  chevronRight: ChevronRight,
+  badgeCheck: BadgeCheck,
+  heartPulse: HeartPulse,
   stopwatch: Timer,
+  fileContract: FileText,
+  externalLink: SquareArrowOutUpRight,
+  apple: Apple,
+  googleG: GoogleG,
   sets: Repeat,
   intensity: Flame,
   runner: Footprints,
-  chevronRight: ChevronRight,
   play: Play,
   pause: Pause,
   unlink: Unlink,
