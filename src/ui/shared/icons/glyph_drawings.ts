@@ -38,6 +38,15 @@ import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclama
 import Trophy from 'lucide-react-native/icons/trophy';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
+import Ban from 'lucide-react-native/icons/ban';
+import Bike from 'lucide-react-native/icons/bike';
+import Calendar from 'lucide-react-native/icons/calendar';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import ChartPie from 'lucide-react-native/icons/chart-pie';
+import Clock from 'lucide-react-native/icons/clock';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import Plus from 'lucide-react-native/icons/plus';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import Repeat from 'lucide-react-native/icons/repeat';
 import Flame from 'lucide-react-native/icons/flame';
 import Footprints from 'lucide-react-native/icons/footprints';
@@ -46,7 +55,6 @@ import Pause from 'lucide-react-native/icons/circle-pause';
 import Unlink from 'lucide-react-native/icons/unlink';
 import Cloud from 'lucide-react-native/icons/cloud';
 import FileIcon from 'lucide-react-native/icons/file';
-import Calendar from 'lucide-react-native/icons/calendar';
 import Pencil from 'lucide-react-native/icons/pencil';
 import Volume2 from 'lucide-react-native/icons/volume-2';
 import VolumeX from 'lucide-react-native/icons/volume-x';
@@ -83,6 +91,15 @@ export const drawings = {
   error: CircleExclamationPoint,
   check: Check,
   chevronRight: ChevronRight,
+  calendar: Calendar,
+  calendarDays: CalendarDays,
+  clock: Clock,
+  bicycle: Bike,
+  chartPie: ChartPie,
+  dumbbell: Dumbbell,
+  rotateLeft: RotateCcw,
+  plus: Plus,
+  ban: Ban,
   badgeCheck: BadgeCheck,
   heartPulse: HeartPulse,
   stopwatch: Timer,
@@ -98,7 +115,6 @@ export const drawings = {
   unlink: Unlink,
   cloud: Cloud,
   file: FileIcon,
-  calendar: Calendar,
   pen: Pencil,
   volume: Volume2,
   volumeMuted: VolumeX,
