@@ -5,10 +5,15 @@
  */
 import { t } from '../../i18n/messages';
 import type { ModelLog } from '../model_log';
-import { unifyWorkoutActivityType, type UnifiedActivityType } from '../unification/unified_types';
+import {
+  unifyWorkoutActivityType,
+  unifyWorkoutPerformanceType,
+  type UnifiedActivityType,
+  type UnifiedPerformanceType,
+} from '../unification/unified_types';
 import type { AbstractActivityType } from '../unit_system/unit_system';
 import { abstractActivityType } from '../unification/unified_types';
-import { WorkoutActivityType, type Wire } from '../wire_enums';
+import { WorkoutActivityType, type Wire, type WorkoutPerformanceType } from '../wire_enums';
 
 type Type = Wire<WorkoutActivityType>;
 
@@ -289,3 +294,21 @@ export function workoutActivityKind(type: Type | null | undefined): AbstractActi
 }
 
 export { WorkoutActivityType };
+
+/** The unified performance type a workout was evaluated by; absent for none or an unknown one. */
+export function workoutPerformanceType(
+  type: Wire<WorkoutPerformanceType> | null | undefined,
+): UnifiedPerformanceType | undefined {
+  if (type == null) return undefined;
+  try {
+    return unifyWorkoutPerformanceType(type);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The label of an RPE value: the value rounded, "rest" for 0 up to "max. exhausting" for 10; "" otherwise. */
+export function rpeSliderTitle(value: number): string {
+  const n = Math.round(value);
+  return n >= 0 && n <= 10 ? t(`rpe${n}ValueTitle`) : '';
+}

@@ -7,6 +7,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import Activity from 'lucide-react-native/icons/activity';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
+import Camera from 'lucide-react-native/icons/camera';
 import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
@@ -17,6 +18,7 @@ import CircleDashed from 'lucide-react-native/icons/circle-dashed';
 import CircleExclamationPoint from 'lucide-react-native/icons/circle-exclamation-point';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
+import ExternalLink from 'lucide-react-native/icons/external-link';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import Gauge from 'lucide-react-native/icons/gauge';
@@ -25,7 +27,11 @@ import Info from 'lucide-react-native/icons/info';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import Link from 'lucide-react-native/icons/link';
 import PartyPopper from 'lucide-react-native/icons/party-popper';
+import Share from 'lucide-react-native/icons/share';
+import Smile from 'lucide-react-native/icons/smile';
+import Timer from 'lucide-react-native/icons/timer';
 import Trash from 'lucide-react-native/icons/trash';
+import Unlink from 'lucide-react-native/icons/unlink';
 import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
 import Trophy from 'lucide-react-native/icons/trophy';
 import X from 'lucide-react-native/icons/x';
@@ -57,6 +63,12 @@ export const drawings = {
   keyboardArrowDown: ChevronDown,
   error: CircleExclamationPoint,
   check: Check,
+  share: Share,
+  unlink: Unlink,
+  stopwatch: Timer,
+  smile: Smile,
+  externalLink: ExternalLink,
+  camera: Camera,
   /** The generic mark for an activity type without a drawing of its own: a pulse line. */
   activity: Activity,
 } satisfies Record<string, LucideIcon>;

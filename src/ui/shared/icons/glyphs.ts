@@ -46,6 +46,15 @@ export const VNTRIcons = Object.freeze({
   keyboardArrowDown: glyph(0xe5cf, 'regular'),
   error: glyph(0xe000, 'regular'),
   check: glyph(0xe5ca, 'regular'),
+  shareRegular: glyph(0xe09a, 'regular'),
+  moreRegular: glyph(0xe10a, 'regular'),
+  linkSlashRegular: glyph(0xf127, 'regular'),
+  stopwatchRegular: glyph(0xf2f2, 'regular'),
+  faceSmileRegular: glyph(0xf118, 'regular'),
+  trashCanRegular: glyph(0xf2ed, 'regular'),
+  lightbulbRegular: glyph(0xf0eb, 'regular'),
+  externalLinkRegular: glyph(0xf08e, 'regular'),
+  cameraRegular: glyph(0xf030, 'regular'),
 });
 
 /** Which drawing shows a glyph of the general set, by code point (the same shape in every style). */
@@ -75,6 +84,12 @@ const drawingByCodePoint: ReadonlyMap<number, DrawingName> = new Map<number, Dra
   [0xe5cf, 'keyboardArrowDown'],
   [0xe000, 'error'],
   [0xe5ca, 'check'],
+  [0xe09a, 'share'],
+  [0xf127, 'unlink'],
+  [0xf2f2, 'stopwatch'],
+  [0xf118, 'smile'],
+  [0xf08e, 'externalLink'],
+  [0xf030, 'camera'],
 ]);
 
 /**
