@@ -5,10 +5,11 @@
  * tells the screen what happened.
  */
 import type {
+  ActivityType,
   IntensityDistributions$Query$IntensityDistributions,
+  PerformanceTestType,
   WorkoutFragmentMixin,
 } from '../../../generated/graphql/workout/workout_service.graphql';
-import type { ActivityType, PerformanceTestType } from '../../../generated/graphql/workout/workout_service.graphql';
 import { Cubit } from '../../../bloc/cubit';
 import { t } from '../../../i18n/messages';
 import { unifiedIntensityTitleFull } from '../../../models/unification/unified_types';
@@ -55,7 +56,9 @@ export const WorkoutDetailsState = {
 
 /** The text form of a state, as the logs print it. */
 export function workoutDetailsStateText(s: WorkoutDetailsState): string {
-  return s.kind === 'error' ? `WorkoutDetailsState.error(message: ${s.message})` : `WorkoutDetailsState.${s.kind}()`;
+  return s.kind === 'error'
+    ? `WorkoutDetailsState.error(message: ${s.message})`
+    : `WorkoutDetailsState.${s.kind}()`;
 }
 
 /** The heart-rate zones of one sport: a zone per intensity with its start, end and target. */
@@ -108,7 +111,14 @@ export function intensityChartData(details: WorkoutDetails): ChartData[] {
   const planned = details.linkedCoachTraining?.intensityDistribution;
   const p = (v: number | null | undefined) => v ?? 0;
   const rows: [ChartData['title'], number, number, number, number | null | undefined, number][] = [
-    [unifiedIntensityTitleFull('regenerationLIT'), 0xff75b1fc, 0xffe3effe, p(regenerationLit), planned?.regenerationLIT, 0],
+    [
+      unifiedIntensityTitleFull('regenerationLIT'),
+      0xff75b1fc,
+      0xffe3effe,
+      p(regenerationLit),
+      planned?.regenerationLIT,
+      0,
+    ],
     [unifiedIntensityTitleFull('tempo'), 0xff99eaff, 0xffebfbff, p(tempo), planned?.tempo, 0],
     [unifiedIntensityTitleFull('threshold'), 0xffa1e7df, 0xffdaf3f4, p(threshold), planned?.threshold, 0],
     [

@@ -4,7 +4,7 @@
  * area behind it (`StreamBarChart`), and both on one plot (`StackedLinesChart`). Every sample is drawn;
  * the paths are computed once per data and size.
  */
-import React, { useCallback, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { View, type TextStyle } from 'react-native';
 import Svg, { Circle, Line, Path, Rect } from 'react-native-svg';
 import { scaleLinear } from 'd3-scale';
@@ -127,34 +127,37 @@ export function StreamLineChart(props: StreamLineChartProps) {
   } = props;
   const [width, onLayout] = useLayoutWidth();
   const [touched, setTouched] = useState<number | undefined>(undefined);
-  const r = referenceMaximum(data.yValues, maxYOverride);
-  const yMax = streamYMaximum(data.yValues);
-  const axisY = { min: streamAxisBottom(data.yValues, minYOverride), max: streamAxisTop(r) };
-  const points = useMemo(() => streamPoints(data, reversed, r), [data, reversed, r]);
-  const [xMin, xMax] = useMemo(() => xExtent(points.xs), [points]);
-  const plot = plotBox(
-    width,
-    chartHeight,
-    chartMargin,
-    showRightTitles ? RIGHT_RESERVED : 0,
-    showBottomTitles ? BOTTOM_RESERVED : 0,
-  );
+  const base = useMemo(() => {
+    const r = referenceMaximum(data.yValues, maxYOverride);
+    const points = streamPoints(data, reversed, r);
+    const [xMin, xMax] = xExtent(points.xs);
+    return {
+      r,
+      yMax: streamYMaximum(data.yValues),
+      axisY: { min: streamAxisBottom(data.yValues, minYOverride), max: streamAxisTop(r) },
+      points,
+      xMin,
+      xMax,
+    };
+  }, [data, reversed, maxYOverride, minYOverride]);
+  const { r, yMax, axisY, points, xMin, xMax } = base;
+  const right = showRightTitles ? RIGHT_RESERVED : 0;
+  const bottom = showBottomTitles ? BOTTOM_RESERVED : 0;
+  const plot = plotBox(width, chartHeight, chartMargin, right, bottom);
   const sx = scaleLinear().domain([xMin, xMax]).range([plot.x0, plot.x1]);
   const sy = scaleLinear().domain([axisY.min, axisY.max]).range([plot.y1, plot.y0]);
-  const path = useMemo(
-    () => (width > 0 ? monotonePath(points.xs, points.ys, sx, sy) : ''),
-    // The scales follow from these values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [points, width, chartHeight, axisY.min, axisY.max, xMin, xMax, plot.x0, plot.x1, plot.y0, plot.y1],
-  );
-  const onPointer = useCallback(
-    (p: ChartPointer | null) => {
-      if (!p || points.xs.length === 0 || width === 0) return setTouched(undefined);
-      setTouched(nearestSampleIndex(points.xs, sx.invert(p.x)));
-    },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [points, width, xMin, xMax, plot.x0, plot.x1],
-  );
+  // The path of every sample, drawn again only when the data or the chart's size changes.
+  const path = useMemo(() => {
+    if (width === 0) return '';
+    const box = plotBox(width, chartHeight, chartMargin, right, bottom);
+    const x = scaleLinear().domain([base.xMin, base.xMax]).range([box.x0, box.x1]);
+    const y = scaleLinear().domain([base.axisY.min, base.axisY.max]).range([box.y1, box.y0]);
+    return monotonePath(base.points.xs, base.points.ys, x, y);
+  }, [base, width, chartHeight, chartMargin, right, bottom]);
+  const onPointer = (p: ChartPointer | null) => {
+    if (!p || points.xs.length === 0 || width === 0) return setTouched(undefined);
+    setTouched(nearestSampleIndex(points.xs, sx.invert(p.x)));
+  };
 
   const dash = `${dashPattern[0]} ${dashPattern[1]}`;
   const range = streamRange(showRange, rangeIndices, data.xValues);
@@ -318,7 +321,13 @@ export function StreamLineChart(props: StreamLineChartProps) {
 }
 
 /** The elevation profile as a filled area: no line, grid, border or titles, on the line chart's plot. */
-export function StreamBarChart({ data, testID = 'stream-bar-chart' }: { data: StreamChartData; testID?: string }) {
+export function StreamBarChart({
+  data,
+  testID = 'stream-bar-chart',
+}: {
+  data: StreamChartData;
+  testID?: string;
+}) {
   const [width, onLayout] = useLayoutWidth();
   const height = 200;
   const points = useMemo(() => streamPoints(data, false, 0), [data]);

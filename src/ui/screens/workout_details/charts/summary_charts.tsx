@@ -34,7 +34,12 @@ type Workout = WorkoutFragmentMixin;
 const gap = <View style={{ height: 16 }} />;
 
 /** A summary cell that shows only with a number and a text. */
-function cell(title: string, value: number | null | undefined, text: (v: number) => string, highlighted = false) {
+function cell(
+  title: string,
+  value: number | null | undefined,
+  text: (v: number) => string,
+  highlighted = false,
+) {
   const data = WorkoutSummary.number(title, value, value == null ? null : text(value));
   return (highlighted ? { ...data, highlighted: true } : data) as WorkoutSummaryData;
 }
@@ -97,7 +102,17 @@ interface StackedProps {
   readonly testID: string;
 }
 
-function Stacked({ series, yValues, color, reference, yUnitLabel, reversed, maxYOverride, range, testID }: StackedProps) {
+function Stacked({
+  series,
+  yValues,
+  color,
+  reference,
+  yUnitLabel,
+  reversed,
+  maxYOverride,
+  range,
+  testID,
+}: StackedProps) {
   return (
     <StackedLinesChart
       xValues={series.distance}
@@ -153,7 +168,11 @@ export function HeartRateChart({
           color={0xffdb3939 as ArgbColor}
           reference={mean == null ? undefined : f.heartRate(mean).getValue()}
           yUnitLabel={series.summary.getHeartRateUnitFormatted()}
-          range={isPerformanceTest ? { color: 0xfff66692 as ArgbColor, indices: testRangeIndices(workout, fthr) } : undefined}
+          range={
+            isPerformanceTest
+              ? { color: 0xfff66692 as ArgbColor, indices: testRangeIndices(workout, fthr) }
+              : undefined
+          }
           testID="heart-rate-chart-plot"
         />
       }
@@ -169,7 +188,10 @@ export function PowerChart({
   isPerformanceTest: boolean;
 }) {
   const series = useSeries(workout);
-  const power = useMemo(() => series.summary.getFormattedPowerData(workout?.streams?.power), [series, workout]);
+  const power = useMemo(
+    () => series.summary.getFormattedPowerData(workout?.streams?.power),
+    [series, workout],
+  );
   if (!workout?.streams?.power || !series.distance) return null;
   const f = series.factory;
   const watts = (v: number) => f.power(v).formatted();
@@ -177,7 +199,16 @@ export function PowerChart({
   const ftp = workout.performanceTests?.ftp;
   const values = [
     ...(isPerformanceTest
-      ? [{ ...WorkoutSummary.number(t('ftp').toUpperCase(), rounded(ftp?.value), ftp?.value == null ? null : watts(ftp.value)), highlighted: true } as WorkoutSummaryData]
+      ? [
+          {
+            ...WorkoutSummary.number(
+              t('ftp').toUpperCase(),
+              rounded(ftp?.value),
+              ftp?.value == null ? null : watts(ftp.value),
+            ),
+            highlighted: true,
+          } as WorkoutSummaryData,
+        ]
       : []),
     WorkoutSummary.number(
       t('average'),
@@ -204,7 +235,11 @@ export function PowerChart({
           color={0xffff9a42 as ArgbColor}
           reference={mean == null ? undefined : f.power(mean).getValue()}
           yUnitLabel={series.summary.getPowerUnitFormatted()}
-          range={isPerformanceTest ? { color: 0xfff27f1a as ArgbColor, indices: testRangeIndices(workout, ftp) } : undefined}
+          range={
+            isPerformanceTest
+              ? { color: 0xfff27f1a as ArgbColor, indices: testRangeIndices(workout, ftp) }
+              : undefined
+          }
           testID="power-chart-plot"
         />
       }
@@ -253,7 +288,11 @@ export function SpeedChart({
           yUnitLabel={series.summary.getVelocityUnitFormatted(workout.activityType)}
           reversed={isSpeedChartReversed(workout.activityType)}
           maxYOverride={maxSummaryChartYValue(workout.activityType)}
-          range={isPerformanceTest ? { color: 0xff31589b as ArgbColor, indices: testRangeIndices(workout, tpace) } : undefined}
+          range={
+            isPerformanceTest
+              ? { color: 0xff31589b as ArgbColor, indices: testRangeIndices(workout, tpace) }
+              : undefined
+          }
           testID="speed-chart-plot"
         />
       }
@@ -294,10 +333,7 @@ export function CadenceChart({ workout }: { workout: Workout | null | undefined 
 
 export function ElevationChart({ workout }: { workout: Workout | null | undefined }) {
   const series = useSeries(workout);
-  const data = useMemo(
-    () => ({ xValues: series.distance, yValues: series.elevation }),
-    [series],
-  );
+  const data = useMemo(() => ({ xValues: series.distance, yValues: series.elevation }), [series]);
   if (!workout?.streams?.elevation || !series.distance) return null;
   const f = series.factory;
   const text = (v: number) => f.elevationFromBackend(v).formatted();
@@ -349,7 +385,10 @@ export function IntensityDistributionWorkoutDetailsChart({
   const percentage = accuracy == null ? undefined : factory.percentageFromBackend(accuracy);
   return (
     <View testID="intensity-block">
-      <IntensityDistributionPieChart chartData={intensitySlices} total={workout?.movementData?.movingTime ?? 0} />
+      <IntensityDistributionPieChart
+        chartData={intensitySlices}
+        total={workout?.movementData?.movingTime ?? 0}
+      />
       {gap}
       <SummaryBox
         title={t('timeInZones')}

@@ -21,7 +21,11 @@ import { PerformanceTypeButton } from '../../../shared/chips/performance_type_bu
 import { VNTRIcons } from '../../../shared/icons/glyphs';
 import { VantroLinearPercentIndicator } from '../../../shared/indicators/progress_indicators';
 import { IntensityChart } from '../../../shared/intensity/intensity_chart';
-import { CompetitionCard, FreeRideCard, TrainingExerciseCard } from '../../../shared/plan_elements/plan_element_cards';
+import {
+  CompetitionCard,
+  FreeRideCard,
+  TrainingExerciseCard,
+} from '../../../shared/plan_elements/plan_element_cards';
 import { SummaryBox } from '../../../shared/summary_boxes/workout_summary_boxes';
 import { EdgeInsets } from '../../../shared/theme/insets';
 import { VantroColors, type ArgbColor } from '../../../shared/theme/vantro_colors';
@@ -78,7 +82,10 @@ export function LinkedCoachTraining({
   } else if (stage && details.competitionSegmentData?.competition.id) {
     const competitionId = details.competitionSegmentData.competition.id;
     card = (
-      <Pressable onPress={() => onOpen({ kind: 'competition', id: competitionId })} testID="linked-competition">
+      <Pressable
+        onPress={() => onOpen({ kind: 'competition', id: competitionId })}
+        testID="linked-competition"
+      >
         <CompetitionCard segment={stage} padding={EdgeInsets.zero} />
       </Pressable>
     );
@@ -118,15 +125,19 @@ function HeartRateRow({
   const plan = useMemo(() => training.workoutPlan ?? [], [training]);
   const lists = useMemo(() => pulseDataOfPlan(workout.streams, plan), [workout, plan]);
   const maxima = useMemo(() => maxPulses(lists), [lists]);
-  const data = useMemo(
-    () => lists.map((l) => ({ xValues: l.map((_, i) => i), yValues: l })),
-    [lists],
-  );
+  const data = useMemo(() => lists.map((l) => ({ xValues: l.map((_, i) => i), yValues: l })), [lists]);
   if (lists.length === 0) return null;
   const last = plan.length - 1;
   return (
     <View
-      style={{ position: 'absolute', left: 0, right: 0, bottom: 0, flexDirection: 'row', alignItems: 'flex-end' }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        flexDirection: 'row',
+        alignItems: 'flex-end',
+      }}
       pointerEvents="none"
       testID="plan-heart-rate-row"
     >

@@ -26,10 +26,7 @@ import {
   unifyWorkoutForTrainingState,
   type WorkoutChipConfig,
 } from '../../../../models/training_state/training_state';
-import {
-  safeUnify,
-  workoutPerformanceType,
-} from '../../../../models/workout_details/workout_activity_types';
+import { safeUnify, workoutPerformanceType } from '../../../../models/workout_details/workout_activity_types';
 import type { WorkoutDetails } from '../../../../services/workout_history/workout_history_service';
 import type { WorkoutSummaryModal } from '../../../../models/summary/workout_summary';
 import { DateTime } from '../../../../util/date_time';
@@ -143,7 +140,9 @@ export function SummaryRPERating({
           </>
         ) : (
           <>
-            <VText style={[VantroTypography.body.semiBold15, { flex: 1 }]}>{t('howExhaustingSessionWas')}</VText>
+            <VText style={[VantroTypography.body.semiBold15, { flex: 1 }]}>
+              {t('howExhaustingSessionWas')}
+            </VText>
             <View style={{ width: 18 }} />
             <BlackButton text={t('enterRPE')} height={36} onPressed={onEnterRpe} testID="summary-rpe-enter" />
           </>
@@ -203,7 +202,10 @@ export function RouteImage({ polyline }: { polyline: string | null | undefined }
           testID="route-image-map"
         />
       ) : null}
-      <View style={{ position: 'absolute', left: 0, right: 0, top: 0, height: width / 2 }} pointerEvents="none">
+      <View
+        style={{ position: 'absolute', left: 0, right: 0, top: 0, height: width / 2 }}
+        pointerEvents="none"
+      >
         <Svg width="100%" height="100%">
           <Defs>
             <LinearGradient id="route-shade" x1={0} x2={0} y1={0} y2={1}>
