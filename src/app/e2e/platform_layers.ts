@@ -30,6 +30,10 @@ import { MemoryPushLayer, type PushMessage, type PushPermission } from '../../pl
 import { MemoryUrlLauncher } from '../../platform/url_launcher';
 import { MemoryWatchBridge } from '../../platform/watch_bridge';
 import type { LogEntry } from '../../services/logging/logger';
+import { MemoryFileStore } from '../../platform/file_store';
+import { MemoryShareSheet, type ShareOutcome } from '../../platform/share_sheet';
+import { MemoryViewCapture } from '../../platform/view_capture';
+import { FileStoreToken, ShareSheetToken, ViewCaptureToken } from '../locator/workout_details_module';
 
 /** A scripted failure of a layer call, given as JSON: the layer throws an error with this message. */
 export interface ScriptedError {
@@ -118,6 +122,24 @@ export const platformDrivers = {
       },
     };
   },
+  viewCapture: (l: ServiceLocator) => {
+    const capture = memory(l.get(ViewCaptureToken), MemoryViewCapture, 'view-capture');
+    return {
+      /** Whether the next captures yield a picture (false plays a capture that gives none). */
+      yieldsImage: (yields: boolean) => {
+        capture.yieldsImage = yields;
+      },
+    };
+  },
+  shareSheet: (l: ServiceLocator) => {
+    const sheet = memory(l.get(ShareSheetToken), MemoryShareSheet, 'share-sheet');
+    return {
+      /** How the next shares end. */
+      outcome: (outcome: ShareOutcome) => {
+        sheet.outcome = outcome;
+      },
+    };
+  },
   watchBridge: (l: ServiceLocator) => {
     const bridge = memory(l.get(WatchBridgeToken), MemoryWatchBridge, 'watch');
     return {
@@ -178,6 +200,17 @@ export const recordReaders = {
   },
   /** The calls to the watch side. */
   watchBridge: (l: ServiceLocator) => [...memory(l.get(WatchBridgeToken), MemoryWatchBridge, 'watch').calls],
+  /** The captures of a view the app asked for (size and pixel ratio). */
+  viewCapture: (l: ServiceLocator) => [
+    ...memory(l.get(ViewCaptureToken), MemoryViewCapture, 'view-capture').requests,
+  ],
+  /** The files handed to the share sheet. */
+  shareSheet: (l: ServiceLocator) => [...memory(l.get(ShareSheetToken), MemoryShareSheet, 'share-sheet').shared],
+  /** The files in the documents folder, and those deleted. */
+  fileStore: (l: ServiceLocator) => {
+    const store = memory(l.get(FileStoreToken), MemoryFileStore, 'file-store');
+    return { files: [...store.files.keys()], deleted: [...store.deleted] };
+  },
   /** Every local log entry since the page loaded (messages never hold tokens or passwords). */
   log: (_l: ServiceLocator, collected: HarnessCollected) => [...collected.log],
 };

@@ -3,14 +3,37 @@ import { CoachService } from '../../services/coach/coach_service';
 import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
 import { WorkoutHistoryServiceImpl } from '../../services/workout_history/workout_history_service';
 import { WorkoutService } from '../../services/workout/workout_service';
+import { ShareImageService } from '../../services/share/share_image_service';
 import { WorkoutDetailsCubit } from '../../ui/screens/workout_details/workout_details_cubit';
-import type { ServiceLocator } from '../../util/service_locator';
+import { createFileStore, type FileStoreLayer } from '../../platform/file_store';
+import { createShareSheet, type ShareSheetLayer } from '../../platform/share_sheet';
+import { createViewCapture, type ViewCaptureLayer } from '../../platform/view_capture';
+import { token, type ServiceLocator } from '../../util/service_locator';
+
+/** The platform's capture of a view as a picture (the share image). */
+export const ViewCaptureToken = token<ViewCaptureLayer>('ViewCaptureLayer');
+/** The app's documents folder (where the share image is written while it is shared). */
+export const FileStoreToken = token<FileStoreLayer>('FileStoreLayer');
+/** The platform's share sheet for files. */
+export const ShareSheetToken = token<ShareSheetLayer>('ShareSheetLayer');
 
 /**
  * The workout-details container: a new one per visit, made with the workout id, over the workout, coach
  * and history services, the preferences and the three change buses it announces its edits on.
  */
 export function registerWorkoutDetails(l: ServiceLocator): void {
+  l.registerSingleton(ViewCaptureToken, () => createViewCapture());
+  if (!l.isRegistered(FileStoreToken)) l.registerSingleton(FileStoreToken, () => createFileStore());
+  if (!l.isRegistered(ShareSheetToken)) l.registerSingleton(ShareSheetToken, () => createShareSheet());
+  l.registerLazySingleton(
+    ShareImageService,
+    (x) =>
+      new ShareImageService({
+        viewCapture: x.get(ViewCaptureToken),
+        fileStore: x.get(FileStoreToken),
+        shareSheet: x.get(ShareSheetToken),
+      }),
+  );
   l.registerFactory<WorkoutDetailsCubit, string>(
     WorkoutDetailsCubit,
     (x, id) =>

@@ -28,7 +28,6 @@ import {
   type WorkoutDetailsState,
 } from './workout_details_cubit';
 
-const KEY = 'HAS_SHOWN_COMPLETED_PERFORMANCE_DIALOG';
 /** Saturday 14 March 2026, 09:00 local time (of whatever zone the suite runs in). */
 const NOW = DateTime.local(2026, 3, 14, 9);
 const localIso = (y: number, m: number, d: number, h = 7, min = 0) =>
@@ -211,7 +210,9 @@ describe('changes', () => {
     const input = transport.last.variables.input as Record<string, unknown>;
     expect(transport.last.operationName).toBe('editUserActivity');
     expect(input).toMatchObject({ id: 'w-1', activityType, rating, workoutType: 'STANDARD' });
-    expect(cubit.workout?.activityType).toBe(change.newActivityType ?? 'running');
+    expect(cubit.workout?.activityType).toBe(
+      'newActivityType' in change ? change.newActivityType : 'running',
+    );
     await settle();
     expect(events).toEqual([new AnyChangeEvent(), new WorkoutChangedEvent('w-1')]);
   });
