@@ -28,6 +28,7 @@ import { ErrorRetryView } from '../../shared/indicators/error_retry_view';
 import { useRouteService } from '../../shared/navigation/route_service_context';
 import { presenter } from '../../shared/presenter/presenter';
 import { VantroSliverAppBarContent } from '../../shared/scaffolds/modal_scaffolds';
+import { pageFill } from '../../shared/scaffolds/page_fill';
 import { EdgeInsets } from '../../shared/theme/insets';
 import { toRN, VantroColors, type ArgbColor } from '../../shared/theme/vantro_colors';
 import { derive, VantroTypography } from '../../shared/theme/vantro_typography';
@@ -72,9 +73,11 @@ export function WorkoutDetailsScreen({
   services: WorkoutDetailsScreenServices;
 }) {
   return (
-    <CubitProvider type={WorkoutDetailsCubit} create={create}>
-      <WorkoutDetailsBody services={services} />
-    </CubitProvider>
+    <View style={pageFill}>
+      <CubitProvider type={WorkoutDetailsCubit} create={create}>
+        <WorkoutDetailsBody services={services} />
+      </CubitProvider>
+    </View>
   );
 }
 

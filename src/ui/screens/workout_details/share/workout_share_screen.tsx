@@ -31,6 +31,7 @@ import { VNTRIcons } from '../../../shared/icons/glyphs';
 import { VantroLinearProgressIndicatorSimple } from '../../../shared/indicators/progress_indicators';
 import { IntensityChart } from '../../../shared/intensity/intensity_chart';
 import { presenter } from '../../../shared/presenter/presenter';
+import { pageFill } from '../../../shared/scaffolds/page_fill';
 import { useDesignSystem } from '../../../shared/services/design_system_services';
 import { EdgeInsets } from '../../../shared/theme/insets';
 import { toRN, VantroColors, withOpacity, type ArgbColor } from '../../../shared/theme/vantro_colors';
@@ -39,6 +40,7 @@ import { InterFamily, derive, VantroTypography } from '../../../shared/theme/van
 import { useInsets } from '../../../shared/theme/use_insets';
 import { useQuantityFactory } from '../../../shared/units/quantity_context';
 import { StreamLineChart } from '../charts/stream_charts';
+import { useLayoutWidth } from '../../../shared/charts/chart_interaction';
 import {
   graphMeanValue,
   graphShortValue,
@@ -162,7 +164,11 @@ export function WorkoutShareScreen({
 }) {
   const workout = annotatedWorkoutData.activity;
   if (!workout) return null;
-  return <ShareBody workout={workout} details={annotatedWorkoutData} cubit={cubit} services={services} />;
+  return (
+    <View style={pageFill}>
+      <ShareBody workout={workout} details={annotatedWorkoutData} cubit={cubit} services={services} />
+    </View>
+  );
 }
 
 function ShareBody({
@@ -552,6 +558,7 @@ function AccuracyGraph({ details }: { details: WorkoutDetails }) {
   );
   const accuracy = training?.actualWorkout?.accuracy;
   const percent = accuracy == null ? '' : factory.percentageFromBackend(accuracy).formatted();
+  const [textWidth, onTextLayout] = useLayoutWidth();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-start' }} testID="share-accuracy">
       {model ? (
@@ -572,13 +579,19 @@ function AccuracyGraph({ details }: { details: WorkoutDetails }) {
             />
           </View>
           <View style={{ width: 6 }} />
-          <VText
-            numberOfLines={1}
-            style={{ flex: 1, fontFamily: InterFamily.bold, fontSize: 11, color: toRN(VantroColors.white) }}
-            testID="share-accuracy-value"
-          >
-            {percent}
-          </VText>
+          <View style={{ flex: 1 }} onLayout={onTextLayout}>
+            <VText
+              numberOfLines={1}
+              style={{
+                fontFamily: InterFamily.bold,
+                fontSize: fittedFontSize(percent, textWidth, 11, 5),
+                color: toRN(VantroColors.white),
+              }}
+              testID="share-accuracy-value"
+            >
+              {percent}
+            </VText>
+          </View>
         </View>
         <VText numberOfLines={1} style={labelStyle}>
           {t('accuracy').toUpperCase()}
