@@ -205,7 +205,9 @@ export const recordReaders = {
     ...memory(l.get(ViewCaptureToken), MemoryViewCapture, 'view-capture').requests,
   ],
   /** The files handed to the share sheet. */
-  shareSheet: (l: ServiceLocator) => [...memory(l.get(ShareSheetToken), MemoryShareSheet, 'share-sheet').shared],
+  shareSheet: (l: ServiceLocator) => [
+    ...memory(l.get(ShareSheetToken), MemoryShareSheet, 'share-sheet').shared,
+  ],
   /** The files in the documents folder, and those deleted. */
   fileStore: (l: ServiceLocator) => {
     const store = memory(l.get(FileStoreToken), MemoryFileStore, 'file-store');

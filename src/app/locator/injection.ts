@@ -63,7 +63,11 @@ import {
   registerRateTheAppService,
 } from './domain_c_module';
 import { registerNavigation } from './navigation_module';
-import { registerWorkoutDetails } from './workout_details_module';
+import {
+  registerTestingCubit,
+  registerWorkoutDetails,
+  registerWorkoutDuplicates,
+} from './workout_details_module';
 import { ServiceLocator } from '../../util/service_locator';
 import { createHaptics, type HapticsLayer } from '../../platform/haptics';
 import { presenter } from '../../ui/shared/presenter/presenter';
@@ -199,6 +203,8 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUserCubit(l);
   registerWorkoutHistory(l);
   registerWorkoutDetails(l);
+  registerWorkoutDuplicates(l);
+  registerTestingCubit(l);
 
   await l.allReady();
   return l;

@@ -5,6 +5,8 @@ import { WorkoutHistoryServiceImpl } from '../../services/workout_history/workou
 import { WorkoutService } from '../../services/workout/workout_service';
 import { ShareImageService } from '../../services/share/share_image_service';
 import { WorkoutDetailsCubit } from '../../ui/screens/workout_details/workout_details_cubit';
+import { WorkoutDuplicatesCubit } from '../../ui/screens/home/plan/workout_duplicates/workout_duplicates_cubit';
+import { TestingCubit } from '../../state/testing_cubit';
 import { createFileStore, type FileStoreLayer } from '../../platform/file_store';
 import { createShareSheet, type ShareSheetLayer } from '../../platform/share_sheet';
 import { createViewCapture, type ViewCaptureLayer } from '../../platform/view_capture';
@@ -50,4 +52,14 @@ export function registerWorkoutDetails(l: ServiceLocator): void {
         id,
       ),
   );
+}
+
+/** A new duplicates container per request (the Today box owns one, its sheet borrows it). */
+export function registerWorkoutDuplicates(l: ServiceLocator): void {
+  l.registerFactory(WorkoutDuplicatesCubit, (x) => new WorkoutDuplicatesCubit(x.get(WorkoutService)));
+}
+
+/** The developer list of planned trainings: one container for the app's life, built at start-up. */
+export function registerTestingCubit(l: ServiceLocator): void {
+  l.registerSingleton(TestingCubit, (x) => new TestingCubit(x.get(CoachService)));
 }
