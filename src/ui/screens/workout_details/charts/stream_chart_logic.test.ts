@@ -75,14 +75,27 @@ describe('points', () => {
   it('are none when the lists differ in length or one is absent', () => {
     expect(streamPoints({ xValues: [0, 1], yValues: [1] }, false, 11).xs.length).toBe(0);
     expect(streamPoints({ xValues: [0, 1] }, false, 11).xs.length).toBe(0);
-    expect(monotonePath(new Float64Array(0), new Float64Array(0), (x) => x, (y) => y)).toBe('');
+    expect(
+      monotonePath(
+        new Float64Array(0),
+        new Float64Array(0),
+        (x) => x,
+        (y) => y,
+      ),
+    ).toBe('');
   });
 
   it('go through every sample in list order', () => {
-    const path = monotonePath([0, 1, 2, 3], [0, 1, 0, 1], (x) => x * 10, (y) => 100 - y * 10);
-    expect(path.startsWith('M0,100')).toBe(true);
+    const path = monotonePath(
+      [0, 1, 2, 3],
+      [0, 1, 0, 1],
+      (x) => x * 10,
+      (y) => 100 - y * 10,
+    );
+    expect(path.startsWith('M0,1000')).toBe(true);
     expect(path.match(/C/g)).toHaveLength(3);
-    expect(path.endsWith('30,90')).toBe(true);
+    // Whole tenths of a point.
+    expect(path.endsWith('300,900')).toBe(true);
   });
 
   it('the nearest sample to a touch is found by its x', () => {

@@ -223,9 +223,14 @@ export function barAxis(ys: readonly number[] | null | undefined): { min: number
   return { min: Math.min(min, max + 20), max: max + 20 };
 }
 
+/** Path coordinates are written in tenths of a point, as whole numbers (draw the path scaled by 1/10). */
+export const PATH_UNITS_PER_POINT = 10;
+
 /**
  * The path of a curved line through the points, scaled into the plot box: a monotone cubic curve, as d3's
- * `curveMonotoneX` draws it, written straight into one string (a workout has thousands of samples).
+ * `curveMonotoneX` draws it, written straight into one string (a workout has thousands of samples). The
+ * coordinates are whole tenths of a point (`PATH_UNITS_PER_POINT`): whole numbers print several times
+ * faster than fractions, and a tenth is finer than a pixel.
  */
 export function monotonePath(
   xs: ArrayLike<number>,
@@ -241,20 +246,16 @@ export function monotonePath(
     px[i] = sx(xs[i]);
     py[i] = sy(ys[i]);
   }
-  const f = (v: number) => (Math.round(v * 100) / 100).toString();
+  const f = (v: number) => Math.round(v * PATH_UNITS_PER_POINT);
   if (n === 1) return `M${f(px[0])},${f(py[0])}Z`;
   if (n === 2) return `M${f(px[0])},${f(py[0])}L${f(px[1])},${f(py[1])}`;
   // Tangents of the monotone cubic (Fritsch–Carlson), as in d3-shape.
   const t = new Float64Array(n);
-  const slope = (i: number) => {
-    const h = px[i + 1] - px[i];
-    return h === 0 ? 0 : (py[i + 1] - py[i]) / h;
-  };
   for (let i = 1; i < n - 1; i++) {
     const h0 = px[i] - px[i - 1];
     const h1 = px[i + 1] - px[i];
-    const s0 = slope(i - 1);
-    const s1 = slope(i);
+    const s0 = h0 === 0 ? 0 : (py[i] - py[i - 1]) / h0;
+    const s1 = h1 === 0 ? 0 : (py[i + 1] - py[i]) / h1;
     const p = (s0 * h1 + s1 * h0) / (h0 + h1 || 1);
     t[i] = (Math.sign(s0) + Math.sign(s1)) * Math.min(Math.abs(s0), Math.abs(s1), 0.5 * Math.abs(p)) || 0;
   }
@@ -262,14 +263,22 @@ export function monotonePath(
   t[0] = h ? (3 * (py[1] - py[0])) / h / 2 - t[1] / 2 : t[1];
   const hl = px[n - 1] - px[n - 2];
   t[n - 1] = hl ? (3 * (py[n - 1] - py[n - 2])) / hl / 2 - t[n - 2] / 2 : t[n - 2];
-  const parts: string[] = [`M${f(px[0])},${f(py[0])}`];
+  let d = 'M' + f(px[0]) + ',' + f(py[0]);
   for (let i = 0; i < n - 1; i++) {
     const dx = (px[i + 1] - px[i]) / 3;
-    parts.push(
-      `C${f(px[i] + dx)},${f(py[i] + dx * t[i])},${f(px[i + 1] - dx)},${f(py[i + 1] - dx * t[i + 1])},${f(
-        px[i + 1],
-      )},${f(py[i + 1])}`,
-    );
+    d +=
+      'C' +
+      f(px[i] + dx) +
+      ',' +
+      f(py[i] + dx * t[i]) +
+      ',' +
+      f(px[i + 1] - dx) +
+      ',' +
+      f(py[i + 1] - dx * t[i + 1]) +
+      ',' +
+      f(px[i + 1]) +
+      ',' +
+      f(py[i + 1]);
   }
-  return parts.join('');
+  return d;
 }

@@ -25,6 +25,7 @@ import {
   autoInterval,
   monotonePath,
   nearestSampleIndex,
+  PATH_UNITS_PER_POINT,
   referenceLineY,
   referenceMaximum,
   rightInterval,
@@ -234,11 +235,11 @@ export function StreamLineChart(props: StreamLineChartProps) {
         {path !== '' ? (
           <Path
             d={path}
+            scale={1 / PATH_UNITS_PER_POINT}
             fill="none"
             stroke={toRN(lineColor)}
-            strokeWidth={lineWidth}
+            strokeWidth={lineWidth * PATH_UNITS_PER_POINT}
             strokeLinecap="round"
-            clipPath={undefined}
             testID={`${testID}-line`}
           />
         ) : null}
@@ -339,14 +340,15 @@ export function StreamBarChart({
     const sx = scaleLinear().domain([xMin, xMax]).range([plot.x0, plot.x1]);
     const sy = scaleLinear().domain([axis.min, axis.max]).range([plot.y1, plot.y0]);
     const line = monotonePath(points.xs, points.ys, sx, sy);
-    return `${line}L${sx(xMax)},${plot.y1}L${sx(xMin)},${plot.y1}Z`;
+    const u = (v: number) => Math.round(v * PATH_UNITS_PER_POINT);
+    return `${line}L${u(sx(xMax))},${u(plot.y1)}L${u(sx(xMin))},${u(plot.y1)}Z`;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [points, width, axis, xMin, xMax]);
   return (
     <View style={{ height, alignSelf: 'stretch' }} onLayout={onLayout} pointerEvents="none" testID={testID}>
       {width > 0 && path !== '' ? (
         <Svg width={width} height={height}>
-          <Path d={path} fill={toRN(0xfff4f4f6)} stroke="none" />
+          <Path d={path} scale={1 / PATH_UNITS_PER_POINT} fill={toRN(0xfff4f4f6)} stroke="none" />
         </Svg>
       ) : null}
     </View>

@@ -63,7 +63,7 @@ describe('duplicate workouts', () => {
     await settle();
     // Equal states in a row are published once.
     expect(states).toEqual(['loading', 'duplicatesLoaded']);
-    const lists = (cubit.state as { duplicatesList: DuplicateList[] }).duplicatesList;
+    const lists = (cubit.state as { duplicatesList: readonly DuplicateList[] }).duplicatesList;
     expect(lists.map((l) => l.id)).toEqual(['d-1', 'd-2']);
     await cubit.getDuplicatesList();
     expect(cubit.state).toEqual({ kind: 'error', error: 'Lists are not available.' });
@@ -92,9 +92,9 @@ describe('duplicate workouts', () => {
       'DuplicateActivityLists',
     ]);
     expect(transport.sent[0].variables).toEqual({ input: { id: 'd-2', keepIds: ['d', 'c'] } });
-    expect((cubit.state as { duplicatesList: DuplicateList[] }).duplicatesList.map((l) => l.id)).toEqual([
-      'd-1',
-    ]);
+    expect(
+      (cubit.state as { duplicatesList: readonly DuplicateList[] }).duplicatesList.map((l) => l.id),
+    ).toEqual(['d-1']);
   });
 
   it('lets the latest check decide when an older one answers late', async () => {
@@ -128,9 +128,9 @@ describe('duplicate workouts', () => {
     await settle();
     release(undefined);
     await first;
-    expect((cubit.state as { duplicatesList: { id: string }[] }).duplicatesList.map((l) => l.id)).toEqual([
-      'd-9',
-    ]);
+    expect(
+      (cubit.state as unknown as { duplicatesList: { id: string }[] }).duplicatesList.map((l) => l.id),
+    ).toEqual(['d-9']);
     // A call that throws ends in its error instead of an unhandled rejection.
     await cubit.resolveAllDuplicates();
     expect(cubit.state).toEqual({ kind: 'error', error: 'network down' });
