@@ -42,6 +42,8 @@ export interface VantroE2E {
   /** Pushes the route named `name` with its arguments rebuilt from JSON (see route_args_json.ts). */
   pushRoute(name: string, args?: unknown): Promise<PushOutcome>;
   currentRoute(): { name: string; path: string } | null;
+  /** Whether a route of that name is on the active path, from the root router down to the innermost one. */
+  isRouteActive(name: string): boolean;
   /** Forgets the app's fixed "now", after a test moved the browser's clock. */
   clockChanged(): void;
   appClock(): AppClock;

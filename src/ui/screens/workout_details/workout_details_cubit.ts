@@ -324,8 +324,10 @@ export class WorkoutDetailsCubit extends Cubit<WorkoutDetailsState> {
       this.emit(WorkoutDetailsState.error(result.value));
       return;
     }
-    await this.fetchAnnotatedWorkoutData();
+    // The kind changes before the reload publishes its state: a second, equal success would not redraw
+    // the screen, and it would go on without the test's values.
     this.summaryModal = this.summaryModal.copyWith({ type: togglePerformanceTest(this.summaryModal.type) });
+    await this.fetchAnnotatedWorkoutData();
     this.services.userChanges.fireEvent(new PerformanceSettingsChangedEvent(), this.key);
     this.emit(WorkoutDetailsState.success());
   }

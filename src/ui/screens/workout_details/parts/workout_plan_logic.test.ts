@@ -54,7 +54,7 @@ describe('the planned segments of a training', () => {
 });
 
 describe('the height of a curve', () => {
-  const zones = { tempo: { end: 155 }, threshold: { end: null } };
+  const zones: Record<string, { end: number | null }> = { tempo: { end: 155 }, threshold: { end: null } };
   it.each([
     ['without zones: the bar height', 'tempo', 150, undefined, 36],
     ['a zone without an end: the bar height', 'threshold', 150, zones, 45],
