@@ -16,7 +16,8 @@ function scene(sky: [string, string], hills: string[], foreground: string, seed:
       const base = 260 + i * 70;
       const points: string[] = [];
       for (let x = 0; x <= 360; x += 20) {
-        const y = base + 30 * Math.sin((x / 360) * Math.PI * (2 + i) + seed * (i + 1)) - 15 * Math.cos(x / 47 + seed);
+        const y =
+          base + 30 * Math.sin((x / 360) * Math.PI * (2 + i) + seed * (i + 1)) - 15 * Math.cos(x / 47 + seed);
         points.push(`${x},${y.toFixed(1)}`);
       }
       return `<polygon points="0,480 ${points.join(' ')} 360,480" fill="${color}"/>`;
@@ -29,9 +30,12 @@ function scene(sky: [string, string], hills: string[], foreground: string, seed:
     ${layers}${foreground}</svg>`;
 }
 
-const road = '<path d="M150 480 L185 300 L195 300 L250 480 Z" fill="#3b3f45"/><path d="M190 480 L189 300" stroke="#f2f2f2" stroke-width="3" stroke-dasharray="14 12"/>';
-const trail = '<path d="M60 480 C120 420 240 420 200 330 C180 300 230 290 260 280" stroke="#c9a36b" stroke-width="16" fill="none" stroke-linecap="round"/>';
-const water = '<rect y="360" width="360" height="120" fill="#2a7fb8"/><path d="M0 380 Q45 370 90 380 T180 380 T270 380 T360 380" stroke="#bfe6ff" stroke-width="4" fill="none"/><path d="M0 420 Q45 410 90 420 T180 420 T270 420 T360 420" stroke="#bfe6ff" stroke-width="3" fill="none"/>';
+const road =
+  '<path d="M150 480 L185 300 L195 300 L250 480 Z" fill="#3b3f45"/><path d="M190 480 L189 300" stroke="#f2f2f2" stroke-width="3" stroke-dasharray="14 12"/>';
+const trail =
+  '<path d="M60 480 C120 420 240 420 200 330 C180 300 230 290 260 280" stroke="#c9a36b" stroke-width="16" fill="none" stroke-linecap="round"/>';
+const water =
+  '<rect y="360" width="360" height="120" fill="#2a7fb8"/><path d="M0 380 Q45 370 90 380 T180 380 T270 380 T360 380" stroke="#bfe6ff" stroke-width="4" fill="none"/><path d="M0 420 Q45 410 90 420 T180 420 T270 420 T360 420" stroke="#bfe6ff" stroke-width="3" fill="none"/>';
 const track = '<ellipse cx="180" cy="470" rx="230" ry="90" fill="none" stroke="#c45a3c" stroke-width="26"/>';
 
 const backgrounds: Record<string, string[]> = {

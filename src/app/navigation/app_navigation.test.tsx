@@ -24,7 +24,11 @@ import {
   SplashScreenRoute,
   StartJourneyScreenRoute,
   WorkoutDetailsScreenRoute,
+  WorkoutDetailsScreenRouteArgs,
 } from '../../services/routes/typed_routes';
+import type { PageTable } from '../../ui/shared/navigation/page_table';
+import { placeholderPage } from '../../ui/shared/placeholder/placeholder_pages';
+import { appPages } from './app_pages';
 
 const pass: RouteGuard = { onNavigation: (r) => r.next(true) };
 
@@ -34,11 +38,17 @@ function shape(state: NavigationState | undefined = undefined): unknown {
   return state.routes.map((r) => (r.state ? { [r.name]: shape(r.state as NavigationState) } : r.name));
 }
 
+/** The app's pages, with the workout details as its placeholder (these tests only move between routes). */
+const pages: PageTable = {
+  ...appPages,
+  WorkoutDetailsScreenRoute: placeholderPage('standardPage', WorkoutDetailsScreenRouteArgs),
+};
+
 async function mount(
   initialRoute: AnyRoute,
   service = new RouteService({ contractChangesGuard: pass, internGuard: pass }),
 ) {
-  render(<AppNavigation routeService={service} initialRoute={initialRoute} />);
+  render(<AppNavigation routeService={service} initialRoute={initialRoute} pages={pages} />);
   await screen.findAllByTestId(/^placeholder-/);
   return service;
 }

@@ -44,7 +44,9 @@ describe('the app page table', () => {
     );
   });
 
-  it.each(allRouteNames.map((name) => [name]))('renders the placeholder of %s', async (name) => {
+  // The screens that are built have tests of their own.
+  const placeholders = allRouteNames.filter((name) => appPages[name].placeholder);
+  it.each(placeholders.map((name) => [name]))('renders the placeholder of %s', async (name) => {
     const args = recordOf(name);
     const hostsRouter = entryOf(name)?.children !== undefined;
     await renderScreen(build(name, args, <Text testID="nested-router">router</Text>));

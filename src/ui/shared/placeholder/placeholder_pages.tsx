@@ -20,6 +20,7 @@ function keyOf(args: unknown): string | undefined {
 export function placeholderPage(kind: PresentationKind, args?: RecordClass): Page {
   return {
     kind,
+    placeholder: true,
     build: ({ route }: PageContext) => {
       const record = args ? argsOf(route, args) : undefined;
       return <PlaceholderScreen key={keyOf(record)} routeName={route.name} args={record} />;
@@ -31,6 +32,7 @@ export function placeholderPage(kind: PresentationKind, args?: RecordClass): Pag
 export function placeholderRouterPage(kind: PresentationKind, args?: RecordClass): Page {
   return {
     kind,
+    placeholder: true,
     build: ({ route, outlet }: PageContext) => {
       const record = args ? argsOf(route, args) : undefined;
       if (record === undefined) return <>{outlet}</>;
