@@ -4,6 +4,7 @@
  * and the choice of heart-rate zones. Pure functions of the type.
  */
 import { t } from '../../i18n/messages';
+import { SportGroups } from '../analysis/sport_groups';
 import type { ModelLog } from '../model_log';
 import {
   unifyWorkoutActivityType,
@@ -17,23 +18,11 @@ import { WorkoutActivityType, type Wire, type WorkoutPerformanceType } from '../
 
 type Type = Wire<WorkoutActivityType>;
 
-export const RUNNING_TYPES: readonly WorkoutActivityType[] = ['running', 'trailRunning', 'virtualRunning'];
-export const CYCLING_TYPES: readonly WorkoutActivityType[] = [
-  'virtualBiking',
-  'biking',
-  'eBiking',
-  'gravelBiking',
-  'eGravelBiking',
-  'mountainbiking',
-  'eMountainbiking',
-  'trekkingBiking',
-  'eTrekkingBiking',
-];
+const RUNNING_TYPES: readonly string[] = SportGroups.allRunningTypes;
+const CYCLING_TYPES: readonly string[] = SportGroups.allCyclingTypes;
 
-export const isRunningType = (type: Type | null | undefined) =>
-  type != null && (RUNNING_TYPES as readonly string[]).includes(type);
-export const isCyclingType = (type: Type | null | undefined) =>
-  type != null && (CYCLING_TYPES as readonly string[]).includes(type);
+export const isRunningType = (type: Type | null | undefined) => type != null && RUNNING_TYPES.includes(type);
+export const isCyclingType = (type: Type | null | undefined) => type != null && CYCLING_TYPES.includes(type);
 
 const TITLE_KEYS: Partial<Record<WorkoutActivityType, string>> = {
   biking: 'roadBike',

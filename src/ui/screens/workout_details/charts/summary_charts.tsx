@@ -89,8 +89,10 @@ function StreamBlock({ title, values, chart, withGap = true, testID }: StreamBlo
   );
 }
 
-interface StackedProps {
-  readonly workout: Workout;
+interface StackedBlockProps {
+  readonly title: string;
+  readonly values: readonly WorkoutSummaryData[];
+  readonly withGap?: boolean;
   readonly series: ReturnType<typeof useSeries>;
   readonly yValues: readonly number[] | undefined;
   readonly color: ArgbColor;
@@ -102,32 +104,31 @@ interface StackedProps {
   readonly testID: string;
 }
 
-function Stacked({
-  series,
-  yValues,
-  color,
-  reference,
-  yUnitLabel,
-  reversed,
-  maxYOverride,
-  range,
-  testID,
-}: StackedProps) {
+/** A stream block whose chart is the stream over the elevation area, against distance. */
+function StackedBlock(p: StackedBlockProps) {
   return (
-    <StackedLinesChart
-      xValues={series.distance}
-      backgroundValues={series.elevation}
-      yValues={yValues}
-      lineColor={color}
-      referenceValue={reference}
-      xUnitLabel={series.summary.getDistanceUnitFormatted()}
-      yUnitLabel={yUnitLabel}
-      reversed={reversed ?? false}
-      maxYOverride={maxYOverride}
-      showRange={range !== undefined}
-      rangeColor={range?.color}
-      rangeIndices={range?.indices ?? []}
-      testID={testID}
+    <StreamBlock
+      title={p.title}
+      values={p.values}
+      withGap={p.withGap}
+      testID={p.testID}
+      chart={
+        <StackedLinesChart
+          xValues={p.series.distance}
+          backgroundValues={p.series.elevation}
+          yValues={p.yValues}
+          lineColor={p.color}
+          referenceValue={p.reference}
+          xUnitLabel={p.series.summary.getDistanceUnitFormatted()}
+          yUnitLabel={p.yUnitLabel}
+          reversed={p.reversed ?? false}
+          maxYOverride={p.maxYOverride}
+          showRange={p.range !== undefined}
+          rangeColor={p.range?.color}
+          rangeIndices={p.range?.indices ?? []}
+          testID={`${p.testID}-plot`}
+        />
+      }
     />
   );
 }
@@ -156,25 +157,19 @@ export function HeartRateChart({
   ];
   const mean = workout.pulseData?.mean;
   return (
-    <StreamBlock
+    <StackedBlock
       title={t('heartRate')}
       values={values}
       testID="heart-rate-chart"
-      chart={
-        <Stacked
-          workout={workout}
-          series={series}
-          yValues={pulse}
-          color={0xffdb3939 as ArgbColor}
-          reference={mean == null ? undefined : f.heartRate(mean).getValue()}
-          yUnitLabel={series.summary.getHeartRateUnitFormatted()}
-          range={
-            isPerformanceTest
-              ? { color: 0xfff66692 as ArgbColor, indices: testRangeIndices(workout, fthr) }
-              : undefined
-          }
-          testID="heart-rate-chart-plot"
-        />
+      series={series}
+      yValues={pulse}
+      color={0xffdb3939 as ArgbColor}
+      reference={mean == null ? undefined : f.heartRate(mean).getValue()}
+      yUnitLabel={series.summary.getHeartRateUnitFormatted()}
+      range={
+        isPerformanceTest
+          ? { color: 0xfff66692 as ArgbColor, indices: testRangeIndices(workout, fthr) }
+          : undefined
       }
     />
   );
@@ -223,25 +218,19 @@ export function PowerChart({
   ];
   const mean = workout.powerData?.mean;
   return (
-    <StreamBlock
+    <StackedBlock
       title={t('power')}
       values={values}
       testID="power-chart"
-      chart={
-        <Stacked
-          workout={workout}
-          series={series}
-          yValues={power}
-          color={0xffff9a42 as ArgbColor}
-          reference={mean == null ? undefined : f.power(mean).getValue()}
-          yUnitLabel={series.summary.getPowerUnitFormatted()}
-          range={
-            isPerformanceTest
-              ? { color: 0xfff27f1a as ArgbColor, indices: testRangeIndices(workout, ftp) }
-              : undefined
-          }
-          testID="power-chart-plot"
-        />
+      series={series}
+      yValues={power}
+      color={0xffff9a42 as ArgbColor}
+      reference={mean == null ? undefined : f.power(mean).getValue()}
+      yUnitLabel={series.summary.getPowerUnitFormatted()}
+      range={
+        isPerformanceTest
+          ? { color: 0xfff27f1a as ArgbColor, indices: testRangeIndices(workout, ftp) }
+          : undefined
       }
     />
   );
@@ -274,27 +263,21 @@ export function SpeedChart({
   ];
   const mean = workout.movementData?.mean;
   return (
-    <StreamBlock
+    <StackedBlock
       title={speedName(workout.activityType)}
       values={values}
       testID="speed-chart"
-      chart={
-        <Stacked
-          workout={workout}
-          series={series}
-          yValues={velocity}
-          color={0xffb465db as ArgbColor}
-          reference={mean == null ? undefined : f.velocityFromBackend(mean).getValue(series.kind)}
-          yUnitLabel={series.summary.getVelocityUnitFormatted(workout.activityType)}
-          reversed={isSpeedChartReversed(workout.activityType)}
-          maxYOverride={maxSummaryChartYValue(workout.activityType)}
-          range={
-            isPerformanceTest
-              ? { color: 0xff31589b as ArgbColor, indices: testRangeIndices(workout, tpace) }
-              : undefined
-          }
-          testID="speed-chart-plot"
-        />
+      series={series}
+      yValues={velocity}
+      color={0xffb465db as ArgbColor}
+      reference={mean == null ? undefined : f.velocityFromBackend(mean).getValue(series.kind)}
+      yUnitLabel={series.summary.getVelocityUnitFormatted(workout.activityType)}
+      reversed={isSpeedChartReversed(workout.activityType)}
+      maxYOverride={maxSummaryChartYValue(workout.activityType)}
+      range={
+        isPerformanceTest
+          ? { color: 0xff31589b as ArgbColor, indices: testRangeIndices(workout, tpace) }
+          : undefined
       }
     />
   );
@@ -311,22 +294,16 @@ export function CadenceChart({ workout }: { workout: Workout | null | undefined 
   const text = (v: number) => f.cadenceFromBackend(v).formatted(series.kind);
   const mean = workout.cadenceData?.mean;
   return (
-    <StreamBlock
+    <StackedBlock
       title={t('cadence')}
       values={[cell(t('average'), mean, text), cell(t('max'), workout.cadenceData?.max, text)]}
       withGap={false}
       testID="cadence-chart"
-      chart={
-        <Stacked
-          workout={workout}
-          series={series}
-          yValues={cadence}
-          color={0xff65dba1 as ArgbColor}
-          reference={mean == null ? undefined : f.cadenceFromBackend(mean).getValue(series.kind)}
-          yUnitLabel={series.summary.getCadenceUnitFormatted(workout)}
-          testID="cadence-chart-plot"
-        />
-      }
+      series={series}
+      yValues={cadence}
+      color={0xff65dba1 as ArgbColor}
+      reference={mean == null ? undefined : f.cadenceFromBackend(mean).getValue(series.kind)}
+      yUnitLabel={series.summary.getCadenceUnitFormatted(workout)}
     />
   );
 }

@@ -1,21 +1,18 @@
 import { RecordingTransport } from '../../../../../../test/support/recording_transport';
-import { workoutJson } from '../../../../../../test/support/fixtures/workout_details_fixtures';
+import {
+  duplicateListJson,
+  duplicatesPageJson,
+  workoutJson,
+} from '../../../../../../test/support/fixtures/workout_details_fixtures';
 import { WorkoutService } from '../../../../../services/workout/workout_service';
 import { WorkoutDuplicatesCubit, type DuplicateList } from './workout_duplicates_cubit';
 import { keepSelectedCalls, toggleSelection } from './workout_duplicates_infobox';
 
-const list = (id: string, ids: string[]) => ({
-  id,
-  from: '2026-03-10T07:00:00.000Z',
-  to: '2026-03-10T08:00:00.000Z',
-  activities: {
-    totalPages: 1,
-    totalElements: ids.length,
-    size: ids.length,
-    pageable: { offset: 0, pageNumber: 0, pageSize: ids.length, sort: { sorted: false } },
-    content: ids.map((wid) => workoutJson({ id: wid })),
-  },
-});
+const list = (id: string, ids: string[]) =>
+  duplicateListJson(
+    id,
+    ids.map((wid) => workoutJson({ id: wid })),
+  );
 
 function setUp(answer: (t: RecordingTransport) => void) {
   const transport = new RecordingTransport();
@@ -29,17 +26,7 @@ const settle = () => new Promise((r) => setTimeout(r, 5));
 /** The count answer; null stands for an answer without a result. */
 const total = (n: number | null) =>
   n === null ? { value: null } : { data: { duplicateActivityLists: { totalElements: n } } };
-const page = (content: unknown[]) => ({
-  data: {
-    duplicateActivityLists: {
-      content,
-      size: content.length,
-      totalElements: content.length,
-      totalPages: 1,
-      pageable: { offset: 0, pageNumber: 0, pageSize: 20, sort: { sorted: false } },
-    },
-  },
-});
+const page = duplicatesPageJson;
 
 describe('duplicate workouts', () => {
   it.each([0, null])('a total of %p shows nothing and asks for no lists', async (n) => {

@@ -2,34 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { renderScreen } from '../../../../../../test/support/render_screen';
 import { RecordingTransport } from '../../../../../../test/support/recording_transport';
-import { workoutJson } from '../../../../../../test/support/fixtures/workout_details_fixtures';
+import {
+  duplicateListJson,
+  duplicatesPageJson,
+  workoutJson,
+} from '../../../../../../test/support/fixtures/workout_details_fixtures';
 import { WorkoutService } from '../../../../../services/workout/workout_service';
 import { WorkoutDuplicatesCubit } from './workout_duplicates_cubit';
 import { WorkoutDuplicatesInfobox } from './workout_duplicates_infobox';
 
-const list = (id: string, workouts: Record<string, unknown>[]) => ({
-  id,
-  from: '2026-03-10T07:00:00.000Z',
-  to: '2026-03-10T08:00:00.000Z',
-  activities: {
-    totalPages: 1,
-    totalElements: workouts.length,
-    size: workouts.length,
-    pageable: { offset: 0, pageNumber: 0, pageSize: 20, sort: { sorted: false } },
-    content: workouts,
-  },
-});
-const page = (content: unknown[]) => ({
-  data: {
-    duplicateActivityLists: {
-      content,
-      size: content.length,
-      totalElements: content.length,
-      totalPages: 1,
-      pageable: { offset: 0, pageNumber: 0, pageSize: 20, sort: { sorted: false } },
-    },
-  },
-});
+const list = duplicateListJson;
+const page = duplicatesPageJson;
 
 describe('the duplicates box', () => {
   it('stays invisible without duplicates', async () => {
