@@ -68,6 +68,8 @@ import {
   registerWorkoutDetails,
   registerWorkoutDuplicates,
 } from './workout_details_module';
+import { registerCoachPlanContainers } from './coach_plan_module';
+import { registerSignIn, type SignInModuleOptions } from './sign_in_module';
 import { ServiceLocator } from '../../util/service_locator';
 import { createHaptics, type HapticsLayer } from '../../platform/haptics';
 import { presenter } from '../../ui/shared/presenter/presenter';
@@ -87,7 +89,7 @@ import {
 } from './tokens';
 
 /** What the registrations take from the platform; tests pass in-memory layers. */
-export interface ConfigureOptions extends GraphqlModuleOptions {
+export interface ConfigureOptions extends GraphqlModuleOptions, SignInModuleOptions {
   environments?: ReadonlySet<string>;
   secureStore?: SecureStoreLayer;
   prefsBackend?: PrefsBackend;
@@ -194,6 +196,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerIntensityZoneCubit(l);
   registerInternGuard(l);
   registerOnboardingGuard(l);
+  registerCoachPlanContainers(l);
   registerProviderConnectService(l);
   registerNavigation(l, {
     showLinkError: () => l.get(SnackBarService).unknownError(),
@@ -205,6 +208,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerWorkoutDetails(l);
   registerWorkoutDuplicates(l);
   registerTestingCubit(l);
+  registerSignIn(l, options);
 
   await l.allReady();
   return l;

@@ -4,7 +4,15 @@
  * icons listed here and the app ships no icon font.
  */
 import type { LucideIcon } from 'lucide-react-native';
+import { GoogleG } from './google_g';
 import Activity from 'lucide-react-native/icons/activity';
+import Apple from 'lucide-react-native/icons/apple';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import FileText from 'lucide-react-native/icons/file-text';
+import HeartPulse from 'lucide-react-native/icons/heart-pulse';
+import SquareArrowOutUpRight from 'lucide-react-native/icons/square-arrow-out-up-right';
+import Timer from 'lucide-react-native/icons/timer';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import Camera from 'lucide-react-native/icons/camera';
@@ -18,7 +26,6 @@ import CircleDashed from 'lucide-react-native/icons/circle-dashed';
 import CircleExclamationPoint from 'lucide-react-native/icons/circle-exclamation-point';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
-import ExternalLink from 'lucide-react-native/icons/external-link';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import Gauge from 'lucide-react-native/icons/gauge';
@@ -29,13 +36,21 @@ import Link from 'lucide-react-native/icons/link';
 import PartyPopper from 'lucide-react-native/icons/party-popper';
 import Share from 'lucide-react-native/icons/share';
 import Smile from 'lucide-react-native/icons/smile';
-import Timer from 'lucide-react-native/icons/timer';
 import Trash from 'lucide-react-native/icons/trash';
 import Unlink from 'lucide-react-native/icons/unlink';
 import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
 import Trophy from 'lucide-react-native/icons/trophy';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
+import Ban from 'lucide-react-native/icons/ban';
+import Bike from 'lucide-react-native/icons/bike';
+import Calendar from 'lucide-react-native/icons/calendar';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import ChartPie from 'lucide-react-native/icons/chart-pie';
+import Clock from 'lucide-react-native/icons/clock';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import Plus from 'lucide-react-native/icons/plus';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 
 export const drawings = {
   xmark: X,
@@ -65,10 +80,25 @@ export const drawings = {
   check: Check,
   share: Share,
   unlink: Unlink,
-  stopwatch: Timer,
   smile: Smile,
-  externalLink: ExternalLink,
   camera: Camera,
+  chevronRight: ChevronRight,
+  calendar: Calendar,
+  calendarDays: CalendarDays,
+  clock: Clock,
+  bicycle: Bike,
+  chartPie: ChartPie,
+  dumbbell: Dumbbell,
+  rotateLeft: RotateCcw,
+  plus: Plus,
+  ban: Ban,
+  badgeCheck: BadgeCheck,
+  heartPulse: HeartPulse,
+  stopwatch: Timer,
+  fileContract: FileText,
+  externalLink: SquareArrowOutUpRight,
+  apple: Apple,
+  googleG: GoogleG,
   /** The generic mark for an activity type without a drawing of its own: a pulse line. */
   activity: Activity,
 } satisfies Record<string, LucideIcon>;

@@ -33,8 +33,6 @@ export type PageFactory = (context: PageContext) => ReactElement;
 export interface Page {
   readonly kind: PresentationKind;
   readonly build: PageFactory;
-  /** Set on the placeholder of a screen that is not built yet. */
-  readonly placeholder?: true;
 }
 
 /** An area's pages by route name; the app's merged table holds every route name. */

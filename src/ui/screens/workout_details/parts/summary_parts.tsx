@@ -251,7 +251,7 @@ export function ViewWorkoutOnProvider({
             size="sm"
             wrapContent
             isRounded
-            trailingIcon={VNTRIcons.externalLinkRegular}
+            trailingIcon={VNTRIcons.arrowUpRightFromSquareRegular}
             onPressed={() => onOpen(url)}
             testID="view-on-provider-button"
           />
