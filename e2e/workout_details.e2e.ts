@@ -47,6 +47,7 @@ test('the linked run asks for its RPE once, and saves the rating', async ({ harn
   await expect(page.getByTestId('rpe-bar-on')).toHaveCount(1);
   const bars = page.getByTestId('summary-rpe-bars').locator('> div');
   await expect(bars.nth(6)).toHaveAttribute('data-testid', 'rpe-bar-on');
+  await scrollTo(page, 'summary-rpe');
   await harness.screenshot('rated');
 
   await harness.reload();
