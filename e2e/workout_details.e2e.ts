@@ -279,3 +279,29 @@ test('the developer list of trainings opens a briefing', async ({ harness, page 
   await expect.poll(() => harness.isRouteActive('TrainingBriefingScreenRoute')).toBe(true);
   expect(id).toMatch(/^ex-\d{8}-\d$/);
 });
+
+test('a workout that cannot be read shows its error and loads on retry', async ({ harness, page }) => {
+  await harness.failNext('activity', { code: 'INTERNAL', message: 'The workout service is not available.' });
+  await harness.pushRoute('WorkoutDetailsScreenRoute', { id: TEST_RIDE });
+  await expect(page.getByTestId('workout-details-error-message')).toHaveText(
+    'The workout service is not available.',
+  );
+  await harness.screenshot('error');
+  await page.getByTestId('workout-details-error-button').click();
+  await expect(page.getByTestId('summary-data-box')).toBeVisible();
+});
+
+test('the developer list shows a failed load with a retry instead of asking again and again', async ({
+  harness,
+  page,
+}) => {
+  await harness.failNext('coachPlanToday', { code: 'INTERNAL', message: 'The plan is not available.' });
+  await harness.pushRoute('TestingScreenRoute');
+  await expect(page.getByTestId('testing-error-message')).toHaveText('The plan is not available.');
+  await page.waitForTimeout(500);
+  const calls = async () => (await harness.requestLog()).filter((r) => r.operationName === 'coachPlanToday');
+  expect(await calls()).toHaveLength(1);
+  await page.getByTestId('testing-error-button').click();
+  await expect(page.getByTestId('testing-list')).toBeVisible();
+  expect(await calls()).toHaveLength(2);
+});

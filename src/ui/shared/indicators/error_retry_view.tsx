@@ -32,13 +32,15 @@ export function ErrorRetryView({
         {message}
       </VText>
       <View style={{ height: 20 }} />
-      <VNTRActionButton
-        text={t('button_retry')}
-        hierarchy="primary"
-        wrapContent
-        onPressed={onRetry}
-        testID={`${testID}-button`}
-      />
+      <View style={{ flexDirection: 'row', justifyContent: 'center', alignSelf: 'stretch' }}>
+        <VNTRActionButton
+          text={t('button_retry')}
+          hierarchy="primary"
+          wrapContent
+          onPressed={onRetry}
+          testID={`${testID}-button`}
+        />
+      </View>
     </View>
   );
 }
