@@ -22,6 +22,8 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const underJest = api.cache(() => process.env.JEST_WORKER_ID !== undefined);
+  // Asked of the caller, not of the environment: the bundler's transform workers run under jest-worker
+  // too (JEST_WORKER_ID is set there), and they must keep `import()` so that lazy screens get own chunks.
+  const underJest = api.caller((caller) => caller?.name === 'babel-jest');
   return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
 };
