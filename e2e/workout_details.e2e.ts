@@ -257,6 +257,7 @@ test('the share image of the run', async ({ harness, page }) => {
   expect(captures[0]).toMatchObject({ scale: 4, hadTarget: true });
   const [shared] = await harness.records('shareSheet');
   expect(shared.path).toMatch(/\/shares\/\d{16}\.png$/);
+  expect(shared).toMatchObject({ subject: 'Share your workout', mimeType: 'image/png', outcome: 'shared' });
   const files = await harness.records('fileStore');
   expect(files.files).toEqual([]);
   expect(files.deleted).toEqual([shared.path]);

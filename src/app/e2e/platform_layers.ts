@@ -34,10 +34,11 @@ import { MemoryPushLayer, type PushMessage, type PushPermission } from '../../pl
 import { MemoryUrlLauncher } from '../../platform/url_launcher';
 import { MemoryWatchBridge } from '../../platform/watch_bridge';
 import type { LogEntry } from '../../services/logging/logger';
+import { BriefingPlatform } from '../../services/briefings/briefing_platform';
 import { MemoryFileStore } from '../../platform/file_store';
 import { MemoryShareSheet, type ShareOutcome } from '../../platform/share_sheet';
 import { MemoryViewCapture } from '../../platform/view_capture';
-import { FileStoreToken, ShareSheetToken, ViewCaptureToken } from '../locator/workout_details_module';
+import { ViewCaptureToken } from '../locator/workout_details_module';
 
 /** A scripted failure of a layer call, given as JSON: the layer throws an error with this message. */
 export interface ScriptedError {
@@ -57,6 +58,15 @@ function memory<T>(value: unknown, cls: abstract new (...args: never[]) => T, la
 }
 
 export const platformDrivers = {
+  shareSheet: (l: ServiceLocator) => {
+    const sheet = memory(l.get(BriefingPlatform).shareSheet, MemoryShareSheet, 'share sheet');
+    return {
+      /** How the next share sheets end, in order (the last one repeats). */
+      outcomes: (outcomes: ShareOutcome[]) => {
+        sheet.outcomes = outcomes;
+      },
+    };
+  },
   push: (l: ServiceLocator) => {
     const push = memory(l.get(PushLayerToken), MemoryPushLayer, 'push');
     return {
@@ -164,15 +174,6 @@ export const platformDrivers = {
       },
     };
   },
-  shareSheet: (l: ServiceLocator) => {
-    const sheet = memory(l.get(ShareSheetToken), MemoryShareSheet, 'share-sheet');
-    return {
-      /** How the next shares end. */
-      outcome: (outcome: ShareOutcome) => {
-        sheet.outcome = outcome;
-      },
-    };
-  },
   watchBridge: (l: ServiceLocator) => {
     const bridge = memory(l.get(WatchBridgeToken), MemoryWatchBridge, 'watch');
     return {
@@ -190,6 +191,15 @@ export interface HarnessCollected {
 }
 
 export const recordReaders = {
+  /** The files handed to the share sheet (path, subject, outcome). */
+  shareSheet: (l: ServiceLocator) => [
+    ...memory(l.get(BriefingPlatform).shareSheet, MemoryShareSheet, 'share sheet').shared,
+  ],
+  /** The downloads into the documents folder and the files held there now. */
+  fileStore: (l: ServiceLocator) => {
+    const files = memory(l.get(BriefingPlatform).files, MemoryFileStore, 'file store');
+    return { downloads: [...files.downloads], files: [...files.files.keys()], deleted: [...files.deleted] };
+  },
   /** The URLs the app asked the platform to open, and how often it opened the app's settings. */
   urlLauncher: (l: ServiceLocator) => {
     const launcher = memory(l.get(UrlLauncherLayerToken), MemoryUrlLauncher, 'URL launcher');
@@ -242,15 +252,6 @@ export const recordReaders = {
   viewCapture: (l: ServiceLocator) => [
     ...memory(l.get(ViewCaptureToken), MemoryViewCapture, 'view-capture').requests,
   ],
-  /** The files handed to the share sheet. */
-  shareSheet: (l: ServiceLocator) => [
-    ...memory(l.get(ShareSheetToken), MemoryShareSheet, 'share-sheet').shared,
-  ],
-  /** The files in the documents folder, and those deleted. */
-  fileStore: (l: ServiceLocator) => {
-    const store = memory(l.get(FileStoreToken), MemoryFileStore, 'file-store');
-    return { files: [...store.files.keys()], deleted: [...store.deleted] };
-  },
   /** Every local log entry since the page loaded (messages never hold tokens or passwords). */
   log: (_l: ServiceLocator, collected: HarnessCollected) => [...collected.log],
 };

@@ -62,6 +62,7 @@ import {
   registerChartService,
   registerRateTheAppService,
 } from './domain_c_module';
+import { registerBriefingContainers, registerBriefingPlatform } from './briefings_module';
 import { registerNavigation } from './navigation_module';
 import {
   registerTestingCubit,
@@ -208,6 +209,8 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerWorkoutDetails(l);
   registerWorkoutDuplicates(l);
   registerTestingCubit(l);
+  registerBriefingPlatform(l);
+  registerBriefingContainers(l);
   registerSignIn(l, options);
 
   await l.allReady();

@@ -3,21 +3,16 @@ import { CoachService } from '../../services/coach/coach_service';
 import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
 import { WorkoutHistoryServiceImpl } from '../../services/workout_history/workout_history_service';
 import { WorkoutService } from '../../services/workout/workout_service';
+import { BriefingPlatform } from '../../services/briefings/briefing_platform';
 import { ShareImageService } from '../../services/share/share_image_service';
 import { WorkoutDetailsCubit } from '../../ui/screens/workout_details/workout_details_cubit';
 import { WorkoutDuplicatesCubit } from '../../ui/screens/home/plan/workout_duplicates/workout_duplicates_cubit';
 import { TestingCubit } from '../../state/testing_cubit';
-import { createFileStore, type FileStoreLayer } from '../../platform/file_store';
-import { createShareSheet, type ShareSheetLayer } from '../../platform/share_sheet';
 import { createViewCapture, type ViewCaptureLayer } from '../../platform/view_capture';
 import { token, type ServiceLocator } from '../../util/service_locator';
 
 /** The platform's capture of a view as a picture (the share image). */
 export const ViewCaptureToken = token<ViewCaptureLayer>('ViewCaptureLayer');
-/** The app's documents folder (where the share image is written while it is shared). */
-export const FileStoreToken = token<FileStoreLayer>('FileStoreLayer');
-/** The platform's share sheet for files. */
-export const ShareSheetToken = token<ShareSheetLayer>('ShareSheetLayer');
 
 /**
  * The workout-details container: a new one per visit, made with the workout id, over the workout, coach
@@ -25,15 +20,14 @@ export const ShareSheetToken = token<ShareSheetLayer>('ShareSheetLayer');
  */
 export function registerWorkoutDetails(l: ServiceLocator): void {
   l.registerSingleton(ViewCaptureToken, () => createViewCapture());
-  if (!l.isRegistered(FileStoreToken)) l.registerSingleton(FileStoreToken, () => createFileStore());
-  if (!l.isRegistered(ShareSheetToken)) l.registerSingleton(ShareSheetToken, () => createShareSheet());
   l.registerLazySingleton(
     ShareImageService,
     (x) =>
       new ShareImageService({
         viewCapture: x.get(ViewCaptureToken),
-        fileStore: x.get(FileStoreToken),
-        shareSheet: x.get(ShareSheetToken),
+        // The documents folder and the share sheet the briefings' exports use too.
+        files: x.get(BriefingPlatform).files,
+        shareSheet: x.get(BriefingPlatform).shareSheet,
       }),
   );
   l.registerFactory<WorkoutDetailsCubit, string>(

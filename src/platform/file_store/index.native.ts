@@ -1,9 +1,9 @@
 import { NativeFileStore } from './native';
-import type { FileStoreLayer } from './types';
+import type { FileStore } from './types';
 
-export type { FileStoreLayer } from './types';
+export * from './types';
 
-/** The phone build: the real library (see `index.ts` for the other builds). */
-export function createFileStore(): FileStoreLayer {
+/** The phone build: the app's documents folder on the file system (see `index.ts` for the others). */
+export function createFileStore(): FileStore {
   return new NativeFileStore();
 }

@@ -1,10 +1,10 @@
 import { MemoryFileStore } from './memory';
-import type { FileStoreLayer } from './types';
+import type { FileStore } from './types';
 
-export type { FileStoreLayer } from './types';
+export * from './types';
 export { MemoryFileStore } from './memory';
 
-/** The web build (and Jest) take the in-memory layer; the phone build takes `index.native.ts`. */
-export function createFileStore(): FileStoreLayer {
+/** The web build (and Jest) keep files in memory; the phone build takes `index.native.ts`. */
+export function createFileStore(): FileStore {
   return new MemoryFileStore();
 }

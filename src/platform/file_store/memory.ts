@@ -1,27 +1,60 @@
-import type { FileStoreLayer } from './types';
+import { checkDocumentPath, FileStoreError, type FileStore } from './types';
 
-/** The web build and tests: the files are names in memory (a moved capture keeps its source's name). */
-export class MemoryFileStore implements FileStoreLayer {
+type Fetch = (
+  url: string,
+  init?: { method?: string; credentials?: 'omit' },
+) => Promise<{
+  ok: boolean;
+  status: number;
+  text(): Promise<string>;
+}>;
+
+/**
+ * The documents folder of the web build and the tests: a map of paths to their text. A download fetches
+ * the address (without credentials) and keeps the answer's text; tests read `files` and `downloads`.
+ */
+export class MemoryFileStore implements FileStore {
+  readonly documentsDirectory = 'memory://documents/';
   readonly files = new Map<string, string>();
-  readonly directories = new Set<string>();
+  readonly downloads: { url: string; path: string }[] = [];
   readonly deleted: string[] = [];
 
-  documentsDirectory(): string {
-    return 'memory://documents';
-  }
-  async ensureDirectory(path: string): Promise<void> {
-    this.directories.add(path);
-  }
-  async moveFile(from: string, to: string): Promise<void> {
-    const dir = to.slice(0, to.lastIndexOf('/'));
-    if (!this.directories.has(dir)) throw new Error(`No folder ${dir}`);
-    this.files.set(to, this.files.get(from) ?? from);
-    this.files.delete(from);
-  }
+  constructor(private readonly fetchText: Fetch = (url, init) => fetch(url, init)) {}
+
   async exists(path: string): Promise<boolean> {
+    checkDocumentPath(this, path);
     return this.files.has(path);
   }
-  async deleteFile(path: string): Promise<void> {
+
+  async delete(path: string): Promise<void> {
+    checkDocumentPath(this, path);
     if (this.files.delete(path)) this.deleted.push(path);
+  }
+
+  async download(url: string, path: string): Promise<void> {
+    checkDocumentPath(this, path);
+    this.downloads.push({ url, path });
+    let text: string;
+    try {
+      const response = await this.fetchText(url, { method: 'GET', credentials: 'omit' });
+      if (!response.ok) throw new FileStoreError(`Download failed with status ${response.status}`);
+      text = await response.text();
+    } catch (e) {
+      throw e instanceof FileStoreError ? e : new FileStoreError(`Download failed: ${String(e)}`);
+    }
+    this.files.set(path, text);
+  }
+
+  async moveInto(from: string, path: string): Promise<void> {
+    checkDocumentPath(this, path);
+    // The picture itself is not kept: the file holds the address it was moved from.
+    this.files.set(path, from);
+  }
+
+  async readText(path: string): Promise<string> {
+    checkDocumentPath(this, path);
+    const text = this.files.get(path);
+    if (text === undefined) throw new FileStoreError(`No file at ${path}`);
+    return text;
   }
 }

@@ -1,25 +1,52 @@
 import { Directory, File, Paths } from 'expo-file-system';
-import type { FileStoreLayer } from './types';
+import { checkDocumentPath, FileStoreError, type FileStore } from './types';
 
-/** The phone's documents folder, through the platform's file system. */
-export class NativeFileStore implements FileStoreLayer {
-  documentsDirectory(): string {
-    return Paths.document.uri.replace(/\/$/, '');
+/** The documents folder of the phone, on the platform file system. */
+export class NativeFileStore implements FileStore {
+  get documentsDirectory(): string {
+    const uri = Paths.document.uri;
+    return uri.endsWith('/') ? uri : `${uri}/`;
   }
-  async ensureDirectory(path: string): Promise<void> {
-    const dir = new Directory(path);
-    if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
+
+  private file(path: string): File {
+    checkDocumentPath(this, path);
+    return new File(path);
   }
-  async moveFile(from: string, to: string): Promise<void> {
-    const target = new File(to);
-    if (target.exists) target.delete();
-    await new File(from).move(target);
-  }
+
   async exists(path: string): Promise<boolean> {
-    return new File(path).exists;
+    return this.file(path).exists;
   }
-  async deleteFile(path: string): Promise<void> {
-    const file = new File(path);
+
+  async delete(path: string): Promise<void> {
+    const file = this.file(path);
     if (file.exists) file.delete();
+  }
+
+  async download(url: string, path: string): Promise<void> {
+    const file = this.file(path);
+    try {
+      if (file.exists) file.delete();
+      await File.downloadFileAsync(url, file, { idempotent: true });
+    } catch (e) {
+      throw new FileStoreError(`Download failed: ${String(e)}`);
+    }
+  }
+
+  async moveInto(from: string, path: string): Promise<void> {
+    const target = this.file(path);
+    try {
+      const folder = new Directory(path.slice(0, path.lastIndexOf('/') + 1));
+      if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+      if (target.exists) target.delete();
+      await new File(from).move(target);
+    } catch (e) {
+      throw new FileStoreError(`Move failed: ${String(e)}`);
+    }
+  }
+
+  async readText(path: string): Promise<string> {
+    const file = this.file(path);
+    if (!file.exists) throw new FileStoreError(`No file at ${path}`);
+    return file.text();
   }
 }

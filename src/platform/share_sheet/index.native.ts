@@ -1,9 +1,9 @@
 import { NativeShareSheet } from './native';
-import type { ShareSheetLayer } from './types';
+import type { FileShareSheet } from './types';
 
-export type { ShareOutcome, ShareSheetLayer } from './types';
+export * from './types';
 
-/** The phone build: the real library (see `index.ts` for the other builds). */
-export function createShareSheet(): ShareSheetLayer {
+/** The phone build: the system share sheet (see `index.ts` for the other builds). */
+export function createShareSheet(): FileShareSheet {
   return new NativeShareSheet();
 }

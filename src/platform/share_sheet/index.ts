@@ -1,10 +1,10 @@
 import { MemoryShareSheet } from './memory';
-import type { ShareSheetLayer } from './types';
+import type { FileShareSheet } from './types';
 
-export type { ShareOutcome, ShareSheetLayer } from './types';
-export { MemoryShareSheet } from './memory';
+export * from './types';
+export { MemoryShareSheet, type SharedFileRecord } from './memory';
 
-/** The web build (and Jest) take the in-memory layer; the phone build takes `index.native.ts`. */
-export function createShareSheet(): ShareSheetLayer {
+/** The web build (and Jest) record what is shared; the phone build takes `index.native.ts`. */
+export function createShareSheet(): FileShareSheet {
   return new MemoryShareSheet();
 }

@@ -1,10 +1,18 @@
-import { shareAsync } from 'expo-sharing';
-import type { ShareOutcome, ShareSheetLayer } from './types';
+import * as Sharing from 'expo-sharing';
+import type { FileShareSheet, ShareFileOptions, ShareOutcome } from './types';
 
-/** The phone's share sheet; it does not tell whether the file was shared or the sheet dismissed. */
-export class NativeShareSheet implements ShareSheetLayer {
-  async shareFile(path: string, options: { mimeType: string; dialogTitle?: string }): Promise<ShareOutcome> {
-    await shareAsync(path, { mimeType: options.mimeType, dialogTitle: options.dialogTitle });
-    return 'unknown';
+/**
+ * The system share sheet. The platform tells only whether the sheet could be shown, not where the file
+ * went, so a sheet that closed normally counts as shared.
+ */
+export class NativeShareSheet implements FileShareSheet {
+  async shareFile(path: string, options: ShareFileOptions): Promise<ShareOutcome> {
+    try {
+      if (!(await Sharing.isAvailableAsync())) return 'failed';
+      await Sharing.shareAsync(path, { dialogTitle: options.subject, mimeType: options.mimeType });
+      return 'shared';
+    } catch {
+      return 'failed';
+    }
   }
 }

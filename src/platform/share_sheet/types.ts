@@ -1,7 +1,13 @@
-/** How a share ended: shared to a target, dismissed, or not told by the platform. */
-export type ShareOutcome = 'shared' | 'dismissed' | 'unknown';
+/** How the share sheet ended: the file went somewhere, the athlete closed the sheet, or it failed. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
 
-/** The platform's share sheet for a file. */
-export interface ShareSheetLayer {
-  shareFile(path: string, options: { mimeType: string; dialogTitle?: string }): Promise<ShareOutcome>;
+export interface ShareFileOptions {
+  /** The sheet's title or subject line. */
+  readonly subject: string;
+  readonly mimeType?: string;
+}
+
+/** The platform's share sheet for one file of the documents folder. Never rejects. */
+export interface FileShareSheet {
+  shareFile(path: string, options: ShareFileOptions): Promise<ShareOutcome>;
 }

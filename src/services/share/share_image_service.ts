@@ -1,12 +1,12 @@
-import type { FileStoreLayer } from '../../platform/file_store';
-import type { ShareOutcome, ShareSheetLayer } from '../../platform/share_sheet';
+import { documentPath, type FileStore } from '../../platform/file_store';
+import type { FileShareSheet, ShareOutcome } from '../../platform/share_sheet';
 import type { CaptureTarget, ViewCaptureLayer } from '../../platform/view_capture';
 
 /** How sharing a picture ended; `noImage` when the capture yielded none. */
 export type ShareImageOutcome = ShareOutcome | 'noImage';
 
 /**
- * Shares a view of the screen as a picture: captures it at four times its logical size, writes it as
+ * Shares a view of the screen as a picture: captures it at four times its logical size, moves it to
  * "shares/<microseconds>.png" in the documents folder, hands it to the share sheet and deletes the file
  * when the share has ended, however it ended.
  */
@@ -14,33 +14,27 @@ export class ShareImageService {
   constructor(
     private readonly layers: {
       readonly viewCapture: ViewCaptureLayer;
-      readonly fileStore: FileStoreLayer;
-      readonly shareSheet: ShareSheetLayer;
+      readonly files: Pick<FileStore, 'documentsDirectory' | 'moveInto' | 'delete'>;
+      readonly shareSheet: FileShareSheet;
     },
     /** The current time in microseconds since the epoch (the file's name). */
     private readonly nowMicros: () => number = () => Date.now() * 1000,
   ) {}
 
-  /** The folder the pictures are written to while they are shared. */
-  get sharesFolder(): string {
-    return `${this.layers.fileStore.documentsDirectory()}/shares`;
-  }
-
   async shareView(
     target: CaptureTarget,
     size: { width: number; height: number },
+    subject: string,
   ): Promise<ShareImageOutcome> {
-    const { viewCapture, fileStore, shareSheet } = this.layers;
+    const { viewCapture, files, shareSheet } = this.layers;
     const captured = await viewCapture.capture(target, { ...size, scale: 4 });
     if (!captured) return 'noImage';
-    const folder = this.sharesFolder;
-    await fileStore.ensureDirectory(folder);
-    const file = `${folder}/${Math.trunc(this.nowMicros())}.png`;
-    await fileStore.moveFile(captured, file);
+    const path = documentPath(files, `${Math.trunc(this.nowMicros())}.png`, 'shares');
+    await files.moveInto(captured, path);
     try {
-      return await shareSheet.shareFile(file, { mimeType: 'image/png' });
+      return await shareSheet.shareFile(path, { subject, mimeType: 'image/png' });
     } finally {
-      await fileStore.deleteFile(file);
+      await files.delete(path);
     }
   }
 }

@@ -96,7 +96,7 @@ export function LinkedCoachTraining({
         <VText style={VantroTypography.body.bold11Spaced}>{heading.toUpperCase()}</VText>
         <VNTRActionButton
           text={t('unlink')}
-          leadingIcon={VNTRIcons.linkSlashRegular}
+          leadingIcon={VNTRIcons.unlinkRegular}
           hierarchy="secondary"
           size="sm"
           wrapContent

@@ -56,7 +56,7 @@ export function workoutOptionRows(
     first.push({
       key: 'unlinkFromTraining',
       title: summaryUnlinkBottomSheetTitle(summaryModal.type),
-      icon: VNTRIcons.linkSlashRegular,
+      icon: VNTRIcons.unlinkRegular,
     });
   }
   if (summaryModal.canEditPerformanceTest && workoutUnitList(activityType).length > 0) {

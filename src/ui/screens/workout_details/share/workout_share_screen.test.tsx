@@ -87,6 +87,7 @@ describe('the share screen', () => {
   it.each([
     ['a share counts as a significant use', 'shared' as const, ['counted']],
     ['a dismissed share does not', 'dismissed' as const, []],
+    ['a failed share shows the unknown error', 'failed' as const, ['unknown error']],
     ['a capture without a picture shows the unknown error', 'noImage' as const, ['unknown error']],
   ])('%s, and the frames come back', async (_c, outcome, after) => {
     const { calls, frameDuringCapture } = await show(outcome);

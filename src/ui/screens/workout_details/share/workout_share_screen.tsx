@@ -21,7 +21,7 @@ import type { WorkoutDetailsCubit } from '../../../../services/routes/route_arg_
 import { WorkoutSummaryService } from '../../../../services/workout_summary/workout_summary_service';
 import type { WorkoutDetails } from '../../../../services/workout_history/workout_history_service';
 import { UserCubit } from '../../../../state/user_cubit';
-import { assetImage } from '../../../shared/assets/asset_table';
+import { assetSource } from '../../../shared/assets/asset_table';
 import { BlackButton } from '../../../shared/buttons/black_button';
 import { VNTRIconButton } from '../../../shared/buttons/vntr_icon_button';
 import { BottomSheetTopLine } from '../../../shared/dialogs/option_dialogs';
@@ -272,11 +272,12 @@ function ShareBody({
     setShowFrames(false);
     try {
       await new Promise((r) => setTimeout(r, 20));
-      const outcome = await services.shareImages.shareView(pictureRef.current, {
-        width: imageWidth,
-        height: imageHeight,
-      });
-      if (outcome === 'noImage') services.showUnknownError();
+      const outcome = await services.shareImages.shareView(
+        pictureRef.current,
+        { width: imageWidth, height: imageHeight },
+        t('shareYourWorkout'),
+      );
+      if (outcome === 'noImage' || outcome === 'failed') services.showUnknownError();
       if (outcome === 'shared') services.incrementSignificantUsages();
     } catch {
       services.showUnknownError();
@@ -297,7 +298,7 @@ function ShareBody({
         />
       ) : null;
     }
-    const asset = assetImage(activeImage);
+    const asset = assetSource(activeImage);
     if (asset)
       return <Image source={asset} style={{ flex: 1 }} contentFit="cover" testID="share-background" />;
     return <Image source={{ uri: activeImage }} style={{ flex: 1 }} testID="share-background-photo" />;
@@ -306,7 +307,7 @@ function ShareBody({
   const frameColor = showFrames ? withOpacity(VantroColors.white, 0.5) : 0x00ffffff;
   const graphShown = showFrames || selectedGraph !== 'NO_GRAPH';
   const cellWidth = imageWidth * 0.3 - 10;
-  const logo = assetImage('assets/images/vantro_logo_white_long.png');
+  const logo = assetSource('assets/images/vantro_logo_white_long.png');
 
   return (
     <View
@@ -648,7 +649,7 @@ function BackgroundStrip({
       </Pressable>
       {shareImages.map((path, i) => {
         const isMap = path.endsWith('map_thumbnail.png');
-        const asset = assetImage(path);
+        const asset = assetSource(path);
         const text = isMap ? (hasRoute ? t('map') : '') : `${kindLabel} ${i + 1}`;
         return (
           <Pressable
