@@ -1,45 +1,61 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { toRN, VantroColors } from '../theme/vantro_colors';
 
 /**
- * Our "done" mark as a short animation (the shapes of "assets/animations/done_animation.json"): a green
- * disc that grows in with a white check. Drawn in code and bundled, so nothing is fetched or interpreted.
+ * The finished mark (a session, a workout), played once: a green disc grows in and a white check appears
+ * (the drawing of "assets/animations/done_animation.json"). Drawn in code and bundled, so nothing is
+ * fetched or interpreted.
  */
-export function DoneAnimation({ size = 120 }: { size?: number }) {
-  const progress = useRef(new Animated.Value(0)).current;
+export function DoneAnimation({ size = 280 }: { size?: number }) {
+  const scale = useRef(new Animated.Value(0)).current;
+  const check = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: 1,
-      duration: 600,
-      easing: Easing.out(Easing.back(1.6)),
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [progress]);
+    const run = Animated.sequence([
+      Animated.timing(scale, {
+        toValue: 1,
+        duration: 420,
+        easing: Easing.out(Easing.back(1.6)),
+        useNativeDriver: false,
+      }),
+      Animated.timing(check, {
+        toValue: 1,
+        duration: 380,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver: false,
+      }),
+    ]);
+    run.start();
+    return () => run.stop();
+  }, [scale, check]);
   return (
-    <Animated.View
-      style={{
-        width: size,
-        height: size,
-        opacity: progress.interpolate({ inputRange: [0, 0.3, 1], outputRange: [0, 1, 1] }),
-        transform: [{ scale: progress.interpolate({ inputRange: [0, 1], outputRange: [0.4, 1] }) }],
-      }}
+    <View
+      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
       testID="done-animation"
     >
-      <Svg width={size} height={size} viewBox="0 0 120 120">
-        <Circle cx="60" cy="60" r="52" fill={toRN(VantroColors.green)} />
-        <Path
-          d="M38 62 l15 15 l29 -32"
-          stroke={toRN(VantroColors.white)}
-          strokeWidth="9"
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
-    </Animated.View>
+      <Animated.View style={{ transform: [{ scale }] }}>
+        <Svg width={size} height={size} viewBox="0 0 280 280">
+          <Circle cx="140" cy="140" r="100" fill="#65DB7D" />
+        </Svg>
+      </Animated.View>
+      <Animated.View
+        style={{
+          position: 'absolute',
+          opacity: check,
+          transform: [{ scale: check.interpolate({ inputRange: [0, 1], outputRange: [0.6, 1] }) }],
+        }}
+      >
+        <Svg width={size} height={size} viewBox="0 0 280 280">
+          <Path
+            d="M96 144 L126 174 L186 110"
+            stroke="#FFFFFF"
+            strokeWidth="18"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
+        </Svg>
+      </Animated.View>
+    </View>
   );
 }
