@@ -1,9 +1,6 @@
 /**
  * Jest runs CommonJS without the VM's module support, so a dynamic `import()` (the screens a page table
  * loads on first use) becomes a `require` in a resolved promise there; the bundler keeps it as a split point.
- * Jest is told apart by what its Babel caller declares (no dynamic import), not by `JEST_WORKER_ID`: the
- * bundler's transform workers are jest-worker children and carry that variable too, which turned every
- * split point of the web export into an eager `require`.
  */
 function dynamicImportAsRequire({ types: t }) {
   return {
@@ -25,6 +22,10 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
+  // Asked of the caller, not of the environment: the bundler's transform workers run under jest-worker
+  // too (JEST_WORKER_ID is set there), and they must keep `import()` so that lazy screens get own chunks.
+  // Jest names its caller after the bundler (jest-expo), but it is the one caller that says it cannot run
+  // `import()`; the bundler leaves the flag out.
   const underJest = api.caller((caller) => caller?.supportsDynamicImport === false);
   return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
 };
