@@ -5,7 +5,7 @@ import { httpsAddress, oneOf, type MessageLookup } from '../../services/localisa
 /** The field names the sort messages may hold; any other translated text is ignored. */
 const sortField = oneOf(["movementData.distance","movementData.movingTime","pulseData.min","pulseData.max","powerData.max","movementData.max","powerData.mean","movementData.mean"]);
 
-/** Every message key of the catalogue (1286). */
+/** Every message key of the catalogue (1287). */
 export const translationKeys: readonly string[] = [
   "about",
   "aboutPhase",
@@ -666,6 +666,7 @@ export const translationKeys: readonly string[] = [
   "intensityType_threshold_full",
   "intensityType_threshold_short",
   "intensityZones",
+  "intensityZonesNotReady",
   "intensiveTraining",
   "interval",
   "inTheLongRunYouWillAchieveBestProgress",
@@ -1593,7 +1594,7 @@ export class Translations {
   }
 
   get averageChartFilter(): string {
-    return this.lookup.message('averageChartFilter', "Average");
+    return this.lookup.message('averageChartFilter', "average");
   }
 
   get averageHeartRate(): string {
@@ -3940,6 +3941,10 @@ export class Translations {
     return this.lookup.message('intensityZones', "Intensity Zones");
   }
 
+  get intensityZonesNotReady(): string {
+    return this.lookup.message('intensityZonesNotReady', "Your intensity zones are not ready yet. Please try again in a moment.");
+  }
+
   get intensiveTraining(): string {
     return this.lookup.message('intensiveTraining', "Intensive training");
   }
@@ -4221,7 +4226,7 @@ export class Translations {
   }
 
   get max(): string {
-    return this.lookup.message('max', "Max");
+    return this.lookup.message('max', "max");
   }
 
   get maxElevation(): string {
@@ -4693,7 +4698,7 @@ export class Translations {
   }
 
   get onboarding_performanceData_modal_segment2Text(): string {
-    return this.lookup.message('onboarding_performanceData_modal_segment2Text', "FTP stands for ");
+    return this.lookup.message('onboarding_performanceData_modal_segment2Text', "FTP stands for \"Functional Threshold Power\". It is simply the maximum power in watts that you can maintain consistently over a period of 45-60 minutes.");
   }
 
   get onboarding_performanceData_modal_segment2Title(): string {
@@ -4701,7 +4706,7 @@ export class Translations {
   }
 
   get onboarding_performanceData_modal_segment3Text(): string {
-    return this.lookup.message('onboarding_performanceData_modal_segment3Text', "FTHR stands for ");
+    return this.lookup.message('onboarding_performanceData_modal_segment3Text', "FTHR stands for \"Full Threshold Heart Rate\". It is simply the maximum heart rate in beats per minute (bpm) that you can maintain consistently over a period of 45-60 minutes.");
   }
 
   get onboarding_performanceData_modal_segment3Title(): string {
@@ -4709,7 +4714,7 @@ export class Translations {
   }
 
   get onboarding_performanceData_modal_segment4Text(): string {
-    return this.lookup.message('onboarding_performanceData_modal_segment4Text', "TPACE stands for ");
+    return this.lookup.message('onboarding_performanceData_modal_segment4Text', "TPACE stands for \"Functional Threshold Pace\". It is simply the pace in min/km that you can maintain consistently over a period of 45-60 minutes.");
   }
 
   get onboarding_performanceData_modal_segment4Title(): string {
@@ -5797,7 +5802,7 @@ export class Translations {
   }
 
   get totalChartFilter(): string {
-    return this.lookup.message('totalChartFilter', "Total");
+    return this.lookup.message('totalChartFilter', "total");
   }
 
   get totalDistance(): string {

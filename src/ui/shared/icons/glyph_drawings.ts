@@ -19,6 +19,26 @@ export const drawings = {
     ['path', { d: 'm9 15 6-6' }],
   ],
   chevronLeft: [['path', { d: 'm15 18-6-6 6-6' }]],
+  chevronRight: [['path', { d: 'm9 18 6-6-6-6' }]],
+  chevronDown: [['path', { d: 'm6 9 6 6 6-6' }]],
+  rotateLeft: [
+    ['path', { d: 'M3 12a9 9 0 1 0 9-9 9.75 9.75 0 0 0-6.74 2.74L3 8' }],
+    ['path', { d: 'M3 3v5h5' }],
+  ],
+  sortUp: [
+    ['path', { d: 'm3 8 4-4 4 4' }],
+    ['path', { d: 'M7 4v16' }],
+    ['path', { d: 'M11 12h4' }],
+    ['path', { d: 'M11 16h7' }],
+    ['path', { d: 'M11 20h10' }],
+  ],
+  sortDown: [
+    ['path', { d: 'm3 16 4 4 4-4' }],
+    ['path', { d: 'M7 20V4' }],
+    ['path', { d: 'M11 4h10' }],
+    ['path', { d: 'M11 8h7' }],
+    ['path', { d: 'M11 12h4' }],
+  ],
   circle: [['circle', { cx: '12', cy: '12', r: '10' }]],
   circleCheck: [
     ['circle', { cx: '12', cy: '12', r: '10' }],
