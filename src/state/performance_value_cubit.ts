@@ -21,7 +21,9 @@ export const PerformanceValueStates = {
   initial: (): PerformanceValueState => ({ kind: 'initial' }),
   loading: (): PerformanceValueState => ({ kind: 'loading' }),
   error: (message: string): PerformanceValueState => ({ kind: 'error', message }),
-  success: (intensityDistributions: IntensityDistributions$Query$IntensityDistributions): PerformanceValueState => ({
+  success: (
+    intensityDistributions: IntensityDistributions$Query$IntensityDistributions,
+  ): PerformanceValueState => ({
     kind: 'success',
     intensityDistributions,
   }),

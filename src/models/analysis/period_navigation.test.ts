@@ -54,7 +54,12 @@ describe('the period arrows', () => {
     shown(stepPeriod(range, p, back, style));
 
   it.each<[string, DateTime, string[], string[]]>([
-    ['June', nowAt(2025, 6, 18), ['2025-06-04 00:00', '2025-06-11 23:59'], ['2025-06-11 00:00', '2025-06-18 23:59']],
+    [
+      'June',
+      nowAt(2025, 6, 18),
+      ['2025-06-04 00:00', '2025-06-11 23:59'],
+      ['2025-06-11 00:00', '2025-06-18 23:59'],
+    ],
     [
       'across Berlin DST',
       nowAt(2025, 4, 2),
@@ -92,12 +97,15 @@ describe('the period arrows', () => {
   it.each<[PeriodStepStyle, string[], string[]]>([
     ['wholeDays', ['2025-05-01 00:00', '2025-05-31 23:59'], ['2025-06-01 00:00', '2025-06-18 23:59']],
     ['asIs', ['2025-05-01 00:00', '2025-05-31 00:00'], ['2025-06-01 00:00', '2025-06-18 10:00']],
-  ])('this month (%s): back to the whole previous month, forward ending no later than today', (style, back, forward) => {
-    const start = periodEndingNow('thisMonth', nowAt(2025, 6, 18));
-    const previous = stepPeriod('thisMonth', start, true, style);
-    expect(shown(previous)).toEqual(back);
-    expect(step('thisMonth', previous, false, style)).toEqual(forward);
-  });
+  ])(
+    'this month (%s): back to the whole previous month, forward ending no later than today',
+    (style, back, forward) => {
+      const start = periodEndingNow('thisMonth', nowAt(2025, 6, 18));
+      const previous = stepPeriod('thisMonth', start, true, style);
+      expect(shown(previous)).toEqual(back);
+      expect(step('thisMonth', previous, false, style)).toEqual(forward);
+    },
+  );
 
   it('this week and this year step by whole calendar weeks and years', () => {
     const week = stepPeriod('thisWeek', periodEndingNow('thisWeek', nowAt(2025, 6, 18)), true, 'wholeDays');

@@ -60,7 +60,9 @@ export function stepPeriod(range: TimeRange, period: Period, back: boolean, styl
       next = { from: start, to: start.addDays(n) };
     }
   } else {
-    const window = back ? getSubtractFilterDatesFromThis(range, from) : getAddingFilterDatesFromThis(range, to);
+    const window = back
+      ? getSubtractFilterDatesFromThis(range, from)
+      : getAddingFilterDatesFromThis(range, to);
     if (window.length !== 2) return period;
     next = { from: window[0], to: window[1] };
   }

@@ -64,7 +64,9 @@ describe('the message catalogue', () => {
     const de = withLocale('de', {
       onboarding_performanceData_modal_segment3Text: 'FTHR steht für "Full Threshold Heart Rate".',
     });
-    expect(de.onboarding_performanceData_modal_segment3Text).toBe('FTHR steht für "Full Threshold Heart Rate".');
+    expect(de.onboarding_performanceData_modal_segment3Text).toBe(
+      'FTHR steht für "Full Threshold Heart Rate".',
+    );
   });
 
   it('looks up the current locale, then "en", then the English text', () => {

@@ -5,7 +5,11 @@ import {
   IntensityDistributionsInput,
   type IntensityDistributions$Query$IntensityDistributions,
 } from '../../../generated/graphql/workout/workout_service.graphql';
-import { ObjectKey, PerformanceSettingsChangedEvent, type UserChangeService } from '../../../services/changes';
+import {
+  ObjectKey,
+  PerformanceSettingsChangedEvent,
+  type UserChangeService,
+} from '../../../services/changes';
 import { checkPowerData } from '../../../services/intensity/check_power_data';
 import type { SharedPreferencesService } from '../../../services/preferences/shared_preferences_service';
 import type { WorkoutService } from '../../../services/workout/workout_service';
@@ -80,7 +84,10 @@ export class IntensityZonesCubit extends Cubit<IntensityZonesState> {
    * power and pace distributions are left out). Outside the onboarding the performance settings count as
    * changed afterwards, whether or not the save went through.
    */
-  async updateIntensity(zones: Zones, { isOnboarding = false }: { isOnboarding?: boolean } = {}): Promise<void> {
+  async updateIntensity(
+    zones: Zones,
+    { isOnboarding = false }: { isOnboarding?: boolean } = {},
+  ): Promise<void> {
     this.emit(IntensityZonesStates.loading());
     const input = new IntensityDistributionsInput({
       biking: IntensityDistributionBikingWrapperInput.fromJson(zones.biking?.toJson() ?? {}),

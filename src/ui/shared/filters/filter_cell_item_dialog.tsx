@@ -69,7 +69,10 @@ export function FilterCellItemDialog<V>({
           {row.icon ? <VNTRIcon icon={row.icon} size={20} color={row.color} /> : null}
           {row.assetPath || row.icon ? <View style={{ width: 10 }} /> : null}
           <VText
-            style={[derive(VantroTypography.body.regular15, { color: titleColor }), { flex: hasSelectedTitle ? 2 : 1 }]}
+            style={[
+              derive(VantroTypography.body.regular15, { color: titleColor }),
+              { flex: hasSelectedTitle ? 2 : 1 },
+            ]}
           >
             {row.title}
           </VText>
@@ -83,7 +86,9 @@ export function FilterCellItemDialog<V>({
               }}
               testID={`${id}-value`}
             >
-              <VText style={VantroTypography.body.regular15}>{valueText === '' ? t('noDate') : valueText}</VText>
+              <VText style={VantroTypography.body.regular15}>
+                {valueText === '' ? t('noDate') : valueText}
+              </VText>
             </View>
           ) : null}
           {hasSelectedTitle ? (

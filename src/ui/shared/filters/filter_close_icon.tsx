@@ -5,7 +5,13 @@ import { VNTRIcon } from '../icons/vntr_icon';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 
 /** A 22 × 22 rounded light-grey box with a small close mark. */
-export function FilterCloseIcon({ onTap, testID = 'filter-close-icon' }: { onTap: () => void; testID?: string }) {
+export function FilterCloseIcon({
+  onTap,
+  testID = 'filter-close-icon',
+}: {
+  onTap: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable
       onPress={onTap}

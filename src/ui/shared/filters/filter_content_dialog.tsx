@@ -9,7 +9,7 @@ import { toRN, VantroColors } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import { FilterCellItemDialog } from './filter_cell_item_dialog';
-import { rowItemType, rowKey, type FilterRow, type FilterSections } from './filter_row';
+import { rowItemType, rowKey, type FilterRow } from './filter_row';
 
 /**
  * One page of a filter dialog: an optional "Select all" link, an optional header, the sections of rows
@@ -117,4 +117,3 @@ export function FilterContentDialog<V, R extends FilterRow<V> = FilterRow<V>>({
     </View>
   );
 }
-

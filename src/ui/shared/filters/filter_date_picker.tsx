@@ -37,7 +37,9 @@ export function FilterDatePicker({
       <WheelDatePicker
         initialDate={start}
         onChanged={(d) => onDateChanged(DateTime.fromDate(d))}
-        minimumYear={minimumDate?.toLocal().year ?? Math.min(start.getFullYear(), now.getFullYear() - DEFAULT_YEARS_BACK)}
+        minimumYear={
+          minimumDate?.toLocal().year ?? Math.min(start.getFullYear(), now.getFullYear() - DEFAULT_YEARS_BACK)
+        }
         maximumYear={maximumDate?.toLocal().year ?? Math.max(start.getFullYear(), now.getFullYear())}
         safeAreaBottom={false}
         {...(minimumDate ? { minimumDate: minimumDate.toDate() } : {})}

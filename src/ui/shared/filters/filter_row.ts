@@ -29,4 +29,5 @@ export interface FilterRow<V = unknown> {
 export type FilterSections<V = unknown> = readonly (readonly FilterRow<V>[])[];
 
 export const rowKey = (row: FilterRow<unknown>): string => row.key ?? row.title;
-export const rowItemType = (row: FilterRow<unknown>): FilterItemType => row.itemType ?? 'defaultWithCheckIcon';
+export const rowItemType = (row: FilterRow<unknown>): FilterItemType =>
+  row.itemType ?? 'defaultWithCheckIcon';

@@ -1,4 +1,3 @@
-import type { FakeableAPI } from '@jest/fake-timers';
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import {
@@ -8,13 +7,17 @@ import {
   type FilterAndSortType,
 } from '../../../models/analysis/analysis_filters';
 import { DateTime } from '../../../util/date_time';
+import { DATE_ONLY } from '../../../../test/analysis/support';
 import { FilterCloseIcon } from './filter_close_icon';
 import { FilterDatePicker } from './filter_date_picker';
 import { FilterConfigurationContent, FilterMainDialog } from './filter_main_dialog';
 
 type Value = FilterAndSortType | string;
 
-function mainRows(activityTitle = 'All', activityItems = ['All cycling types']): AnalysisFilterConfiguration<Value>[] {
+function mainRows(
+  activityTitle = 'All',
+  activityItems = ['All cycling types'],
+): AnalysisFilterConfiguration<Value>[] {
   const row = (
     title: string,
     value: FilterAndSortType,
@@ -61,21 +64,6 @@ function show(props: Partial<React.ComponentProps<typeof FilterMainDialog<Value>
   return { ...utils, changes, calls };
 }
 
-const timersKept: FakeableAPI[] = [
-  'setTimeout',
-  'clearTimeout',
-  'setInterval',
-  'clearInterval',
-  'setImmediate',
-  'clearImmediate',
-  'nextTick',
-  'queueMicrotask',
-  'requestAnimationFrame',
-  'cancelAnimationFrame',
-  'performance',
-  'hrtime',
-];
-
 const checked = (title: string) => screen.queryByTestId(`filter-row-${title}-check`) !== null;
 
 describe('the filter dialog frame', () => {
@@ -102,7 +90,9 @@ describe('the filter dialog frame', () => {
     expect(checked('Road bike')).toBe(false);
     fireEvent.press(screen.getByTestId('filter-row-Road bike'));
     expect([checked('All cycling types'), checked('Road bike')]).toEqual([false, true]);
-    expect(changes.map(([m, v]) => [m.title, m.selectedItems, v])).toEqual([['Road bike', ['Road bike'], 'cycling']]);
+    expect(changes.map(([m, v]) => [m.title, m.selectedItems, v])).toEqual([
+      ['Road bike', ['Road bike'], 'cycling'],
+    ]);
     expect(calls).not.toContain('close');
     fireEvent.press(screen.getByTestId('filter-back'));
     expect(screen.getByTestId('filter-page-main')).toBeTruthy();
@@ -146,7 +136,7 @@ describe('the filter dialog frame', () => {
 
   it('a date row reads "no date" until a date is picked; opened again it starts at the picked date', () => {
     // Only the clock is fixed (to 1 January, so the wheels start at their first items).
-    jest.useFakeTimers({ now: new Date(2025, 0, 1, 10), doNotFake: timersKept });
+    jest.useFakeTimers({ now: new Date(2025, 0, 1, 10), doNotFake: [...DATE_ONLY] });
     const { calls } = show();
     const chip = () => screen.getByTestId('filter-row-Start date-value');
     expect(chip()).toHaveTextContent('no date');

@@ -185,7 +185,8 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
           v == null ? MISSING_PERFORMANCE_TEXT : f.heartRate(v).formatted({ includeUnit: false });
         const ftp = performance?.biking?.ftp;
         this.fthrText = heartRate(performance?.biking?.fthr);
-        this.ftpText = ftp == null ? MISSING_PERFORMANCE_TEXT : f.power(ftp).formatted({ includeUnit: false });
+        this.ftpText =
+          ftp == null ? MISSING_PERFORMANCE_TEXT : f.power(ftp).formatted({ includeUnit: false });
         this.maxHeartRateText = heartRate(performance?.additional?.heartRateData?.value);
       },
     );

@@ -129,7 +129,8 @@ export class IntensitiesAnalysisCubit extends Cubit<IntensitiesAnalysisState> {
         this.currActivityTypeGroup = newActivityTypeGroup ?? 'allSportTypes';
         break;
       case 'aggregationRange':
-        this.currAggregationRange = AnalysisService.getAggregationRangeByName(title) ?? this.currAggregationRange;
+        this.currAggregationRange =
+          AnalysisService.getAggregationRangeByName(title) ?? this.currAggregationRange;
         break;
       case 'timeRange':
         this.currTimeRange = AnalysisService.getTimeRangeByName(title) ?? this.currTimeRange;

@@ -20,7 +20,13 @@ beforeAll(() => {
   setLocator(l);
 });
 
-const zones = (regenerationLit: number, tempo: number, threshold: number, hit: number, createdAt: DateTime) => ({
+const zones = (
+  regenerationLit: number,
+  tempo: number,
+  threshold: number,
+  hit: number,
+  createdAt: DateTime,
+) => ({
   createdAt,
   regenerationLit,
   tempo,
@@ -106,7 +112,13 @@ describe('the time-in-zone chart', () => {
       zones(0, 0, 0, 0, DateTime.local(2025, 3, 31, 9)),
       zones(100, 0, 0, 0, DateTime.local(2025, 4, 1, 18)),
     ]);
-    const m = zoneShareChartModel({ fromDate: from, toDate: to, timeRange: 'week', aggregationRange: 'daily', chartData: records });
+    const m = zoneShareChartModel({
+      fromDate: from,
+      toDate: to,
+      timeRange: 'week',
+      aggregationRange: 'daily',
+      chartData: records,
+    });
     expect(m.slotDates.map((d) => `${d.month}-${d.day}`)).toEqual([
       '3-26',
       '3-27',

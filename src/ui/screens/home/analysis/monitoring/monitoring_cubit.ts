@@ -76,7 +76,9 @@ export class MonitoringCubit extends Cubit<MonitoringState> {
 
   async fetchAllDetailedChartsData(): Promise<void> {
     this.emit(MonitoringStates.loading());
-    const result = await attempt(() => this.workoutService.getMonitoringDetailedChartsData(this.from, this.to));
+    const result = await attempt(() =>
+      this.workoutService.getMonitoringDetailedChartsData(this.from, this.to),
+    );
     if (result.isLeft) {
       this.emit(MonitoringStates.error(result.value));
       return;

@@ -130,7 +130,12 @@ export class PerformanceDataAnalysisCubit extends Cubit<PerformanceDataAnalysisS
 
   /** One step of the period back (`back`) or forward; the dates move as they are, then a load. */
   changeFilterNavigation(back: boolean): Promise<void> {
-    const period = stepPeriod(this.currTimeRange, { from: this.fromDateTime, to: this.toDateTime }, back, 'asIs');
+    const period = stepPeriod(
+      this.currTimeRange,
+      { from: this.fromDateTime, to: this.toDateTime },
+      back,
+      'asIs',
+    );
     this.fromDateTime = period.from;
     this.toDateTime = period.to;
     return this.getPerformanceChartsData();

@@ -66,8 +66,7 @@ export const WorkoutDataColors = {
 const isRunningGroup = (g: ActivityTypeGroup) => g === 'allRunning' || g === 'running';
 
 /** A metric for its total: every absent point counts as the point [0], an absent metric as no points. */
-const totalPoints = (points: StatisticsSeries): number[][] =>
-  (points ?? []).map((p) => (p ? [...p] : [0]));
+const totalPoints = (points: StatisticsSeries): number[][] => (points ?? []).map((p) => (p ? [...p] : [0]));
 
 type WorkoutDataServices = Pick<
   WorkoutService,
@@ -172,7 +171,8 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
         this.setPreviousDates();
         break;
       case 'aggregationRange':
-        this.currAggregationRange = AnalysisService.getAggregationRangeByName(title) ?? this.currAggregationRange;
+        this.currAggregationRange =
+          AnalysisService.getAggregationRangeByName(title) ?? this.currAggregationRange;
         break;
       case 'sportType':
         this.currSportFilter = new AnalysisFilterModel(title, filters ?? []);
@@ -225,13 +225,14 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
 
   /**
    * Emits `loading`, runs the call and, unless a newer load has started meanwhile, stores the answer and
-   * emits `done`, or reports the error.
+   * emits the state `store` gives, or reports the error. A load overtaken before it starts does nothing.
    */
   private async load<T>(
     generation: number,
     call: () => Promise<Either<string, T>>,
     store: (value: T) => WorkoutDataState,
   ): Promise<void> {
+    if (generation !== this.generation) return;
     this.emit(WorkoutDataStates.loading());
     const result = await attempt(call);
     if (generation !== this.generation) return;
@@ -295,7 +296,9 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
     this.maxHeartRateTotalData = total('max', cur?.maxHr, prev?.maxHr, heartRate);
     this.maxVelocityCyclingTotalData = total('max', cur?.maxSpeed, prev?.maxSpeed, cycling);
     this.maxVelocityRunningTotalData = total('max', cur?.maxSpeed, prev?.maxSpeed, running);
-    this.timeTotalData = total('sum', cur?.time, prev?.time, (v) => f.durationFromBackend(v).getValueInUnit('h'));
+    this.timeTotalData = total('sum', cur?.time, prev?.time, (v) =>
+      f.durationFromBackend(v).getValueInUnit('h'),
+    );
     this.averageVelocityCyclingTotalData = total('average', cur?.averageSpeed, prev?.averageSpeed, cycling);
     this.averageVelocityRunningTotalData = total('average', cur?.averageSpeed, prev?.averageSpeed, running);
     this.averageHeartRateTotalData = total('average', cur?.averageHr, prev?.averageHr, heartRate);
@@ -327,12 +330,19 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
     const cycling = result?.cycling?.sports;
     const running = result?.running?.sports;
     this.velocityCyclingChartsData = toPair(
-      A.setCustomVelocityDataCharts('biking', [cycling?.averageSpeed, cycling?.maxSpeed], { title: t('cycling') }),
+      A.setCustomVelocityDataCharts('biking', [cycling?.averageSpeed, cycling?.maxSpeed], {
+        title: t('cycling'),
+      }),
     );
     this.velocityRunningChartsData = toPair(
-      A.setCustomVelocityDataCharts('running', [running?.averageSpeed, running?.maxSpeed], { title: t('running') }),
+      A.setCustomVelocityDataCharts('running', [running?.averageSpeed, running?.maxSpeed], {
+        title: t('running'),
+      }),
     );
-    this.heartRateChartsData = [A.setHeartRateChartsData(true, result), A.setHeartRateChartsData(false, result)];
+    this.heartRateChartsData = [
+      A.setHeartRateChartsData(true, result),
+      A.setHeartRateChartsData(false, result),
+    ];
   }
 
   private loadCustomCharts(generation: number, group: ActivityTypeGroup): Promise<void> {
@@ -360,10 +370,13 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
       A.setCustomWorkoutDataCharts(WorkoutDataColors.customWorkload, [workload?.load, workload?.loadAverage]),
     );
     this.timeChartsData = toPair(A.setCustomTimeDataCharts([sports?.time, sports?.timeAverage]));
-    this.distanceChartsData = toPair(A.setCustomDistanceDataCharts([sports?.distance, sports?.distanceAverage]));
+    this.distanceChartsData = toPair(
+      A.setCustomDistanceDataCharts([sports?.distance, sports?.distanceAverage]),
+    );
     this.elevationGainChartsData =
-      A.setCustomWorkoutDataCharts(WorkoutDataColors.customElevation, [sports?.elevationGain], { unit: 'm' })[0] ??
-      [];
+      A.setCustomWorkoutDataCharts(WorkoutDataColors.customElevation, [sports?.elevationGain], {
+        unit: 'm',
+      })[0] ?? [];
     this.activityCountChartsData =
       A.setCustomWorkoutDataCharts(WorkoutDataColors.customActivityCount, [sports?.activitiesCount])[0] ?? [];
     this.velocityChartsData = toPair(

@@ -1,5 +1,8 @@
 import { Cubit } from '../../../../../bloc/cubit';
-import type { ActivityType, SortDirection } from '../../../../../generated/graphql/workout/workout_service.graphql';
+import type {
+  ActivityType,
+  SortDirection,
+} from '../../../../../generated/graphql/workout/workout_service.graphql';
 import {
   ActivityTypeGroups,
   changeToNextSortingDirectionType,
@@ -122,7 +125,8 @@ export class WorkoutHistoryCubit extends Cubit<WorkoutHistoryState> {
   /** None for all sports; else the types of the chosen group or single sport. */
   private requestedActivityTypes(): readonly ActivityType[] | null {
     if (this.activityTypeGroup === 'allSportTypes') return null;
-    if (ActivityTypeGroups.checkIfSelectedItemsContainsAllSportTypes(this.selectedActivityTypeItems)) return null;
+    if (ActivityTypeGroups.checkIfSelectedItemsContainsAllSportTypes(this.selectedActivityTypeItems))
+      return null;
     return AnalysisService.getActivityTypesByFilterName(this.activityTypeGroup, this.activityTypeFilterName);
   }
 
