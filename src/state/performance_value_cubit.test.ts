@@ -4,10 +4,10 @@ import {
 } from '../generated/graphql/user/user_service.graphql';
 import type { ChangeEvent } from '../services/changes';
 import { UserService } from '../services/user/user_service';
-import { RecordingTransport } from '../services/workout/test_support';
+import { RecordingTransport } from '../../test/support/recording_transport';
 import { WorkoutService } from '../services/workout/workout_service';
-import { bikingJson, intensityDistributionsData } from '../services/workout/zone_fixtures';
-import { memoryPrefs } from '../../test/memory_prefs';
+import { bikingJson, intensityDistributionsData } from '../../test/support/fixtures/zone_fixtures';
+import { memoryPrefs } from '../../test/support/memory_prefs';
 import { PerformanceValueCubit, type PerformanceValueState } from './performance_value_cubit';
 
 const user = { id: 'athlete-1', email: 'a@b.c', roles: [{ name: 'ATHLETE', privileges: [] }] };

@@ -2,7 +2,7 @@ import { Cubit } from '../bloc/cubit';
 import type { PerformanceDataInput } from '../generated/graphql/user/user_service.graphql';
 import type { IntensityDistributions$Query$IntensityDistributions } from '../generated/graphql/workout/workout_service.graphql';
 import { ObjectKey, PerformanceSettingsChangedEvent, type UserChangeService } from '../services/changes';
-import { t } from '../services/localisation/messages';
+import { t } from '../i18n/messages';
 import type { SharedPreferencesService } from '../services/preferences/shared_preferences_service';
 import type { UserService } from '../services/user/user_service';
 import type { WorkoutService } from '../services/workout/workout_service';

@@ -48,3 +48,15 @@ export function forcedAdaptionWindow(
 ): { computationStart: DateTime; computationEnd: DateTime } {
   return { computationStart: localNoonOf(now).addDays(-1), computationEnd: localNoonOf(lastDay) };
 }
+
+/** The last instant of the local calendar day of `day`: 23:59:59.999999 local time. */
+export function localEndOfDay(day: DateTime): DateTime {
+  const d = day.toLocal();
+  return DateTime.local(d.year, d.month, d.day, 23, 59, 59, 999, 999);
+}
+
+/** Local midnight of the first day of the week that holds `day`, the week starting on `firstWeekday` (1–7). */
+export function localStartOfWeek(day: DateTime, firstWeekday: number): DateTime {
+  const date = localDateOf(day);
+  return date.addDays(-((date.weekday - firstWeekday + 7) % 7));
+}

@@ -1,16 +1,11 @@
-import {
-  ApplyOperationsInput,
-  type ApplyOperationsAndSave$Mutation$ApplyOperations$Plan,
-} from '../../generated/graphql/coach/coach_service.graphql';
+import type { ApplyOperationsAndSave$Mutation$ApplyOperations$Plan } from '../../generated/graphql/coach/coach_service.graphql';
+import type { AtomicOperation } from '../../models/ktp/atomic_operation';
+import { operationsInput } from '../../models/ktp/operation_list';
 import { flatMap, left, right, type Either } from '../../util/either';
 import { GraphQLErrorWrapper } from '../graphql/graphql_error_wrapper';
 import type { CoachService } from './coach_service';
 
-/** A plan-edit operation: appends its operation input(s) to the input, numbered from `order`. */
-export interface AtomicOperation {
-  /** Returns how many operation inputs it appended. */
-  addTo(input: ApplyOperationsInput, order: number): number;
-}
+export type { AtomicOperation };
 
 /** Saves a list of plan-edit operations. */
 export abstract class KTPService {
@@ -32,10 +27,7 @@ export class KTPServiceImpl extends KTPService {
   async applyOperationsAndSave(
     operations: readonly AtomicOperation[],
   ): Promise<Either<GraphQLErrorWrapper, ApplyOperationsAndSave$Mutation$ApplyOperations$Plan>> {
-    const input = new ApplyOperationsInput();
-    let order = 0;
-    for (const op of operations) order += op.addTo(input, order);
-    const result = await this.coach.applyOperationsSave(input);
+    const result = await this.coach.applyOperationsSave(operationsInput(operations));
     return flatMap(result, (r) =>
       r.applyOperations ? right(r.applyOperations.plan) : left(GraphQLErrorWrapper.unknown()),
     );

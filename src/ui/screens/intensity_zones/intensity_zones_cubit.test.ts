@@ -1,9 +1,13 @@
 import { IntensityDistributions$Query$IntensityDistributions } from '../../../generated/graphql/workout/workout_service.graphql';
 import { PerformanceSettingsChangedEvent, UserChangeService } from '../../../services/changes';
-import { RecordingTransport } from '../../../services/workout/test_support';
+import { RecordingTransport } from '../../../../test/support/recording_transport';
 import { WorkoutService } from '../../../services/workout/workout_service';
-import { bikingJson, intensityDistributionsData, runningJson } from '../../../services/workout/zone_fixtures';
-import { memoryPrefs } from '../../../../test/memory_prefs';
+import {
+  bikingJson,
+  intensityDistributionsData,
+  runningJson,
+} from '../../../../test/support/fixtures/zone_fixtures';
+import { memoryPrefs } from '../../../../test/support/memory_prefs';
 import { IntensityZonesCubit, type IntensityZonesState } from './intensity_zones_cubit';
 
 const user = { id: 'athlete-1', email: 'a@b.c', roles: [{ name: 'ATHLETE', privileges: [] }] };

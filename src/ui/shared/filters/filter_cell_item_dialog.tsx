@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { FilterItemType } from '../../../models/analysis/analysis_filters';
-import { t } from '../../../services/localisation/messages';
-import { currentTranslations } from '../../../services/localisation/translations_delegate';
+import { t } from '../../../i18n/messages';
+import { currentTranslations } from '../../../i18n/translations_delegate';
 import { getValidSvgOrImageAsset } from '../domain/asset_icon';
 import { FilterExpandedRow } from '../domain/filter_expanded_row';
 import { VNTRIcons } from '../icons/glyphs';

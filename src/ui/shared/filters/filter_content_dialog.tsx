@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { deepEqual } from '../../../util/deep_equal';
 import { VNTRTextButton } from '../buttons/text_buttons';
 import { VNTRIcons } from '../icons/glyphs';

@@ -8,12 +8,12 @@ import {
   type AnalysisFilterType,
   type FilterDialogNavigationType,
 } from '../../../models/analysis/analysis_filters';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { BlackButton } from '../buttons/black_button';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
 import { VNTRIcons } from '../icons/glyphs';
 import { VNTRModalScaffold } from '../scaffolds/modal_scaffolds';
-import { popTopRoute } from '../services/design_system_services';
+import { useDesignSystem } from '../services/design_system_services';
 import { EdgeInsets } from '../theme/insets';
 import { useInsets } from '../theme/use_insets';
 import { FilterContentDialog } from './filter_content_dialog';
@@ -51,7 +51,7 @@ export function FilterMainDialog<V>({
   onDateChanged,
   onFilterChanged,
   onDetailOpened,
-  close = () => popTopRoute(),
+  close,
 }: {
   content: FilterConfigurationContent<V>;
   showFinishButton?: boolean;
@@ -66,6 +66,8 @@ export function FilterMainDialog<V>({
   /** Closes the sheet the dialog is shown in (the top overlay by default). */
   close?: () => void;
 }) {
+  const ds = useDesignSystem();
+  const closeSheet = close ?? (() => ds.popTopRoute());
   const [opened, setOpened] = useState<FilterRow<V> | null>(null);
   const [page, setPage] = useState<FilterDialogNavigationType>('main');
   const [chosen, setChosen] = useState<readonly string[]>(content.selectedItems);
@@ -74,7 +76,7 @@ export function FilterMainDialog<V>({
 
   const report = (model: AnalysisFilterModel, value: V | undefined) => {
     onFilterChanged?.(model, value);
-    if (closeOnSelection) close();
+    if (closeOnSelection) closeSheet();
   };
 
   return (
@@ -107,7 +109,7 @@ export function FilterMainDialog<V>({
                   height={36}
                   width={88}
                   onPressed={() => {
-                    close();
+                    closeSheet();
                     onFinish?.();
                   }}
                   testID="filter-finish"

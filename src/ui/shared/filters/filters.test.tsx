@@ -7,7 +7,7 @@ import {
   type FilterAndSortType,
 } from '../../../models/analysis/analysis_filters';
 import { DateTime } from '../../../util/date_time';
-import { DATE_ONLY } from '../../../../test/analysis/support';
+import { DATE_ONLY } from '../../../../test/support/analysis_clock';
 import { FilterCloseIcon } from './filter_close_icon';
 import { FilterDatePicker } from './filter_date_picker';
 import { FilterConfigurationContent, FilterMainDialog } from './filter_main_dialog';

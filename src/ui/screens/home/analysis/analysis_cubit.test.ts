@@ -1,17 +1,17 @@
 import { UserService } from '../../../../services/user/user_service';
-import { RecordingTransport } from '../../../../services/workout/test_support';
+import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import { WorkoutService } from '../../../../services/workout/workout_service';
 import {
   bikingJson,
   intensityDistributionsData,
   runningJson,
-} from '../../../../services/workout/zone_fixtures';
+} from '../../../../../test/support/fixtures/zone_fixtures';
 import { DateTimeService } from '../../../../util/date_time_service';
-import { fixClockEachTest, installQuantities, recordStates } from '../../../../../test/analysis/support';
+import { analysisUnits, fixClockEachTest, recordStates } from '../../../../../test/support/analysis_clock';
 import { AnalysisCubit, type AnalysisState } from './analysis_cubit';
 
 fixClockEachTest(() => new Date(2025, 5, 18, 10, 0));
-installQuantities();
+const { quantities, analysis } = analysisUnits();
 
 const t0 = new Date(2025, 5, 16, 12).getTime();
 const t1 = new Date(2025, 5, 17, 12).getTime();
@@ -79,6 +79,8 @@ function setup(answers: Record<string, unknown> = {}) {
   const cubit = new AnalysisCubit({
     workoutService: new WorkoutService(transport),
     userService: new UserService(transport),
+    analysisService: analysis,
+    quantities,
   });
   return { transport, cubit, states: recordStates<AnalysisState>(cubit) };
 }

@@ -5,9 +5,8 @@ import type {
   IntensityDistributions$Query$IntensityDistributions,
 } from '../../../../generated/graphql/workout/workout_service.graphql';
 import type { ChartData } from '../../../../models/analysis/chart_data';
-import { QuantityFactory } from '../../../../models/unit_system/quantity_factory';
-import { locator } from '../../../../injection/service_locator';
-import { AnalysisService } from '../../../../services/analysis/analysis_service';
+import type { QuantityFactory } from '../../../../models/unit_system/quantity_factory';
+import type { AnalysisService } from '../../../../services/analysis/analysis_service';
 import { checkPowerData } from '../../../../services/intensity/check_power_data';
 import type { UserService } from '../../../../services/user/user_service';
 import type { WorkoutService } from '../../../../services/workout/workout_service';
@@ -47,9 +46,10 @@ type AnalysisServices = {
     | 'fetchAnalyticsData'
   >;
   readonly userService: Pick<UserService, 'getPerformanceDataOverview'>;
+  readonly analysisService: Pick<AnalysisService, 'setWorkloadChartsData' | 'setIntensityZonesChartData'>;
+  /** The unit system's quantities (the values are formatted in the active system). */
+  readonly quantities: QuantityFactory;
   readonly dateTimeService?: DateTimeService;
-  /** The unit system's quantities; the locator's factory when not given. */
-  readonly quantities?: () => QuantityFactory;
 };
 
 /**
@@ -61,8 +61,9 @@ type AnalysisServices = {
 export class AnalysisCubit extends Cubit<AnalysisState> {
   private readonly workoutService: AnalysisServices['workoutService'];
   private readonly userService: AnalysisServices['userService'];
+  private readonly analysis: AnalysisServices['analysisService'];
   private readonly dateTimes: DateTimeService;
-  private readonly quantities: () => QuantityFactory;
+  private readonly quantities: QuantityFactory;
 
   /** Start of the seven-day window, set by every load. */
   from: DateTime;
@@ -82,8 +83,9 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
     super(AnalysisStates.initial());
     this.workoutService = services.workoutService;
     this.userService = services.userService;
+    this.analysis = services.analysisService;
     this.dateTimes = services.dateTimeService ?? new DateTimeService();
-    this.quantities = services.quantities ?? (() => locator().get(QuantityFactory));
+    this.quantities = services.quantities;
     this.from = this.now;
   }
 
@@ -143,7 +145,7 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
     return this.load(
       () => this.workoutService.getAllWorkoutDataCharts(this.from, this.now, 'daily'),
       (result) => {
-        this.workloadCharts = AnalysisService.setWorkloadChartsData(false, result);
+        this.workloadCharts = this.analysis.setWorkloadChartsData(false, result);
       },
     );
   }
@@ -152,7 +154,7 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
     return this.load(
       () => this.workoutService.fetchIntensityAnalysisData(this.from, this.now, 'daily', null),
       (result) => {
-        this.intensityCharts = AnalysisService.setIntensityZonesChartData(
+        this.intensityCharts = this.analysis.setIntensityZonesChartData(
           whereNotNull(result?.distribution?.zones?.times ?? []),
         );
       },
@@ -164,7 +166,7 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
       () => this.workoutService.fetchAnalyticsData(),
       (result) => {
         const stats = result?.userStatistics;
-        const f = this.quantities();
+        const f = this.quantities;
         const text = (v: number | null | undefined) =>
           v == null ? MISSING_MONITORING_TEXT : f.workload(v).formatted({ includeUnit: false });
         this.fitnessLevel = stats?.currentFitnessLevel ?? 'constant';
@@ -180,7 +182,7 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
       () => this.userService.getPerformanceDataOverview(),
       (result) => {
         const performance = result?.users?.content?.[0]?.user?.profile?.performance;
-        const f = this.quantities();
+        const f = this.quantities;
         const heartRate = (v: number | null | undefined) =>
           v == null ? MISSING_PERFORMANCE_TEXT : f.heartRate(v).formatted({ includeUnit: false });
         const ftp = performance?.biking?.ftp;

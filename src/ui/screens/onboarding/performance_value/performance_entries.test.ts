@@ -2,7 +2,7 @@ import {
   UserFragmentMixin$Profile,
   UserFragmentMixin$Profile$Name,
 } from '../../../../generated/graphql/user/user_service.graphql';
-import { installQuantities } from '../../../../../test/analysis/support';
+import { analysisUnits } from '../../../../../test/support/analysis_clock';
 import {
   entryNumber,
   isEntryInvalid,
@@ -12,7 +12,7 @@ import {
   type PerformanceEntry,
 } from './performance_entries';
 
-const units = installQuantities();
+const { prefs: units, quantities } = analysisUnits();
 
 const bareProfile = () => new UserFragmentMixin$Profile({ name: new UserFragmentMixin$Profile$Name() });
 
@@ -38,7 +38,7 @@ describe('the onboarding performance entries', () => {
     const performance = performanceOf(bareProfile());
     performance.biking.ftp = 1;
     performance.running.ftp = 1;
-    writeEntry(performance, entry, text);
+    writeEntry(performance, entry, text, quantities);
     const [block, field] = path.split('.') as ['biking' | 'running', 'ftp' | 'fthr'];
     expect(performance[block][field]).toBe(expected);
   });
@@ -49,7 +49,7 @@ describe('the onboarding performance entries', () => {
   ] as const)('in %s a threshold pace of %s is stored as %d m/s', (system, text, speed) => {
     units.unitSystem = system;
     const performance = performanceOf(bareProfile());
-    writeEntry(performance, 'runningTpace', text);
+    writeEntry(performance, 'runningTpace', text, quantities);
     expect(performance.running.tpace).toBeCloseTo(speed, 3);
     expect(entryNumber(text)).toBe(Number(text.replace(':', '.')));
   });
@@ -58,7 +58,7 @@ describe('the onboarding performance entries', () => {
     const profile = bareProfile();
     const performance = performanceOf(profile);
     performance.running.fthr = 172;
-    writeEntry(performance, 'maxHeartRate', '185');
+    writeEntry(performance, 'maxHeartRate', '185', quantities);
     expect(profile.performance?.additional?.heartRateData?.value).toBe(185);
     const input = performanceInputForNext(profile);
     expect(input.additional?.heartRate).toBe(185);

@@ -9,6 +9,7 @@ import {
   type PerformanceDataInput,
   type UserFragmentMixin$Profile,
 } from '../../../../generated/graphql/user/user_service.graphql';
+import type { QuantityFactory } from '../../../../models/unit_system/quantity_factory';
 import { paceTimeToSpeed } from '../../../shared/intensity/zone_logic';
 import { performanceDataInputFromProfile } from '../../../../services/user/user_service';
 
@@ -54,6 +55,7 @@ export function writeEntry(
   performance: UserPerformanceFragmentMixin$Performance,
   entry: PerformanceEntry,
   text: string,
+  quantities: QuantityFactory,
 ): void {
   const n = entryNumber(text);
   const whole = n === null ? null : Math.trunc(n);
@@ -78,7 +80,7 @@ export function writeEntry(
       performance.running.fthr = whole;
       break;
     case 'runningTpace':
-      performance.running.tpace = n === null ? null : paceTimeToSpeed(n);
+      performance.running.tpace = n === null ? null : paceTimeToSpeed(n, quantities);
       break;
   }
 }

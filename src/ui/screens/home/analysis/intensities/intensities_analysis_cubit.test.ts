@@ -1,14 +1,14 @@
 import type { ZonesAllStatisticsCustom$Query } from '../../../../../generated/graphql/workout/workout_service.graphql';
-import { RecordingTransport } from '../../../../../services/workout/test_support';
+import { RecordingTransport } from '../../../../../../test/support/recording_transport';
 import { WorkoutService } from '../../../../../services/workout/workout_service';
 import { DateTime } from '../../../../../util/date_time';
 import { DateTimeService } from '../../../../../util/date_time_service';
 import { right, type Either } from '../../../../../util/either';
-import { fixClockEachTest, installQuantities, recordStates } from '../../../../../../test/analysis/support';
+import { analysisUnits, fixClockEachTest, recordStates } from '../../../../../../test/support/analysis_clock';
 import { IntensitiesAnalysisCubit, type IntensitiesAnalysisState } from './intensities_analysis_cubit';
 
 fixClockEachTest(() => new Date(2025, 5, 18, 10, 0));
-installQuantities();
+const { analysis } = analysisUnits();
 
 const record = (day: number, regenerationLit: number, tempo: number) => ({
   createdAt: DateTime.local(2025, 6, day, 9),
@@ -27,7 +27,7 @@ const answer = {
 
 function setup() {
   const transport = new RecordingTransport().answer('zonesAllStatisticsCustom', answer as never);
-  const cubit = new IntensitiesAnalysisCubit(new WorkoutService(transport));
+  const cubit = new IntensitiesAnalysisCubit(new WorkoutService(transport), analysis);
   return { transport, cubit, states: recordStates<IntensitiesAnalysisState>(cubit) };
 }
 
@@ -86,9 +86,12 @@ describe('IntensitiesAnalysisCubit', () => {
 
   it('drops the answer of an overtaken load', async () => {
     const pending: ((r: Either<string, ZonesAllStatisticsCustom$Query | null>) => void)[] = [];
-    const cubit = new IntensitiesAnalysisCubit({
-      fetchIntensityAnalysisData: () => new Promise((r) => pending.push(r)),
-    });
+    const cubit = new IntensitiesAnalysisCubit(
+      {
+        fetchIntensityAnalysisData: () => new Promise((r) => pending.push(r)),
+      },
+      analysis,
+    );
     cubit.setFiltersDataAndDates();
     const older = cubit.changeFilterData('7 days', 'timeRange');
     const newer = cubit.changeFilterData('1 year', 'timeRange');

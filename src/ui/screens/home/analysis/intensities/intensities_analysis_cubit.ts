@@ -12,8 +12,13 @@ import {
   periodEndingNow,
   stepPeriod,
 } from '../../../../../models/analysis/period_navigation';
-import type { AggregationRange, TimeRange } from '../../../../../models/analysis/time_range';
-import { AnalysisService } from '../../../../../services/analysis/analysis_service';
+import {
+  aggregationRangeFromName,
+  timeRangeFromName,
+  type AggregationRange,
+  type TimeRange,
+} from '../../../../../models/analysis/time_range';
+import type { AnalysisService } from '../../../../../services/analysis/analysis_service';
 import type { WorkoutService } from '../../../../../services/workout/workout_service';
 import { whereNotNull } from '../../../../../util/collection_utils';
 import type { DateTime } from '../../../../../util/date_time';
@@ -54,6 +59,10 @@ export class IntensitiesAnalysisCubit extends Cubit<IntensitiesAnalysisState> {
 
   constructor(
     private readonly workoutService: Pick<WorkoutService, 'fetchIntensityAnalysisData'>,
+    private readonly analysis: Pick<
+      AnalysisService,
+      'getStatisticStepFromAggregationRange' | 'setIntensityTimePointChartData' | 'setIntensityZonesChartData'
+    >,
     private readonly dateTimes: DateTimeService = new DateTimeService(),
   ) {
     super(IntensitiesAnalysisStates.initial());
@@ -95,7 +104,7 @@ export class IntensitiesAnalysisCubit extends Cubit<IntensitiesAnalysisState> {
       this.workoutService.fetchIntensityAnalysisData(
         this.fromDateTime,
         this.toDateTime,
-        AnalysisService.getStatisticStepFromAggregationRange(this.currAggregationRange),
+        this.analysis.getStatisticStepFromAggregationRange(this.currAggregationRange),
         activityTypes,
       ),
     );
@@ -104,10 +113,10 @@ export class IntensitiesAnalysisCubit extends Cubit<IntensitiesAnalysisState> {
       this.emit(IntensitiesAnalysisStates.error(result.value));
       return;
     }
-    this.timeInHRZoneChartData = AnalysisService.setIntensityTimePointChartData(
+    this.timeInHRZoneChartData = this.analysis.setIntensityTimePointChartData(
       whereNotNull(result.value?.timeInHeartRateZone?.zones?.times ?? []),
     );
-    this.intensityZonesChartData = AnalysisService.setIntensityZonesChartData(
+    this.intensityZonesChartData = this.analysis.setIntensityZonesChartData(
       whereNotNull(result.value?.distribution?.zones?.times ?? []),
     );
     this.emit(IntensitiesAnalysisStates.success());
@@ -129,11 +138,10 @@ export class IntensitiesAnalysisCubit extends Cubit<IntensitiesAnalysisState> {
         this.currActivityTypeGroup = newActivityTypeGroup ?? 'allSportTypes';
         break;
       case 'aggregationRange':
-        this.currAggregationRange =
-          AnalysisService.getAggregationRangeByName(title) ?? this.currAggregationRange;
+        this.currAggregationRange = aggregationRangeFromName(title) ?? this.currAggregationRange;
         break;
       case 'timeRange':
-        this.currTimeRange = AnalysisService.getTimeRangeByName(title) ?? this.currTimeRange;
+        this.currTimeRange = timeRangeFromName(title) ?? this.currTimeRange;
         this.currAggregationRange = defaultAggregationRange(this.currTimeRange);
         this.setFromDateTime();
         break;

@@ -1,7 +1,5 @@
-import { ServiceLocator, setLocator } from '../../../../../injection/service_locator';
 import { chartData } from '../../../../../models/analysis/chart_data';
-import { QuantityFactory } from '../../../../../models/unit_system/quantity_factory';
-import { AnalysisService } from '../../../../../services/analysis/analysis_service';
+import { analysisUnits } from '../../../../../../test/support/analysis_clock';
 import { DateTime } from '../../../../../util/date_time';
 import {
   distributionChartModel,
@@ -14,11 +12,7 @@ import {
   zoneShareTooltip,
 } from './intensity_charts_logic';
 
-beforeAll(() => {
-  const l = new ServiceLocator();
-  l.registerSingleton(QuantityFactory, () => new QuantityFactory({ unitSystem: 'metric' }));
-  setLocator(l);
-});
+const { quantities, analysis: AnalysisService } = analysisUnits();
 
 const zones = (
   regenerationLit: number,
@@ -44,7 +38,7 @@ describe('the distribution chart', () => {
     expect(m.groups.map((g) => g.rods.map((r) => [r.fromY, r.toY]))).toEqual([[[0, 67]], [[0, 33]], [], []]);
     expect(m.maxY).toBe(77);
     expect(m.bottomTitles).toEqual(['Reg/LIT', 'Tempo', 'Thresh', 'HIT']);
-    expect(distributionTooltip(series[0]!)).toBe('1h');
+    expect(distributionTooltip(series[0]!, quantities)).toBe('1h');
     expect(percentAxisLabels(m.maxY!).map((l) => l.text)).toEqual(['0%', '25%', '50%', '75%']);
   });
 

@@ -1,8 +1,8 @@
 import type { ChartData } from '../../../../../models/analysis/chart_data';
 import type { AggregationRange, TimeRange } from '../../../../../models/analysis/time_range';
-import { asDuration } from '../../../../../models/unit_system/shortcuts';
+import type { QuantityFactory } from '../../../../../models/unit_system/quantity_factory';
 import { ChartService } from '../../../../../services/charts/chart_service';
-import { getChartBottomTitles, pointDate } from '../../../../shared/charts/chart_dates';
+import { getChartBottomTitles, pointDate } from '../../../../../models/analysis/chart_dates';
 import type { DateTime } from '../../../../../util/date_time';
 
 /*
@@ -74,8 +74,8 @@ export function distributionChartModel(series: readonly ChartData[]): Distributi
 }
 
 /** The label above a distribution bar: the group's training time as a duration. */
-export function distributionTooltip(series: ChartData): string {
-  return asDuration(series.data[0]?.[1] ?? 0).formatted();
+export function distributionTooltip(series: ChartData, quantities: QuantityFactory): string {
+  return quantities.durationFromBackend(series.data[0]?.[1] ?? 0).formatted();
 }
 
 // ---- the heart-rate-zone shares per record -------------------------------------------------------------

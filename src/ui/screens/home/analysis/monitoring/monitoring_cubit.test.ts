@@ -1,11 +1,11 @@
-import { RecordingTransport } from '../../../../../services/workout/test_support';
+import { RecordingTransport } from '../../../../../../test/support/recording_transport';
 import { WorkoutService } from '../../../../../services/workout/workout_service';
 import { DateTimeService } from '../../../../../util/date_time_service';
-import { fixClockEachTest, installQuantities, recordStates } from '../../../../../../test/analysis/support';
+import { analysisUnits, fixClockEachTest, recordStates } from '../../../../../../test/support/analysis_clock';
 import { MonitoringCubit, type MonitoringState } from './monitoring_cubit';
 
 fixClockEachTest(() => new Date(2025, 5, 18, 10, 0));
-installQuantities();
+const { quantities, analysis } = analysisUnits();
 
 const t0 = new Date(2025, 5, 1, 12).getTime();
 
@@ -19,7 +19,7 @@ function setup(
   },
 ) {
   const transport = new RecordingTransport().answer('workloadAllStatistics', answer as never);
-  const cubit = new MonitoringCubit(new WorkoutService(transport));
+  const cubit = new MonitoringCubit(new WorkoutService(transport), analysis, quantities);
   const periods = () => transport.sent.map((s) => [s.variables.from, s.variables.to]);
   return { transport, cubit, periods, states: recordStates<MonitoringState>(cubit) };
 }

@@ -2,10 +2,9 @@ import { Cubit } from '../../../../../bloc/cubit';
 import type { MonitoringChartType } from '../../../../../models/analysis/analysis_charts';
 import { chartData, type ChartData, type ChartPoint } from '../../../../../models/analysis/chart_data';
 import { periodEndingNow, stepPeriod } from '../../../../../models/analysis/period_navigation';
-import type { TimeRange } from '../../../../../models/analysis/time_range';
-import { QuantityFactory } from '../../../../../models/unit_system/quantity_factory';
-import { locator } from '../../../../../injection/service_locator';
-import { AnalysisService, type StatisticsSeries } from '../../../../../services/analysis/analysis_service';
+import { timeRangeFromName, type TimeRange } from '../../../../../models/analysis/time_range';
+import type { QuantityFactory } from '../../../../../models/unit_system/quantity_factory';
+import type { AnalysisService, StatisticsSeries } from '../../../../../services/analysis/analysis_service';
 import type { WorkoutService } from '../../../../../services/workout/workout_service';
 import type { DateTime } from '../../../../../util/date_time';
 import { DateTimeService } from '../../../../../util/date_time_service';
@@ -33,8 +32,12 @@ export const MonitoringColors = {
 } as const;
 
 /** The points of a series, each value changed by `convert` (absent points become empty ones). */
-function series(points: StatisticsSeries, convert?: (v: number) => number): ChartPoint[] {
-  const converted = points && convert ? AnalysisService.convertChartDataToUnit(points, convert) : points;
+function series(
+  analysis: Pick<AnalysisService, 'convertChartDataToUnit'>,
+  points: StatisticsSeries,
+  convert?: (v: number) => number,
+): ChartPoint[] {
+  const converted = points && convert ? analysis.convertChartDataToUnit(points, convert) : points;
   return (converted ?? []).map((p) => (p ? [...p] : []));
 }
 
@@ -54,8 +57,9 @@ export class MonitoringCubit extends Cubit<MonitoringState> {
 
   constructor(
     private readonly workoutService: Pick<WorkoutService, 'getMonitoringDetailedChartsData'>,
+    private readonly analysis: Pick<AnalysisService, 'convertChartDataToUnit'>,
+    private readonly quantities: QuantityFactory,
     private readonly dateTimes: DateTimeService = new DateTimeService(),
-    private readonly quantities: () => QuantityFactory = () => locator().get(QuantityFactory),
   ) {
     super(MonitoringStates.initial());
     this.from = dateTimes.now;
@@ -84,22 +88,28 @@ export class MonitoringCubit extends Cubit<MonitoringState> {
       return;
     }
     const workload = result.value?.userStatistics?.workload;
-    const f = this.quantities();
+    const f = this.quantities;
     const toUnit = (v: number) => f.workload(v).getValue();
-    this.formChart = chartData(series(workload?.acd, toUnit), {
+    this.formChart = chartData(series(this.analysis, workload?.acd, toUnit), {
       color: MonitoringColors.form,
       hasBelowBarData: true,
     });
-    this.fatigueLevelChart = chartData(series(workload?.acr), { color: MonitoringColors.fatigueLevel });
-    this.fitnessChart = chartData(series(workload?.cwl, toUnit), { color: MonitoringColors.fitness });
-    this.fatigueChart = chartData(series(workload?.awl, toUnit), { color: MonitoringColors.fatigue });
+    this.fatigueLevelChart = chartData(series(this.analysis, workload?.acr), {
+      color: MonitoringColors.fatigueLevel,
+    });
+    this.fitnessChart = chartData(series(this.analysis, workload?.cwl, toUnit), {
+      color: MonitoringColors.fitness,
+    });
+    this.fatigueChart = chartData(series(this.analysis, workload?.awl, toUnit), {
+      color: MonitoringColors.fatigue,
+    });
     this.emit(MonitoringStates.reloadCharts());
   }
 
   /** A range chosen by its name starts a new period that ends now. */
   changeFilter(name: string): Promise<void> {
     this.emit(MonitoringStates.loading());
-    this.timeRange = AnalysisService.getTimeRangeByName(name) ?? this.timeRange;
+    this.timeRange = timeRangeFromName(name) ?? this.timeRange;
     return this.setIntitalData();
   }
 

@@ -1,14 +1,14 @@
-import { RecordingTransport } from '../../../../../services/workout/test_support';
+import { RecordingTransport } from '../../../../../../test/support/recording_transport';
 import { WorkoutService } from '../../../../../services/workout/workout_service';
 import { DateTimeService } from '../../../../../util/date_time_service';
-import { fixClockEachTest, installQuantities, recordStates } from '../../../../../../test/analysis/support';
+import { analysisUnits, fixClockEachTest, recordStates } from '../../../../../../test/support/analysis_clock';
 import {
   PerformanceDataAnalysisCubit,
   type PerformanceDataAnalysisState,
 } from './performance_data_analysis_cubit';
 
 fixClockEachTest(() => new Date(2025, 5, 18, 10, 0));
-const units = installQuantities();
+const { prefs: units, quantities, analysis } = analysisUnits();
 
 const t0 = new Date(2025, 5, 1, 12).getTime();
 
@@ -22,7 +22,7 @@ function setup(
   },
 ) {
   const transport = new RecordingTransport().answer('userPerformanceStatistics', answer as never);
-  const cubit = new PerformanceDataAnalysisCubit(new WorkoutService(transport));
+  const cubit = new PerformanceDataAnalysisCubit(new WorkoutService(transport), analysis, quantities);
   return { transport, cubit, states: recordStates<PerformanceDataAnalysisState>(cubit) };
 }
 

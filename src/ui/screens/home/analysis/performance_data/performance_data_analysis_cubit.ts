@@ -3,10 +3,9 @@ import type { UserPerformanceStatistics$Query } from '../../../../../generated/g
 import type { PerformanceChartType } from '../../../../../models/analysis/analysis_charts';
 import { chartData, type ChartData } from '../../../../../models/analysis/chart_data';
 import { periodEndingNow, stepPeriod } from '../../../../../models/analysis/period_navigation';
-import type { TimeRange } from '../../../../../models/analysis/time_range';
-import { QuantityFactory } from '../../../../../models/unit_system/quantity_factory';
-import { locator } from '../../../../../injection/service_locator';
-import { AnalysisService, type StatisticsSeries } from '../../../../../services/analysis/analysis_service';
+import { timeRangeFromName, type TimeRange } from '../../../../../models/analysis/time_range';
+import type { QuantityFactory } from '../../../../../models/unit_system/quantity_factory';
+import type { AnalysisService, StatisticsSeries } from '../../../../../services/analysis/analysis_service';
 import type { WorkoutService } from '../../../../../services/workout/workout_service';
 import type { DateTime } from '../../../../../util/date_time';
 import { DateTimeService } from '../../../../../util/date_time_service';
@@ -34,8 +33,13 @@ export const PerformanceChartColors = {
 type Result = UserPerformanceStatistics$Query;
 
 /** A series of the result's points in their order, each value converted. */
-function series(points: StatisticsSeries, color: number, convert: (v: number) => number): ChartData {
-  const converted = points ? AnalysisService.convertChartDataToUnit(points, convert) : [];
+function series(
+  analysis: Pick<AnalysisService, 'convertChartDataToUnit'>,
+  points: StatisticsSeries,
+  color: number,
+  convert: (v: number) => number,
+): ChartData {
+  const converted = points ? analysis.convertChartDataToUnit(points, convert) : [];
   return chartData(
     converted.map((p) => (p ? [...p] : [])),
     { color },
@@ -69,8 +73,9 @@ export class PerformanceDataAnalysisCubit extends Cubit<PerformanceDataAnalysisS
 
   constructor(
     private readonly workoutService: Pick<WorkoutService, 'getPerformanceChartsData'>,
+    private readonly analysis: Pick<AnalysisService, 'convertChartDataToUnit' | 'getCurrentChartStep'>,
+    private readonly quantities: QuantityFactory,
     private readonly dateTimes: DateTimeService = new DateTimeService(),
-    private readonly quantities: () => QuantityFactory = () => locator().get(QuantityFactory),
   ) {
     super(PerformanceDataAnalysisStates.initial());
     this.fromDateTime = dateTimes.nowStartOfDay;
@@ -79,7 +84,7 @@ export class PerformanceDataAnalysisCubit extends Cubit<PerformanceDataAnalysisS
 
   /** A range chosen by its name starts a new period that ends now. */
   changeFilter(title: string): Promise<void> {
-    this.currTimeRange = AnalysisService.getTimeRangeByName(title) ?? this.currTimeRange;
+    this.currTimeRange = timeRangeFromName(title) ?? this.currTimeRange;
     return this.setFromDataAndFetchChartsData();
   }
 
@@ -94,7 +99,7 @@ export class PerformanceDataAnalysisCubit extends Cubit<PerformanceDataAnalysisS
   async getPerformanceChartsData(): Promise<void> {
     const generation = ++this.generation;
     this.emit(PerformanceDataAnalysisStates.loading());
-    const step = AnalysisService.getCurrentChartStep(this.fromDateTime, this.toDateTime);
+    const step = this.analysis.getCurrentChartStep(this.fromDateTime, this.toDateTime);
     const result = await attempt(() =>
       this.workoutService.getPerformanceChartsData(this.fromDateTime, this.toDateTime, step),
     );
@@ -111,21 +116,23 @@ export class PerformanceDataAnalysisCubit extends Cubit<PerformanceDataAnalysisS
     const cycling = (this.cyclingPerformance = result?.cycling?.performance ?? null);
     const running = (this.runningPerformance = result?.running?.performance ?? null);
     const general = (this.generalPerformance = result?.general?.performance ?? null);
-    const f = this.quantities();
+    const f = this.quantities;
+    const s = (points: StatisticsSeries, color: number, convert: (v: number) => number) =>
+      series(this.analysis, points, color, convert);
     const power = (v: number) => f.power(v).getValue();
     const heartRate = (v: number) => f.heartRate(v).getValue();
     const same = (v: number) => v;
     const { ftp, fthr, maximumHR } = PerformanceChartColors;
-    this.ftpCyclingChartData = series(cycling?.ftpAverage, ftp, power);
-    this.powerToWeightCyclingChartData = series(cycling?.powerByKg, ftp, same);
-    this.ftpRunningChartData = series(running?.ftpAverage, ftp, power);
-    this.fthrCyclingChartData = series(cycling?.fthrAverage, fthr, heartRate);
-    this.fthrRunningChartData = series(running?.fthrAverage, fthr, heartRate);
+    this.ftpCyclingChartData = s(cycling?.ftpAverage, ftp, power);
+    this.powerToWeightCyclingChartData = s(cycling?.powerByKg, ftp, same);
+    this.ftpRunningChartData = s(running?.ftpAverage, ftp, power);
+    this.fthrCyclingChartData = s(cycling?.fthrAverage, fthr, heartRate);
+    this.fthrRunningChartData = s(running?.fthrAverage, fthr, heartRate);
     // The threshold pace in the running unit of the active system, as its chart formatter reads it.
-    this.tpaceRunningChartData = series(running?.tpaceAverage, fthr, (v) =>
+    this.tpaceRunningChartData = s(running?.tpaceAverage, fthr, (v) =>
       f.velocityFromBackend(v).getValue('running'),
     );
-    this.maximumHRChartData = series(general?.maxHrAverage, maximumHR, heartRate);
+    this.maximumHRChartData = s(general?.maxHrAverage, maximumHR, heartRate);
   }
 
   /** One step of the period back (`back`) or forward; the dates move as they are, then a load. */

@@ -1,13 +1,13 @@
 import type { MetaDataStatistics$Query } from '../../../../../generated/graphql/workout/workout_service.graphql';
-import { RecordingTransport } from '../../../../../services/workout/test_support';
+import { RecordingTransport } from '../../../../../../test/support/recording_transport';
 import { WorkoutService } from '../../../../../services/workout/workout_service';
 import { DateTimeService } from '../../../../../util/date_time_service';
 import { left, right, type Either } from '../../../../../util/either';
-import { fixClockEachTest, installQuantities, recordStates } from '../../../../../../test/analysis/support';
+import { analysisUnits, fixClockEachTest, recordStates } from '../../../../../../test/support/analysis_clock';
 import { WorkoutDataCubit, type WorkoutDataState } from './workout_data_cubit';
 
 fixClockEachTest(() => new Date(2025, 5, 18, 10, 0));
-installQuantities();
+const { quantities, analysis } = analysisUnits();
 
 const t0 = new Date(2025, 5, 10, 12).getTime();
 const t1 = new Date(2025, 5, 11, 12).getTime();
@@ -79,7 +79,7 @@ function setup(answers: Record<string, unknown> = {}) {
     ...answers,
   };
   for (const [name, a] of Object.entries(all)) transport.answer(name, a as never);
-  const cubit = new WorkoutDataCubit(new WorkoutService(transport));
+  const cubit = new WorkoutDataCubit(new WorkoutService(transport), analysis, quantities);
   return { transport, cubit, states: recordStates<WorkoutDataState>(cubit) };
 }
 
@@ -211,7 +211,7 @@ describe('WorkoutDataCubit', () => {
       getCustomWorkoutDataCharts: async () => right(null),
       getShareStatisticsData: async () => right(null),
     };
-    const cubit = new WorkoutDataCubit(service);
+    const cubit = new WorkoutDataCubit(service, analysis, quantities);
     const states = recordStates<WorkoutDataState>(cubit);
     cubit.defineCurrentFilters();
     const first = cubit.changeFilter('7 days', 'timeRange');

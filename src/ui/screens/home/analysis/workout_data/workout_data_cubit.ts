@@ -20,11 +20,16 @@ import {
   previousPeriod,
   stepPeriod,
 } from '../../../../../models/analysis/period_navigation';
-import type { AggregationRange, AggregationType, TimeRange } from '../../../../../models/analysis/time_range';
-import { QuantityFactory } from '../../../../../models/unit_system/quantity_factory';
-import { locator } from '../../../../../injection/service_locator';
-import { AnalysisService, type StatisticsSeries } from '../../../../../services/analysis/analysis_service';
-import { t } from '../../../../../services/localisation/messages';
+import {
+  aggregationRangeFromName,
+  timeRangeFromName,
+  type AggregationRange,
+  type AggregationType,
+  type TimeRange,
+} from '../../../../../models/analysis/time_range';
+import type { QuantityFactory } from '../../../../../models/unit_system/quantity_factory';
+import type { AnalysisService, StatisticsSeries } from '../../../../../services/analysis/analysis_service';
+import { t } from '../../../../../i18n/messages';
 import { getShareStatistics } from '../../../../../services/workout/share_statistics';
 import type { WorkoutService } from '../../../../../services/workout/workout_service';
 import { getEndOfDay } from '../../../../../util/date_extensions';
@@ -120,8 +125,9 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
 
   constructor(
     private readonly workoutService: WorkoutDataServices,
+    private readonly analysis: AnalysisService,
+    private readonly quantities: QuantityFactory,
     private readonly dateTimes: DateTimeService = new DateTimeService(),
-    private readonly quantities: () => QuantityFactory = () => locator().get(QuantityFactory),
   ) {
     super(WorkoutDataStates.initial());
     this.fromDateTime = dateTimes.nowStartOfDay;
@@ -165,14 +171,13 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
     this.emit(WorkoutDataStates.loading());
     switch (filterType) {
       case 'timeRange':
-        this.currTimeRange = AnalysisService.getTimeRangeByName(title) ?? this.currTimeRange;
+        this.currTimeRange = timeRangeFromName(title) ?? this.currTimeRange;
         this.currAggregationRange = defaultAggregationRange(this.currTimeRange);
         this.setFromDateTime();
         this.setPreviousDates();
         break;
       case 'aggregationRange':
-        this.currAggregationRange =
-          AnalysisService.getAggregationRangeByName(title) ?? this.currAggregationRange;
+        this.currAggregationRange = aggregationRangeFromName(title) ?? this.currAggregationRange;
         break;
       case 'sportType':
         this.currSportFilter = new AnalysisFilterModel(title, filters ?? []);
@@ -240,7 +245,7 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
   }
 
   private selectedActivityTypes(group: ActivityTypeGroup) {
-    return AnalysisService.getActivityTypesByFilterName(group, this.currSportFilter.title);
+    return ActivityTypeGroups.getActivityTypeList(group, this.currSportFilter.title);
   }
 
   private loadTotals(generation: number): Promise<void> {
@@ -267,7 +272,7 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
     this.currWorkloads = result?.current?.workload ?? null;
     this.previousSports = result?.previous?.sports ?? null;
     this.previousWorkloads = result?.previous?.workload ?? null;
-    const f = this.quantities();
+    const f = this.quantities;
     const cur = this.currSports;
     const prev = this.previousSports;
     const total = (
@@ -311,7 +316,7 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
         this.workoutService.getAllWorkoutDataCharts(
           this.fromDateTime,
           this.toDateTime,
-          AnalysisService.getStatisticStepFromAggregationRange(this.currAggregationRange),
+          this.analysis.getStatisticStepFromAggregationRange(this.currAggregationRange),
         ),
       (result) => {
         this.storeAllCharts(result);
@@ -321,7 +326,7 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
   }
 
   private storeAllCharts(result: WorkoutStatistics$Query | null): void {
-    const A = AnalysisService;
+    const A = this.analysis;
     this.workloadChartsData = [A.setWorkloadChartsData(false, result), A.setWorkloadChartsData(true, result)];
     this.timeChartsData = [A.setTimeChartsData(false, result), A.setTimeChartsData(true, result)];
     this.distanceChartsData = [A.setDistanceChartsData(false, result), A.setDistanceChartsData(true, result)];
@@ -353,7 +358,7 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
           this.selectedActivityTypes(group),
           this.fromDateTime,
           this.toDateTime,
-          AnalysisService.getStatisticStepFromAggregationRange(this.currAggregationRange),
+          this.analysis.getStatisticStepFromAggregationRange(this.currAggregationRange),
         ),
       (result) => {
         this.storeCustomCharts(result, group);
@@ -363,7 +368,7 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
   }
 
   private storeCustomCharts(result: WorkoutStatisticsCustom$Query | null, group: ActivityTypeGroup): void {
-    const A = AnalysisService;
+    const A = this.analysis;
     const sports = result?.custom?.sports;
     const workload = result?.custom?.workload;
     this.workloadChartsData = toPair(

@@ -3,12 +3,12 @@ import {
   TableActivityTypeFilterInput,
   TableDateFilterInput,
 } from '../../../../../generated/graphql/workout/workout_service.graphql';
-import { RecordingTransport } from '../../../../../services/workout/test_support';
+import { RecordingTransport } from '../../../../../../test/support/recording_transport';
 import { WorkoutService } from '../../../../../services/workout/workout_service';
 import { WorkoutHistoryServiceImpl } from '../../../../../services/workout_history/workout_history_service';
 import { DateTime } from '../../../../../util/date_time';
 import { right } from '../../../../../util/either';
-import { fixClockEachTest, recordStates } from '../../../../../../test/analysis/support';
+import { fixClockEachTest, recordStates } from '../../../../../../test/support/analysis_clock';
 import { WorkoutHistoryCubit, type WorkoutHistoryState } from './workout_history_cubit';
 
 fixClockEachTest(() => new Date(2025, 5, 18, 10, 0));

@@ -15,9 +15,8 @@ import {
   type SortingDirectionType,
 } from '../../../../../models/analysis/analysis_filters';
 import type { AnnotatedWorkoutPreview } from '../../../../../models/training_state/training_state';
-import { AnalysisService } from '../../../../../services/analysis/analysis_service';
-import { t } from '../../../../../services/localisation/messages';
-import { currentTranslations } from '../../../../../services/localisation/translations_delegate';
+import { t } from '../../../../../i18n/messages';
+import { currentTranslations } from '../../../../../i18n/translations_delegate';
 import type { WorkoutHistoryService } from '../../../../../services/workout_history/workout_history_service';
 import { attempt } from '../../../../../util/either';
 
@@ -127,7 +126,7 @@ export class WorkoutHistoryCubit extends Cubit<WorkoutHistoryState> {
     if (this.activityTypeGroup === 'allSportTypes') return null;
     if (ActivityTypeGroups.checkIfSelectedItemsContainsAllSportTypes(this.selectedActivityTypeItems))
       return null;
-    return AnalysisService.getActivityTypesByFilterName(this.activityTypeGroup, this.activityTypeFilterName);
+    return ActivityTypeGroups.getActivityTypeList(this.activityTypeGroup, this.activityTypeFilterName);
   }
 
   private initializeSortingValues(): void {
