@@ -31,6 +31,7 @@ import { serviceSdl } from '../service_sdl';
 import { requireUser } from './account_common';
 import { authStore } from './auth';
 import { clock } from '../clock';
+import { defineScenario } from '../scenarios';
 
 export const WORKOUT_SERVICE_KEY = 'WORKOUT-SERVICE';
 
@@ -84,6 +85,15 @@ export function athleteData(ctx: RequestContext): AthleteData {
   return data;
 }
 
+const zonesAtOnce = defineScenario(
+  'workout.zones-recomputed-at-once',
+  'After a performance save the next zone answer already holds the recomputed zones.',
+);
+const zonesNeverComplete = defineScenario(
+  'workout.zones-never-complete',
+  'After a performance save every zone answer lacks the running block.',
+);
+
 /** Sets how many zone answers after a performance save lack the running block ("never": all of them). */
 export function setZoneRecomputeDelay(state: BackendState, delay: ZoneRecomputeDelay): void {
   settings(state).zoneRecomputeDelay = delay;
@@ -95,7 +105,11 @@ export function setZoneRecomputeDelay(state: BackendState, delay: ZoneRecomputeD
  */
 export function performanceValuesSaved(ctx: RequestContext, values: ThresholdValues): void {
   const data = athleteData(ctx);
-  const delay = settings(ctx.state).zoneRecomputeDelay;
+  const delay = zonesNeverComplete.isOn(ctx)
+    ? 'never'
+    : zonesAtOnce.isOn(ctx)
+      ? 0
+      : settings(ctx.state).zoneRecomputeDelay;
   data.intensity = intensityFromThresholds(values, data.intensity);
   data.zonesPendingAnswers = delay === 'never' ? Infinity : Math.max(0, delay);
 }

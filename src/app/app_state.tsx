@@ -2,6 +2,8 @@ import React, { type ReactNode } from 'react';
 import { CubitProvider } from '../bloc/hooks';
 import { ClientConfigCubit } from '../state/client_config_cubit';
 import { IntensityZoneCubit } from '../state/intensity_zone_cubit';
+import { PerformanceValueCubit } from '../state/performance_value_cubit';
+import { IntensityZonesCubit } from '../ui/screens/intensity_zones/intensity_zones_cubit';
 import { UserCubit } from '../state/user_cubit';
 import type { Cubit } from '../bloc/cubit';
 import type { ServiceLocator } from '../util/service_locator';
@@ -9,7 +11,13 @@ import type { ServiceLocator } from '../util/service_locator';
 type AnyCubitClass = abstract new (...args: any[]) => Cubit<any>;
 
 /** The app-wide state containers, provided to the whole tree; a screen reads one with `useCubit`. */
-const appWideContainers: readonly AnyCubitClass[] = [UserCubit, ClientConfigCubit, IntensityZoneCubit];
+const appWideContainers: readonly AnyCubitClass[] = [
+  UserCubit,
+  ClientConfigCubit,
+  IntensityZoneCubit,
+  PerformanceValueCubit,
+  IntensityZonesCubit,
+];
 
 /**
  * Provides one instance of each app-wide container the locator holds (made when the root mounts, closed

@@ -5,7 +5,6 @@ import {
   OnboardingGenderScreenRouteArgs,
   OnboardingGoalScreenRouteArgs,
   OnboardingNameScreenRouteArgs,
-  OnboardingPerformanceValueScreenRouteArgs,
   ProviderConnectScreenRouteArgs,
 } from '../../../services/routes/typed_routes';
 
@@ -19,10 +18,6 @@ export const onboardingPages = {
   OnboardingFillInTheGapsScreenRoute: placeholderPage('standardPage'),
   OnboardingNerdKnowledgeScreenRoute: placeholderPage('standardPage'),
   ProviderConnectScreenRoute: placeholderPage('standardPage', ProviderConnectScreenRouteArgs),
-  OnboardingPerformanceValueScreenRoute: placeholderPage(
-    'standardPage',
-    OnboardingPerformanceValueScreenRouteArgs,
-  ),
   OnboardingNotificationScreenRoute: placeholderPage('standardPage'),
   OnboardingAttScreenRoute: placeholderPage('standardPage'),
   OnboardingCompleteScreenRoute: placeholderPage('standardPage'),

@@ -22,6 +22,7 @@ import CircleX from 'lucide-react-native/icons/circle-x';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
+import Funnel from 'lucide-react-native/icons/funnel';
 import Gauge from 'lucide-react-native/icons/gauge';
 import Heart from 'lucide-react-native/icons/heart';
 import Info from 'lucide-react-native/icons/info';
@@ -44,6 +45,7 @@ export const drawings = {
   rotateLeft: RotateCcw,
   sortUp: ArrowUpNarrowWide,
   sortDown: ArrowDownWideNarrow,
+  filter: Funnel,
   circle: Circle,
   circleCheck: CircleCheck,
   circleXmark: CircleX,
