@@ -67,7 +67,8 @@ function AnalysisBody({ workoutChanges, userChanges, showTutorial }: Omit<Analys
   });
   const loading = state.kind === 'loading';
   const open = (type: AnalysisType) => {
-    if (loading) return;
+    // A tap during a load does nothing (the state is read as it is now, not as last drawn).
+    if (cubit.state.kind === 'loading') return;
     analysisTypeNavigation(type, routes, cubit.intensityDistributions);
   };
   return (

@@ -3,11 +3,7 @@ import type { UserPerformanceStatistics$Query } from '../../../../../generated/g
 import type { PerformanceChartType } from '../../../../../models/analysis/analysis_charts';
 import { chartData, type ChartData } from '../../../../../models/analysis/chart_data';
 import { periodEndingNow, stepPeriod } from '../../../../../models/analysis/period_navigation';
-import {
-  timeRangeFromName,
-  type AggregationRange,
-  type TimeRange,
-} from '../../../../../models/analysis/time_range';
+import { timeRangeFromName, type TimeRange } from '../../../../../models/analysis/time_range';
 import type { QuantityFactory } from '../../../../../models/unit_system/quantity_factory';
 import type { AnalysisService, StatisticsSeries } from '../../../../../services/analysis/analysis_service';
 import type { WorkoutService } from '../../../../../services/workout/workout_service';
