@@ -1,13 +1,11 @@
 import React, { useEffect } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
 import { t } from '../../../../../i18n/messages';
-import { aggregationRangeName, timeRangeName } from '../../../../../models/analysis/time_range';
 import { AnalysisChartDataContainer } from '../../../../shared/analysis/analysis_chart_data_container';
-import { AnalysisSportTimeAggregationFilters } from '../../../../shared/analysis/analysis_filter_bar';
 import { FromToFilterContainer } from '../../../../shared/analysis/from_to_filter_container';
 import { ChartNoDataAvailable } from '../../../../shared/charts/chart_no_data_available';
 import { vantroSnackBar } from '../../../../shared/hints/vantro_hint';
-import { AnalysisPage, ChartLegend, ChartLoadingBox } from '../shared/analysis_layout';
+import { AnalysisPage, ChartLegend, ChartLoadingBox, SportTimeStepFilters } from '../shared/analysis_layout';
 import { IntensitiesAnalysisCubit } from './intensities_analysis_cubit';
 import { IntensityDistributionChart, IntensityTimeInHeartRateZoneChart } from './intensity_charts';
 
@@ -36,17 +34,11 @@ function IntensitiesBody() {
       testID="intensities-analysis-screen"
       onRefresh={() => cubit.fetchIntensityChartData()}
       filters={
-        <AnalysisSportTimeAggregationFilters
-          sportTitle={cubit.currSportFilter.title}
-          sportItems={cubit.currSportFilter.selectedItems}
-          timeTitle={timeRangeName(cubit.currTimeRange)}
-          aggregationTitle={aggregationRangeName(cubit.currAggregationRange)}
-          onTimeChanged={(title) => void cubit.changeFilterData(title, 'timeRange')}
-          onAggregationChanged={(title) => void cubit.changeFilterData(title, 'aggregationRange')}
-          onSportChanged={(model, newActivityTypeGroup) =>
-            void cubit.changeFilterData(model.title, 'sportType', {
-              newActivityTypeGroup,
-              selectedItems: model.selectedItems,
+        <SportTimeStepFilters
+          selection={cubit}
+          onChange={(title, filterType, sport) =>
+            void cubit.changeFilterData(title, filterType, {
+              ...(sport ? { newActivityTypeGroup: sport.group, selectedItems: sport.items } : {}),
             })
           }
         />

@@ -8,6 +8,18 @@ import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import type { ChartData } from '../../../../../models/analysis/chart_data';
+import type {
+  ActivityTypeGroup,
+  AnalysisFilterModel,
+  AnalysisFilterType,
+} from '../../../../../models/analysis/analysis_filters';
+import {
+  aggregationRangeName,
+  timeRangeName,
+  type AggregationRange,
+  type TimeRange,
+} from '../../../../../models/analysis/time_range';
+import { AnalysisSportTimeAggregationFilters } from '../../../../shared/analysis/analysis_filter_bar';
 
 /** A centred spinner over the whole box (the content stays drawn below it). */
 export function LoadingOverlay({ testID = 'loading-overlay' }: { testID?: string }) {
@@ -116,5 +128,39 @@ export function ChartLegend({ series }: { series: readonly ChartData[] }) {
         </View>
       ))}
     </View>
+  );
+}
+
+/** What the screens with all three chips have in common: the selection and its change. */
+export interface SportTimeStepSelection {
+  readonly currSportFilter: AnalysisFilterModel;
+  readonly currTimeRange: TimeRange;
+  readonly currAggregationRange: AggregationRange;
+}
+
+/** The sport, time and chart-step chips of a selection; every choice reaches `onChange`. */
+export function SportTimeStepFilters({
+  selection,
+  onChange,
+}: {
+  selection: SportTimeStepSelection;
+  onChange: (
+    title: string,
+    filterType: AnalysisFilterType,
+    sport?: { items: readonly string[]; group: ActivityTypeGroup },
+  ) => void;
+}) {
+  return (
+    <AnalysisSportTimeAggregationFilters
+      sportTitle={selection.currSportFilter.title}
+      sportItems={selection.currSportFilter.selectedItems}
+      timeTitle={timeRangeName(selection.currTimeRange)}
+      aggregationTitle={aggregationRangeName(selection.currAggregationRange)}
+      onTimeChanged={(title) => onChange(title, 'timeRange')}
+      onAggregationChanged={(title) => onChange(title, 'aggregationRange')}
+      onSportChanged={(model, group) =>
+        onChange(model.title, 'sportType', { items: model.selectedItems, group })
+      }
+    />
   );
 }

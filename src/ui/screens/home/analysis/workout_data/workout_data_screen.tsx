@@ -1,12 +1,10 @@
 import React, { useEffect } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
 import { t } from '../../../../../i18n/messages';
-import { aggregationRangeName, timeRangeName } from '../../../../../models/analysis/time_range';
 import { ChartService } from '../../../../../services/charts/chart_service';
-import { AnalysisSportTimeAggregationFilters } from '../../../../shared/analysis/analysis_filter_bar';
 import { FromToFilterContainer } from '../../../../shared/analysis/from_to_filter_container';
 import { vantroSnackBar } from '../../../../shared/hints/vantro_hint';
-import { AnalysisPage } from '../shared/analysis_layout';
+import { AnalysisPage, SportTimeStepFilters } from '../shared/analysis_layout';
 import { WorkoutDataChart } from './workout_data_chart';
 import { WorkoutDataCubit } from './workout_data_cubit';
 
@@ -44,17 +42,11 @@ function WorkoutDataBody() {
       testID="workout-data-screen"
       onRefresh={() => cubit.fetchWorkoutData()}
       filters={
-        <AnalysisSportTimeAggregationFilters
-          sportTitle={cubit.currSportFilter.title}
-          sportItems={cubit.currSportFilter.selectedItems}
-          timeTitle={timeRangeName(cubit.currTimeRange)}
-          aggregationTitle={aggregationRangeName(cubit.currAggregationRange)}
-          onTimeChanged={(title) => void cubit.changeFilter(title, 'timeRange')}
-          onAggregationChanged={(title) => void cubit.changeFilter(title, 'aggregationRange')}
-          onSportChanged={(model, newActivityTypeGroup) =>
-            void cubit.changeFilter(model.title, 'sportType', {
-              filters: model.selectedItems,
-              newActivityTypeGroup,
+        <SportTimeStepFilters
+          selection={cubit}
+          onChange={(title, filterType, sport) =>
+            void cubit.changeFilter(title, filterType, {
+              ...(sport ? { filters: sport.items, newActivityTypeGroup: sport.group } : {}),
             })
           }
         />
