@@ -479,27 +479,28 @@ test('the intensity-zones settings page: Cancel, the discard question and Save, 
 });
 
 test.describe('the onboarding performance values', () => {
-  /** A new athlete's profile, as the onboarding hands it to the step: no performance values yet. */
-  const profile = {
-    $type: 'UserFragmentMixin$Profile',
-    json: {
-      sex: 'FEMALE',
-      name: { forename: 'Mia', surname: 'Muster' },
-      dateOfBirth: '1994-05-02T00:00:00.000',
-      avatar: null,
-      address: null,
-      location: null,
-      performance: null,
-    },
-  };
+  /** The onboarding step the athlete has reached, as the app stores it (under the athlete's id). */
+  async function storedStep(harness: Harness): Promise<string | null> {
+    const { userId } = await harness.session();
+    const raw = await harness.page.evaluate((key) => window.localStorage.getItem(key ?? ''), userId);
+    return raw === null ? null : (JSON.parse(raw) as string);
+  }
+
+  /** The performance-knowledge step answered "Yes": the performance values come next. */
+  async function knowsPerformanceValues(harness: Harness, page: Page) {
+    await harness.pushRoute('OnboardingNerdKnowledgeScreenRoute');
+    await page.getByTestId('onboarding-nerd-knowledge-yes').click();
+    await page.getByTestId('onboarding-nerd-knowledge-next').click();
+    const step = page.getByTestId('onboarding-performance-value-screen');
+    await expect(step).toBeVisible();
+    return step;
+  }
 
   test('"Yes" branch: the FTHR bound, the wait for the zones, the zones step and on to the connections', async ({
     harness,
     page,
   }) => {
-    await harness.pushRoute('OnboardingPerformanceValueScreenRoute', { profile });
-    const step = page.getByTestId('onboarding-performance-value-screen');
-    await expect(step).toBeVisible();
+    const step = await knowsPerformanceValues(harness, page);
     await step.getByTestId('performance-field-maxHeartRate').fill('185');
     await step.getByTestId('performance-field-cyclingFthr').fill('200');
     await expect(step.getByTestId('performance-frame-cyclingFthr')).toHaveCSS(
@@ -532,28 +533,30 @@ test.describe('the onboarding performance values', () => {
     expect(performance.additional).toMatchObject({ heartRate: 185 });
     expect(performance.running!.tpace).toBeCloseTo(1000 / 270, 6);
     expect((await operations(harness, 'IntensityDistributions')).length).toBeGreaterThanOrEqual(3);
+    expect(await storedStep(harness)).toBe('INTENSITY_ZONES');
     await harness.screenshot('zones-step');
 
     await zones.getByTestId('intensity-zones-continue').click();
-    await expect(page.getByTestId('placeholder-ProviderConnectScreenRoute')).toBeVisible();
+    await expect(page.getByTestId('provider-connect-screen')).toBeVisible();
     expect(await operations(harness, 'saveUserIntensityDistributions')).toHaveLength(1);
+    await expect.poll(() => storedStep(harness)).toBe('WORKOUT_IMPORT');
   });
 
   test('"Skip for now" moves on without a save', async ({ harness, page }) => {
-    await harness.pushRoute('OnboardingPerformanceValueScreenRoute', { profile });
-    const step = page.getByTestId('onboarding-performance-value-screen');
+    const step = await knowsPerformanceValues(harness, page);
     await step.getByTestId('performance-value-skip').click();
     await expect(
       page.getByTestId('intensity-zones-screen').getByTestId('intensity-zones-continue'),
     ).toBeVisible();
     expect(await operations(harness, 'EditUser')).toHaveLength(0);
+    expect(await storedStep(harness)).toBe('PERFORMANCE_VALUES');
     await page.getByTestId('intensity-zones-later').click();
-    await expect(page.getByTestId('placeholder-ProviderConnectScreenRoute')).toBeVisible();
+    await expect(page.getByTestId('provider-connect-screen')).toBeVisible();
     expect(await operations(harness, 'saveUserIntensityDistributions')).toHaveLength(0);
   });
 
   test('the information sheet keeps the quoted words of its texts', async ({ harness, page }) => {
-    await harness.pushRoute('OnboardingPerformanceValueScreenRoute', { profile });
+    await knowsPerformanceValues(harness, page);
     await page.getByTestId('performance-value-more-information').first().click();
     await expect(page.getByTestId('performance-value-info-2')).toHaveText(
       'FTP stands for "Functional Threshold Power". It is simply the maximum power in watts that you can maintain consistently over a period of 45-60 minutes.',

@@ -6,6 +6,12 @@ import { PerformanceValueCubit } from '../state/performance_value_cubit';
 import { IntensityZonesCubit } from '../ui/screens/intensity_zones/intensity_zones_cubit';
 import { UserCubit } from '../state/user_cubit';
 import type { Cubit } from '../bloc/cubit';
+import { ForgotPasswordCubit } from '../ui/screens/auth_layer/forgot_password/forgot_password_cubit';
+import { SignInCubit } from '../ui/screens/auth_layer/sign_in/sign_in_cubit';
+import { SignUpCubit } from '../ui/screens/auth_layer/sign_up/sign_up_cubit';
+import { SplashCubit } from '../ui/screens/auth_layer/splash/splash_cubit';
+import { ThirdPartyConnectionsCubit } from '../ui/screens/home/you/third_party_connections/third_party_connections_cubit';
+import { ProviderConnectCubit } from '../ui/screens/onboarding/provider_connect/provider_connect_cubit';
 import type { ServiceLocator } from '../util/service_locator';
 
 type AnyCubitClass = abstract new (...args: any[]) => Cubit<any>;
@@ -17,6 +23,12 @@ const appWideContainers: readonly AnyCubitClass[] = [
   IntensityZoneCubit,
   PerformanceValueCubit,
   IntensityZonesCubit,
+  SplashCubit,
+  SignInCubit,
+  SignUpCubit,
+  ForgotPasswordCubit,
+  ThirdPartyConnectionsCubit,
+  ProviderConnectCubit,
 ];
 
 /**

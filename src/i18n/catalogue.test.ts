@@ -87,13 +87,13 @@ describe('the message catalogue', () => {
     const t = withLocale('de', {
       url_faq: 'javascript:alert(1)',
       url_imprint: 'http://example.com/imprint',
-      url_termsOfUse: 'https://www.vantro.example/terms-of-use?locale=de',
+      url_termsOfUse: 'https://vantro.example/terms-of-use?locale=de',
       sortInputHR: 'pulseData.min; drop',
       sortInputPower: 'powerData.max',
     });
-    expect(t.url_faq).toBe('https://www.vantro.example/faq?locale=en');
-    expect(t.url_imprint).toBe('https://www.vantro.example/imprint?locale=en');
-    expect(t.url_termsOfUse).toBe('https://www.vantro.example/terms-of-use?locale=de');
+    expect(t.url_faq).toBe('https://vantro.example/faq?locale=en');
+    expect(t.url_imprint).toBe('https://vantro.example/imprint?locale=en');
+    expect(t.url_termsOfUse).toBe('https://vantro.example/terms-of-use?locale=de');
     expect(t.sortInputHR).toBe('pulseData.min');
     expect(t.sortInputPower).toBe('powerData.max');
   });

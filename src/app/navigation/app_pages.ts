@@ -6,7 +6,6 @@ import type { Page, PageTable } from '../../ui/shared/navigation/page_table';
 import { authLayerPages } from '../../ui/screens/auth_layer/pages';
 import { contractChangesPages } from '../../ui/screens/contract_changes/pages';
 import { onboardingPages } from '../../ui/screens/onboarding/pages';
-import { performanceValuePages } from '../../ui/screens/onboarding/performance_value/pages';
 import { intensityZonesPages } from '../../ui/screens/intensity_zones/pages';
 import { homePages } from '../../ui/screens/home/pages';
 import { homeTodayPages } from '../../ui/screens/home/today/pages';
@@ -45,7 +44,6 @@ export const appPages: PageTable = mergePageTables(
   authLayerPages,
   contractChangesPages,
   onboardingPages,
-  performanceValuePages,
   intensityZonesPages,
   homePages,
   homeTodayPages,
