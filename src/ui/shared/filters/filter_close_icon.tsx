@@ -2,9 +2,10 @@ import React from 'react';
 import { Pressable } from 'react-native';
 import { VNTRIcons } from '../icons/glyphs';
 import { VNTRIcon } from '../icons/vntr_icon';
+import { useDesignSystem } from '../services/design_system_services';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 
-/** A 22 × 22 rounded light-grey box with a small close mark. */
+/** A 22 × 22 rounded light-grey box with a small close mark that runs the callback when tapped. */
 export function FilterCloseIcon({
   onTap,
   testID = 'filter-close-icon',
@@ -12,12 +13,14 @@ export function FilterCloseIcon({
   onTap: () => void;
   testID?: string;
 }) {
+  const onPress = useDesignSystem().wrapForHaptic(onTap);
   return (
     <Pressable
-      onPress={onTap}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="close"
       hitSlop={8}
+      testID={testID}
       style={{
         width: 22,
         height: 22,
@@ -26,7 +29,6 @@ export function FilterCloseIcon({
         justifyContent: 'center',
         backgroundColor: toRN(VantroColors.line),
       }}
-      testID={testID}
     >
       <VNTRIcon icon={VNTRIcons.xmarkRegular} size={12} color={VantroColors.inkSecondary} />
     </Pressable>
