@@ -53,6 +53,17 @@ async function choose(page: Page, chip: string, row: string) {
   await expect(page.getByTestId('filter-sheet')).toHaveCount(0);
 }
 
+/** How far right a line chart's lines reach, as a share of its plot's width (0 at the left edge). */
+async function lineReach(page: Page, chart: string): Promise<number> {
+  const plot = page.getByTestId(`${chart}-plot`);
+  await plot.scrollIntoViewIfNeeded();
+  const box = (await plot.boundingBox())!;
+  const rights = await plot
+    .locator('path')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().right));
+  return (Math.max(...rights) - box.x) / box.width;
+}
+
 const operations = async (harness: Harness, name: string) =>
   (await harness.requestLog()).filter((e) => e.operationName === name);
 
@@ -335,6 +346,8 @@ test('workout data: the chips, the chart step a year allows, a single sport, the
   await expect(chip).toHaveText('AVERAGE');
   await chip.click();
   await expect(chip).toHaveText('MAX');
+  // A year in weekly steps spans the whole chart: the recent trail runs are drawn at the right end.
+  expect(await lineReach(page, 'workout-data-card-heartRate-chart')).toBeGreaterThan(0.8);
   await harness.screenshot('heart-rate-max');
   await chip.click();
   await expect(chip).toHaveText('AVERAGE');
@@ -424,6 +437,8 @@ test.describe('intensities, monitoring and performance data', () => {
       'maximumHR',
     ])
       await expect(page.getByTestId(`performance-card-${card}`)).toBeAttached();
+    // Weekly points are drawn at their weeks: the maximum heart rate of the last weeks reaches the right end.
+    expect(await lineReach(page, 'performance-chart-maximumHR')).toBeGreaterThan(0.8);
     const tpace = page.getByTestId('performance-card-tpaceRunning');
     await tpace.scrollIntoViewIfNeeded();
     await expect(tpace.getByText(/^\d+' \d\d"$/).first()).toBeVisible();
