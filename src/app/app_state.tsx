@@ -4,6 +4,7 @@ import { ClientConfigCubit } from '../state/client_config_cubit';
 import { IntensityZoneCubit } from '../state/intensity_zone_cubit';
 import { PerformanceValueCubit } from '../state/performance_value_cubit';
 import { IntensityZonesCubit } from '../ui/screens/intensity_zones/intensity_zones_cubit';
+import { TestingCubit } from '../state/testing_cubit';
 import { UserCubit } from '../state/user_cubit';
 import type { Cubit } from '../bloc/cubit';
 import { ForgotPasswordCubit } from '../ui/screens/auth_layer/forgot_password/forgot_password_cubit';
@@ -26,6 +27,7 @@ const appWideContainers: readonly AnyCubitClass[] = [
   IntensityZoneCubit,
   PerformanceValueCubit,
   IntensityZonesCubit,
+  TestingCubit,
   SetupCoachPlanCubit,
   CoachPlanCubit,
   SplashCubit,

@@ -1,30 +1,23 @@
 import type { ShareImprovementStatistics$Query } from '../../generated/graphql/workout/workout_service.graphql';
-import { getStartOfDay } from '../../util/date_extensions';
 import { DateTime } from '../../util/date_time';
+import { getStartOfDay } from '../../util/date_extensions';
 import type { WorkoutService } from './workout_service';
 
-const DAY_MS = 86_400_000;
-
 /**
- * The workload figures of today and of yesterday up to the same time, for the workout share image:
- * today from local midnight to the moment of the call, yesterday the same window 24 hours earlier (all in
- * UTC). None when the statistics cannot be had; the share image then goes without them.
+ * Today's and yesterday's load statistics of the share image: today from local midnight to now, and the
+ * same span one calendar day earlier, all four instants sent in UTC. Nothing on an error.
  */
 export async function getShareStatistics(
-  workoutService: Pick<WorkoutService, 'getShareStatisticsData'>,
+  service: Pick<WorkoutService, 'getShareStatisticsData'>,
   now: DateTime = DateTime.now(),
 ): Promise<ShareImprovementStatistics$Query | null> {
-  const startOfToday = getStartOfDay(now.toLocal()).toUtc();
-  const nowUtc = now.toUtc();
-  try {
-    const result = await workoutService.getShareStatisticsData(
-      startOfToday,
-      nowUtc,
-      startOfToday.subtract(DAY_MS),
-      nowUtc.subtract(DAY_MS),
-    );
-    return result.isRight ? result.value : null;
-  } catch {
-    return null;
-  }
+  const local = now.toLocal();
+  const start = getStartOfDay(local);
+  const result = await service.getShareStatisticsData(
+    start.toUtc(),
+    local.toUtc(),
+    start.addDays(-1).toUtc(),
+    local.addDays(-1).toUtc(),
+  );
+  return result.isLeft ? null : result.value;
 }

@@ -38,6 +38,8 @@ export interface AnalysisFilterConfiguration extends FilterRow {
   key: string;
   title: string;
   icon?: Glyph;
+  /** The colour of the row's icon and text (a destructive row is red); black when absent. */
+  color?: ArgbColor;
 }
 
 export { FilterContentDialog };

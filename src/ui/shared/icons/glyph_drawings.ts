@@ -17,6 +17,7 @@ import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowDownWideNarrow from 'lucide-react-native/icons/arrow-down-wide-narrow';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import ArrowUpNarrowWide from 'lucide-react-native/icons/arrow-up-narrow-wide';
+import Camera from 'lucide-react-native/icons/camera';
 import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
@@ -37,7 +38,10 @@ import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import Link from 'lucide-react-native/icons/link';
 import PartyPopper from 'lucide-react-native/icons/party-popper';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
+import Share from 'lucide-react-native/icons/share';
+import Smile from 'lucide-react-native/icons/smile';
 import Trash from 'lucide-react-native/icons/trash';
+import Unlink from 'lucide-react-native/icons/unlink';
 import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
 import Trophy from 'lucide-react-native/icons/trophy';
 import X from 'lucide-react-native/icons/x';
@@ -55,7 +59,6 @@ import Flame from 'lucide-react-native/icons/flame';
 import Footprints from 'lucide-react-native/icons/footprints';
 import Play from 'lucide-react-native/icons/play';
 import Pause from 'lucide-react-native/icons/circle-pause';
-import Unlink from 'lucide-react-native/icons/unlink';
 import Cloud from 'lucide-react-native/icons/cloud';
 import FileIcon from 'lucide-react-native/icons/file';
 import Pencil from 'lucide-react-native/icons/pencil';
@@ -99,6 +102,10 @@ export const drawings = {
   keyboardArrowDown: ChevronDown,
   error: CircleExclamationPoint,
   check: Check,
+  share: Share,
+  unlink: Unlink,
+  smile: Smile,
+  camera: Camera,
   calendar: Calendar,
   calendarDays: CalendarDays,
   clock: Clock,
@@ -119,7 +126,6 @@ export const drawings = {
   runner: Footprints,
   play: Play,
   pause: Pause,
-  unlink: Unlink,
   cloud: Cloud,
   file: FileIcon,
   pen: Pencil,
