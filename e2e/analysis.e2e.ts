@@ -295,9 +295,12 @@ test.describe('the workout history', () => {
     expect(await pagesAsked(harness)).toEqual([0]);
     await expect(first).toHaveAttribute('data-testid', firstId);
     await first.click();
-    await expect(page.getByTestId('placeholder-WorkoutDetailsScreenRoute')).toContainText(
-      firstId.replace('workout-history-item-', ''),
-    );
+    // The details screen opens and asks the back end for the card's workout.
+    await expect(page.getByTestId('workout-details-screen')).toBeVisible();
+    await expect
+      .poll(async () => (await operations(harness, 'activity')).at(-1)?.variables)
+      .toEqual({ id: firstId.replace('workout-history-item-', '') });
+    await expect(page.getByTestId('workout-details-loading')).toHaveCount(0);
     await harness.screenshot('details');
   });
 });
