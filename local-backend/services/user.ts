@@ -14,6 +14,7 @@ import {
 import { accountSdl, requireUser } from './account_common';
 import { defineScenario } from '../scenarios';
 import { clock } from '../clock';
+import { performanceValuesSaved } from './workout';
 
 export const USER_SERVICE_KEY = 'USER-SERVICE';
 
@@ -151,8 +152,10 @@ function userRoot(ctx: RequestContext): Record<string, unknown> {
       if (loc)
         profile.location =
           loc.name == null && loc.latlng == null ? null : { name: loc.name, latlng: loc.latlng };
-      if (input.performance)
+      if (input.performance) {
         profile.performance = applyPerformance(profile.performance, input.performance as Obj);
+        performanceValuesSaved(ctx, profile.performance);
+      }
       const settings = input.settings as {
         notifications: Obj | null;
         measurementSystem: string | null;

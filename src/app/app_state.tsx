@@ -2,6 +2,8 @@ import React, { useReducer, type ReactNode } from 'react';
 import { CubitProvider, useCubitListener } from '../bloc/hooks';
 import { ClientConfigCubit } from '../state/client_config_cubit';
 import { IntensityZoneCubit } from '../state/intensity_zone_cubit';
+import { PerformanceValueCubit } from '../state/performance_value_cubit';
+import { IntensityZonesCubit } from '../ui/screens/intensity_zones/intensity_zones_cubit';
 import { TestingCubit } from '../state/testing_cubit';
 import { UserCubit } from '../state/user_cubit';
 import type { Cubit } from '../bloc/cubit';
@@ -23,6 +25,8 @@ const appWideContainers: readonly AnyCubitClass[] = [
   UserCubit,
   ClientConfigCubit,
   IntensityZoneCubit,
+  PerformanceValueCubit,
+  IntensityZonesCubit,
   TestingCubit,
   SetupCoachPlanCubit,
   CoachPlanCubit,

@@ -64,6 +64,7 @@ import {
 } from './domain_c_module';
 import { registerBriefingContainers, registerBriefingPlatform } from './briefings_module';
 import { registerNavigation } from './navigation_module';
+import { registerAnalysisContainers } from './analysis_module';
 import {
   registerTestingCubit,
   registerWorkoutDetails,
@@ -206,6 +207,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUrlLauncher(l);
   registerUserCubit(l);
   registerWorkoutHistory(l);
+  registerAnalysisContainers(l);
   registerWorkoutDetails(l);
   registerWorkoutDuplicates(l);
   registerTestingCubit(l);

@@ -8,7 +8,7 @@ import englishFile from './files/app_en';
 /** The English file, bundled once: the catalogue's texts and the placeholder order of each message. */
 const english = parseArb(englishFile);
 
-/** Every message key of the catalogue (1287), in the order of the English file. */
+/** Every message key of the catalogue (1288), in the order of the English file. */
 export const translationKeys: readonly string[] = [...english.messages.keys()];
 
 /**
@@ -675,6 +675,7 @@ export interface Translations {
   readonly intensityType_threshold_full: string;
   readonly intensityType_threshold_short: string;
   readonly intensityZones: string;
+  readonly intensityZonesNotReady: string;
   readonly intensiveTraining: string;
   readonly interval: string;
   readonly inTheLongRunYouWillAchieveBestProgress: string;

@@ -14,7 +14,9 @@ import HeartPulse from 'lucide-react-native/icons/heart-pulse';
 import SquareArrowOutUpRight from 'lucide-react-native/icons/square-arrow-out-up-right';
 import Timer from 'lucide-react-native/icons/timer';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
+import ArrowDownWideNarrow from 'lucide-react-native/icons/arrow-down-wide-narrow';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
+import ArrowUpNarrowWide from 'lucide-react-native/icons/arrow-up-narrow-wide';
 import Camera from 'lucide-react-native/icons/camera';
 import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
@@ -28,12 +30,14 @@ import CircleX from 'lucide-react-native/icons/circle-x';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
+import Funnel from 'lucide-react-native/icons/funnel';
 import Gauge from 'lucide-react-native/icons/gauge';
 import Heart from 'lucide-react-native/icons/heart';
 import Info from 'lucide-react-native/icons/info';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import Link from 'lucide-react-native/icons/link';
 import PartyPopper from 'lucide-react-native/icons/party-popper';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import Share from 'lucide-react-native/icons/share';
 import Smile from 'lucide-react-native/icons/smile';
 import Trash from 'lucide-react-native/icons/trash';
@@ -50,7 +54,6 @@ import ChartPie from 'lucide-react-native/icons/chart-pie';
 import Clock from 'lucide-react-native/icons/clock';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import Plus from 'lucide-react-native/icons/plus';
-import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 import Repeat from 'lucide-react-native/icons/repeat';
 import Flame from 'lucide-react-native/icons/flame';
 import Footprints from 'lucide-react-native/icons/footprints';
@@ -71,6 +74,12 @@ export const drawings = {
   xmark: X,
   link: Link,
   chevronLeft: ChevronLeft,
+  chevronRight: ChevronRight,
+  chevronDown: ChevronDown,
+  rotateLeft: RotateCcw,
+  sortUp: ArrowUpNarrowWide,
+  sortDown: ArrowDownWideNarrow,
+  filter: Funnel,
   circle: Circle,
   circleCheck: CircleCheck,
   circleXmark: CircleX,
@@ -97,14 +106,12 @@ export const drawings = {
   unlink: Unlink,
   smile: Smile,
   camera: Camera,
-  chevronRight: ChevronRight,
   calendar: Calendar,
   calendarDays: CalendarDays,
   clock: Clock,
   bicycle: Bike,
   chartPie: ChartPie,
   dumbbell: Dumbbell,
-  rotateLeft: RotateCcw,
   plus: Plus,
   ban: Ban,
   badgeCheck: BadgeCheck,

@@ -8,7 +8,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { VNTRActionButton } from '../buttons/vntr_action_button';
 import { VantroPadding } from '../cards/cards';
 import { BottomSheetTopLine } from '../dialogs/option_dialogs';
@@ -16,6 +15,7 @@ import { VNTRIcons } from '../icons/glyphs';
 import { VantroBlueRoundedIcon } from '../icons/vntr_icon';
 import { useOverlayControls } from '../presenter/presenter_host';
 import { derive, VantroTypography } from '../theme/vantro_typography';
+import { useInsets } from '../theme/use_insets';
 import { t } from '../../../i18n/messages';
 import {
   TutorialHeaderSpacing,
@@ -49,6 +49,7 @@ export function TutorialWidget({
   const [currentPage, setCurrentPage] = useState(0);
   const [width, setWidth] = useState(0);
   const scroll = useRef<ScrollView>(null);
+  const insets = useInsets();
   const isLast = currentPage === pageCount - 1;
 
   const goTo = (page: number) => {
@@ -62,7 +63,8 @@ export function TutorialWidget({
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, paddingBottom: 16 }} edges={['bottom']}>
+    // The sheet keeps the pages clear of the bottom inset (the app has no safe-area provider of its own).
+    <View style={{ flex: 1, paddingBottom: 16 + insets.bottom }}>
       <BottomSheetTopLine />
       <View style={{ flex: 1 }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         <ScrollView
@@ -112,7 +114,7 @@ export function TutorialWidget({
           onPressed={() => (isLast ? (onClose ?? (() => controls?.close()))() : goTo(currentPage + 1))}
         />
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 
