@@ -1,7 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { CubitProvider } from '../bloc/hooks';
+import { ChangePasswordCubit } from '../state/change_password_cubit';
 import { ClientConfigCubit } from '../state/client_config_cubit';
 import { IntensityZoneCubit } from '../state/intensity_zone_cubit';
+import { UnitSystemCubit } from '../state/unit_system_cubit';
 import { UserCubit } from '../state/user_cubit';
 import type { Cubit } from '../bloc/cubit';
 import { ForgotPasswordCubit } from '../ui/screens/auth_layer/forgot_password/forgot_password_cubit';
@@ -25,6 +27,8 @@ const appWideContainers: readonly AnyCubitClass[] = [
   ForgotPasswordCubit,
   ThirdPartyConnectionsCubit,
   ProviderConnectCubit,
+  ChangePasswordCubit,
+  UnitSystemCubit,
 ];
 
 /**

@@ -12,6 +12,7 @@ import { createAppleSignIn, MemoryAppleSignIn } from './apple_sign_in';
 import { createAppInfo, MemoryAppInfo } from './app_info';
 import { createAppRating, MemoryAppRating } from './app_rating';
 import { createAttribution, MemoryAttribution } from './attribution';
+import { createClipboard, MemoryClipboard } from './clipboard';
 import { createCrashReporter, MemoryCrashReporter } from './crash_reporter';
 import { createDeepLinkSource, MemoryDeepLinkSource } from './deep_links';
 import { createGoogleSignIn, MemoryGoogleSignIn } from './google_sign_in';
@@ -20,6 +21,7 @@ import { createOAuthWebFlow, MemoryOAuthWebFlow } from './oauth_web_flow';
 import { createOrientation, MemoryOrientation } from './orientation';
 import { isNativePhone, platformName } from './platform_kind';
 import { createPushLayer, MemoryPushLayer } from './push';
+import { createShareSheet, MemoryShareSheet } from './share_sheet';
 import { createUrlLauncher, MemoryUrlLauncher } from './url_launcher';
 import { createWatchBridge, MemoryWatchBridge } from './watch_bridge';
 import { createWidgetBridge, MemoryWidgetBridge } from './widget';
@@ -87,6 +89,7 @@ describe('platform variants', () => {
       [createAppleSignIn(), MemoryAppleSignIn],
       [createAppRating(), MemoryAppRating],
       [createAttribution(), MemoryAttribution],
+      [createClipboard(), MemoryClipboard],
       [createCrashReporter(), MemoryCrashReporter],
       [createDeepLinkSource(), MemoryDeepLinkSource],
       [createGoogleSignIn(), MemoryGoogleSignIn],
@@ -94,6 +97,7 @@ describe('platform variants', () => {
       [createOAuthWebFlow(), MemoryOAuthWebFlow],
       [createOrientation(), MemoryOrientation],
       [createPushLayer(), MemoryPushLayer],
+      [createShareSheet(), MemoryShareSheet],
       [createUrlLauncher(), MemoryUrlLauncher],
       [createWatchBridge(), MemoryWatchBridge],
       [createWidgetBridge(), MemoryWidgetBridge],

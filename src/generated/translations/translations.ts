@@ -2858,7 +2858,7 @@ export class Translations {
   }
 
   get didIWinDescription(): string {
-    return this.lookup.message('didIWinDescription', "Tell us how your competition went.");
+    return this.lookup.message('didIWinDescription', "The winner is announced in the course of the following month, once the outcome of every invitation is known. If you win, we will tell you by e-mail.");
   }
 
   get discard(): string {
@@ -2982,7 +2982,7 @@ export class Translations {
   }
 
   get ended(): string {
-    return this.lookup.message('ended', "Ended");
+    return this.lookup.message('ended', "ended");
   }
 
   get endOfSeason(): string {
@@ -3622,11 +3622,11 @@ export class Translations {
   }
 
   get howInviteFriendsWorks_3(): string {
-    return this.lookup.message('howInviteFriendsWorks_3', "Your friend enters your code when signing up.");
+    return this.lookup.message('howInviteFriendsWorks_3', "An invitation counts as successful once your friend has signed up with your code and trained with vantro for two weeks.");
   }
 
   get howInviteFriendsWorks_4(): string {
-    return this.lookup.message('howInviteFriendsWorks_4', "You both get a reward as soon as your friend starts training.");
+    return this.lookup.message('howInviteFriendsWorks_4', "The winner is announced in the course of the following month, once the outcome of every invitation is known.");
   }
 
   get howInviteFriendsWorks_5(): string {
@@ -3965,8 +3965,8 @@ export class Translations {
     return this.lookup.message('inviteFriends_reactivationDescription', "If you earn a new ticket in this month, your tickets from last month will be reactivated.");
   }
 
-  inviteFriends_shareText(code: string): string {
-    return this.lookup.message('inviteFriends_shareText', "Train smarter with me on vantro! Sign up and enter my invite code \"{code}\" – we both get a free month of coaching when you start your plan.\nDownload the app: https://vantro.example/download", [code], ["code"]);
+  inviteFriends_shareText(code: string, downloadLink: string): string {
+    return this.lookup.message('inviteFriends_shareText', "Check out vantro. With my code \"{code}\" you get your first month of personal coaching for free.\n{downloadLink}", [code, downloadLink], ["code","downloadLink"]);
   }
 
   get inviteFriendsHiddenHint(): string {
@@ -6094,7 +6094,7 @@ export class Translations {
   }
 
   get vantroIsBetterSharedWithFriends(): string {
-    return this.lookup.message('vantroIsBetterSharedWithFriends', "vantro is better shared with friends");
+    return this.lookup.message('vantroIsBetterSharedWithFriends', "Share your invite code for a chance to win the prize: every friend you invite successfully gives you one more ticket in the lottery pot, and there is no limit on tickets.");
   }
 
   get velocity(): string {

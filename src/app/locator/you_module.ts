@@ -1,0 +1,40 @@
+/**
+ * The You tab and invite friends: the clipboard and the share sheet, the unit-system and password containers
+ * (one for the app, provided at the root), the chat switch (made by the signed-in area), and the containers
+ * of the invite-friends page (one per screen; the campaign's takes its id).
+ */
+import { createClipboard, type ClipboardLayer } from '../../platform/clipboard';
+import { createShareSheet, type TextShareSheet } from '../../platform/share_sheet';
+import { AuthService } from '../../services/auth/auth_service';
+import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
+import { ReferralService } from '../../services/referral/referral_service';
+import { ChangePasswordCubit } from '../../state/change_password_cubit';
+import { UnitSystemCubit } from '../../state/unit_system_cubit';
+import { CampaignCubit } from '../../ui/screens/home/invite_friends/campaign_details/campaign_cubit';
+import { CampaignsCubit } from '../../ui/screens/home/invite_friends/campaigns/campaigns_cubit';
+import { InviteCodeCubit } from '../../ui/screens/home/invite_friends/invite_code_cubit';
+import { TovelChatSettingsCubit } from '../../ui/screens/home/tovel_chat_settings_cubit';
+import { token, type ServiceLocator } from '../../util/service_locator';
+
+export const ClipboardToken = token<ClipboardLayer>('Clipboard');
+export const ShareSheetToken = token<TextShareSheet>('ShareSheet');
+
+export interface YouModuleOptions {
+  clipboard?: ClipboardLayer;
+  shareSheet?: TextShareSheet;
+}
+
+/** Registers after the preferences, the account and the referral services it builds on. */
+export function registerYou(l: ServiceLocator, options: YouModuleOptions = {}): void {
+  l.registerSingleton(ClipboardToken, () => options.clipboard ?? createClipboard());
+  l.registerSingleton(ShareSheetToken, () => options.shareSheet ?? createShareSheet());
+  l.registerSingleton(UnitSystemCubit, (x) => new UnitSystemCubit(x.get(SharedPreferencesService)));
+  l.registerSingleton(ChangePasswordCubit, (x) => new ChangePasswordCubit(x.get(AuthService)));
+  l.registerFactory(TovelChatSettingsCubit, (x) => new TovelChatSettingsCubit(x.get(SharedPreferencesService)));
+  l.registerFactory(InviteCodeCubit, (x) => new InviteCodeCubit(x.get(ReferralService)));
+  l.registerFactory(CampaignsCubit, (x) => new CampaignsCubit(x.get(ReferralService)));
+  l.registerFactory<CampaignCubit, string>(
+    CampaignCubit,
+    (x, campaignId) => new CampaignCubit(x.get(ReferralService), campaignId),
+  );
+}
