@@ -63,6 +63,7 @@ import {
   registerRateTheAppService,
 } from './domain_c_module';
 import { registerNavigation } from './navigation_module';
+import { registerCoachPlanContainers } from './coach_plan_module';
 import { registerSignIn, type SignInModuleOptions } from './sign_in_module';
 import { registerYou, type YouModuleOptions } from './you_module';
 import { ServiceLocator } from '../../util/service_locator';
@@ -191,6 +192,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerIntensityZoneCubit(l);
   registerInternGuard(l);
   registerOnboardingGuard(l);
+  registerCoachPlanContainers(l);
   registerProviderConnectService(l);
   registerNavigation(l, {
     showLinkError: () => l.get(SnackBarService).unknownError(),

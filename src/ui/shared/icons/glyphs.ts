@@ -54,6 +54,15 @@ export const VNTRIcons = Object.freeze({
   keyboardArrowDown: glyph(0xe5cf, 'regular'),
   error: glyph(0xe000, 'regular'),
   check: glyph(0xe5ca, 'regular'),
+  calendarRegular: glyph(0xf133, 'regular'),
+  calendarDaysRegular: glyph(0xf073, 'regular'),
+  clockRegular: glyph(0xf017, 'regular'),
+  bicycleRegular: glyph(0xf206, 'regular'),
+  chartPieRegular: glyph(0xf200, 'regular'),
+  dumbbellRegular: glyph(0xf44b, 'regular'),
+  rotateLeftRegular: glyph(0xf2ea, 'regular'),
+  plusSolid: glyph(0x2b, 'solid'),
+  banRegular: glyph(0xf05e, 'regular'),
 });
 
 /** Which drawing shows a glyph of the general set, by code point (the same shape in every style). */
@@ -91,6 +100,15 @@ const drawingByCodePoint: ReadonlyMap<number, DrawingName> = new Map<number, Dra
   [0xe5cf, 'keyboardArrowDown'],
   [0xe000, 'error'],
   [0xe5ca, 'check'],
+  [0xf133, 'calendar'],
+  [0xf073, 'calendarDays'],
+  [0xf017, 'clock'],
+  [0xf206, 'bicycle'],
+  [0xf200, 'chartPie'],
+  [0xf44b, 'dumbbell'],
+  [0xf2ea, 'rotateLeft'],
+  [0x2b, 'plus'],
+  [0xf05e, 'ban'],
 ]);
 
 /**
