@@ -1,10 +1,9 @@
-import React, { useCallback, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { AppLocale } from '../i18n/locale_utils';
 import type { Translations } from '../generated/translations/translations';
 import type { TranslationLoaders } from '../i18n/translations_delegate';
 import { QuantityFactory } from '../models/unit_system/quantity_factory';
-import { UnitSystemCubit } from '../state/unit_system_cubit';
 import { LocalisationProvider } from '../ui/shared/localisation/localisation_context';
 import { PresenterHost } from '../ui/shared/presenter/presenter_host';
 import { DesignSystemProvider } from '../ui/shared/services/design_system_services';
@@ -43,7 +42,6 @@ export function RootProviders({
 }: RootProvidersProps) {
   const services = useMemo(() => designSystemServices(locator), [locator]);
   const quantities = useMemo(() => locator.get(QuantityFactory), [locator]);
-  const unitSystem = useChosenUnitSystem(locator, quantities);
   return (
     <LocatorProvider locator={locator}>
       <LocalisationProvider
@@ -52,7 +50,7 @@ export function RootProviders({
         onLocaleLoaded={onLocaleLoaded}
         onTranslationsUpdated={onTranslationsUpdated}
       >
-        <QuantityFactoryProvider factory={quantities} unitSystem={unitSystem}>
+        <QuantityFactoryProvider factory={quantities}>
           <DesignSystemProvider services={services}>
             <AppStateProviders locator={locator}>
               <View style={styles.root} testID={testID}>
@@ -65,23 +63,6 @@ export function RootProviders({
       </LocalisationProvider>
     </LocatorProvider>
   );
-}
-
-/**
- * The stored unit system, read again on every state of the app's unit-system container, so that a choice
- * on the settings page draws the whole app anew in its units (the navigation and the containers stay).
- */
-function useChosenUnitSystem(locator: ServiceLocator, quantities: QuantityFactory) {
-  const cubit = useMemo(
-    () => (locator.isRegistered(UnitSystemCubit) ? locator.get(UnitSystemCubit) : null),
-    [locator],
-  );
-  const subscribe = useCallback(
-    (onChange: () => void) => (cubit ? cubit.stream.listen(() => onChange()) : () => undefined),
-    [cubit],
-  );
-  const read = () => quantities.unitSystem;
-  return useSyncExternalStore(subscribe, read, read);
 }
 
 const styles = StyleSheet.create({
