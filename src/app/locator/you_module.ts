@@ -7,7 +7,10 @@ import { createClipboard, type ClipboardLayer } from '../../platform/clipboard';
 import { createShareSheet, type TextShareSheet } from '../../platform/share_sheet';
 import { AuthService } from '../../services/auth/auth_service';
 import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
+import { InviteCodeSharing } from '../../services/referral/invite_code_sharing';
 import { ReferralService } from '../../services/referral/referral_service';
+import { SnackBarService } from '../../services/snack_bar_service';
+import { TrackingService } from '../../services/tracking';
 import { ChangePasswordCubit } from '../../state/change_password_cubit';
 import { UnitSystemCubit } from '../../state/unit_system_cubit';
 import { CampaignCubit } from '../../ui/screens/home/invite_friends/campaign_details/campaign_cubit';
@@ -28,9 +31,22 @@ export interface YouModuleOptions {
 export function registerYou(l: ServiceLocator, options: YouModuleOptions = {}): void {
   l.registerSingleton(ClipboardToken, () => options.clipboard ?? createClipboard());
   l.registerSingleton(ShareSheetToken, () => options.shareSheet ?? createShareSheet());
+  l.registerSingleton(
+    InviteCodeSharing,
+    (x) =>
+      new InviteCodeSharing({
+        clipboard: x.get(ClipboardToken),
+        shareSheet: x.get(ShareSheetToken),
+        snackBar: x.get(SnackBarService),
+        tracking: x.get(TrackingService),
+      }),
+  );
   l.registerSingleton(UnitSystemCubit, (x) => new UnitSystemCubit(x.get(SharedPreferencesService)));
   l.registerSingleton(ChangePasswordCubit, (x) => new ChangePasswordCubit(x.get(AuthService)));
-  l.registerFactory(TovelChatSettingsCubit, (x) => new TovelChatSettingsCubit(x.get(SharedPreferencesService)));
+  l.registerFactory(
+    TovelChatSettingsCubit,
+    (x) => new TovelChatSettingsCubit(x.get(SharedPreferencesService)),
+  );
   l.registerFactory(InviteCodeCubit, (x) => new InviteCodeCubit(x.get(ReferralService)));
   l.registerFactory(CampaignsCubit, (x) => new CampaignsCubit(x.get(ReferralService)));
   l.registerFactory<CampaignCubit, string>(
