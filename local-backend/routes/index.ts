@@ -2,8 +2,14 @@ import type { HttpRoute } from './http_route';
 import { translationRoutes } from './translations';
 import { mapRoutes } from './maps';
 import { partnerAuthorisationRoutes } from './partner_authorisation';
+import { uploadRoutes } from './uploads';
 
 export type { HttpRequestInfo, HttpResponseInfo, HttpRoute } from './http_route';
 
 /** Every plain route; each issue adds its own module here. */
-export const routes: HttpRoute[] = [...translationRoutes, ...mapRoutes, ...partnerAuthorisationRoutes];
+export const routes: HttpRoute[] = [
+  ...translationRoutes,
+  ...mapRoutes,
+  ...partnerAuthorisationRoutes,
+  ...uploadRoutes,
+];
