@@ -1,6 +1,7 @@
 import type { HttpRoute } from './http_route';
 import { translationRoutes } from './translations';
 import { mapRoutes } from './maps';
+import { briefingMediaRoutes } from './briefing_media';
 import { partnerAuthorisationRoutes } from './partner_authorisation';
 import { uploadRoutes } from './uploads';
 
@@ -11,5 +12,6 @@ export const routes: HttpRoute[] = [
   ...translationRoutes,
   ...mapRoutes,
   ...partnerAuthorisationRoutes,
+  ...briefingMediaRoutes,
   ...uploadRoutes,
 ];

@@ -18,9 +18,9 @@ import {
 } from '../locator/domain_b_module';
 import { PushLayerToken } from '../locator/graphql_module';
 import { AppleSignInToken, GoogleSignInToken } from '../locator/sign_in_module';
-import { ClipboardToken, ShareSheetToken } from '../locator/you_module';
+import { ClipboardToken } from '../locator/you_module';
+import { ShareSheetToken } from '../locator/tokens';
 import { MemoryClipboard } from '../../platform/clipboard';
-import { MemoryShareSheet, type TextShareOutcome } from '../../platform/share_sheet';
 import { MemoryAppleSignIn, type AppleSignInAnswer } from '../../platform/apple_sign_in';
 import { MemoryGoogleSignIn, type GoogleSignInAnswer } from '../../platform/google_sign_in';
 import { SocialSignInPlatform, type SocialSignInOs } from '../../services/auth/social_sign_in_platform';
@@ -37,6 +37,9 @@ import { MemoryPushLayer, type PushMessage, type PushPermission } from '../../pl
 import { MemoryUrlLauncher } from '../../platform/url_launcher';
 import { MemoryWatchBridge } from '../../platform/watch_bridge';
 import type { LogEntry } from '../../services/logging/logger';
+import { BriefingPlatform } from '../../services/briefings/briefing_platform';
+import { MemoryFileStore } from '../../platform/file_store';
+import { MemoryShareSheet, type ShareOutcome } from '../../platform/share_sheet';
 
 /** A scripted failure of a layer call, given as JSON: the layer throws an error with this message. */
 export interface ScriptedError {
@@ -56,6 +59,15 @@ function memory<T>(value: unknown, cls: abstract new (...args: never[]) => T, la
 }
 
 export const platformDrivers = {
+  shareSheet: (l: ServiceLocator) => {
+    const sheet = memory(l.get(BriefingPlatform).shareSheet, MemoryShareSheet, 'share sheet');
+    return {
+      /** How the next share sheets end, in order (the last one repeats). */
+      outcomes: (outcomes: ShareOutcome[]) => {
+        sheet.outcomes = outcomes;
+      },
+    };
+  },
   push: (l: ServiceLocator) => {
     const push = memory(l.get(PushLayerToken), MemoryPushLayer, 'push');
     return {
@@ -106,15 +118,6 @@ export const platformDrivers = {
        */
       answerFile: (file: PictureFile) => {
         picker.next = async () => ({ uri: pictureFileUrl(file), fileName: file.fileName });
-      },
-    };
-  },
-  shareSheet: (l: ServiceLocator) => {
-    const sheet = memory(l.get(ShareSheetToken), MemoryShareSheet, 'share-sheet');
-    return {
-      /** How the next share sheets close: the text was shared, or the user closed the sheet. */
-      outcome: (outcome: TextShareOutcome) => {
-        sheet.outcome = outcome;
       },
     };
   },
@@ -202,6 +205,15 @@ export interface HarnessCollected {
 }
 
 export const recordReaders = {
+  /** The files handed to the share sheet (path, subject, outcome). */
+  shareSheet: (l: ServiceLocator) => [
+    ...memory(l.get(BriefingPlatform).shareSheet, MemoryShareSheet, 'share sheet').shared,
+  ],
+  /** The downloads into the documents folder and the files held there now. */
+  fileStore: (l: ServiceLocator) => {
+    const files = memory(l.get(BriefingPlatform).files, MemoryFileStore, 'file store');
+    return { downloads: [...files.downloads], files: [...files.files.keys()] };
+  },
   /** The URLs the app asked the platform to open, and how often it opened the app's settings. */
   urlLauncher: (l: ServiceLocator) => {
     const launcher = memory(l.get(UrlLauncherLayerToken), MemoryUrlLauncher, 'URL launcher');
@@ -236,9 +248,9 @@ export const recordReaders = {
   ],
   /** The texts put on the clipboard, in order. */
   clipboard: (l: ServiceLocator) => [...memory(l.get(ClipboardToken), MemoryClipboard, 'clipboard').copied],
-  /** The texts handed to the share sheet, in order. */
-  shareSheet: (l: ServiceLocator) => [
-    ...memory(l.get(ShareSheetToken), MemoryShareSheet, 'share-sheet').shared,
+  /** The texts handed to the share sheet (text, subject, outcome), in order. */
+  sharedTexts: (l: ServiceLocator) => [
+    ...memory(l.get(ShareSheetToken), MemoryShareSheet, 'share sheet').sharedTexts,
   ],
   /** The Google sign-in calls ("signOut", "signIn") and the scopes of the Apple sign-ins, in order. */
   socialSignIn: (l: ServiceLocator) => ({

@@ -62,6 +62,7 @@ import {
   registerChartService,
   registerRateTheAppService,
 } from './domain_c_module';
+import { registerBriefingContainers, registerBriefingPlatform } from './briefings_module';
 import { registerNavigation } from './navigation_module';
 import { registerCoachPlanContainers } from './coach_plan_module';
 import { registerSignIn, type SignInModuleOptions } from './sign_in_module';
@@ -71,6 +72,7 @@ import { createHaptics, type HapticsLayer } from '../../platform/haptics';
 import { presenter } from '../../ui/shared/presenter/presenter';
 import { presenterPort } from '../../ui/shared/presenter/presenter_port';
 import { CrashMessageGate } from './crash_message_gate';
+import { createShareSheet } from '../../platform/share_sheet';
 import {
   HapticsToken,
   LoadLocalesStep,
@@ -79,6 +81,7 @@ import {
   RateTheAppStep,
   RouteImageServiceToken,
   SecureStoreToken,
+  ShareSheetToken,
   SignOutForSplashToken,
   TrackingInitStep,
   WidgetDataStep,
@@ -201,6 +204,9 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUrlLauncher(l);
   registerUserCubit(l);
   registerWorkoutHistory(l);
+  l.registerSingleton(ShareSheetToken, () => options.shareSheet ?? createShareSheet());
+  registerBriefingPlatform(l);
+  registerBriefingContainers(l);
   registerSignIn(l, options);
   registerYou(l, options);
 

@@ -1,10 +1,10 @@
 /**
- * The You tab and invite friends: the clipboard and the share sheet, the unit-system and password containers
+ * The You tab and invite friends: the clipboard, the unit-system and password containers
  * (one for the app, provided at the root), the chat switch (made by the signed-in area), and the containers
  * of the invite-friends page (one per screen; the campaign's takes its id).
  */
 import { createClipboard, type ClipboardLayer } from '../../platform/clipboard';
-import { createShareSheet, type TextShareSheet } from '../../platform/share_sheet';
+import type { ShareSheet } from '../../platform/share_sheet';
 import { AuthService } from '../../services/auth/auth_service';
 import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
 import { InviteCodeSharing } from '../../services/referral/invite_code_sharing';
@@ -18,19 +18,18 @@ import { CampaignsCubit } from '../../ui/screens/home/invite_friends/campaigns/c
 import { InviteCodeCubit } from '../../ui/screens/home/invite_friends/invite_code_cubit';
 import { TovelChatSettingsCubit } from '../../ui/screens/home/tovel_chat_settings_cubit';
 import { token, type ServiceLocator } from '../../util/service_locator';
+import { ShareSheetToken } from './tokens';
 
 export const ClipboardToken = token<ClipboardLayer>('Clipboard');
-export const ShareSheetToken = token<TextShareSheet>('ShareSheet');
 
 export interface YouModuleOptions {
   clipboard?: ClipboardLayer;
-  shareSheet?: TextShareSheet;
+  shareSheet?: ShareSheet;
 }
 
 /** Registers after the preferences, the account and the referral services it builds on. */
 export function registerYou(l: ServiceLocator, options: YouModuleOptions = {}): void {
   l.registerSingleton(ClipboardToken, () => options.clipboard ?? createClipboard());
-  l.registerSingleton(ShareSheetToken, () => options.shareSheet ?? createShareSheet());
   l.registerSingleton(
     InviteCodeSharing,
     (x) =>

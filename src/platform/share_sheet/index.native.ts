@@ -1,9 +1,9 @@
 import { NativeShareSheet } from './native';
-import type { TextShareSheet } from './types';
+import type { ShareSheet } from './types';
 
-export type { TextShareOutcome, TextShareSheet } from './types';
+export * from './types';
 
-/** The phone build: the real library (see `index.ts` for the other builds). */
-export function createShareSheet(): TextShareSheet {
+/** The phone build: the system share sheet (see `index.ts` for the other builds). */
+export function createShareSheet(): ShareSheet {
   return new NativeShareSheet();
 }

@@ -1,10 +1,10 @@
 import { MemoryShareSheet } from './memory';
-import type { TextShareSheet } from './types';
+import type { ShareSheet } from './types';
 
-export type { TextShareOutcome, TextShareSheet } from './types';
-export { MemoryShareSheet } from './memory';
+export * from './types';
+export { MemoryShareSheet, type SharedFileRecord, type SharedTextRecord } from './memory';
 
-/** The web build (and Jest) take the in-memory layer; the phone build takes `index.native.ts`. */
-export function createShareSheet(): TextShareSheet {
+/** The web build (and Jest) record what is shared; the phone build takes `index.native.ts`. */
+export function createShareSheet(): ShareSheet {
   return new MemoryShareSheet();
 }

@@ -1,8 +1,22 @@
-/** How the share sheet ended: the text went somewhere, or the user closed the sheet. */
-export type TextShareOutcome = 'shared' | 'dismissed';
+/** How the share sheet ended: the content went somewhere, the user closed the sheet, or it failed. */
+export type ShareOutcome = 'shared' | 'dismissed' | 'failed';
 
-/** The platform's share sheet for a plain text (a message, an invite). */
-export interface TextShareSheet {
-  /** Opens the sheet with the text; resolves when it closes. Never rejects: a failure counts as dismissed. */
-  shareText(text: string, options?: { subject?: string }): Promise<TextShareOutcome>;
+export interface ShareFileOptions {
+  /** The sheet's title or subject line. */
+  readonly subject: string;
+  readonly mimeType?: string;
+}
+
+export interface ShareTextOptions {
+  /** The subject line where the target takes one (a mail). */
+  readonly subject?: string;
+}
+
+/**
+ * The platform's share sheet, for one file of the documents folder or for a plain text (a message, an
+ * invitation). Resolves when the sheet closes; never rejects.
+ */
+export interface ShareSheet {
+  shareFile(path: string, options: ShareFileOptions): Promise<ShareOutcome>;
+  shareText(text: string, options?: ShareTextOptions): Promise<ShareOutcome>;
 }

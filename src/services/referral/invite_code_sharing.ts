@@ -1,5 +1,5 @@
 import type { ClipboardLayer } from '../../platform/clipboard';
-import type { TextShareSheet } from '../../platform/share_sheet';
+import type { ShareSheet } from '../../platform/share_sheet';
 import { t } from '../../i18n/messages';
 import type { SnackBarService } from '../snack_bar_service';
 import type { TrackingService } from '../tracking/tracking_service';
@@ -10,7 +10,7 @@ export class InviteCodeSharing {
   constructor(
     private readonly deps: {
       clipboard: ClipboardLayer;
-      shareSheet: TextShareSheet;
+      shareSheet: Pick<ShareSheet, 'shareText'>;
       snackBar: Pick<SnackBarService, 'show'>;
       tracking: Pick<TrackingService, 'referralCodeShared'>;
     },

@@ -68,6 +68,22 @@ import Share2 from 'lucide-react-native/icons/share-2';
 import Ticket from 'lucide-react-native/icons/ticket';
 import UserRoundClock from 'lucide-react-native/icons/user-round-clock';
 import UserPlus from 'lucide-react-native/icons/user-plus';
+import Repeat from 'lucide-react-native/icons/repeat';
+import Flame from 'lucide-react-native/icons/flame';
+import Footprints from 'lucide-react-native/icons/footprints';
+import Play from 'lucide-react-native/icons/play';
+import Pause from 'lucide-react-native/icons/circle-pause';
+import Unlink from 'lucide-react-native/icons/unlink';
+import Cloud from 'lucide-react-native/icons/cloud';
+import FileIcon from 'lucide-react-native/icons/file';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Volume2 from 'lucide-react-native/icons/volume-2';
+import VolumeX from 'lucide-react-native/icons/volume-x';
+import Maximize from 'lucide-react-native/icons/maximize';
+import Minimize from 'lucide-react-native/icons/minimize';
+import Captions from 'lucide-react-native/icons/captions';
+import FastForward from 'lucide-react-native/icons/fast-forward';
+import Rewind from 'lucide-react-native/icons/rewind';
 
 export const drawings = {
   xmark: X,
@@ -133,6 +149,22 @@ export const drawings = {
   externalLink: SquareArrowOutUpRight,
   apple: Apple,
   googleG: GoogleG,
+  sets: Repeat,
+  intensity: Flame,
+  runner: Footprints,
+  play: Play,
+  pause: Pause,
+  unlink: Unlink,
+  cloud: Cloud,
+  file: FileIcon,
+  pen: Pencil,
+  volume: Volume2,
+  volumeMuted: VolumeX,
+  expand: Maximize,
+  compress: Minimize,
+  captions: Captions,
+  forward: FastForward,
+  backward: Rewind,
   /** The generic mark for an activity type without a drawing of its own: a pulse line. */
   activity: Activity,
 } satisfies Record<string, LucideIcon>;

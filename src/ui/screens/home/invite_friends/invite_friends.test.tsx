@@ -239,7 +239,7 @@ describe('InviteCodeSharing', () => {
     const s = sharing();
     let closeSheet: () => void = () => undefined;
     s.shareSheet.shareText = (text) => {
-      s.shareSheet.shared.push({ text, subject: null });
+      s.shareSheet.sharedTexts.push({ text, subject: null, outcome: 'dismissed' });
       return new Promise((resolve) => (closeSheet = () => resolve('dismissed')));
     };
     const sharingDone = s.actions.share('LENA-7K3Q');
@@ -284,7 +284,7 @@ describe('the invite-friends screens', () => {
     expect(s.clipboard.copied).toEqual(['LENA-7K3Q']);
     expect(s.shown).toEqual(['Invite code copied']);
     await act(async () => fireEvent.press(screen.getByTestId('code-line-share')));
-    expect(s.shareSheet.shared.map((x) => x.text.split('\n')[0])).toEqual([
+    expect(s.shareSheet.sharedTexts.map((x) => x.text.split('\n')[0])).toEqual([
       expect.stringContaining('"LENA-7K3Q"'),
     ]);
     expect(s.journal.of('event referral_code_shared')).toHaveLength(1);
