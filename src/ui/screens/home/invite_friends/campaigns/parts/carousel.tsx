@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { FlatList, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
+import { VantroCarousel } from '../../../../../shared/carousel/vantro_carousel';
 import type { CampaignFragmentMixin } from '../../../../../../generated/graphql/referral/referral_service.graphql';
 import type { CampaignsState } from '../campaigns_cubit';
 import { CampaignPreviewCard } from './campaign_preview_card';
@@ -31,32 +32,26 @@ export function Carousel({ state }: { state: CampaignsState }) {
   const items = carouselItems(state);
   const pageWidth = width * carouselPageFraction(items.length);
   return (
-    <View style={{ height }} testID="campaigns-carousel">
-      <FlatList
-        horizontal
-        data={items}
-        keyExtractor={(c, i) => c?.id ?? `placeholder-${i}`}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={pageWidth}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        disableIntervalMomentum
-        renderItem={({ item, index }) => (
-          <View
-            style={{
-              width: pageWidth,
-              paddingLeft: index === 0 ? 16 : 8,
-              paddingRight: index === items.length - 1 ? 16 : 8,
-              alignSelf: 'flex-start',
-            }}
-            testID="campaigns-carousel-page"
-          >
-            <View onLayout={(e) => setHeight(e.nativeEvent.layout.height)}>
-              <CampaignPreviewCard campaign={item} />
-            </View>
-          </View>
-        )}
-      />
-    </View>
+    <VantroCarousel
+      viewportWidth={width}
+      pageWidth={pageWidth}
+      height={height}
+      align="leading"
+      testID="campaigns-carousel"
+      pages={items.map((item, index) => (
+        <View
+          key={item?.id ?? `placeholder-${index}`}
+          style={{
+            paddingLeft: index === 0 ? 16 : 8,
+            paddingRight: index === items.length - 1 ? 16 : 8,
+            alignSelf: 'flex-start',
+            width: pageWidth,
+          }}
+          onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+        >
+          <CampaignPreviewCard campaign={item} />
+        </View>
+      ))}
+    />
   );
 }
