@@ -6,10 +6,12 @@
 import { createClipboard, type ClipboardLayer } from '../../platform/clipboard';
 import type { ShareSheet } from '../../platform/share_sheet';
 import { AuthService } from '../../services/auth/auth_service';
-import { AuthUserChangeService } from '../../services/changes';
+import { AuthUserChangeService, UserChangeService } from '../../services/changes';
 import { MapRouteService } from '../../services/map/map_route_service';
 import { UserService } from '../../services/user/user_service';
 import { HomeCubit } from '../../ui/screens/home/home_cubit';
+import { PerformanceValueCubit } from '../../state/performance_value_cubit';
+import { WorkoutService } from '../../services/workout/workout_service';
 import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
 import { InviteCodeSharing } from '../../services/referral/invite_code_sharing';
 import { ReferralService } from '../../services/referral/referral_service';
@@ -56,6 +58,18 @@ export function registerYou(l: ServiceLocator, options: YouModuleOptions = {}): 
           maps: x.get(MapRouteService),
           tracking: x.get(TrackingService),
           authChanges: x.get(AuthUserChangeService),
+        }),
+    );
+  // Saves performance values and waits for the recomputed zones; shared with the onboarding step.
+  if (!l.isRegistered(PerformanceValueCubit))
+    l.registerSingleton(
+      PerformanceValueCubit,
+      (x) =>
+        new PerformanceValueCubit({
+          users: x.get(UserService),
+          workouts: x.get(WorkoutService),
+          prefs: x.get(SharedPreferencesService),
+          userChanges: x.get(UserChangeService),
         }),
     );
   l.registerSingleton(UnitSystemCubit, (x) => new UnitSystemCubit(x.get(SharedPreferencesService)));

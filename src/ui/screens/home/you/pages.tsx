@@ -4,7 +4,6 @@ import { lazyScreen, standardPage, type PageTable } from '../../../shared/naviga
 import { argsOf } from '../../../../services/routes/route_args';
 import { CoachPlanCubit } from './coach_plan/coach_plan_cubit';
 import { SetupCoachPlanCubit } from './coach_plan/setup_coach_plan/setup_coach_plan_cubit';
-import { placeholderPage } from '../../../shared/placeholder/placeholder_pages';
 import { TutorialService, tutorialDeps } from '../../../shared/tutorials/tutorial_service';
 import { SessionEnd } from '../../../../services/graphql/transport';
 import { ImagePickerService } from '../../../../services/image_picker/image_picker_service';
@@ -12,6 +11,7 @@ import { SharedPreferencesService } from '../../../../services/preferences/share
 import { UrlLauncherService } from '../../../../services/url_launcher/url_launcher_service';
 import type { ServiceLocator } from '../../../../util/service_locator';
 import { HomeCubit } from '../home_cubit';
+import { PerformanceValueCubit } from '../../../../state/performance_value_cubit';
 import type { YouActions } from './you_tab/you_rows';
 import {
   CoachPlanScreenRouteArgs,
@@ -101,6 +101,10 @@ const SetupLoadingScreen = lazyScreen(
   'SetupLoadingScreen',
 );
 const CoachPlanScreen = lazyScreen(() => import('./coach_plan/coach_plan_screen'), 'CoachPlanScreen');
+const PerformanceDataScreen = lazyScreen(
+  () => import('./performance_data/performance_data_screen'),
+  'PerformanceDataScreen',
+);
 const YouScreen = lazyScreen(() => import('./you_tab/you_screen'), 'YouScreen');
 const EditProfileScreen = lazyScreen(() => import('./edit_profile/edit_profile_screen'), 'EditProfileScreen');
 const ChangePasswordScreen = lazyScreen(
@@ -152,7 +156,16 @@ export const homeYouPages = {
       />
     );
   }),
-  PerformanceDataScreenRoute: placeholderPage('standardPage', PerformanceDataScreenRouteArgs),
+  PerformanceDataScreenRoute: standardPage(({ locator, route }) => {
+    const home = locator.get(HomeCubit);
+    return (
+      <PerformanceDataScreen
+        profile={argsOf(route, PerformanceDataScreenRouteArgs).profile}
+        saver={locator.get(PerformanceValueCubit)}
+        reloadProfile={() => void home.getUserProfile()}
+      />
+    );
+  }),
   ChangePasswordScreenRoute: standardPage(() => <ChangePasswordScreen />),
   NotificationsScreenRoute: standardPage(({ locator }) => (
     <NotificationsScreen home={locator.get(HomeCubit)} />

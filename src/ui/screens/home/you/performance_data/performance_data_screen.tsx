@@ -33,17 +33,12 @@ import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { useQuantityFactory } from '../../../../shared/units/quantity_context';
+import type { PerformanceValueState } from '../../../../../state/performance_value_cubit';
 import { performanceConversions } from './performance_data_conversions';
 import { PerformanceEditor, type WholeNumberField } from './performance_editor';
 
-/** The state of the container that saves the values and waits for the recomputed zones. */
-export interface PerformanceSaveState {
-  readonly kind: string;
-  readonly message?: string;
-}
-
 /** The shared performance-value container, as this page uses it. */
-export type PerformanceSaver = Cubit<PerformanceSaveState> & {
+export type PerformanceSaver = Cubit<PerformanceValueState> & {
   updateUserPerformance(p: {
     performance?: PerformanceDataInput | null;
     isOnboarding?: boolean;
@@ -224,7 +219,7 @@ export function PerformanceDataScreen({
   const [editor] = useState(() => new PerformanceEditor(profile));
   const saving = useCubitState(saver, (s) => s.kind === 'loading');
   useCubitListener(saver, (s) => {
-    if (s.kind === 'error') vantroSnackBar(s.message ?? t('error_unknown'));
+    if (s.kind === 'error') vantroSnackBar(s.message);
     else if (s.kind === 'success') {
       reloadProfile();
       routes.pop();
