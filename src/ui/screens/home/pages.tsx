@@ -1,10 +1,18 @@
 /** The pages of the signed-in shell: the signed-in area, the home screen and its tab routers; placeholders until the screens are built. */
-import type { PageTable } from '../../shared/navigation/page_table';
+import React from 'react';
+import { CubitProvider } from '../../../bloc/hooks';
+import { standardPage, type PageTable } from '../../shared/navigation/page_table';
 import { placeholderRouterPage } from '../../shared/placeholder/placeholder_pages';
 import { HomeScreenRouteArgs } from '../../../services/routes/typed_routes';
+import { TovelChatSettingsCubit } from './tovel_chat_settings_cubit';
 
 export const homePages = {
-  InternPageRoute: placeholderRouterPage('standardPage'),
+  // The signed-in area provides the coach-chat switch to all its pages (the chat setting and the Today tab).
+  InternPageRoute: standardPage(({ locator, outlet }) => (
+    <CubitProvider type={TovelChatSettingsCubit} create={() => locator.get(TovelChatSettingsCubit)}>
+      {outlet}
+    </CubitProvider>
+  )),
   HomeScreenRoute: placeholderRouterPage('standardPage', HomeScreenRouteArgs),
   AnalysisRouter: placeholderRouterPage('standardPage'),
   SeasonRouter: placeholderRouterPage('standardPage'),

@@ -1,5 +1,5 @@
 /** The pages of the You tab, its settings and the coach plan (placeholders where a screen is not built yet). */
-import React from 'react';
+import React, { useEffect } from 'react';
 import { lazyScreen, standardPage, type PageTable } from '../../../shared/navigation/page_table';
 import { argsOf } from '../../../../services/routes/route_args';
 import { CoachPlanCubit } from './coach_plan/coach_plan_cubit';
@@ -125,6 +125,17 @@ const PerformanceTypeScreen = lazyScreen(
   'PerformanceTypeScreen',
 );
 
+/**
+ * Loads the athlete's profile into the home container when nothing has loaded it yet (the signed-in shell
+ * does this where it is built).
+ */
+function WithProfile({ home, children }: { home: HomeCubit; children: React.ReactNode }) {
+  useEffect(() => {
+    if (!home.profile && home.state.kind !== 'loading') void home.getUserProfile();
+  }, [home]);
+  return <>{children}</>;
+}
+
 /** What the You tab does outside the app's pages, over the locator's services. */
 function youActions(locator: ServiceLocator): YouActions {
   const prefs = locator.get(SharedPreferencesService);
@@ -141,9 +152,14 @@ function youActions(locator: ServiceLocator): YouActions {
 }
 
 export const homeYouPages = {
-  YouScreenRoute: standardPage(({ locator }) => (
-    <YouScreen home={locator.get(HomeCubit)} actions={youActions(locator)} />
-  )),
+  YouScreenRoute: standardPage(({ locator }) => {
+    const home = locator.get(HomeCubit);
+    return (
+      <WithProfile home={home}>
+        <YouScreen home={home} actions={youActions(locator)} />
+      </WithProfile>
+    );
+  }),
   EditProfileScreenRoute: standardPage(({ locator, route }) => {
     const { profile } = argsOf(route, EditProfileScreenRouteArgs);
     const picker = locator.get(ImagePickerService);
