@@ -1,9 +1,11 @@
 /**
  * Pictures uploaded to the local back end (profile pictures): kept in its state as they came and served
- * back under /uploads/, so the address the user service answers with loads in the app.
+ * back under /uploads/, so the address the user service answers with loads in the app. The seeded
+ * campaign pictures are served from the same place.
  */
 import type { BackendState } from '../service_definition';
 import type { HttpRoute } from './http_route';
+import { routePng } from './maps';
 
 const PREFIX = '/uploads/';
 const STORE = 'uploads';
@@ -36,6 +38,16 @@ export function imageOfDataUrl(text: string): Buffer | null {
 /** Keeps an uploaded picture under a name of ours and gives its address on this back end (`origin`: "http://host:port"). */
 export function storeUpload(state: BackendState, origin: string, name: string, bytes: Buffer): string {
   uploads(state).set(name, { contentType: sniff(bytes) ?? 'application/octet-stream', bytes });
+  return uploadAddress(origin, name);
+}
+
+/** Pictures the fixtures refer to (campaign headers), by name. */
+const SEEDED: Record<string, () => Buffer> = {
+  'campaign-spring.png': () => routePng(96),
+};
+
+/** The address of a picture of this back end: an upload's or a seeded one's path made absolute. */
+export function uploadAddress(origin: string, name: string): string {
   return new URL(`${PREFIX}${encodeURIComponent(name)}`, origin).toString();
 }
 
@@ -43,7 +55,10 @@ const uploaded: HttpRoute = {
   method: 'GET',
   match: (url) => url.pathname.startsWith(PREFIX),
   handle: (req) => {
-    const upload = uploads(req.state).get(decodeURIComponent(req.url.pathname.slice(PREFIX.length)));
+    const name = decodeURIComponent(req.url.pathname.slice(PREFIX.length));
+    const seeded = SEEDED[name];
+    if (seeded) return { status: 200, headers: { 'content-type': 'image/png' }, body: seeded() };
+    const upload = uploads(req.state).get(name);
     if (!upload)
       return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'No such upload.' };
     return { status: 200, headers: { 'content-type': upload.contentType }, body: upload.bytes };
