@@ -21,6 +21,7 @@ import {
 } from '../../../../shared/inputs/text_fields';
 import { useRouteService } from '../../../../shared/navigation/route_service_context';
 import { showVantroDatePicker, showVantroPicker } from '../../../../shared/pickers/pickers';
+import { leaveDiscarding } from '../shared/discard_question';
 import { VantroYouScaffold } from '../../../../shared/scaffolds/specialised_scaffolds';
 import { EdgeInsets } from '../../../../shared/theme/insets';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
@@ -303,18 +304,12 @@ export function EditProfileScreen({
     void home.updateUserProfile(copy, email, { avatar: picked });
     routes.pop();
   };
-  const cancel = async () => {
-    if (copy && (picked !== null || !home.compareUserProfile(copy))) {
-      const discard = await new VNTRConfirmDialogue({
-        title: t('discardChanges'),
-        message: t('yourChangesWillBeDiscarded'),
-        confirmTitle: t('discard'),
-        isDestructive: true,
-      }).show();
-      if (discard !== true) return;
-    }
-    routes.pop();
-  };
+  const cancel = () =>
+    leaveDiscarding(
+      copy !== null && (picked !== null || !home.compareUserProfile(copy)),
+      () => routes.pop(),
+      'destructive',
+    );
   return (
     <VantroYouScaffold
       title={t('editProfile')}

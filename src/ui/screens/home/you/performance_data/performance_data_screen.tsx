@@ -14,7 +14,7 @@ import {
   UserUnits,
   VantroWeightUnit,
 } from '../../../../../models/vantro_unit/vantro_unit';
-import { showVantroDialog, showVantroModalBottomSheet } from '../../../../shared/dialogs/vantro_dialog';
+import { showVantroModalBottomSheet } from '../../../../shared/dialogs/vantro_dialog';
 import { VantroHint, vantroSnackBar } from '../../../../shared/hints/vantro_hint';
 import { FeetInchesFormatter } from '../../../../shared/inputs/feet_inches_formatter';
 import { FormController, VantroForm } from '../../../../shared/inputs/form';
@@ -34,6 +34,7 @@ import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { useQuantityFactory } from '../../../../shared/units/quantity_context';
 import type { PerformanceValueState } from '../../../../../state/performance_value_cubit';
+import { leaveDiscarding } from '../shared/discard_question';
 import { performanceConversions } from './performance_data_conversions';
 import { PerformanceEditor, type WholeNumberField } from './performance_editor';
 
@@ -230,17 +231,7 @@ export function PerformanceDataScreen({
     if (!performance || !form.validate()) return;
     void saver.updateUserPerformance({ performance });
   };
-  const cancel = async () => {
-    if (editor.changedFrom(profile)) {
-      const discard = await showVantroDialog({
-        title: t('discardChanges'),
-        text: t('yourChangesWillBeDiscarded'),
-        confirmTitle: t('discard'),
-      });
-      if (discard !== true) return;
-    }
-    routes.pop();
-  };
+  const cancel = () => leaveDiscarding(editor.changedFrom(profile), () => routes.pop());
   return (
     <VantroYouScaffold
       title={t('performanceData')}

@@ -7,7 +7,7 @@ import type {
 import { t } from '../../../../../i18n/messages';
 import { sportTypeIsCycling, type SportType } from '../../../../../models/unification/unified_types';
 import { VantroCard } from '../../../../shared/cards/cards';
-import { showVantroDialog } from '../../../../shared/dialogs/vantro_dialog';
+import { leaveDiscarding } from '../shared/discard_question';
 import { VantroClickableRow } from '../../../../shared/inputs/rows';
 import { VantroTabBar } from '../../../../shared/inputs/tab_bar';
 import { useRouteService } from '../../../../shared/navigation/route_service_context';
@@ -87,17 +87,7 @@ export function PerformanceTypeScreen({
     if (hasChanges(lists)) void home.updatePerformanceTypes(settingsInput(lists));
     routes.pop();
   };
-  const cancel = async () => {
-    if (hasChanges(lists)) {
-      const discard = await showVantroDialog({
-        title: t('discardChanges'),
-        text: t('yourChangesWillBeDiscarded'),
-        confirmTitle: t('discard'),
-      });
-      if (discard !== true) return;
-    }
-    routes.pop();
-  };
+  const cancel = () => leaveDiscarding(hasChanges(lists), () => routes.pop());
   return (
     <VantroYouScaffold
       title={t('performanceType')}
