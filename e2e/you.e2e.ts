@@ -289,3 +289,23 @@ test('invite friends: the code is copied and shared, the campaigns show their ch
   await expect(page.getByTestId('campaign-details-reactivation-hint')).toBeVisible();
   await harness.screenshot('details');
 });
+
+test('invite friends without its code and campaigns keeps Copy and Share off and shows the empty card', async ({
+  harness,
+  page,
+}) => {
+  await harness.failNext('Code', { code: 'INTERNAL', message: 'The code service is down.' });
+  await harness.failNext('ActiveCampaigns', 'network');
+  await harness.pushRoute('InviteFriendsPageRoute');
+  await expect(page.getByTestId('campaigns-screen')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => (await harness.requestLog()).map((r) => r.operationName))
+    .toEqual(expect.arrayContaining(['Code', 'ActiveCampaigns']));
+  // One request for the code per visit, also while parts of the page still load.
+  expect((await harness.requestLog()).filter((r) => r.operationName === 'Code')).toHaveLength(1);
+  await expect(page.getByTestId('code-line-copy')).toBeDisabled();
+  await expect(page.getByTestId('code-line-share')).toBeDisabled();
+  await expect(page.getByTestId('campaign-preview-campaign-spring')).toHaveCount(0);
+  await harness.screenshot('failed');
+  expect(await harness.records('clipboard')).toEqual([]);
+});

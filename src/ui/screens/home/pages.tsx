@@ -8,11 +8,16 @@ import { TovelChatSettingsCubit } from './tovel_chat_settings_cubit';
 
 export const homePages = {
   // The signed-in area provides the coach-chat switch to all its pages (the chat setting and the Today tab).
-  InternPageRoute: standardPage(({ locator, outlet }) => (
-    <CubitProvider type={TovelChatSettingsCubit} create={() => locator.get(TovelChatSettingsCubit)}>
-      {outlet}
-    </CubitProvider>
-  )),
+  // A locator of a view test that registers no such container gets the area without it.
+  InternPageRoute: standardPage(({ locator, outlet }) =>
+    locator.isRegistered(TovelChatSettingsCubit) ? (
+      <CubitProvider type={TovelChatSettingsCubit} create={() => locator.get(TovelChatSettingsCubit)}>
+        {outlet}
+      </CubitProvider>
+    ) : (
+      <>{outlet}</>
+    ),
+  ),
   HomeScreenRoute: placeholderRouterPage('standardPage', HomeScreenRouteArgs),
   AnalysisRouter: placeholderRouterPage('standardPage'),
   SeasonRouter: placeholderRouterPage('standardPage'),

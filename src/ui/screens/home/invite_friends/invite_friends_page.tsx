@@ -5,7 +5,8 @@ import { InviteActionsProvider, type InviteActions } from './shared/invite_actio
 
 /**
  * The invite-friends page: its own router of the campaigns and the campaign details, under one invite
- * code that is fetched once per visit (the container is made and told to load when the page is built).
+ * code that is fetched once per visit. The container is made with the page and told to load once the page
+ * is shown: a render that is thrown away while a part of the page still loads sends nothing.
  */
 export function InviteFriendsPage({
   createInviteCode,
@@ -16,12 +17,11 @@ export function InviteFriendsPage({
   actions: InviteActions;
   outlet?: ReactNode;
 }) {
-  const [cubit] = useState(() => {
-    const made = createInviteCode();
-    void made.load();
-    return made;
-  });
-  useEffect(() => () => void cubit.close(), [cubit]);
+  const [cubit] = useState(createInviteCode);
+  useEffect(() => {
+    void cubit.load();
+    return () => void cubit.close();
+  }, [cubit]);
   return (
     <CubitProvider type={InviteCodeCubit} create={cubit} closeOnUnmount={false}>
       <InviteActionsProvider actions={actions}>{outlet}</InviteActionsProvider>
