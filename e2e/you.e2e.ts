@@ -303,6 +303,8 @@ test('invite friends without its code and campaigns keeps Copy and Share off and
     .toEqual(expect.arrayContaining(['Code', 'ActiveCampaigns']));
   // One request for the code per visit, also while parts of the page still load.
   expect((await harness.requestLog()).filter((r) => r.operationName === 'Code')).toHaveLength(1);
+  // The placeholder card keeps its measured height, so the code line shows right below it.
+  await expect(page.getByTestId('code-line')).toBeInViewport();
   await expect(page.getByTestId('code-line-copy')).toBeDisabled();
   await expect(page.getByTestId('code-line-share')).toBeDisabled();
   await expect(page.getByTestId('campaign-preview-campaign-spring')).toHaveCount(0);

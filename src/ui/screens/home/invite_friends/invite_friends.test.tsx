@@ -17,7 +17,7 @@ import { CampaignDetailsScreen } from './campaign_details/campaign_details_scree
 import { badgeCounts } from './campaign_details/parts/badges';
 import { CampaignsCubit } from './campaigns/campaigns_cubit';
 import { CampaignsScreen } from './campaigns/campaigns_screen';
-import { carouselPageFraction } from './campaigns/parts/carousel';
+import { carouselHeight, carouselPageFraction, unmeasuredCarouselHeight } from './campaigns/parts/carousel';
 import { InviteCodeCubit, InviteCodeState } from './invite_code_cubit';
 import { InviteFriendsPage } from './invite_friends_page';
 import { circleForNumber } from './shared/circled_digit';
@@ -204,6 +204,14 @@ describe('campaign figures', () => {
 
   it('gives a carousel page the full width for one campaign and 90 % for more', () => {
     expect([0, 1, 2, 5].map(carouselPageFraction)).toEqual([1, 1, 0.9, 0.9]);
+  });
+
+  it.each([
+    ['every card measured', ['a', 'b'], { a: 300, b: 340 }, 340],
+    ['a card not measured yet', ['a', 'b'], { a: 300 }, unmeasuredCarouselHeight],
+    ['the placeholder measured before, for a later state', ['placeholder-0'], { 'placeholder-0': 310 }, 310],
+  ])('takes the carousel height with %s', (_name, keys, measured, height) => {
+    expect(carouselHeight(keys, measured as Record<string, number>)).toBe(height);
   });
 
   it('has circled digits for 0 to 9 only', () => {

@@ -5,8 +5,14 @@ import type { CampaignFragmentMixin } from '../../../../../../generated/graphql/
 import type { CampaignsState } from '../campaigns_cubit';
 import { CampaignPreviewCard } from './campaign_preview_card';
 
-/** The height the carousel takes before its cards are measured (and again after every state). */
+/** The height the carousel takes while one of its cards is not measured yet. */
 export const unmeasuredCarouselHeight = 1000;
+
+/** The carousel's height: the tallest of the cards' measured heights, once every card is measured. */
+export function carouselHeight(keys: readonly string[], measured: Readonly<Record<string, number>>): number {
+  if (keys.some((k) => measured[k] === undefined)) return unmeasuredCarouselHeight;
+  return Math.max(...keys.map((k) => measured[k]));
+}
 
 /** The share of the width one page takes: all of it for a single card, 90 % so that the next one shows. */
 export function carouselPageFraction(items: number): number {
@@ -20,16 +26,15 @@ export function carouselItems(state: CampaignsState): (CampaignFragmentMixin | n
 
 /**
  * The campaigns as pages that snap, from the left edge, without wrapping around or moving by themselves.
- * The carousel takes the height of its measured cards; each new state measures them again.
+ * The carousel takes the height of its tallest card; a card keeps its measure until its layout changes,
+ * so a new state that draws the same cards (the placeholder while loading and after a failure) keeps it.
  */
 export function Carousel({ state }: { state: CampaignsState }) {
   const { width } = useWindowDimensions();
-  const [measured, setMeasured] = useState({ state, height: unmeasuredCarouselHeight });
-  // A new state measures the cards again, from the unmeasured height.
-  if (measured.state !== state) setMeasured({ state, height: unmeasuredCarouselHeight });
-  const height = measured.state === state ? measured.height : unmeasuredCarouselHeight;
-  const setHeight = (h: number) => setMeasured((m) => (m.height === h ? m : { ...m, height: h }));
+  const [measured, setMeasured] = useState<Record<string, number>>({});
   const items = carouselItems(state);
+  const keys = items.map((item, index) => item?.id ?? `placeholder-${index}`);
+  const height = carouselHeight(keys, measured);
   const pageWidth = width * carouselPageFraction(items.length);
   return (
     <VantroCarousel
@@ -40,14 +45,17 @@ export function Carousel({ state }: { state: CampaignsState }) {
       testID="campaigns-carousel"
       pages={items.map((item, index) => (
         <View
-          key={item?.id ?? `placeholder-${index}`}
+          key={keys[index]}
           style={{
             paddingLeft: index === 0 ? 16 : 8,
             paddingRight: index === items.length - 1 ? 16 : 8,
             alignSelf: 'flex-start',
             width: pageWidth,
           }}
-          onLayout={(e) => setHeight(e.nativeEvent.layout.height)}
+          onLayout={(e) => {
+            const h = e.nativeEvent.layout.height;
+            setMeasured((m) => (m[keys[index]] === h ? m : { ...m, [keys[index]]: h }));
+          }}
         >
           <CampaignPreviewCard campaign={item} />
         </View>
