@@ -3,6 +3,7 @@ import { CubitProvider } from '../bloc/hooks';
 import { ChangePasswordCubit } from '../state/change_password_cubit';
 import { ClientConfigCubit } from '../state/client_config_cubit';
 import { IntensityZoneCubit } from '../state/intensity_zone_cubit';
+import { TestingCubit } from '../state/testing_cubit';
 import { UnitSystemCubit } from '../state/unit_system_cubit';
 import { UserCubit } from '../state/user_cubit';
 import type { Cubit } from '../bloc/cubit';
@@ -24,6 +25,7 @@ const appWideContainers: readonly AnyCubitClass[] = [
   UserCubit,
   ClientConfigCubit,
   IntensityZoneCubit,
+  TestingCubit,
   SetupCoachPlanCubit,
   CoachPlanCubit,
   SplashCubit,

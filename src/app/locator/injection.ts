@@ -64,6 +64,11 @@ import {
 } from './domain_c_module';
 import { registerBriefingContainers, registerBriefingPlatform } from './briefings_module';
 import { registerNavigation } from './navigation_module';
+import {
+  registerTestingCubit,
+  registerWorkoutDetails,
+  registerWorkoutDuplicates,
+} from './workout_details_module';
 import { registerCoachPlanContainers } from './coach_plan_module';
 import { registerSignIn, type SignInModuleOptions } from './sign_in_module';
 import { registerYou, type YouModuleOptions } from './you_module';
@@ -205,6 +210,9 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUserCubit(l);
   registerWorkoutHistory(l);
   l.registerSingleton(ShareSheetToken, () => options.shareSheet ?? createShareSheet());
+  registerWorkoutDetails(l);
+  registerWorkoutDuplicates(l);
+  registerTestingCubit(l);
   registerBriefingPlatform(l);
   registerBriefingContainers(l);
   registerSignIn(l, options);

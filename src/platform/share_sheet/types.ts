@@ -12,11 +12,15 @@ export interface ShareTextOptions {
   readonly subject?: string;
 }
 
+/** The share sheet as a caller that shares only files sees it. */
+export interface FileShareSheet {
+  shareFile(path: string, options: ShareFileOptions): Promise<ShareOutcome>;
+}
+
 /**
  * The platform's share sheet, for one file of the documents folder or for a plain text (a message, an
  * invitation). Resolves when the sheet closes; never rejects.
  */
-export interface ShareSheet {
-  shareFile(path: string, options: ShareFileOptions): Promise<ShareOutcome>;
+export interface ShareSheet extends FileShareSheet {
   shareText(text: string, options?: ShareTextOptions): Promise<ShareOutcome>;
 }
