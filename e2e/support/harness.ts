@@ -10,7 +10,7 @@
  * Later issues extend this module (and src/app/e2e/ inside the app); they do not build a second harness.
  */
 import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Failure } from '../../local-backend/failures';
 import {
@@ -218,6 +218,20 @@ export class Harness {
       ([l, c, a]) => (window as Api).__vantroE2E!.drive(l as never, c as never, a as unknown[]),
       [layer, command, args] as const,
     );
+  }
+
+  /**
+   * Makes the image picker answer the app's next picks with this picture file (as the gallery hands over a
+   * file of the device); the type follows the file's extension.
+   */
+  async pickPicture(file: string): Promise<void> {
+    const ext = path.extname(file).slice(1).toLowerCase();
+    const mimeType = ext === 'jpg' || ext === 'jpeg' ? 'image/jpeg' : `image/${ext}`;
+    await this.platform('imagePicker', 'answerFile', {
+      fileName: path.basename(file),
+      mimeType,
+      base64: readFileSync(file).toString('base64'),
+    });
   }
 
   /** Reads one kind of record: URLs opened, tracking calls, log entries … (platform_layers.ts). */

@@ -3,6 +3,7 @@ import { translationRoutes } from './translations';
 import { mapRoutes } from './maps';
 import { briefingMediaRoutes } from './briefing_media';
 import { partnerAuthorisationRoutes } from './partner_authorisation';
+import { uploadRoutes } from './uploads';
 
 export type { HttpRequestInfo, HttpResponseInfo, HttpRoute } from './http_route';
 
@@ -12,4 +13,5 @@ export const routes: HttpRoute[] = [
   ...mapRoutes,
   ...partnerAuthorisationRoutes,
   ...briefingMediaRoutes,
+  ...uploadRoutes,
 ];

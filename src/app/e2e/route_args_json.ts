@@ -6,7 +6,10 @@ import {
 import { CompetitionSegmentData } from '../../models/plan_elements/unified_plan_elements';
 import { competitionSource } from '../../ui/screens/briefings/shared/briefing_models';
 import type { JsonObject } from '../../generated/runtime/graphql_model';
-import { UserFragmentMixin$Profile } from '../../generated/graphql/user/user_service.graphql';
+import {
+  UserFragmentMixin$Profile,
+  UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings,
+} from '../../generated/graphql/user/user_service.graphql';
 import { IntensityDistributions$Query$IntensityDistributions } from '../../generated/graphql/workout/workout_service.graphql';
 import { DateTime } from '../../util/date_time';
 
@@ -26,6 +29,8 @@ export const argumentTypes: Record<string, ArgumentDecoder> = {
     ),
   SetupPlanInput: (json) => SetupPlanInput.fromJson(json),
   UserFragmentMixin$Profile: (json) => UserFragmentMixin$Profile.fromJson(json),
+  UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings: (json) =>
+    UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings.fromJson(json),
   IntensityDistributions$Query$IntensityDistributions: (json) =>
     IntensityDistributions$Query$IntensityDistributions.fromJson(json),
 };

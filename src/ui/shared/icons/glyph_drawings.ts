@@ -54,6 +54,26 @@ import ChartPie from 'lucide-react-native/icons/chart-pie';
 import Clock from 'lucide-react-native/icons/clock';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import Plus from 'lucide-react-native/icons/plus';
+import ListChecks from 'lucide-react-native/icons/list-checks';
+import ChartNoAxesColumn from 'lucide-react-native/icons/chart-no-axes-column';
+import Ruler from 'lucide-react-native/icons/ruler';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import User from 'lucide-react-native/icons/user';
+import Key from 'lucide-react-native/icons/key';
+import Bell from 'lucide-react-native/icons/bell';
+import LayoutGrid from 'lucide-react-native/icons/layout-grid';
+import SquarePen from 'lucide-react-native/icons/square-pen';
+import Users from 'lucide-react-native/icons/users';
+import BookOpen from 'lucide-react-native/icons/book-open';
+import Mail from 'lucide-react-native/icons/mail';
+import Star from 'lucide-react-native/icons/star';
+import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
+import Scale from 'lucide-react-native/icons/scale';
+import Shield from 'lucide-react-native/icons/shield';
+import CloudDownload from 'lucide-react-native/icons/cloud-download';
+import Ticket from 'lucide-react-native/icons/ticket';
+import UserRoundClock from 'lucide-react-native/icons/user-round-clock';
+import UserPlus from 'lucide-react-native/icons/user-plus';
 import Repeat from 'lucide-react-native/icons/repeat';
 import Flame from 'lucide-react-native/icons/flame';
 import Footprints from 'lucide-react-native/icons/footprints';
@@ -114,6 +134,26 @@ export const drawings = {
   dumbbell: Dumbbell,
   plus: Plus,
   ban: Ban,
+  listChecks: ListChecks,
+  chartColumn: ChartNoAxesColumn,
+  ruler: Ruler,
+  messageCircle: MessageCircle,
+  user: User,
+  key: Key,
+  bell: Bell,
+  layoutGrid: LayoutGrid,
+  squarePen: SquarePen,
+  users: Users,
+  bookOpen: BookOpen,
+  mail: Mail,
+  star: Star,
+  circleHelp: CircleQuestionMark,
+  scale: Scale,
+  shield: Shield,
+  cloudDownload: CloudDownload,
+  ticket: Ticket,
+  userClock: UserRoundClock,
+  userPlus: UserPlus,
   badgeCheck: BadgeCheck,
   heartPulse: HeartPulse,
   stopwatch: Timer,
