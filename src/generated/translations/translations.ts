@@ -1585,7 +1585,7 @@ export class Translations {
   }
 
   get availabilityForTraining(): string {
-    return this.lookup.message('availabilityForTraining', "Availability for training");
+    return this.lookup.message('availabilityForTraining', "Availability For Training");
   }
 
   get average(): string {
@@ -1613,7 +1613,7 @@ export class Translations {
   }
 
   get bad(): string {
-    return this.lookup.message('bad', "Bad");
+    return this.lookup.message('bad', "bad");
   }
 
   get basedOnAvailabilityAndFitnessYourWorkload(): string {
@@ -2025,7 +2025,7 @@ export class Translations {
   }
 
   get button_acceptChanges(): string {
-    return this.lookup.message('button_acceptChanges', "Accept changes");
+    return this.lookup.message('button_acceptChanges', "Accept Changes");
   }
 
   get button_addActivity(): string {
@@ -2053,7 +2053,7 @@ export class Translations {
   }
 
   get button_noThanks(): string {
-    return this.lookup.message('button_noThanks', "No, thanks");
+    return this.lookup.message('button_noThanks', "No thanks");
   }
 
   get button_planNextWeek(): string {
@@ -2157,55 +2157,55 @@ export class Translations {
   }
 
   get chat_initialOptions_1_description_1(): string {
-    return this.lookup.message('chat_initialOptions_1_description_1', "Questions about your planned workouts");
+    return this.lookup.message('chat_initialOptions_1_description_1', "Who are you?");
   }
 
   get chat_initialOptions_1_description_2(): string {
-    return this.lookup.message('chat_initialOptions_1_description_2', "and how they fit your goals");
+    return this.lookup.message('chat_initialOptions_1_description_2', "How can you help me with my training?");
   }
 
   get chat_initialOptions_1_heading(): string {
-    return this.lookup.message('chat_initialOptions_1_heading', "My training plan");
+    return this.lookup.message('chat_initialOptions_1_heading', "Get to know me");
   }
 
   get chat_initialOptions_2_description_1(): string {
-    return this.lookup.message('chat_initialOptions_2_description_1', "Understand your fitness, fatigue");
+    return this.lookup.message('chat_initialOptions_2_description_1', "How do I improve my VO2max?");
   }
 
   get chat_initialOptions_2_description_2(): string {
-    return this.lookup.message('chat_initialOptions_2_description_2', "and your progress over time");
+    return this.lookup.message('chat_initialOptions_2_description_2', "How can I prepare for a workout?");
   }
 
   get chat_initialOptions_2_heading(): string {
-    return this.lookup.message('chat_initialOptions_2_heading', "My performance");
+    return this.lookup.message('chat_initialOptions_2_heading', "Expand your knowledge");
   }
 
   get chat_initialOptions_3_description_1(): string {
-    return this.lookup.message('chat_initialOptions_3_description_1', "Sleep, soreness and rest days");
+    return this.lookup.message('chat_initialOptions_3_description_1', "Change my training for today");
   }
 
   get chat_initialOptions_3_description_2(): string {
-    return this.lookup.message('chat_initialOptions_3_description_2', "what to do when you feel tired");
+    return this.lookup.message('chat_initialOptions_3_description_2', "I want a longer training today");
   }
 
   get chat_initialOptions_3_description_3(): string {
-    return this.lookup.message('chat_initialOptions_3_description_3', "or when you are ill");
+    return this.lookup.message('chat_initialOptions_3_description_3', "No training tomorrow");
   }
 
   get chat_initialOptions_3_heading(): string {
-    return this.lookup.message('chat_initialOptions_3_heading', "Recovery & health");
+    return this.lookup.message('chat_initialOptions_3_heading', "Engage with your plan");
   }
 
   get chat_initialOptions_4_description_1(): string {
-    return this.lookup.message('chat_initialOptions_4_description_1', "Nutrition, equipment, races");
+    return this.lookup.message('chat_initialOptions_4_description_1', "How can I train in winter?");
   }
 
   get chat_initialOptions_4_description_2(): string {
-    return this.lookup.message('chat_initialOptions_4_description_2', "ask me anything about endurance sports");
+    return this.lookup.message('chat_initialOptions_4_description_2', "What should I consider when choosing running shoes?");
   }
 
   get chat_initialOptions_4_heading(): string {
-    return this.lookup.message('chat_initialOptions_4_heading', "Something else");
+    return this.lookup.message('chat_initialOptions_4_heading', "Suggestions");
   }
 
   chat_initialOptions_start(coach: string): string {
@@ -2213,11 +2213,11 @@ export class Translations {
   }
 
   get chat_intro_announcement_buttonText(): string {
-    return this.lookup.message('chat_intro_announcement_buttonText', "Try it now");
+    return this.lookup.message('chat_intro_announcement_buttonText', "See what it can do");
   }
 
   get chat_intro_announcement_description1(): string {
-    return this.lookup.message('chat_intro_announcement_description1', "Ask questions about your training any time and get answers that know your plan.");
+    return this.lookup.message('chat_intro_announcement_description1', "Making individual personal training accessible and effective is our ongoing commitment. At vantro, we understand that good personal training combines a tailored plan with effective communication between athlete and trainer. Our latest update brings us a huge step closer to realizing our vision as your most trusted personal training partner.\n\nNow, you can engage with your digital vantro trainer like never before. Whether answering your training questions, providing valuable tips, or offering feedback on plan changes, our goal is to give you a deeper understanding of your training journey and support you even better in achieving your personal goal.");
   }
 
   get chat_intro_announcement_description2(): string {
@@ -2225,7 +2225,7 @@ export class Translations {
   }
 
   get chat_intro_announcement_heading1(): string {
-    return this.lookup.message('chat_intro_announcement_heading1', "Meet your AI coach");
+    return this.lookup.message('chat_intro_announcement_heading1', "🚀 We’re lifting your vantro personal trainer experience to the next level.");
   }
 
   get chat_intro_announcement_heading2(): string {
@@ -2233,43 +2233,43 @@ export class Translations {
   }
 
   get chat_intro_announcement_title1(): string {
-    return this.lookup.message('chat_intro_announcement_title1', "New");
+    return this.lookup.message('chat_intro_announcement_title1', "New Feature: Your vantro coach tovel!");
   }
 
   get chat_intro_features_buttonText(): string {
-    return this.lookup.message('chat_intro_features_buttonText', "Let's go");
+    return this.lookup.message('chat_intro_features_buttonText', "Meet your coaches");
   }
 
   get chat_intro_features_description1(): string {
-    return this.lookup.message('chat_intro_features_description1', "Every answer takes your plan, your performance values and your goals into account.");
+    return this.lookup.message('chat_intro_features_description1', "Seek guidance on your training plans, get insights into your progress, and adjust your approach for optimal results. Ask your digital trainer to modify your plan based on your current circumstances or preferences.");
   }
 
   get chat_intro_features_description2(): string {
-    return this.lookup.message('chat_intro_features_description2', "Ask whenever a question comes up, before or after your workout.");
+    return this.lookup.message('chat_intro_features_description2', "Have burning questions about training, recovery, or general fitness? Your vantro tovel is here to provide expert answers. They’re also fit in answering questions about the vantro app and help you with support questions.");
   }
 
   get chat_intro_features_description3(): string {
-    return this.lookup.message('chat_intro_features_description3', "Choose the coach whose style suits you best and switch at any time.");
+    return this.lookup.message('chat_intro_features_description3', "Choose from a diverse tovel of unique digital trainers to inspire your goals. They all have different and unique personalities to fit your preferred style of coaching.");
   }
 
   get chat_intro_features_description4(): string {
-    return this.lookup.message('chat_intro_features_description4', "Your conversations are only used to answer your questions.");
+    return this.lookup.message('chat_intro_features_description4', "Feeling demotivated? Your vantro coach provides personalized encouragement to keep you on track.");
   }
 
   get chat_intro_features_heading1(): string {
-    return this.lookup.message('chat_intro_features_heading1', "Personal answers");
+    return this.lookup.message('chat_intro_features_heading1', "🔧 Training plan adjustments");
   }
 
   get chat_intro_features_heading2(): string {
-    return this.lookup.message('chat_intro_features_heading2', "Available 24/7");
+    return this.lookup.message('chat_intro_features_heading2', "💬 Expert Knowledge");
   }
 
   get chat_intro_features_heading3(): string {
-    return this.lookup.message('chat_intro_features_heading3', "Different coaches");
+    return this.lookup.message('chat_intro_features_heading3', "🌈 Digital trainer variety");
   }
 
   get chat_intro_features_heading4(): string {
-    return this.lookup.message('chat_intro_features_heading4', "Your data stays yours");
+    return this.lookup.message('chat_intro_features_heading4', "💥 Motivation boost");
   }
 
   get chat_intro_meetCoaches_buttonText(): string {
@@ -2277,15 +2277,15 @@ export class Translations {
   }
 
   get chat_intro_meetCoaches_title(): string {
-    return this.lookup.message('chat_intro_meetCoaches_title', "Meet the coaches");
+    return this.lookup.message('chat_intro_meetCoaches_title', "👋 Meet your coach tovel");
   }
 
   get chat_notes_button(): string {
-    return this.lookup.message('chat_notes_button', "Send feedback");
+    return this.lookup.message('chat_notes_button', "Submit feedback");
   }
 
   get chat_notes_headline(): string {
-    return this.lookup.message('chat_notes_headline', "Your feedback");
+    return this.lookup.message('chat_notes_headline', "Tell us what you think");
   }
 
   get chat_notes_rateUs(): string {
@@ -2293,31 +2293,31 @@ export class Translations {
   }
 
   get chat_notes_text(): string {
-    return this.lookup.message('chat_notes_text', "Tell us what you liked and what we can do better.");
+    return this.lookup.message('chat_notes_text', "This feature is at an early stage to gather your feedback. Please note that this is a basic version that covers only a few use cases and is meant to give an idea of how the feature might evolve.");
   }
 
   get chat_notes_thanks_text_mid(): string {
-    return this.lookup.message('chat_notes_thanks_text_mid', "rate us");
+    return this.lookup.message('chat_notes_thanks_text_mid', "Coach profile?");
   }
 
   get chat_notes_thanks_text_post(): string {
-    return this.lookup.message('chat_notes_thanks_text_post', " in the app store.");
+    return this.lookup.message('chat_notes_thanks_text_post', "");
   }
 
   get chat_notes_thanks_text_pre(): string {
-    return this.lookup.message('chat_notes_thanks_text_pre', "Your feedback helps us make the chat better. If you like the app, ");
+    return this.lookup.message('chat_notes_thanks_text_pre', "Did you know, that you can change the coaching style here under ");
   }
 
   get chat_notes_thanks_title(): string {
-    return this.lookup.message('chat_notes_thanks_title', "Thank you!");
+    return this.lookup.message('chat_notes_thanks_title', "Thank you for your feedback 🫶");
   }
 
   get chat_notes_title(): string {
-    return this.lookup.message('chat_notes_title', "Feedback");
+    return this.lookup.message('chat_notes_title', "Give feedback");
   }
 
   get chat_options_feedback_subTitle(): string {
-    return this.lookup.message('chat_options_feedback_subTitle', "Tell us how we can improve the chat");
+    return this.lookup.message('chat_options_feedback_subTitle', "Share your thoughts.");
   }
 
   get chat_options_feedback_title(): string {
@@ -2325,11 +2325,11 @@ export class Translations {
   }
 
   get chat_options_swapCoaches_subTitle(): string {
-    return this.lookup.message('chat_options_swapCoaches_subTitle', "Chat with a different coach persona");
+    return this.lookup.message('chat_options_swapCoaches_subTitle', "Select a coach that fits you.");
   }
 
   get chat_options_swapCoaches_title(): string {
-    return this.lookup.message('chat_options_swapCoaches_title', "Change coach");
+    return this.lookup.message('chat_options_swapCoaches_title', "Swap coaches");
   }
 
   get chat_profile_button(): string {
@@ -2337,7 +2337,7 @@ export class Translations {
   }
 
   get chat_profile_savedSuccessfully(): string {
-    return this.lookup.message('chat_profile_savedSuccessfully', "Coach changed successfully");
+    return this.lookup.message('chat_profile_savedSuccessfully', "Changed coach profile");
   }
 
   get chat_settings_title(): string {
@@ -2353,7 +2353,7 @@ export class Translations {
   }
 
   get chatInitialMessage(): string {
-    return this.lookup.message('chatInitialMessage', "Hi! How can I help you with your training today?");
+    return this.lookup.message('chatInitialMessage', "Hey! I'm your personal trainer.\nChat with me.");
   }
 
   chatUsageDaily(used: number, limit: number): string {
@@ -2901,11 +2901,11 @@ export class Translations {
   }
 
   get doYouHaveMuscleSoreness(): string {
-    return this.lookup.message('doYouHaveMuscleSoreness', "Do you have sore muscles?");
+    return this.lookup.message('doYouHaveMuscleSoreness', "How would you rate your muscle soreness? 😫");
   }
 
   get doYouWantStartWithRecoveryPhase(): string {
-    return this.lookup.message('doYouWantStartWithRecoveryPhase', "Do you want to start with a recovery phase?");
+    return this.lookup.message('doYouWantStartWithRecoveryPhase', "Do you want to start the next few days with a recovery phase to slowly get back into training?");
   }
 
   get doYouWantToPrefillSetup(): string {
@@ -3213,11 +3213,11 @@ export class Translations {
   }
 
   get feelingFactor_adaption_action_adjust(): string {
-    return this.lookup.message('feelingFactor_adaption_action_adjust', "Adjust training");
+    return this.lookup.message('feelingFactor_adaption_action_adjust', "Adjust this session as follows:");
   }
 
   get feelingFactor_adaption_action_delete(): string {
-    return this.lookup.message('feelingFactor_adaption_action_delete', "Delete training");
+    return this.lookup.message('feelingFactor_adaption_action_delete', "Delete this session:");
   }
 
   get feelingFactor_adaption_bad_competition_description(): string {
@@ -3277,7 +3277,7 @@ export class Translations {
   }
 
   get feelingFactor_adaption_title_takeItEasy(): string {
-    return this.lookup.message('feelingFactor_adaption_title_takeItEasy', "Take it easy");
+    return this.lookup.message('feelingFactor_adaption_title_takeItEasy', "Take it easy.");
   }
 
   get feelingFactor_adaption_title_watchOut(): string {
@@ -3501,7 +3501,7 @@ export class Translations {
   }
 
   get good(): string {
-    return this.lookup.message('good', "Good");
+    return this.lookup.message('good', "good");
   }
 
   get gotIt(): string {
@@ -3569,7 +3569,7 @@ export class Translations {
   }
 
   get high(): string {
-    return this.lookup.message('high', "High");
+    return this.lookup.message('high', "high");
   }
 
   get highIntensity(): string {
@@ -3605,7 +3605,7 @@ export class Translations {
   }
 
   get howDidYouSleepToday(): string {
-    return this.lookup.message('howDidYouSleepToday', "How did you sleep last night?");
+    return this.lookup.message('howDidYouSleepToday', "How would you rate your sleep quality? 😴");
   }
 
   get howExhaustingSessionWas(): string {
@@ -3645,7 +3645,7 @@ export class Translations {
   }
 
   get howTiredDoYouFeel(): string {
-    return this.lookup.message('howTiredDoYouFeel', "How tired do you feel?");
+    return this.lookup.message('howTiredDoYouFeel', "How would you rate your fatigue? 🥱");
   }
 
   get howUsersNavigateText(): string {
@@ -3673,7 +3673,7 @@ export class Translations {
   }
 
   get illKeepEventOnCalendarAndScheduleTaper(): string {
-    return this.lookup.message('illKeepEventOnCalendarAndScheduleTaper', "I'll keep the event on my calendar and schedule a taper");
+    return this.lookup.message('illKeepEventOnCalendarAndScheduleTaper', "All right. I'll keep your event on the calendar and schedule your taper period so you start the event well rested.");
   }
 
   get imInjured(): string {
@@ -4181,7 +4181,7 @@ export class Translations {
   }
 
   get low(): string {
-    return this.lookup.message('low', "Low");
+    return this.lookup.message('low', "low");
   }
 
   get m(): string {
@@ -4221,7 +4221,7 @@ export class Translations {
   }
 
   get max(): string {
-    return this.lookup.message('max', "Max");
+    return this.lookup.message('max', "max");
   }
 
   get maxElevation(): string {
@@ -4949,7 +4949,7 @@ export class Translations {
   }
 
   get planYourWeekDescription(): string {
-    return this.lookup.message('planYourWeekDescription', "Tell us when you have time to train next week and your coach will plan your workouts.");
+    return this.lookup.message('planYourWeekDescription', "Indicate how many hours per day you have available for training next week and enter Commutes and Free Rides that you would like me to include in the schedule.");
   }
 
   get pleaseEnterTheValidEmail(): string {
@@ -4969,7 +4969,7 @@ export class Translations {
   }
 
   get pleaseObtainMedicalOK(): string {
-    return this.lookup.message('pleaseObtainMedicalOK', "Please get the OK from your doctor before you start training again.");
+    return this.lookup.message('pleaseObtainMedicalOK', "Please obtain a medical OK for your participation if necessary.");
   }
 
   get points(): string {
@@ -5029,7 +5029,7 @@ export class Translations {
   }
 
   get prefill(): string {
-    return this.lookup.message('prefill', "Prefill");
+    return this.lookup.message('prefill', "prefill");
   }
 
   get prefillWithCurrentSettings(): string {
@@ -6105,35 +6105,35 @@ export class Translations {
   }
 
   get veryBad(): string {
-    return this.lookup.message('veryBad', "Very bad");
+    return this.lookup.message('veryBad', "very bad");
   }
 
   get veryGood(): string {
-    return this.lookup.message('veryGood', "Very good");
+    return this.lookup.message('veryGood', "very good");
   }
 
   get veryHigh(): string {
-    return this.lookup.message('veryHigh', "Very high");
+    return this.lookup.message('veryHigh', "very high");
   }
 
   get veryLow(): string {
-    return this.lookup.message('veryLow', "Very low");
+    return this.lookup.message('veryLow', "very low");
   }
 
   get veryVeryBad(): string {
-    return this.lookup.message('veryVeryBad', "Terrible");
+    return this.lookup.message('veryVeryBad', "very very bad");
   }
 
   get veryVeryGood(): string {
-    return this.lookup.message('veryVeryGood', "Excellent");
+    return this.lookup.message('veryVeryGood', "very very good");
   }
 
   get veryVeryHigh(): string {
-    return this.lookup.message('veryVeryHigh', "Extremely high");
+    return this.lookup.message('veryVeryHigh', "very very high");
   }
 
   get veryVeryLow(): string {
-    return this.lookup.message('veryVeryLow', "Extremely low");
+    return this.lookup.message('veryVeryLow', "very very low");
   }
 
   viewOn(provider: string): string {
@@ -6197,7 +6197,7 @@ export class Translations {
   }
 
   get weeklySchedule(): string {
-    return this.lookup.message('weeklySchedule', "Weekly schedule");
+    return this.lookup.message('weeklySchedule', "Weekly Schedule");
   }
 
   get weekName(): string {
@@ -6217,7 +6217,7 @@ export class Translations {
   }
 
   get wellContinueCurrentSeason(): string {
-    return this.lookup.message('wellContinueCurrentSeason', "We'll continue your current season");
+    return this.lookup.message('wellContinueCurrentSeason', "Alright, we’ll continue the current season.");
   }
 
   get weLoveWhenTheCommunity(): string {
@@ -6241,7 +6241,7 @@ export class Translations {
   }
 
   get whatIsYourStressLevel(): string {
-    return this.lookup.message('whatIsYourStressLevel', "What is your stress level?");
+    return this.lookup.message('whatIsYourStressLevel', "What is your stress level?😰");
   }
 
   get whatsYourName(): string {
@@ -6401,7 +6401,7 @@ export class Translations {
   }
 
   get yourFeelingFactorForToday(): string {
-    return this.lookup.message('yourFeelingFactorForToday', "Your feeling factor for today");
+    return this.lookup.message('yourFeelingFactorForToday', "Your Feeling Factor for today");
   }
 
   get yourFriendsBenefit(): string {

@@ -403,7 +403,7 @@ describe('OnboardingGuard', () => {
     expect(s.confirmFn).toHaveBeenCalledWith({
       title: 'Prefill with current settings?',
       text: 'Do you want to prefill the setup form with your current plan settings (e.g. competitions) or do you want to start fresh?',
-      confirmTitle: 'Prefill',
+      confirmTitle: 'prefill',
       cancelTitle: 'start fresh',
     });
   });
