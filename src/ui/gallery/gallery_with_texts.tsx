@@ -1,12 +1,12 @@
 import React from 'react';
 import { Gallery } from './gallery';
-import { GalleryLocalisation } from './gallery_localisation';
+import { GalleryProviders } from './gallery_providers';
 
 /** The gallery with its texts: the module `LazyGallery` loads on first use. */
 export default function GalleryWithTexts() {
   return (
-    <GalleryLocalisation>
+    <GalleryProviders>
       <Gallery />
-    </GalleryLocalisation>
+    </GalleryProviders>
   );
 }

@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
-import { designSystem } from '../services/design_system_services';
+import { useDesignSystem } from '../services/design_system_services';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { VNTRIcons } from '../icons/glyphs';
 import { toRN, VantroColors } from '../theme/vantro_colors';
@@ -27,6 +27,7 @@ export function VNTRSlidable({
   child: React.ReactNode;
   testID?: string;
 }) {
+  const ds = useDesignSystem();
   const [width, setWidth] = useState(0);
   const dx = useRef(new Animated.Value(0)).current;
   const offset = useRef(0);
@@ -40,7 +41,7 @@ export function VNTRSlidable({
     shown.current = to;
     Animated.timing(dx, { toValue: to, duration: 300, useNativeDriver: false }).start();
   };
-  const click = () => designSystem().selectionClick();
+  const click = () => ds.selectionClick();
   const responder = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) =>

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type TextStyle } from 'react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { nativeDriver } from '../theme/motion';
 import { toRN, VantroColors, withOpacity, type ArgbColor } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';

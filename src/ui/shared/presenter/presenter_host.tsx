@@ -9,7 +9,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { setOverlayPort } from '../../../services/routes/overlay_port';
 import { useInsets, useScreen } from '../theme/use_insets';
 import { nativeDriver } from '../theme/motion';
 import {
@@ -171,12 +170,11 @@ function SnackBarSlot({ bar, p }: { bar: SnackBarEntry; p: Presenter }) {
 
 /**
  * The one host of dialogs, sheets, pop-ups and snack bars, mounted once at the root above the routes.
- * While it is mounted the router asks it first when it pops.
+ * The router asks the same presenter first when it pops (it is handed to the router at start-up).
  */
 export function PresenterHost({ presenter = appPresenter }: { presenter?: Presenter }) {
   const { overlays, bars } = usePresenterState(presenter);
   useEffect(() => {
-    setOverlayPort(presenter);
     // The platform back button dismisses the top overlay before the navigator sees it. Mounted after the
     // navigation container, this listener is registered later and so asked first.
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -187,7 +185,6 @@ export function PresenterHost({ presenter = appPresenter }: { presenter?: Presen
     });
     return () => {
       back.remove();
-      setOverlayPort(null);
     };
   }, [presenter]);
   return (

@@ -1,6 +1,6 @@
 import { CoachService } from '../../../../services/coach/coach_service';
 import { GraphQLErrorWrapper } from '../../../../services/graphql/graphql_error_wrapper';
-import { RecordingTransport } from '../../../../../test/recording_transport';
+import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import {
   CHOICES,
   chatResponse,
@@ -9,7 +9,7 @@ import {
   period,
   persona,
   statistics,
-} from '../../../../../test/chat/chat_fixtures';
+} from '../../../../../test/support/fixtures/chat_fixtures';
 import { ChatCubit, ChatState, chatStateData, type ChatTracking } from './chat_cubit';
 import { MultipleChoiceInputData, type Limit } from './chat_model';
 

@@ -1,5 +1,5 @@
 import { Messages$Query$Messages$Content } from '../../../../generated/graphql/coach/coach_service.graphql';
-import { message, persona, type PersonaJson } from '../../../../../test/chat/chat_fixtures';
+import { message, persona, type PersonaJson } from '../../../../../test/support/fixtures/chat_fixtures';
 import { Limit, Message, MessageData, limitTypeText } from './chat_model';
 
 const A = persona('a', 'Anna');

@@ -1,7 +1,7 @@
 import { CoachService } from '../../../../services/coach/coach_service';
 import { GraphQLErrorWrapper } from '../../../../services/graphql/graphql_error_wrapper';
-import { RecordingTransport } from '../../../../../test/recording_transport';
-import { persona } from '../../../../../test/chat/chat_fixtures';
+import { RecordingTransport } from '../../../../../test/support/recording_transport';
+import { persona } from '../../../../../test/support/fixtures/chat_fixtures';
 import {
   CoachPersonaSettingsChangedCoach,
   CoachPersonaSettingsCubit,

@@ -1,5 +1,5 @@
-import { t } from '../../../../services/localisation/messages';
-import { seededRandom } from '../../../../../test/chat/seeded_random';
+import { t } from '../../../../i18n/messages';
+import { seededRandom } from '../../../../../test/support/seeded_random';
 import { STARTER_CARDS, drawStarterCards } from './initial_chat_options_model';
 
 const text = (key: string) => t(key);

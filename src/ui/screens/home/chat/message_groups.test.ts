@@ -2,7 +2,7 @@ import {
   Messages$Query$Messages$Content,
   type CoachPersonaFragmentMixin,
 } from '../../../../generated/graphql/coach/coach_service.graphql';
-import { message, persona, type PersonaJson } from '../../../../../test/chat/chat_fixtures';
+import { message, persona, type PersonaJson } from '../../../../../test/support/fixtures/chat_fixtures';
 import { Message, MessageData } from './chat_model';
 import { groupMessages, shownCoachChanges } from './message_groups';
 

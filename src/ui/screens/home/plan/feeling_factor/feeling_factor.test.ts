@@ -3,9 +3,9 @@ import { FeelingFactorChangedEvent } from '../../../../../services/changes/chang
 import { CoachChangeService } from '../../../../../services/changes/change_service';
 import { CoachService } from '../../../../../services/coach/coach_service';
 import { GraphQLErrorWrapper } from '../../../../../services/graphql/graphql_error_wrapper';
-import { t } from '../../../../../services/localisation/messages';
+import { t } from '../../../../../i18n/messages';
 import { DateTime } from '../../../../../util/date_time';
-import { RecordingTransport } from '../../../../../../test/recording_transport';
+import { RecordingTransport } from '../../../../../../test/support/recording_transport';
 import { exercise, planDayJson } from '../../../../../../test/plan_day/fixtures';
 import { dayJson, exerciseJson } from '../../../../../../test/week_edit/fixtures';
 import { FEELING_FACTOR_QUESTIONS, feelingFactorAnswers, scaleLabelKey } from './feeling_factor_questions';

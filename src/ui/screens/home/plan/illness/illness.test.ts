@@ -1,9 +1,9 @@
 import { SetupPlanInput } from '../../../../../generated/graphql/coach/coach_service.graphql';
 import { CoachService } from '../../../../../services/coach/coach_service';
 import { GraphQLErrorWrapper } from '../../../../../services/graphql/graphql_error_wrapper';
-import { t } from '../../../../../services/localisation/messages';
+import { t } from '../../../../../i18n/messages';
 import { DateTime } from '../../../../../util/date_time';
-import { RecordingTransport } from '../../../../../../test/recording_transport';
+import { RecordingTransport } from '../../../../../../test/support/recording_transport';
 import {
   IllnessCubit,
   IllnessState,

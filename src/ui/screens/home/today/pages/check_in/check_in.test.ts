@@ -2,7 +2,7 @@ import { AddFreeRideOperation, operationDuration } from '../../../../../../model
 import { CoachService } from '../../../../../../services/coach/coach_service';
 import { GraphQLErrorWrapper } from '../../../../../../services/graphql/graphql_error_wrapper';
 import { DateTime } from '../../../../../../util/date_time';
-import { RecordingTransport, type FakeAnswer } from '../../../../../../../test/recording_transport';
+import { RecordingTransport, type FakeAnswer } from '../../../../../../../test/support/recording_transport';
 import { CheckInCubit, CheckInState, checkInWeekStart } from './check_in_cubit';
 import { CheckInData, DateNotInWeekError, hoursDuration } from './check_in_data';
 import { checkInShownWeekStart } from '../../../../../../models/coach_edit/coach_dates';
