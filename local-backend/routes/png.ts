@@ -22,25 +22,28 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([len, body, crc]);
 }
 
-/** An RGB PNG of `width` × `height`, each pixel's colour given by `pixel`. */
+/**
+ * A PNG of `width` × `height`, each pixel's colour given by `pixel`: RGB, or RGBA when `alpha` is set (a
+ * pixel without a fourth value is then opaque).
+ */
 export function encodePng(
   width: number,
   height: number,
-  pixel: (x: number, y: number) => readonly [number, number, number],
+  pixel: (x: number, y: number) => readonly number[],
+  { alpha = false }: { alpha?: boolean } = {},
 ): Buffer {
+  const channels = alpha ? 4 : 3;
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
   header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
+  header[9] = alpha ? 6 : 2; // colour type: RGBA or RGB
   const rows: Buffer[] = [];
   for (let y = 0; y < height; y++) {
-    const row = Buffer.alloc(1 + width * 3);
+    const row = Buffer.alloc(1 + width * channels);
     for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y);
-      row[1 + x * 3] = r;
-      row[2 + x * 3] = g;
-      row[3 + x * 3] = b;
+      const c = pixel(x, y);
+      for (let k = 0; k < channels; k++) row[1 + x * channels + k] = c[k] ?? 255;
     }
     rows.push(row);
   }

@@ -62,6 +62,7 @@ import {
   registerChartService,
   registerRateTheAppService,
 } from './domain_c_module';
+import { registerCoachConversation } from './coach_conversation_module';
 import { registerNavigation } from './navigation_module';
 import { ServiceLocator } from '../../util/service_locator';
 import { createHaptics, type HapticsLayer } from '../../platform/haptics';
@@ -197,6 +198,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUrlLauncher(l);
   registerUserCubit(l);
   registerWorkoutHistory(l);
+  registerCoachConversation(l);
 
   await l.allReady();
   return l;

@@ -1,10 +1,15 @@
-/** The pages of the signed-in shell: the signed-in area, the home screen and its tab routers; placeholders until the screens are built. */
-import type { PageTable } from '../../shared/navigation/page_table';
+/** The pages of the signed-in shell: the signed-in area, the home screen and its tab routers. */
+import React from 'react';
+import { standardPage, type PageTable } from '../../shared/navigation/page_table';
 import { placeholderRouterPage } from '../../shared/placeholder/placeholder_pages';
 import { HomeScreenRouteArgs } from '../../../services/routes/typed_routes';
+import { CoachPersonaSettingsCubit } from './chat/coach_persona_settings_cubit';
+import { InternPage } from './intern_page';
 
 export const homePages = {
-  InternPageRoute: placeholderRouterPage('standardPage'),
+  InternPageRoute: standardPage(({ locator, outlet }) => (
+    <InternPage createPersonas={() => locator.get(CoachPersonaSettingsCubit)}>{outlet}</InternPage>
+  )),
   HomeScreenRoute: placeholderRouterPage('standardPage', HomeScreenRouteArgs),
   AnalysisRouter: placeholderRouterPage('standardPage'),
   SeasonRouter: placeholderRouterPage('standardPage'),

@@ -6,6 +6,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import Activity from 'lucide-react-native/icons/activity';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
@@ -14,6 +15,7 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import Circle from 'lucide-react-native/icons/circle';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleDashed from 'lucide-react-native/icons/circle-dashed';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import CircleExclamationPoint from 'lucide-react-native/icons/circle-exclamation-point';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
@@ -24,7 +26,11 @@ import Heart from 'lucide-react-native/icons/heart';
 import Info from 'lucide-react-native/icons/info';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import Link from 'lucide-react-native/icons/link';
+import MessageCircleHeart from 'lucide-react-native/icons/message-circle-heart';
 import PartyPopper from 'lucide-react-native/icons/party-popper';
+import Repeat from 'lucide-react-native/icons/repeat';
+import Send from 'lucide-react-native/icons/send';
+import Star from 'lucide-react-native/icons/star';
 import Trash from 'lucide-react-native/icons/trash';
 import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
 import Trophy from 'lucide-react-native/icons/trophy';
@@ -57,6 +63,12 @@ export const drawings = {
   keyboardArrowDown: ChevronDown,
   error: CircleExclamationPoint,
   check: Check,
+  paperPlane: Send,
+  arrowsRepeat: Repeat,
+  star: Star,
+  circlePlus: CirclePlus,
+  arrowRight: ArrowRight,
+  messageHeart: MessageCircleHeart,
   /** The generic mark for an activity type without a drawing of its own: a pulse line. */
   activity: Activity,
 } satisfies Record<string, LucideIcon>;

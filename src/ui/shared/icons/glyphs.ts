@@ -41,6 +41,15 @@ export const VNTRIcons = Object.freeze({
   circleXmarkSolid: glyph(0xf057, 'solid'),
   moreSolid: glyph(0xe10a, 'solid'),
   trashCanSolid: glyph(0xf2ed, 'solid'),
+  ellipsisRegular: glyph(0xf141, 'regular'),
+  paperPlaneSolid: glyph(0xf1d8, 'solid'),
+  arrowsRepeatRegular: glyph(0xf364, 'regular'),
+  starRegular: glyph(0xf005, 'regular'),
+  starSolid: glyph(0xf005, 'solid'),
+  circlePlusRegular: glyph(0xf055, 'regular'),
+  arrowRightRegular: glyph(0xf061, 'regular'),
+  /** The thanks mark of the chat feedback. */
+  feedbackThanksRegular: glyph(0xe5c9, 'regular'),
   /** Platform icons (keyboard toolbar arrows, the error mark); addressed by our own private code points. */
   keyboardArrowUp: glyph(0xe5ce, 'regular'),
   keyboardArrowDown: glyph(0xe5cf, 'regular'),
@@ -75,6 +84,13 @@ const drawingByCodePoint: ReadonlyMap<number, DrawingName> = new Map<number, Dra
   [0xe5cf, 'keyboardArrowDown'],
   [0xe000, 'error'],
   [0xe5ca, 'check'],
+  [0xf141, 'more'],
+  [0xf1d8, 'paperPlane'],
+  [0xf364, 'arrowsRepeat'],
+  [0xf005, 'star'],
+  [0xf055, 'circlePlus'],
+  [0xf061, 'arrowRight'],
+  [0xe5c9, 'messageHeart'],
 ]);
 
 /**

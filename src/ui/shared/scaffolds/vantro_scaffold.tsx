@@ -163,7 +163,13 @@ export function VantroScaffold(props: VantroScaffoldProps) {
     ) : (
       title
     );
-  const bodyBox = <View style={{ height: bodyHeight, width: '100%' }}>{body}</View>;
+  // A fixed body fills what the page leaves it (also inside a sheet lower than the screen); a scrolled body
+  // is as high as the screen's area below the app bar.
+  const bodyBox = scrollable ? (
+    <View style={{ height: bodyHeight, width: '100%' }}>{body}</View>
+  ) : (
+    <View style={{ flex: 1, width: '100%', paddingBottom: bottomPadding ? insets.bottom : 0 }}>{body}</View>
+  );
   return (
     <Pressable
       accessible={false}

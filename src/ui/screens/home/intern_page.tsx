@@ -1,0 +1,39 @@
+import React, { useEffect, type ReactNode } from 'react';
+import { CubitProvider, useCubit } from '../../../bloc/hooks';
+import { ClientConfigCubit } from '../../../state/client_config_cubit';
+import { CoachPersonaSettingsCubit } from './chat/coach_persona_settings_cubit';
+
+/** Loads the client configuration (the chat feature's flags) once the signed-in area is entered. */
+function LoadClientConfig() {
+  const config = useCubit(ClientConfigCubit);
+  useEffect(() => {
+    if (config.state.kind === 'initial') void config.load();
+  }, [config]);
+  return null;
+}
+
+/**
+ * The page of the signed-in area: it provides the containers that live as long as the area to every page
+ * below it (the coach personas, loaded once when the area is built) and loads the client configuration.
+ */
+export function InternPage({
+  createPersonas,
+  children,
+}: {
+  createPersonas: () => CoachPersonaSettingsCubit;
+  children?: ReactNode;
+}) {
+  return (
+    <CubitProvider
+      type={CoachPersonaSettingsCubit}
+      create={() => {
+        const cubit = createPersonas();
+        void cubit.getCoachPersonas();
+        return cubit;
+      }}
+    >
+      <LoadClientConfig />
+      {children}
+    </CubitProvider>
+  );
+}
