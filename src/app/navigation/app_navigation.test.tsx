@@ -25,8 +25,11 @@ import {
   StartJourneyScreenRoute,
   WorkoutDetailsScreenRoute,
 } from '../../services/routes/typed_routes';
+import { placeholderPageTable } from '../../../test/support/placeholder_pages';
 
 const pass: RouteGuard = { onNavigation: (r) => r.next(true) };
+/** Every route as its placeholder: these tests are about the navigation, not the screens. */
+const placeholders = placeholderPageTable();
 
 /** The route names of the whole navigation state, nested routers in brackets. */
 function shape(state: NavigationState | undefined = undefined): unknown {
@@ -38,7 +41,7 @@ async function mount(
   initialRoute: AnyRoute,
   service = new RouteService({ contractChangesGuard: pass, internGuard: pass }),
 ) {
-  render(<AppNavigation routeService={service} initialRoute={initialRoute} />);
+  render(<AppNavigation routeService={service} initialRoute={initialRoute} pages={placeholders} />);
   await screen.findAllByTestId(/^placeholder-/);
   return service;
 }
@@ -111,7 +114,13 @@ describe('the signed-in area', () => {
 
   it('treats a guard that finishes without deciding as a stop', async () => {
     const service = new RouteService({ onboardingGuard: { onNavigation: async () => undefined } });
-    render(<AppNavigation routeService={service} initialRoute={new StartJourneyScreenRoute()} />);
+    render(
+      <AppNavigation
+        routeService={service}
+        initialRoute={new StartJourneyScreenRoute()}
+        pages={placeholders}
+      />,
+    );
     await act(async () => undefined);
     expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
     await expect(service.push(new StartJourneyScreenRoute())).resolves.toBeUndefined();
@@ -280,7 +289,7 @@ describe('presentation', () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <Boundary>
-        <AppNavigation routeService={service} initialRoute={new InternPageRoute()} />
+        <AppNavigation routeService={service} initialRoute={new InternPageRoute()} pages={placeholders} />
       </Boundary>,
     );
     await screen.findAllByTestId(/^placeholder-/);
@@ -341,6 +350,7 @@ describe('replacing the stack', () => {
         routeService={service}
         initialRoute={new SplashScreenRoute()}
         observerBuilder={() => [observer]}
+        pages={placeholders}
       />,
     );
     await screen.findByTestId('placeholder-SplashScreenRoute');

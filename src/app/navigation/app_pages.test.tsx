@@ -14,6 +14,19 @@ import { renderScreen } from '../../../test/support/render_screen';
 import { appPages, mergePageTables } from './app_pages';
 
 const locator = new ServiceLocator();
+
+/** The routes whose screens are built (they take their containers from the app's services). */
+const BUILT: ReadonlySet<string> = new Set([
+  'ChatPageRoute',
+  'ChatScreenRoute',
+  'CoachPersonaSettingsScreenRoute',
+  'ChatFeedbackScreenRoute',
+  'ChatAnnouncementScreenRoute',
+  'ChatFeaturesScreenRoute',
+  'ChatMeetCoachesScreenRoute',
+  'FeelingFactorModalRoute',
+  'CheckInScreenRoute',
+]);
 const build = (name: string, args: unknown, outlet?: React.ReactNode) =>
   appPages[name as RouteName].build({
     locator,
@@ -44,16 +57,19 @@ describe('the app page table', () => {
     );
   });
 
-  it.each(allRouteNames.map((name) => [name]))('renders the placeholder of %s', async (name) => {
-    const args = recordOf(name);
-    const hostsRouter = entryOf(name)?.children !== undefined;
-    await renderScreen(build(name, args, <Text testID="nested-router">router</Text>));
-    if (hostsRouter) expect(screen.getByTestId('nested-router')).toBeTruthy();
-    if (!hostsRouter || args !== undefined) {
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
-      if (args !== undefined) expect(screen.getByText(String(args), { exact: false })).toBeTruthy();
-    }
-  });
+  it.each(allRouteNames.filter((name) => !BUILT.has(name)).map((name) => [name]))(
+    'renders the placeholder of %s',
+    async (name) => {
+      const args = recordOf(name);
+      const hostsRouter = entryOf(name)?.children !== undefined;
+      await renderScreen(build(name, args, <Text testID="nested-router">router</Text>));
+      if (hostsRouter) expect(screen.getByTestId('nested-router')).toBeTruthy();
+      if (!hostsRouter || args !== undefined) {
+        expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+        if (args !== undefined) expect(screen.getByText(String(args), { exact: false })).toBeTruthy();
+      }
+    },
+  );
 
   it.each([
     [

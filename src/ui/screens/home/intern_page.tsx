@@ -1,13 +1,13 @@
 import React, { useEffect, type ReactNode } from 'react';
-import { CubitProvider, useCubit } from '../../../bloc/hooks';
+import { CubitProvider, useMaybeCubit } from '../../../bloc/hooks';
 import { ClientConfigCubit } from '../../../state/client_config_cubit';
 import { CoachPersonaSettingsCubit } from './chat/coach_persona_settings_cubit';
 
 /** Loads the client configuration (the chat feature's flags) once the signed-in area is entered. */
 function LoadClientConfig() {
-  const config = useCubit(ClientConfigCubit);
+  const config = useMaybeCubit(ClientConfigCubit);
   useEffect(() => {
-    if (config.state.kind === 'initial') void config.load();
+    if (config?.state.kind === 'initial') void config.load();
   }, [config]);
   return null;
 }
@@ -20,9 +20,18 @@ export function InternPage({
   createPersonas,
   children,
 }: {
-  createPersonas: () => CoachPersonaSettingsCubit;
+  /** Absent where the app's services are not at hand (a navigation test): the area provides nothing then. */
+  createPersonas?: () => CoachPersonaSettingsCubit;
   children?: ReactNode;
 }) {
+  if (!createPersonas) {
+    return (
+      <>
+        <LoadClientConfig />
+        {children}
+      </>
+    );
+  }
   return (
     <CubitProvider
       type={CoachPersonaSettingsCubit}

@@ -8,7 +8,13 @@ import { InternPage } from './intern_page';
 
 export const homePages = {
   InternPageRoute: standardPage(({ locator, outlet }) => (
-    <InternPage createPersonas={() => locator.get(CoachPersonaSettingsCubit)}>{outlet}</InternPage>
+    <InternPage
+      {...(locator.isRegistered(CoachPersonaSettingsCubit)
+        ? { createPersonas: () => locator.get(CoachPersonaSettingsCubit) }
+        : {})}
+    >
+      {outlet}
+    </InternPage>
   )),
   HomeScreenRoute: placeholderRouterPage('standardPage', HomeScreenRouteArgs),
   AnalysisRouter: placeholderRouterPage('standardPage'),

@@ -4,7 +4,7 @@ import { GraphQLErrorWrapper } from '../../../../../../services/graphql/graphql_
 import { DateTime } from '../../../../../../util/date_time';
 import { RecordingTransport, type FakeAnswer } from '../../../../../../../test/support/recording_transport';
 import { CheckInCubit, CheckInState, checkInWeekStart } from './check_in_cubit';
-import { CheckInData, DateNotInWeekError, hoursDuration } from './check_in_data';
+import { CheckInData, DateNotInWeekError, hoursDuration, ownActivityWindow } from './check_in_data';
 import { checkInShownWeekStart } from '../../../../../../models/coach_edit/coach_dates';
 
 // Local wall-clock values, so every case holds in each time zone the suite runs in (Berlin, New York).
@@ -405,5 +405,28 @@ describe('CheckInCubit.save', () => {
 
   it('prints its states', () => {
     expect(String(CheckInState.loading())).toBe('CheckInState.loading()');
+  });
+});
+
+describe('the own-activity window', () => {
+  it.each([
+    ['a Wednesday', local(2024, 3, 13, 10), '2024-03-18', '2024-03-24'],
+    ['a Monday: from today, up to next week’s Sunday', local(2024, 3, 18, 8), '2024-03-18', '2024-03-31'],
+    [
+      'a Sunday: from tomorrow, up to the Sunday after it',
+      local(2024, 3, 17, 21),
+      '2024-03-18',
+      '2024-03-24',
+    ],
+  ])('on %s', (_n, now, from, to) => {
+    const { initialDate, endDate } = ownActivityWindow(now);
+    expect([dayText(initialDate), initialDate.hour, dayText(endDate)]).toEqual([from, now.hour, to]);
+    expect([endDate.hour, endDate.minute, endDate.second, endDate.millisecond]).toEqual([23, 59, 59, 999]);
+  });
+
+  it('on a Monday an activity of the following week lies outside the check-in week', () => {
+    const now = local(2024, 3, 18, 8);
+    const week = CheckInData.empty(checkInWeekStart(now));
+    expect(() => week.getForDate(ownActivityWindow(now).endDate)).toThrow(DateNotInWeekError);
   });
 });

@@ -10,9 +10,10 @@ import {
   checkTwoDateTimeAreTheSame,
   dayUnitFromDate,
   getLast,
+  getNext,
   type DayUnit,
 } from '../../../../../../util/date_extensions';
-import type { DateTime } from '../../../../../../util/date_time';
+import { DateTime } from '../../../../../../util/date_time';
 
 /** The availability of a day the back end says nothing about: 6.5 hours. */
 export const DEFAULT_AVAILABILITY_HOURS = 6.5;
@@ -100,4 +101,17 @@ export class CheckInData {
     const weekday = dayUnitFromDate(day.date);
     return new CheckInData(this.days.map((d) => (dayUnitFromDate(d.date) === weekday ? day : d)));
   }
+}
+
+/**
+ * The dates the own-activity dialogue is opened with: from the coming Monday (today on a Monday, the time of
+ * day kept) to the last instant of the Sunday a week after the coming Sunday (today on a Sunday).
+ */
+export function ownActivityWindow(now: DateTime): { initialDate: DateTime; endDate: DateTime } {
+  const local = now.toLocal();
+  const sunday = getNext(local, 'SUNDAY').addDays(7);
+  return {
+    initialDate: getNext(local, 'MONDAY'),
+    endDate: DateTime.local(sunday.year, sunday.month, sunday.day, 23, 59, 59, 999),
+  };
 }
