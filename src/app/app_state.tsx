@@ -4,12 +4,28 @@ import { ClientConfigCubit } from '../state/client_config_cubit';
 import { IntensityZoneCubit } from '../state/intensity_zone_cubit';
 import { UserCubit } from '../state/user_cubit';
 import type { Cubit } from '../bloc/cubit';
+import { ForgotPasswordCubit } from '../ui/screens/auth_layer/forgot_password/forgot_password_cubit';
+import { SignInCubit } from '../ui/screens/auth_layer/sign_in/sign_in_cubit';
+import { SignUpCubit } from '../ui/screens/auth_layer/sign_up/sign_up_cubit';
+import { SplashCubit } from '../ui/screens/auth_layer/splash/splash_cubit';
+import { ThirdPartyConnectionsCubit } from '../ui/screens/home/you/third_party_connections/third_party_connections_cubit';
+import { ProviderConnectCubit } from '../ui/screens/onboarding/provider_connect/provider_connect_cubit';
 import type { ServiceLocator } from '../util/service_locator';
 
 type AnyCubitClass = abstract new (...args: any[]) => Cubit<any>;
 
 /** The app-wide state containers, provided to the whole tree; a screen reads one with `useCubit`. */
-const appWideContainers: readonly AnyCubitClass[] = [UserCubit, ClientConfigCubit, IntensityZoneCubit];
+const appWideContainers: readonly AnyCubitClass[] = [
+  UserCubit,
+  ClientConfigCubit,
+  IntensityZoneCubit,
+  SplashCubit,
+  SignInCubit,
+  SignUpCubit,
+  ForgotPasswordCubit,
+  ThirdPartyConnectionsCubit,
+  ProviderConnectCubit,
+];
 
 /**
  * Provides one instance of each app-wide container the locator holds (made when the root mounts, closed

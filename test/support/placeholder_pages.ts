@@ -1,21 +1,25 @@
 import { appPages } from '../../src/app/navigation/app_pages';
-import { entryOf } from '../../src/services/routes/route_tree';
-import { routeArgsClasses } from '../../src/services/routes/typed_routes';
+import { routeArgsClasses, type RouteName } from '../../src/services/routes/typed_routes';
 import type { PageTable } from '../../src/ui/shared/navigation/page_table';
-import { placeholderPage, placeholderRouterPage } from '../../src/ui/shared/placeholder/placeholder_pages';
-
-type RecordClass = Parameters<typeof placeholderPage>[1];
+import { entryOf } from '../../src/services/routes/route_tree';
+import {
+  isPlaceholderPage,
+  placeholderPage,
+  placeholderRouterPage,
+} from '../../src/ui/shared/placeholder/placeholder_pages';
 
 /**
- * The app's page table with every route shown by its placeholder, in the kind the app presents it: for
- * tests of the navigation itself, which should not depend on which screens are built.
+ * The app's page table with every built screen drawn as its placeholder, for tests of the navigation
+ * itself (which need no services and look for the placeholders of the routes they open).
  */
-export function placeholderPageTable(): PageTable {
-  const records = routeArgsClasses as Readonly<Record<string, RecordClass>>;
+export function placeholderPageTable(pages: PageTable = appPages): PageTable {
+  const args = routeArgsClasses as Readonly<Record<string, Parameters<typeof placeholderPage>[1]>>;
   return Object.fromEntries(
-    Object.entries(appPages).map(([name, page]) => {
-      const make = entryOf(name)?.children ? placeholderRouterPage : placeholderPage;
-      return [name, make(page.kind, records[name])];
+    (Object.keys(pages) as RouteName[]).map((name) => {
+      const page = pages[name];
+      // A route that hosts a nested router keeps showing it (its placeholder draws the router).
+      const placeholder = entryOf(name)?.children ? placeholderRouterPage : placeholderPage;
+      return [name, isPlaceholderPage(page) ? page : placeholder(page.kind, args[name])];
     }),
   ) as unknown as PageTable;
 }

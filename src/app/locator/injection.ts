@@ -64,6 +64,7 @@ import {
 } from './domain_c_module';
 import { registerCoachConversation } from './coach_conversation_module';
 import { registerNavigation } from './navigation_module';
+import { registerSignIn, type SignInModuleOptions } from './sign_in_module';
 import { ServiceLocator } from '../../util/service_locator';
 import { createHaptics, type HapticsLayer } from '../../platform/haptics';
 import { presenter } from '../../ui/shared/presenter/presenter';
@@ -83,7 +84,7 @@ import {
 } from './tokens';
 
 /** What the registrations take from the platform; tests pass in-memory layers. */
-export interface ConfigureOptions extends GraphqlModuleOptions {
+export interface ConfigureOptions extends GraphqlModuleOptions, SignInModuleOptions {
   environments?: ReadonlySet<string>;
   secureStore?: SecureStoreLayer;
   prefsBackend?: PrefsBackend;
@@ -199,6 +200,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUserCubit(l);
   registerWorkoutHistory(l);
   registerCoachConversation(l);
+  registerSignIn(l, options);
 
   await l.allReady();
   return l;

@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppNavigation, presentationOptionsOf } from './app_navigation';
+import { placeholderPageTable } from '../../../test/support/placeholder_pages';
 import type { AnyRoute } from '../../services/routes/page_route_info';
 import { DateTime } from '../../util/date_time';
 import type { RouteGuard } from '../../services/routes/route_guard';
@@ -25,11 +26,10 @@ import {
   StartJourneyScreenRoute,
   WorkoutDetailsScreenRoute,
 } from '../../services/routes/typed_routes';
-import { placeholderPageTable } from '../../../test/support/placeholder_pages';
 
 const pass: RouteGuard = { onNavigation: (r) => r.next(true) };
-/** Every route as its placeholder: these tests are about the navigation, not the screens. */
-const placeholders = placeholderPageTable();
+/** Every route drawn as its placeholder: these tests are about the navigation, not the screens. */
+const pages = placeholderPageTable();
 
 /** The route names of the whole navigation state, nested routers in brackets. */
 function shape(state: NavigationState | undefined = undefined): unknown {
@@ -41,7 +41,7 @@ async function mount(
   initialRoute: AnyRoute,
   service = new RouteService({ contractChangesGuard: pass, internGuard: pass }),
 ) {
-  render(<AppNavigation routeService={service} initialRoute={initialRoute} pages={placeholders} />);
+  render(<AppNavigation routeService={service} initialRoute={initialRoute} pages={pages} />);
   await screen.findAllByTestId(/^placeholder-/);
   return service;
 }
@@ -115,11 +115,7 @@ describe('the signed-in area', () => {
   it('treats a guard that finishes without deciding as a stop', async () => {
     const service = new RouteService({ onboardingGuard: { onNavigation: async () => undefined } });
     render(
-      <AppNavigation
-        routeService={service}
-        initialRoute={new StartJourneyScreenRoute()}
-        pages={placeholders}
-      />,
+      <AppNavigation routeService={service} initialRoute={new StartJourneyScreenRoute()} pages={pages} />,
     );
     await act(async () => undefined);
     expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
@@ -289,7 +285,7 @@ describe('presentation', () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <Boundary>
-        <AppNavigation routeService={service} initialRoute={new InternPageRoute()} pages={placeholders} />
+        <AppNavigation routeService={service} initialRoute={new InternPageRoute()} pages={pages} />
       </Boundary>,
     );
     await screen.findAllByTestId(/^placeholder-/);
@@ -350,7 +346,7 @@ describe('replacing the stack', () => {
         routeService={service}
         initialRoute={new SplashScreenRoute()}
         observerBuilder={() => [observer]}
-        pages={placeholders}
+        pages={pages}
       />,
     );
     await screen.findByTestId('placeholder-SplashScreenRoute');

@@ -12,21 +12,9 @@ import {
 import { ServiceLocator } from '../../util/service_locator';
 import { renderScreen } from '../../../test/support/render_screen';
 import { appPages, mergePageTables } from './app_pages';
+import { isPlaceholderPage } from '../../ui/shared/placeholder/placeholder_pages';
 
 const locator = new ServiceLocator();
-
-/** The routes whose screens are built (they take their containers from the app's services). */
-const BUILT: ReadonlySet<string> = new Set([
-  'ChatPageRoute',
-  'ChatScreenRoute',
-  'CoachPersonaSettingsScreenRoute',
-  'ChatFeedbackScreenRoute',
-  'ChatAnnouncementScreenRoute',
-  'ChatFeaturesScreenRoute',
-  'ChatMeetCoachesScreenRoute',
-  'FeelingFactorModalRoute',
-  'CheckInScreenRoute',
-]);
 const build = (name: string, args: unknown, outlet?: React.ReactNode) =>
   appPages[name as RouteName].build({
     locator,
@@ -57,7 +45,7 @@ describe('the app page table', () => {
     );
   });
 
-  it.each(allRouteNames.filter((name) => !BUILT.has(name)).map((name) => [name]))(
+  it.each(allRouteNames.filter((name) => isPlaceholderPage(appPages[name])).map((name) => [name]))(
     'renders the placeholder of %s',
     async (name) => {
       const args = recordOf(name);

@@ -4,7 +4,15 @@
  * icons listed here and the app ships no icon font.
  */
 import type { LucideIcon } from 'lucide-react-native';
+import { GoogleG } from './google_g';
 import Activity from 'lucide-react-native/icons/activity';
+import Apple from 'lucide-react-native/icons/apple';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import FileText from 'lucide-react-native/icons/file-text';
+import HeartPulse from 'lucide-react-native/icons/heart-pulse';
+import SquareArrowOutUpRight from 'lucide-react-native/icons/square-arrow-out-up-right';
+import Timer from 'lucide-react-native/icons/timer';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
@@ -63,6 +71,14 @@ export const drawings = {
   keyboardArrowDown: ChevronDown,
   error: CircleExclamationPoint,
   check: Check,
+  chevronRight: ChevronRight,
+  badgeCheck: BadgeCheck,
+  heartPulse: HeartPulse,
+  stopwatch: Timer,
+  fileContract: FileText,
+  externalLink: SquareArrowOutUpRight,
+  apple: Apple,
+  googleG: GoogleG,
   paperPlane: Send,
   arrowsRepeat: Repeat,
   star: Star,

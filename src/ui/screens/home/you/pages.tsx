@@ -1,6 +1,8 @@
 /** The pages of the You tab, its settings and the coach plan; placeholders until the screens are built. */
+import React from 'react';
 import type { PageTable } from '../../../shared/navigation/page_table';
 import { placeholderPage } from '../../../shared/placeholder/placeholder_pages';
+import { lazyScreen, standardPage } from '../../../shared/navigation/page_table';
 import {
   CoachPlanScreenRouteArgs,
   EditProfileScreenRouteArgs,
@@ -10,12 +12,17 @@ import {
   TovelChatSettingsScreenRouteArgs,
 } from '../../../../services/routes/typed_routes';
 
+const ThirdPartyConnectionsScreen = lazyScreen(
+  () => import('./third_party_connections/third_party_connections_screen'),
+  'ThirdPartyConnectionsScreen',
+);
+
 export const homeYouPages = {
   EditProfileScreenRoute: placeholderPage('standardPage', EditProfileScreenRouteArgs),
   PerformanceDataScreenRoute: placeholderPage('standardPage', PerformanceDataScreenRouteArgs),
   ChangePasswordScreenRoute: placeholderPage('standardPage'),
   NotificationsScreenRoute: placeholderPage('standardPage'),
-  ThirdPartyConnectionsScreenRoute: placeholderPage('standardPage'),
+  ThirdPartyConnectionsScreenRoute: standardPage(() => <ThirdPartyConnectionsScreen />),
   SportTypeScreenRoute: placeholderPage('standardPage'),
   AdditionalTrainingScreenRoute: placeholderPage('standardPage'),
   SeasonEndDateScreenRoute: placeholderPage('standardPage'),
