@@ -68,13 +68,6 @@ test('the introduction leads through the features and the coaches into the empty
   expect((await harness.requestLog()).map((r) => r.operationName)).not.toContain('changeCoachPersona');
 });
 
-/** The log lines of the usage events sent with the name, as the app writes them before sending. */
-async function trackingLines(harness: Harness, event: string): Promise<string[]> {
-  return (await harness.records('log'))
-    .map((e) => e.message)
-    .filter((m) => m.startsWith(`Tracking event "${event}"`));
-}
-
 test('a starter, a choice and the Markdown answer', async ({ harness, page }) => {
   await harness.scenario('coach.chat-no-history');
   await openChat(harness, page);
@@ -108,9 +101,9 @@ test('a starter, a choice and the Markdown answer', async ({ harness, page }) =>
   expect(asked.variables).toEqual({ text: question });
   const chosen = log.find((r) => r.operationName === 'answerMultipleChoice')!;
   expect(chosen.variables).toEqual({ input: { messageId: expect.any(String), choiceIndex: 2 } });
-  expect(await trackingLines(harness, 'chat_message_sent')).toEqual([
-    `Tracking event "chat_message_sent": {chat_answer_type: START_CHAT, chat_message_length: ${question.length}}.`,
-    'Tracking event "chat_message_sent": {chat_answer_type: MULTIPLE_CHOICE, chat_message_length: 30}.',
+  expect(await harness.trackedEvents('chat_message_sent')).toEqual([
+    `{chat_answer_type: START_CHAT, chat_message_length: ${question.length}}`,
+    '{chat_answer_type: MULTIPLE_CHOICE, chat_message_length: 30}',
   ]);
 });
 
@@ -183,9 +176,7 @@ test('swapping coaches and giving feedback', async ({ harness, page }) => {
   await harness.screenshot('feedback-three-stars');
   await submit.click();
   await expect(page.getByText('Thank you for your feedback 🫶')).toBeVisible();
-  expect(await trackingLines(harness, 'chat_feedback_submitted')).toEqual([
-    'Tracking event "chat_feedback_submitted": {chat_stars: 3}.',
-  ]);
+  expect(await harness.trackedEvents('chat_feedback_submitted')).toEqual(['{chat_stars: 3}']);
   await harness.screenshot('feedback-thanks');
 
   await harness.reload();

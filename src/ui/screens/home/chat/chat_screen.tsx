@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
-import { useCubit, useCubitListener, useCubitState } from '../../../../bloc/hooks';
+import { useCubit, useCubitListener, useCubitState, useMaybeCubit } from '../../../../bloc/hooks';
 import { t } from '../../../../i18n/messages';
 import {
   ChatFeedbackScreenRoute,
@@ -69,8 +69,8 @@ const USAGE_STATES: ReadonlySet<ChatState['kind']> = new Set([
   'writing',
 ]);
 
-function BetaTag() {
-  const config = useCubitState(useCubit(ClientConfigCubit));
+function BetaTag({ cubit }: { cubit: ClientConfigCubit }) {
+  const config = useCubitState(cubit);
   if (config.kind !== 'success' || !config.config.chatFeatureBeta) return null;
   return (
     <View
@@ -196,6 +196,7 @@ export function ChatScreen({ services }: { services: ChatScreenServices }) {
   const state = useCubitState(chat);
   const ds = useDesignSystem();
   const routes = useRouteService();
+  const clientConfig = useMaybeCubit(ClientConfigCubit);
   useCubitListener(chat, (s) => {
     if (s.kind === 'empty' || s.kind === 'input') ds.lightImpact();
     if (s.kind === 'error') {
@@ -241,7 +242,7 @@ export function ChatScreen({ services }: { services: ChatScreenServices }) {
       title={
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <VText style={VantroTypography.body.semiBold17}>{t('coachTitle')}</VText>
-          <BetaTag />
+          {clientConfig ? <BetaTag cubit={clientConfig} /> : null}
         </View>
       }
       actions={[

@@ -1,4 +1,3 @@
-import { CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays } from '../../../../../generated/graphql/coach/coach_service.graphql';
 import { FeelingFactorChangedEvent } from '../../../../../services/changes/change_events';
 import { CoachChangeService } from '../../../../../services/changes/change_service';
 import { CoachService } from '../../../../../services/coach/coach_service';
@@ -6,7 +5,14 @@ import { GraphQLErrorWrapper } from '../../../../../services/graphql/graphql_err
 import { t } from '../../../../../i18n/messages';
 import { DateTime } from '../../../../../util/date_time';
 import { RecordingTransport } from '../../../../../../test/support/recording_transport';
-import { exercise, planDayJson } from '../../../../../../test/plan_day/fixtures';
+import { exercise } from '../../../../../../test/plan_day/fixtures';
+import {
+  adjustmentAnswer,
+  planDaysAnswer,
+  planDayValue,
+  todayNoon,
+  type Lists,
+} from '../../../../../../test/support/fixtures/feeling_factor_fixtures';
 import { dayJson, exerciseJson } from '../../../../../../test/week_edit/fixtures';
 import { FEELING_FACTOR_QUESTIONS, feelingFactorAnswers, scaleLabelKey } from './feeling_factor_questions';
 import { adaptionDescriptionKey, adaptionTitleKey, gradientAsset } from './feeling_factor_texts';
@@ -138,53 +144,6 @@ describe('ProcessQuestionsCubit', () => {
 });
 
 // ---- adaptions ----------------------------------------------------------------------------------------
-
-const todayNoon = DateTime.local(2024, 3, 13, 12);
-
-function planDayValue(spec: { exercises?: Json[]; status?: string }) {
-  return CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays.fromJson(planDayJson(todayNoon, spec));
-}
-
-function planDaysAnswer(spec: { exercises?: Json[]; status?: string } | null) {
-  return {
-    value: { plan: spec === null ? null : { plan: { microCycles: [{ planDays: [planDayValue(spec)] }] } } },
-  };
-}
-
-interface Lists {
-  add?: { order: number; targetDate?: string; activityType?: string; duration?: string }[];
-  delete?: { order: number; exerciseId: string }[];
-  duration?: { order: number; exerciseId: string; targetDuration: number }[];
-  workload?: { order: number; exerciseId: string; targetWorkload: number }[];
-}
-
-function adjustmentAnswer(samples: { day: Json; lists: Lists }[] | null) {
-  const tn = (name: string) => `GeneratedFeelingFactor${name}OperationInput`;
-  return {
-    data: {
-      generateFeelingFactorAdjustment: {
-        samples:
-          samples?.map(({ day, lists }) => ({
-            day,
-            operationInputs: {
-              add:
-                lists.add?.map((a) => ({
-                  __typename: tn('Add'),
-                  order: a.order,
-                  targetDate: a.targetDate ?? '2024-03-13T12:00:00.000',
-                  activityType: a.activityType ?? 'RUNNING',
-                  duration: a.duration ?? 'PT45M',
-                  intensityDistribution: [{ intensity: 'REGENERATION_LIT', share: 1 }],
-                })) ?? null,
-              delete: lists.delete?.map((d) => ({ __typename: tn('Delete'), ...d })) ?? null,
-              duration: lists.duration?.map((d) => ({ __typename: tn('Duration'), ...d })) ?? null,
-              workload: lists.workload?.map((w) => ({ __typename: tn('Workload'), ...w })) ?? null,
-            },
-          })) ?? null,
-      },
-    },
-  };
-}
 
 function adaptionsSetup() {
   const transport = new RecordingTransport();
