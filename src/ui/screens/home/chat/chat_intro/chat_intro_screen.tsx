@@ -22,14 +22,25 @@ import { useInsets, useScreen } from '../../../../shared/theme/use_insets';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
-import type { RouteService } from '../../../../../services/routes/route_service';
 import { ChatProfileTab } from '../shared/chat_profile_tab';
 
 const BACKGROUND = 'assets/images/coach_tovel/intro/background.png';
 
-/** Leaves the introduction for the home screen: the signed-in area alone. */
-function closeIntro(routes: RouteService): void {
-  void routes.replaceAll([new InternPageRoute()]);
+/** The close icon of the introduction pages: it leaves the introduction for the home screen alone. */
+function CloseIntro({ color }: { color?: number }) {
+  const routes = useRouteService();
+  return (
+    <View style={{ marginRight: 16 }}>
+      <VNTRIconButton
+        icon={VNTRIcons.xmarkRegular}
+        iconSize={16}
+        {...(color !== undefined ? { iconColor: color } : {})}
+        onPressed={() => void routes.replaceAll([new InternPageRoute()])}
+        testID="chat-intro-close"
+        accessibilityLabel="close"
+      />
+    </View>
+  );
 }
 
 /** A heading and a description on a white card. */
@@ -93,7 +104,6 @@ export function CHatIntroScreen({
   onButtonPressed: () => void;
   testID: string;
 }) {
-  const routes = useRouteService();
   const screen = useScreen();
   const [index, setIndex] = useState(0);
   const [areaHeight, setAreaHeight] = useState(screen.height * 0.7);
@@ -103,18 +113,7 @@ export function CHatIntroScreen({
       extendBodyBehindAppBar
       scrollable={false}
       leading={<View />}
-      actions={[
-        <View key="close" style={{ marginRight: 16 }}>
-          <VNTRIconButton
-            icon={VNTRIcons.xmarkRegular}
-            iconSize={16}
-            iconColor={VantroColors.white}
-            onPressed={() => closeIntro(routes)}
-            testID="chat-intro-close"
-            accessibilityLabel="close"
-          />
-        </View>,
-      ]}
+      actions={[<CloseIntro key="close" color={VantroColors.white} />]}
       body={
         <View style={{ flex: 1 }}>
           <View style={{ flex: 1 }} onLayout={(e) => setAreaHeight(e.nativeEvent.layout.height)}>
@@ -263,17 +262,7 @@ export function ChatMeetCoachesScreen({
     <VantroScaffold
       title={<VText style={VantroTypography.body.semiBold17}>{t('chat_intro_meetCoaches_title')}</VText>}
       leading={<View />}
-      actions={[
-        <View key="close" style={{ marginRight: 16 }}>
-          <VNTRIconButton
-            icon={VNTRIcons.xmarkRegular}
-            iconSize={16}
-            onPressed={() => closeIntro(routes)}
-            testID="chat-intro-close"
-            accessibilityLabel="close"
-          />
-        </View>,
-      ]}
+      actions={[<CloseIntro key="close" />]}
       scrollable={false}
       body={
         <View style={{ flex: 1, paddingHorizontal: 16 }}>
