@@ -143,7 +143,7 @@ test('sign-up through the onboarding to the plan set-up', async ({ harness, page
   await harness.screenshot('complete');
   await page.getByTestId('onboarding-complete-set-up').click();
   await expect.poll(async () => (await harness.currentRoute())?.name).toBe('SetupCoachSportScreenRoute');
-  await expect(page.getByText(/isOnboarding: true/)).toBeVisible();
+  await expect(page.getByTestId('setup-coach-sport-screen')).toBeVisible();
   expect(await storedStep(harness)).toBe('COACH_SETUP');
   await harness.screenshot('plan-set-up');
 });

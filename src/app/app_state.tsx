@@ -1,5 +1,5 @@
-import React, { type ReactNode } from 'react';
-import { CubitProvider } from '../bloc/hooks';
+import React, { useReducer, type ReactNode } from 'react';
+import { CubitProvider, useCubitListener } from '../bloc/hooks';
 import { ClientConfigCubit } from '../state/client_config_cubit';
 import { IntensityZoneCubit } from '../state/intensity_zone_cubit';
 import { UserCubit } from '../state/user_cubit';
@@ -11,6 +11,9 @@ import { SplashCubit } from '../ui/screens/auth_layer/splash/splash_cubit';
 import { ThirdPartyConnectionsCubit } from '../ui/screens/home/you/third_party_connections/third_party_connections_cubit';
 import { ProviderConnectCubit } from '../ui/screens/onboarding/provider_connect/provider_connect_cubit';
 import type { ServiceLocator } from '../util/service_locator';
+import { AppRebuildProvider } from '../ui/shared/navigation/app_rebuild';
+import { CoachPlanCubit } from '../ui/screens/home/you/coach_plan/coach_plan_cubit';
+import { SetupCoachPlanCubit } from '../ui/screens/home/you/coach_plan/setup_coach_plan/setup_coach_plan_cubit';
 
 type AnyCubitClass = abstract new (...args: any[]) => Cubit<any>;
 
@@ -19,6 +22,8 @@ const appWideContainers: readonly AnyCubitClass[] = [
   UserCubit,
   ClientConfigCubit,
   IntensityZoneCubit,
+  SetupCoachPlanCubit,
+  CoachPlanCubit,
   SplashCubit,
   SignInCubit,
   SignUpCubit,
@@ -32,6 +37,11 @@ const appWideContainers: readonly AnyCubitClass[] = [
  * when it unmounts). Containers that screen issues add to the app-wide state go into the list above.
  */
 export function AppStateProviders({ locator, children }: { locator: ServiceLocator; children?: ReactNode }) {
+  const content = locator.isRegistered(SetupCoachPlanCubit) ? (
+    <RebuildOnSetupSeeded cubit={locator.get(SetupCoachPlanCubit)}>{children}</RebuildOnSetupSeeded>
+  ) : (
+    children
+  );
   return appWideContainers.reduceRight<ReactNode>(
     (inner, type) =>
       locator.isRegistered(type) ? (
@@ -41,6 +51,18 @@ export function AppStateProviders({ locator, children }: { locator: ServiceLocat
       ) : (
         inner
       ),
-    children,
+    content,
   ) as React.ReactElement;
+}
+
+/**
+ * Redraws the whole app when a set-up run is seeded from an input (the resumption pushes its steps right
+ * after it, so the navigation must stay as it is: the redraw goes through a context value, not a remount).
+ */
+function RebuildOnSetupSeeded({ cubit, children }: { cubit: SetupCoachPlanCubit; children?: ReactNode }) {
+  const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
+  useCubitListener(cubit, (s) => {
+    if (s.kind === 'newStateUploaded') rebuild();
+  });
+  return <AppRebuildProvider generation={generation}>{children}</AppRebuildProvider>;
 }

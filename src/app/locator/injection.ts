@@ -64,6 +64,7 @@ import {
 } from './domain_c_module';
 import { registerCoachConversation } from './coach_conversation_module';
 import { registerNavigation } from './navigation_module';
+import { registerCoachPlanContainers } from './coach_plan_module';
 import { registerSignIn, type SignInModuleOptions } from './sign_in_module';
 import { ServiceLocator } from '../../util/service_locator';
 import { createHaptics, type HapticsLayer } from '../../platform/haptics';
@@ -191,6 +192,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerIntensityZoneCubit(l);
   registerInternGuard(l);
   registerOnboardingGuard(l);
+  registerCoachPlanContainers(l);
   registerProviderConnectService(l);
   registerNavigation(l, {
     showLinkError: () => l.get(SnackBarService).unknownError(),

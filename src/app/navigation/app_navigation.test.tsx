@@ -333,6 +333,31 @@ describe('replacing the stack', () => {
     expect(service.current?.name).toBe('SplashScreenRoute');
   });
 
+  it('pops the root stack down to the signed-in area, keeping what its own router holds', async () => {
+    const service = await mount(new InternPageRoute());
+    const pushes: Promise<unknown>[] = [];
+    await act(async () => {
+      pushes.push(service.push(new CheckInScreenRoute()));
+      pushes.push(service.push(new StartJourneyScreenRoute()));
+      pushes.push(service.push(new SplashScreenRoute()));
+    });
+    expect(rootShape(service)).toEqual([
+      { InternPageRoute: [{ HomeScreenRoute: expect.anything() }, 'CheckInScreenRoute'] },
+      'StartJourneyScreenRoute',
+      'SplashScreenRoute',
+    ]);
+    let popped = false;
+    await act(async () => {
+      popped = service.popUntilRouteNamed('InternPageRoute');
+    });
+    expect(popped).toBe(true);
+    expect(rootShape(service)).toEqual([
+      { InternPageRoute: [{ HomeScreenRoute: expect.anything() }, 'CheckInScreenRoute'] },
+    ]);
+    await expect(pushes[2]).resolves.toBeUndefined();
+    expect(service.popUntilRouteNamed('NewTermsOfUseScreenRoute')).toBe(false);
+  });
+
   it("tells each navigator's observers of pushes, pops and replaces", async () => {
     const seen: string[] = [];
     const observer: NavigationObserver = {

@@ -4734,7 +4734,7 @@ export class Translations {
   }
 
   get onboardingCompetitionsText(): string {
-    return this.lookup.message('onboardingCompetitionsText', "Add the competitions you are planning this season. Your coach will prepare you for them.");
+    return this.lookup.message('onboardingCompetitionsText', "Setting a clear goal guarantees you much better success and helps me create the perfect training plan for you.\n\nIf you are participating in a competition, you can enter it here. You can also set a specific distance as your goal and simply enter it as a competition.\n\nIn case you just want to improve your fitness, you can skip this step.");
   }
 
   get onboardingCompetitionsTitle(): string {
@@ -5538,7 +5538,7 @@ export class Translations {
   }
 
   get sportTypeAlertMessage(): string {
-    return this.lookup.message('sportTypeAlertMessage', "Please choose at least one sport type.");
+    return this.lookup.message('sportTypeAlertMessage', "You can only make changes within a tab. If you want to add or remove another sport, please reset your plan. (previous page \"Reset plan\").");
   }
 
   get sprintIntervallTraining(): string {
@@ -5718,11 +5718,11 @@ export class Translations {
   }
 
   get thisChoiceGuaranteesHighlyPlan(): string {
-    return this.lookup.message('thisChoiceGuaranteesHighlyPlan', "This choice guarantees a highly structured plan.");
+    return this.lookup.message('thisChoiceGuaranteesHighlyPlan', "This choice guarantees a highly adaptive training plan.");
   }
 
   get thisChoiceGuaranteesModeratelyPlan(): string {
-    return this.lookup.message('thisChoiceGuaranteesModeratelyPlan', "This choice guarantees a moderately structured plan.");
+    return this.lookup.message('thisChoiceGuaranteesModeratelyPlan', "This choice guarantees a moderately adaptive training plan.");
   }
 
   get thisMonth(): string {

@@ -44,6 +44,15 @@ import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclama
 import Trophy from 'lucide-react-native/icons/trophy';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
+import Ban from 'lucide-react-native/icons/ban';
+import Bike from 'lucide-react-native/icons/bike';
+import Calendar from 'lucide-react-native/icons/calendar';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import ChartPie from 'lucide-react-native/icons/chart-pie';
+import Clock from 'lucide-react-native/icons/clock';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import Plus from 'lucide-react-native/icons/plus';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 
 export const drawings = {
   xmark: X,
@@ -72,6 +81,15 @@ export const drawings = {
   error: CircleExclamationPoint,
   check: Check,
   chevronRight: ChevronRight,
+  calendar: Calendar,
+  calendarDays: CalendarDays,
+  clock: Clock,
+  bicycle: Bike,
+  chartPie: ChartPie,
+  dumbbell: Dumbbell,
+  rotateLeft: RotateCcw,
+  plus: Plus,
+  ban: Ban,
   badgeCheck: BadgeCheck,
   heartPulse: HeartPulse,
   stopwatch: Timer,
