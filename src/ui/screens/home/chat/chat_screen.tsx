@@ -215,7 +215,7 @@ export function ChatScreen({ services }: { services: ChatScreenServices }) {
             {
               title: t('chat_options_swapCoaches_title'),
               subtitle: t('chat_options_swapCoaches_subTitle'),
-              icon: VNTRIcons.arrowsRepeatRegular,
+              icon: VNTRIcons.setsRegular,
               type: 'normal',
               onTapAfterPop: () => void routes.push(new CoachPersonaSettingsScreenRoute()),
               testID: 'chat-options-swap',
