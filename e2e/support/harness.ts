@@ -148,6 +148,21 @@ export class Harness {
     return this.page.evaluate(() => (window as Api).__vantroE2E!.currentRoute());
   }
 
+  /**
+   * Ends the athlete's inactivity as the Today tab does (the set-active preview, then the illness sheets);
+   * the home-tab switches and the caller's refresh are logged as "home tab Week", "home tab You" and
+   * "inactivity completed" (read them with `notes()`).
+   */
+  async endInactivity(): Promise<void> {
+    const outcome = await this.page.evaluate(() => (window as Api).__vantroE2E!.endInactivity());
+    if (!outcome.ok) throw new Error(`Ending the inactivity failed: ${outcome.error}`);
+  }
+
+  /** The harness's own log lines in the app (see `endInactivity`). */
+  async notes(): Promise<string[]> {
+    return (await this.records('log')).filter((e) => e.name === 'e2e').map((e) => e.message);
+  }
+
   /** The app's "now" and "today" as its `DateTimeService` reads them. */
   appClock(): Promise<AppClock> {
     return this.page.evaluate(() => (window as Api).__vantroE2E!.appClock());

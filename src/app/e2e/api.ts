@@ -47,6 +47,12 @@ export interface VantroE2E {
   /** Forgets the app's fixed "now", after a test moved the browser's clock. */
   clockChanged(): void;
   appClock(): AppClock;
+  /**
+   * Ends the athlete's inactivity as the Today tab does: asks the back end for the preview and hands it to
+   * the illness sheets. The home tabs are not at hand here, so their switches and the caller's refresh are
+   * written to the log ("[e2e] home tab Week", "[e2e] home tab You", "[e2e] inactivity completed").
+   */
+  endInactivity(): Promise<{ ok: true } | { ok: false; error: string }>;
   /** Runs one command of a platform-layer driver (platform_layers.ts). */
   drive<L extends keyof PlatformDrivers, C extends keyof PlatformDrivers[L]>(
     layer: L,
