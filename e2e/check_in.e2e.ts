@@ -62,9 +62,40 @@ test('the week, its availability and own activities, sent as the weekly schedule
   await expect(dialogue).toContainText('initialDate: 2026-03-16T10:0');
   await expect(dialogue).toContainText('endDate: 2026-03-22T23:59:59.999');
   await expect(dialogue).toContainText('mode: add');
-  await page.getByTestId('modal-sheet-barrier').last().click({ position: { x: 10, y: 10 } });
+  await page
+    .getByTestId('modal-sheet-barrier')
+    .last()
+    .click({ position: { x: 10, y: 10 } });
   await expect(dialogue).toHaveCount(0);
   await expect(rides).toHaveCount(offered - 1);
+
+  // The dialogue is not built here: the harness closes it with the activity it would give.
+  const ownActivity = (targetDate: string) => ({
+    $type: 'AddFreeRideOperation',
+    json: {
+      activityType: 'RUNNING',
+      targetDate,
+      duration: 'PT45M',
+      freeRideType: 'REGULAR',
+      intensityGroup: 'INTENSIVE',
+      title: 'Tempo with friends',
+    },
+  });
+  await page.getByTestId('check-in-add-activity').click();
+  await expect(dialogue).toBeVisible();
+  expect(await harness.popRoute(ownActivity('2026-03-18T18:00:00'))).toBe(true);
+  await expect(rides).toHaveCount(offered);
+  const wednesday = days.nth(2);
+  await expect(wednesday).toContainText('Tempo with friends');
+  await wednesday.scrollIntoViewIfNeeded();
+  await harness.screenshot('added');
+
+  await page.getByTestId('check-in-add-activity').click();
+  await expect(dialogue).toBeVisible();
+  await harness.popRoute(ownActivity('2026-03-25T18:00:00'));
+  await expect(page.getByText('Date outside of next week!')).toBeVisible();
+  await expect(rides).toHaveCount(offered);
+  await harness.screenshot('outside');
 
   await page.getByTestId('check-in-send').click();
   await expect(page.getByTestId('check-in-screen')).toHaveCount(0);
@@ -73,7 +104,10 @@ test('the week, its availability and own activities, sent as the weekly schedule
   const checkedIn = log.findIndex((r) => r.name === 'nextCheckIn');
   expect(added).toBeGreaterThan(-1);
   expect(checkedIn).toBeGreaterThan(added);
-  expect((log[added]!.variables!.input as { add: unknown[] }).add).toHaveLength(offered - 1);
+  const sent = (log[added]!.variables!.input as { add: { title: string; date: string; duration: string }[] })
+    .add;
+  expect(sent).toHaveLength(offered);
+  expect(sent.find((r) => r.title === 'Tempo with friends')).toMatchObject({ duration: 'PT2700S' });
   expect(log[checkedIn]!.variables).toEqual({
     input: {
       availability: [

@@ -139,6 +139,14 @@ export class Harness {
     );
   }
 
+  /**
+   * Closes the top route with a result given as JSON (`{"$type": …}` and `{"$date": …}` as in `pushRoute`):
+   * stands in for a screen that is not built yet closing with its value.
+   */
+  popRoute(result?: unknown): Promise<boolean> {
+    return this.page.evaluate((r) => (window as Api).__vantroE2E!.popRoute(r), result);
+  }
+
   /** The phone's back button or gesture (the browser has none): pops the top overlay or route. */
   systemBack(): Promise<boolean> {
     return this.page.evaluate(() => (window as Api).__vantroE2E!.systemBack());

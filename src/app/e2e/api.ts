@@ -41,6 +41,11 @@ export interface VantroE2E {
   session(): SessionFacts;
   /** Pushes the route named `name` with its arguments rebuilt from JSON (see route_args_json.ts). */
   pushRoute(name: string, args?: unknown): Promise<PushOutcome>;
+  /**
+   * Closes the top route with a result rebuilt from JSON (as route arguments are), which the push that
+   * opened it resolves with: what a screen not built here would close with. False when nothing is left.
+   */
+  popRoute(result?: unknown): boolean;
   /** The phone's back button or gesture: pops the top overlay or route; false when nothing is left. */
   systemBack(): boolean;
   currentRoute(): { name: string; path: string } | null;

@@ -95,6 +95,7 @@ function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {
     }),
     pushRoute,
     systemBack: () => routes.pop(),
+    popRoute: (result) => routes.pop(result === undefined ? undefined : reviveRouteArguments(result)),
     currentRoute: () => {
       const current = routes.current;
       return current ? { name: current.name, path: current.path } : null;

@@ -140,6 +140,7 @@ const drawingByCodePoint: ReadonlyMap<number, DrawingName> = new Map<number, Dra
   [0xf05e, 'ban'],
   [0xf364, 'sets'],
   [0xf648, 'intensity'],
+  [0xf06d, 'intensity'],
   [0xf70c, 'runner'],
   [0xf04b, 'play'],
   [0xf04c, 'pause'],
