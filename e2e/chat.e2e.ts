@@ -1,7 +1,8 @@
 /**
  * The coach chat in Chromium against the local back end: the introduction, the conversation with its
- * starters, choices, Markdown answers and refusals, swapping coaches and the feedback. The home shell's
- * coach button is not built yet, so each test opens the introduction or the chat sheet by its route.
+ * starters, choices, Markdown answers and refusals, swapping coaches and the feedback. The home shell is
+ * not built yet: the first test taps its coach button through the harness, the others open the chat sheet
+ * by its route.
  */
 import type { Page } from '@playwright/test';
 import { expect, test, type Harness } from './support/harness';
@@ -27,7 +28,7 @@ test('the introduction leads through the features and the coaches into the empty
   page,
 }) => {
   await harness.scenario('coach.chat-no-history');
-  await harness.pushRoute('ChatAnnouncementScreenRoute');
+  await harness.tapCoachButton();
   await expect(page.getByText('New Feature: Your vantro coach tovel!')).toBeVisible();
   await expect(dots(page).getByTestId(/chat-intro-dots-(current|dot)/)).toHaveCount(1);
   await harness.screenshot('announcement');
@@ -66,6 +67,16 @@ test('the introduction leads through the features and the coaches into the empty
   await harness.screenshot('empty-chat');
   // The introduction asked the back end for no persona change.
   expect((await harness.requestLog()).map((r) => r.operationName)).not.toContain('changeCoachPersona');
+
+  expect(await harness.trackedEvents('chat_intro_shown')).toEqual(['{}']);
+
+  // Once seen, the coach button opens the chat itself, also after a reload.
+  await harness.reload();
+  await harness.tapCoachButton();
+  await expect(page.getByTestId('chat-screen')).toBeVisible();
+  await expect(page.getByTestId('chat-features-screen')).toHaveCount(0);
+  await expect(page.getByText('New Feature: Your vantro coach tovel!')).toHaveCount(0);
+  expect(await harness.trackedEvents('chat_intro_shown')).toEqual([]);
 });
 
 test('a starter, a choice and the Markdown answer', async ({ harness, page }) => {

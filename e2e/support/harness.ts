@@ -156,6 +156,11 @@ export class Harness {
     return this.page.evaluate(() => (window as Api).__vantroE2E!.currentRoute());
   }
 
+  /** The home shell's coach button (the home shell is not built here): the chat, or first the introduction. */
+  tapCoachButton(): Promise<void> {
+    return this.page.evaluate(() => (window as Api).__vantroE2E!.tapCoachButton());
+  }
+
   /**
    * Ends the athlete's inactivity as the Today tab does (the set-active preview, then the illness sheets);
    * the home-tab switches and the caller's refresh are logged as "home tab Week", "home tab You" and

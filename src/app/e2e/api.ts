@@ -52,6 +52,8 @@ export interface VantroE2E {
   /** Forgets the app's fixed "now", after a test moved the browser's clock. */
   clockChanged(): void;
   appClock(): AppClock;
+  /** The home shell's coach button: the chat, or the introduction the first time. */
+  tapCoachButton(): void;
   /**
    * Ends the athlete's inactivity as the Today tab does: asks the back end for the preview and hands it to
    * the illness sheets. The home tabs are not at hand here, so their switches and the caller's refresh are

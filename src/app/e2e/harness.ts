@@ -8,6 +8,8 @@ import { AuthService } from '../../services/auth/auth_service';
 import { CoachChangeService, ObjectKey } from '../../services/changes';
 import { CoachService } from '../../services/coach/coach_service';
 import { SnackBarService } from '../../services/snack_bar_service';
+import { TrackingService } from '../../services/tracking';
+import { openCoachChat } from '../../ui/screens/home/chat/open_coach_chat';
 import { IllnessEventHandler } from '../../ui/screens/home/illness_event_handler';
 import { IllnessCubit } from '../../ui/screens/home/plan/illness/illness_cubit';
 import { LocalLogger, type LogEntry } from '../../services/logging/logger';
@@ -105,6 +107,7 @@ function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {
       const now = dates.now.toLocal();
       return { now: now.toIso(), today: dates.nowStartOfDay.toIso().slice(0, 10), weekday: now.weekday };
     },
+    tapCoachButton: () => openCoachChat(prefs, locator.get(TrackingService), routes),
     endInactivity: async () => {
       const preview = await locator.get(CoachService).setActivePreview();
       if (preview.isLeft) return { ok: false, error: `${preview.value.code}: ${preview.value.message}` };
