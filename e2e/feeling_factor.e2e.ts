@@ -2,8 +2,8 @@
 import type { Page } from '@playwright/test';
 import { expect, test, type Harness } from './support/harness';
 
-async function submitUntouched(harness: Harness, page: Page) {
-  await harness.pushRoute('FeelingFactorModalRoute');
+async function submitUntouched(harness: Harness, page: Page, open?: () => Promise<unknown>) {
+  await (open ? open() : harness.pushRoute('FeelingFactorModalRoute'));
   await expect(page.getByTestId('feeling-factor-questions')).toBeVisible();
   await expect(page.getByText('Okay')).toHaveCount(4);
   await harness.screenshot('questions');
@@ -54,9 +54,13 @@ test('a factor of 35 proposes changes, which are applied with the back end’s o
   expect(orders.flat().sort()).toEqual([0, 1, 2, 3]);
 });
 
-test('a factor of 60 is excellent and proposes nothing', async ({ harness, page }) => {
+test('a factor of 60, from a link: excellent, and nothing proposed', async ({ harness, page }) => {
   await harness.scenario('coach.feeling-factor-60');
-  await submitUntouched(harness, page);
+  // An app link opens the sheet over the home screen (after a second's wait).
+  await submitUntouched(harness, page, () =>
+    harness.platform('deepLinks', 'open', 'vantro://app/feeling-factor'),
+  );
+  expect((await harness.currentRoute())?.name).toBe('FeelingFactorModalRoute');
   await expect(page.getByTestId('feeling-factor-gauge')).toContainText('60 %');
   await expect(page.getByTestId('feeling-factor-background-green')).toBeVisible();
   await expect(page.getByTestId('feeling-factor-card-title')).toHaveText('Excellent!');
