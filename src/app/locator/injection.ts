@@ -65,6 +65,11 @@ import {
 import { registerCoachConversation } from './coach_conversation_module';
 import { registerBriefingContainers, registerBriefingPlatform } from './briefings_module';
 import { registerNavigation } from './navigation_module';
+import {
+  registerTestingCubit,
+  registerWorkoutDetails,
+  registerWorkoutDuplicates,
+} from './workout_details_module';
 import { registerCoachPlanContainers } from './coach_plan_module';
 import { registerSignIn, type SignInModuleOptions } from './sign_in_module';
 import { ServiceLocator } from '../../util/service_locator';
@@ -203,6 +208,9 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUserCubit(l);
   registerWorkoutHistory(l);
   registerCoachConversation(l);
+  registerWorkoutDetails(l);
+  registerWorkoutDuplicates(l);
+  registerTestingCubit(l);
   registerBriefingPlatform(l);
   registerBriefingContainers(l);
   registerSignIn(l, options);

@@ -16,6 +16,7 @@ import Timer from 'lucide-react-native/icons/timer';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
+import Camera from 'lucide-react-native/icons/camera';
 import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
@@ -38,8 +39,11 @@ import MessageCircleHeart from 'lucide-react-native/icons/message-circle-heart';
 import PartyPopper from 'lucide-react-native/icons/party-popper';
 import Repeat from 'lucide-react-native/icons/repeat';
 import Send from 'lucide-react-native/icons/send';
+import Share from 'lucide-react-native/icons/share';
+import Smile from 'lucide-react-native/icons/smile';
 import Star from 'lucide-react-native/icons/star';
 import Trash from 'lucide-react-native/icons/trash';
+import Unlink from 'lucide-react-native/icons/unlink';
 import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
 import Trophy from 'lucide-react-native/icons/trophy';
 import X from 'lucide-react-native/icons/x';
@@ -57,7 +61,6 @@ import Flame from 'lucide-react-native/icons/flame';
 import Footprints from 'lucide-react-native/icons/footprints';
 import Play from 'lucide-react-native/icons/play';
 import Pause from 'lucide-react-native/icons/circle-pause';
-import Unlink from 'lucide-react-native/icons/unlink';
 import Cloud from 'lucide-react-native/icons/cloud';
 import FileIcon from 'lucide-react-native/icons/file';
 import Pencil from 'lucide-react-native/icons/pencil';
@@ -95,6 +98,10 @@ export const drawings = {
   keyboardArrowDown: ChevronDown,
   error: CircleExclamationPoint,
   check: Check,
+  share: Share,
+  unlink: Unlink,
+  smile: Smile,
+  camera: Camera,
   chevronRight: ChevronRight,
   calendar: Calendar,
   calendarDays: CalendarDays,
@@ -117,7 +124,6 @@ export const drawings = {
   runner: Footprints,
   play: Play,
   pause: Pause,
-  unlink: Unlink,
   cloud: Cloud,
   file: FileIcon,
   pen: Pencil,
