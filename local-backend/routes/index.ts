@@ -1,6 +1,7 @@
 import type { HttpRoute } from './http_route';
 import { translationRoutes } from './translations';
 import { mapRoutes } from './maps';
+import { coachImageRoutes } from './coach_images';
 import { briefingMediaRoutes } from './briefing_media';
 import { partnerAuthorisationRoutes } from './partner_authorisation';
 import { uploadRoutes } from './uploads';
@@ -11,6 +12,7 @@ export type { HttpRequestInfo, HttpResponseInfo, HttpRoute } from './http_route'
 export const routes: HttpRoute[] = [
   ...translationRoutes,
   ...mapRoutes,
+  ...coachImageRoutes,
   ...partnerAuthorisationRoutes,
   ...briefingMediaRoutes,
   ...uploadRoutes,

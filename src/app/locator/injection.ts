@@ -62,6 +62,7 @@ import {
   registerChartService,
   registerRateTheAppService,
 } from './domain_c_module';
+import { registerCoachConversation } from './coach_conversation_module';
 import { registerBriefingContainers, registerBriefingPlatform } from './briefings_module';
 import { registerNavigation } from './navigation_module';
 import { registerAnalysisContainers } from './analysis_module';
@@ -212,6 +213,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerWorkoutHistory(l);
   registerAnalysisContainers(l);
   l.registerSingleton(ShareSheetToken, () => options.shareSheet ?? createShareSheet());
+  registerCoachConversation(l);
   registerWorkoutDetails(l);
   registerWorkoutDuplicates(l);
   registerTestingCubit(l);

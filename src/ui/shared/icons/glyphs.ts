@@ -54,6 +54,14 @@ export const VNTRIcons = Object.freeze({
   externalLinkRegular: glyph(0xe09f, 'regular'),
   appleBrands: glyph(0xf179, 'brands'),
   googleBrands: glyph(0xf1a0, 'brands'),
+  ellipsisRegular: glyph(0xf141, 'regular'),
+  paperPlaneSolid: glyph(0xf1d8, 'solid'),
+  starRegular: glyph(0xf005, 'regular'),
+  starSolid: glyph(0xf005, 'solid'),
+  circlePlusRegular: glyph(0xf055, 'regular'),
+  arrowRightRegular: glyph(0xf061, 'regular'),
+  /** The thanks mark of the chat feedback. */
+  feedbackThanksRegular: glyph(0xe5c9, 'regular'),
   /** Platform icons (keyboard toolbar arrows, the error mark); addressed by our own private code points. */
   keyboardArrowUp: glyph(0xe5ce, 'regular'),
   keyboardArrowDown: glyph(0xe5cf, 'regular'),
@@ -178,6 +186,7 @@ const drawingByCodePoint: ReadonlyMap<number, DrawingName> = new Map<number, Dra
   [0xf129, 'circleInfo'],
   [0xf364, 'sets'],
   [0xf648, 'intensity'],
+  [0xf06d, 'intensity'],
   [0xf70c, 'runner'],
   [0xf04b, 'play'],
   [0xf04c, 'pause'],
@@ -192,6 +201,12 @@ const drawingByCodePoint: ReadonlyMap<number, DrawingName> = new Map<number, Dra
   [0xf20a, 'captions'],
   [0xf04e, 'forward'],
   [0xf04a, 'backward'],
+  [0xf141, 'more'],
+  [0xf1d8, 'paperPlane'],
+  [0xf005, 'star'],
+  [0xf055, 'circlePlus'],
+  [0xf061, 'arrowRight'],
+  [0xe5c9, 'messageHeart'],
 ]);
 
 /**

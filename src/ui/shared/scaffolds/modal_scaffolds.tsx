@@ -19,6 +19,7 @@ import { VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import { useInsets } from '../theme/use_insets';
 import { appBarHeight, isHeaderShrunk } from './scaffold_logic';
+import { usePageFrame } from './page_frame';
 
 export type VNTRModalScaffoldScrollMode = 'scroll';
 
@@ -55,6 +56,7 @@ export function VNTRModalScaffold({
   const ds = useDesignSystem();
   const [bottomHeight, setBottomHeight] = useState(0);
   const insets = useInsets();
+  const frame = usePageFrame();
   const padded = (
     <View
       style={paddingStyle({ ...padding, bottom: padding.bottom + insets.bottom + bottomHeight })}
@@ -64,7 +66,10 @@ export function VNTRModalScaffold({
     </View>
   );
   return (
-    <View style={{ flex: 1, backgroundColor: toRN(VantroColors.pageBackground) }} testID="modal-scaffold">
+    <View
+      style={{ height: frame.height, backgroundColor: toRN(VantroColors.pageBackground) }}
+      testID="modal-scaffold"
+    >
       <View
         style={{
           paddingTop: insets.top,
@@ -189,6 +194,8 @@ export function VantroSliverAppBarContent({
           style={{
             height: hasBackground ? expanded : appBarHeight + insets.top,
             backgroundColor: toRN(VantroColors.white),
+            // The header picture may be higher than the header; it never covers the content.
+            overflow: 'hidden',
           }}
         >
           {background}
@@ -252,8 +259,13 @@ export function VNTRSliverScaffold({
 }) {
   const [bottomHeight, setBottomHeight] = useState(0);
   const insets = useInsets();
+  // As high as the page, so that the content scrolls inside it and the buttons stay at its bottom.
+  const frame = usePageFrame();
   return (
-    <View style={{ flex: 1, backgroundColor: toRN(VantroColors.pageBackground) }} testID="sliver-scaffold">
+    <View
+      style={{ height: frame.height, backgroundColor: toRN(VantroColors.pageBackground) }}
+      testID="sliver-scaffold"
+    >
       <VantroSliverAppBarContent
         title={title}
         child={
