@@ -12,6 +12,7 @@ import {
   ChangePlanInput,
   CompetitionInput,
   PlanSettings$Query,
+  type CompetitionFragmentMixin,
   PlanSettings$Query$PlanSettings,
   PlanSettings$Query$PlanSettings$Competitions,
   PlanSettings$Query$PlanSettings$ShareInfos,
@@ -71,9 +72,12 @@ export function changePlanInputOf(
   return ChangePlanInput.fromJson(changed);
 }
 
-/** The competition input of a settings competition; its id, start, end and null stages are left out. */
+/**
+ * The competition input of a competition of the plan settings or of the season: title, priority, location
+ * and stages with their elevation are carried; its id, start, end and null stages are left out.
+ */
 export function competitionInputOf(
-  competition: PlanSettings$Query$PlanSettings$Competitions,
+  competition: PlanSettings$Query$PlanSettings$Competitions | CompetitionFragmentMixin,
 ): CompetitionInput {
   return CompetitionInput.fromJson(withoutNullSegments(competition.toJson()) as Json);
 }
