@@ -1653,227 +1653,227 @@ export class Translations {
   }
 
   get blog_afterTraining_description(): string {
-    return this.lookup.message('blog_afterTraining_description', "What you do after training decides how much you get out of it.");
+    return this.lookup.message('blog_afterTraining_description', "But the day is not over yet! I have prepared some relaxing ways to come to rest for you.");
   }
 
   get blog_afterTraining_heading(): string {
-    return this.lookup.message('blog_afterTraining_heading', "Recover well after your workout");
+    return this.lookup.message('blog_afterTraining_heading', "What to do after training?");
   }
 
   get blog_afterTraining_section_1_brick_1(): string {
-    return this.lookup.message('blog_afterTraining_section_1_brick_1', "Finish every workout with 5 to 10 minutes of easy movement.");
+    return this.lookup.message('blog_afterTraining_section_1_brick_1', "A short cold bath can reduce the feeling of muscle soreness after very hard sessions or races.");
   }
 
   get blog_afterTraining_section_1_brick_2(): string {
-    return this.lookup.message('blog_afterTraining_section_1_brick_2', "A cool-down helps your heart rate and breathing return to normal.");
+    return this.lookup.message('blog_afterTraining_section_1_brick_2', "How?");
   }
 
   get blog_afterTraining_section_1_brick_3(): string {
-    return this.lookup.message('blog_afterTraining_section_1_brick_3', "Keep the intensity very low, you should be able to talk easily.");
+    return this.lookup.message('blog_afterTraining_section_1_brick_3', "Sit in water of about 10 to 15 °C for 5 to 10 minutes. Get out at once if you feel unwell.");
   }
 
   get blog_afterTraining_section_1_brick_4(): string {
-    return this.lookup.message('blog_afterTraining_section_1_brick_4', "Light stretching afterwards can feel good, but keep it gentle.");
+    return this.lookup.message('blog_afterTraining_section_1_brick_4', "When?");
   }
 
   get blog_afterTraining_section_1_brick_5(): string {
-    return this.lookup.message('blog_afterTraining_section_1_brick_5', "After very hard sessions, a slightly longer cool-down pays off.");
+    return this.lookup.message('blog_afterTraining_section_1_brick_5', "Within an hour after a hard effort. Use it rarely in build phases, since it can dampen your adaptation to training.");
   }
 
   get blog_afterTraining_section_1_title(): string {
-    return this.lookup.message('blog_afterTraining_section_1_title', "Cool down");
+    return this.lookup.message('blog_afterTraining_section_1_title', "Cold water immersion");
   }
 
   get blog_afterTraining_section_2_brick_1(): string {
-    return this.lookup.message('blog_afterTraining_section_2_brick_1', "Eat a meal or snack with carbohydrates and protein within two hours.");
+    return this.lookup.message('blog_afterTraining_section_2_brick_1', "Chocolate milk brings carbohydrates, protein and fluid together, a simple way to start refuelling.");
   }
 
   get blog_afterTraining_section_2_brick_2(): string {
-    return this.lookup.message('blog_afterTraining_section_2_brick_2', "Carbohydrates refill your energy stores for the next session.");
+    return this.lookup.message('blog_afterTraining_section_2_brick_2', "When?");
   }
 
   get blog_afterTraining_section_2_brick_3(): string {
-    return this.lookup.message('blog_afterTraining_section_2_brick_3', "Protein supports the repair and growth of your muscles.");
+    return this.lookup.message('blog_afterTraining_section_2_brick_3', "In the first hour after a long or intense session.");
   }
 
   get blog_afterTraining_section_2_brick_4(): string {
-    return this.lookup.message('blog_afterTraining_section_2_brick_4', "Drink enough to replace the fluid you lost while sweating.");
+    return this.lookup.message('blog_afterTraining_section_2_brick_4', "How?");
   }
 
   get blog_afterTraining_section_2_brick_5(): string {
-    return this.lookup.message('blog_afterTraining_section_2_brick_5', "After long sessions in the heat, add some salt to your drink.");
+    return this.lookup.message('blog_afterTraining_section_2_brick_5', "A large glass is enough; follow it with a regular meal later.");
   }
 
   get blog_afterTraining_section_2_title(): string {
-    return this.lookup.message('blog_afterTraining_section_2_title', "Refuel");
+    return this.lookup.message('blog_afterTraining_section_2_title', "Chocolate milk");
   }
 
   get blog_afterTraining_section_3_brick_1(): string {
-    return this.lookup.message('blog_afterTraining_section_3_brick_1', "Sleep is when your body adapts to training. Aim for seven to nine hours.");
+    return this.lookup.message('blog_afterTraining_section_3_brick_1', "An alcohol-free beer replaces fluid and brings some carbohydrates. Alcohol itself slows your recovery, so keep to the alcohol-free kind after training.");
   }
 
   get blog_afterTraining_section_3_title(): string {
-    return this.lookup.message('blog_afterTraining_section_3_title', "Sleep");
+    return this.lookup.message('blog_afterTraining_section_3_title', "Alcohol-free beer");
   }
 
   get blog_afterTraining_section_4_brick_1(): string {
-    return this.lookup.message('blog_afterTraining_section_4_brick_1', "Rate how hard the session felt so your coach can adjust your next workouts.");
+    return this.lookup.message('blog_afterTraining_section_4_brick_1', "A nap of 10 to 20 minutes refreshes you without leaving you drowsy. Take it in the early afternoon so that it does not disturb your night sleep.");
   }
 
   get blog_afterTraining_section_4_title(): string {
-    return this.lookup.message('blog_afterTraining_section_4_title', "Log how you feel");
+    return this.lookup.message('blog_afterTraining_section_4_title', "How does a power nap work?");
   }
 
   get blog_afterTraining_title(): string {
-    return this.lookup.message('blog_afterTraining_title', "After training");
+    return this.lookup.message('blog_afterTraining_title', "After Training");
   }
 
   get blog_beforeTraining_description(): string {
-    return this.lookup.message('blog_beforeTraining_description', "Good preparation makes your training more effective and more fun.");
+    return this.lookup.message('blog_beforeTraining_description', "Learn how you can prepare for you training today to perform as best as possible.");
   }
 
   get blog_beforeTraining_heading(): string {
-    return this.lookup.message('blog_beforeTraining_heading', "Get ready for your workout");
+    return this.lookup.message('blog_beforeTraining_heading', "Before your first Training");
   }
 
   get blog_beforeTraining_section_1_brick_1(): string {
-    return this.lookup.message('blog_beforeTraining_section_1_brick_1', "Have a light meal two to three hours before training and drink enough water.");
+    return this.lookup.message('blog_beforeTraining_section_1_brick_1', "A coffee about an hour before a hard session can make the effort feel easier. Try it in training first, never for the first time on race day, and skip it late in the day.");
   }
 
   get blog_beforeTraining_section_1_title(): string {
-    return this.lookup.message('blog_beforeTraining_section_1_title', "Eat and drink");
+    return this.lookup.message('blog_beforeTraining_section_1_title', "Caffeine & performance");
   }
 
   get blog_beforeTraining_section_2_brick_1(): string {
-    return this.lookup.message('blog_beforeTraining_section_2_brick_1', "Charge your watch or bike computer and make sure the workout is on it.");
+    return this.lookup.message('blog_beforeTraining_section_2_brick_1', "Carbohydrates are your main fuel for intense and long sessions. Have a meal rich in carbohydrates two to three hours before training, or a small snack such as a banana shortly before.");
   }
 
   get blog_beforeTraining_section_2_title(): string {
-    return this.lookup.message('blog_beforeTraining_section_2_title', "Check your equipment");
+    return this.lookup.message('blog_beforeTraining_section_2_title', "Carbohydrates & endurance athletes");
   }
 
   get blog_beforeTraining_section_3_brick_1(): string {
-    return this.lookup.message('blog_beforeTraining_section_3_brick_1', "Start easy for 10 to 15 minutes before the first hard effort.");
+    return this.lookup.message('blog_beforeTraining_section_3_brick_1', "Protein helps your muscles repair and adapt. Spread it over your meals during the day rather than eating a lot right before training.");
   }
 
   get blog_beforeTraining_section_3_title(): string {
-    return this.lookup.message('blog_beforeTraining_section_3_title', "Warm up");
+    return this.lookup.message('blog_beforeTraining_section_3_title', "Protein & endurance athletes");
   }
 
   get blog_beforeTraining_section_4_brick_1(): string {
-    return this.lookup.message('blog_beforeTraining_section_4_brick_1', "Read the training briefing so you know the goal and the intensities of today.");
+    return this.lookup.message('blog_beforeTraining_section_4_brick_1', "Fat is an important energy source for easy, long sessions, but it is digested slowly. Keep the meal before a workout low in fat to avoid a heavy stomach.");
   }
 
   get blog_beforeTraining_section_4_title(): string {
-    return this.lookup.message('blog_beforeTraining_section_4_title', "Know your session");
+    return this.lookup.message('blog_beforeTraining_section_4_title', "Fat & endurance athletes");
   }
 
   get blog_beforeTraining_section_5_brick_1(): string {
-    return this.lookup.message('blog_beforeTraining_section_5_brick_1', "If you feel ill or very tired, tell your coach with the feeling factor and take it easy.");
+    return this.lookup.message('blog_beforeTraining_section_5_brick_1', "A few minutes of foam rolling before training can make your muscles feel looser. Roll briskly, about 30 seconds per muscle, then start your warm-up.");
   }
 
   get blog_beforeTraining_section_5_title(): string {
-    return this.lookup.message('blog_beforeTraining_section_5_title', "Listen to your body");
+    return this.lookup.message('blog_beforeTraining_section_5_title', "Foam Rolling");
   }
 
   get blog_beforeTraining_title(): string {
-    return this.lookup.message('blog_beforeTraining_title', "Before training");
+    return this.lookup.message('blog_beforeTraining_title', "Before Training");
   }
 
   get blog_illness_description(): string {
-    return this.lookup.message('blog_illness_description', "When you are ill, rest comes first. Here is how to get back on track.");
+    return this.lookup.message('blog_illness_description', "Learn about how illness affects your training and what you can do about it.");
   }
 
   get blog_illness_heading(): string {
-    return this.lookup.message('blog_illness_heading', "Training and illness");
+    return this.lookup.message('blog_illness_heading', "Overcome an Illness");
   }
 
   get blog_illness_section_1_brick_1(): string {
-    return this.lookup.message('blog_illness_section_1_brick_1', "Training while ill slows your recovery and can be dangerous. Give your body time.");
+    return this.lookup.message('blog_illness_section_1_brick_1', "With mild symptoms above the neck only, such as a runny nose, short and easy sessions are usually fine. With a fever, aching limbs or symptoms in your chest, do not train at all: your body needs its energy to fight the infection.\nStart again with easy sessions once you have felt well for at least a day.");
   }
 
   get blog_illness_section_1_title(): string {
-    return this.lookup.message('blog_illness_section_1_title', "Rest first");
+    return this.lookup.message('blog_illness_section_1_title', "Training with a cold");
   }
 
   get blog_illness_section_2_brick_1(): string {
-    return this.lookup.message('blog_illness_section_2_brick_1', "With symptoms above the neck only, such as a runny nose, easy movement may be fine. With fever or symptoms below the neck, do not train.");
+    return this.lookup.message('blog_illness_section_2_brick_1', "Regular moderate training strengthens your immune system. Very long or very hard sessions, little sleep and stress can weaken it for a few hours to days. Plan enough recovery after hard blocks and races, eat enough and wash your hands often in times of many infections.");
   }
 
   get blog_illness_section_2_title(): string {
-    return this.lookup.message('blog_illness_section_2_title', "The neck rule");
+    return this.lookup.message('blog_illness_section_2_title', "Immune system in athletes");
   }
 
   get blog_illness_section_3_brick_1(): string {
-    return this.lookup.message('blog_illness_section_3_brick_1', "Never train with a fever. Wait at least one day without fever before you start again.");
+    return this.lookup.message('blog_illness_section_3_brick_1', "Being ill can be frustrating, especially before an important event. Remember that a few days of rest cost very little fitness, while training through an illness can set you back for weeks. Use the time for things you usually have no time for.");
   }
 
   get blog_illness_section_3_title(): string {
-    return this.lookup.message('blog_illness_section_3_title', "Fever");
+    return this.lookup.message('blog_illness_section_3_title', "Psychological well-being");
   }
 
   get blog_illness_section_4_brick_1(): string {
-    return this.lookup.message('blog_illness_section_4_brick_1', "Start with short and easy sessions.");
+    return this.lookup.message('blog_illness_section_4_brick_1', "Zinc");
   }
 
   get blog_illness_section_4_brick_2(): string {
-    return this.lookup.message('blog_illness_section_4_brick_2', "Increase the duration before you increase the intensity.");
+    return this.lookup.message('blog_illness_section_4_brick_2', "Zinc supports many processes of the immune system. It is found in meat, cheese, whole grains, nuts and legumes. A balanced diet usually covers what you need.");
   }
 
   get blog_illness_section_4_brick_3(): string {
-    return this.lookup.message('blog_illness_section_4_brick_3', "Watch your heart rate, it may be higher than usual for a few days.");
+    return this.lookup.message('blog_illness_section_4_brick_3', "Selenium");
   }
 
   get blog_illness_section_4_brick_4(): string {
-    return this.lookup.message('blog_illness_section_4_brick_4', "Sleep enough and eat well to support your recovery.");
+    return this.lookup.message('blog_illness_section_4_brick_4', "Selenium protects your cells from oxidative stress. Good sources are fish, eggs, brazil nuts and whole grains. Take supplements only after asking your doctor.");
   }
 
   get blog_illness_section_4_brick_5(): string {
-    return this.lookup.message('blog_illness_section_4_brick_5', "If you feel worse again, stop and rest another day.");
+    return this.lookup.message('blog_illness_section_4_brick_5', "Iron");
   }
 
   get blog_illness_section_4_brick_6(): string {
-    return this.lookup.message('blog_illness_section_4_brick_6', "Your coach adapts your plan as soon as you report that you are healthy again.");
+    return this.lookup.message('blog_illness_section_4_brick_6', "Iron carries oxygen in your blood and matters for your immune defence. Endurance athletes lose iron through sweat and training. Let a doctor check your values before you take iron supplements.");
   }
 
   get blog_illness_section_4_title(): string {
-    return this.lookup.message('blog_illness_section_4_title', "Coming back");
+    return this.lookup.message('blog_illness_section_4_title', "Trace elements with immune-relevant effects");
   }
 
   get blog_illness_section_5_brick_1(): string {
-    return this.lookup.message('blog_illness_section_5_brick_1', "See a doctor if your fever lasts more than three days.");
+    return this.lookup.message('blog_illness_section_5_brick_1', "Vitamin A");
   }
 
   get blog_illness_section_5_brick_2(): string {
-    return this.lookup.message('blog_illness_section_5_brick_2', "See a doctor if you have chest pain or trouble breathing.");
+    return this.lookup.message('blog_illness_section_5_brick_2', "Vitamin A keeps your mucous membranes healthy, the first barrier against germs. It is found in liver, dairy products and, as a precursor, in carrots and leafy greens.");
   }
 
   get blog_illness_section_5_brick_3(): string {
-    return this.lookup.message('blog_illness_section_5_brick_3', "See a doctor if your heart races at rest.");
+    return this.lookup.message('blog_illness_section_5_brick_3', "Vitamin D");
   }
 
   get blog_illness_section_5_brick_4(): string {
-    return this.lookup.message('blog_illness_section_5_brick_4', "See a doctor if you feel dizzy or faint.");
+    return this.lookup.message('blog_illness_section_5_brick_4', "Your skin makes vitamin D in sunlight. In the darker months many athletes have low values; ask your doctor whether a test or a supplement makes sense for you.");
   }
 
   get blog_illness_section_5_brick_5(): string {
-    return this.lookup.message('blog_illness_section_5_brick_5', "See a doctor if your symptoms get worse instead of better.");
+    return this.lookup.message('blog_illness_section_5_brick_5', "Vitamin B6");
   }
 
   get blog_illness_section_5_brick_6(): string {
-    return this.lookup.message('blog_illness_section_5_brick_6', "After a severe infection, ask your doctor before hard training.");
+    return this.lookup.message('blog_illness_section_5_brick_6', "Vitamin B6 takes part in building immune cells. Poultry, fish, potatoes, bananas and legumes provide it.");
   }
 
   get blog_illness_section_5_brick_7(): string {
-    return this.lookup.message('blog_illness_section_5_brick_7', "Take medication only as your doctor or pharmacist advises.");
+    return this.lookup.message('blog_illness_section_5_brick_7', "Vitamin C");
   }
 
   get blog_illness_section_5_brick_8(): string {
-    return this.lookup.message('blog_illness_section_5_brick_8', "When in doubt, rest one more day. Your fitness will come back quickly.");
+    return this.lookup.message('blog_illness_section_5_brick_8', "Vitamin C supports your immune cells. Fresh fruit and vegetables such as peppers, citrus fruits and berries cover your needs; large doses bring no extra benefit.");
   }
 
   get blog_illness_section_5_title(): string {
-    return this.lookup.message('blog_illness_section_5_title', "When to see a doctor");
+    return this.lookup.message('blog_illness_section_5_title', "Vitamins with immune-relevant effects");
   }
 
   get blog_illness_title(): string {
@@ -1881,107 +1881,107 @@ export class Translations {
   }
 
   get blog_noTraining_description(): string {
-    return this.lookup.message('blog_noTraining_description', "There is no workout planned for today. Use the time to recharge.");
+    return this.lookup.message('blog_noTraining_description', "No training planned for today. Enjoy your free time or learn about how to use it to your advantage!");
   }
 
   get blog_noTraining_heading(): string {
-    return this.lookup.message('blog_noTraining_heading', "A day without training");
+    return this.lookup.message('blog_noTraining_heading', "How to use your free time!");
   }
 
   get blog_noTraining_title(): string {
-    return this.lookup.message('blog_noTraining_title', "No training today");
+    return this.lookup.message('blog_noTraining_title', "No Training");
   }
 
   get blog_restDay_description(): string {
-    return this.lookup.message('blog_restDay_description', "Rest days are part of your training: this is when you get stronger.");
+    return this.lookup.message('blog_restDay_description', "You've been working out really great in the past days, get yourself some good recovery. Here are some tips for things you can do on your rest days.");
   }
 
   get blog_restDay_heading(): string {
-    return this.lookup.message('blog_restDay_heading', "Make the most of your rest day");
+    return this.lookup.message('blog_restDay_heading', "Make the best out of your rest day!");
   }
 
   get blog_restDay_section_1_brick_1(): string {
-    return this.lookup.message('blog_restDay_section_1_brick_1', "Training is a stimulus, but your body adapts during recovery.");
+    return this.lookup.message('blog_restDay_section_1_brick_1', "A massage relaxes tight muscles and helps you feel fresh again. A gentle massage on a rest day is better than a deep one right before a hard session.");
   }
 
   get blog_restDay_section_1_title(): string {
-    return this.lookup.message('blog_restDay_section_1_title', "Why rest matters");
+    return this.lookup.message('blog_restDay_section_1_title', "Massage");
   }
 
   get blog_restDay_section_2_brick_1(): string {
-    return this.lookup.message('blog_restDay_section_2_brick_1', "A walk or some light mobility work keeps you loose without tiring you.");
+    return this.lookup.message('blog_restDay_section_2_brick_1', "An easy walk, a relaxed spin on the bike or some swimming at very low intensity keeps you moving without adding fatigue. Keep it short and easy: you should be able to chat the whole time.");
   }
 
   get blog_restDay_section_2_title(): string {
-    return this.lookup.message('blog_restDay_section_2_title', "Move gently");
+    return this.lookup.message('blog_restDay_section_2_title', "Active regeneration");
   }
 
   get blog_restDay_section_3_brick_1(): string {
-    return this.lookup.message('blog_restDay_section_3_brick_1', "Keep eating enough, your body still needs energy to recover.");
+    return this.lookup.message('blog_restDay_section_3_brick_1', "The heat of a sauna relaxes your muscles and your mind. Skip it when you feel ill, and not directly after a very hard session.");
   }
 
   get blog_restDay_section_3_brick_2(): string {
-    return this.lookup.message('blog_restDay_section_3_brick_2', "Choose plenty of vegetables, whole grains and protein.");
+    return this.lookup.message('blog_restDay_section_3_brick_2', "How?");
   }
 
   get blog_restDay_section_3_brick_3(): string {
-    return this.lookup.message('blog_restDay_section_3_brick_3', "Drink regularly throughout the day.");
+    return this.lookup.message('blog_restDay_section_3_brick_3', "Two or three rounds of 8 to 12 minutes with a cool-down and a break in between are enough. Drink plenty of water before and afterwards.");
   }
 
   get blog_restDay_section_3_title(): string {
-    return this.lookup.message('blog_restDay_section_3_title', "Eat well");
+    return this.lookup.message('blog_restDay_section_3_title', "Sauna");
   }
 
   get blog_restDay_section_4_brick_1(): string {
-    return this.lookup.message('blog_restDay_section_4_brick_1', "Go to bed on time and try to keep a regular rhythm.");
+    return this.lookup.message('blog_restDay_section_4_brick_1', "Compression socks or tights can make your legs feel less heavy after long sessions or travel.");
   }
 
   get blog_restDay_section_4_brick_2(): string {
-    return this.lookup.message('blog_restDay_section_4_brick_2', "A short nap can help after a hard training week.");
+    return this.lookup.message('blog_restDay_section_4_brick_2', "How?");
   }
 
   get blog_restDay_section_4_brick_3(): string {
-    return this.lookup.message('blog_restDay_section_4_brick_3', "Avoid screens shortly before you go to sleep.");
+    return this.lookup.message('blog_restDay_section_4_brick_3', "Wear them for a few hours after training or on long journeys. They should fit snugly without pinching.");
   }
 
   get blog_restDay_section_4_title(): string {
-    return this.lookup.message('blog_restDay_section_4_title', "Sleep");
+    return this.lookup.message('blog_restDay_section_4_title', "Compression clothing");
   }
 
   get blog_restDay_section_5_brick_1(): string {
-    return this.lookup.message('blog_restDay_section_5_brick_1', "Do something you enjoy that has nothing to do with sport.");
+    return this.lookup.message('blog_restDay_section_5_brick_1', "Dynamic stretching, moving through a range of motion, suits a warm-up. Static stretching, holding a position for 20 to 30 seconds, fits better on a rest day or after easy sessions. Never stretch into pain.");
   }
 
   get blog_restDay_section_5_title(): string {
-    return this.lookup.message('blog_restDay_section_5_title', "Relax your mind");
+    return this.lookup.message('blog_restDay_section_5_title', "Static versus dynamic stretching");
   }
 
   get blog_restDay_section_6_brick_1(): string {
-    return this.lookup.message('blog_restDay_section_6_brick_1', "Notice how your legs and your energy feel. It tells you a lot about your recovery.");
+    return this.lookup.message('blog_restDay_section_6_brick_1', "Rolling slowly over your calves, thighs and hips with a foam roller can loosen tight spots. Spend about a minute per muscle and avoid rolling directly over joints and bones.");
   }
 
   get blog_restDay_section_6_title(): string {
-    return this.lookup.message('blog_restDay_section_6_title', "Check in with yourself");
+    return this.lookup.message('blog_restDay_section_6_title', "Foam rolling");
   }
 
   get blog_restDay_section_7_brick_1(): string {
-    return this.lookup.message('blog_restDay_section_7_brick_1', "Look at your upcoming workouts and make sure they fit into your week.");
+    return this.lookup.message('blog_restDay_section_7_brick_1', "Most of your recovery happens while you sleep. Aim for seven to nine hours and a regular rhythm; the deep sleep phases early in the night are especially valuable after hard training.");
   }
 
   get blog_restDay_section_7_title(): string {
-    return this.lookup.message('blog_restDay_section_7_title', "Plan ahead");
+    return this.lookup.message('blog_restDay_section_7_title', "Sleep duration and phases");
   }
 
   get blog_restDay_section_8_brick_1(): string {
-    return this.lookup.message('blog_restDay_section_8_brick_1', "Rest without a bad conscience. It is exactly what your plan asks for today.");
+    return this.lookup.message('blog_restDay_section_8_brick_1', "Caffeine stays in your body for many hours. To sleep well, have your last coffee or energy drink in the early afternoon.");
   }
 
   get blog_restDay_section_8_title(): string {
-    return this.lookup.message('blog_restDay_section_8_title', "Enjoy it");
+    return this.lookup.message('blog_restDay_section_8_title', "Sleep and coffeine");
   }
 
   get blog_restDay_title(): string {
-    return this.lookup.message('blog_restDay_title', "Rest day");
+    return this.lookup.message('blog_restDay_title', "Rest Day");
   }
 
   get bpm(): string {
@@ -2037,7 +2037,7 @@ export class Translations {
   }
 
   get button_adjustTraining(): string {
-    return this.lookup.message('button_adjustTraining', "Adjust training");
+    return this.lookup.message('button_adjustTraining', "Adjust Training");
   }
 
   get button_copy(): string {
@@ -2145,15 +2145,15 @@ export class Translations {
   }
 
   get chat_feedbackCard_buttonText(): string {
-    return this.lookup.message('chat_feedbackCard_buttonText', "Give feedback");
+    return this.lookup.message('chat_feedbackCard_buttonText', "Give Feedback");
   }
 
   get chat_feedbackCard_text(): string {
-    return this.lookup.message('chat_feedbackCard_text', "How do you like chatting with your AI coach? Your feedback helps us improve.");
+    return this.lookup.message('chat_feedbackCard_text', "Jump into a short questionnaire and share your thoughts on the new coach chat feature. It should only take about 2 minutes.");
   }
 
   get chat_feedbackCard_title(): string {
-    return this.lookup.message('chat_feedbackCard_title', "Enjoying the chat?");
+    return this.lookup.message('chat_feedbackCard_title', "Give feedback about the coach tovel");
   }
 
   get chat_initialOptions_1_description_1(): string {
@@ -2981,7 +2981,7 @@ export class Translations {
   }
 
   get ended(): string {
-    return this.lookup.message('ended', "Ended");
+    return this.lookup.message('ended', "ended");
   }
 
   get endOfSeason(): string {
@@ -3289,19 +3289,19 @@ export class Translations {
   }
 
   get feelingFactor_classification_bad_description(): string {
-    return this.lookup.message('feelingFactor_classification_bad_description', "You are not feeling well today. Listen to your body.");
+    return this.lookup.message('feelingFactor_classification_bad_description', "Listen to your body and take it easy. Tomorrow is a new day!");
   }
 
   get feelingFactor_classification_good_description(): string {
-    return this.lookup.message('feelingFactor_classification_good_description', "You are feeling great today. Time to perform!");
+    return this.lookup.message('feelingFactor_classification_good_description', "You’re feeling good today, have fun with your training!");
   }
 
   get feelingFactor_classification_okay_description(): string {
-    return this.lookup.message('feelingFactor_classification_okay_description', "You are feeling okay today.");
+    return this.lookup.message('feelingFactor_classification_okay_description', "Today only a reduced amount of your weekly average Workload is planned.");
   }
 
   get feelingfactorHeadline(): string {
-    return this.lookup.message('feelingfactorHeadline', "How do you feel today?");
+    return this.lookup.message('feelingfactorHeadline', "How do you feel today? Your subjective form is then taken into account in the training plan.");
   }
 
   get feet(): string {
@@ -3721,43 +3721,43 @@ export class Translations {
   }
 
   get infoCard_checkIn_description_v2(): string {
-    return this.lookup.message('infoCard_checkIn_description_v2', "Tell your coach how your week went so next week fits you perfectly.");
+    return this.lookup.message('infoCard_checkIn_description_v2', "Tell me your availability for next week and let me already get your training ready.");
   }
 
   get infoCard_checkIn_title_v2(): string {
-    return this.lookup.message('infoCard_checkIn_title_v2', "Weekly check-in");
+    return this.lookup.message('infoCard_checkIn_title_v2', "Plan your upcoming week");
   }
 
   get infoCard_dayOff_description(): string {
-    return this.lookup.message('infoCard_dayOff_description', "No training planned today. Enjoy your free time!");
+    return this.lookup.message('infoCard_dayOff_description', "You wished for no training today. If you still want to train, you can add a workout at any time.");
   }
 
   get infoCard_dayOff_title(): string {
-    return this.lookup.message('infoCard_dayOff_title', "Day off");
+    return this.lookup.message('infoCard_dayOff_title', "Today is a day off");
   }
 
   get infoCard_illness_description(): string {
-    return this.lookup.message('infoCard_illness_description', "Rest and recover. Your plan continues when you feel better.");
+    return this.lookup.message('infoCard_illness_description', "Recover well and don't hang your head. Look at how you can best deal with illness and training to get better as quickly as possible.");
   }
 
   get infoCard_illness_title(): string {
-    return this.lookup.message('infoCard_illness_title', "Get well soon");
+    return this.lookup.message('infoCard_illness_title', "Illness");
   }
 
   get infoCard_injury_description(): string {
-    return this.lookup.message('infoCard_injury_description', "Give your body the time it needs to heal.");
+    return this.lookup.message('infoCard_injury_description', "Cheer up! Give your body some time. Look at how you can best handle injury and training to get better as quickly as possible.");
   }
 
   get infoCard_injury_title(): string {
-    return this.lookup.message('infoCard_injury_title', "Take care");
+    return this.lookup.message('infoCard_injury_title', "Injury");
   }
 
   get infoCard_restDay_description(): string {
-    return this.lookup.message('infoCard_restDay_description', "Recovery makes you stronger. Enjoy your rest day.");
+    return this.lookup.message('infoCard_restDay_description', "No training success without breaks! Rest days are very important so that your body has enough time to recover and adapt to the training. Here are a few tips on the subject of regeneration.");
   }
 
   get infoCard_restDay_title(): string {
-    return this.lookup.message('infoCard_restDay_title', "Rest day");
+    return this.lookup.message('infoCard_restDay_title', "Today is rest day");
   }
 
   get infoCard_seasonOver_buttonText(): string {
@@ -3765,19 +3765,19 @@ export class Translations {
   }
 
   get infoCard_seasonOver_description(): string {
-    return this.lookup.message('infoCard_seasonOver_description', "Your season has ended. Set up your next season to keep training.");
+    return this.lookup.message('infoCard_seasonOver_description', "Make sure to take a break and get ready for the next season.");
   }
 
   get infoCard_seasonOver_title(): string {
-    return this.lookup.message('infoCard_seasonOver_title', "Season over");
+    return this.lookup.message('infoCard_seasonOver_title', "This season is over");
   }
 
   get infoCard_trainingPrep_description(): string {
-    return this.lookup.message('infoCard_trainingPrep_description', "A few tips to get the most out of your next workout.");
+    return this.lookup.message('infoCard_trainingPrep_description', "Today, your first workout is on the schedule. Take a look at how you can optimally prepare your body for the later strain.");
   }
 
   get infoCard_trainingPrep_title(): string {
-    return this.lookup.message('infoCard_trainingPrep_title', "Training preparation");
+    return this.lookup.message('infoCard_trainingPrep_title', "Training Preparation");
   }
 
   get inlineSkating(): string {
@@ -4893,7 +4893,7 @@ export class Translations {
   }
 
   get phaseProgress(): string {
-    return this.lookup.message('phaseProgress', "Phase progress");
+    return this.lookup.message('phaseProgress', "Phase Progress");
   }
 
   phaseStartsInDays(days: number): string {
@@ -5313,15 +5313,15 @@ export class Translations {
   }
 
   get seasonIsOver(): string {
-    return this.lookup.message('seasonIsOver', "Your season is over");
+    return this.lookup.message('seasonIsOver', "This season is over 🏝️");
   }
 
   get seasonIsOverMessage(): string {
-    return this.lookup.message('seasonIsOverMessage', "Congratulations on finishing your season! Set up a new season to keep training with your coach.");
+    return this.lookup.message('seasonIsOverMessage', "You’ve hit some nice stats! Make sure to take a break and get ready for the next season.");
   }
 
   get seasonPhase(): string {
-    return this.lookup.message('seasonPhase', "Season phase");
+    return this.lookup.message('seasonPhase', "Season Phase");
   }
 
   get seasonProgress(): string {
@@ -5357,7 +5357,7 @@ export class Translations {
   }
 
   get seasonTab_addEvent_bottomSheet_hint(): string {
-    return this.lookup.message('seasonTab_addEvent_bottomSheet_hint', "What would you like to add to your season?");
+    return this.lookup.message('seasonTab_addEvent_bottomSheet_hint', "You can edit your Season in the Coach Plan Settings. You find that in the You Tab.");
   }
 
   get selectAll(): string {
@@ -6009,7 +6009,7 @@ export class Translations {
   }
 
   get upcomingEvents(): string {
-    return this.lookup.message('upcomingEvents', "Upcoming events");
+    return this.lookup.message('upcomingEvents', "Events in this phase");
   }
 
   get upcomingTrainings(): string {
@@ -6337,7 +6337,7 @@ export class Translations {
   }
 
   get youAreUpToDate(): string {
-    return this.lookup.message('youAreUpToDate', "You are up to date");
+    return this.lookup.message('youAreUpToDate', "You’re up to date.");
   }
 
   get youCanAlwaysCustomizeNotificationPreferences(): string {
@@ -6437,7 +6437,7 @@ export class Translations {
   }
 
   get yourSeasonTitle(): string {
-    return this.lookup.message('yourSeasonTitle', "Your season");
+    return this.lookup.message('yourSeasonTitle', "Your Season");
   }
 
   get youWereSickLongTimeContinueSeason(): string {
