@@ -5,6 +5,9 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? 8090);
 // The local back end of the browser tests; serve.ts reads the same setting.
 const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 4000);
 process.env.LOCAL_BACKEND_PORT = String(backendPort);
+// The browser and the local back end share one time zone with daylight-saving time, so that a test set on
+// a DST weekend (harness.setClock) sees the same calendar days on both sides.
+const timeZone = 'Europe/Berlin';
 
 /** Browser tests: the exported web build (with the test flags on) against the local back end. */
 export default defineConfig({
@@ -21,6 +24,7 @@ export default defineConfig({
   use: {
     baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 390, height: 844 },
+    timezoneId: timeZone,
     launchOptions: {
       executablePath: chromium,
       args: [
@@ -39,5 +43,6 @@ export default defineConfig({
     timeout: 240_000,
     reuseExistingServer: false,
     stdout: 'pipe',
+    env: { TZ: timeZone },
   },
 });

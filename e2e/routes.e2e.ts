@@ -1,12 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/harness';
 
-// The browser-test build pushes the route named by `?e2e-route=` once the navigation is mounted.
+test.use({ signedIn: false });
+
 test('a modal-sheet route covers 92 % of the height with rounded top corners over the page', async ({
+  harness,
   page,
 }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(String(e)));
-  await page.goto('/?e2e-route=FeelingFactorModalRoute');
+  await harness.pushRoute('FeelingFactorModalRoute');
   const sheet = page.getByTestId('modal-sheet');
   await expect(sheet).toBeVisible();
   await expect(page.getByTestId('placeholder-FeelingFactorModalRoute')).toBeVisible();
@@ -39,6 +39,5 @@ test('a modal-sheet route covers 92 % of the height with rounded top corners ove
     overflow: 'hidden',
   });
 
-  await page.screenshot({ path: 'test-results/routes-modal-sheet.png' });
-  expect(errors).toEqual([]);
+  await harness.screenshot('modal-sheet');
 });

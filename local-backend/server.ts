@@ -3,21 +3,25 @@
  * (a path per service), for `npm start` and the browser tests. Each request is executed with graphql-js
  * against the service's SDL, so a document the real back end would refuse fails here too.
  *
- * Test hooks: GET /__log returns the request log, POST /__reset clears it and the state.
+ * Test hooks (JSON in and out; see "Browser tests" in the README):
+ * - GET /__log: the request log. POST /__reset: clears the log, the state, the armed failures, the
+ *   scenario switches and the set clock.
+ * - GET/POST /__clock `{ "now": "2026-03-14T09:00:00" | null }`: the back end's clock (clock.ts).
+ * - GET/POST /__fail `{ "operation", "failure": { "kind": "error", "code", "message" } | { "kind":
+ *   "network" } | { "kind": "delay", "ms" }, "times" }`: the failure switch (failures.ts).
+ * - GET/POST /__scenario `{ "name", "on" }`: the named scenario switches (scenarios.ts).
  */
 import http from 'node:http';
 import { buildSchema, GraphQLError, GraphQLSchema, graphql, parse, getOperationAST } from 'graphql';
 import type { BackendState, RequestContext, ServiceDefinition } from './service_definition';
 import { services as defaultServices } from './services';
 import { routes as defaultRoutes, type HttpRoute } from './routes';
+import { clock, parseClockText } from './clock';
+import { FailureSwitch, parseFailure } from './failures';
+import { isKnownScenario, knownScenarios } from './scenarios';
+import { TEST_CALL_HEADER, type ClockState, type LoggedRequest } from './test_hooks';
 
-export interface LoggedRequest {
-  service: string;
-  operationName: string | null;
-  variables: Record<string, unknown> | null;
-  authorization: string | null;
-  errors: string[];
-}
+export type { LoggedRequest } from './test_hooks';
 
 export interface LocalBackendOptions {
   port?: number;
@@ -28,7 +32,7 @@ export interface LocalBackendOptions {
 }
 
 export function newState(): BackendState {
-  return { accessTokens: new Map(), refreshTokens: new Map(), stores: new Map() };
+  return { accessTokens: new Map(), refreshTokens: new Map(), stores: new Map(), scenarios: new Set() };
 }
 
 const MAX_BODY = 10 * 1024 * 1024;
@@ -61,9 +65,42 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
   });
 }
 
+/** The back end's clock as the test hooks report it. */
+function clockJson(): ClockState {
+  const now = clock.now();
+  return {
+    now: now.toISOString(),
+    epochMs: now.getTime(),
+    isSet: clock.isSet,
+    timeZone: Intl.DateTimeFormat().resolvedOptions().timeZone,
+  };
+}
+
+/**
+ * Drops the connection in the middle of an answer. Dropped before any answer, a browser sends the request
+ * again on a fresh connection by itself (when the first one had been reused), and the failure would not be
+ * seen; once the answer has begun, it gives up and the page's fetch fails.
+ */
+function dropMidAnswer(res: http.ServerResponse): void {
+  res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64', ...corsHeaders() });
+  res.write('{"data":', () => res.destroy());
+}
+
+async function readJson(req: http.IncomingMessage): Promise<Record<string, unknown> | null> {
+  try {
+    const json: unknown = JSON.parse((await readBody(req)).toString('utf8') || '{}');
+    return json !== null && typeof json === 'object' && !Array.isArray(json)
+      ? (json as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
 export class LocalBackend {
   readonly log: LoggedRequest[] = [];
   state: BackendState = newState();
+  readonly failures = new FailureSwitch();
   private server: http.Server | null = null;
   private readonly schemas = new Map<string, { def: ServiceDefinition; schema: GraphQLSchema }>();
   private readonly routes: HttpRoute[];
@@ -78,6 +115,8 @@ export class LocalBackend {
   reset(): void {
     this.log.length = 0;
     this.state = newState();
+    this.failures.clear();
+    clock.set(null);
   }
 
   async start(): Promise<number> {
@@ -112,13 +151,7 @@ export class LocalBackend {
       res.end();
       return;
     }
-    if (url.pathname === '/__log' && req.method === 'GET') return this.json(res, 200, this.log);
-    if (url.pathname === '/__reset' && req.method === 'POST') {
-      this.reset();
-      return this.json(res, 200, { ok: true });
-    }
-    if (url.pathname === '/__health')
-      return this.json(res, 200, { ok: true, services: [...this.schemas.keys()] });
+    if (url.pathname.startsWith('/__')) return this.handleTestHook(url.pathname, req, res);
 
     const svc = this.schemas.get(url.pathname);
     if (svc && req.method === 'POST') return this.handleGraphql(svc.def, svc.schema, req, res);
@@ -133,6 +166,58 @@ export class LocalBackend {
       }
     }
     this.json(res, 404, { error: `nothing at ${req.method} ${url.pathname}` });
+  }
+
+  /** The test hooks (see the file comment); each answers JSON, 400 for a malformed body. */
+  private async handleTestHook(path: string, req: http.IncomingMessage, res: http.ServerResponse) {
+    const get = req.method === 'GET';
+    const post = req.method === 'POST';
+    const bad = (error: string) => this.json(res, 400, { error });
+    if (path === '/__health') return this.json(res, 200, { ok: true, services: [...this.schemas.keys()] });
+    if (path === '/__log' && get) return this.json(res, 200, this.log);
+    if (path === '/__reset' && post) {
+      this.reset();
+      return this.json(res, 200, { ok: true });
+    }
+    if (path === '/__clock' && get) return this.json(res, 200, clockJson());
+    if (path === '/__clock' && post) {
+      const body = await readJson(req);
+      if (body?.now === null) clock.set(null);
+      else {
+        const ms = typeof body?.now === 'string' ? parseClockText(body.now) : null;
+        if (ms === null) return bad('now must be an ISO-8601 date-time that exists, or null');
+        clock.set(ms);
+      }
+      return this.json(res, 200, clockJson());
+    }
+    if (path === '/__fail' && get) return this.json(res, 200, this.failures.pending());
+    if (path === '/__fail' && post) {
+      const body = await readJson(req);
+      const operation = body?.operation;
+      if (typeof operation !== 'string' || operation === '') return bad('operation must name an operation');
+      const times = body?.times ?? 1;
+      if (typeof times !== 'number' || !Number.isInteger(times) || times < 0)
+        return bad('times must be a whole number of calls');
+      const failure = parseFailure(body?.failure);
+      if (typeof failure === 'string') return bad(failure);
+      this.failures.arm(operation, failure, times);
+      return this.json(res, 200, this.failures.pending());
+    }
+    if (path === '/__scenario' && get)
+      return this.json(res, 200, { known: knownScenarios(), on: [...this.state.scenarios].sort() });
+    if (path === '/__scenario' && post) {
+      const body = await readJson(req);
+      const name = body?.name;
+      if (typeof name !== 'string' || !isKnownScenario(name))
+        return this.json(res, 404, {
+          error: `no scenario named ${JSON.stringify(name)}`,
+          known: knownScenarios().map((k) => k.name),
+        });
+      if (body?.on === false) this.state.scenarios.delete(name);
+      else this.state.scenarios.add(name);
+      return this.json(res, 200, { on: [...this.state.scenarios].sort() });
+    }
+    return this.json(res, 404, { error: `no test hook at ${req.method} ${path}` });
   }
 
   private async handleGraphql(
@@ -155,7 +240,9 @@ export class LocalBackend {
     let operationName = typeof payload.operationName === 'string' ? payload.operationName : null;
     const authorization = typeof req.headers.authorization === 'string' ? req.headers.authorization : null;
     const entry: LoggedRequest = { service: def.key, operationName, variables, authorization, errors: [] };
-    this.log.push(entry);
+    // A test's own calls (test_client.ts) stay out of the log and the failure switch.
+    const testCall = req.headers[TEST_CALL_HEADER] !== undefined;
+    if (!testCall) this.log.push(entry);
 
     try {
       const op = getOperationAST(parse(query), operationName ?? undefined);
@@ -163,6 +250,23 @@ export class LocalBackend {
       entry.operationName = operationName;
     } catch {
       // graphql() below reports the syntax error.
+    }
+
+    const failure = testCall ? null : this.failures.take(operationName);
+    if (failure) {
+      entry.injected = failure.kind;
+      if (failure.kind === 'network') {
+        entry.errors.push('NETWORK');
+        return dropMidAnswer(res);
+      }
+      if (failure.kind === 'error') {
+        entry.errors.push(failure.code);
+        return this.json(res, 200, {
+          data: null,
+          errors: [{ message: failure.message, extensions: { code: failure.code } }],
+        });
+      }
+      await new Promise((resolve) => setTimeout(resolve, failure.ms));
     }
 
     const isPublic = operationName !== null && (def.publicOperations ?? []).includes(operationName);

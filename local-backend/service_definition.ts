@@ -21,6 +21,8 @@ export interface BackendState {
   refreshTokens: Map<string, string>;
   /** Per-service state; each service keeps its own object under its key. */
   stores: Map<string, unknown>;
+  /** The scenario switches a test turned on (scenarios.ts). */
+  scenarios: Set<string>;
 }
 
 /**

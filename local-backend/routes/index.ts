@@ -1,30 +1,8 @@
-import type { IncomingHttpHeaders } from 'node:http';
-import type { BackendState } from '../service_definition';
+import type { HttpRoute } from './http_route';
 import { translationRoutes } from './translations';
 import { mapRoutes } from './maps';
 
-export interface HttpRequestInfo {
-  url: URL;
-  headers: IncomingHttpHeaders;
-  body: Buffer;
-  state: BackendState;
-}
-
-export interface HttpResponseInfo {
-  status: number;
-  headers: Record<string, string>;
-  body: string | Buffer;
-}
-
-/** A plain HTTP route of the local back end (translation service, images, uploads …). */
-export interface HttpRoute {
-  method: 'GET' | 'POST';
-  match(url: URL): boolean;
-  handle(req: HttpRequestInfo): Promise<HttpResponseInfo> | HttpResponseInfo;
-}
+export type { HttpRequestInfo, HttpResponseInfo, HttpRoute } from './http_route';
 
 /** Every plain route; each issue adds its own module here. */
-export const routes: HttpRoute[] = [
-  ...translationRoutes,
-  ...mapRoutes,
-];
+export const routes: HttpRoute[] = [...translationRoutes, ...mapRoutes];

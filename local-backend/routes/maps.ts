@@ -3,7 +3,7 @@
  * over a handful of known places. Both check the access token of the dev environment.
  */
 import { deflateSync } from 'node:zlib';
-import type { HttpRequestInfo, HttpResponseInfo, HttpRoute } from './index';
+import type { HttpRequestInfo, HttpResponseInfo, HttpRoute } from './http_route';
 
 const PREFIX = '/maps';
 export const MAP_ACCESS_TOKEN = 'local-map-token';

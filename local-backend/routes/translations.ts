@@ -5,7 +5,7 @@
  */
 import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
-import type { HttpRequestInfo, HttpResponseInfo, HttpRoute } from './index';
+import type { HttpRequestInfo, HttpResponseInfo, HttpRoute } from './http_route';
 
 const PREFIX = '/translations';
 export const TRANSLATION_PROJECT_ID = '1';

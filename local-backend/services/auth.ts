@@ -14,6 +14,7 @@ import type { BackendState, RequestContext, ServiceDefinition } from '../service
 import { checkPassword, hashPassword, seedAccounts, type Account } from '../fixtures/account/accounts';
 import { makeToken, readToken, tokenTtlSeconds } from '../fixtures/account/tokens';
 import { accountSdl, requireUser } from './account_common';
+import { clock } from '../clock';
 
 export const AUTH_SERVICE_KEY = 'AUTH-SERVICE';
 
@@ -44,7 +45,7 @@ function findByEmail(store: AuthStore, email: string): Account | undefined {
 
 /** Drops every access token whose "exp" has passed (the server then refuses it). */
 function dropExpired(state: BackendState): void {
-  const now = Date.now() / 1000;
+  const now = clock.nowMs() / 1000;
   for (const token of state.accessTokens.keys()) {
     const p = readToken(token);
     if (!p || p.exp <= now) state.accessTokens.delete(token);
@@ -81,7 +82,7 @@ function userObject(a: Account) {
 function sessionAccount(ctx: RequestContext, store: AuthStore): Account {
   const id = requireUser(ctx);
   const p = ctx.authorization ? readToken(ctx.authorization) : null;
-  if (!p || p.exp <= Date.now() / 1000)
+  if (!p || p.exp <= clock.nowMs() / 1000)
     throw codedError('User is not authenticated.', 'USER_NOT_AUTHENTICATED');
   const a = store.accounts.get(id);
   if (!a) throw codedError('User is not authenticated.', 'USER_NOT_AUTHENTICATED');
@@ -120,7 +121,7 @@ function authRoot(ctx: RequestContext): Record<string, unknown> {
         passwordHash: hashPassword(String(input.password)),
         roles: [{ name: 'ATHLETE', privileges: ['REFRESH_TOKEN'] }],
         confirmed: null,
-        registerAt: new Date().toISOString(),
+        registerAt: clock.now().toISOString(),
         additionalMetaData: [],
         locale: String(input.locale),
         timezone: String(input.timezone),
@@ -136,7 +137,13 @@ function authRoot(ctx: RequestContext): Record<string, unknown> {
       const refresh = ctx.authorization ?? '';
       const userId = ctx.state.refreshTokens.get(refresh);
       const p = readToken(refresh);
-      if (!userId || !p || p.typ !== 'refresh' || p.exp <= Date.now() / 1000 || !store.accounts.has(userId)) {
+      if (
+        !userId ||
+        !p ||
+        p.typ !== 'refresh' ||
+        p.exp <= clock.nowMs() / 1000 ||
+        !store.accounts.has(userId)
+      ) {
         // A refused refresh answers 401, as the real service does.
         ctx.setStatus(401);
         throw codedError('The refresh token is not valid.', 'INVALID_TOKEN');
@@ -173,8 +180,8 @@ function authRoot(ctx: RequestContext): Record<string, unknown> {
           email: `${input.provider.toLowerCase()}-${tag}@example.com`,
           passwordHash: null,
           roles: [{ name: 'ATHLETE', privileges: ['REFRESH_TOKEN'] }],
-          confirmed: new Date().toISOString(),
-          registerAt: new Date().toISOString(),
+          confirmed: clock.now().toISOString(),
+          registerAt: clock.now().toISOString(),
           additionalMetaData: [],
           locale: null,
           timezone: null,

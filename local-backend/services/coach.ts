@@ -6,18 +6,17 @@
  * Every operation needs a signed-in session; each user has an own copy of the fixtures, which the
  * mutations change (matchings, changed exercises, saved settings) so that a change reads back.
  */
-import { codedError, serviceStore, sessionUser } from '../resolver_helpers';
+import { codedError } from '../resolver_helpers';
 import type { RequestContext, ServiceDefinition } from '../service_definition';
 import { coachEditRoot, savedPlanDay } from './coach_edit';
-import { athleteData } from './workout';
-import { dateText, dayKey, today, type Day } from '../fixtures/coach/days';
-import { dayOfElementId, type Json, type WorkoutRef } from '../fixtures/coach/exercises';
+import { coachState } from './coach_state';
+import { dateText, today, type Day } from '../fixtures/coach/days';
+import { dayOfElementId, type Json } from '../fixtures/coach/exercises';
 import {
   allCompetitions,
   competitionById,
   exercisesBetween,
   freeRidesBetween,
-  initialState,
   layoutOf,
   planDayEntry,
   planOf,
@@ -32,47 +31,10 @@ import {
   trainingHistoriesFor,
 } from '../fixtures/coach/settings';
 import { serviceSdl } from '../service_sdl';
+import { clock } from '../clock';
 
 /** The coach SDL: every `schema*.graphql` file of the service, in file-name order. */
 export const coachSdl = (): string => serviceSdl('coach');
-
-/**
- * The athlete's completed workouts by local day, from the workout service of the local back end, so
- * that past plan elements are matched to workouts the app can open.
- */
-function workoutsByDay(ctx: RequestContext): (day: Day) => WorkoutRef[] {
-  let index: Map<string, WorkoutRef[]> | null = null;
-  return (day) => {
-    if (!index) {
-      index = new Map();
-      try {
-        const workouts = [...athleteData(ctx).dataset.workouts.values()].sort(
-          (a, b) => a.startMs - b.startMs,
-        );
-        for (const w of workouts) {
-          const key = dayKey(today(new Date(w.startMs)));
-          index.set(key, [...(index.get(key) ?? []), { id: w.id, activityType: w.activityType }]);
-        }
-      } catch {
-        // Without workout data no past plan element is matched.
-      }
-    }
-    return index.get(dayKey(day)) ?? [];
-  };
-}
-
-/** The coach state of the signed-in user (created from the fixtures on first use). */
-export function coachState(ctx: RequestContext): CoachState {
-  const users = serviceStore(ctx, 'coach', () => new Map<string, CoachState>());
-  const user = sessionUser(ctx) ?? '';
-  let state = users.get(user);
-  if (!state) {
-    state = initialState(today());
-    users.set(user, state);
-  }
-  state.workoutsOfDay = workoutsByDay(ctx);
-  return state;
-}
 
 type Args = { input?: Json | null };
 
@@ -249,13 +211,13 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
     setupPlan: ({ input }: Args) => {
       if (!input) throw codedError('A set-up input is required.', 'BAD_USER_INPUT');
       state.settings = settingsFromSetup(input, state);
-      state.generatedAt = new Date().toISOString();
+      state.generatedAt = clock.now().toISOString();
       return { plan: athletePlan(ctx, state, base) };
     },
     changePlan: ({ input }: Args) => {
       if (!input) throw codedError('A change input is required.', 'BAD_USER_INPUT');
       state.settings = applyPlanChange(state.settings, input, state);
-      state.generatedAt = new Date().toISOString();
+      state.generatedAt = clock.now().toISOString();
       return { plan: athletePlan(ctx, state, base) };
     },
 

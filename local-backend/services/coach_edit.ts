@@ -45,6 +45,8 @@ import {
 } from '../fixtures/coach_edit/plan';
 import { adaptPlan, applyOperations } from '../fixtures/coach_edit/plan_operations';
 import { seedFromCoachPlan } from '../fixtures/coach_edit/seed';
+import { coachState } from './coach_state';
+import { clock } from '../clock';
 
 type Args = { input?: Record<string, unknown> | null; locale?: unknown };
 
@@ -77,7 +79,7 @@ export interface CoachEditAthlete {
 const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 
 function utcTextDaysAgo(days: number, hour: number): string {
-  const d = new Date();
+  const d = clock.now();
   d.setUTCDate(d.getUTCDate() - days);
   d.setUTCHours(hour, 15, 0, 0);
   return d.toISOString();
@@ -85,7 +87,7 @@ function utcTextDaysAgo(days: number, hour: number): string {
 
 function initialAthlete(ctx: RequestContext): CoachEditAthlete {
   const today = todayKey();
-  const plan = seedFromCoachPlan(initialPlan(today), ctx);
+  const plan = seedFromCoachPlan(initialPlan(today), () => coachState(ctx));
   const upcoming = plan.days.find((d) => d.date > today && d.exercises.length > 0);
   const commute = plan.days.find((d) => d.freeRides.length > 0);
   const race = plan.days.find((d) => d.races.length > 0);
@@ -303,7 +305,7 @@ function checkText(text: unknown): string {
 function post(a: CoachEditAthlete, text: string, locale: unknown) {
   if (chatStatistics(a).limit.limitReached)
     throw codedError('The chat limit is reached.', 'CHAT_LIMIT_REACHED');
-  const now = new Date().toISOString();
+  const now = clock.now().toISOString();
   const mine: MessageState = {
     id: `msg-${++a.nextMessage}`,
     date: now,

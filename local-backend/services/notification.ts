@@ -4,6 +4,7 @@ import type { RequestContext, ServiceDefinition } from '../service_definition';
 import { seedNotifications, type NotificationRecord } from '../fixtures/account/notifications';
 import { ATHLETE_ID } from '../fixtures/account/accounts';
 import { accountSdl, requireUser } from './account_common';
+import { clock } from '../clock';
 
 export const NOTIFICATION_SERVICE_KEY = 'NOTIFICATION-SERVICE';
 
@@ -66,7 +67,7 @@ function notificationRoot(ctx: RequestContext): Record<string, unknown> {
     },
 
     markAllNotificationsAsSeen: () => {
-      const now = new Date().toISOString();
+      const now = clock.now().toISOString();
       let n = 0;
       for (const item of inboxOf(ctx)) {
         if (item.seenAt === null) {

@@ -8,6 +8,7 @@ import { parseIso } from '../fixtures/workout/iso';
 import { hashSeed, Prng } from '../fixtures/workout/prng';
 import { makeWorkout, type WorkoutRecord } from '../fixtures/workout/workouts';
 import { addWorkout, readServiceSdl } from './workout';
+import { clock } from '../clock';
 
 export const PROVIDER_SERVICE_KEY = 'PROVIDER-SERVICE';
 
@@ -23,14 +24,14 @@ function activityStarts(fileType: string, bytes: Buffer): number[] {
     // A FIT file starts with its header: size byte, protocol, profile, data size, then ".FIT".
     if (bytes.length < 14 || bytes.toString('latin1', 8, 12) !== '.FIT')
       throw badFile('The file is not a FIT file.');
-    return [Date.now() - 2 * 3_600_000];
+    return [clock.nowMs() - 2 * 3_600_000];
   }
   const text = bytes.toString('utf8');
   if (!text.includes('<TrainingCenterDatabase')) throw badFile('The file is not a TCX file.');
   const starts: number[] = [];
   const re = /<Activity\b[^>]*>[\s\S]*?<Id>([^<]+)<\/Id>/g;
   for (let m = re.exec(text); m; m = re.exec(text)) {
-    starts.push(parseIso(m[1].trim()) ?? Date.now() - 2 * 3_600_000);
+    starts.push(parseIso(m[1].trim()) ?? clock.nowMs() - 2 * 3_600_000);
   }
   return starts;
 }
@@ -46,7 +47,7 @@ function providerRoot(ctx: RequestContext): Record<string, unknown> {
     importAppleWorkouts: ({ input }: { input: { workouts: string[] } }) => {
       const rng = new Prng(hashSeed(input.workouts.join('\n')));
       input.workouts.forEach((_, i) =>
-        addWorkout(ctx, imported(rng, Date.now() - (i + 1) * 3 * 3_600_000, 'WATCH')),
+        addWorkout(ctx, imported(rng, clock.nowMs() - (i + 1) * 3 * 3_600_000, 'WATCH')),
       );
       return { importCount: input.workouts.length };
     },

@@ -12,12 +12,21 @@ import {
   type UserRecord,
 } from '../fixtures/account/users';
 import { accountSdl, requireUser } from './account_common';
+import { defineScenario } from '../scenarios';
+import { clock } from '../clock';
 
 export const USER_SERVICE_KEY = 'USER-SERVICE';
 
 type Obj = Record<string, unknown>;
 
+/** The seeded athlete reads (and edits) an empty record instead of the seeded one, as right after sign-up. */
+const newAthlete = defineScenario(
+  'user.new-athlete',
+  "The signed-in athlete's profile is empty, as right after sign-up (the onboarding starts).",
+);
+
 function records(ctx: RequestContext): Map<string, UserRecord> {
+  if (newAthlete.isOn(ctx)) return serviceStore(ctx, 'user.new-athlete', () => new Map());
   return serviceStore(ctx, 'user', () => {
     const a = athleteRecord();
     return new Map([[a.id, a]]);
@@ -38,7 +47,7 @@ function recordOf(ctx: RequestContext): UserRecord {
 /** Applies a PerformanceDataInput to the stored values; null members leave a value as it is. */
 function applyPerformance(current: PerformanceRecord | null, input: Obj): PerformanceRecord {
   const p = current ?? emptyPerformance();
-  const now = new Date().toISOString();
+  const now = clock.now().toISOString();
   if (input.trainingsLevel != null) p.trainingsLevel = input.trainingsLevel as string;
   if (input.height != null) p.height = input.height as number;
   if (input.weight != null) p.weight = input.weight as number;
@@ -108,7 +117,7 @@ function userRoot(ctx: RequestContext): Record<string, unknown> {
       if (typeof input.avatar === 'string') {
         if (!/^data:image\/[a-z]+;base64,[A-Za-z0-9+/]+=*$/.test(input.avatar))
           throw codedError('avatar must be an image data URL.', 'BAD_USER_INPUT');
-        profile.avatar = `https://images.example.com/avatars/${r.id}-${Date.now()}.png`;
+        profile.avatar = `https://images.example.com/avatars/${r.id}-${clock.nowMs()}.png`;
       }
       const loc = input.location as { name: string | null; latlng: number[] | null } | null;
       if (loc)

@@ -21,6 +21,7 @@ import {
 import { round } from '../fixtures/workout/prng';
 import { serviceSdl } from '../service_sdl';
 import { requireUser } from './account_common';
+import { clock } from '../clock';
 
 export const WORKOUT_SERVICE_KEY = 'WORKOUT-SERVICE';
 
@@ -309,7 +310,7 @@ function workoutRoot(ctx: RequestContext): Record<string, unknown> {
         const rating = Number(input.rating);
         if (rating < 0 || rating > 10)
           throw badInput('The rating of perceived exertion lies between 0 and 10.');
-        next.rpe = { rating, updatedAtMs: Date.now() };
+        next.rpe = { rating, updatedAtMs: clock.nowMs() };
       }
       if (isSet(input.laneLength)) next.laneLength = Number(input.laneLength);
       athleteData(ctx).dataset.workouts.set(w.id, next);

@@ -22,6 +22,9 @@ describe('DateTime.parse', () => {
     ['+012023-05-01T10:00:00Z', true, '+012023-05-01T10:00:00.000Z'],
     ['0099-01-01T00:00:00Z', true, '0099-01-01T00:00:00.000Z'],
     ['2024-02-29T23:59:59.999Z', true, '2024-02-29T23:59:59.999Z'],
+    // The two ends of the range of a JS date.
+    ['+275760-09-13T00:00:00Z', true, '+275760-09-13T00:00:00.000Z'],
+    ['-271821-04-20T00:00:00Z', true, '-271821-04-20T00:00:00.000Z'],
   ])('%s', (text, isUtc, iso) => {
     const v = DateTime.parse(text);
     expect(v.isUtc).toBe(isUtc);
@@ -54,6 +57,13 @@ describe('DateTime.parse', () => {
     ' 2023-05-01',
     'yesterday',
     '12023-05-01',
+    // Well-formed, but outside the range of a JS date.
+    '+275760-09-13T00:00:00.001Z',
+    '+275760-09-14T00:00:00Z',
+    '+275760-09-14',
+    '-271821-04-19T23:59:59Z',
+    '+999999-12-31T23:59:59.999999',
+    '-999999-01-01',
   ])('rejects %j', (text) => {
     expect(DateTime.tryParse(text)).toBeNull();
     expect(() => DateTime.parse(text)).toThrow(DateTimeParseError);

@@ -9,7 +9,8 @@
  *   at that instant; no zone gives a local value with those wall-clock fields; a date alone is local midnight.
  *   Optional fraction of a second (digits after the sixth dropped), `T` or a space between date and time, basic
  *   (no separators) or extended form, a year of 4 to 6 digits with optional sign. `parse` throws a
- *   `DateTimeParseError`, `tryParse` returns null. Out-of-range fields (month 13, 25:00, Feb 30) fail.
+ *   `DateTimeParseError`, `tryParse` returns null. Out-of-range fields (month 13, 25:00, Feb 30) fail, and so
+ *   does an instant outside the range of a JS date (±8.64e15 ms around 1970, e.g. "+275760-09-14").
  * - `DateTime.now()`: local. `DateTime.utc(y, mo = 1, d = 1, h = 0, mi = 0, s = 0, ms = 0, us = 0)` and
  *   `DateTime.local(...)` with the same arguments; fields overflow into the next unit (day 0 is the last day
  *   of the previous month, month 13 is January of the next year).
@@ -145,10 +146,16 @@ export class DateTime {
     return v;
   }
 
-  /** Parses ISO-8601 text; null when it does not parse. */
+  /** Parses ISO-8601 text; null when it does not parse or names an instant outside the range of a JS date. */
   static tryParse(text: string): DateTime | null {
     if (typeof text !== 'string') return null;
-    return parseFast(text) ?? parseFull(text);
+    try {
+      return parseFast(text) ?? parseFull(text);
+    } catch (e) {
+      // Well-formed fields beyond ±275,760 years (six-digit years allow them) have no instant here.
+      if (e instanceof RangeError) return null;
+      throw e;
+    }
   }
 
   // ---- fields ----

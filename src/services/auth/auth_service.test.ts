@@ -1,12 +1,14 @@
 import { MemoryAppInfo } from '../../platform/app_info';
 import { MemoryTimeZone } from '../../platform/time_zone';
 import { right } from '../../util/either';
-import { RecordingTransport } from '../../../test/recording_transport';
+import { MemoryPushLayer } from '../../platform/push';
+import { RecordingTransport, type SentOperation } from '../../../test/support/recording_transport';
 import { LocalLogger, type LogEntry } from '../logging/logger';
-import type { NotificationService } from '../notifications/notification_service';
+import { NotificationService } from '../notifications/notification_service';
+import { PushNotificationService } from '../notifications/push_notification_service';
 import { PackageInfoService } from '../package_info_service';
 import { AuthService, connectServiceRedirectUri } from './auth_service';
-import { memoryPrefs } from '../../../test/memory_prefs';
+import { memoryPrefs } from '../../../test/support/memory_prefs';
 
 const user = {
   id: 'u1',
@@ -99,23 +101,48 @@ describe('AuthService variables', () => {
 });
 
 describe('AuthService sign-in', () => {
-  it('stores the user even when the push token cannot be obtained, logging a warning', async () => {
+  type Registration = { registerToken: () => Promise<unknown>; sent?: SentOperation[] };
+  /** The real registration over a push layer that gives the token, none, or fails. */
+  const registration = (token: string | null | Error) => async (): Promise<Registration> => {
+    const prefs = (await memoryPrefs()).prefs;
+    const push = new MemoryPushLayer();
+    if (token instanceof Error) push.getToken = () => Promise.reject(token);
+    else push.token = token;
+    const transport = new RecordingTransport().answer('registerToken', {
+      data: { registerToken: { token: 'device-token' } },
+    });
+    const service = new NotificationService(
+      prefs,
+      new PushNotificationService(prefs, push, new LocalLogger()),
+      transport,
+    );
+    return { registerToken: () => service.registerToken(), sent: transport.sent };
+  };
+
+  it.each<[string, () => Promise<Registration>, number]>([
+    ['the push platform gives a token', registration('device-token'), 0],
+    ['the push platform gives no token', registration(null), 1],
+    ['the push platform fails', registration(new Error('no push service')), 1],
+    [
+      'the registration throws',
+      async () => ({
+        registerToken: async () => {
+          throw new Error('no push service');
+        },
+      }),
+      1,
+    ],
+  ])('stores the user when %s, warning when there is no token', async (_n, make, warnings) => {
     const entries: LogEntry[] = [];
     const off = LocalLogger.addSink((e) => entries.push(e));
-    const { auth, prefs } = await setup(async () => {
-      throw new Error('no push service');
-    });
+    const push = await make();
+    const { auth, prefs } = await setup(push.registerToken);
     const r = await auth.login('a@b.c', 'pw');
     off();
-    expect(r.isRight).toBe(true);
-    expect(prefs.isAuthorized).toBe(true);
-    expect(prefs.userId).toBe('u1');
-    expect(entries).toContainEqual(
-      expect.objectContaining({
-        level: 900,
-        message: 'Firebase token could not be obtained',
-        name: 'AuthService',
-      }),
-    );
+    expect([r.isRight, prefs.isAuthorized, prefs.userId]).toEqual([true, true, 'u1']);
+    const warned = entries.filter((e) => e.name === 'AuthService' && e.level === 900).map((e) => e.message);
+    expect(warned).toEqual(Array(warnings).fill('Firebase token could not be obtained'));
+    // An empty token is never sent.
+    if (push.sent) expect(push.sent.map((o) => o.operationName)).toEqual(warnings ? [] : ['registerToken']);
   });
 });

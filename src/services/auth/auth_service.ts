@@ -57,7 +57,7 @@ import type { Either } from '../../util/either';
 import type { GraphQLErrorWrapper } from '../graphql/graphql_error_wrapper';
 import type { GraphQLTransport } from '../graphql/transport';
 import type { Logger } from '../logging/logger';
-import type { NotificationService } from '../notifications/notification_service';
+import { NO_PUSH_TOKEN_MESSAGE, type NotificationService } from '../notifications/notification_service';
 import { PackageInfoService } from '../package_info_service';
 import type { SharedPreferencesService } from '../preferences/shared_preferences_service';
 
@@ -126,13 +126,17 @@ export class AuthService {
     return result;
   }
 
-  /** Registers the push token (a failure only logs) and stores the signed-in user. */
+  /** Registers the push token (a token that cannot be had only logs) and stores the signed-in user. */
   private async afterSignIn(user: Record<string, unknown>): Promise<void> {
+    let tokenObtained: boolean;
     try {
-      await this.notifications.registerToken();
+      const registration = await this.notifications.registerToken();
+      // Without a token nothing is sent and the answer says so; other failed registrations do not matter.
+      tokenObtained = !(registration.isLeft && registration.value === NO_PUSH_TOKEN_MESSAGE);
     } catch {
-      this.logger.warning('Firebase token could not be obtained', { name: 'AuthService' });
+      tokenObtained = false;
     }
+    if (!tokenObtained) this.logger.warning('Firebase token could not be obtained', { name: 'AuthService' });
     await this.prefs.setAuthorized(true, user);
   }
 

@@ -1,4 +1,4 @@
-import { Broadcast, type Unsubscribe } from '../../bloc/cubit';
+import type { Unsubscribe } from '../../util/broadcast';
 import {
   AnyChangeEvent,
   AuthUserChangeEvent,
@@ -34,25 +34,38 @@ function isSubtype(type: EventType<ChangeEvent>, base: EventType<ChangeEvent>): 
   return type === base || type.prototype instanceof base;
 }
 
+type EnvelopeListener = (envelope: WrappedEvent<ChangeEvent>) => void;
+
 /**
  * One change bus. Delivery is asynchronous: an event fired reaches listeners in a later turn of the
- * event loop, never inside the firing call, in the order events were fired.
+ * event loop, never inside the firing call, in the order events were fired. An event goes to the listeners
+ * present when it was fired (and still listening at delivery); one that subscribes later does not see it.
  */
 export abstract class ChangeService<T extends ChangeEvent> {
-  private readonly bus = new Broadcast<WrappedEvent<ChangeEvent>>();
-  private readonly queue: WrappedEvent<ChangeEvent>[] = [];
+  private readonly listeners = new Set<EnvelopeListener>();
+  private readonly queue: { envelope: WrappedEvent<ChangeEvent>; to: EnvelopeListener[] }[] = [];
   private flushScheduled = false;
 
   private put(envelope: WrappedEvent<ChangeEvent>): void {
-    this.queue.push(envelope);
+    this.queue.push({ envelope, to: Array.from(this.listeners) });
     if (!this.flushScheduled) {
       this.flushScheduled = true;
       setTimeout(() => {
         this.flushScheduled = false;
-        const items = this.queue.splice(0);
-        for (const e of items) this.bus.add(e);
+        for (const { envelope: e, to } of this.queue.splice(0)) {
+          for (const l of to) if (this.listeners.has(l)) l(e);
+        }
       }, 0);
     }
+  }
+
+  private listen(fn: (envelope: WrappedEvent<ChangeEvent>) => void): Unsubscribe {
+    // One entry per subscription, so the same function subscribed twice is two listeners.
+    const entry: EnvelopeListener = (e) => fn(e);
+    this.listeners.add(entry);
+    return () => {
+      this.listeners.delete(entry);
+    };
   }
 
   fireAnyChange(key: ChangeKey): void {
@@ -74,7 +87,7 @@ export abstract class ChangeService<T extends ChangeEvent> {
   eventListener<E extends ChangeEvent>(type: EventType<E>, receiver: ChangeKey | null): EventStream<E> {
     return {
       listen: (fn) =>
-        this.bus.listen((envelope) => {
+        this.listen((envelope) => {
           if (!isSubtype(envelope.type, type)) return;
           const head = `event "${envelope.event.typeName}" by ${envelope.key.toString()}`;
           if (receiver === null) {

@@ -56,6 +56,24 @@ describe('DynamicLinkService link table', () => {
       'vantro://reset-password?token=abc%3D%3D&utm_source=mail',
       ['push ResetPasswordScreenRoute ResetPasswordScreenRouteArgs{key: null, token: abc==}'],
     ],
+    // The token keeps every character the link held: "+" and "=" as written, escapes decoded.
+    [
+      'vantro://reset-password?token=a+b/c==',
+      ['push ResetPasswordScreenRoute ResetPasswordScreenRouteArgs{key: null, token: a+b/c==}'],
+    ],
+    [
+      'vantro://reset-password?token=a%2Bb%20c',
+      ['push ResetPasswordScreenRoute ResetPasswordScreenRouteArgs{key: null, token: a+b c}'],
+    ],
+    [
+      'vantro://reset-password?token=ab%E0%A4%zz',
+      ['push ResetPasswordScreenRoute ResetPasswordScreenRouteArgs{key: null, token: ab%E0%A4%zz}'],
+    ],
+    // An escaped parameter name is the same name.
+    [
+      'vantro://reset-password?%74oken=SECRET',
+      ['push ResetPasswordScreenRoute ResetPasswordScreenRouteArgs{key: null, token: SECRET}'],
+    ],
     ['vantro://feeling-factor', ['wait 1000', home, 'push FeelingFactorModalRoute']],
     ['vantro://weekly-check-in', ['replaceAll HomeScreenRoute, CheckInScreenRoute']],
     ['vantro:///log-in', ['replaceAll SplashScreenRoute, SignInScreenRoute']],
@@ -92,12 +110,52 @@ describe('DynamicLinkService link table', () => {
     }
   });
 
-  it('logs the link without anything after "token="', async () => {
-    const { service } = setUp();
-    await service._handleDynamicLink('vantro://reset-password?token=secret-value&x=1');
+  // Links at and past the length bound; a long fragment with a line break once took seconds to read.
+  const longPath = (length: number, tail: string) =>
+    `vantro://today/${'a'.repeat(length - 'vantro://today/'.length - tail.length)}${tail}`;
+  it.each<[string, string, string[], string]>([
+    ['8 KiB with a line break in the fragment', longPath(8 * 1024, '#\n!'), [home], 'vantro://today/aaa'],
+    [
+      'one character past 8 KiB',
+      longPath(8 * 1024 + 1, '?token=secret#\n!'),
+      [],
+      '(refused: 8193 characters, longer than 8192)',
+    ],
+    ['16 KiB', `vantro://${'a'.repeat(16 * 1024)}#\n!`, [], '(refused: 16396 characters, longer than 8192)'],
+    [
+      '64 KiB naming a screen',
+      longPath(64 * 1024, '#\n!'),
+      [],
+      '(refused: 65536 characters, longer than 8192)',
+    ],
+  ])('reads a link of %s', async (_n, link, expected, logged) => {
+    const { service, calls } = setUp();
+    await service._handleDynamicLink(link);
+    expect(calls).toEqual(expected);
+    const line = logs.find((e) => e.name === 'DynamicLinkService')?.message ?? '';
+    expect(line.startsWith(`handling dynamic link: ${logged}`)).toBe(true);
+    expect(line).not.toMatch(/secret|\n/);
+  });
+
+  it.each([
+    ['vantro://reset-password?token=secret-value&x=1', 'vantro://reset-password?token=&x='],
+    ['vantro://reset-password?%74oken=secret', 'vantro://reset-password?token='],
+    ['vantro://reset-password?token=a+secret%0Ahandling dynamic link: x', 'vantro://reset-password?token='],
+    ['vantro://today?next=secret%0D%0Aforged', 'vantro://today?next='],
+    ['vantro://today\nhandling dynamic link: forged', 'vantro://today\\nhandling dynamic link: forged'],
+    ['vantro://today/\r\u2028x?%0A=secret', 'vantro://today/\\r\\u2028x?\\n='],
+    ['vantro://user:secret@today:99/x?a&b=secret', 'vantro://today/x?a=&b='],
+    [
+      'https://app.vantro.example/weekly-check-in?token=secret#secret',
+      'https://app.vantro.example/weekly-check-in?token=',
+    ],
+    ['not a link, secret', '(not a link: 18 characters)'],
+  ])('logs %j without parameter values or raw line breaks', async (link, shown) => {
+    const { service } = setUp({ verifiedHosts: ['app.vantro.example'] });
+    await service._handleDynamicLink(link);
     const lines = logs.filter((e) => e.name === 'DynamicLinkService').map((e) => e.message);
-    expect(lines).toContain('handling dynamic link: vantro://reset-password?token=');
-    expect(lines.join('\n')).not.toContain('secret');
+    expect(lines[0]).toBe(`handling dynamic link: ${shown}`);
+    expect(lines.join(' ')).not.toMatch(/secret|[\n\r\u2028\u2029]/i);
   });
 
   it('ignores an absent link', async () => {
@@ -129,7 +187,7 @@ describe('DynamicLinkService.init', () => {
 
     const other = setUp();
     await other.service.init();
-    other.source.emitError('stream closed');
-    expect(logs.map((e) => e.message)).toContain('stream closed');
+    other.source.emitError('stream closed\nforged line');
+    expect(logs.map((e) => e.message)).toContain('stream closed\\nforged line');
   });
 });

@@ -1,4 +1,3 @@
-import { locator } from '../../injection/service_locator';
 import type { DeepLinkSource } from '../../platform/deep_links/types';
 import { LocalLogger, type Logger } from '../logging/logger';
 import type { RouteService } from '../routes/route_service';
@@ -10,10 +9,9 @@ import {
   SignInScreenRoute,
   SplashScreenRoute,
 } from '../routes/typed_routes';
-import { parseAppLink } from './app_link';
+import { escapeForLog, linkLogText, parseAppLink } from './app_link';
 
 const logName = 'DynamicLinkService';
-const tokenMarker = 'token=';
 
 export interface DynamicLinkOptions {
   /** Web hosts whose https links the app is registered for (besides its own scheme). */
@@ -27,8 +25,9 @@ export interface DynamicLinkOptions {
 /** A failure of the platform's link interface, as the developer log writes it: "code: message", or its text. */
 function failureText(error: unknown): string {
   const e = error as { code?: unknown; message?: unknown } | null;
-  if (e && typeof e === 'object' && e.code !== undefined) return `${String(e.code)}: ${String(e.message)}`;
-  return String(error);
+  if (e && typeof e === 'object' && e.code !== undefined)
+    return escapeForLog(`${String(e.code)}: ${String(e.message)}`);
+  return escapeForLog(String(error));
 }
 
 /**
@@ -36,10 +35,6 @@ function failureText(error: unknown): string {
  * A link is read as a URL of the app's scheme (or a verified host); its path names decide what opens.
  */
 export class DynamicLinkService {
-  static get instance(): DynamicLinkService {
-    return locator().get(DynamicLinkService);
-  }
-
   private readonly developerLog = new LocalLogger();
   private readonly wait: (ms: number) => Promise<void>;
   private unsubscribe: (() => void) | undefined;
@@ -61,19 +56,17 @@ export class DynamicLinkService {
       if (initial) void this._handleDynamicLink(initial);
       this.unsubscribe = this.source.subscribe(
         (link) => void this._handleDynamicLink(link),
-        (error) => this.developerLog.warning(String(error), { name: logName }),
+        (error) => this.developerLog.warning(escapeForLog(String(error)), { name: logName }),
       );
     } catch (error) {
       this.developerLog.warning(failureText(error), { name: logName });
     }
   }
 
-  /** Handles one link. */
+  /** Handles one link. The log line shows its parts and parameter names, never a parameter's value. */
   async _handleDynamicLink(link: string | null | undefined): Promise<void> {
     if (link === null || link === undefined) return;
-    const cut = link.indexOf(tokenMarker);
-    const shown = cut >= 0 ? link.slice(0, cut + tokenMarker.length) : link;
-    this.logger.info(`handling dynamic link: ${shown}`, { name: logName });
+    this.logger.info(`handling dynamic link: ${linkLogText(link)}`, { name: logName });
     try {
       await this.open(link);
     } catch (error) {

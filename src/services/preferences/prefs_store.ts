@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SecureStoreLayer } from '../../platform/secure_store';
+import type { Logger } from '../logging/logger';
 
 export type PrefValue = string | boolean | number;
 
@@ -27,22 +28,35 @@ export class PrefsStore {
     private readonly secure: SecureStoreLayer,
   ) {}
 
+  /**
+   * Loads the stored values. Storage that cannot be listed or read gives an empty store (a warning is
+   * logged) that still writes through, so the app starts with its defaults instead of not at all.
+   */
   static async hydrate(
     secure: SecureStoreLayer,
     backend: PrefsBackend = AsyncStorage as unknown as PrefsBackend,
+    logger?: Logger,
   ) {
     const store = new PrefsStore(backend, secure);
-    const keys = (await backend.getAllKeys()).filter((k) => !SECURE_KEYS.has(k));
-    const pairs = keys.length ? await backend.multiGet(keys) : [];
-    for (const [k, raw] of pairs) {
-      if (raw === null) continue;
-      try {
-        const v: unknown = JSON.parse(raw);
-        if (typeof v === 'string' || typeof v === 'boolean' || typeof v === 'number') store.values.set(k, v);
-        else void backend.removeItem(k);
-      } catch {
-        void backend.removeItem(k);
+    const drop = (k: string) => void backend.removeItem(k).catch(() => undefined);
+    try {
+      const keys = (await backend.getAllKeys()).filter((k) => !SECURE_KEYS.has(k));
+      const pairs = keys.length ? await backend.multiGet(keys) : [];
+      for (const [k, raw] of pairs) {
+        if (raw === null) continue;
+        try {
+          const v: unknown = JSON.parse(raw);
+          if (typeof v === 'string' || typeof v === 'boolean' || typeof v === 'number')
+            store.values.set(k, v);
+          else drop(k);
+        } catch {
+          drop(k);
+        }
       }
+    } catch (e) {
+      logger?.warning(`The stored preferences could not be read; starting without them: ${String(e)}`, {
+        name: 'PrefsStore',
+      });
     }
     for (const k of SECURE_KEYS) {
       try {

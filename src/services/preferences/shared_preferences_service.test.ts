@@ -1,11 +1,13 @@
 import { MemorySecureStore } from '../../platform/secure_store';
 import { DateTime } from '../../util/date_time';
-import { MapPrefsBackend } from '../../../test/memory_prefs';
+import { MapPrefsBackend } from '../../../test/support/memory_prefs';
 import { PrefsStore } from './prefs_store';
 import { SharedPreferencesService } from './shared_preferences_service';
 
 async function make(initial: Record<string, unknown> = {}, secure = new MemorySecureStore()) {
-  const backend = new MapPrefsBackend(new Map(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)])));
+  const backend = new MapPrefsBackend(
+    new Map(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)])),
+  );
   const store = await PrefsStore.hydrate(secure, backend);
   const prefs = new SharedPreferencesService(store);
   const widget: (string | null)[] = [];
@@ -65,14 +67,23 @@ describe('SharedPreferencesService key forms', () => {
     expect(prefs.userId).toBeNull();
   });
 
-  it('treats a stored set-up form of "{}" and unparsable dates as absent', async () => {
-    const { prefs } = await make({
-      AUTH_USER: JSON.stringify(user),
-      KEY_PREFILLED_COACH_PLANu1: '{}',
-      KEY_LAST_APPLE_WATCH_IMPORT_u1: 'yesterday',
-    });
+  it('treats a stored set-up form of "{}" as absent', async () => {
+    const { prefs } = await make({ AUTH_USER: JSON.stringify(user), KEY_PREFILLED_COACH_PLANu1: '{}' });
     expect(prefs.prefilledPlanSettings).toBeNull();
+  });
+
+  it.each([
+    ['not a date', 'yesterday'],
+    ['a date beyond the range of a JS date', '+275760-09-14T00:00:00.000Z'],
+    ['a six-digit year', '-999999-01-01T00:00:00.000'],
+  ])('reads a last watch import holding %s as absent and drops it', async (_n, text) => {
+    const { prefs, backend } = await make({
+      AUTH_USER: JSON.stringify(user),
+      KEY_LAST_APPLE_WATCH_IMPORT_u1: text,
+    });
     expect(prefs.lastAppleWatchImport).toBeNull();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(backend.map.has('KEY_LAST_APPLE_WATCH_IMPORT_u1')).toBe(false);
   });
 });
 

@@ -158,6 +158,18 @@ export class SharedPreferencesService {
     }
   }
 
+  /**
+   * Whether the app starts signed in: the signed-in mark with a stored user that still decodes. A mark whose
+   * user is missing or unreadable is no session (every per-user key would be built without an id): the
+   * session keys are cleared and the app starts signed out.
+   */
+  async checkStoredSession(): Promise<boolean> {
+    if (!this.isAuthorized) return false;
+    if (this.currentUser !== null) return true;
+    await this.setAuthorized(false, {});
+    return false;
+  }
+
   setFcmToken(token: string): void {
     void this.store.set(Keys.fcmToken, token);
   }
@@ -183,10 +195,14 @@ export class SharedPreferencesService {
     void this.store.set(Keys.unitSystem, unitSystem);
   }
 
-  /** The last watch import; absent or unparsable text gives null. */
+  /** The last watch import; absent or unparsable text gives null (and unparsable text is dropped). */
   get lastAppleWatchImport(): DateTime | null {
-    const text = this.store.getString(this.underscoreKey(Keys.lastAppleWatchImport));
-    return text === null ? null : DateTime.tryParse(text);
+    const key = this.underscoreKey(Keys.lastAppleWatchImport);
+    const text = this.store.getString(key);
+    if (text === null) return null;
+    const time = DateTime.tryParse(text);
+    if (time === null) void this.store.remove(key);
+    return time;
   }
   setLastAppleWatchImport(time: DateTime): void {
     void this.store.set(this.underscoreKey(Keys.lastAppleWatchImport), time.toIso());

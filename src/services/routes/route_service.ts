@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { LocalLogger, type Logger } from '../logging/logger';
-import { overlayPort } from './overlay_port';
+import type { OverlayPort } from './overlay_port';
 import type { AnyRoute } from './page_route_info';
 import type { NavigationResolver, RouteGuard, RouteGuards } from './route_guard';
 import { entryOf, locate, type GuardName } from './route_tree';
@@ -87,6 +87,8 @@ export class RouteService {
   private readonly ready = new Promise<void>((resolve) => {
     this.markReady = resolve;
   });
+  /** Navigations begun before the navigation mounted whose guards still run; the initial state waits for them. */
+  private readonly held = new Set<Promise<void>>();
   private observerBuilder: (() => readonly NavigationObserver[]) | undefined;
   private readonly observers = new Map<string, readonly NavigationObserver[]>();
   private lastRoutes = new Map<string, readonly RouteData[]>();
@@ -94,6 +96,8 @@ export class RouteService {
   constructor(
     guards: RouteGuards = {},
     private readonly logger: Logger = new LocalLogger(),
+    /** The overlay presenter, asked first when a route is popped (the app's presenter). */
+    private readonly overlays: OverlayPort | null = null,
   ) {
     this.guards = {
       contractChangesGuard: guards.contractChangesGuard,
@@ -106,7 +110,10 @@ export class RouteService {
 
   /** Pushes a route on the innermost active router that holds it; resolves with the value it is popped with. */
   async push<T = unknown>(route: AnyRoute): Promise<T | undefined> {
-    if (!(await this.passesGuards([route.name], route))) return undefined;
+    const release = this.holdInitialState();
+    const passed = await this.passesGuards([route.name], route);
+    release();
+    if (!passed) return undefined;
     const t = this.track(route);
     if (this.phase === 'idle' || this.phase === 'resolving') {
       this.plan(this.planned, route.name, { routeId: t.id });
@@ -119,7 +126,10 @@ export class RouteService {
 
   /** Replaces the top route of the innermost active router that holds the route. */
   async replace<T = unknown>(route: AnyRoute): Promise<T | undefined> {
-    if (!(await this.passesGuards([route.name], route))) return undefined;
+    const release = this.holdInitialState();
+    const passed = await this.passesGuards([route.name], route);
+    release();
+    if (!passed) return undefined;
     const t = this.track(route);
     if (this.phase === 'idle' || this.phase === 'resolving') {
       this.settlePlanned(this.planned.splice(this.planned.length - 1, 1));
@@ -139,7 +149,10 @@ export class RouteService {
     route: AnyRoute,
     predicate: (route: RouteData) => boolean,
   ): Promise<T | undefined> {
-    if (!(await this.passesGuards([route.name], route))) return undefined;
+    const release = this.holdInitialState();
+    const passed = await this.passesGuards([route.name], route);
+    release();
+    if (!passed) return undefined;
     const t = this.track(route);
     if (this.phase === 'idle' || this.phase === 'resolving') {
       while (
@@ -177,7 +190,10 @@ export class RouteService {
       for (const a of locate(r.name)[0]?.ancestors ?? []) if (!names.includes(a.name)) names.push(a.name);
       names.push(r.name);
     }
-    if (!(await this.passesGuards(names, routes[0]))) return;
+    const release = this.holdInitialState();
+    const passed = await this.passesGuards(names, routes[0]);
+    release();
+    if (!passed) return;
     const plannedRoot: PlannedRoute[] = [];
     const ids: Tracked[] = [];
     for (const r of routes) {
@@ -200,7 +216,7 @@ export class RouteService {
    * pop-up above the routes is closed first instead. Returns false when there is nothing to pop.
    */
   pop(result?: unknown): boolean {
-    const port = overlayPort();
+    const port = this.overlays;
     if (port?.hasOverlay()) {
       port.closeTop(result);
       return true;
@@ -225,7 +241,7 @@ export class RouteService {
 
   /** True when `pop` would close an overlay or a route. */
   canPop(): boolean {
-    if (overlayPort()?.hasOverlay()) return true;
+    if (this.overlays?.hasOverlay()) return true;
     if (this.phase !== 'ready') return this.planned.length > 1;
     return this.focusedStates().some((s) => s.type === 'stack' && s.routes.length > 1);
   }
@@ -257,8 +273,11 @@ export class RouteService {
     this.phase = 'resolving';
     const t = this.track(initial);
     void this.resultOf(t).catch(() => undefined);
-    if (await this.passesGuards([initial.name], initial))
-      this.plan(this.planned, initial.name, { routeId: t.id });
+    const passed = await this.passesGuards([initial.name], initial);
+    // A guard may push a route whose own guards still run (the onboarding guard sends a returning athlete
+    // into the signed-in area): the state is built once those navigations have been planned or stopped.
+    while (this.held.size > 0) await Promise.all(this.held);
+    if (passed) this.plan(this.planned, initial.name, { routeId: t.id });
     else this.tracked.delete(t.id);
     this.phase = 'mounting';
     if (this.planned.length === 0) {
@@ -319,6 +338,23 @@ export class RouteService {
   }
 
   // ---------------------------------------------------------------- internals
+
+  /**
+   * Before the navigation has mounted, a navigation holds the initial state back while its guards run; the
+   * returned function (called once they decided, before the navigation is planned synchronously) releases it.
+   */
+  private holdInitialState(): () => void {
+    if (this.phase !== 'idle' && this.phase !== 'resolving') return () => undefined;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    this.held.add(held);
+    return () => {
+      this.held.delete(held);
+      release();
+    };
+  }
 
   private track(route: AnyRoute): Tracked {
     const id = `r${++this.nextId}`;

@@ -1,7 +1,9 @@
 /**
  * Values that usage tracking accepts, and how they are turned into what the outside services take:
- * numbers, texts and booleans unchanged, date-times as ISO-8601 text, anything else as its text form.
+ * numbers, texts and booleans unchanged, date-times (the app's `DateTime` or a JS `Date`) as ISO-8601 text,
+ * anything else as its text form.
  */
+import { DateTime } from '../../util/date_time';
 
 /** An enumeration member whose text form is "<EnumName>.<member>" ("LimitType.DAILY"). */
 export interface EnumMember {
@@ -13,17 +15,12 @@ export function enumMember(enumName: string, member: string): EnumMember {
   return Object.freeze({ enumName, member });
 }
 
-/** A date-time value of the app's own model: anything that writes itself as ISO-8601 text. */
-export interface IsoDateTime {
-  toIso8601String(): string;
-}
-
 export type TrackingValue =
   | string
   | number
   | boolean
   | Date
-  | IsoDateTime
+  | DateTime
   | EnumMember
   | readonly TrackingValue[]
   | null
@@ -50,19 +47,15 @@ function isEnumMember(v: object): v is EnumMember {
   return typeof (v as EnumMember).enumName === 'string' && typeof (v as EnumMember).member === 'string';
 }
 
-function isIsoDateTime(v: object): v is IsoDateTime {
-  return typeof (v as IsoDateTime).toIso8601String === 'function';
-}
-
 /** The text form of a value, as it appears in log lines and as the fallback conversion. */
 export function textForm(v: TrackingValue): string {
   if (v === null || v === undefined) return 'null';
   if (typeof v === 'string') return v;
   if (typeof v === 'number' || typeof v === 'boolean') return String(v);
   if (v instanceof Date) return localIsoText(v);
+  if (v instanceof DateTime) return v.toIso();
   if (Array.isArray(v)) return `[${v.map((e) => textForm(e as TrackingValue)).join(', ')}]`;
   if (isEnumMember(v)) return `${v.enumName}.${v.member}`;
-  if (isIsoDateTime(v)) return v.toIso8601String();
   return String(v);
 }
 

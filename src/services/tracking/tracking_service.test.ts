@@ -1,11 +1,18 @@
+import { User$Query$User } from '../../generated/graphql/auth/auth_service.graphql';
 import { MemoryAnalytics, type MemoryAnalyticsClient } from '../../platform/analytics';
 import { MemoryAttribution, type MemoryAttributionClient } from '../../platform/attribution';
 import { MemoryCrashReporter } from '../../platform/crash_reporter';
+import { DateTime } from '../../util/date_time';
 import { Logger } from '../logging/logger';
 import { notifyFocusChange, pageNameOf, TrackingNavigatorObserver } from './navigator_observer';
 import { enumMember } from './property_conversion';
 import { AppsFlyerTracker, MixpanelTracker, SentryTracker, type ServiceKeys } from './trackers';
-import { TrackingServiceImpl, type TrackingService, type TrackingMetaData } from './tracking_service';
+import {
+  TrackingServiceImpl,
+  type TrackedAuthUser,
+  type TrackingService,
+  type TrackingMetaData,
+} from './tracking_service';
 import { UserProperty } from './tracking_properties';
 
 class RecordingLogger extends Logger {
@@ -228,6 +235,44 @@ describe('TrackingService events', () => {
       // one day before the 34th birthday
       user_age_years: 33,
     });
+  });
+
+  it.each<[string, () => TrackedAuthUser, string]>([
+    [
+      'a generated user (UTC)',
+      () =>
+        User$Query$User.fromJson({
+          id: 'u1',
+          registerAt: '2023-05-01T10:00:00.000Z',
+          roles: [{ name: 'A' }],
+        }),
+      '2023-05-01T10:00:00.000Z',
+    ],
+    [
+      'a generated user (local)',
+      () =>
+        User$Query$User.fromJson({ id: 'u1', registerAt: '2023-05-01T10:00:00.250', roles: [{ name: 'A' }] }),
+      '2023-05-01T10:00:00.250',
+    ],
+    [
+      'a DateTime',
+      () => ({ registerAt: DateTime.utc(2023, 5, 1, 10), roles: [{ name: 'A' }] }),
+      '2023-05-01T10:00:00.000Z',
+    ],
+    [
+      'a JS date',
+      () => ({ registerAt: new Date(2023, 4, 1, 10), roles: [{ name: 'A' }] }),
+      '2023-05-01T10:00:00.000',
+    ],
+  ])('records the registration time of %s as ISO text', async (_n, account, iso) => {
+    const t = await setUp();
+    t.service.setAuthUser(account());
+    t.service.setUser({ profile: { dateOfBirth: DateTime.parse('1990-03-02') } });
+    await t.flush();
+    const set = Object.fromEntries(
+      t.mixpanel.calls.flatMap((c) => (c.op === 'set' ? [[c.name, c.value]] : [])),
+    );
+    expect(set).toMatchObject({ user_created_at: iso, $created: iso, user_roles: '[A]', user_age_years: 33 });
   });
 
   it('without service keys still leaves breadcrumbs, and each missing key is reported once', async () => {

@@ -1,3 +1,4 @@
+import { DateTime } from '../../util/date_time';
 import type { Logger } from '../logging/logger';
 import {
   convertProperties,
@@ -6,7 +7,6 @@ import {
   mapText,
   textForm,
   type EnumMember,
-  type IsoDateTime,
   type TrackingProperties,
   type TrackingValue,
 } from './property_conversion';
@@ -21,7 +21,8 @@ import {
 
 const NAME = 'TrackingService';
 
-export type DateLike = Date | IsoDateTime | string;
+/** A date-time as the generated models give it (`DateTime`), as a JS `Date`, or as ISO-8601 text. */
+export type DateLike = Date | DateTime | string;
 
 /** The fields of the signed-in account that tracking reads. */
 export interface TrackedAuthUser {
@@ -129,11 +130,11 @@ export abstract class TrackingService {
 function isoText(d: DateLike): string {
   if (typeof d === 'string') return d;
   if (d instanceof Date) return localIsoText(d);
-  return d.toIso8601String();
+  return d.toIso();
 }
 
 function toDate(d: DateLike): Date | null {
-  const t = new Date(isoText(d));
+  const t = d instanceof DateTime ? d.toDate() : new Date(isoText(d));
   return Number.isNaN(t.getTime()) ? null : t;
 }
 

@@ -1,4 +1,4 @@
-import { RecordingTransport } from '../../../../test/recording_transport';
+import { RecordingTransport } from '../../../../test/support/recording_transport';
 import { CoachChangeService, FeelingFactorChangedEvent, ObjectKey } from '../../../services/changes';
 import { CoachService } from '../../../services/coach/coach_service';
 import { DateTime } from '../../../util/date_time';

@@ -1,9 +1,6 @@
 import { unionState } from '../../../bloc/union_state';
-import {
-  ChangeListenerStreamWrapper,
-  ChangeListeningCubit,
-  type CoachChangeService,
-} from '../../../services/changes';
+import { ChangeListeningCubit } from '../../../bloc/change_listening_cubit';
+import { ChangeListenerStreamWrapper, type CoachChangeService } from '../../../services/changes';
 import type { CoachService } from '../../../services/coach/coach_service';
 import { DateTime } from '../../../util/date_time';
 import { refreshOnAnyChange } from './refresh_on_changes';

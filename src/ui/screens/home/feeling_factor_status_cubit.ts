@@ -1,10 +1,6 @@
 import { unionState } from '../../../bloc/union_state';
-import {
-  ChangeListenerStreamWrapper,
-  ChangeListeningCubit,
-  FeelingFactorChangedEvent,
-  type CoachChangeService,
-} from '../../../services/changes';
+import { ChangeListeningCubit } from '../../../bloc/change_listening_cubit';
+import { ChangeListenerStreamWrapper, FeelingFactorChangedEvent, type CoachChangeService } from '../../../services/changes';
 import type { CoachService } from '../../../services/coach/coach_service';
 
 export type FeelingFactorStatusState =

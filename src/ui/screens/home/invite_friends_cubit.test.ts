@@ -1,5 +1,5 @@
-import { memoryPrefs } from '../../../../test/memory_prefs';
-import { RecordingTransport } from '../../../../test/recording_transport';
+import { memoryPrefs } from '../../../../test/support/memory_prefs';
+import { RecordingTransport } from '../../../../test/support/recording_transport';
 import { ReferralService } from '../../../services/referral/referral_service';
 import { PackageInfoService } from '../../../services/package_info_service';
 import { InviteFriendsCubit, InviteFriendsState } from './invite_friends_cubit';

@@ -1,4 +1,4 @@
-import { memoryPrefs } from '../../../../test/memory_prefs';
+import { memoryPrefs } from '../../../../test/support/memory_prefs';
 import { left, right } from '../../../util/either';
 import { coachButtonTarget, trackAuthUser, trackOnboardingCompleted, trackUser } from './start_tasks';
 

@@ -1,5 +1,5 @@
-import { memoryPrefs } from '../../../../test/memory_prefs';
-import { RecordingTransport } from '../../../../test/recording_transport';
+import { memoryPrefs } from '../../../../test/support/memory_prefs';
+import { RecordingTransport } from '../../../../test/support/recording_transport';
 import { Broadcast } from '../../../bloc/cubit';
 import { NotificationService } from '../../../services/notifications/notification_service';
 import type { PushNotificationService } from '../../../services/notifications/push_notification_service';

@@ -1,6 +1,6 @@
 import { CompetitionInput } from '../../../../generated/graphql/coach/coach_service.graphql';
 import { competitionJson } from '../../../../../test/plan_day/fixtures';
-import { RecordingTransport } from '../../../../../test/recording_transport';
+import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import { CoachChangeService, ObjectKey } from '../../../../services/changes';
 import { CoachService } from '../../../../services/coach/coach_service';
 import { PackageInfoService } from '../../../../services/package_info_service';

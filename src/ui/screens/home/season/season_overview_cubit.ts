@@ -12,11 +12,8 @@ import type { SeasonStatistics$Query } from '../../../../generated/graphql/worko
 import { competitionInputOf } from '../../../../models/coach/plan_settings_conversions';
 import { PlanActivityTypeUtils } from '../../../../models/unification/unified_types';
 import { generatedText } from '../../../../models/wire_enums';
-import {
-  ChangeListenerStreamWrapper,
-  ChangeListeningCubit,
-  type CoachChangeService,
-} from '../../../../services/changes';
+import { ChangeListeningCubit } from '../../../../bloc/change_listening_cubit';
+import { ChangeListenerStreamWrapper, type CoachChangeService } from '../../../../services/changes';
 import type { CoachService } from '../../../../services/coach/coach_service';
 import type { TrackingService } from '../../../../services/tracking/tracking_service';
 import { enumMember } from '../../../../services/tracking/property_conversion';

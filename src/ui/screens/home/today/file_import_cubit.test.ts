@@ -1,4 +1,4 @@
-import { RecordingTransport } from '../../../../../test/recording_transport';
+import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import { MemoryFilePicker, memoryFile } from '../../../../platform/file_picker';
 import { WorkoutChangeService } from '../../../../services/changes';
 import { GraphQLErrorWrapper } from '../../../../services/graphql/graphql_error_wrapper';

@@ -1,4 +1,4 @@
-import { RecordingTransport } from '../../../../../test/recording_transport';
+import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import { CoachChangeService, WorkoutChangeService } from '../../../../services/changes';
 import { CoachService } from '../../../../services/coach/coach_service';
 import { WorkoutService } from '../../../../services/workout/workout_service';

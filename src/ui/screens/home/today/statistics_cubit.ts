@@ -7,12 +7,8 @@ import type {
 import type { TodayUserStatistics$Query } from '../../../../generated/graphql/workout/workout_service.graphql';
 import { unionState } from '../../../../bloc/union_state';
 import { TimeSeriesUtils } from '../../../../services/analysis/time_series_utils';
-import {
-  ChangeListenerStreamWrapper,
-  ChangeListeningCubit,
-  type CoachChangeService,
-  type WorkoutChangeService,
-} from '../../../../services/changes';
+import { ChangeListeningCubit } from '../../../../bloc/change_listening_cubit';
+import { ChangeListenerStreamWrapper, type CoachChangeService, type WorkoutChangeService } from '../../../../services/changes';
 import type { CoachService } from '../../../../services/coach/coach_service';
 import type { WorkoutService } from '../../../../services/workout/workout_service';
 import { isNowBetweenDates } from '../../../../util/date_extensions';

@@ -1,4 +1,4 @@
-import { RecordingTransport } from '../../../../../test/recording_transport';
+import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import { CoachChangeService } from '../../../../services/changes';
 import { CoachService } from '../../../../services/coach/coach_service';
 import { GraphQLErrorWrapper } from '../../../../services/graphql/graphql_error_wrapper';

@@ -4,11 +4,8 @@ import type {
 } from '../../../../generated/graphql/coach/coach_service.graphql';
 import { unionState } from '../../../../bloc/union_state';
 import { statusIsInactive } from '../../../../models/vocabulary/plan_vocabulary';
-import {
-  ChangeListenerStreamWrapper,
-  ChangeListeningCubit,
-  type CoachChangeService,
-} from '../../../../services/changes';
+import { ChangeListeningCubit } from '../../../../bloc/change_listening_cubit';
+import { ChangeListenerStreamWrapper, type CoachChangeService } from '../../../../services/changes';
 import type { CoachService } from '../../../../services/coach/coach_service';
 import { refreshOnAnyChange } from '../refresh_on_changes';
 

@@ -1,5 +1,5 @@
 import { competition, exercise, freeRide, planDay, workout } from '../../../../../test/plan_day/fixtures';
-import { RecordingTransport, type FakeAnswer } from '../../../../../test/recording_transport';
+import { RecordingTransport, type FakeAnswer } from '../../../../../test/support/recording_transport';
 import { AddAthleticOperation } from '../../../../models/ktp';
 import { CoachChangeService, ObjectKey, WorkoutChangeService } from '../../../../services/changes';
 import { CoachService } from '../../../../services/coach/coach_service';

@@ -2,7 +2,7 @@ import type { CampaignFragmentMixin } from '../../../../generated/graphql/referr
 import type { StatusType } from '../../../../generated/graphql/coach/coach_service.graphql';
 import type { PlanDayData } from '../../../../models/plan_day';
 import { DateTime } from '../../../../util/date_time';
-import { findMostImportantNotice, type Notice } from '../../../../util/notices';
+import { findMostImportantNotice, type Notice } from '../../../../models/notices';
 import { statusIsInactive } from '../../../../models/vocabulary/plan_vocabulary';
 import type { CheckInStatusState } from '../check_in_status_cubit';
 import { definedFeelingFactor, type FeelingFactorStatusState } from '../feeling_factor_status_cubit';

@@ -1,0 +1,188 @@
+/**
+ * The browser-test harness's reach into the in-memory platform layers of the web build: drivers that make
+ * a layer do what the phone would (a push message arrives, an app link opens, the user answers a permission
+ * request or picks a picture) and readers of what the app asked a layer for (URLs opened, tracking calls,
+ * log lines). Each entry finds its layer through the locator, where the app's registration put it.
+ *
+ * A later issue that adds a platform layer registers it under a token in its locator module and adds one
+ * entry here, in `platformDrivers` (commands: functions of JSON arguments) and/or `recordReaders`
+ * (functions returning JSON). The browser tests reach them as `harness.platform(layer, command, …args)`
+ * and `harness.records(name)`, typed from these tables.
+ */
+import { DeepLinkSourceToken } from '../locator/navigation_module';
+import { OAuthWebFlowToken, WatchBridgeToken } from '../locator/domain_a_module';
+import {
+  AppRatingLayerToken,
+  ImagePickerLayerToken,
+  UrlLauncherLayerToken,
+} from '../locator/domain_b_module';
+import { PushLayerToken } from '../locator/graphql_module';
+import type { ServiceLocator } from '../../util/service_locator';
+import { AnalyticsLayerToken, AttributionLayerToken } from '../locator/tracking_localisation_module';
+import { MemoryAnalytics } from '../../platform/analytics';
+import { MemoryAppRating } from '../../platform/app_rating';
+import { MemoryAttribution } from '../../platform/attribution';
+import { createCrashReporter, MemoryCrashReporter } from '../../platform/crash_reporter';
+import { MemoryDeepLinkSource } from '../../platform/deep_links';
+import { ImagePickerError, MemoryImagePicker, type PickedImage } from '../../platform/image_picker';
+import { MemoryOAuthWebFlow, type OAuthWebFlowOutcome } from '../../platform/oauth_web_flow';
+import { MemoryPushLayer, type PushMessage, type PushPermission } from '../../platform/push';
+import { MemoryUrlLauncher } from '../../platform/url_launcher';
+import { MemoryWatchBridge } from '../../platform/watch_bridge';
+import type { LogEntry } from '../../services/logging/logger';
+
+/** A scripted failure of a layer call, given as JSON: the layer throws an error with this message. */
+export interface ScriptedError {
+  error: string;
+  /** The error code where the layer's errors carry one (the image picker's "denied" …). */
+  code?: string;
+}
+
+function isScriptedError(value: unknown): value is ScriptedError {
+  return value !== null && typeof value === 'object' && typeof (value as ScriptedError).error === 'string';
+}
+
+/** The in-memory layer, or an error naming the layer where the build runs another one. */
+function memory<T>(value: unknown, cls: abstract new (...args: never[]) => T, layer: string): T {
+  if (value instanceof cls) return value;
+  throw new Error(`The ${layer} layer of this build is not the in-memory one.`);
+}
+
+export const platformDrivers = {
+  push: (l: ServiceLocator) => {
+    const push = memory(l.get(PushLayerToken), MemoryPushLayer, 'push');
+    return {
+      /** A message arrives while the app is in the foreground. */
+      foreground: (message: PushMessage) => push.emitForeground(message),
+      /** The user taps a notification that brings the app back from the background. */
+      opened: (message: PushMessage) => push.emitOpened(message),
+      /** A message arrives while the app is in the background (the system shows it). */
+      background: (message: PushMessage) => push.emitBackground(message),
+      /** The answer to the app's next notification-permission requests. */
+      permission: (answer: PushPermission) => {
+        push.permission = answer;
+      },
+      /** The device token the push service hands out (null: none). */
+      token: (token: string | null) => {
+        push.token = token;
+      },
+    };
+  },
+  deepLinks: (l: ServiceLocator) => {
+    const links = memory(l.get(DeepLinkSourceToken), MemoryDeepLinkSource, 'deep-link');
+    return {
+      /** An app link opens while the app runs. */
+      open: (link: string) => links.emit(link),
+      /** The link the app was started with (read when the link service starts). */
+      initialLink: (link: string | null) => links.setInitialLink(link),
+      /** The link stream reports an error. */
+      error: (message: string) => links.emitError(new Error(message)),
+    };
+  },
+  imagePicker: (l: ServiceLocator) => {
+    const picker = memory(l.get(ImagePickerLayerToken), MemoryImagePicker, 'image-picker');
+    return {
+      /** What the next picks answer: a picture, null for a cancel, or a refusal with its code. */
+      answer: (answer: PickedImage | null | ScriptedError) => {
+        picker.next = async () => {
+          if (isScriptedError(answer)) throw new ImagePickerError(answer.code ?? 'error', answer.error);
+          return answer;
+        };
+      },
+    };
+  },
+  oauthWebFlow: (l: ServiceLocator) => {
+    const flow = memory(l.get(OAuthWebFlowToken), MemoryOAuthWebFlow, 'web sign-in');
+    return {
+      /** The outcomes of the next web sign-ins, in order (the last one repeats). */
+      outcomes: (outcomes: (OAuthWebFlowOutcome | ScriptedError)[]) => {
+        flow.outcomes = outcomes.map((o) => (isScriptedError(o) ? new Error(o.error) : o));
+      },
+    };
+  },
+  urlLauncher: (l: ServiceLocator) => {
+    const launcher = memory(l.get(UrlLauncherLayerToken), MemoryUrlLauncher, 'URL launcher');
+    return {
+      /** Whether the platform reports that it could open a URL. */
+      answer: (opened: boolean) => {
+        launcher.answer = opened;
+      },
+    };
+  },
+  appRating: (l: ServiceLocator) => {
+    const rating = memory(l.get(AppRatingLayerToken), MemoryAppRating, 'app-rating');
+    return {
+      /** Whether the platform offers its own review prompt. */
+      available: (available: boolean) => {
+        rating.available = available;
+      },
+    };
+  },
+  watchBridge: (l: ServiceLocator) => {
+    const bridge = memory(l.get(WatchBridgeToken), MemoryWatchBridge, 'watch');
+    return {
+      /** The watch side's next replies, in order (the last one repeats). */
+      replies: (replies: unknown[]) => {
+        bridge.replies = replies.map((r) => (isScriptedError(r) ? new Error(r.error) : r));
+      },
+    };
+  },
+};
+
+/** What the harness itself collects from the app's start: every local log entry. */
+export interface HarnessCollected {
+  log: readonly LogEntry[];
+}
+
+export const recordReaders = {
+  /** The URLs the app asked the platform to open, and how often it opened the app's settings. */
+  urlLauncher: (l: ServiceLocator) => {
+    const launcher = memory(l.get(UrlLauncherLayerToken), MemoryUrlLauncher, 'URL launcher');
+    return { opened: [...launcher.opened], settingsOpened: launcher.settingsOpened };
+  },
+  /** The analytics calls (events, profile properties, identify and reset), in order. */
+  analytics: (l: ServiceLocator) => [
+    ...(memory(l.get(AnalyticsLayerToken), MemoryAnalytics, 'analytics').client?.calls ?? []),
+  ],
+  /** The attribution events, in order. */
+  attribution: (l: ServiceLocator) => [
+    ...(memory(l.get(AttributionLayerToken), MemoryAttribution, 'attribution').client?.events ?? []),
+  ],
+  /** The crash reporter's messages, breadcrumbs, exceptions (as text) and user. */
+  crashReporter: () => {
+    const reporter = memory(createCrashReporter(), MemoryCrashReporter, 'crash-reporter');
+    return {
+      messages: [...reporter.messages],
+      breadcrumbs: [...reporter.breadcrumbs],
+      exceptions: reporter.exceptions.map(String),
+      user: reporter.user,
+    };
+  },
+  /** The local notifications shown, the channels created and the messages received in the background. */
+  push: (l: ServiceLocator) => {
+    const push = memory(l.get(PushLayerToken), MemoryPushLayer, 'push');
+    return { shown: [...push.shown], channels: [...push.channels], background: [...push.backgroundMessages] };
+  },
+  /** The picture requests (their size limits). */
+  imagePicker: (l: ServiceLocator) => [
+    ...memory(l.get(ImagePickerLayerToken), MemoryImagePicker, 'image-picker').requests,
+  ],
+  /** The web sign-ins started (address and redirect). */
+  oauthWebFlow: (l: ServiceLocator) => [
+    ...memory(l.get(OAuthWebFlowToken), MemoryOAuthWebFlow, 'web sign-in').calls,
+  ],
+  /** The review prompts and store pages the app asked for. */
+  appRating: (l: ServiceLocator) => {
+    const rating = memory(l.get(AppRatingLayerToken), MemoryAppRating, 'app-rating');
+    return { reviewsRequested: rating.reviewsRequested, storePagesOpened: [...rating.storePagesOpened] };
+  },
+  /** The calls to the watch side. */
+  watchBridge: (l: ServiceLocator) => [...memory(l.get(WatchBridgeToken), MemoryWatchBridge, 'watch').calls],
+  /** Every local log entry since the page loaded (messages never hold tokens or passwords). */
+  log: (_l: ServiceLocator, collected: HarnessCollected) => [...collected.log],
+};
+
+export type PlatformDrivers = {
+  [K in keyof typeof platformDrivers]: ReturnType<(typeof platformDrivers)[K]>;
+};
+export type Records = { [K in keyof typeof recordReaders]: ReturnType<(typeof recordReaders)[K]> };

@@ -1,0 +1,85 @@
+import { SetupPlanInput } from '../../generated/graphql/coach/coach_service.graphql';
+import type { JsonObject } from '../../generated/runtime/graphql_model';
+import { UserFragmentMixin$Profile } from '../../generated/graphql/user/user_service.graphql';
+import { IntensityDistributions$Query$IntensityDistributions } from '../../generated/graphql/workout/workout_service.graphql';
+import { DateTime } from '../../util/date_time';
+
+/** Builds one typed argument value from its JSON. */
+export type ArgumentDecoder = (json: JsonObject) => unknown;
+
+/**
+ * The typed values a browser test may hand to a route as `{"$type": "<name>", "json": {…}}`, by name. A
+ * screen issue whose route takes another typed value (a model, a generated result) adds its decoder here.
+ */
+export const argumentTypes: Record<string, ArgumentDecoder> = {
+  SetupPlanInput: (json) => SetupPlanInput.fromJson(json),
+  UserFragmentMixin$Profile: (json) => UserFragmentMixin$Profile.fromJson(json),
+  IntensityDistributions$Query$IntensityDistributions: (json) =>
+    IntensityDistributions$Query$IntensityDistributions.fromJson(json),
+};
+
+export class RouteArgumentsJsonError extends Error {
+  constructor(path: string, problem: string) {
+    super(`${path}: ${problem}`);
+    this.name = 'RouteArgumentsJsonError';
+  }
+}
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Rebuilds route arguments from the JSON a browser test gives (`harness.pushRoute(name, args)`):
+ * - strings, numbers, booleans, null, arrays and objects stand for themselves (enumerations are their
+ *   member names, as the routes carry them); a key left out takes the route's default;
+ * - `{"$date": "<ISO-8601>"}` is our `DateTime`, read by `DateTime.parse`: with a zone ("Z", "+01:00") a
+ *   UTC value at that instant, without one a local value with those wall-clock fields, a date alone local
+ *   midnight;
+ * - `{"$type": "<name>", "json": {…}}` is the typed value that the decoder registered under the name in
+ *   `argumentTypes` builds from the JSON, which is the value's own wire form (as the back end sends it,
+ *   dates as ISO text).
+ * Any other key starting with "$", an unknown type name or an unreadable date fails, naming the path.
+ */
+export function reviveRouteArguments(
+  value: unknown,
+  types: Readonly<Record<string, ArgumentDecoder>> = argumentTypes,
+  path = 'args',
+): unknown {
+  if (Array.isArray(value)) return value.map((v, i) => reviveRouteArguments(v, types, `${path}[${i}]`));
+  if (!isObject(value)) return value;
+  const keys = Object.keys(value);
+  if (keys.length === 1 && keys[0] === '$date') {
+    const text = value.$date;
+    const parsed = typeof text === 'string' ? DateTime.tryParse(text) : null;
+    if (!parsed)
+      throw new RouteArgumentsJsonError(path, `"$date" needs an ISO-8601 text, got ${JSON.stringify(text)}`);
+    return parsed;
+  }
+  if ('$type' in value) {
+    const name = value.$type;
+    const decode =
+      typeof name === 'string' && Object.prototype.hasOwnProperty.call(types, name) ? types[name] : null;
+    if (!decode)
+      throw new RouteArgumentsJsonError(
+        path,
+        `unknown "$type" ${JSON.stringify(name)} (known: ${Object.keys(types).join(', ')})`,
+      );
+    if (keys.some((k) => k !== '$type' && k !== 'json') || !isObject(value.json))
+      throw new RouteArgumentsJsonError(
+        path,
+        '"$type" takes its value as an object under "json" and nothing else',
+      );
+    try {
+      return decode(value.json as JsonObject);
+    } catch (e) {
+      throw new RouteArgumentsJsonError(
+        path,
+        `${name} could not be read: ${e instanceof Error ? e.message : String(e)}`,
+      );
+    }
+  }
+  const tag = keys.find((k) => k.startsWith('$'));
+  if (tag) throw new RouteArgumentsJsonError(path, `unknown tag "${tag}" (known: "$date", "$type")`);
+  return Object.fromEntries(keys.map((k) => [k, reviveRouteArguments(value[k], types, `${path}.${k}`)]));
+}
