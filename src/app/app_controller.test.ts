@@ -5,7 +5,6 @@ import {
   CoachChangeService,
   UserChangeService,
   WorkoutChangeService,
-  setChangeLog,
 } from '../services/changes';
 import { LocalLogger, Logger, type LogEntry } from '../services/logging/logger';
 
@@ -26,14 +25,14 @@ describe('AppController', () => {
   function setup(start: Date) {
     const l = new ServiceLocator();
     l.registerSingleton(Logger, () => new LocalLogger());
+    const fired: string[] = [];
+    const log = (line: string) => {
+      if (line.startsWith('firing')) fired.push(line);
+    };
     const buses = [CoachChangeService, WorkoutChangeService, UserChangeService, AuthUserChangeService];
-    for (const b of buses) l.registerSingleton(b, () => new b());
+    for (const b of buses) l.registerSingleton(b, () => new b(log));
     let now = start;
     const controller = new AppController(l, () => now);
-    const fired: string[] = [];
-    setChangeLog((line) => {
-      if (line.startsWith('firing')) fired.push(line);
-    });
     const entries: LogEntry[] = [];
     const off = LocalLogger.addSink((e) => entries.push(e));
     return { controller, fired, entries, off, setNow: (d: Date) => (now = d) };

@@ -7,7 +7,6 @@ import {
   WorkoutChangeEvent,
   WorkoutChangeService,
   WorkoutChangedEvent,
-  setChangeLog,
   type ChangeEvent,
 } from '../services/changes';
 import { ChangeListeningCubit } from './change_listening_cubit';
@@ -33,15 +32,14 @@ describe('change bus', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     lines = [];
-    setChangeLog((l) => lines.push(l));
   });
   afterEach(() => {
     jest.useRealTimers();
-    setChangeLog(() => undefined);
   });
+  const log = (l: string) => lines.push(l);
 
   it('blocks the own key and delivers to others once, after the debounce', () => {
-    const bus = new WorkoutChangeService();
+    const bus = new WorkoutChangeService(log);
     const writer = new ReloadingCubit(bus);
     const other = new ReloadingCubit(bus);
     writer.save();
@@ -55,7 +53,7 @@ describe('change bus', () => {
   });
 
   it('gives one handler call with the last of three events within 10 ms', () => {
-    const bus = new WorkoutChangeService();
+    const bus = new WorkoutChangeService(log);
     const got: ChangeEvent[] = [];
     new ObjectKey({});
     const w = ChangeListenerStreamWrapper.create(
@@ -75,7 +73,7 @@ describe('change bus', () => {
   });
 
   it('sends any-change before the typed event and keeps the two listener kinds apart', () => {
-    const bus = new WorkoutChangeService();
+    const bus = new WorkoutChangeService(log);
     const order: string[] = [];
     bus.onAnyChange({ receiver: null }).listen((e) => order.push(`any:${e.typeName}`));
     bus
@@ -89,8 +87,8 @@ describe('change bus', () => {
   });
 
   it('keeps buses apart and drops a pending event when the container closes', async () => {
-    const workouts = new WorkoutChangeService();
-    const coach = new CoachChangeService();
+    const workouts = new WorkoutChangeService(log);
+    const coach = new CoachChangeService(log);
     const c = new ReloadingCubit(workouts);
     coach.fireAnyChange(new UniqueKey());
     jest.advanceTimersByTime(20);
@@ -107,7 +105,7 @@ describe('change bus', () => {
     ['subscribed right after the write, in the same turn', ['fire', 'subscribe'], 0],
     ['cancelled between the write and its delivery', ['subscribe', 'fire', 'cancel'], 0],
   ])('gives an event only to listeners present at the write: %s', (_n, steps, heard) => {
-    const bus = new WorkoutChangeService();
+    const bus = new WorkoutChangeService(log);
     const got: ChangeEvent[] = [];
     let container: ReloadingCubit | undefined;
     let off: () => void = () => undefined;
@@ -127,7 +125,7 @@ describe('change bus', () => {
   });
 
   it('delivers own events to a listener without a receiver key', () => {
-    const bus = new WorkoutChangeService();
+    const bus = new WorkoutChangeService(log);
     const got: ChangeEvent[] = [];
     bus.onAnyChange({ receiver: null }).listen((e) => got.push(e));
     bus.fireAnyChange(new ObjectKey(got));

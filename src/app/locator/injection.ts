@@ -12,7 +12,7 @@ import {
   CoachChangeService,
   UserChangeService,
   WorkoutChangeService,
-  setChangeLog,
+  type ChangeLog,
 } from '../../services/changes';
 import { QuantityFactory } from '../../models/unit_system/quantity_factory';
 import { RouteImageServiceProdImpl } from '../../services/map/route_image_service';
@@ -103,13 +103,18 @@ export function activeEnvironments(): ReadonlySet<string> {
  * Fills a locator with every service, state container and guard of the app, in a fixed order; eager
  * singletons are built as they are registered, so each may take the ones registered before it.
  */
+/** The buses' diagnostic lines go to the app's log (read when a line is written: the log comes later). */
+function changeLogOf(l: ServiceLocator): ChangeLog {
+  return (line) => l.get(Logger).info(line, { name: 'ChangeService' });
+}
+
 export async function configureDependencies(options: ConfigureOptions = {}): Promise<ServiceLocator> {
   const l = new ServiceLocator(options.environments ?? activeEnvironments());
 
   registerAnalysisService(l);
-  l.registerSingleton(AuthUserChangeService, () => new AuthUserChangeService());
+  l.registerSingleton(AuthUserChangeService, (x) => new AuthUserChangeService(changeLogOf(x)));
   registerChartService(l);
-  l.registerSingleton(CoachChangeService, () => new CoachChangeService());
+  l.registerSingleton(CoachChangeService, (x) => new CoachChangeService(changeLogOf(x)));
   l.registerSingleton(DateTimeService, () => new DateTimeService());
   registerImagePicker(l);
   l.registerSingleton(LocalLogger, () => new LocalLogger());
@@ -119,7 +124,6 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   // The UI's presenter behind the services' port (notification bars, the rating dialogue).
   l.registerSingleton(PresenterPortToken, () => presenterPort(presenter));
   const logger = l.get(Logger);
-  setChangeLog((line) => logger.info(line, { name: 'ChangeService' }));
   l.registerSingleton(OSVersionService, () => new OSVersionService());
   await l.registerSingletonAsync(PackageInfoService, () =>
     PackageInfoService.init({
@@ -137,8 +141,8 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   );
   l.registerSingleton(SharedPreferencesService, (x) => new SharedPreferencesService(x.get(PrefsStoreToken)));
   l.registerSingleton(SnackBarService, (x) => new SnackBarService(x.get(PresenterPortToken)));
-  l.registerSingleton(UserChangeService, () => new UserChangeService());
-  l.registerSingleton(WorkoutChangeService, () => new WorkoutChangeService());
+  l.registerSingleton(UserChangeService, (x) => new UserChangeService(changeLogOf(x)));
+  l.registerSingleton(WorkoutChangeService, (x) => new WorkoutChangeService(changeLogOf(x)));
   registerTrackingLocalisation(l, {
     logger,
     workoutChanges: l.get(WorkoutChangeService),

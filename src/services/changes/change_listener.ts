@@ -1,7 +1,7 @@
 import type { Unsubscribe } from '../../util/broadcast';
 import type { ChangeEvent } from './change_events';
 import type { ChangeKey } from './change_key';
-import { changeLog, type EventStream } from './change_service';
+import type { EventStream } from './change_service';
 
 /** The debounce of every change subscription: a burst of events gives one handler call. */
 export const CHANGE_DEBOUNCE_MS = 10;
@@ -27,7 +27,7 @@ export class ChangeListenerStreamWrapper {
             timer = null;
             const e = pending as E;
             pending = null;
-            changeLog(`event received by ${key.toString()}`);
+            source.log?.(`event received by ${key.toString()}`);
             try {
               const r = handler(e);
               if (r && typeof (r as Promise<unknown>).catch === 'function')
