@@ -29,19 +29,22 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([len, body, crc]);
 }
 
-/** A square PNG: a light map background crossed by a dark diagonal "route". */
-export function routePng(size = 16): Buffer {
+/** A PNG of RGB pixels, `pixel` giving the colour of each. */
+export function pngOf(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => [number, number, number],
+): Buffer {
   const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
   header[8] = 8; // bit depth
   header[9] = 2; // colour type: RGB
   const rows: Buffer[] = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      const onRoute = Math.abs(x - y) <= 1;
-      const [r, g, b] = onRoute ? [0x0f, 0x10, 0x10] : [0xe3, 0xef, 0xe6];
+  for (let y = 0; y < height; y++) {
+    const row = Buffer.alloc(1 + width * 3);
+    for (let x = 0; x < width; x++) {
+      const [r, g, b] = pixel(x, y);
       row[1 + x * 3] = r;
       row[2 + x * 3] = g;
       row[3 + x * 3] = b;
@@ -54,6 +57,11 @@ export function routePng(size = 16): Buffer {
     chunk('IDAT', deflateSync(Buffer.concat(rows))),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+/** A square PNG: a light map background crossed by a dark diagonal "route". */
+export function routePng(size = 16): Buffer {
+  return pngOf(size, size, (x, y) => (Math.abs(x - y) <= 1 ? [0x0f, 0x10, 0x10] : [0xe3, 0xef, 0xe6]));
 }
 
 const PLACES: { place_name: string; center: [number, number] }[] = [

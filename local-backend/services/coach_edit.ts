@@ -47,6 +47,7 @@ import { adaptPlan, applyOperations } from '../fixtures/coach_edit/plan_operatio
 import { seedFromCoachPlan } from '../fixtures/coach_edit/seed';
 import { coachState } from './coach_state';
 import { clock } from '../clock';
+import { defineScenario, type Scenario } from '../scenarios';
 
 type Args = { input?: Record<string, unknown> | null; locale?: unknown };
 
@@ -71,9 +72,46 @@ export interface CoachEditAthlete {
   personaId: string;
   status: { current: { date: DayKey; statusType: string }; past: PastStatus[] };
   checkIns: { current: Availability[]; next: Availability[] | null };
+  /** The feeling factor in percent (0–100). */
   feelingFactor: number;
   previousFeelingFactor: number | null;
   points: number;
+  /** The scenario switches whose change of the athlete's state was made (each once, when first seen on). */
+  scenariosApplied: Set<string>;
+}
+
+const illness = defineScenario('coach.status-illness', 'The athlete has been ill since two days ago.');
+const injury = defineScenario('coach.status-injury', 'The athlete has been injured since two days ago.');
+const todayBlocked = defineScenario(
+  'coach.today-blocked',
+  'Today is blocked in the editable plan (a day off without trainings).',
+);
+const noFeelingFactor = defineScenario(
+  'coach.no-feeling-factor',
+  'The athlete has no feeling factor yet: the query answers none.',
+);
+const nextCheckInDone = defineScenario(
+  'coach.next-check-in-done',
+  "The check-in of next week is done (the current week's availability).",
+);
+
+/** The switches that change the stored state once, when an athlete is read while they are on. */
+const STATE_SCENARIOS: [Scenario, (a: CoachEditAthlete) => void][] = [
+  [illness, (a) => setStatusSince(a, 'ILLNESS', 2)],
+  [injury, (a) => setStatusSince(a, 'INJURY', 2)],
+  [
+    todayBlocked,
+    (a) => {
+      const day = findDay(a.plan, todayKey());
+      if (!day) return;
+      day.fixedStatus = 'NOT_AVAILABLE';
+      day.exercises = [];
+    },
+  ],
+];
+
+function setStatusSince(a: CoachEditAthlete, statusType: string, days: number): void {
+  a.status.current = { date: addDays(todayKey(), -days), statusType };
 }
 
 const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
@@ -156,9 +194,10 @@ function initialAthlete(ctx: RequestContext): CoachEditAthlete {
       })),
       next: null,
     },
-    feelingFactor: 0.72,
-    previousFeelingFactor: 0.66,
+    feelingFactor: 72,
+    previousFeelingFactor: 66,
     points: 1240,
+    scenariosApplied: new Set(),
   };
 }
 
@@ -170,7 +209,21 @@ export function coachEditAthlete(ctx: RequestContext): CoachEditAthlete {
     athlete = initialAthlete(ctx);
     athletes.set(user, athlete);
   }
+  for (const [scenario, apply] of STATE_SCENARIOS) {
+    if (scenario.isOn(ctx) && !athlete.scenariosApplied.has(scenario.name)) {
+      athlete.scenariosApplied.add(scenario.name);
+      apply(athlete);
+    }
+  }
   return athlete;
+}
+
+/**
+ * Makes the changes of the switched-on state scenarios before the coach plan is answered, so that the plan
+ * reads them back even when it is asked before any plan-edit operation.
+ */
+export function prepareEditScenarios(ctx: RequestContext): void {
+  if (STATE_SCENARIOS.some(([scenario]) => scenario.isOn(ctx))) coachEditAthlete(ctx);
 }
 
 /**
@@ -462,7 +515,7 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
       const a = athlete();
       const today = todayKey();
       const wanted = input?.numSamples;
-      if (a.feelingFactor >= 0.6 || wanted === 0)
+      if (a.feelingFactor >= 60 || wanted === 0)
         return { __typename: 'FeelingFactorAdjustmentResult', samples: [] };
       const day = a.plan.days.find((d) => d.date >= today && d.exercises.some((e) => !e.finishedWorkout));
       if (!day) return { __typename: 'FeelingFactorAdjustmentResult', samples: [] };
@@ -528,7 +581,7 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
       if (answers.some((x) => !Number.isFinite(x) || x < 0 || x > 1))
         throw codedError('Every answer lies between 0 and 1.', 'INVALID_ANSWER');
       a.previousFeelingFactor = a.feelingFactor;
-      a.feelingFactor = Math.round((1 - answers.reduce((s, x) => s + x, 0) / answers.length) * 100) / 100;
+      a.feelingFactor = Math.round((1 - answers.reduce((s, x) => s + x, 0) / answers.length) * 100);
       return {
         __typename: 'FeelingFactorQuestionsResult',
         newFeelingFactor: a.feelingFactor,
@@ -537,14 +590,15 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
     },
 
     feelingFactor: () => {
+      if (noFeelingFactor.isOn(ctx)) return null;
       const f = athlete().feelingFactor;
       return {
         __typename: 'FeelingFactor',
         feelingFactor: f,
-        onlyRegenerativeTraining: f < 0.3,
-        removeIntensiveTrainingRequired: f < 0.45,
-        workloadAdjustmentRequired: f < 0.6,
-        workloadFactor: f < 0.6 ? Math.round((0.5 + f / 2) * 100) / 100 : null,
+        onlyRegenerativeTraining: f < 30,
+        removeIntensiveTrainingRequired: f < 45,
+        workloadAdjustmentRequired: f < 60,
+        workloadFactor: f < 60 ? Math.round(50 + f / 2) / 100 : null,
       };
     },
 
@@ -648,8 +702,10 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
       const a = athlete();
       const monday = mondayOf(todayKey());
       if (input?.affectedMicrocycle === 'CURRENT') return checkInJson(monday, a.checkIns.current);
-      if (input?.affectedMicrocycle === 'NEXT')
-        return a.checkIns.next ? checkInJson(addDays(monday, 7), a.checkIns.next) : null;
+      if (input?.affectedMicrocycle === 'NEXT') {
+        const next = a.checkIns.next ?? (nextCheckInDone.isOn(ctx) ? a.checkIns.current : null);
+        return next ? checkInJson(addDays(monday, 7), next) : null;
+      }
       throw codedError('Unknown micro-cycle.', 'INVALID_INPUT');
     },
 

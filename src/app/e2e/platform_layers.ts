@@ -17,12 +17,14 @@ import {
   UrlLauncherLayerToken,
 } from '../locator/domain_b_module';
 import { PushLayerToken } from '../locator/graphql_module';
+import { FilePickerLayerToken } from '../locator/home_module';
 import type { ServiceLocator } from '../../util/service_locator';
 import { AnalyticsLayerToken, AttributionLayerToken } from '../locator/tracking_localisation_module';
 import { MemoryAnalytics } from '../../platform/analytics';
 import { MemoryAppRating } from '../../platform/app_rating';
 import { MemoryAttribution } from '../../platform/attribution';
 import { createCrashReporter, MemoryCrashReporter } from '../../platform/crash_reporter';
+import { MemoryFilePicker, memoryFile } from '../../platform/file_picker';
 import { MemoryDeepLinkSource } from '../../platform/deep_links';
 import { ImagePickerError, MemoryImagePicker, type PickedImage } from '../../platform/image_picker';
 import { MemoryOAuthWebFlow, type OAuthWebFlowOutcome } from '../../platform/oauth_web_flow';
@@ -89,6 +91,14 @@ export const platformDrivers = {
           return answer;
         };
       },
+    };
+  },
+  filePicker: (l: ServiceLocator) => {
+    const picker = memory(l.get(FilePickerLayerToken), MemoryFilePicker, 'file-picker');
+    return {
+      /** What the next pick answers: a file by name with its content as Base64 text, or null for a cancel. */
+      answer: (file: { name: string; base64: string } | null) =>
+        picker.answer(file && memoryFile(file.name, file.base64)),
     };
   },
   oauthWebFlow: (l: ServiceLocator) => {
@@ -167,6 +177,10 @@ export const recordReaders = {
   imagePicker: (l: ServiceLocator) => [
     ...memory(l.get(ImagePickerLayerToken), MemoryImagePicker, 'image-picker').requests,
   ],
+  /** How often the app opened the file picker. */
+  filePicker: (l: ServiceLocator) => ({
+    requests: memory(l.get(FilePickerLayerToken), MemoryFilePicker, 'file-picker').requests,
+  }),
   /** The web sign-ins started (address and redirect). */
   oauthWebFlow: (l: ServiceLocator) => [
     ...memory(l.get(OAuthWebFlowToken), MemoryOAuthWebFlow, 'web sign-in').calls,

@@ -63,6 +63,9 @@ import {
   registerRateTheAppService,
 } from './domain_c_module';
 import { registerNavigation } from './navigation_module';
+import { registerHomeContainers } from './home_module';
+import { HomeCubit } from '../../ui/screens/home/home_cubit';
+import type { FilePickerLayer } from '../../platform/file_picker';
 import { ServiceLocator } from '../../util/service_locator';
 import { createHaptics, type HapticsLayer } from '../../platform/haptics';
 import { presenter } from '../../ui/shared/presenter/presenter';
@@ -92,6 +95,8 @@ export interface ConfigureOptions extends GraphqlModuleOptions {
   environmentSetting?: string;
   /** The phone's haptics; the platform's by default (recorded in memory on web and in tests). */
   haptics?: HapticsLayer;
+  /** The file picker of the workout import; the platform's by default. */
+  filePicker?: FilePickerLayer;
 }
 
 /** The active environments: "dev" and the platform ("ios", "android"; the web build and Jest are neither). */
@@ -197,6 +202,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUrlLauncher(l);
   registerUserCubit(l);
   registerWorkoutHistory(l);
+  registerHomeContainers(l, { filePicker: options.filePicker });
 
   await l.allReady();
   return l;
@@ -207,11 +213,10 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
  * the router, which is built on first look-up, so they take it from the locator when they run.
  */
 function registerSession(l: ServiceLocator): void {
-  // How an authentication error ends the session: clear the stored session, then show the splash screen with
-  // nothing below it. The sign-out of the signed-in area takes over the first step once it exists.
-  l.registerSingleton(SignOutForSplashToken, (x) => ({
-    run: () => x.get(SharedPreferencesService).setAuthorized(false, {}),
-  }));
+  // How the session ends (an authentication error, the sign-out of the signed-in area): the home container's
+  // sign-out (push token unregistered while the session is valid, log-out, the stored session cleared), then
+  // the splash screen with nothing below it.
+  l.registerSingleton(SignOutForSplashToken, (x) => ({ run: () => x.get(HomeCubit).signOut() }));
   l.registerLazySingleton(
     DataNotificationHandler,
     (x) =>

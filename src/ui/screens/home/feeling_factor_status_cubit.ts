@@ -1,6 +1,10 @@
 import { unionState } from '../../../bloc/union_state';
 import { ChangeListeningCubit } from '../../../bloc/change_listening_cubit';
-import { ChangeListenerStreamWrapper, FeelingFactorChangedEvent, type CoachChangeService } from '../../../services/changes';
+import {
+  ChangeListenerStreamWrapper,
+  FeelingFactorChangedEvent,
+  type CoachChangeService,
+} from '../../../services/changes';
 import type { CoachService } from '../../../services/coach/coach_service';
 
 export type FeelingFactorStatusState =

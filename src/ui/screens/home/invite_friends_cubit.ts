@@ -47,6 +47,11 @@ export class InviteFriendsCubit extends Cubit<InviteFriendsState> {
     super(InviteFriendsState.initial());
   }
 
+  /** Loads the campaign when nothing was asked yet: the signed-in area loads it once, on first use. */
+  loadOnce(): void {
+    if (this.state.kind === 'initial') void this.load();
+  }
+
   async load(): Promise<void> {
     this.emit(InviteFriendsState.loading());
     const result = await this.referral.oneActiveCampaign();

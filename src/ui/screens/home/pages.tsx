@@ -1,11 +1,53 @@
-/** The pages of the signed-in shell: the signed-in area, the home screen and its tab routers; placeholders until the screens are built. */
-import type { PageTable } from '../../shared/navigation/page_table';
+/** The pages of the signed-in shell: the signed-in area, the home screen and its tab routers. */
+import React from 'react';
+import { standardPage, lazyScreen, type PageTable } from '../../shared/navigation/page_table';
 import { placeholderRouterPage } from '../../shared/placeholder/placeholder_pages';
-import { HomeScreenRouteArgs } from '../../../services/routes/typed_routes';
+import { AuthService } from '../../../services/auth/auth_service';
+import { UserChangeService } from '../../../services/changes';
+import { PushNotificationService } from '../../../services/notifications/push_notification_service';
+import { SharedPreferencesService } from '../../../services/preferences/shared_preferences_service';
+import { TrackingService } from '../../../services/tracking';
+import { UserService } from '../../../services/user/user_service';
+import { TutorialService, tutorialDeps } from '../../shared/tutorials/tutorial_service';
+import { CheckInStatusCubit } from './check_in_status_cubit';
+import { CoachPersonaSettingsCubit } from './coach_persona_settings_cubit';
+import { HomeCubit } from './home_cubit';
+import { InviteFriendsCubit } from './invite_friends_cubit';
+import { TovelChatSettingsCubit } from './tovel_chat_settings_cubit';
+
+const InternPage = lazyScreen(() => import('./intern_page'), 'InternPage');
+const HomeScreen = lazyScreen(() => import('./home_screen'), 'HomeScreen');
 
 export const homePages = {
-  InternPageRoute: placeholderRouterPage('standardPage'),
-  HomeScreenRoute: placeholderRouterPage('standardPage', HomeScreenRouteArgs),
+  InternPageRoute: standardPage(({ locator, outlet }) => (
+    <InternPage
+      outlet={outlet}
+      containers={{
+        coachPersonas: () => locator.get(CoachPersonaSettingsCubit),
+        inviteFriends: () => locator.get(InviteFriendsCubit),
+        checkIn: () => locator.get(CheckInStatusCubit),
+        tovelChatSettings: () => locator.get(TovelChatSettingsCubit),
+      }}
+    />
+  )),
+  HomeScreenRoute: standardPage(({ locator, outlet }) => {
+    const prefs = locator.get(SharedPreferencesService);
+    return (
+      <HomeScreen
+        outlet={outlet}
+        services={{
+          home: locator.get(HomeCubit),
+          prefs,
+          push: locator.get(PushNotificationService),
+          auth: locator.get(AuthService),
+          users: locator.get(UserService),
+          tracking: locator.get(TrackingService),
+          userChanges: locator.get(UserChangeService),
+          showTutorial: (type) => TutorialService.showTutorial(type, {}, tutorialDeps(prefs)),
+        }}
+      />
+    );
+  }),
   AnalysisRouter: placeholderRouterPage('standardPage'),
   SeasonRouter: placeholderRouterPage('standardPage'),
   WeekRouter: placeholderRouterPage('standardPage'),

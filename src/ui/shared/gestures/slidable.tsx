@@ -76,8 +76,17 @@ export function VNTRSlidable({
       style={{ overflow: 'hidden' }}
       testID={testID}
     >
-      <View
-        style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: width / 2, flexDirection: 'row' }}
+      {/* Hidden while the row is closed, so that it does not show at the row's rounded corners. */}
+      <Animated.View
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          right: 0,
+          width: width / 2,
+          flexDirection: 'row',
+          opacity: dx.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+        }}
       >
         {hasMore ? (
           <Pressable
@@ -115,7 +124,7 @@ export function VNTRSlidable({
         >
           <VNTRIcon icon={VNTRIcons.trashCanSolid} size={16} color={VantroColors.white} />
         </Pressable>
-      </View>
+      </Animated.View>
       <Animated.View {...responder.panHandlers} style={{ transform: [{ translateX: dx }] }}>
         <Pressable
           onPress={

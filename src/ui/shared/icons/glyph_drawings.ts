@@ -30,6 +30,19 @@ import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclama
 import Trophy from 'lucide-react-native/icons/trophy';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
+import Bell from 'lucide-react-native/icons/bell';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import Calendar from 'lucide-react-native/icons/calendar';
+import Flag from 'lucide-react-native/icons/flag';
+import ChartPie from 'lucide-react-native/icons/chart-pie';
+import CircleUser from 'lucide-react-native/icons/circle-user';
+import Gift from 'lucide-react-native/icons/gift';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
+import Flame from 'lucide-react-native/icons/flame';
+import HeartPulse from 'lucide-react-native/icons/heart-pulse';
+import Target from 'lucide-react-native/icons/target';
+import Coins from 'lucide-react-native/icons/coins';
 
 export const drawings = {
   xmark: X,
@@ -57,6 +70,19 @@ export const drawings = {
   keyboardArrowDown: ChevronDown,
   error: CircleExclamationPoint,
   check: Check,
+  bell: Bell,
+  calendarDay: CalendarDays,
+  calendar: Calendar,
+  flag: Flag,
+  chartPie: ChartPie,
+  circleUser: CircleUser,
+  gift: Gift,
+  chevronRight: ChevronRight,
+  circlePlus: CirclePlus,
+  flame: Flame,
+  heartPulse: HeartPulse,
+  target: Target,
+  coins: Coins,
   /** The generic mark for an activity type without a drawing of its own: a pulse line. */
   activity: Activity,
 } satisfies Record<string, LucideIcon>;

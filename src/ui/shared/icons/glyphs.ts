@@ -75,6 +75,20 @@ const drawingByCodePoint: ReadonlyMap<number, DrawingName> = new Map<number, Dra
   [0xe5cf, 'keyboardArrowDown'],
   [0xe000, 'error'],
   [0xe5ca, 'check'],
+  [0xf0f3, 'bell'],
+  [0xe3b0, 'calendarDay'],
+  [0xf133, 'calendar'],
+  [0xf46d, 'flag'],
+  [0xf200, 'chartPie'],
+  [0xf2bd, 'circleUser'],
+  [0xf06b, 'gift'],
+  [0xf105, 'chevronRight'],
+  [0xf054, 'chevronRight'],
+  [0xf055, 'circlePlus'],
+  [0xf06d, 'flame'],
+  [0xf21e, 'heartPulse'],
+  [0xf648, 'target'],
+  [0xe123, 'coins'],
 ]);
 
 /**

@@ -117,7 +117,8 @@ export function HeaderImageWidget({ config }: { config: HeaderImageConfig }) {
   if (config.type === 'empty' || config.source === '') {
     return <LoadingPlaceholder height={300} color={VantroColors.line} testID="header-image-placeholder" />;
   }
-  const source = typeof config.source === 'number' ? config.source : { uri: config.source };
+  // A `require`d asset is a number on the phone but an object on the web; only a text is an address.
+  const source = typeof config.source === 'string' ? { uri: config.source } : config.source;
   return (
     <Image source={source} contentFit="cover" style={{ height: 300, width: '100%' }} testID="header-image" />
   );

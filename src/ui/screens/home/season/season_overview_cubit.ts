@@ -9,6 +9,7 @@ import {
   type CompetitionInput,
 } from '../../../../generated/graphql/coach/coach_service.graphql';
 import type { SeasonStatistics$Query } from '../../../../generated/graphql/workout/workout_service.graphql';
+import { SeasonOverviewScheduleElement } from '../../../../models/season/season_overview_schedule_element';
 import { competitionInputOf } from '../../../../models/coach/plan_settings_conversions';
 import { PlanActivityTypeUtils } from '../../../../models/unification/unified_types';
 import { generatedText } from '../../../../models/wire_enums';
@@ -22,15 +23,7 @@ import { calculatePercentage, daysFromNow } from '../../../../util/date_extensio
 import { DateTime } from '../../../../util/date_time';
 import { refreshOnAnyChange } from '../refresh_on_changes';
 
-/** One season phase with the competitions, performance tests and weeks that start in it (identity equality). */
-export class SeasonOverviewScheduleElement {
-  constructor(
-    readonly phase: CoachSeason$Query$Plan$Plan$Phases,
-    readonly competitions: readonly CoachSeason$Query$Plan$Plan$Competitions[],
-    readonly performanceTests: readonly CoachSeason$Query$Plan$Plan$PerformanceTests[],
-    readonly microCycles: readonly CoachSeason$Query$Plan$Plan$MicroCycles[],
-  ) {}
-}
+export { SeasonOverviewScheduleElement };
 
 /** Plain states compared by identity: every state emitted reaches the listeners. */
 export abstract class SeasonOverviewState {}

@@ -1,10 +1,66 @@
-/** The pages of the Today tab; placeholders until the screens are built. */
-import type { PageTable } from '../../../shared/navigation/page_table';
+/** The pages of the Today tab: the tab's screen and the blog pages; the check-in stays a placeholder. */
+import React from 'react';
+import { lazyScreen, standardPage, type PageTable } from '../../../shared/navigation/page_table';
 import { placeholderPage } from '../../../shared/placeholder/placeholder_pages';
+import { argsOf } from '../../../../services/routes/route_args';
 import { BlogScreenRouteArgs } from '../../../../services/routes/typed_routes';
+import { EnvironmentPropertyID } from '../../../../services/environment/environment';
+import { LocalLogger } from '../../../../services/logging/logger';
+import { PackageInfoService } from '../../../../services/package_info_service';
+import { SharedPreferencesService } from '../../../../services/preferences/shared_preferences_service';
+import { SnackBarService } from '../../../../services/snack_bar_service';
+import { TrackingService } from '../../../../services/tracking';
+import { UrlLauncherService } from '../../../../services/url_launcher/url_launcher_service';
+import { PlanCubit } from '../../../../state/plan_cubit';
+import { TutorialService, tutorialDeps } from '../../../shared/tutorials/tutorial_service';
+import { FeelingFactorStatusCubit } from '../feeling_factor_status_cubit';
+import { coachButtonTarget } from '../start_tasks';
+import { blogTypeOf } from './blog/blog_model';
+import { FileImportCubit } from './file_import_cubit';
+import { StatisticsCubit } from './statistics_cubit';
+import { StatusCubit } from './status_cubit';
+import { TodayCubit } from './today_cubit';
+
+const TodayScreen = lazyScreen(() => import('./today_screen'), 'TodayScreen');
+const BlogScreen = lazyScreen(() => import('./blog/blog_screen'), 'BlogScreen');
 
 export const homeTodayPages = {
   CheckInScreenRoute: placeholderPage('standardPage'),
-  BlogScreenRoute: placeholderPage('standardPage', BlogScreenRouteArgs),
-  TodayScreenRoute: placeholderPage('standardPage'),
+  BlogScreenRoute: standardPage(({ route }) => {
+    const args = argsOf(route, BlogScreenRouteArgs);
+    return <BlogScreen key={args.key ?? undefined} type={blogTypeOf(args.type)} />;
+  }),
+  TodayScreenRoute: standardPage(({ locator }) => {
+    const prefs = locator.get(SharedPreferencesService);
+    const tracking = locator.get(TrackingService);
+    const urls = locator.get(UrlLauncherService);
+    const log = locator.get(LocalLogger);
+    return (
+      <TodayScreen
+        containers={{
+          today: () => locator.get(TodayCubit),
+          feelingFactor: () => locator.get(FeelingFactorStatusCubit),
+          status: () => locator.get(StatusCubit),
+          statistics: () => locator.get(StatisticsCubit),
+          fileImport: () => locator.get(FileImportCubit),
+        }}
+        services={{
+          plan: locator.get(PlanCubit),
+          snackBar: locator.get(SnackBarService),
+          chatFeedback: {
+            isHidden: () => prefs.isChatFeedbackCardHidden,
+            hide: () => prefs.hideChatFeedbackCard(),
+            questionnaireUrl: PackageInfoService.environmentData.maybeGet(
+              EnvironmentPropertyID.chatFeedbackQuestionnaireUrl,
+            ),
+            openUrl: (url) => void urls.openUrl(url),
+          },
+          coachTarget: () => coachButtonTarget(prefs, tracking),
+          showTutorial: (type) => void TutorialService.showTutorial(type, {}, tutorialDeps(prefs)),
+          debug: (line) => log.info(line, { name: 'TodayScreen' }),
+          locale: PackageInfoService.localeCode,
+        }}
+      />
+    );
+  }),
 } satisfies Partial<PageTable>;

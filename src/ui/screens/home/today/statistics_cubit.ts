@@ -8,7 +8,11 @@ import type { TodayUserStatistics$Query } from '../../../../generated/graphql/wo
 import { unionState } from '../../../../bloc/union_state';
 import { TimeSeriesUtils } from '../../../../services/analysis/time_series_utils';
 import { ChangeListeningCubit } from '../../../../bloc/change_listening_cubit';
-import { ChangeListenerStreamWrapper, type CoachChangeService, type WorkoutChangeService } from '../../../../services/changes';
+import {
+  ChangeListenerStreamWrapper,
+  type CoachChangeService,
+  type WorkoutChangeService,
+} from '../../../../services/changes';
 import type { CoachService } from '../../../../services/coach/coach_service';
 import type { WorkoutService } from '../../../../services/workout/workout_service';
 import { isNowBetweenDates } from '../../../../util/date_extensions';

@@ -28,7 +28,11 @@ import {
   type WorkoutPreview,
 } from '../../../../models/plan_day';
 import { ChangeListeningCubit } from '../../../../bloc/change_listening_cubit';
-import { ChangeListenerStreamWrapper, type CoachChangeService, type WorkoutChangeService } from '../../../../services/changes';
+import {
+  ChangeListenerStreamWrapper,
+  type CoachChangeService,
+  type WorkoutChangeService,
+} from '../../../../services/changes';
 import type { CoachService } from '../../../../services/coach/coach_service';
 import type { KTPService } from '../../../../services/coach/ktp_service';
 import type { GraphQLErrorWrapper } from '../../../../services/graphql/graphql_error_wrapper';
