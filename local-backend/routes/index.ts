@@ -2,8 +2,14 @@ import type { HttpRoute } from './http_route';
 import { translationRoutes } from './translations';
 import { mapRoutes } from './maps';
 import { imageRoutes } from './images';
+import { partnerAuthorisationRoutes } from './partner_authorisation';
 
 export type { HttpRequestInfo, HttpResponseInfo, HttpRoute } from './http_route';
 
 /** Every plain route; each issue adds its own module here. */
-export const routes: HttpRoute[] = [...translationRoutes, ...mapRoutes, ...imageRoutes];
+export const routes: HttpRoute[] = [
+  ...translationRoutes,
+  ...mapRoutes,
+  ...imageRoutes,
+  ...partnerAuthorisationRoutes,
+];

@@ -66,6 +66,8 @@ import { registerNavigation } from './navigation_module';
 import { registerHomeContainers } from './home_module';
 import { HomeCubit } from '../../ui/screens/home/home_cubit';
 import type { FilePickerLayer } from '../../platform/file_picker';
+import { registerCoachPlanContainers } from './coach_plan_module';
+import { registerSignIn, type SignInModuleOptions } from './sign_in_module';
 import { ServiceLocator } from '../../util/service_locator';
 import { createHaptics, type HapticsLayer } from '../../platform/haptics';
 import { presenter } from '../../ui/shared/presenter/presenter';
@@ -85,7 +87,7 @@ import {
 } from './tokens';
 
 /** What the registrations take from the platform; tests pass in-memory layers. */
-export interface ConfigureOptions extends GraphqlModuleOptions {
+export interface ConfigureOptions extends GraphqlModuleOptions, SignInModuleOptions {
   environments?: ReadonlySet<string>;
   secureStore?: SecureStoreLayer;
   prefsBackend?: PrefsBackend;
@@ -194,6 +196,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerIntensityZoneCubit(l);
   registerInternGuard(l);
   registerOnboardingGuard(l);
+  registerCoachPlanContainers(l);
   registerProviderConnectService(l);
   registerNavigation(l, {
     showLinkError: () => l.get(SnackBarService).unknownError(),
@@ -203,6 +206,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUserCubit(l);
   registerWorkoutHistory(l);
   registerHomeContainers(l, { filePicker: options.filePicker });
+  registerSignIn(l, options);
 
   await l.allReady();
   return l;

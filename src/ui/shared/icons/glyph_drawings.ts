@@ -4,7 +4,15 @@
  * icons listed here and the app ships no icon font.
  */
 import type { LucideIcon } from 'lucide-react-native';
+import { GoogleG } from './google_g';
 import Activity from 'lucide-react-native/icons/activity';
+import Apple from 'lucide-react-native/icons/apple';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import FileText from 'lucide-react-native/icons/file-text';
+import HeartPulse from 'lucide-react-native/icons/heart-pulse';
+import SquareArrowOutUpRight from 'lucide-react-native/icons/square-arrow-out-up-right';
+import Timer from 'lucide-react-native/icons/timer';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import Check from 'lucide-react-native/icons/check';
@@ -30,17 +38,21 @@ import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclama
 import Trophy from 'lucide-react-native/icons/trophy';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
-import Bell from 'lucide-react-native/icons/bell';
-import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import Ban from 'lucide-react-native/icons/ban';
+import Bike from 'lucide-react-native/icons/bike';
 import Calendar from 'lucide-react-native/icons/calendar';
-import Flag from 'lucide-react-native/icons/flag';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import ChartPie from 'lucide-react-native/icons/chart-pie';
+import Clock from 'lucide-react-native/icons/clock';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import Plus from 'lucide-react-native/icons/plus';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
+import Bell from 'lucide-react-native/icons/bell';
+import Flag from 'lucide-react-native/icons/flag';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import Gift from 'lucide-react-native/icons/gift';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import Flame from 'lucide-react-native/icons/flame';
-import HeartPulse from 'lucide-react-native/icons/heart-pulse';
 import Target from 'lucide-react-native/icons/target';
 import Coins from 'lucide-react-native/icons/coins';
 
@@ -70,17 +82,29 @@ export const drawings = {
   keyboardArrowDown: ChevronDown,
   error: CircleExclamationPoint,
   check: Check,
-  bell: Bell,
-  calendarDay: CalendarDays,
+  chevronRight: ChevronRight,
   calendar: Calendar,
-  flag: Flag,
+  calendarDays: CalendarDays,
+  clock: Clock,
+  bicycle: Bike,
   chartPie: ChartPie,
+  dumbbell: Dumbbell,
+  rotateLeft: RotateCcw,
+  plus: Plus,
+  ban: Ban,
+  badgeCheck: BadgeCheck,
+  heartPulse: HeartPulse,
+  stopwatch: Timer,
+  fileContract: FileText,
+  externalLink: SquareArrowOutUpRight,
+  apple: Apple,
+  googleG: GoogleG,
+  bell: Bell,
+  flag: Flag,
   circleUser: CircleUser,
   gift: Gift,
-  chevronRight: ChevronRight,
   circlePlus: CirclePlus,
   flame: Flame,
-  heartPulse: HeartPulse,
   target: Target,
   coins: Coins,
   /** The generic mark for an activity type without a drawing of its own: a pulse line. */
