@@ -19,9 +19,13 @@ import type { StatisticsState } from '../statistics_cubit';
 /** The colours of the fatigue bar, left (low ratio) to right (high ratio). */
 const FATIGUE_COLORS = [0xff8261f3, 0xff75b0fb, 0xff65db7d, 0xff65db7d, 0xffefca07, 0xffea3665];
 
-/** The marker's centre on a bar `width` wide: a ratio of 1 in the middle, kept 12 points inside the ends. */
+/**
+ * The marker's centre on a bar `width` wide: a ratio of 1 in the middle, kept 12 points inside the ends (a
+ * ratio that is not a number stands at the start).
+ */
 export function fatigueMarkerX(width: number, ratio: number): number {
-  return Math.min(width - 12, Math.max(12, (width * ratio) / 2));
+  const x = Number.isFinite(ratio) ? (width * ratio) / 2 : 0;
+  return Math.min(width - 12, Math.max(12, x));
 }
 
 /** A title the app does not know shows as an empty text. */

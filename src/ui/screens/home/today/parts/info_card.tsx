@@ -12,10 +12,9 @@ import { glyph } from '../../../../shared/icons/glyphs';
 import { useRouteService } from '../../../../shared/navigation/route_service_context';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
+import type { BlogType } from '../blog/blog_model';
 import { todayImage } from '../today_assets';
 
-/** The blog pages that cards lead to. */
-export type BlogType = 'illness' | 'restDay' | 'afterTraining' | 'beforeTraining' | 'noTraining';
 
 export interface InfoCardProps {
   readonly imageAsset?: string;
