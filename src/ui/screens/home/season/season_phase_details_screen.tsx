@@ -138,6 +138,15 @@ function ChartStatistic({ value, label, showDot }: { value: string; label: strin
   );
 }
 
+/** The white card of one event of the phase. */
+const eventCardStyle = {
+  marginTop: 12,
+  backgroundColor: '#FFFFFF',
+  borderRadius: 12,
+  paddingHorizontal: 16,
+  paddingVertical: 12,
+} as const;
+
 /** One phase of the season: its progress, the workload of its weeks, its figures, its events and what it is for. */
 export function SeasonPhaseDetailsScreen({
   phase: element,
@@ -247,30 +256,12 @@ export function SeasonPhaseDetailsScreen({
             </>
           ) : null}
           {element.competitions.map((c, i) => (
-            <View
-              key={`c${i}`}
-              style={{
-                marginTop: 12,
-                backgroundColor: '#FFFFFF',
-                borderRadius: 12,
-                paddingHorizontal: 16,
-                paddingVertical: 12,
-              }}
-            >
+            <View key={`c${i}`} style={eventCardStyle}>
               <PhaseCardCompetitionSection competition={c} showDivider={false} />
             </View>
           ))}
           {element.performanceTests.map((p, i) => (
-            <View
-              key={`t${i}`}
-              style={{
-                marginTop: 12,
-                backgroundColor: '#FFFFFF',
-                borderRadius: 12,
-                paddingHorizontal: 16,
-                paddingVertical: 12,
-              }}
-            >
+            <View key={`t${i}`} style={eventCardStyle}>
               <PhaseCardPerformanceTestSection test={p} showDivider={false} />
             </View>
           ))}

@@ -98,6 +98,19 @@ export function daysUntil(date: DateTime, now: DateTime): number {
   return Math.round(to.difference(from) / 86_400_000);
 }
 
+/** A day's explanation card that leads to its blog page: picture, title and text by the card's names. */
+function blogCard(id: string, picture: string, texts: string, blog: BlogType) {
+  return (
+    <InfoCard
+      testID={`info-card-${id}`}
+      imageAsset={`assets/images/blog_cards/${picture}.png`}
+      title={t(`infoCard_${texts}_title`)}
+      description={t(`infoCard_${texts}_description`)}
+      blog={blog}
+    />
+  );
+}
+
 export const InfoCards = {
   seasonOver: (onSetUp: () => void) => (
     <InfoCard
@@ -157,33 +170,9 @@ export const InfoCards = {
       )}
     />
   ),
-  restDay: () => (
-    <InfoCard
-      testID="info-card-rest-day"
-      imageAsset="assets/images/blog_cards/rest_day.png"
-      title={t('infoCard_restDay_title')}
-      description={t('infoCard_restDay_description')}
-      blog="restDay"
-    />
-  ),
-  beforeFirstTraining: () => (
-    <InfoCard
-      testID="info-card-training-prep"
-      imageAsset="assets/images/blog_cards/training_prep.png"
-      title={t('infoCard_trainingPrep_title')}
-      description={t('infoCard_trainingPrep_description')}
-      blog="beforeTraining"
-    />
-  ),
-  dayOff: () => (
-    <InfoCard
-      testID="info-card-day-off"
-      imageAsset="assets/images/blog_cards/day_off.png"
-      title={t('infoCard_dayOff_title')}
-      description={t('infoCard_dayOff_description')}
-      blog="noTraining"
-    />
-  ),
+  restDay: () => blogCard('rest-day', 'rest_day', 'restDay', 'restDay'),
+  beforeFirstTraining: () => blogCard('training-prep', 'training_prep', 'trainingPrep', 'beforeTraining'),
+  dayOff: () => blogCard('day-off', 'day_off', 'dayOff', 'noTraining'),
 };
 
 export type DayStatusCard = 'dayOff' | 'restDay' | 'beforeFirstTraining';
