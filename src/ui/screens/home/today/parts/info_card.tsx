@@ -15,7 +15,6 @@ import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import type { BlogType } from '../blog/blog_model';
 import { todayImage } from '../today_assets';
 
-
 export interface InfoCardProps {
   readonly imageAsset?: string;
   readonly title: string;
