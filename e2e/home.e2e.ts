@@ -1,8 +1,8 @@
 /** The signed-in shell: its tabs, start tasks and tutorials. */
 import { expect, test } from './support/harness';
-import { closeTutorial, openToday } from './support/home_steps';
+import { closeTutorial } from './support/home_steps';
 
-test.use({ clock: '2024-01-17T10:00:00' });
+test.use({ clock: '2024-01-17T10:00:00', tutorials: true });
 
 test('the shell shows five tabs, the first-start tutorial once, and a tutorial for Week and Analysis', async ({
   harness,
@@ -14,7 +14,8 @@ test('the shell shows five tabs, the first-start tutorial once, and a tutorial f
     await expect(bar.getByText(label, { exact: true })).toBeVisible();
   await expect(page.getByTestId('tutorial-pages')).toBeVisible();
   await harness.screenshot('general-tutorial');
-  await openToday(page);
+  await closeTutorial(page, 'Alright');
+  await expect(page.getByTestId('today-section-todayPlan')).toBeVisible();
   await harness.screenshot('today');
   const onboarding = async () =>
     (await harness.records('log')).filter((e) => e.message.includes('Tracking event "onboarding_completed"'));

@@ -65,5 +65,5 @@ test('season over: the tab shows the done figures and "Start new season"', async
   await page.waitForTimeout(1200);
   await harness.screenshot('season-over');
   await page.getByTestId('season-start-new').click();
-  await expect(page.getByTestId('placeholder-SetupCoachSportScreenRoute')).toBeVisible();
+  await expect(page.getByTestId('setup-coach-sport-screen')).toBeVisible();
 });

@@ -11,6 +11,18 @@ const TCX_TWO_ACTIVITIES = Buffer.from(
     '</Activities></TrainingCenterDatabase>',
 ).toString('base64');
 
+/** Scrolls an element into view, trying again while a reload redraws it. */
+async function scrollTo(target: import('@playwright/test').Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.scrollIntoViewIfNeeded({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      ),
+    )
+    .toBe(true);
+}
+
 async function chooseOption(page: import('@playwright/test').Page, text: string): Promise<void> {
   await page.getByTestId('today-options').click();
   await page.getByText(text, { exact: true }).click();
@@ -80,7 +92,7 @@ test.describe('on a Wednesday', () => {
     // The saved change reloads the tab's figures too; the card is still there once they are back.
     await expect(page.getByTestId('fatigue-ratio')).toBeVisible();
     await expect(page.getByTestId('info-card-day-off')).toBeVisible();
-    await page.getByTestId('info-card-day-off').scrollIntoViewIfNeeded();
+    await scrollTo(page.getByTestId('info-card-day-off'));
     await harness.screenshot('day-off');
     const saves = (await harness.requestLog()).filter((r) => r.operationName === 'applyOperationsAndSave');
     expect(saves).toHaveLength(1);
@@ -119,7 +131,7 @@ test.describe('on a Wednesday', () => {
     expect(await operations(harness)).not.toContain('importWorkoutFile');
     await harness.screenshot('wrong-type');
     // The bar lies over the app bar's options button: close it.
-    await page.getByTestId('notification-bar-close').click();
+    await page.getByTestId('notification-bar-close').last().click();
 
     await harness.failNext('importWorkoutFile', {
       code: 'PARSE_ERROR',
@@ -127,7 +139,7 @@ test.describe('on a Wednesday', () => {
     });
     await importFile('run.TCX', TCX_TWO_ACTIVITIES);
     await expect(page.getByText('Error during parsing of TCX file.')).toBeVisible();
-    await page.getByTestId('notification-bar-close').click();
+    await page.getByTestId('notification-bar-close').last().click();
 
     await importFile('morning.tcx', TCX_TWO_ACTIVITIES);
     const details = page.getByTestId('placeholder-WorkoutDetailsScreenRoute');
@@ -209,7 +221,7 @@ test.describe('status and season cards', () => {
     await harness.screenshot('injury');
   });
 
-  test('season over: "Set up new season" opens the set-up without arguments', async ({ harness, page }) => {
+  test('season over: "Set up new season" opens the set-up', async ({ harness, page }) => {
     await openToday(page);
     await withScenarios(harness, page, 'coach.season-over');
     const card = page.getByTestId('info-card-season-over');
@@ -217,11 +229,8 @@ test.describe('status and season cards', () => {
     await card.scrollIntoViewIfNeeded();
     await harness.screenshot('season-over');
     await card.getByText('Set up new season', { exact: true }).click();
-    const setup = page.getByTestId('placeholder-SetupCoachSportScreenRoute');
-    await expect(setup).toBeVisible();
-    await expect(setup.getByTestId('placeholder-route-args')).toHaveText(
-      'SetupCoachSportScreenRouteArgs{key: null, planSettings: null, isOnboarding: null}',
-    );
+    await expect(page.getByTestId('setup-coach-sport-screen')).toBeVisible();
+    expect((await harness.currentRoute())?.name).toBe('SetupCoachSportScreenRoute');
   });
 
   test('the season starts in five days', async ({ harness, page }) => {

@@ -15,17 +15,15 @@ export async function closeTutorial(page: Page, firstButton?: string): Promise<v
   await expect(pages).toBeHidden();
 }
 
-/** Waits until the Today tab shows its plan, then closes the first-start tutorial. */
+/** Waits until the Today tab shows its plan (the harness's sign-in counts the tutorials as seen). */
 export async function openToday(page: Page): Promise<void> {
   await expect(page.getByTestId('today-screen')).toBeVisible();
-  await closeTutorial(page, 'Alright');
   await expect(page.getByTestId('today-section-todayPlan')).toBeVisible();
 }
 
 /**
  * Turns scenario switches on and reloads the signed-in app (the session stays), so that everything is
- * loaded under the switches. The first-start tutorial was marked as shown before, so it does not come
- * back after the reload.
+ * loaded under the switches.
  */
 export async function withScenarios(harness: Harness, page: Page, ...names: string[]): Promise<void> {
   for (const name of names) await harness.scenario(name);

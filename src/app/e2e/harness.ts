@@ -6,7 +6,11 @@ import type { ServiceLocator } from '../../util/service_locator';
 import type { StartedApp } from '../main';
 import { AuthService } from '../../services/auth/auth_service';
 import { LocalLogger, type LogEntry } from '../../services/logging/logger';
-import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
+import {
+  SharedPreferencesService,
+  TutorialType,
+} from '../../services/preferences/shared_preferences_service';
+import { tutorialConfigs } from '../../ui/shared/tutorials/tutorial_types';
 import type { AnyRoute } from '../../services/routes/page_route_info';
 import { RouteService } from '../../services/routes/route_service';
 import { routeClasses, StartJourneyScreenRoute } from '../../services/routes/typed_routes';
@@ -74,9 +78,15 @@ function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {
 
   return {
     isReady: () => routes.navigationRef.isReady(),
-    signIn: async (email, password) => {
+    signIn: async (email, password, options = {}) => {
       const result = await locator.get(AuthService).login(email, password);
       if (result.isLeft) return { ok: false, error: result.value };
+      // Unless the test asks for them, the once-only tutorials count as seen: their sheets would lie
+      // over whatever the test opens next.
+      if (!options.tutorials)
+        await Promise.all(
+          TutorialType.filter((t) => tutorialConfigs[t].once).map((t) => prefs.finishTutorial(t)),
+        );
       // The signed-in entry, whose guards lead on into the app (or into the onboarding).
       void routes.pushAndPopUntil(new StartJourneyScreenRoute(), () => false).catch(report);
       await until(() => routes.current?.name !== 'SplashScreenRoute', 'the signed-in entry');
