@@ -2,6 +2,7 @@ import type { HttpRoute } from './http_route';
 import { translationRoutes } from './translations';
 import { mapRoutes } from './maps';
 import { imageRoutes } from './images';
+import { briefingMediaRoutes } from './briefing_media';
 import { partnerAuthorisationRoutes } from './partner_authorisation';
 
 export type { HttpRequestInfo, HttpResponseInfo, HttpRoute } from './http_route';
@@ -12,4 +13,5 @@ export const routes: HttpRoute[] = [
   ...mapRoutes,
   ...imageRoutes,
   ...partnerAuthorisationRoutes,
+  ...briefingMediaRoutes,
 ];

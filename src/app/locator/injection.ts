@@ -62,6 +62,7 @@ import {
   registerChartService,
   registerRateTheAppService,
 } from './domain_c_module';
+import { registerBriefingContainers, registerBriefingPlatform } from './briefings_module';
 import { registerNavigation } from './navigation_module';
 import { registerHomeContainers } from './home_module';
 import { HomeCubit } from '../../ui/screens/home/home_cubit';
@@ -206,6 +207,8 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUserCubit(l);
   registerWorkoutHistory(l);
   registerHomeContainers(l, { filePicker: options.filePicker });
+  registerBriefingPlatform(l);
+  registerBriefingContainers(l);
   registerSignIn(l, options);
 
   await l.allReady();

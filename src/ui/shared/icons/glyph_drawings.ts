@@ -47,13 +47,27 @@ import Clock from 'lucide-react-native/icons/clock';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import Plus from 'lucide-react-native/icons/plus';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
+import Repeat from 'lucide-react-native/icons/repeat';
+import Flame from 'lucide-react-native/icons/flame';
+import Footprints from 'lucide-react-native/icons/footprints';
+import Play from 'lucide-react-native/icons/play';
+import Pause from 'lucide-react-native/icons/circle-pause';
+import Unlink from 'lucide-react-native/icons/unlink';
+import Cloud from 'lucide-react-native/icons/cloud';
+import FileIcon from 'lucide-react-native/icons/file';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Volume2 from 'lucide-react-native/icons/volume-2';
+import VolumeX from 'lucide-react-native/icons/volume-x';
+import Maximize from 'lucide-react-native/icons/maximize';
+import Minimize from 'lucide-react-native/icons/minimize';
+import Captions from 'lucide-react-native/icons/captions';
+import FastForward from 'lucide-react-native/icons/fast-forward';
+import Rewind from 'lucide-react-native/icons/rewind';
 import Bell from 'lucide-react-native/icons/bell';
 import Flag from 'lucide-react-native/icons/flag';
 import CircleUser from 'lucide-react-native/icons/circle-user';
 import Gift from 'lucide-react-native/icons/gift';
 import CirclePlus from 'lucide-react-native/icons/circle-plus';
-import Flame from 'lucide-react-native/icons/flame';
-import Target from 'lucide-react-native/icons/target';
 import Coins from 'lucide-react-native/icons/coins';
 
 export const drawings = {
@@ -99,13 +113,27 @@ export const drawings = {
   externalLink: SquareArrowOutUpRight,
   apple: Apple,
   googleG: GoogleG,
+  sets: Repeat,
+  intensity: Flame,
+  runner: Footprints,
+  play: Play,
+  pause: Pause,
+  unlink: Unlink,
+  cloud: Cloud,
+  file: FileIcon,
+  pen: Pencil,
+  volume: Volume2,
+  volumeMuted: VolumeX,
+  expand: Maximize,
+  compress: Minimize,
+  captions: Captions,
+  forward: FastForward,
+  backward: Rewind,
   bell: Bell,
   flag: Flag,
   circleUser: CircleUser,
   gift: Gift,
   circlePlus: CirclePlus,
-  flame: Flame,
-  target: Target,
   coins: Coins,
   /** The generic mark for an activity type without a drawing of its own: a pulse line. */
   activity: Activity,
