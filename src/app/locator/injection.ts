@@ -240,8 +240,11 @@ function registerSession(l: ServiceLocator): void {
       new SessionEnd({
         currentRouteName: () => x.get(RouteService).current?.name ?? null,
         navigateToSplash: async () => {
+          // The splash screen is asked for before the sign-out's calls go out: a start-up whose session has
+          // ended still has a screen to show, instead of waiting for nothing while the sign-out runs.
+          const splash = x.get(RouteService).pushAndPopUntil(new SplashScreenRoute(), () => false);
           await x.get(SignOutForSplashToken).run();
-          await x.get(RouteService).pushAndPopUntil(new SplashScreenRoute(), () => false);
+          await splash;
         },
       }),
   );
