@@ -4,14 +4,13 @@ import { Pressable, View } from 'react-native';
 import type { CampaignFragmentMixin } from '../../../generated/graphql/referral/referral_service.graphql';
 import { t } from '../../../i18n/messages';
 import { InviteFriendsPageRoute } from '../../../services/routes/typed_routes';
-import { VNTRIconButton } from '../../shared/buttons/vntr_icon_button';
+import { WhiteCloseButton } from '../../shared/buttons/white_close_button';
 import { CardElement } from '../../shared/cards/cards';
 import { CampaignStatusChip } from '../../shared/chips/campaign_status_chip';
 import { glyph } from '../../shared/icons/glyphs';
 import { VNTRIcon } from '../../shared/icons/vntr_icon';
 import { useRouteService } from '../../shared/navigation/route_service_context';
 import { useDesignSystem } from '../../shared/services/design_system_services';
-import { EdgeInsets } from '../../shared/theme/insets';
 import { VantroColors } from '../../shared/theme/vantro_colors';
 import { VText } from '../../shared/theme/vantro_text';
 import { VantroTypography } from '../../shared/theme/vantro_typography';
@@ -54,14 +53,7 @@ export function InviteFriendsCard({
               {CampaignStatusChip.fromCampaign(campaign)}
               {onClose ? (
                 <View style={{ marginLeft: 8 }}>
-                  <VNTRIconButton
-                    icon={glyph(0xf00d, 'solid')}
-                    iconSize={16}
-                    iconColor={VantroColors.white}
-                    padding={EdgeInsets.zero}
-                    onPressed={onClose}
-                    testID="invite-friends-card-close"
-                  />
+                  <WhiteCloseButton onPressed={onClose} testID="invite-friends-card-close" />
                 </View>
               ) : null}
             </View>

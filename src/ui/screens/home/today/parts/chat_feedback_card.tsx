@@ -3,11 +3,9 @@ import { Image, View } from 'react-native';
 import { t } from '../../../../../i18n/messages';
 import { DateTime } from '../../../../../util/date_time';
 import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
-import { VNTRIconButton } from '../../../../shared/buttons/vntr_icon_button';
+import { WhiteCloseButton } from '../../../../shared/buttons/white_close_button';
 import { CardElement } from '../../../../shared/cards/cards';
-import { glyph } from '../../../../shared/icons/glyphs';
 import { EdgeInsets } from '../../../../shared/theme/insets';
-import { VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { showChatFeedbackCard } from '../today_sections';
@@ -48,14 +46,7 @@ export function ChatFeedbackCard({
             style={{ height: 120, width: '100%' }}
           />
           <View style={{ position: 'absolute', top: 12, right: 12 }}>
-            <VNTRIconButton
-              icon={glyph(0xf00d, 'solid')}
-              iconSize={16}
-              iconColor={VantroColors.white}
-              padding={EdgeInsets.zero}
-              onPressed={close}
-              testID="chat-feedback-card-close"
-            />
+            <WhiteCloseButton onPressed={close} testID="chat-feedback-card-close" />
           </View>
         </View>
         <View style={{ paddingHorizontal: 16, paddingVertical: 12 }}>
