@@ -153,6 +153,11 @@ export class Harness {
     return this.page.evaluate(() => (window as Api).__vantroE2E!.currentRoute());
   }
 
+  /** Whether a route of that name is on the active path (nested routers included), e.g. a page in the signed-in area. */
+  isRouteActive(name: string): Promise<boolean> {
+    return this.page.evaluate((n) => (window as Api).__vantroE2E!.isRouteActive(n), name);
+  }
+
   /** The app's "now" and "today" as its `DateTimeService` reads them. */
   appClock(): Promise<AppClock> {
     return this.page.evaluate(() => (window as Api).__vantroE2E!.appClock());

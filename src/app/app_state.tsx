@@ -2,6 +2,7 @@ import React, { useReducer, type ReactNode } from 'react';
 import { CubitProvider, useCubitListener } from '../bloc/hooks';
 import { ClientConfigCubit } from '../state/client_config_cubit';
 import { IntensityZoneCubit } from '../state/intensity_zone_cubit';
+import { TestingCubit } from '../state/testing_cubit';
 import { UserCubit } from '../state/user_cubit';
 import type { Cubit } from '../bloc/cubit';
 import { ForgotPasswordCubit } from '../ui/screens/auth_layer/forgot_password/forgot_password_cubit';
@@ -22,6 +23,7 @@ const appWideContainers: readonly AnyCubitClass[] = [
   UserCubit,
   ClientConfigCubit,
   IntensityZoneCubit,
+  TestingCubit,
   SetupCoachPlanCubit,
   CoachPlanCubit,
   SplashCubit,

@@ -15,13 +15,16 @@ import { createAttribution, MemoryAttribution } from './attribution';
 import { createCrashReporter, MemoryCrashReporter } from './crash_reporter';
 import { createDeepLinkSource, MemoryDeepLinkSource } from './deep_links';
 import { createFilePicker, MemoryFilePicker } from './file_picker';
+import { createFileStore, MemoryFileStore } from './file_store';
 import { createGoogleSignIn, MemoryGoogleSignIn } from './google_sign_in';
 import { createImagePicker, MemoryImagePicker } from './image_picker';
 import { createOAuthWebFlow, MemoryOAuthWebFlow } from './oauth_web_flow';
 import { createOrientation, MemoryOrientation } from './orientation';
 import { isNativePhone, platformName } from './platform_kind';
 import { createPushLayer, MemoryPushLayer } from './push';
+import { createShareSheet, MemoryShareSheet } from './share_sheet';
 import { createUrlLauncher, MemoryUrlLauncher } from './url_launcher';
+import { createViewCapture, MemoryViewCapture } from './view_capture';
 import { createWatchBridge, MemoryWatchBridge } from './watch_bridge';
 import { createWidgetBridge, MemoryWidgetBridge } from './widget';
 
@@ -99,6 +102,9 @@ describe('platform variants', () => {
       [createUrlLauncher(), MemoryUrlLauncher],
       [createWatchBridge(), MemoryWatchBridge],
       [createWidgetBridge(), MemoryWidgetBridge],
+      [createFileStore(), MemoryFileStore],
+      [createShareSheet(), MemoryShareSheet],
+      [createViewCapture(), MemoryViewCapture],
     ];
     for (const [layer, memory] of made) expect(layer).toBeInstanceOf(memory);
   });

@@ -45,6 +45,8 @@ export interface VantroE2E {
   /** The phone's back button or gesture: pops the top overlay or route; false when nothing is left. */
   systemBack(): boolean;
   currentRoute(): { name: string; path: string } | null;
+  /** Whether a route of that name is on the active path, from the root router down to the innermost one. */
+  isRouteActive(name: string): boolean;
   /** Forgets the app's fixed "now", after a test moved the browser's clock. */
   clockChanged(): void;
   appClock(): AppClock;

@@ -127,6 +127,7 @@ function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {
       const current = routes.current;
       return current ? { name: current.name, path: current.path } : null;
     },
+    isRouteActive: (name) => routes.isRouteActive(name),
     clockChanged: () => DateTimeService.resetNow(),
     appClock: () => {
       const now = dates.now.toLocal();

@@ -39,6 +39,8 @@ import type { LogEntry } from '../../services/logging/logger';
 import { BriefingPlatform } from '../../services/briefings/briefing_platform';
 import { MemoryFileStore } from '../../platform/file_store';
 import { MemoryShareSheet, type ShareOutcome } from '../../platform/share_sheet';
+import { MemoryViewCapture } from '../../platform/view_capture';
+import { ViewCaptureToken } from '../locator/workout_details_module';
 
 /** A scripted failure of a layer call, given as JSON: the layer throws an error with this message. */
 export interface ScriptedError {
@@ -173,6 +175,15 @@ export const platformDrivers = {
       },
     };
   },
+  viewCapture: (l: ServiceLocator) => {
+    const capture = memory(l.get(ViewCaptureToken), MemoryViewCapture, 'view-capture');
+    return {
+      /** Whether the next captures yield a picture (false plays a capture that gives none). */
+      yieldsImage: (yields: boolean) => {
+        capture.yieldsImage = yields;
+      },
+    };
+  },
   watchBridge: (l: ServiceLocator) => {
     const bridge = memory(l.get(WatchBridgeToken), MemoryWatchBridge, 'watch');
     return {
@@ -197,7 +208,7 @@ export const recordReaders = {
   /** The downloads into the documents folder and the files held there now. */
   fileStore: (l: ServiceLocator) => {
     const files = memory(l.get(BriefingPlatform).files, MemoryFileStore, 'file store');
-    return { downloads: [...files.downloads], files: [...files.files.keys()] };
+    return { downloads: [...files.downloads], files: [...files.files.keys()], deleted: [...files.deleted] };
   },
   /** The URLs the app asked the platform to open, and how often it opened the app's settings. */
   urlLauncher: (l: ServiceLocator) => {
@@ -251,6 +262,10 @@ export const recordReaders = {
   },
   /** The calls to the watch side. */
   watchBridge: (l: ServiceLocator) => [...memory(l.get(WatchBridgeToken), MemoryWatchBridge, 'watch').calls],
+  /** The captures of a view the app asked for (size and pixel ratio). */
+  viewCapture: (l: ServiceLocator) => [
+    ...memory(l.get(ViewCaptureToken), MemoryViewCapture, 'view-capture').requests,
+  ],
   /** Every local log entry since the page loaded (messages never hold tokens or passwords). */
   log: (_l: ServiceLocator, collected: HarnessCollected) => [...collected.log],
 };

@@ -67,6 +67,11 @@ import { registerNavigation } from './navigation_module';
 import { registerHomeContainers } from './home_module';
 import { HomeCubit } from '../../ui/screens/home/home_cubit';
 import type { FilePickerLayer } from '../../platform/file_picker';
+import {
+  registerTestingCubit,
+  registerWorkoutDetails,
+  registerWorkoutDuplicates,
+} from './workout_details_module';
 import { registerCoachPlanContainers } from './coach_plan_module';
 import { registerSignIn, type SignInModuleOptions } from './sign_in_module';
 import { ServiceLocator } from '../../util/service_locator';
@@ -207,6 +212,9 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUserCubit(l);
   registerWorkoutHistory(l);
   registerHomeContainers(l, { filePicker: options.filePicker });
+  registerWorkoutDetails(l);
+  registerWorkoutDuplicates(l);
+  registerTestingCubit(l);
   registerBriefingPlatform(l);
   registerBriefingContainers(l);
   registerSignIn(l, options);

@@ -1610,7 +1610,7 @@ export class Translations {
   }
 
   get avgHR(): string {
-    return this.lookup.message('avgHR', "Avg. HR");
+    return this.lookup.message('avgHR', "avg. hr");
   }
 
   get bad(): string {
@@ -2914,7 +2914,7 @@ export class Translations {
   }
 
   get duplicatesHint(): string {
-    return this.lookup.message('duplicatesHint', "Some workouts were imported more than once. Choose the ones you want to keep.");
+    return this.lookup.message('duplicatesHint', "Duplicates often occur if you have activated data import from multiple platforms. You can adjust that here.");
   }
 
   get duration(): string {
@@ -2962,7 +2962,7 @@ export class Translations {
   }
 
   get elevLoss(): string {
-    return this.lookup.message('elevLoss', "Elev. loss");
+    return this.lookup.message('elevLoss', "elev. loss");
   }
 
   get email(): string {
@@ -4450,7 +4450,7 @@ export class Translations {
   }
 
   get noGraph(): string {
-    return this.lookup.message('noGraph', "No graph available");
+    return this.lookup.message('noGraph', "No graph");
   }
 
   get nonbinary(): string {
@@ -5394,7 +5394,7 @@ export class Translations {
   }
 
   get sevelarSimilarWorkoutWereImported(): string {
-    return this.lookup.message('sevelarSimilarWorkoutWereImported', "Several similar workouts were imported.");
+    return this.lookup.message('sevelarSimilarWorkoutWereImported', "I found the following similar workouts. You can decide which one you would like to keep.");
   }
 
   get share(): string {
@@ -5766,11 +5766,11 @@ export class Translations {
   }
 
   get timeInMotion(): string {
-    return this.lookup.message('timeInMotion', "Time in motion");
+    return this.lookup.message('timeInMotion', "Time in Motion");
   }
 
   get timeInZones(): string {
-    return this.lookup.message('timeInZones', "Time in zones");
+    return this.lookup.message('timeInZones', "Time in Zones");
   }
 
   get timeRange(): string {
@@ -5890,7 +5890,7 @@ export class Translations {
   }
 
   get trainingImportedTwiceDescription(): string {
-    return this.lookup.message('trainingImportedTwiceDescription', "This training seems to have been imported more than once. Choose which one you want to keep.");
+    return this.lookup.message('trainingImportedTwiceDescription', "Several similar workouts have been uploaded. Take a look at them and resolve possible duplicates.");
   }
 
   get trainingLevel(): string {

@@ -40,6 +40,20 @@ const TABLE: Readonly<Record<string, number>> = {
   'assets/icons/activity_type_icons/at_icon_virtual_biking.png': require('../../../../assets/icons/activity_type_icons/at_icon_virtual_biking.png'),
   'assets/icons/activity_type_icons/at_icon_virtual_running.png': require('../../../../assets/icons/activity_type_icons/at_icon_virtual_running.png'),
   'assets/icons/activity_type_icons/at_icon_walking.png': require('../../../../assets/icons/activity_type_icons/at_icon_walking.png'),
+  'assets/images/shares/cycling_1.png': require('../../../../assets/images/shares/cycling_1.png'),
+  'assets/images/shares/cycling_2.png': require('../../../../assets/images/shares/cycling_2.png'),
+  'assets/images/shares/cycling_3.png': require('../../../../assets/images/shares/cycling_3.png'),
+  'assets/images/shares/running_1.png': require('../../../../assets/images/shares/running_1.png'),
+  'assets/images/shares/running_2.png': require('../../../../assets/images/shares/running_2.png'),
+  'assets/images/shares/running_3.png': require('../../../../assets/images/shares/running_3.png'),
+  'assets/images/shares/swimming_1.png': require('../../../../assets/images/shares/swimming_1.png'),
+  'assets/images/shares/swimming_2.png': require('../../../../assets/images/shares/swimming_2.png'),
+  'assets/images/shares/swimming_3.png': require('../../../../assets/images/shares/swimming_3.png'),
+  'assets/images/shares/other_1.png': require('../../../../assets/images/shares/other_1.png'),
+  'assets/images/shares/other_2.png': require('../../../../assets/images/shares/other_2.png'),
+  'assets/images/shares/other_3.png': require('../../../../assets/images/shares/other_3.png'),
+  'assets/images/shares/map_thumbnail.png': require('../../../../assets/images/shares/map_thumbnail.png'),
+  'assets/images/vantro_logo_white_long.png': require('../../../../assets/images/vantro_logo_white_long.png'),
 };
 
 /** The bundled asset of a path, or undefined when the app ships no such file. */

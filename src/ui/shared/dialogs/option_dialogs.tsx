@@ -36,6 +36,8 @@ export interface AnalysisFilterConfiguration {
   key: string;
   title: string;
   icon?: Glyph;
+  /** The colour of the row's icon and text (a destructive row is red); black when absent. */
+  color?: ArgbColor;
 }
 
 /**
@@ -90,11 +92,19 @@ export function FilterContentDialog({
               >
                 {row.icon ? (
                   <>
-                    <VNTRIcon icon={row.icon} size={16} />
+                    <VNTRIcon icon={row.icon} size={16} {...(row.color ? { color: row.color } : {})} />
                     <View style={{ width: 12 }} />
                   </>
                 ) : null}
-                <VText style={[VantroTypography.body.regular15, { flex: 1 }]}>{row.title}</VText>
+                <VText
+                  style={[
+                    VantroTypography.body.regular15,
+                    { flex: 1 },
+                    row.color ? { color: toRN(row.color) } : null,
+                  ]}
+                >
+                  {row.title}
+                </VText>
                 {isSelected ? (
                   <VNTRIcon icon={VNTRIcons.circleCheckSolid} color={VantroColors.green} />
                 ) : null}

@@ -15,6 +15,7 @@ import SquareArrowOutUpRight from 'lucide-react-native/icons/square-arrow-out-up
 import Timer from 'lucide-react-native/icons/timer';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
+import Camera from 'lucide-react-native/icons/camera';
 import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
@@ -33,7 +34,10 @@ import Info from 'lucide-react-native/icons/info';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import Link from 'lucide-react-native/icons/link';
 import PartyPopper from 'lucide-react-native/icons/party-popper';
+import Share from 'lucide-react-native/icons/share';
+import Smile from 'lucide-react-native/icons/smile';
 import Trash from 'lucide-react-native/icons/trash';
+import Unlink from 'lucide-react-native/icons/unlink';
 import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
 import Trophy from 'lucide-react-native/icons/trophy';
 import X from 'lucide-react-native/icons/x';
@@ -52,7 +56,6 @@ import Flame from 'lucide-react-native/icons/flame';
 import Footprints from 'lucide-react-native/icons/footprints';
 import Play from 'lucide-react-native/icons/play';
 import Pause from 'lucide-react-native/icons/circle-pause';
-import Unlink from 'lucide-react-native/icons/unlink';
 import Cloud from 'lucide-react-native/icons/cloud';
 import FileIcon from 'lucide-react-native/icons/file';
 import Pencil from 'lucide-react-native/icons/pencil';
@@ -96,6 +99,10 @@ export const drawings = {
   keyboardArrowDown: ChevronDown,
   error: CircleExclamationPoint,
   check: Check,
+  share: Share,
+  unlink: Unlink,
+  smile: Smile,
+  camera: Camera,
   chevronRight: ChevronRight,
   calendar: Calendar,
   calendarDays: CalendarDays,
@@ -118,7 +125,6 @@ export const drawings = {
   runner: Footprints,
   play: Play,
   pause: Pause,
-  unlink: Unlink,
   cloud: Cloud,
   file: FileIcon,
   pen: Pencil,

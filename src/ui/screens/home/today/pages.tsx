@@ -15,6 +15,7 @@ import { PlanCubit } from '../../../../state/plan_cubit';
 import { TutorialService, tutorialDeps } from '../../../shared/tutorials/tutorial_service';
 import { FeelingFactorStatusCubit } from '../feeling_factor_status_cubit';
 import { coachButtonTarget } from '../start_tasks';
+import { WorkoutDuplicatesCubit } from '../workout_duplicates/workout_duplicates_cubit';
 import { blogTypeOf } from './blog/blog_model';
 import { FileImportCubit } from './file_import_cubit';
 import { StatisticsCubit } from './statistics_cubit';
@@ -46,6 +47,7 @@ export const homeTodayPages = {
         }}
         services={{
           plan: locator.get(PlanCubit),
+          duplicates: () => locator.get(WorkoutDuplicatesCubit),
           snackBar: locator.get(SnackBarService),
           chatFeedback: {
             isHidden: () => prefs.isChatFeedbackCardHidden,

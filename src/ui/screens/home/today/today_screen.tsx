@@ -34,7 +34,8 @@ import { FeelingFactorStatusCubit } from '../feeling_factor_status_cubit';
 import { IllnessEventHandler } from '../illness_event_handler';
 import { InviteFriendsCard } from '../invite_friends_card';
 import { InviteFriendsCubit } from '../invite_friends_cubit';
-import { WorkoutDuplicatesInfobox } from '../workout_duplicates_infobox';
+import type { WorkoutDuplicatesCubit } from '../workout_duplicates/workout_duplicates_cubit';
+import { WorkoutDuplicatesInfobox } from '../workout_duplicates/workout_duplicates_infobox';
 import {
   FileImportCubit,
   FileImportGQLError,
@@ -68,6 +69,8 @@ export interface TodayContainers {
 }
 
 export interface TodayScreenServices {
+  /** Makes the duplicates box's own container (the box makes it when it is first drawn). */
+  readonly duplicates: () => WorkoutDuplicatesCubit;
   readonly plan: PlanCubit;
   readonly snackBar: Pick<SnackBarService, 'show' | 'unknownError'>;
   readonly chatFeedback: Omit<ChatFeedbackCardProps, 'now'>;
@@ -342,7 +345,7 @@ function TodayBody({ services }: { services: TodayScreenServices }) {
       case 'duplicateWorkouts':
         return (
           <View key={i} style={{ paddingHorizontal: 16 }}>
-            <WorkoutDuplicatesInfobox />
+            <WorkoutDuplicatesInfobox create={services.duplicates} />
           </View>
         );
       case 'statusCard':
