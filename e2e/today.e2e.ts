@@ -142,15 +142,19 @@ test.describe('on a Wednesday', () => {
     await page.getByTestId('notification-bar-close').last().click();
 
     await importFile('morning.tcx', TCX_TWO_ACTIVITIES);
-    const details = page.getByTestId('placeholder-WorkoutDetailsScreenRoute');
-    await expect(details).toBeVisible();
+    await expect(page.getByTestId('workout-details-screen')).toBeVisible();
+    expect(await harness.isRouteActive('WorkoutDetailsScreenRoute')).toBe(true);
     const imports = (await harness.requestLog()).filter((r) => r.operationName === 'importWorkoutFile');
     expect(imports.map((r) => (r.variables as { input: { fileType: string } }).input.fileType)).toEqual([
       'TCX',
       'TCX',
     ]);
-    // Two workouts were made; the details show the first.
-    await expect(details.getByTestId('placeholder-route-args')).toContainText('import-000');
+    // Two workouts were made; the details load the first.
+    const detailsCalls = (await harness.requestLog()).filter((r) =>
+      JSON.stringify(r.variables).includes('import-'),
+    );
+    expect(detailsCalls.length).toBeGreaterThan(0);
+    expect(detailsCalls.every((r) => JSON.stringify(r.variables).includes('import-000'))).toBe(true);
     await harness.screenshot('imported');
     expect((await harness.records('filePicker')).requests).toBe(3);
   });
