@@ -263,11 +263,25 @@ test('the share image of the run', async ({ harness, page }) => {
   expect(files.deleted).toEqual([shared.path]);
 });
 
+/**
+ * Waits until the Today tab, shown after the sign-in, has asked for its plan, and returns how many calls
+ * the log holds by then: the developer list's own calls come after them.
+ */
+async function afterTodaysPlan(harness: Harness): Promise<number> {
+  await expect
+    .poll(async () => (await harness.requestLog()).some((r) => r.operationName === 'coachPlanToday'))
+    .toBe(true);
+  return (await harness.requestLog()).length;
+}
+
 test('the developer list of trainings opens a briefing', async ({ harness, page }) => {
+  const before = await afterTodaysPlan(harness);
   await harness.pushRoute('TestingScreenRoute');
   const list = page.getByTestId('testing-list');
   await expect(list).toBeVisible();
-  const request = (await harness.requestLog()).filter((r) => r.operationName === 'coachPlanToday');
+  const request = (await harness.requestLog())
+    .slice(before)
+    .filter((r) => r.operationName === 'coachPlanToday');
   expect(request).toHaveLength(1);
   const filter = request[0].variables?.filter as { startInclusive: string; endInclusive: string };
   const span = Date.parse(filter.endInclusive) - Date.parse(filter.startInclusive);
@@ -296,11 +310,13 @@ test('the developer list shows a failed load with a retry instead of asking agai
   harness,
   page,
 }) => {
+  const before = await afterTodaysPlan(harness);
   await harness.failNext('coachPlanToday', { code: 'INTERNAL', message: 'The plan is not available.' });
   await harness.pushRoute('TestingScreenRoute');
   await expect(page.getByTestId('testing-error-message')).toHaveText('The plan is not available.');
   await page.waitForTimeout(500);
-  const calls = async () => (await harness.requestLog()).filter((r) => r.operationName === 'coachPlanToday');
+  const calls = async () =>
+    (await harness.requestLog()).slice(before).filter((r) => r.operationName === 'coachPlanToday');
   expect(await calls()).toHaveLength(1);
   await page.getByTestId('testing-error-button').click();
   await expect(page.getByTestId('testing-list')).toBeVisible();

@@ -216,11 +216,12 @@ test('performance data under imperial units saves the height in centimetres; per
   await harness.screenshot('height');
   await page.getByTestId('you-save').click();
   await expect(page.getByTestId('you-screen')).toBeVisible({ timeout: 20_000 });
-  // Saved, then the zones asked for until the back end has them, then the profile reloaded.
+  // Saved, then the zones asked for until the back end has them, then the profile reloaded (the app-wide
+  // containers that follow the performance change may load again after that).
   const afterSave = async () => {
     const log = await harness.requestLog();
     const at = log.findIndex((r) => r.operationName === 'EditUser');
-    return at < 0 ? [] : log.slice(at).map((r) => r.operationName);
+    return at < 0 ? [] : log.slice(at, at + 3).map((r) => r.operationName);
   };
   await expect.poll(afterSave, { timeout: 15_000 }).toEqual(['EditUser', 'IntensityDistributions', 'Users']);
   const edit = (await harness.requestLog()).find((r) => r.operationName === 'EditUser');

@@ -47,6 +47,8 @@ export interface SignInOptions {
   password?: string;
   /** Reload the page after signing in, so the test goes on in an app started with a stored session. */
   reload?: boolean;
+  /** Show the once-only tutorials (first start, Week, Analysis …); by default they count as seen. */
+  tutorials?: boolean;
 }
 
 type Api = Window & { __vantroE2E?: VantroE2E };
@@ -112,8 +114,11 @@ export class Harness {
 
   /** Signs in through the app's real sign-in call and returns how it went (it does not throw). */
   attemptSignIn(options: SignInOptions = {}): Promise<SignInOutcome> {
-    const { email = ATHLETE.email, password = ATHLETE.password } = options;
-    return this.page.evaluate(([e, p]) => (window as Api).__vantroE2E!.signIn(e, p), [email, password]);
+    const { email = ATHLETE.email, password = ATHLETE.password, tutorials = false } = options;
+    return this.page.evaluate(
+      ([e, p, t]) => (window as Api).__vantroE2E!.signIn(e as string, p as string, { tutorials: t === true }),
+      [email, password, tutorials] as const,
+    );
   }
 
   /** Signs the athlete in through the app (failing the test when that fails) and waits for the signed-in entry. */
@@ -313,17 +318,20 @@ export interface HarnessOptions {
   signedIn: boolean;
   /** The instant the app and the back end stand on from the start (see `Harness.setClock`). */
   clock: string | undefined;
+  /** Show the once-only tutorials after the sign-in of `signedIn` (default false: they count as seen). */
+  tutorials: boolean;
 }
 
 export const test = base.extend<HarnessOptions & { harness: Harness }>({
   signedIn: [true, { option: true }],
   clock: [undefined, { option: true }],
-  harness: async ({ page, signedIn, clock }, provide, testInfo) => {
+  tutorials: [false, { option: true }],
+  harness: async ({ page, signedIn, clock, tutorials }, provide, testInfo) => {
     const harness = new Harness(page, testInfo);
     await harness.backend.reset();
     if (clock) await harness.setClock(clock);
     await harness.open();
-    if (signedIn) await harness.signIn();
+    if (signedIn) await harness.signIn({ tutorials });
     await provide(harness);
     // Cleared again, so that a later test file without the harness finds the real clock and no switch on.
     await harness.backend.reset();

@@ -6,12 +6,12 @@
  * Every operation needs a signed-in session; each user has an own copy of the fixtures, which the
  * mutations change (matchings, changed exercises, saved settings) so that a change reads back.
  */
-import { codedError } from '../resolver_helpers';
+import { codedError, serviceStore } from '../resolver_helpers';
 import type { RequestContext, ServiceDefinition } from '../service_definition';
-import { coachEditRoot, savedPlanDay } from './coach_edit';
+import { coachEditRoot, prepareEditScenarios, savedPlanDay } from './coach_edit';
 import { coachState } from './coach_state';
 import { athleteData } from './workout';
-import { dateText, dayKey, dayOfText, daysBetween, today, type Day } from '../fixtures/coach/days';
+import { addDays, dateText, dayKey, dayOfText, daysBetween, today, type Day } from '../fixtures/coach/days';
 import {
   briefingCompetitions,
   briefingExercise,
@@ -41,11 +41,19 @@ import {
 } from '../fixtures/coach/settings';
 import { serviceSdl } from '../service_sdl';
 import { clock } from '../clock';
+import { defineScenario } from '../scenarios';
 
 /** The coach SDL: every `schema*.graphql` file of the service, in file-name order. */
 export const coachSdl = (): string => serviceSdl('coach');
 
 type Args = { input?: Json | null };
+
+const seasonOver = defineScenario(
+  'coach.season-over',
+  'The season ended yesterday: the stored plan settings move back so that the plan ends the day before.',
+);
+const seasonStartsSoon = defineScenario('coach.season-starts-soon', 'The season starts in five days.');
+const noPlan = defineScenario('coach.no-plan', 'The athlete has no plan: the plan query answers none.');
 
 /** The origin of the local back end as the app reached it (files and media are served there). */
 function originOf(ctx: RequestContext): string {
@@ -145,16 +153,56 @@ function planSpan(state: CoachState): { from: Day; to: Day } {
   return { from: layout.start, to: layout.end };
 }
 
+/** An instant text moved by whole local calendar days (its wall-clock time kept). */
+function shiftInstant(text: unknown, days: number): unknown {
+  if (typeof text !== 'string' || Number.isNaN(Date.parse(text))) return text;
+  const d = new Date(text);
+  d.setDate(d.getDate() + days);
+  return d.toISOString();
+}
+
+/**
+ * Moves the stored plan settings back (once per state) so that the plan ends yesterday: its start, end,
+ * season start and competitions move by the same number of days.
+ */
+function endSeasonYesterday(ctx: RequestContext, state: CoachState, base: Day): void {
+  const done = serviceStore(ctx, 'coach.season-over', () => new WeakSet<CoachState>());
+  if (done.has(state)) return;
+  done.add(state);
+  const layout = layoutOf(state.settings);
+  const delta = daysBetween(layout.end, addDays(base, -1));
+  const settings = state.settings;
+  const competitions = ((settings.competitions as Json[] | null) ?? []).map((c) => ({
+    ...c,
+    start: shiftInstant(c.start, delta),
+    end: shiftInstant(c.end, delta),
+    segments: ((c.segments as (Json | null)[]) ?? []).map(
+      (x) => x && { ...x, start: shiftInstant(x.start, delta), end: shiftInstant(x.end, delta) },
+    ),
+  }));
+  state.settings = {
+    ...settings,
+    start: dateText(addDays(layout.start, delta)),
+    end: dateText(addDays(layout.end, delta)),
+    seasonStart: dateText(addDays(layout.start, delta - 14)),
+    competitions,
+  };
+}
+
 /**
  * The plan as the athlete sees it: days the athlete changed in the editable plan (saved edits,
  * forced adaptions, added free rides) read back from there; every other day from the fixtures.
  */
 function athletePlan(ctx: RequestContext, state: CoachState, base: Day): Json {
   const original = (id: string) => exerciseById(state, base, id) ?? freeRideById(state, base, id);
-  return planOf(state, base, (day) => {
+  prepareEditScenarios(ctx);
+  if (seasonOver.isOn(ctx)) endSeasonYesterday(ctx, state, base);
+  const plan = planOf(state, base, (day) => {
     const planDay = savedPlanDay(ctx, dateText(day), original);
     return planDay && { __typename: 'PlanDayEntry', date: dateText(day), planDay };
   });
+  if (seasonStartsSoon.isOn(ctx)) plan.seasonStart = dateText(addDays(base, 5));
+  return plan;
 }
 
 const FILE_EXTENSIONS: Record<string, string> = {
@@ -220,7 +268,7 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
       if (ride) seedBriefingWorkouts(ctx, base);
       return ride;
     },
-    plan: () => ({ plan: athletePlan(ctx, state, base) }),
+    plan: () => ({ plan: noPlan.isOn(ctx) ? null : athletePlan(ctx, state, base) }),
     planSettings: () => state.settings,
     trainingHistoryInfo: ({ input }: Args) => ({
       trainingHistories: trainingHistoriesFor((input?.activityTypes as string[]) ?? []),

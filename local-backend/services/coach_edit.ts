@@ -6,7 +6,7 @@
 import type { GraphQLResolveInfo } from 'graphql';
 import { isDeepStrictEqual } from 'node:util';
 import { codedError, ownOrigin, serviceStore, sessionUser } from '../resolver_helpers';
-import { defineScenario } from '../scenarios';
+import { defineScenario, type Scenario } from '../scenarios';
 import type { RequestContext } from '../service_definition';
 import {
   addDays,
@@ -78,6 +78,40 @@ export interface CoachEditAthlete {
   points: number;
   /** The scenario switches this athlete's state was already laid out for (each applies once). */
   applied: Set<string>;
+}
+
+const illness = defineScenario('coach.status-illness', 'The athlete has been ill since two days ago.');
+const injury = defineScenario('coach.status-injury', 'The athlete has been injured since two days ago.');
+const todayBlocked = defineScenario(
+  'coach.today-blocked',
+  'Today is blocked in the editable plan (a day off without trainings).',
+);
+const noFeelingFactor = defineScenario(
+  'coach.no-feeling-factor',
+  'The athlete has no feeling factor yet: the query answers none.',
+);
+const nextCheckInDone = defineScenario(
+  'coach.next-check-in-done',
+  "The check-in of next week is done (the current week's availability).",
+);
+
+/** The switches that change the stored state once, when an athlete is read while they are on. */
+const STATE_SCENARIOS: [Scenario, (a: CoachEditAthlete) => void][] = [
+  [illness, (a) => setStatusSince(a, 'ILLNESS', 2)],
+  [injury, (a) => setStatusSince(a, 'INJURY', 2)],
+  [
+    todayBlocked,
+    (a) => {
+      const day = findDay(a.plan, todayKey());
+      if (!day) return;
+      day.fixedStatus = 'NOT_AVAILABLE';
+      day.exercises = [];
+    },
+  ],
+];
+
+function setStatusSince(a: CoachEditAthlete, statusType: string, days: number): void {
+  a.status.current = { date: addDays(todayKey(), -days), statusType };
 }
 
 const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
@@ -235,7 +269,21 @@ export function coachEditAthlete(ctx: RequestContext): CoachEditAthlete {
     athletes.set(user, athlete);
   }
   applyScenarios(athlete, ctx);
+  for (const [scenario, apply] of STATE_SCENARIOS) {
+    if (scenario.isOn(ctx) && !athlete.applied.has(scenario.name)) {
+      athlete.applied.add(scenario.name);
+      apply(athlete);
+    }
+  }
   return athlete;
+}
+
+/**
+ * Makes the changes of the switched-on state scenarios before the coach plan is answered, so that the plan
+ * reads them back even when it is asked before any plan-edit operation.
+ */
+export function prepareEditScenarios(ctx: RequestContext): void {
+  if (STATE_SCENARIOS.some(([scenario]) => scenario.isOn(ctx))) coachEditAthlete(ctx);
 }
 
 /**
@@ -628,6 +676,7 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
     },
 
     feelingFactor: () => {
+      if (noFeelingFactor.isOn(ctx)) return null;
       const f = athlete().feelingFactor;
       return {
         __typename: 'FeelingFactor',
@@ -744,8 +793,10 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
       const a = athlete();
       const monday = mondayOf(todayKey());
       if (input?.affectedMicrocycle === 'CURRENT') return checkInJson(monday, a.checkIns.current);
-      if (input?.affectedMicrocycle === 'NEXT')
-        return a.checkIns.next ? checkInJson(addDays(monday, 7), a.checkIns.next) : null;
+      if (input?.affectedMicrocycle === 'NEXT') {
+        const next = a.checkIns.next ?? (nextCheckInDone.isOn(ctx) ? a.checkIns.current : null);
+        return next ? checkInJson(addDays(monday, 7), next) : null;
+      }
       throw codedError('Unknown micro-cycle.', 'INVALID_INPUT');
     },
 

@@ -1,10 +1,11 @@
 /** The notification service of the local back end: push-token registration and the inbox. */
 import { codedError, serviceStore } from '../resolver_helpers';
 import type { RequestContext, ServiceDefinition } from '../service_definition';
-import { seedNotifications, type NotificationRecord } from '../fixtures/account/notifications';
+import { inboxOf25, seedNotifications, type NotificationRecord } from '../fixtures/account/notifications';
 import { ATHLETE_ID } from '../fixtures/account/accounts';
 import { accountSdl, requireUser } from './account_common';
 import { clock } from '../clock';
+import { defineScenario } from '../scenarios';
 
 export const NOTIFICATION_SERVICE_KEY = 'NOTIFICATION-SERVICE';
 
@@ -14,6 +15,11 @@ interface NotificationStore {
   pushTokens: Map<string, Set<string>>;
 }
 
+const inboxOfTwentyFive = defineScenario(
+  'notification.inbox-of-25',
+  "The athlete's inbox holds 25 notifications (three pages), two of them on one day, with HTML bodies that link out.",
+);
+
 function store(ctx: RequestContext): NotificationStore {
   return serviceStore(ctx, 'notification', () => ({
     inbox: new Map([[ATHLETE_ID, seedNotifications()]]),
@@ -22,10 +28,12 @@ function store(ctx: RequestContext): NotificationStore {
 }
 
 function inboxOf(ctx: RequestContext): NotificationRecord[] {
-  const s = store(ctx);
+  const inbox = inboxOfTwentyFive.isOn(ctx)
+    ? serviceStore(ctx, 'notification.inbox-of-25', () => new Map([[ATHLETE_ID, inboxOf25()]]))
+    : store(ctx).inbox;
   const id = requireUser(ctx);
-  let list = s.inbox.get(id);
-  if (!list) s.inbox.set(id, (list = []));
+  let list = inbox.get(id);
+  if (!list) inbox.set(id, (list = []));
   return list;
 }
 

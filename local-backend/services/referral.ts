@@ -11,6 +11,7 @@ import {
 } from '../fixtures/account/referral';
 import { accountSdl, requireUser } from './account_common';
 import { uploadAddress } from '../routes/uploads';
+import { defineScenario } from '../scenarios';
 
 export const REFERRAL_SERVICE_KEY = 'REFERRAL-SERVICE';
 
@@ -50,8 +51,19 @@ function campaignObject(ctx: RequestContext, c: CampaignRecord, locale: string) 
   };
 }
 
+const noCampaign = defineScenario(
+  'referral.no-campaign',
+  'No referral campaign runs: the active list is empty.',
+);
+const campaignWithoutImage = defineScenario(
+  'referral.campaign-without-image',
+  'The running referral campaigns come without a picture.',
+);
+
 function list(ctx: RequestContext, mode: string, input: CampaignsInput) {
+  if (mode === 'ACTIVE' && noCampaign.isOn(ctx)) return [];
   let out = store(ctx).campaigns.filter((c) => c.mode === mode);
+  if (mode === 'ACTIVE' && campaignWithoutImage.isOn(ctx)) out = out.map((c) => ({ ...c, imageURL: null }));
   if (input.sort?.property === 'start') {
     const dir = input.sort.direction === 'DESC' ? -1 : 1;
     out = [...out].sort((a, b) => dir * a.start.localeCompare(b.start));

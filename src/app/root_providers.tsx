@@ -1,5 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { AppLocale } from '../i18n/locale_utils';
 import type { Translations } from '../generated/translations/translations';
 import type { TranslationLoaders } from '../i18n/translations_delegate';
@@ -53,10 +54,12 @@ export function RootProviders({
         <QuantityFactoryProvider factory={quantities}>
           <DesignSystemProvider services={services}>
             <AppStateProviders locator={locator}>
-              <View style={styles.root} testID={testID}>
-                {children}
-                <PresenterHost />
-              </View>
+              <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetrics}>
+                <View style={styles.root} testID={testID}>
+                  {children}
+                  <PresenterHost />
+                </View>
+              </SafeAreaProvider>
             </AppStateProviders>
           </DesignSystemProvider>
         </QuantityFactoryProvider>
@@ -64,6 +67,12 @@ export function RootProviders({
     </LocatorProvider>
   );
 }
+
+/** Safe-area metrics before the platform has measured (tests, a first render on web): no insets. */
+const noMetrics: Metrics = {
+  frame: { x: 0, y: 0, width: 0, height: 0 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },

@@ -15,6 +15,7 @@ import { createAttribution, MemoryAttribution } from './attribution';
 import { createClipboard, MemoryClipboard } from './clipboard';
 import { createCrashReporter, MemoryCrashReporter } from './crash_reporter';
 import { createDeepLinkSource, MemoryDeepLinkSource } from './deep_links';
+import { createFilePicker, MemoryFilePicker } from './file_picker';
 import { createFileStore, MemoryFileStore } from './file_store';
 import { createGoogleSignIn, MemoryGoogleSignIn } from './google_sign_in';
 import { createImagePicker, MemoryImagePicker } from './image_picker';
@@ -94,6 +95,7 @@ describe('platform variants', () => {
       [createClipboard(), MemoryClipboard],
       [createCrashReporter(), MemoryCrashReporter],
       [createDeepLinkSource(), MemoryDeepLinkSource],
+      [createFilePicker(), MemoryFilePicker],
       [createGoogleSignIn(), MemoryGoogleSignIn],
       [createImagePicker(), MemoryImagePicker],
       [createOAuthWebFlow(), MemoryOAuthWebFlow],

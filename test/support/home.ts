@@ -6,6 +6,9 @@ import { NamedGeoPointInput } from '../../src/generated/graphql/user/user_servic
 import type { SharedPreferencesService } from '../../src/services/preferences/shared_preferences_service';
 import { UserService } from '../../src/services/user/user_service';
 import { HomeCubit } from '../../src/ui/screens/home/home_cubit';
+import type { MapRouteService } from '../../src/services/map/map_route_service';
+import type { TrackingService } from '../../src/services/tracking/tracking_service';
+import type { PlanCubit } from '../../src/state/plan_cubit';
 import type { GraphQLTransport } from '../../src/services/graphql/transport';
 
 /** The places the fake place search knows. */
@@ -16,14 +19,17 @@ export const PLACES = [
 
 /** The home container over the real user and account services on a recording transport. */
 export function homeCubitFor(transport: GraphQLTransport, prefs: SharedPreferencesService): HomeCubit {
-  return new HomeCubit({
-    users: new UserService(transport, { readBase64: async () => 'iVBORw0KGgo=' }),
+  const maps = {
+    getSuggestions: async (q: string) =>
+      PLACES.filter((p) => p.name!.toLowerCase().startsWith(q.toLowerCase())),
+  };
+  return new HomeCubit(
+    new UserService(transport, { readBase64: async () => 'iVBORw0KGgo=' }),
     prefs,
-    auth: new AuthService(prefs, transport, {} as NotificationService, new LocalLogger()),
-    maps: {
-      getSuggestions: async (q) => PLACES.filter((p) => p.name!.toLowerCase().startsWith(q.toLowerCase())),
-    },
-    tracking: { clear: async () => undefined },
-    authChanges: new AuthUserChangeService(),
-  });
+    new AuthService(prefs, transport, {} as NotificationService, new LocalLogger()),
+    maps as unknown as MapRouteService,
+    { clear: async () => undefined } as unknown as TrackingService,
+    new AuthUserChangeService(),
+    { unregisterFcmToken: async () => undefined } as unknown as PlanCubit,
+  );
 }

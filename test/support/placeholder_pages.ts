@@ -1,7 +1,7 @@
 import { appPages } from '../../src/app/navigation/app_pages';
+import { entryOf } from '../../src/services/routes/route_tree';
 import { routeArgsClasses, type RouteName } from '../../src/services/routes/typed_routes';
 import type { PageTable } from '../../src/ui/shared/navigation/page_table';
-import { entryOf } from '../../src/services/routes/route_tree';
 import {
   isPlaceholderPage,
   placeholderPage,

@@ -37,7 +37,8 @@ export interface VantroE2E {
   /** True once start-up is done and the navigation is mounted. */
   isReady(): boolean;
   /** Signs in through the app's real sign-in call, then opens the signed-in entry as the app does. */
-  signIn(email: string, password: string): Promise<SignInOutcome>;
+  /** Signs in; the once-only tutorials count as seen unless `tutorials` is true. */
+  signIn(email: string, password: string, options?: { tutorials?: boolean }): Promise<SignInOutcome>;
   session(): SessionFacts;
   /** Pushes the route named `name` with its arguments rebuilt from JSON (see route_args_json.ts). */
   pushRoute(name: string, args?: unknown): Promise<PushOutcome>;

@@ -13,9 +13,14 @@ import { openCoachChat } from '../../ui/screens/home/chat/open_coach_chat';
 import { IllnessEventHandler } from '../../ui/screens/home/illness_event_handler';
 import { IllnessCubit } from '../../ui/screens/home/plan/illness/illness_cubit';
 import { LocalLogger, type LogEntry } from '../../services/logging/logger';
-import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
+import {
+  SharedPreferencesService,
+  TutorialType,
+} from '../../services/preferences/shared_preferences_service';
+import { tutorialConfigs } from '../../ui/shared/tutorials/tutorial_types';
 import type { AnyRoute } from '../../services/routes/page_route_info';
 import { RouteService } from '../../services/routes/route_service';
+import { entryOf } from '../../services/routes/route_tree';
 import { routeClasses, StartJourneyScreenRoute } from '../../services/routes/typed_routes';
 import { DateTimeService } from '../../util/date_time_service';
 import { E2E_GLOBAL, type PushOutcome, type VantroE2E } from './api';
@@ -35,6 +40,23 @@ async function until(done: () => boolean, what: string): Promise<void> {
 }
 
 /** A JSON copy: what `page.evaluate` hands back must not hold class instances or functions. */
+/**
+ * True once the routers along the active path are all mounted: the innermost mounted router's top route
+ * hosts no router of its own (the signed-in area mounts its tabs after its page has loaded).
+ */
+function nestedRoutersMounted(routes: RouteService): boolean {
+  if (!routes.navigationRef.isReady()) return false;
+  type State = { routes: { name: string; state?: unknown }[]; index?: number; routeNames?: string[] };
+  let state = routes.navigationRef.getRootState() as State | undefined;
+  let top: string | undefined;
+  while (state?.routeNames) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    top = route?.name;
+    state = route?.state as State | undefined;
+  }
+  return top !== undefined && entryOf(top)?.children === undefined;
+}
+
 function json<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
@@ -68,6 +90,8 @@ function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {
 
   const pushRoute = async (name: string, args?: unknown): Promise<PushOutcome> => {
     const route = routeFromJson(name, args);
+    // A route of the signed-in area can only be pushed once the area's routers are there.
+    await until(() => nestedRoutersMounted(routes), 'the routers of the shown page');
     let settled = false;
     routes
       .push(route)
@@ -81,12 +105,21 @@ function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {
 
   return {
     isReady: () => routes.navigationRef.isReady(),
-    signIn: async (email, password) => {
+    signIn: async (email, password, options = {}) => {
       const result = await locator.get(AuthService).login(email, password);
       if (result.isLeft) return { ok: false, error: result.value };
+      // Unless the test asks for them, the once-only tutorials count as seen: their sheets would lie
+      // over whatever the test opens next.
+      if (!options.tutorials)
+        await Promise.all(
+          TutorialType.filter((t) => tutorialConfigs[t].once).map((t) => prefs.finishTutorial(t)),
+        );
       // The signed-in entry, whose guards lead on into the app (or into the onboarding).
       void routes.pushAndPopUntil(new StartJourneyScreenRoute(), () => false).catch(report);
-      await until(() => routes.current?.name !== 'SplashScreenRoute', 'the signed-in entry');
+      await until(
+        () => routes.current?.name !== 'SplashScreenRoute' && nestedRoutersMounted(routes),
+        'the signed-in entry',
+      );
       return { ok: true, userId: prefs.userId, route: routes.current?.name ?? null };
     },
     session: () => ({

@@ -17,6 +17,7 @@ import {
   UrlLauncherLayerToken,
 } from '../locator/domain_b_module';
 import { PushLayerToken } from '../locator/graphql_module';
+import { FilePickerLayerToken } from '../locator/home_module';
 import { AppleSignInToken, GoogleSignInToken } from '../locator/sign_in_module';
 import { ClipboardToken } from '../locator/you_module';
 import { ShareSheetToken } from '../locator/tokens';
@@ -30,6 +31,7 @@ import { MemoryAnalytics } from '../../platform/analytics';
 import { MemoryAppRating } from '../../platform/app_rating';
 import { MemoryAttribution } from '../../platform/attribution';
 import { createCrashReporter, MemoryCrashReporter } from '../../platform/crash_reporter';
+import { MemoryFilePicker, memoryFile } from '../../platform/file_picker';
 import { MemoryDeepLinkSource } from '../../platform/deep_links';
 import { ImagePickerError, MemoryImagePicker, type PickedImage } from '../../platform/image_picker';
 import { MemoryOAuthWebFlow, type OAuthWebFlowOutcome } from '../../platform/oauth_web_flow';
@@ -121,6 +123,14 @@ export const platformDrivers = {
       answerFile: (file: PictureFile) => {
         picker.next = async () => ({ uri: pictureFileUrl(file), fileName: file.fileName });
       },
+    };
+  },
+  filePicker: (l: ServiceLocator) => {
+    const picker = memory(l.get(FilePickerLayerToken), MemoryFilePicker, 'file-picker');
+    return {
+      /** What the next pick answers: a file by name with its content as Base64 text, or null for a cancel. */
+      answer: (file: { name: string; base64: string } | null) =>
+        picker.answer(file && memoryFile(file.name, file.base64)),
     };
   },
   googleSignIn: (l: ServiceLocator) => {
@@ -263,6 +273,10 @@ export const recordReaders = {
   sharedTexts: (l: ServiceLocator) => [
     ...memory(l.get(ShareSheetToken), MemoryShareSheet, 'share sheet').sharedTexts,
   ],
+  /** How often the app opened the file picker. */
+  filePicker: (l: ServiceLocator) => ({
+    requests: memory(l.get(FilePickerLayerToken), MemoryFilePicker, 'file-picker').requests,
+  }),
   /** The Google sign-in calls ("signOut", "signIn") and the scopes of the Apple sign-ins, in order. */
   socialSignIn: (l: ServiceLocator) => ({
     google: [...memory(l.get(GoogleSignInToken), MemoryGoogleSignIn, 'Google sign-in').calls],

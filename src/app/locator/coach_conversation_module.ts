@@ -3,7 +3,7 @@ import { CoachChangeService } from '../../services/changes';
 import { CoachService } from '../../services/coach/coach_service';
 import { TrackingService } from '../../services/tracking';
 import { ChatCubit } from '../../ui/screens/home/chat/chat_cubit';
-import { CoachPersonaSettingsCubit } from '../../ui/screens/home/chat/coach_persona_settings_cubit';
+import { CoachPersonaSettingsCubit } from '../../ui/screens/home/coach_persona_settings_cubit';
 import { GenerateAdaptionsCubit } from '../../ui/screens/home/plan/feeling_factor/generate_adaptions_cubit';
 import { ProcessQuestionsCubit } from '../../ui/screens/home/plan/feeling_factor/process_questions_cubit';
 import { IllnessCubit } from '../../ui/screens/home/plan/illness/illness_cubit';

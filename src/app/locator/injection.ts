@@ -66,6 +66,9 @@ import { registerCoachConversation } from './coach_conversation_module';
 import { registerBriefingContainers, registerBriefingPlatform } from './briefings_module';
 import { registerNavigation } from './navigation_module';
 import { registerAnalysisContainers } from './analysis_module';
+import { registerHomeContainers } from './home_module';
+import { HomeCubit } from '../../ui/screens/home/home_cubit';
+import type { FilePickerLayer } from '../../platform/file_picker';
 import {
   registerTestingCubit,
   registerWorkoutDetails,
@@ -105,6 +108,8 @@ export interface ConfigureOptions extends GraphqlModuleOptions, SignInModuleOpti
   environmentSetting?: string;
   /** The phone's haptics; the platform's by default (recorded in memory on web and in tests). */
   haptics?: HapticsLayer;
+  /** The file picker of the workout import; the platform's by default. */
+  filePicker?: FilePickerLayer;
 }
 
 /** The active environments: "dev" and the platform ("ios", "android"; the web build and Jest are neither). */
@@ -214,6 +219,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerAnalysisContainers(l);
   l.registerSingleton(ShareSheetToken, () => options.shareSheet ?? createShareSheet());
   registerCoachConversation(l);
+  registerHomeContainers(l, { filePicker: options.filePicker });
   registerWorkoutDetails(l);
   registerWorkoutDuplicates(l);
   registerTestingCubit(l);
@@ -231,11 +237,10 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
  * the router, which is built on first look-up, so they take it from the locator when they run.
  */
 function registerSession(l: ServiceLocator): void {
-  // How an authentication error ends the session: clear the stored session, then show the splash screen with
-  // nothing below it. The sign-out of the signed-in area takes over the first step once it exists.
-  l.registerSingleton(SignOutForSplashToken, (x) => ({
-    run: () => x.get(SharedPreferencesService).setAuthorized(false, {}),
-  }));
+  // How the session ends (an authentication error, the sign-out of the signed-in area): the home container's
+  // sign-out (push token unregistered while the session is valid, log-out, the stored session cleared), then
+  // the splash screen with nothing below it.
+  l.registerSingleton(SignOutForSplashToken, (x) => ({ run: () => x.get(HomeCubit).signOut() }));
   l.registerLazySingleton(
     DataNotificationHandler,
     (x) =>
@@ -252,8 +257,11 @@ function registerSession(l: ServiceLocator): void {
       new SessionEnd({
         currentRouteName: () => x.get(RouteService).current?.name ?? null,
         navigateToSplash: async () => {
+          // The splash screen is asked for before the sign-out's calls go out: a start-up whose session has
+          // ended still has a screen to show, instead of waiting for nothing while the sign-out runs.
+          const splash = x.get(RouteService).pushAndPopUntil(new SplashScreenRoute(), () => false);
           await x.get(SignOutForSplashToken).run();
-          await x.get(RouteService).pushAndPopUntil(new SplashScreenRoute(), () => false);
+          await splash;
         },
       }),
   );

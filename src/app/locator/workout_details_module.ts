@@ -6,7 +6,7 @@ import { WorkoutService } from '../../services/workout/workout_service';
 import { BriefingPlatform } from '../../services/briefings/briefing_platform';
 import { ShareImageService } from '../../services/share/share_image_service';
 import { WorkoutDetailsCubit } from '../../ui/screens/workout_details/workout_details_cubit';
-import { WorkoutDuplicatesCubit } from '../../ui/screens/home/plan/workout_duplicates/workout_duplicates_cubit';
+import { WorkoutDuplicatesCubit } from '../../ui/screens/home/workout_duplicates/workout_duplicates_cubit';
 import { TestingCubit } from '../../state/testing_cubit';
 import { createViewCapture, type ViewCaptureLayer } from '../../platform/view_capture';
 import { token, type ServiceLocator } from '../../util/service_locator';

@@ -6,10 +6,6 @@
 import { createClipboard, type ClipboardLayer } from '../../platform/clipboard';
 import type { ShareSheet } from '../../platform/share_sheet';
 import { AuthService } from '../../services/auth/auth_service';
-import { AuthUserChangeService } from '../../services/changes';
-import { MapRouteService } from '../../services/map/map_route_service';
-import { UserService } from '../../services/user/user_service';
-import { HomeCubit } from '../../ui/screens/home/home_cubit';
 import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
 import { InviteCodeSharing } from '../../services/referral/invite_code_sharing';
 import { ReferralService } from '../../services/referral/referral_service';
@@ -44,20 +40,6 @@ export function registerYou(l: ServiceLocator, options: YouModuleOptions = {}): 
         tracking: x.get(TrackingService),
       }),
   );
-  // The signed-in athlete's account container; the signed-in shell registers it where it is built.
-  if (!l.isRegistered(HomeCubit))
-    l.registerSingleton(
-      HomeCubit,
-      (x) =>
-        new HomeCubit({
-          users: x.get(UserService),
-          prefs: x.get(SharedPreferencesService),
-          auth: x.get(AuthService),
-          maps: x.get(MapRouteService),
-          tracking: x.get(TrackingService),
-          authChanges: x.get(AuthUserChangeService),
-        }),
-    );
   l.registerSingleton(UnitSystemCubit, (x) => new UnitSystemCubit(x.get(SharedPreferencesService)));
   l.registerSingleton(ChangePasswordCubit, (x) => new ChangePasswordCubit(x.get(AuthService)));
   l.registerFactory(

@@ -7,6 +7,7 @@ import { WorkoutChangeService } from '../../services/changes';
 import React from 'react';
 import { AppNavigation, presentationOptionsOf } from './app_navigation';
 import { placeholderPageTable } from '../../../test/support/placeholder_pages';
+import { appPages } from './app_pages';
 import type { AnyRoute } from '../../services/routes/page_route_info';
 import { DateTime } from '../../util/date_time';
 import type { RouteGuard } from '../../services/routes/route_guard';
@@ -263,6 +264,12 @@ describe('presentation', () => {
   });
 
   it('opens the athletic schedule on its step screen with index 0', async () => {
+    // The signed-in area as placeholders, the athletic screens as built.
+    const athleticPages = {
+      ...pages,
+      AthleticScheduleScreenRoute: appPages.AthleticScheduleScreenRoute,
+      AthleticStepScreenRoute: appPages.AthleticStepScreenRoute,
+    };
     const locator = new ServiceLocator();
     locator.registerFactory(
       AthleticCubit,
@@ -277,7 +284,7 @@ describe('presentation', () => {
     const service = new RouteService({ contractChangesGuard: pass, internGuard: pass });
     render(
       <LocatorProvider locator={locator}>
-        <AppNavigation routeService={service} initialRoute={new InternPageRoute()} />
+        <AppNavigation routeService={service} initialRoute={new InternPageRoute()} pages={athleticPages} />
       </LocatorProvider>,
     );
     await screen.findAllByTestId(/^placeholder-/);

@@ -27,6 +27,7 @@ import {
 import type { PageTable } from '../../ui/shared/navigation/page_table';
 import { RouteServiceContext, useRouteService } from '../../ui/shared/navigation/route_service_context';
 import { useAppRebuild } from '../../ui/shared/navigation/app_rebuild';
+import { useHomeTabBar } from '../../ui/shared/navigation/home_tabs';
 import { useLocator } from '../locator_context';
 import { appPages } from './app_pages';
 import { ModalSheet, sheetHeightFactor } from './modal_sheet';
@@ -164,12 +165,30 @@ const Tabs = createBottomTabNavigator();
 /** The home screen's tab routers, in the home screen's tab order. */
 function TabsRouter({ entry }: { entry: RouteEntry }) {
   const children = entry.children ?? [];
+  const renderTabBar = useHomeTabBar();
   const ordered = [
     ...homeTabOrder.flatMap((n) => children.filter((c) => c.name === n)),
     ...children.filter((c) => !homeTabOrder.includes(c.name)),
   ];
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator
+      // Tabs are built when first shown; the back button does not return to a default tab.
+      backBehavior="none"
+      screenOptions={{ headerShown: false, lazy: true }}
+      tabBar={
+        renderTabBar
+          ? (p) =>
+              renderTabBar({
+                tabs: p.state.routes.map((r) => r.name),
+                activeIndex: p.state.index,
+                setActiveIndex: (i) => {
+                  const target = p.state.routes[i];
+                  if (target) p.navigation.navigate(target.name);
+                },
+              })
+          : undefined
+      }
+    >
       {ordered.map((c) => (
         <Tabs.Screen
           key={c.name}

@@ -13,6 +13,7 @@ import {
   ChangePlanInput,
   CompetitionInput,
   PlanSettings$Query,
+  type CompetitionFragmentMixin,
   PlanSettings$Query$PlanSettings,
   PlanSettings$Query$PlanSettings$Competitions,
   PlanSettings$Query$PlanSettings$DayAvailabilities,
@@ -87,9 +88,12 @@ export function changePlanInputOfDiff(diff: Json): ChangePlanInput {
   return ChangePlanInput.fromJson(changed);
 }
 
-/** The competition input of a settings competition; its id, start, end and null stages are left out. */
+/**
+ * The competition input of a competition of the plan settings or of the season: title, priority, location
+ * and stages with their elevation are carried; its id, start, end and null stages are left out.
+ */
 export function competitionInputOf(
-  competition: PlanSettings$Query$PlanSettings$Competitions,
+  competition: PlanSettings$Query$PlanSettings$Competitions | CompetitionFragmentMixin,
 ): CompetitionInput {
   return CompetitionInput.fromJson(withoutNullSegments(competition.toJson()) as Json);
 }

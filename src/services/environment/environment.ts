@@ -32,6 +32,8 @@ export const EnvironmentPropertyID = {
   appsflyerAppId: 'APPSFLYER_APP_ID',
   /** The app group the home-screen widgets share data in. */
   widgetAppGroup: 'WIDGET_APP_GROUP',
+  /** The outside questionnaire of the Today tab's chat feedback card. */
+  chatFeedbackQuestionnaireUrl: 'CHAT_FEEDBACK_QUESTIONNAIRE_URL',
 } as const;
 export type EnvironmentPropertyID = (typeof EnvironmentPropertyID)[keyof typeof EnvironmentPropertyID];
 

@@ -44,8 +44,7 @@ export type AthleticModules = readonly AthleticModuleFragmentMixin[];
 
 /** The editable model of the competition dialogue (built with the add-event sheets). */
 export type AddCompetitionModel = unknown;
-/** A season phase with its events (built with the Season tab). */
-export type SeasonOverviewScheduleElement = unknown;
+export type { SeasonOverviewScheduleElement } from '../../models/season/season_overview_schedule_element';
 
 /** A completed workout's details as the workout-details screen loaded them (with its links). */
 export type AnnotatedWorkoutDetails = WorkoutDetails;

@@ -26,7 +26,7 @@ describe('arguments records', () => {
       'WorkoutDetailsScreenRouteArgs{key: k, id: w1}',
     ],
     [
-      new SeasonPhaseDetailsScreenRouteArgs({ phase: 'base', phaseIndex: 2, phasesLength: 5 }),
+      new SeasonPhaseDetailsScreenRouteArgs({ phase: 'base' as never, phaseIndex: 2, phasesLength: 5 }),
       'SeasonPhaseDetailsScreenRouteArgs{key: null, phase: base, phaseIndex: 2, phasesLength: 5}',
     ],
     [

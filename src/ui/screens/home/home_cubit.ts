@@ -1,5 +1,3 @@
-import { Cubit } from '../../../bloc/cubit';
-import { withText } from '../../../bloc/state_text';
 import {
   ActivityPerformanceSettingsInput,
   PerformanceDataInput,
@@ -8,12 +6,15 @@ import {
   type UserFragmentMixin$Profile,
   type UserFragmentMixin$Settings$Notifications,
 } from '../../../generated/graphql/user/user_service.graphql';
+import { Cubit } from '../../../bloc/cubit';
+import { withText } from '../../../bloc/state_text';
 import type { AuthService } from '../../../services/auth/auth_service';
 import { AuthenticationChangedEvent, ObjectKey, type AuthUserChangeService } from '../../../services/changes';
 import type { MapRouteService } from '../../../services/map/map_route_service';
 import type { SharedPreferencesService } from '../../../services/preferences/shared_preferences_service';
 import type { TrackingService } from '../../../services/tracking/tracking_service';
 import type { PickedAvatar, UserService } from '../../../services/user/user_service';
+import type { PlanCubit } from '../../../state/plan_cubit';
 
 export type HomeState =
   | { readonly kind: 'initial' }
@@ -26,104 +27,80 @@ export const HomeState = {
   initial: (): HomeState => withText({ kind: 'initial' }, 'HomeState.initial()'),
   loading: (): HomeState => withText({ kind: 'loading' }, 'HomeState.loading()'),
   success: (): HomeState => withText({ kind: 'success' }, 'HomeState.success()'),
-  error: (message: string): HomeState => withText({ kind: 'error', message }, `HomeState.error(message: ${message})`),
+  error: (message: string): HomeState =>
+    withText({ kind: 'error', message }, `HomeState.error(message: ${message})`),
   userDeleted: (): HomeState => withText({ kind: 'userDeleted' }, 'HomeState.userDeleted()'),
 };
 
-export interface HomeCubitDeps {
-  users: UserService;
-  prefs: SharedPreferencesService;
-  auth: AuthService;
-  maps: Pick<MapRouteService, 'getSuggestions'>;
-  tracking: Pick<TrackingService, 'clear'>;
-  authChanges: AuthUserChangeService;
+/** The tab bar of the signed-in shell, which the shell hands over while it is shown. */
+export interface HomeTabs {
+  setActiveIndex(index: number): void;
 }
 
+/** The tab indexes that other screens switch to. */
+export const HomeTab = { today: 0, week: 1, season: 2, analysis: 3, you: 4 } as const;
+
+/** The message of a successful user answer that holds no user. */
+export const NO_USER_MESSAGE = 'The signed-in user could not be read.';
+
 /**
- * The signed-in athlete's account for the whole app: the loaded profile and notification settings, the
- * profile edits, the performance types and notifications, place suggestions, sign-out and deletion.
+ * The signed-in athlete's account for the whole app: the profile and its edits, performance types and
+ * notification settings, place suggestions, tab switching from anywhere, sign-out and account deletion.
+ * One instance lives for the process, so the stored profile survives screen changes.
  */
 export class HomeCubit extends Cubit<HomeState> {
+  /** The loaded profile; replaced by a successful edit. */
   profile: UserFragmentMixin$Profile | null = null;
   notificationSettings: UserFragmentMixin$Settings$Notifications | null = null;
   readonly changeKey = new ObjectKey(this);
+  private tabs: HomeTabs | null = null;
 
-  constructor(private readonly deps: HomeCubitDeps) {
+  constructor(
+    private readonly users: UserService,
+    private readonly prefs: SharedPreferencesService,
+    private readonly auth: AuthService,
+    private readonly maps: MapRouteService,
+    private readonly tracking: TrackingService,
+    private readonly authChanges: AuthUserChangeService,
+    private readonly plan: PlanCubit,
+  ) {
     super(HomeState.initial());
+  }
+
+  /** The shell attaches its tab bar while it is shown; the returned function detaches it. */
+  attachTabs(tabs: HomeTabs): () => void {
+    this.tabs = tabs;
+    return () => {
+      if (this.tabs === tabs) this.tabs = null;
+    };
   }
 
   async getUserProfile(): Promise<void> {
     this.emit(HomeState.loading());
-    const result = await this.deps.users.getUser();
+    const result = await this.users.getUser();
     if (result.isLeft) {
       this.emit(HomeState.error(result.value));
       return;
     }
-    const user = result.value?.users?.content?.[0]?.user;
-    if (!user?.profile) return;
+    const content = result.value?.users?.content ?? [];
+    if (content.length === 0) {
+      // No user at all is a broken answer; a user without a profile stays loading (no profile yet).
+      this.emit(HomeState.error(NO_USER_MESSAGE));
+      return;
+    }
+    const user = content[0]?.user;
+    if (!user?.profile) {
+      this.emit(HomeState.loading());
+      return;
+    }
     this.profile = user.profile;
     this.notificationSettings = user.settings?.notifications ?? null;
     this.emit(HomeState.initial());
   }
 
-  /** Whether the form's copy equals the held profile in what the profile form edits. */
-  compareUserProfile(profile: UserFragmentMixin$Profile): boolean {
-    const held = this.profile;
-    const sameDate = held?.dateOfBirth
-      ? held.dateOfBirth.equals(profile.dateOfBirth)
-      : profile.dateOfBirth === null;
-    return (
-      (held?.name.forename ?? null) === (profile.name.forename ?? null) &&
-      (held?.sex ?? null) === (profile.sex ?? null) &&
-      (held?.location?.name ?? null) === (profile.location?.name ?? null) &&
-      sameDate &&
-      (held?.avatar ?? null) === (profile.avatar ?? null) &&
-      (held?.address ?? null) === (profile.address ?? null)
-    );
-  }
-
-  /**
-   * Saves the edited copy when it differs from the held profile (or a new picture was picked), and the
-   * e-mail on its own when it differs from the account's. A failed save keeps the held profile.
-   */
-  async updateUserProfile(
-    profile: UserFragmentMixin$Profile,
-    email: string,
-    { avatar }: { avatar?: PickedAvatar | null } = {},
-  ): Promise<void> {
-    this.emit(HomeState.loading());
-    if (!this.compareUserProfile(profile) || avatar) {
-      const result = await this.deps.users.editUser(profile, { avatar });
-      if (result.isLeft) {
-        this.emit(HomeState.error(result.value));
-        return;
-      }
-      profile.avatar = result.value?.editUser.profile?.avatar ?? profile.avatar;
-    }
-    if ((this.deps.prefs.currentUser?.email ?? '') !== email) {
-      const changed = await this.deps.auth.updateUserEmail(email);
-      if (changed.isLeft) this.emit(HomeState.error(changed.value));
-    }
-    this.profile = profile;
-    this.emit(HomeState.success());
-  }
-
-  async getSuggestions(query: string): Promise<NamedGeoPointInput[]> {
-    try {
-      return await this.deps.maps.getSuggestions(query);
-    } catch {
-      return [];
-    }
-  }
-
-  async changeNotifications(providerImport: boolean, nextTraining: boolean): Promise<void> {
-    const result = await this.deps.users.changeUserNotifications(providerImport, nextTraining);
-    if (result.isLeft) this.emit(HomeState.error(result.value));
-  }
-
   async updatePerformanceTypes(entries: ActivityPerformanceSettingInput[]): Promise<void> {
     this.emit(HomeState.loading());
-    const result = await this.deps.users.updateProfilePerformance(
+    const result = await this.users.updateProfilePerformance(
       new PerformanceDataInput({
         activityPerformanceSettings: new ActivityPerformanceSettingsInput({ entries }),
       }),
@@ -133,25 +110,103 @@ export class HomeCubit extends Cubit<HomeState> {
       return;
     }
     const saved = result.value?.editUser.profile?.performance?.activityPerformanceSettings;
+    // An answer without settings leaves the stored ones as they are.
     if (saved && this.profile?.performance) this.profile.performance.activityPerformanceSettings = saved;
     this.emit(HomeState.success());
   }
 
+  /** Whether the form's profile equals the stored one in what the profile form edits. */
+  compareUserProfile(profile: UserFragmentMixin$Profile): boolean {
+    const stored = this.profile;
+    const sameDate = (a: { equals(o: unknown): boolean } | null, b: unknown) =>
+      a === null ? b === null || b === undefined : a.equals(b);
+    return (
+      (stored?.name.forename ?? null) === (profile.name.forename ?? null) &&
+      (stored?.sex ?? null) === (profile.sex ?? null) &&
+      (stored?.location?.name ?? null) === (profile.location?.name ?? null) &&
+      sameDate(stored?.dateOfBirth ?? null, profile.dateOfBirth ?? null) &&
+      (stored?.avatar ?? null) === (profile.avatar ?? null) &&
+      (stored?.address ?? null) === (profile.address ?? null)
+    );
+  }
+
+  /**
+   * Saves an edited copy of the profile when it differs from the stored one, and the e-mail when it
+   * differs from the signed-in account's, each on its own. A failed profile save stays in the error
+   * state and keeps the stored profile (and sends no e-mail change); a refused e-mail change ends in the
+   * error state too.
+   */
+  async updateUserProfile(
+    profile: UserFragmentMixin$Profile,
+    email: string,
+    { avatar }: { avatar?: PickedAvatar | null } = {},
+  ): Promise<void> {
+    this.emit(HomeState.loading());
+    if (!this.compareUserProfile(profile) || avatar) {
+      const result = await this.users.editUser(profile, { avatar });
+      if (result.isLeft) {
+        this.emit(HomeState.error(result.value));
+        return;
+      }
+      profile.avatar = result.value?.editUser.profile?.avatar ?? null;
+    }
+    this.profile = profile;
+    if ((this.prefs.currentUser?.email ?? '') !== email) {
+      // The profile is saved by now; a refused e-mail change is still reported, not passed as success.
+      const changed = await this.auth.updateUserEmail(email);
+      if (changed.isLeft) {
+        this.emit(HomeState.error(changed.value));
+        return;
+      }
+    }
+    this.emit(HomeState.success());
+  }
+
+  /** Places for the typed text; a failed look-up offers none. */
+  async getSuggestions(text: string): Promise<NamedGeoPointInput[]> {
+    try {
+      return await this.maps.getSuggestions(text);
+    } catch {
+      return [];
+    }
+  }
+
+  async changeNotifications(providerImport: boolean, nextTraining: boolean): Promise<void> {
+    const result = await this.users.changeUserNotifications(providerImport, nextTraining);
+    if (result.isLeft) this.emit(HomeState.error(result.value));
+  }
+
+  /** Switches the shell to the You tab. */
+  async skipEvent(): Promise<void> {
+    this.tabs?.setActiveIndex(HomeTab.you);
+  }
+
+  /** Switches the shell to the Week tab. */
+  async updateUserPlan(): Promise<void> {
+    this.tabs?.setActiveIndex(HomeTab.week);
+  }
+
+  /**
+   * Ends the session, each step awaited and each outcome ignored: the push token is unregistered while
+   * the session is still valid, then the back end logs out, then the stored session and the trackers'
+   * user are cleared and the change is announced. Emits nothing; the caller shows the splash screen.
+   */
   async signOut(): Promise<void> {
-    await this.deps.auth.signOut();
-    await this.deps.prefs.setAuthorized(false, {});
-    await this.deps.tracking.clear();
-    this.deps.authChanges.fireEvent(new AuthenticationChangedEvent(), this.changeKey);
+    await this.plan.unregisterFcmToken();
+    await this.auth.signOut();
+    await this.prefs.setAuthorized(false, {});
+    await this.tracking.clear();
+    this.authChanges.fireEvent(new AuthenticationChangedEvent(), this.changeKey);
   }
 
   async deleteAccount(): Promise<void> {
-    const result = await this.deps.auth.deleteUser();
+    const result = await this.auth.deleteUser();
     if (result.isLeft) {
       this.emit(HomeState.error(result.value));
       return;
     }
-    await this.deps.tracking.clear();
-    this.deps.authChanges.fireEvent(new AuthenticationChangedEvent(), this.changeKey);
+    await this.tracking.clear();
+    this.authChanges.fireEvent(new AuthenticationChangedEvent(), this.changeKey);
     this.emit(HomeState.userDeleted());
   }
 }

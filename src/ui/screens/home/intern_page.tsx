@@ -1,60 +1,57 @@
-import React, { useEffect, type ReactNode } from 'react';
-import { CubitProvider, useMaybeCubit } from '../../../bloc/hooks';
+import React, { type ReactNode } from 'react';
+import { CubitProvider, useCubit } from '../../../bloc/hooks';
+import { useOwnedContainers } from '../../../bloc/owned_containers';
 import { ClientConfigCubit } from '../../../state/client_config_cubit';
-import { CoachPersonaSettingsCubit } from './chat/coach_persona_settings_cubit';
+import { IntensityZoneCubit } from '../../../state/intensity_zone_cubit';
+import { UserCubit } from '../../../state/user_cubit';
+import { CheckInStatusCubit } from './check_in_status_cubit';
+import { CoachPersonaSettingsCubit } from './coach_persona_settings_cubit';
+import { InviteFriendsCubit } from './invite_friends_cubit';
 import { TovelChatSettingsCubit } from './tovel_chat_settings_cubit';
 
-/** Loads the client configuration (the chat feature's flags) once the signed-in area is entered. */
-function LoadClientConfig() {
-  const config = useMaybeCubit(ClientConfigCubit);
-  useEffect(() => {
-    if (config?.state.kind === 'initial') void config.load();
-  }, [config]);
-  return null;
+/** The containers the signed-in area makes for itself (the app-wide ones come from the root). */
+export interface InternContainers {
+  readonly coachPersonas: () => CoachPersonaSettingsCubit;
+  readonly inviteFriends: () => InviteFriendsCubit;
+  readonly checkIn: () => CheckInStatusCubit;
+  readonly tovelChatSettings: () => TovelChatSettingsCubit;
 }
 
 /**
- * The page of the signed-in area: it provides the containers that live as long as the area to every page
- * below it (the coach personas, loaded once when the area is built, and the coach-chat switch) and loads
- * the client configuration.
+ * The signed-in area: starts the app-wide containers it needs (intensity zones, user, client configuration)
+ * and provides its own to every page below it (coach personas, invite friends, check-in status, chat
+ * settings), made once the area is shown and closed when it leaves the route stack. The invite-friends campaign loads when a tab
+ * first reads it.
  */
-export function InternPage({
-  createPersonas,
-  createChatSettings,
-  children,
-}: {
-  /** Absent where the app's services are not at hand (a navigation test): the area provides nothing then. */
-  createPersonas?: () => CoachPersonaSettingsCubit;
-  /** The coach-chat switch read by the chat setting and the Today tab; absent like the personas. */
-  createChatSettings?: () => TovelChatSettingsCubit;
-  children?: ReactNode;
-}) {
-  let content = (
-    <>
-      <LoadClientConfig />
-      {children}
-    </>
+export function InternPage({ containers, outlet }: { containers: InternContainers; outlet?: ReactNode }) {
+  const zones = useCubit(IntensityZoneCubit);
+  const user = useCubit(UserCubit);
+  const clientConfig = useCubit(ClientConfigCubit);
+  const own = useOwnedContainers(
+    () => ({
+      coachPersonas: containers.coachPersonas(),
+      inviteFriends: containers.inviteFriends(),
+      checkIn: containers.checkIn(),
+      tovelChatSettings: containers.tovelChatSettings(),
+    }),
+    (made) => {
+      void zones.init();
+      void user.load();
+      void made.coachPersonas.getCoachPersonas();
+      void made.checkIn.load();
+      void clientConfig.load();
+    },
   );
-  if (createChatSettings) {
-    content = (
-      <CubitProvider type={TovelChatSettingsCubit} create={createChatSettings}>
-        {content}
+  if (!own) return null;
+  return (
+    <CubitProvider type={CoachPersonaSettingsCubit} create={own.coachPersonas} closeOnUnmount={false}>
+      <CubitProvider type={InviteFriendsCubit} create={own.inviteFriends} closeOnUnmount={false}>
+        <CubitProvider type={CheckInStatusCubit} create={own.checkIn} closeOnUnmount={false}>
+          <CubitProvider type={TovelChatSettingsCubit} create={own.tovelChatSettings} closeOnUnmount={false}>
+            {outlet}
+          </CubitProvider>
+        </CubitProvider>
       </CubitProvider>
-    );
-  }
-  if (createPersonas) {
-    content = (
-      <CubitProvider
-        type={CoachPersonaSettingsCubit}
-        create={() => {
-          const cubit = createPersonas();
-          void cubit.getCoachPersonas();
-          return cubit;
-        }}
-      >
-        {content}
-      </CubitProvider>
-    );
-  }
-  return content;
+    </CubitProvider>
+  );
 }

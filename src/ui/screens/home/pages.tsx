@@ -1,28 +1,75 @@
 /** The pages of the signed-in shell: the signed-in area, the home screen and its tab routers. */
 import React from 'react';
-import { standardPage, type PageTable } from '../../shared/navigation/page_table';
+import { standardPage, lazyScreen, type PageTable } from '../../shared/navigation/page_table';
 import { placeholderRouterPage } from '../../shared/placeholder/placeholder_pages';
-import { HomeScreenRouteArgs } from '../../../services/routes/typed_routes';
-import { CoachPersonaSettingsCubit } from './chat/coach_persona_settings_cubit';
-import { InternPage } from './intern_page';
+import { AuthService } from '../../../services/auth/auth_service';
+import { CoachChangeService, ObjectKey, UserChangeService } from '../../../services/changes';
+import { RouteService } from '../../../services/routes/route_service';
+import { SnackBarService } from '../../../services/snack_bar_service';
+import type { ServiceLocator } from '../../../util/service_locator';
+import type { IllnessHandlerDeps } from './illness_event_handler';
+import { IllnessCubit } from './plan/illness/illness_cubit';
+import { PushNotificationService } from '../../../services/notifications/push_notification_service';
+import { SharedPreferencesService } from '../../../services/preferences/shared_preferences_service';
+import { TrackingService } from '../../../services/tracking';
+import { UserService } from '../../../services/user/user_service';
+import { TutorialService, tutorialDeps } from '../../shared/tutorials/tutorial_service';
+import { CheckInStatusCubit } from './check_in_status_cubit';
+import { CoachPersonaSettingsCubit } from './coach_persona_settings_cubit';
+import { HomeCubit } from './home_cubit';
+import { InviteFriendsCubit } from './invite_friends_cubit';
 import { TovelChatSettingsCubit } from './tovel_chat_settings_cubit';
 
+/**
+ * What the illness sheets need from the signed-in area: their container, the router, the coach bus with the
+ * sheets as sender, and the shell's tab switches (Week, You).
+ */
+export function illnessHandlerDeps(locator: ServiceLocator): IllnessHandlerDeps {
+  const sender = new ObjectKey({});
+  const home = locator.get(HomeCubit);
+  return {
+    createCubit: () => locator.get(IllnessCubit),
+    routes: locator.get(RouteService),
+    fireAnyChange: () => locator.get(CoachChangeService).fireAnyChange(sender),
+    showWeekTab: () => void home.updateUserPlan(),
+    showYouTab: () => home.skipEvent(),
+    unknownError: () => locator.get(SnackBarService).unknownError(),
+  };
+}
+
+const InternPage = lazyScreen(() => import('./intern_page'), 'InternPage');
+const HomeScreen = lazyScreen(() => import('./home_screen'), 'HomeScreen');
+
 export const homePages = {
-  // The signed-in area provides its long-lived containers (the coach personas, the coach-chat switch) to all
-  // its pages. A locator of a view test that registers none of them gets the area without them.
   InternPageRoute: standardPage(({ locator, outlet }) => (
     <InternPage
-      {...(locator.isRegistered(CoachPersonaSettingsCubit)
-        ? { createPersonas: () => locator.get(CoachPersonaSettingsCubit) }
-        : {})}
-      {...(locator.isRegistered(TovelChatSettingsCubit)
-        ? { createChatSettings: () => locator.get(TovelChatSettingsCubit) }
-        : {})}
-    >
-      {outlet}
-    </InternPage>
+      outlet={outlet}
+      containers={{
+        coachPersonas: () => locator.get(CoachPersonaSettingsCubit),
+        inviteFriends: () => locator.get(InviteFriendsCubit),
+        checkIn: () => locator.get(CheckInStatusCubit),
+        tovelChatSettings: () => locator.get(TovelChatSettingsCubit),
+      }}
+    />
   )),
-  HomeScreenRoute: placeholderRouterPage('standardPage', HomeScreenRouteArgs),
+  HomeScreenRoute: standardPage(({ locator, outlet }) => {
+    const prefs = locator.get(SharedPreferencesService);
+    return (
+      <HomeScreen
+        outlet={outlet}
+        services={{
+          home: locator.get(HomeCubit),
+          prefs,
+          push: locator.get(PushNotificationService),
+          auth: locator.get(AuthService),
+          users: locator.get(UserService),
+          tracking: locator.get(TrackingService),
+          userChanges: locator.get(UserChangeService),
+          showTutorial: (type) => TutorialService.showTutorial(type, {}, tutorialDeps(prefs)),
+        }}
+      />
+    );
+  }),
   AnalysisRouter: placeholderRouterPage('standardPage'),
   SeasonRouter: placeholderRouterPage('standardPage'),
   WeekRouter: placeholderRouterPage('standardPage'),

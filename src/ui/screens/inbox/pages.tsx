@@ -1,7 +1,25 @@
-/** The pages of the inbox; placeholders until the screens are built. */
-import type { PageTable } from '../../shared/navigation/page_table';
-import { placeholderPage } from '../../shared/placeholder/placeholder_pages';
+/** The pages of the inbox. */
+import React from 'react';
+import { lazyScreen, standardPage, type PageTable } from '../../shared/navigation/page_table';
+import { SnackBarService } from '../../../services/snack_bar_service';
+import { UrlLauncherService } from '../../../services/url_launcher/url_launcher_service';
+import { PlanCubit } from '../../../state/plan_cubit';
+import { InboxCubit } from './inbox_cubit';
+
+const InboxScreen = lazyScreen(() => import('./inbox_screen'), 'InboxScreen');
 
 export const inboxPages = {
-  InboxScreenRoute: placeholderPage('standardPage'),
+  InboxScreenRoute: standardPage(({ locator }) => {
+    const urls = locator.get(UrlLauncherService);
+    return (
+      <InboxScreen
+        create={() => locator.get(InboxCubit)}
+        services={{
+          plan: locator.get(PlanCubit),
+          snackBar: locator.get(SnackBarService),
+          openUrl: (url) => void urls.openUrl(url),
+        }}
+      />
+    );
+  }),
 } satisfies Partial<PageTable>;

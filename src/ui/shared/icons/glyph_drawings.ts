@@ -93,6 +93,10 @@ import Minimize from 'lucide-react-native/icons/minimize';
 import Captions from 'lucide-react-native/icons/captions';
 import FastForward from 'lucide-react-native/icons/fast-forward';
 import Rewind from 'lucide-react-native/icons/rewind';
+import Flag from 'lucide-react-native/icons/flag';
+import CircleUser from 'lucide-react-native/icons/circle-user';
+import Gift from 'lucide-react-native/icons/gift';
+import Coins from 'lucide-react-native/icons/coins';
 
 export const drawings = {
   xmark: X,
@@ -184,6 +188,10 @@ export const drawings = {
   circlePlus: CirclePlus,
   arrowRight: ArrowRight,
   messageHeart: MessageCircleHeart,
+  flag: Flag,
+  circleUser: CircleUser,
+  gift: Gift,
+  coins: Coins,
   /** The generic mark for an activity type without a drawing of its own: a pulse line. */
   activity: Activity,
 } satisfies Record<string, LucideIcon>;

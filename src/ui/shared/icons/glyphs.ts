@@ -181,7 +181,6 @@ const drawingByCodePoint: ReadonlyMap<number, DrawingName> = new Map<number, Dra
   [0xf4fd, 'userClock'],
   [0xf234, 'userPlus'],
   [0xf105, 'chevronRight'],
-  [0xf08e, 'externalLink'],
   [0xe473, 'gauge'],
   [0xf129, 'circleInfo'],
   [0xf364, 'sets'],
@@ -203,10 +202,13 @@ const drawingByCodePoint: ReadonlyMap<number, DrawingName> = new Map<number, Dra
   [0xf04a, 'backward'],
   [0xf141, 'more'],
   [0xf1d8, 'paperPlane'],
-  [0xf005, 'star'],
   [0xf055, 'circlePlus'],
   [0xf061, 'arrowRight'],
   [0xe5c9, 'messageHeart'],
+  [0xe3b0, 'calendarDays'],
+  [0xf2bd, 'circleUser'],
+  [0xf06b, 'gift'],
+  [0xe123, 'coins'],
 ]);
 
 /**

@@ -1,42 +1,59 @@
 import React, { useState, type ReactNode } from 'react';
-import { LayoutAnimation, Platform, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { VNTRDivider } from '../cards/cards';
+import { VText } from '../theme/vantro_text';
+import { VantroTypography } from '../theme/vantro_typography';
 
-/** One panel: its header and body, and whether it starts open. */
-export interface ExpansionListConfiguration {
-  readonly headerBuilder: (isExpanded: boolean) => ReactNode;
+/** One panel of an expansion list; the creator sets whether it starts open. */
+export interface ExpansionListConfiguration<T> {
+  readonly data: T;
+  readonly headerText: () => string;
   readonly bodyBuilder: () => ReactNode;
-  readonly isExpanded: boolean;
+  isExpanded: boolean;
 }
 
-/** Panels that a tap on their header opens or folds, each on its own (a 200 ms animation on the phone). */
-export function VNTRExpansionList({
+/**
+ * Panels that open and close independently on a tap of their header. The configurations given first are
+ * kept for the list's life; their open flags are its state.
+ */
+export function VNTRExpansionList<T>({
   configurations,
-  testID = 'expansion-list',
+  dividerAboveFirst = false,
+  testID,
 }: {
-  configurations: readonly ExpansionListConfiguration[];
+  configurations: readonly ExpansionListConfiguration<T>[];
+  dividerAboveFirst?: boolean;
   testID?: string;
 }) {
-  const [open, setOpen] = useState(() => configurations.map((c) => c.isExpanded));
-  const toggle = (i: number) => {
-    if (Platform.OS !== 'web')
-      LayoutAnimation.configureNext(LayoutAnimation.create(200, 'easeInEaseOut', 'opacity'));
-    setOpen((o) => o.map((v, j) => (j === i ? !v : v)));
-  };
+  const [kept] = useState(() => configurations);
+  const [, redraw] = useState(0);
   return (
     <View testID={testID}>
-      {configurations.map((c, i) => (
+      {kept.map((c, i) => (
         <View key={i}>
-          {i > 0 ? <VNTRDivider /> : null}
+          {i > 0 || dividerAboveFirst ? <VNTRDivider /> : null}
           <Pressable
-            onPress={() => toggle(i)}
             accessibilityRole="button"
-            accessibilityState={{ expanded: open[i] ?? false }}
-            testID={`${testID}-header-${i}`}
+            accessibilityState={{ expanded: c.isExpanded }}
+            testID={`${testID ?? 'expansion-list'}-header-${i}`}
+            onPress={() => {
+              c.isExpanded = !c.isExpanded;
+              redraw((n) => n + 1);
+            }}
+            style={{ height: 56, justifyContent: 'center', paddingHorizontal: 16 }}
           >
-            {c.headerBuilder(open[i] ?? false)}
+            <VText numberOfLines={2} ellipsizeMode="tail" style={VantroTypography.body.semiBold17}>
+              {c.headerText()}
+            </VText>
           </Pressable>
-          {open[i] ? <View testID={`${testID}-body-${i}`}>{c.bodyBuilder()}</View> : null}
+          {c.isExpanded ? (
+            <View
+              style={{ paddingLeft: 16, paddingRight: 16, paddingBottom: 16, alignItems: 'flex-start' }}
+              testID={`${testID ?? 'expansion-list'}-body-${i}`}
+            >
+              {c.bodyBuilder()}
+            </View>
+          ) : null}
         </View>
       ))}
     </View>

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../bloc/cubit';
-import { unionState } from '../../../../bloc/union_state';
+import { withText } from '../../../../bloc/state_text';
 import {
   AnswerType,
   MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt,
@@ -48,21 +48,21 @@ export type ChatState =
   | { readonly kind: 'error'; readonly error: GraphQLErrorWrapper };
 
 export const ChatState = {
-  initial: (): ChatState => unionState({ kind: 'initial' }, 'ChatState.initial()'),
-  empty: (data: MessageData): ChatState => unionState({ kind: 'empty', data }, 'ChatState.empty(data)'),
+  initial: (): ChatState => withText({ kind: 'initial' }, 'ChatState.initial()'),
+  empty: (data: MessageData): ChatState => withText({ kind: 'empty', data }, 'ChatState.empty(data)'),
   messages: (data: MessageData): ChatState =>
-    unionState({ kind: 'messages', data }, 'ChatState.messages(data)'),
+    withText({ kind: 'messages', data }, 'ChatState.messages(data)'),
   input: (data: MessageData, input: InputData): ChatState =>
-    unionState({ kind: 'input', data, input }, `ChatState.input(data, input: ${input.kind})`),
+    withText({ kind: 'input', data, input }, `ChatState.input(data, input: ${input.kind})`),
   retry: (data: MessageData, input: InputData | null, answer: AnswerData): ChatState =>
-    unionState(
+    withText(
       { kind: 'retry', data, input, answer },
       `ChatState.retry(data, input: ${input?.kind ?? 'null'}, answer: ${answer.kind})`,
     ),
-  limited: (data: MessageData): ChatState => unionState({ kind: 'limited', data }, 'ChatState.limited(data)'),
-  writing: (data: MessageData): ChatState => unionState({ kind: 'writing', data }, 'ChatState.writing(data)'),
+  limited: (data: MessageData): ChatState => withText({ kind: 'limited', data }, 'ChatState.limited(data)'),
+  writing: (data: MessageData): ChatState => withText({ kind: 'writing', data }, 'ChatState.writing(data)'),
   error: (error: GraphQLErrorWrapper): ChatState =>
-    unionState({ kind: 'error', error }, `ChatState.error(error: ${error.code})`),
+    withText({ kind: 'error', error }, `ChatState.error(error: ${error.code})`),
 };
 
 /** The conversation a state carries (none in `initial` and `error`). */

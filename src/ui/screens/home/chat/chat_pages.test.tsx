@@ -9,7 +9,7 @@ import { renderScreen } from '../../../../../test/support/render_screen';
 import { persona } from '../../../../../test/support/fixtures/chat_fixtures';
 import { ChatFeedbackScreen, type ChatFeedbackStore } from './chat_feedback/chat_feedback_screen';
 import { ChatAnnouncementScreen, ChatFeaturesScreen } from './chat_intro/chat_intro_screen';
-import { CoachPersonaSettingsCubit } from './coach_persona_settings_cubit';
+import { CoachPersonaSettingsCubit } from '../coach_persona_settings_cubit';
 import { openCoachChat } from './open_coach_chat';
 import { ChatProfileTab, profileButtonEnabled } from './shared/chat_profile_tab';
 

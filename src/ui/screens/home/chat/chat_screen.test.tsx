@@ -19,7 +19,7 @@ import {
 import { ChatCubit, type ChatTracking } from './chat_cubit';
 import { Limit } from './chat_model';
 import { ChatScreen, chatErrorKey, usageText, type ChatScreenServices } from './chat_screen';
-import { CoachPersonaSettingsCubit } from './coach_persona_settings_cubit';
+import { CoachPersonaSettingsCubit } from '../coach_persona_settings_cubit';
 
 const MARA = persona('mara', 'Mara');
 const noTracking: ChatTracking = {

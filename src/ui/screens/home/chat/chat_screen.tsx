@@ -23,7 +23,7 @@ import { VText } from '../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../shared/theme/vantro_typography';
 import { ChatCubit, chatStateData, type ChatState } from './chat_cubit';
 import type { Limit } from './chat_model';
-import { CoachPersonaSettingsCubit, currentPersonaOf } from './coach_persona_settings_cubit';
+import { CoachPersonaSettingsCubit, currentPersonaOf } from '../coach_persona_settings_cubit';
 import { FreeTextField, MultipleChoiceInput } from './parts/chat_input';
 import { InitialChatOptions } from './parts/initial_chat_options';
 import { ChatMessage, MessageList } from './parts/message_list';

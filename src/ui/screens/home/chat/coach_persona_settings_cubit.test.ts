@@ -10,7 +10,7 @@ import {
   CoachPersonaSettingsSuccess,
   currentPersonaOf,
   type CoachPersonaSettingsState,
-} from './coach_persona_settings_cubit';
+} from '../coach_persona_settings_cubit';
 
 const PERSONAS = [persona('mara', 'Mara'), persona('jonas', 'Jonas'), persona('ellen', 'Ellen')];
 

@@ -9,7 +9,7 @@ import type {
   TrainingExercisePreviewFragmentMixin,
 } from '../../../../generated/graphql/coach/coach_service.graphql';
 import type { MessageData } from './chat_model';
-import type { CoachPersona } from './coach_persona_settings_cubit';
+import type { CoachPersona } from '../coach_persona_settings_cubit';
 
 export interface MessageGroup {
   readonly texts: readonly string[];

@@ -1,12 +1,30 @@
-/** The pages of the Season tab; placeholders until the screens are built. */
-import type { PageTable } from '../../../shared/navigation/page_table';
-import { placeholderPage } from '../../../shared/placeholder/placeholder_pages';
-import {
-  SeasonOverviewScreenRouteArgs,
-  SeasonPhaseDetailsScreenRouteArgs,
-} from '../../../../services/routes/typed_routes';
+/** The pages of the Season tab: the season overview and the details of a phase. */
+import React from 'react';
+import { lazyScreen, standardPage, type PageTable } from '../../../shared/navigation/page_table';
+import { argsOf } from '../../../../services/routes/route_args';
+import { SeasonPhaseDetailsScreenRouteArgs } from '../../../../services/routes/typed_routes';
+import { SnackBarService } from '../../../../services/snack_bar_service';
+import { SeasonOverViewCubit } from './season_overview_cubit';
+
+const SeasonOverviewScreen = lazyScreen(() => import('./season_overview_screen'), 'SeasonOverviewScreen');
+const SeasonPhaseDetailsScreen = lazyScreen(
+  () => import('./season_phase_details_screen'),
+  'SeasonPhaseDetailsScreen',
+);
 
 export const homeSeasonPages = {
-  SeasonPhaseDetailsScreenRoute: placeholderPage('standardPage', SeasonPhaseDetailsScreenRouteArgs),
-  SeasonOverviewScreenRoute: placeholderPage('standardPage', SeasonOverviewScreenRouteArgs),
+  SeasonPhaseDetailsScreenRoute: standardPage(({ route }) => {
+    const args = argsOf(route, SeasonPhaseDetailsScreenRouteArgs);
+    return (
+      <SeasonPhaseDetailsScreen
+        key={args.key ?? undefined}
+        phase={args.phase}
+        phaseIndex={args.phaseIndex}
+        phasesLength={args.phasesLength}
+      />
+    );
+  }),
+  SeasonOverviewScreenRoute: standardPage(({ locator }) => (
+    <SeasonOverviewScreen cubit={locator.get(SeasonOverViewCubit)} snackBar={locator.get(SnackBarService)} />
+  )),
 } satisfies Partial<PageTable>;

@@ -1,19 +1,38 @@
-/** The pages of the Today tab: the weekly check-in; the other screens are placeholders until they are built. */
+/** The pages of the Today tab: the tab's screen, the weekly check-in and the blog pages. */
 import React from 'react';
 import { lazyScreen, standardPage, type PageTable } from '../../../shared/navigation/page_table';
-import { placeholderPage } from '../../../shared/placeholder/placeholder_pages';
-import { AddFreeRideOperation } from '../../../../models/ktp';
-import { RouteService } from '../../../../services/routes/route_service';
+import { argsOf } from '../../../../services/routes/route_args';
 import {
   BlogScreenRouteArgs,
   PlanOwnActivityBottomScreenRoute,
 } from '../../../../services/routes/typed_routes';
-import { SnackBarService } from '../../../../services/snack_bar_service';
+import { AddFreeRideOperation } from '../../../../models/ktp';
+import { RouteService } from '../../../../services/routes/route_service';
 import type { DateTime } from '../../../../util/date_time';
 import type { ServiceLocator } from '../../../../util/service_locator';
 import { CheckInCubit } from './pages/check_in/check_in_cubit';
+import { illnessHandlerDeps } from '../pages';
+import { EnvironmentPropertyID } from '../../../../services/environment/environment';
+import { LocalLogger } from '../../../../services/logging/logger';
+import { PackageInfoService } from '../../../../services/package_info_service';
+import { SharedPreferencesService } from '../../../../services/preferences/shared_preferences_service';
+import { SnackBarService } from '../../../../services/snack_bar_service';
+import { TrackingService } from '../../../../services/tracking';
+import { UrlLauncherService } from '../../../../services/url_launcher/url_launcher_service';
+import { PlanCubit } from '../../../../state/plan_cubit';
+import { TutorialService, tutorialDeps } from '../../../shared/tutorials/tutorial_service';
+import { FeelingFactorStatusCubit } from '../feeling_factor_status_cubit';
+import { coachButtonTarget } from '../start_tasks';
+import { WorkoutDuplicatesCubit } from '../workout_duplicates/workout_duplicates_cubit';
+import { blogTypeOf } from './blog/blog_model';
+import { FileImportCubit } from './file_import_cubit';
+import { StatisticsCubit } from './statistics_cubit';
+import { StatusCubit } from './status_cubit';
+import { TodayCubit } from './today_cubit';
 
 const CheckInScreen = lazyScreen(() => import('./pages/check_in/check_in_screen'), 'CheckInScreen');
+const TodayScreen = lazyScreen(() => import('./today_screen'), 'TodayScreen');
+const BlogScreen = lazyScreen(() => import('./blog/blog_screen'), 'BlogScreen');
 
 /**
  * The own-activity dialogue in add mode (no preset values, an empty title) with the given dates; completes with
@@ -49,6 +68,43 @@ export const homeTodayPages = {
       }}
     />
   )),
-  BlogScreenRoute: placeholderPage('standardPage', BlogScreenRouteArgs),
-  TodayScreenRoute: placeholderPage('standardPage'),
+  BlogScreenRoute: standardPage(({ route }) => {
+    const args = argsOf(route, BlogScreenRouteArgs);
+    return <BlogScreen key={args.key ?? undefined} type={blogTypeOf(args.type)} />;
+  }),
+  TodayScreenRoute: standardPage(({ locator }) => {
+    const prefs = locator.get(SharedPreferencesService);
+    const tracking = locator.get(TrackingService);
+    const urls = locator.get(UrlLauncherService);
+    const log = locator.get(LocalLogger);
+    return (
+      <TodayScreen
+        containers={{
+          today: () => locator.get(TodayCubit),
+          feelingFactor: () => locator.get(FeelingFactorStatusCubit),
+          status: () => locator.get(StatusCubit),
+          statistics: () => locator.get(StatisticsCubit),
+          fileImport: () => locator.get(FileImportCubit),
+        }}
+        services={{
+          plan: locator.get(PlanCubit),
+          duplicates: () => locator.get(WorkoutDuplicatesCubit),
+          snackBar: locator.get(SnackBarService),
+          chatFeedback: {
+            isHidden: () => prefs.isChatFeedbackCardHidden,
+            hide: () => prefs.hideChatFeedbackCard(),
+            questionnaireUrl: PackageInfoService.environmentData.maybeGet(
+              EnvironmentPropertyID.chatFeedbackQuestionnaireUrl,
+            ),
+            openUrl: (url) => void urls.openUrl(url),
+          },
+          coachTarget: () => coachButtonTarget(prefs, tracking),
+          showTutorial: (type) => void TutorialService.showTutorial(type, {}, tutorialDeps(prefs)),
+          debug: (line) => log.info(line, { name: 'TodayScreen' }),
+          locale: PackageInfoService.localeCode,
+          illness: illnessHandlerDeps(locator),
+        }}
+      />
+    );
+  }),
 } satisfies Partial<PageTable>;

@@ -9,7 +9,7 @@ import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { ChatCubit } from '../chat_cubit';
-import { CoachPersonaSettingsCubit, currentPersonaOf } from '../coach_persona_settings_cubit';
+import { CoachPersonaSettingsCubit, currentPersonaOf } from '../../coach_persona_settings_cubit';
 import { drawStarterCards } from '../initial_chat_options_model';
 
 /**

@@ -19,7 +19,7 @@ import {
   CoachPersonaSettingsCubit,
   currentPersonaOf,
   type CoachPersona,
-} from '../coach_persona_settings_cubit';
+} from '../../coach_persona_settings_cubit';
 import { groupMessages, shownCoachChanges, type MessageGroup } from '../message_groups';
 import { TypingIndicator } from './typing_indicator';
 

@@ -16,7 +16,7 @@ import {
   CoachPersonaSettingsCubit,
   CoachPersonaSettingsError,
   CoachPersonaSettingsSuccess,
-} from '../coach_persona_settings_cubit';
+} from '../../coach_persona_settings_cubit';
 
 /** One coach persona: picture, name, coach type, description, and whether it is selected. */
 export function CoachTovelCard({

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../../bloc/cubit';
-import { unionState } from '../../../../../bloc/union_state';
+import { withText } from '../../../../../bloc/state_text';
 import {
   ApplyOperationsInput,
   DayStatusType,
@@ -73,22 +73,22 @@ export type GenerateAdaptionsState =
   | { readonly kind: 'error'; readonly error: GraphQLErrorWrapper };
 
 export const GenerateAdaptionsState = {
-  initial: (): GenerateAdaptionsState => unionState({ kind: 'initial' }, 'GenerateAdaptionsState.initial()'),
-  loading: (): GenerateAdaptionsState => unionState({ kind: 'loading' }, 'GenerateAdaptionsState.loading()'),
+  initial: (): GenerateAdaptionsState => withText({ kind: 'initial' }, 'GenerateAdaptionsState.initial()'),
+  loading: (): GenerateAdaptionsState => withText({ kind: 'loading' }, 'GenerateAdaptionsState.loading()'),
   adaptionNecessary: (data: GenerateAdaptionData): GenerateAdaptionsState =>
-    unionState(
+    withText(
       { kind: 'adaptionNecessary', data },
       `GenerateAdaptionsState.adaptionNecessary(data: ${data.dayClassification})`,
     ),
   noAdaptionNecessary: (data: DayClassificationData): GenerateAdaptionsState =>
-    unionState(
+    withText(
       { kind: 'noAdaptionNecessary', data },
       `GenerateAdaptionsState.noAdaptionNecessary(data: ${data.dayClassification})`,
     ),
   adapted: (data: DayClassificationData): GenerateAdaptionsState =>
-    unionState({ kind: 'adapted', data }, `GenerateAdaptionsState.adapted(data: ${data.dayClassification})`),
+    withText({ kind: 'adapted', data }, `GenerateAdaptionsState.adapted(data: ${data.dayClassification})`),
   error: (error: GraphQLErrorWrapper): GenerateAdaptionsState =>
-    unionState({ kind: 'error', error }, `GenerateAdaptionsState.error(error: ${error.code})`),
+    withText({ kind: 'error', error }, `GenerateAdaptionsState.error(error: ${error.code})`),
 };
 
 /**

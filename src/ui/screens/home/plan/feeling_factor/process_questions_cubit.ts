@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../../bloc/cubit';
-import { unionState } from '../../../../../bloc/union_state';
+import { withText } from '../../../../../bloc/state_text';
 import { FeelingFactor } from '../../../../../models/today/feeling_factor';
 import { FeelingFactorChangedEvent } from '../../../../../services/changes/change_events';
 import { ObjectKey } from '../../../../../services/changes/change_key';
@@ -15,15 +15,15 @@ export type ProcessQuestionsState =
   | { readonly kind: 'error'; readonly error: string };
 
 export const ProcessQuestionsState = {
-  initial: (): ProcessQuestionsState => unionState({ kind: 'initial' }, 'ProcessQuestionsState.initial()'),
-  loading: (): ProcessQuestionsState => unionState({ kind: 'loading' }, 'ProcessQuestionsState.loading()'),
+  initial: (): ProcessQuestionsState => withText({ kind: 'initial' }, 'ProcessQuestionsState.initial()'),
+  loading: (): ProcessQuestionsState => withText({ kind: 'loading' }, 'ProcessQuestionsState.loading()'),
   success: (newFeelingFactor: number): ProcessQuestionsState =>
-    unionState(
+    withText(
       { kind: 'success', newFeelingFactor },
       `ProcessQuestionsState.success(newFeelingFactor: ${newFeelingFactor})`,
     ),
   error: (error: string): ProcessQuestionsState =>
-    unionState({ kind: 'error', error }, `ProcessQuestionsState.error(error: ${error})`),
+    withText({ kind: 'error', error }, `ProcessQuestionsState.error(error: ${error})`),
 };
 
 /** The message of an answer that carries no new feeling factor. */

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../../bloc/cubit';
-import { unionState } from '../../../../../bloc/union_state';
+import { withText } from '../../../../../bloc/state_text';
 import type {
   PlanSettings$Query$PlanSettings,
   SetActive$Query$SetActive,
@@ -33,15 +33,15 @@ export type IllnessState =
   | { readonly kind: 'error'; readonly message: string };
 
 export const IllnessState = {
-  initial: (): IllnessState => unionState({ kind: 'initial' }, 'IllnessState.initial()'),
-  loading: (): IllnessState => unionState({ kind: 'loading' }, 'IllnessState.loading()'),
+  initial: (): IllnessState => withText({ kind: 'initial' }, 'IllnessState.initial()'),
+  loading: (): IllnessState => withText({ kind: 'loading' }, 'IllnessState.loading()'),
   loadedSetupPlanInput: (setupPlanInput: SetupPlanInput): IllnessState =>
-    unionState(
+    withText(
       { kind: 'loadedSetupPlanInput', setupPlanInput },
       'IllnessState.loadedSetupPlanInput(setupPlanInput)',
     ),
   error: (message: string): IllnessState =>
-    unionState({ kind: 'error', message }, `IllnessState.error(message: ${message})`),
+    withText({ kind: 'error', message }, `IllnessState.error(message: ${message})`),
 };
 
 /** Turns the loaded plan settings (possibly none) into the set-up input that prefills a new season. */

@@ -9,17 +9,9 @@ import type { InviteFriendsStats } from '../campaigns_cubit';
 import { CircledDigit } from '../../shared/circled_digit';
 import { InviteHistoryCategory, VerticalDivider } from '../../shared/invite_history_category';
 
-function Header({ text }: { text: string }) {
-  return (
-    <View style={{ paddingHorizontal: 16, paddingVertical: 16 }}>
-      <VText style={VantroTypography.body.semiBold17}>{text}</VText>
-    </View>
-  );
-}
-
 function HowItWorksContent() {
   return (
-    <View style={{ paddingHorizontal: 16, paddingBottom: 16, gap: 16 }} testID="how-it-works">
+    <View style={{ gap: 16, alignSelf: 'stretch' }} testID="how-it-works">
       {[1, 2, 3, 4, 5, 6].map((n) => (
         <View key={n} style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
           <CircledDigit number={n} />
@@ -36,7 +28,7 @@ function HowItWorksContent() {
 function InviteHistory({ stats }: { stats: InviteFriendsStats | null }) {
   const figure = (n: number | undefined) => (n === undefined ? null : String(n));
   return (
-    <View style={{ flexDirection: 'row', paddingHorizontal: 8, paddingBottom: 16 }} testID="invite-history">
+    <View style={{ flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: -8 }} testID="invite-history">
       <InviteHistoryCategory
         figure={figure(stats?.monthsParticipated)}
         title={t('monthsParticipated')}
@@ -66,12 +58,14 @@ export function Accordion({ stats }: { stats: InviteFriendsStats | null }) {
         testID="invite-friends-accordion-list"
         configurations={[
           {
-            headerBuilder: () => <Header text={t('howItWorks')} />,
+            data: 'howItWorks',
+            headerText: () => t('howItWorks'),
             bodyBuilder: () => <HowItWorksContent />,
             isExpanded: true,
           },
           {
-            headerBuilder: () => <Header text={t('yourInviteHistory')} />,
+            data: 'yourInviteHistory',
+            headerText: () => t('yourInviteHistory'),
             bodyBuilder: () => <InviteHistory stats={stats} />,
             isExpanded: true,
           },

@@ -1,5 +1,5 @@
 import { Cubit } from '../../../../../../bloc/cubit';
-import { unionState } from '../../../../../../bloc/union_state';
+import { withText } from '../../../../../../bloc/state_text';
 import {
   AddFreeRidesInput,
   DayOfWeek,
@@ -34,13 +34,13 @@ export type CheckInState =
 export type CheckInDataState = Extract<CheckInState, { data: CheckInData }>;
 
 export const CheckInState = {
-  loading: (): CheckInState => unionState({ kind: 'loading' }, 'CheckInState.loading()'),
-  data: (data: CheckInData): CheckInState => unionState({ kind: 'data', data }, 'CheckInState.data(data)'),
+  loading: (): CheckInState => withText({ kind: 'loading' }, 'CheckInState.loading()'),
+  data: (data: CheckInData): CheckInState => withText({ kind: 'data', data }, 'CheckInState.data(data)'),
   checkingIn: (data: CheckInData): CheckInState =>
-    unionState({ kind: 'checkingIn', data }, 'CheckInState.checkingIn(data)'),
+    withText({ kind: 'checkingIn', data }, 'CheckInState.checkingIn(data)'),
   checkedIn: (data: CheckInData): CheckInState =>
-    unionState({ kind: 'checkedIn', data }, 'CheckInState.checkedIn(data)'),
-  error: (data: CheckInData): CheckInState => unionState({ kind: 'error', data }, 'CheckInState.error(data)'),
+    withText({ kind: 'checkedIn', data }, 'CheckInState.checkedIn(data)'),
+  error: (data: CheckInData): CheckInState => withText({ kind: 'error', data }, 'CheckInState.error(data)'),
 };
 
 export function isCheckInDataState(s: CheckInState): s is CheckInDataState {

@@ -4,25 +4,25 @@
  */
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
-import { t } from '../../../../../i18n/messages';
-import { AnnotatedWorkoutPreview } from '../../../../../models/training_state/training_state';
-import { DateTimeFormatter } from '../../../../../util/date_time_formatter';
-import { BlackButton } from '../../../../shared/buttons/black_button';
-import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
-import { VNTRTextButton } from '../../../../shared/buttons/text_buttons';
-import { CloseModalButton } from '../../../../shared/buttons/close_modal_button';
-import { appLocale } from '../../../../shared/charts/chart_types';
-import { showVantroModalBottomSheet } from '../../../../shared/dialogs/vantro_dialog';
-import { VantroHint, vantroSnackBar } from '../../../../shared/hints/vantro_hint';
-import { VantroBlueRoundedIcon, VNTRIcon } from '../../../../shared/icons/vntr_icon';
-import { VNTRIcons } from '../../../../shared/icons/glyphs';
-import { presenter } from '../../../../shared/presenter/presenter';
-import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
-import { VText } from '../../../../shared/theme/vantro_text';
-import { derive, VantroTypography } from '../../../../shared/theme/vantro_typography';
-import { useScreen } from '../../../../shared/theme/use_insets';
-import { AnnotatedWorkoutCard } from '../../../../shared/workout_cards/workout_cards';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../bloc/hooks';
+import { t } from '../../../../i18n/messages';
+import { AnnotatedWorkoutPreview } from '../../../../models/training_state/training_state';
+import { DateTimeFormatter } from '../../../../util/date_time_formatter';
+import { BlackButton } from '../../../shared/buttons/black_button';
+import { VNTRActionButton } from '../../../shared/buttons/vntr_action_button';
+import { VNTRTextButton } from '../../../shared/buttons/text_buttons';
+import { CloseModalButton } from '../../../shared/buttons/close_modal_button';
+import { appLocale } from '../../../shared/charts/chart_types';
+import { showVantroModalBottomSheet } from '../../../shared/dialogs/vantro_dialog';
+import { VantroHint, vantroSnackBar } from '../../../shared/hints/vantro_hint';
+import { VantroBlueRoundedIcon, VNTRIcon } from '../../../shared/icons/vntr_icon';
+import { VNTRIcons } from '../../../shared/icons/glyphs';
+import { presenter } from '../../../shared/presenter/presenter';
+import { toRN, VantroColors } from '../../../shared/theme/vantro_colors';
+import { VText } from '../../../shared/theme/vantro_text';
+import { derive, VantroTypography } from '../../../shared/theme/vantro_typography';
+import { useScreen } from '../../../shared/theme/use_insets';
+import { AnnotatedWorkoutCard } from '../../../shared/workout_cards/workout_cards';
 import { WorkoutDuplicatesCubit, type DuplicateList } from './workout_duplicates_cubit';
 
 /** The box; `create` gives it its own container (kept for the box's whole life). */

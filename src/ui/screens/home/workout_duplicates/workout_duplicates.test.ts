@@ -1,10 +1,10 @@
-import { RecordingTransport } from '../../../../../../test/support/recording_transport';
+import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import {
   duplicateListJson,
   duplicatesPageJson,
   workoutJson,
-} from '../../../../../../test/support/fixtures/workout_details_fixtures';
-import { WorkoutService } from '../../../../../services/workout/workout_service';
+} from '../../../../../test/support/fixtures/workout_details_fixtures';
+import { WorkoutService } from '../../../../services/workout/workout_service';
 import { WorkoutDuplicatesCubit, type DuplicateList } from './workout_duplicates_cubit';
 import { keepSelectedCalls, toggleSelection } from './workout_duplicates_infobox';
 

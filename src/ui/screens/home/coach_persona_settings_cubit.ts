@@ -1,8 +1,8 @@
-import { Cubit } from '../../../../bloc/cubit';
-import type { CoachPersonaFragmentMixin } from '../../../../generated/graphql/coach/coach_service.graphql';
-import type { CoachService } from '../../../../services/coach/coach_service';
-import type { TrackingService } from '../../../../services/tracking/tracking_service';
-import { FutureUtils, pairFlatMap } from '../../../../util/future_utils';
+import { Cubit } from '../../../bloc/cubit';
+import type { CoachPersonaFragmentMixin } from '../../../generated/graphql/coach/coach_service.graphql';
+import type { CoachService } from '../../../services/coach/coach_service';
+import type { TrackingService } from '../../../services/tracking/tracking_service';
+import { FutureUtils, pairFlatMap } from '../../../util/future_utils';
 
 export type CoachPersona = CoachPersonaFragmentMixin;
 

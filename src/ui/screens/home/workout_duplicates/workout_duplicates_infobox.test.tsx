@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { renderScreen } from '../../../../../../test/support/render_screen';
-import { RecordingTransport } from '../../../../../../test/support/recording_transport';
+import { renderScreen } from '../../../../../test/support/render_screen';
+import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import {
   duplicateListJson,
   duplicatesPageJson,
   workoutJson,
-} from '../../../../../../test/support/fixtures/workout_details_fixtures';
-import { WorkoutService } from '../../../../../services/workout/workout_service';
+} from '../../../../../test/support/fixtures/workout_details_fixtures';
+import { WorkoutService } from '../../../../services/workout/workout_service';
 import { WorkoutDuplicatesCubit } from './workout_duplicates_cubit';
 import { WorkoutDuplicatesInfobox } from './workout_duplicates_infobox';
 

@@ -3,10 +3,10 @@
  * there are any, the lists, and resolving one list (keeping the chosen workouts) or all of them. Resolving
  * fires no change event.
  */
-import type { DuplicateActivityLists$Query$DuplicateActivityLists$Content } from '../../../../../generated/graphql/workout/workout_service.graphql';
-import { Cubit } from '../../../../../bloc/cubit';
-import type { WorkoutService } from '../../../../../services/workout/workout_service';
-import { left, type Either } from '../../../../../util/either';
+import type { DuplicateActivityLists$Query$DuplicateActivityLists$Content } from '../../../../generated/graphql/workout/workout_service.graphql';
+import { Cubit } from '../../../../bloc/cubit';
+import type { WorkoutService } from '../../../../services/workout/workout_service';
+import { left, type Either } from '../../../../util/either';
 
 export type DuplicateList = DuplicateActivityLists$Query$DuplicateActivityLists$Content;
 

@@ -1,0 +1,69 @@
+/** The Season tab: the phase card, tiles and schedule, the phase details and the add flow. */
+import { expect, test } from './support/harness';
+import { openToday } from './support/home_steps';
+
+test.use({ clock: '2024-01-17T10:00:00' });
+
+async function openSeason(page: import('@playwright/test').Page): Promise<void> {
+  await openToday(page);
+  await page.getByTestId('tab-SeasonRouter').click();
+  await expect(page.getByTestId('season-phase-overview')).toBeVisible();
+}
+
+test('the Season tab shows the current phase, the tiles and the schedule', async ({ harness, page }) => {
+  await openSeason(page);
+  const card = page.getByTestId('season-phase-overview');
+  await expect(card).toContainText('Season Phase');
+  await expect(page.getByTestId('season-phase-headline')).toHaveText('2 of 6');
+  await expect(page.getByTestId('phase-bar-current')).toHaveCount(1);
+  for (const tile of ['tile-progress', 'tile-competition', 'tile-performance-test', 'tile-season-end'])
+    await expect(page.getByTestId(tile)).toBeVisible();
+  await expect(page.getByTestId('season-schedule')).toBeVisible();
+  await expect(page.getByTestId('phase-card-current-dot')).toHaveCount(1);
+  await page.waitForTimeout(1200); // the bars grow in
+  await harness.screenshot('season');
+  expect((await harness.requestLog()).map((r) => r.operationName)).toContain('coachSeason');
+});
+
+test('a phase card opens its details with its figures and the phase text', async ({ harness, page }) => {
+  await openSeason(page);
+  const first = page.getByTestId('phase-card-0');
+  await first.scrollIntoViewIfNeeded();
+  await first.click();
+  await expect(page.getByTestId('season-phase-details-screen')).toBeVisible();
+  // A four-week phase counts 27 whole days from its start to its last day: no weekly chart.
+  await expect(page.getByTestId('phase-progress-text')).toHaveText('100 % completed');
+  await expect(page.getByTestId('phase-bar-chart')).toHaveCount(0);
+  await expect(page.getByTestId('phase-about')).toContainText('About ');
+  await page.waitForTimeout(1200);
+  await harness.screenshot('details');
+});
+
+test('the add flow asks before planning a competition; Cancel sends nothing', async ({ harness, page }) => {
+  await openSeason(page);
+  await page.getByTestId('season-add').click();
+  await expect(page.getByText('Plan competition ...', { exact: true })).toBeVisible();
+  await harness.screenshot('add-sheet');
+  await page.getByText('Plan competition ...', { exact: true }).click();
+  await expect(page.getByText('Plan Competition?', { exact: true })).toBeVisible();
+  await harness.screenshot('dialogue');
+  const before = (await harness.requestLog()).length;
+  await page.getByText('Cancel', { exact: true }).click();
+  await expect(page.getByText('Plan Competition?', { exact: true })).toBeHidden();
+  await page.waitForTimeout(300);
+  expect((await harness.requestLog()).slice(before)).toEqual([]);
+});
+
+test('season over: the tab shows the done figures and "Start new season"', async ({ harness, page }) => {
+  await openToday(page);
+  await harness.scenario('coach.season-over');
+  await harness.reload();
+  await page.getByTestId('tab-SeasonRouter').click();
+  const done = page.getByTestId('season-done-stats');
+  await expect(done).toBeVisible();
+  await done.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(1200);
+  await harness.screenshot('season-over');
+  await page.getByTestId('season-start-new').click();
+  await expect(page.getByTestId('setup-coach-sport-screen')).toBeVisible();
+});

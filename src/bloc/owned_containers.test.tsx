@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React, { Suspense } from 'react';
+import { Text } from 'react-native';
+import { useOwnedContainers } from './owned_containers';
+
+class Container {
+  closed = 0;
+  started = 0;
+  close(): void {
+    this.closed += 1;
+  }
+}
+
+function Owner({ made }: { made: Container[] }) {
+  const own = useOwnedContainers(
+    () => {
+      const c = new Container();
+      made.push(c);
+      return { c };
+    },
+    ({ c }) => {
+      c.started += 1;
+    },
+  );
+  return own ? <Text>ready</Text> : null;
+}
+
+/** Suspends until `release` is called, as a page whose code is still loading. */
+function suspender() {
+  let done = false;
+  let wake: () => void = () => undefined;
+  const promise = new Promise<void>((r) => (wake = r));
+  function Lazy() {
+    if (!done) throw promise;
+    return null;
+  }
+  return {
+    Lazy,
+    release: async () => {
+      done = true;
+      wake();
+      await promise;
+    },
+  };
+}
+
+describe('useOwnedContainers', () => {
+  it('makes and starts the containers once the screen is committed, and closes them when it leaves', () => {
+    const made: Container[] = [];
+    const view = render(<Owner made={made} />);
+    expect(screen.getByText('ready')).toBeTruthy();
+    expect(made.map((c) => [c.started, c.closed])).toEqual([[1, 0]]);
+    view.unmount();
+    expect(made.map((c) => c.closed)).toEqual([1]);
+  });
+
+  it('makes none for a render that a suspending sibling throws away', async () => {
+    const made: Container[] = [];
+    const { Lazy, release } = suspender();
+    const view = render(
+      <Suspense fallback={<Text>loading</Text>}>
+        <Owner made={made} />
+        <Lazy />
+      </Suspense>,
+    );
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(made).toHaveLength(0);
+    await act(release);
+    expect(JSON.stringify(view.toJSON())).toContain('ready');
+    expect(made.map((c) => [c.started, c.closed])).toEqual([[1, 0]]);
+  });
+});

@@ -1,0 +1,75 @@
+import { withText } from '../../../bloc/state_text';
+import { ChangeListeningCubit } from '../../../bloc/change_listening_cubit';
+import { ChangeListenerStreamWrapper, type CoachChangeService } from '../../../services/changes';
+import type { CoachService } from '../../../services/coach/coach_service';
+import { DateTime } from '../../../util/date_time';
+import { refreshOnAnyChange } from './refresh_on_changes';
+
+export type CheckInStatusState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready' }
+  | { readonly kind: 'completed' }
+  | { readonly kind: 'idle' }
+  | { readonly kind: 'error' };
+
+const simple = (kind: CheckInStatusState['kind']) => (): CheckInStatusState =>
+  withText({ kind } as CheckInStatusState, `CheckInStatusState.${kind}()`);
+
+export const CheckInStatusState = {
+  initial: simple('initial'),
+  loading: simple('loading'),
+  /** The check-in for the coming week is due. */
+  ready: simple('ready'),
+  /** The check-in for the coming week exists. */
+  completed: simple('completed'),
+  /** Not due yet. */
+  idle: simple('idle'),
+  error: simple('error'),
+};
+
+/**
+ * Whether the weekly check-in of the coming week is due: from Friday to Sunday, local time (the week
+ * before the Monday it plans).
+ */
+export function isCheckInDue(now: DateTime): boolean {
+  const today = now.toLocal().startOfDay;
+  const monday = today.weekday === 1 ? today : today.addDays(8 - today.weekday);
+  const friday = monday.addDays(-3);
+  return !today.isBefore(friday) && today.isBefore(monday);
+}
+
+/**
+ * Whether the athlete has planned the coming week. Loaded once for the signed-in area and reloaded on every
+ * coach change; when loads overlap, the one started last decides.
+ */
+export class CheckInStatusCubit extends ChangeListeningCubit<CheckInStatusState> {
+  private latest = 0;
+
+  constructor(
+    private readonly coach: CoachService,
+    private readonly coachChanges: CoachChangeService,
+    private readonly now: () => DateTime = () => DateTime.now(),
+  ) {
+    super(CheckInStatusState.initial());
+    this.initSubscriptions();
+  }
+
+  get changeListeners(): ChangeListenerStreamWrapper[] {
+    return refreshOnAnyChange(this.changeKey, () => this.refresh(), this.coachChanges);
+  }
+
+  async load(): Promise<void> {
+    const request = ++this.latest;
+    this.emit(CheckInStatusState.loading());
+    const result = await this.coach.getNextCheckIn();
+    if (request !== this.latest) return;
+    if (result.isLeft) this.emit(CheckInStatusState.error());
+    else if (result.value) this.emit(CheckInStatusState.completed());
+    else this.emit(isCheckInDue(this.now()) ? CheckInStatusState.ready() : CheckInStatusState.idle());
+  }
+
+  refresh(): Promise<void> {
+    return this.load();
+  }
+}

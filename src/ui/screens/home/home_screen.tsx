@@ -1,0 +1,169 @@
+import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { t } from '../../../i18n/messages';
+import { platformName } from '../../../platform/platform_kind';
+import type { AuthService } from '../../../services/auth/auth_service';
+import { ChangeListenerStreamWrapper, type UserChangeService } from '../../../services/changes';
+import { useChangeListeners } from '../../../bloc/change_listeners';
+import type { PushNotificationService } from '../../../services/notifications/push_notification_service';
+import type {
+  SharedPreferencesService,
+  TutorialType,
+} from '../../../services/preferences/shared_preferences_service';
+import type { TrackingService } from '../../../services/tracking/tracking_service';
+import type { UserService } from '../../../services/user/user_service';
+import { glyph } from '../../shared/icons/glyphs';
+import { VNTRIcon } from '../../shared/icons/vntr_icon';
+import { HomeTabBarContext, type HomeTabBarProps } from '../../shared/navigation/home_tabs';
+import { useDesignSystem } from '../../shared/services/design_system_services';
+import { useInsets } from '../../shared/theme/use_insets';
+import { toRN, VantroColors } from '../../shared/theme/vantro_colors';
+import { VText } from '../../shared/theme/vantro_text';
+import { VantroTypography } from '../../shared/theme/vantro_typography';
+import type { HomeCubit } from './home_cubit';
+import { trackAuthUser, trackOnboardingCompleted, trackUser } from './start_tasks';
+
+/** The tabs of the signed-in shell, in their order: router name, label key, icon. */
+const TABS: Readonly<Record<string, { label: string; icon: number }>> = {
+  TodayRouter: { label: 'today', icon: 0xe3b0 },
+  WeekRouter: { label: 'week', icon: 0xf133 },
+  SeasonRouter: { label: 'season', icon: 0xf46d },
+  AnalysisRouter: { label: 'analysis', icon: 0xf200 },
+  YouRouter: { label: 'you', icon: 0xf2bd },
+};
+
+/** The tutorial a tab asks for when it is tapped. */
+export function tutorialForTab(routeName: string): TutorialType {
+  if (routeName === 'WeekRouter') return 'WEEK';
+  if (routeName === 'AnalysisRouter') return 'ANALYTICS';
+  return 'GENERAL';
+}
+
+/** How long after the shell's first frame the first tutorial opens. */
+export const FIRST_TUTORIAL_DELAY_MS = 400;
+
+export interface HomeScreenServices {
+  readonly home: HomeCubit;
+  readonly prefs: SharedPreferencesService;
+  readonly push: Pick<PushNotificationService, 'init' | 'dispose'>;
+  readonly auth: Pick<AuthService, 'getUser'>;
+  readonly users: Pick<UserService, 'getUser'>;
+  readonly tracking: TrackingService;
+  readonly userChanges: UserChangeService;
+  /** Shows a tutorial unless it is marked finished; completes when it has closed. */
+  readonly showTutorial: (type: TutorialType) => Promise<void>;
+}
+
+/**
+ * The tab shell of the signed-in area. When it starts it loads the profile, starts push notifications,
+ * reports the athlete to the usage trackers (the finished onboarding once per user) and shows the first
+ * tutorials; it draws the tab bar of the tab router it hosts.
+ */
+export function HomeScreen({ services, outlet }: { services: HomeScreenServices; outlet?: ReactNode }) {
+  const { home, prefs, push, auth, users, tracking, showTutorial } = services;
+  useChangeListeners((key) => [
+    ChangeListenerStreamWrapper.create(
+      services.userChanges.onAnyChange,
+      () => trackUser(users, tracking),
+      key,
+    ),
+    ChangeListenerStreamWrapper.create(
+      services.userChanges.onAnyChange,
+      () => trackAuthUser(auth, tracking),
+      key,
+    ),
+  ]);
+
+  useEffect(() => {
+    void home.getUserProfile();
+    void push.init();
+    trackOnboardingCompleted(prefs, tracking);
+    void trackAuthUser(auth, tracking);
+    void trackUser(users, tracking);
+    return () => {
+      void push.dispose();
+    };
+    // The start tasks run once per life of the shell.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      setTimeout(() => {
+        if (!live) return;
+        void showTutorial('GENERAL').then(() => {
+          if (live && platformName() === 'ios') void showTutorial('WIDGETS');
+        });
+      }, FIRST_TUTORIAL_DELAY_MS);
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const renderTabBar = useCallback(
+    (props: HomeTabBarProps) => <HomeTabBar {...props} home={home} showTutorial={showTutorial} />,
+    [home, showTutorial],
+  );
+  return (
+    <View style={{ flex: 1 }} testID="home-screen">
+      <HomeTabBarContext.Provider value={renderTabBar}>{outlet}</HomeTabBarContext.Provider>
+    </View>
+  );
+}
+
+/** The bottom bar: one item per tab; a tap switches the tab, asks for its tutorial and clicks. */
+function HomeTabBar({
+  tabs,
+  activeIndex,
+  setActiveIndex,
+  home,
+  showTutorial,
+}: HomeTabBarProps & { home: HomeCubit; showTutorial: (type: TutorialType) => Promise<void> }) {
+  const ds = useDesignSystem();
+  const insets = useInsets();
+  const setIndex = useRef(setActiveIndex);
+  setIndex.current = setActiveIndex;
+  const controller = useMemo(() => ({ setActiveIndex: (i: number) => setIndex.current(i) }), []);
+  useEffect(() => home.attachTabs(controller), [home, controller]);
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        borderTopWidth: 1,
+        borderTopColor: toRN(VantroColors.line),
+        backgroundColor: toRN(VantroColors.white),
+        paddingBottom: insets.bottom,
+      }}
+      testID="home-tab-bar"
+    >
+      {tabs.map((name, i) => {
+        const tab = TABS[name] ?? { label: name, icon: 0 };
+        const active = i === activeIndex;
+        const color = active ? VantroColors.ink : VantroColors.hint;
+        return (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`tab-${name}`}
+            style={{ flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 }}
+            onPress={() => {
+              setActiveIndex(i);
+              void showTutorial(tutorialForTab(name));
+              ds.selectionClick();
+            }}
+          >
+            <VNTRIcon icon={glyph(tab.icon, 'regular')} size={20} color={color} />
+            <VText style={[VantroTypography.body.regular11, { color: toRN(color), marginTop: 4 }]}>
+              {t(tab.label)}
+            </VText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
