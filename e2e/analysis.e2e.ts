@@ -22,20 +22,12 @@ import {
 import { DateTime } from '../src/util/date_time';
 import { expect, test, type Harness } from './support/harness';
 
-/** Pages through the Analysis tutorial, which opens on the athlete's first visit of the tab. */
-async function closeTutorial(page: Page) {
-  const button = page.getByTestId('tutorial-button');
-  await expect(button).toBeVisible();
-  while (await button.isVisible()) {
-    await button.click();
-    await page.waitForTimeout(250);
-  }
-}
-
-/** Opens the Analysis tab of the signed-in area and waits until its six loads are done. */
+/**
+ * Opens the Analysis tab of the signed-in area and waits until its six loads are done (the tab's tutorial
+ * counts as seen at sign-in, so it does not cover the tab).
+ */
 async function openAnalysisTab(page: Page) {
   await page.getByTestId('tab-AnalysisRouter').click();
-  await closeTutorial(page);
   await expect(page.getByTestId('analysis-screen')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 }

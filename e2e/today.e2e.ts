@@ -64,7 +64,7 @@ test.describe('on a Wednesday', () => {
     await page.getByTestId('no-feeling-factor').scrollIntoViewIfNeeded();
     await harness.screenshot('prompt');
     await page.getByText('Let’s Go', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-FeelingFactorModalRoute')).toBeVisible();
+    await expect(page.getByTestId('feeling-factor-questions')).toBeVisible();
   });
 
   test('adding an athletic training saves one operation and reloads Today', async ({ harness, page }) => {
@@ -113,10 +113,12 @@ test.describe('on a Wednesday', () => {
     await harness.screenshot('illness');
     expect(await operations(harness)).toContain('SetInactive');
     await card.getByText('Recovered?', { exact: true }).click();
-    await expect(page.getByTestId('illness-event-sheet')).toBeVisible();
+    const sheet = page.getByTestId('illness-sheet-first');
+    await expect(sheet).toContainText("Glad to see you're back to health!");
     await harness.screenshot('recovered-sheet');
-    await page.getByTestId('illness-event-sheet-done').click();
-    await expect(page.getByTestId('illness-event-sheet')).toBeHidden();
+    await sheet.getByText('Continue plan').click();
+    await expect(sheet).toHaveCount(0);
+    expect(await operations(harness)).toContain('SetActiveAction');
   });
 
   test('a workout file: wrong type, a parse error, then two imported workouts', async ({ harness, page }) => {
@@ -203,7 +205,7 @@ test.describe('on a Saturday', () => {
     await card.scrollIntoViewIfNeeded();
     await harness.screenshot('check-in');
     await card.getByText('Plan next week', { exact: true }).click();
-    await expect(page.getByTestId('placeholder-CheckInScreenRoute')).toBeVisible();
+    await expect(page.getByTestId('check-in-screen')).toBeVisible();
   });
 
   test('with next week’s check-in done, no check-in card', async ({ harness, page }) => {

@@ -110,7 +110,7 @@ describe('start-up', () => {
     const backend = stored({ 'IS_ AUTHORIZED': true, AUTH_USER: '{"email":"a@b.c"}' });
     render(<Root options={{ ...options(), prefsBackend: backend }} />);
     // The first render of the root loads the screens, which can take a while on a busy machine.
-    expect(await screen.findByTestId('splash-screen', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen', {}, { timeout: 15_000 })).toBeTruthy();
   });
 
   it('shows the boot view, then the app', async () => {

@@ -141,7 +141,11 @@ function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {
       const now = dates.now.toLocal();
       return { now: now.toIso(), today: dates.nowStartOfDay.toIso().slice(0, 10), weekday: now.weekday };
     },
-    tapCoachButton: () => openCoachChat(prefs, locator.get(TrackingService), routes),
+    tapCoachButton: async () => {
+      // Like a push, the chat opens only once the signed-in area's routers are there (after a reload too).
+      await until(() => nestedRoutersMounted(routes), 'the routers of the shown page');
+      return openCoachChat(prefs, locator.get(TrackingService), routes);
+    },
     endInactivity: async () => {
       const preview = await locator.get(CoachService).setActivePreview();
       if (preview.isLeft) return { ok: false, error: `${preview.value.code}: ${preview.value.message}` };

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 import { t } from '../../../../../../i18n/messages';
 import { CardElement } from '../../../../../shared/cards/cards';
@@ -52,6 +52,9 @@ function InviteHistory({ stats }: { stats: InviteFriendsStats | null }) {
 
 /** "How it works" and the athlete's invite history, both open at first. */
 export function Accordion({ stats }: { stats: InviteFriendsStats | null }) {
+  // The list keeps its first panels for its life; the history panel reads the latest figures when drawn.
+  const latest = useRef(stats);
+  latest.current = stats;
   return (
     <CardElement radius={16} testID="invite-friends-accordion">
       <VNTRExpansionList
@@ -66,7 +69,7 @@ export function Accordion({ stats }: { stats: InviteFriendsStats | null }) {
           {
             data: 'yourInviteHistory',
             headerText: () => t('yourInviteHistory'),
-            bodyBuilder: () => <InviteHistory stats={stats} />,
+            bodyBuilder: () => <InviteHistory stats={latest.current} />,
             isExpanded: true,
           },
         ]}
