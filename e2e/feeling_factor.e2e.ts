@@ -27,7 +27,9 @@ test('a factor of 35 proposes changes, which are applied with the back end’s o
     },
   });
 
-  await expect(page.getByTestId('feeling-factor-gauge')).toContainText('35 %');
+  await expect(
+    page.getByTestId('feeling-factor-adaptions').getByTestId('feeling-factor-gauge'),
+  ).toContainText('35 %');
   await expect(page.getByTestId('feeling-factor-background-yellow')).toBeVisible();
   await expect(page.getByTestId('feeling-factor-card-title')).toHaveText('Take it easy.');
   await expect(page.getByTestId('feeling-factor-operation').first()).toBeVisible();
@@ -61,7 +63,9 @@ test('a factor of 60, from a link: excellent, and nothing proposed', async ({ ha
     harness.platform('deepLinks', 'open', 'vantro://app/feeling-factor'),
   );
   expect((await harness.currentRoute())?.name).toBe('FeelingFactorModalRoute');
-  await expect(page.getByTestId('feeling-factor-gauge')).toContainText('60 %');
+  await expect(
+    page.getByTestId('feeling-factor-adaptions').getByTestId('feeling-factor-gauge'),
+  ).toContainText('60 %');
   await expect(page.getByTestId('feeling-factor-background-green')).toBeVisible();
   await expect(page.getByTestId('feeling-factor-card-title')).toHaveText('Excellent!');
   await expect(page.getByTestId('feeling-factor-accept')).toHaveText('Alright');
