@@ -179,7 +179,7 @@ test.describe('signed out', () => {
 
     // An app link that arrives while the app runs opens the weekly check-in over the home screen.
     await harness.platform('deepLinks', 'open', 'vantro://weekly-check-in');
-    await expect(page.getByTestId('placeholder-CheckInScreenRoute')).toBeVisible();
+    await expect(page.getByTestId('check-in-screen')).toBeVisible();
 
     const log = await harness.records('log');
     expect(log.map((e) => `[${e.name}] ${e.message}`)).toContain('[App] App started.');

@@ -12,6 +12,7 @@ import { createAppleSignIn, MemoryAppleSignIn } from './apple_sign_in';
 import { createAppInfo, MemoryAppInfo } from './app_info';
 import { createAppRating, MemoryAppRating } from './app_rating';
 import { createAttribution, MemoryAttribution } from './attribution';
+import { createClipboard, MemoryClipboard } from './clipboard';
 import { createCrashReporter, MemoryCrashReporter } from './crash_reporter';
 import { createDeepLinkSource, MemoryDeepLinkSource } from './deep_links';
 import { createFileStore, MemoryFileStore } from './file_store';
@@ -90,6 +91,7 @@ describe('platform variants', () => {
       [createAppleSignIn(), MemoryAppleSignIn],
       [createAppRating(), MemoryAppRating],
       [createAttribution(), MemoryAttribution],
+      [createClipboard(), MemoryClipboard],
       [createCrashReporter(), MemoryCrashReporter],
       [createDeepLinkSource(), MemoryDeepLinkSource],
       [createGoogleSignIn(), MemoryGoogleSignIn],
@@ -97,6 +99,7 @@ describe('platform variants', () => {
       [createOAuthWebFlow(), MemoryOAuthWebFlow],
       [createOrientation(), MemoryOrientation],
       [createPushLayer(), MemoryPushLayer],
+      [createShareSheet(), MemoryShareSheet],
       [createUrlLauncher(), MemoryUrlLauncher],
       [createWatchBridge(), MemoryWatchBridge],
       [createWidgetBridge(), MemoryWidgetBridge],

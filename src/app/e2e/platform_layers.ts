@@ -18,6 +18,9 @@ import {
 } from '../locator/domain_b_module';
 import { PushLayerToken } from '../locator/graphql_module';
 import { AppleSignInToken, GoogleSignInToken } from '../locator/sign_in_module';
+import { ClipboardToken } from '../locator/you_module';
+import { ShareSheetToken } from '../locator/tokens';
+import { MemoryClipboard } from '../../platform/clipboard';
 import { MemoryAppleSignIn, type AppleSignInAnswer } from '../../platform/apple_sign_in';
 import { MemoryGoogleSignIn, type GoogleSignInAnswer } from '../../platform/google_sign_in';
 import { SocialSignInPlatform, type SocialSignInOs } from '../../services/auth/social_sign_in_platform';
@@ -111,6 +114,13 @@ export const platformDrivers = {
           return answer;
         };
       },
+      /**
+       * The next picks answer a picture file of these bytes (Base64), as the gallery hands over a file of
+       * the device: the app reads it from the address it gets.
+       */
+      answerFile: (file: PictureFile) => {
+        picker.next = async () => ({ uri: pictureFileUrl(file), fileName: file.fileName });
+      },
     };
   },
   googleSignIn: (l: ServiceLocator) => {
@@ -185,6 +195,21 @@ export const platformDrivers = {
   },
 };
 
+/** A picture file handed to the image picker: its name, its type and its bytes as Base64. */
+export interface PictureFile {
+  fileName: string;
+  mimeType: string;
+  base64: string;
+}
+
+/** A local address of the file's bytes, as the browser's file picker gives one. */
+function pictureFileUrl(file: PictureFile): string {
+  const binary = atob(file.base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return URL.createObjectURL(new Blob([bytes], { type: file.mimeType }));
+}
+
 /** What the harness itself collects from the app's start: every local log entry. */
 export interface HarnessCollected {
   log: readonly LogEntry[];
@@ -231,6 +256,12 @@ export const recordReaders = {
   /** The picture requests (their size limits). */
   imagePicker: (l: ServiceLocator) => [
     ...memory(l.get(ImagePickerLayerToken), MemoryImagePicker, 'image-picker').requests,
+  ],
+  /** The texts put on the clipboard, in order. */
+  clipboard: (l: ServiceLocator) => [...memory(l.get(ClipboardToken), MemoryClipboard, 'clipboard').copied],
+  /** The texts handed to the share sheet (text, subject, outcome), in order. */
+  sharedTexts: (l: ServiceLocator) => [
+    ...memory(l.get(ShareSheetToken), MemoryShareSheet, 'share sheet').sharedTexts,
   ],
   /** The Google sign-in calls ("signOut", "signIn") and the scopes of the Apple sign-ins, in order. */
   socialSignIn: (l: ServiceLocator) => ({

@@ -62,6 +62,7 @@ import {
   registerChartService,
   registerRateTheAppService,
 } from './domain_c_module';
+import { registerCoachConversation } from './coach_conversation_module';
 import { registerBriefingContainers, registerBriefingPlatform } from './briefings_module';
 import { registerNavigation } from './navigation_module';
 import { registerAnalysisContainers } from './analysis_module';
@@ -72,11 +73,13 @@ import {
 } from './workout_details_module';
 import { registerCoachPlanContainers } from './coach_plan_module';
 import { registerSignIn, type SignInModuleOptions } from './sign_in_module';
+import { registerYou, type YouModuleOptions } from './you_module';
 import { ServiceLocator } from '../../util/service_locator';
 import { createHaptics, type HapticsLayer } from '../../platform/haptics';
 import { presenter } from '../../ui/shared/presenter/presenter';
 import { presenterPort } from '../../ui/shared/presenter/presenter_port';
 import { CrashMessageGate } from './crash_message_gate';
+import { createShareSheet } from '../../platform/share_sheet';
 import {
   HapticsToken,
   LoadLocalesStep,
@@ -85,13 +88,14 @@ import {
   RateTheAppStep,
   RouteImageServiceToken,
   SecureStoreToken,
+  ShareSheetToken,
   SignOutForSplashToken,
   TrackingInitStep,
   WidgetDataStep,
 } from './tokens';
 
 /** What the registrations take from the platform; tests pass in-memory layers. */
-export interface ConfigureOptions extends GraphqlModuleOptions, SignInModuleOptions {
+export interface ConfigureOptions extends GraphqlModuleOptions, SignInModuleOptions, YouModuleOptions {
   environments?: ReadonlySet<string>;
   secureStore?: SecureStoreLayer;
   prefsBackend?: PrefsBackend;
@@ -208,12 +212,15 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUserCubit(l);
   registerWorkoutHistory(l);
   registerAnalysisContainers(l);
+  l.registerSingleton(ShareSheetToken, () => options.shareSheet ?? createShareSheet());
+  registerCoachConversation(l);
   registerWorkoutDetails(l);
   registerWorkoutDuplicates(l);
   registerTestingCubit(l);
   registerBriefingPlatform(l);
   registerBriefingContainers(l);
   registerSignIn(l, options);
+  registerYou(l, options);
 
   await l.allReady();
   return l;

@@ -682,7 +682,7 @@ export interface Translations {
   readonly inviteFriends: string;
   readonly inviteFriends_copiedCode: string;
   readonly inviteFriends_reactivationDescription: string;
-  inviteFriends_shareText(code: string): string;
+  inviteFriends_shareText(code: string, downloadLink: string): string;
   readonly inviteFriendsHiddenHint: string;
   readonly inviteFriendsWinAPrize: string;
   readonly inW: string;

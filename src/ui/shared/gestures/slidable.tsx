@@ -76,8 +76,18 @@ export function VNTRSlidable({
       style={{ overflow: 'hidden' }}
       testID={testID}
     >
-      <View
-        style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: width / 2, flexDirection: 'row' }}
+      {/* The actions show only while the row is slid open, so no corner of them peeks out behind a row
+          that is rounder than they are. */}
+      <Animated.View
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          right: 0,
+          width: width / 2,
+          flexDirection: 'row',
+          opacity: dx.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+        }}
       >
         {hasMore ? (
           <Pressable
@@ -115,7 +125,7 @@ export function VNTRSlidable({
         >
           <VNTRIcon icon={VNTRIcons.trashCanSolid} size={16} color={VantroColors.white} />
         </Pressable>
-      </View>
+      </Animated.View>
       <Animated.View {...responder.panHandlers} style={{ transform: [{ translateX: dx }] }}>
         <Pressable
           onPress={

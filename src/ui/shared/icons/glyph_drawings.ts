@@ -15,6 +15,7 @@ import SquareArrowOutUpRight from 'lucide-react-native/icons/square-arrow-out-up
 import Timer from 'lucide-react-native/icons/timer';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowDownWideNarrow from 'lucide-react-native/icons/arrow-down-wide-narrow';
+import ArrowRight from 'lucide-react-native/icons/arrow-right';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import ArrowUpNarrowWide from 'lucide-react-native/icons/arrow-up-narrow-wide';
 import Camera from 'lucide-react-native/icons/camera';
@@ -25,6 +26,7 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import Circle from 'lucide-react-native/icons/circle';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleDashed from 'lucide-react-native/icons/circle-dashed';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import CircleExclamationPoint from 'lucide-react-native/icons/circle-exclamation-point';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
@@ -36,10 +38,14 @@ import Heart from 'lucide-react-native/icons/heart';
 import Info from 'lucide-react-native/icons/info';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import Link from 'lucide-react-native/icons/link';
+import MessageCircleHeart from 'lucide-react-native/icons/message-circle-heart';
 import PartyPopper from 'lucide-react-native/icons/party-popper';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
+import Repeat from 'lucide-react-native/icons/repeat';
+import Send from 'lucide-react-native/icons/send';
 import Share from 'lucide-react-native/icons/share';
 import Smile from 'lucide-react-native/icons/smile';
+import Star from 'lucide-react-native/icons/star';
 import Trash from 'lucide-react-native/icons/trash';
 import Unlink from 'lucide-react-native/icons/unlink';
 import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
@@ -54,7 +60,25 @@ import ChartPie from 'lucide-react-native/icons/chart-pie';
 import Clock from 'lucide-react-native/icons/clock';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import Plus from 'lucide-react-native/icons/plus';
-import Repeat from 'lucide-react-native/icons/repeat';
+import ListChecks from 'lucide-react-native/icons/list-checks';
+import ChartNoAxesColumn from 'lucide-react-native/icons/chart-no-axes-column';
+import Ruler from 'lucide-react-native/icons/ruler';
+import MessageCircle from 'lucide-react-native/icons/message-circle';
+import User from 'lucide-react-native/icons/user';
+import Key from 'lucide-react-native/icons/key';
+import Bell from 'lucide-react-native/icons/bell';
+import LayoutGrid from 'lucide-react-native/icons/layout-grid';
+import SquarePen from 'lucide-react-native/icons/square-pen';
+import Users from 'lucide-react-native/icons/users';
+import BookOpen from 'lucide-react-native/icons/book-open';
+import Mail from 'lucide-react-native/icons/mail';
+import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
+import Scale from 'lucide-react-native/icons/scale';
+import Shield from 'lucide-react-native/icons/shield';
+import CloudDownload from 'lucide-react-native/icons/cloud-download';
+import Ticket from 'lucide-react-native/icons/ticket';
+import UserRoundClock from 'lucide-react-native/icons/user-round-clock';
+import UserPlus from 'lucide-react-native/icons/user-plus';
 import Flame from 'lucide-react-native/icons/flame';
 import Footprints from 'lucide-react-native/icons/footprints';
 import Play from 'lucide-react-native/icons/play';
@@ -114,6 +138,26 @@ export const drawings = {
   dumbbell: Dumbbell,
   plus: Plus,
   ban: Ban,
+  listChecks: ListChecks,
+  chartColumn: ChartNoAxesColumn,
+  ruler: Ruler,
+  messageCircle: MessageCircle,
+  user: User,
+  key: Key,
+  bell: Bell,
+  layoutGrid: LayoutGrid,
+  squarePen: SquarePen,
+  users: Users,
+  bookOpen: BookOpen,
+  mail: Mail,
+  star: Star,
+  circleHelp: CircleQuestionMark,
+  scale: Scale,
+  shield: Shield,
+  cloudDownload: CloudDownload,
+  ticket: Ticket,
+  userClock: UserRoundClock,
+  userPlus: UserPlus,
   badgeCheck: BadgeCheck,
   heartPulse: HeartPulse,
   stopwatch: Timer,
@@ -136,6 +180,10 @@ export const drawings = {
   captions: Captions,
   forward: FastForward,
   backward: Rewind,
+  paperPlane: Send,
+  circlePlus: CirclePlus,
+  arrowRight: ArrowRight,
+  messageHeart: MessageCircleHeart,
   /** The generic mark for an activity type without a drawing of its own: a pulse line. */
   activity: Activity,
 } satisfies Record<string, LucideIcon>;
