@@ -3,7 +3,8 @@
  * maps) and the blank Expo app of the shared baseline folder, both in a temporary folder outside the
  * project, and measures them side by side with the baseline's `compare.mjs` (initial JS bytes, gzip bytes,
  * lazily loaded bytes, median first contentful paint of alternating cold loads in Chromium). Then it lists
- * the largest parts of the app's first scripts and checks the targets: initial JS at most 2.0 MB and a
+ * the largest parts of the app's first scripts and of the shared chunk it preloads (counted as loaded
+ * later, since it runs only with the first chunk), and checks the targets: initial JS at most 2.0 MB and a
  * first contentful paint at most 2 × the blank app's.
  *
  * Run with `npm run bench:startup` (not part of `npm test`). `STARTUP_RUNS` sets the loads per app
@@ -17,7 +18,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { inspectExport, problemsOf } from '../scripts/web_export/check';
-import { bundleParts, initialScripts } from '../scripts/web_export/bundle_map';
+import { bundleParts, initialScripts, sharedScripts } from '../scripts/web_export/bundle_map';
 import { exportWeb, root } from '../scripts/web_export/export';
 
 const RUNS = Number(process.env.STARTUP_RUNS ?? 21);
@@ -98,9 +99,17 @@ async function main(): Promise<number> {
     const { app, baseline: base } = compare(path.join(baseline, 'compare.mjs'), appDist, baseDist);
     const ratio = app.fcpMedianMs / base.fcpMedianMs;
 
-    console.log('\nlargest parts of the first scripts:');
-    for (const p of bundleParts(appDist, initialScripts(appDist)).slice(0, 5))
-      console.log(`  ${p.part.padEnd(40)} ${(p.bytes / 1024).toFixed(0).padStart(6)} KB`);
+    const listParts = (label: string, scripts: string[]) => {
+      const parts = bundleParts(appDist, scripts);
+      const total = parts.reduce((sum, p) => sum + p.bytes, 0);
+      console.log(`\n${label} (${mb(total)}), largest parts:`);
+      for (const p of parts.slice(0, 5))
+        console.log(`  ${p.part.padEnd(40)} ${(p.bytes / 1024).toFixed(0).padStart(6)} KB`);
+    };
+    listParts('first scripts', initialScripts(appDist));
+    // Counted as loaded later: preloaded, it runs only with the first chunk, after the boot view has painted.
+    const shared = sharedScripts(appDist);
+    if (shared.length > 0) listParts('shared chunk, preloaded and run with the first chunk', shared);
 
     const sizeOk = app.initialJsBytes <= MAX_INITIAL_BYTES;
     const fcpOk = ratio <= MAX_FCP_RATIO;

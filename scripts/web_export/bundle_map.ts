@@ -9,6 +9,8 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
+import { sharedChunksOf } from './shared_chunk_html';
+
 export interface BundlePart {
   part: string;
   bytes: number;
@@ -94,6 +96,11 @@ export function initialScripts(dist: string): string[] {
   return [...html.matchAll(/src="\/?([^"]+\.js)"/g)].map((m) => m[1]);
 }
 
+/** The shared chunks `index.html` preloads, which run together with the first chunk loaded later. */
+export function sharedScripts(dist: string): string[] {
+  return sharedChunksOf(readFileSync(path.join(dist, 'index.html'), 'utf8')).map((s) => s.replace(/^\//, ''));
+}
+
 export function allScripts(dist: string): string[] {
   const out: string[] = [];
   const walk = (dir: string) => {
@@ -134,9 +141,11 @@ if (require.main === module) {
   const dist = path.resolve(process.argv[2] ?? 'dist');
   const count = Number(process.argv[3] ?? 15);
   const initial = initialScripts(dist);
-  const lazy = allScripts(dist).filter((s) => !initial.includes(s));
+  const shared = sharedScripts(dist);
+  const lazy = allScripts(dist).filter((s) => !initial.includes(s) && !shared.includes(s));
   for (const [label, scripts] of [
     ['initial scripts', initial],
+    ['shared chunk (preloaded, runs with the first chunk)', shared],
     ['loaded later', lazy],
   ] as const) {
     if (scripts.length === 0) continue;

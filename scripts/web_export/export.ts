@@ -7,15 +7,19 @@
  * else `dev`), the browser-test flag only with `--e2e`, and no `.env` file is read by the bundler itself.
  * The bundler keeps one cache per such flavour (metro.config.js), so an unchanged tree rebuilds nothing.
  *
+ * The shared chunk of the lazily loaded screens is taken out of the page's first scripts and loaded with
+ * the first chunk instead (shared_chunk_html.ts), so the boot view paints from the entry script alone.
+ *
  * `npm run export:web [-- --env prod] [--e2e] [--out dir] [--source-maps] [--no-check]` then loads the
  * export in Chromium and fails unless it runs with the environment and browser-test flag it was built for.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parse as parseDotEnv } from 'dotenv';
 
 import { RunConfiguration, type Environment } from '../../src/services/environment/environment';
+import { deferSharedChunks } from './shared_chunk_html';
 
 export const root = path.resolve(__dirname, '..', '..');
 
@@ -76,6 +80,8 @@ export function exportWeb(o: ExportOptions): ExportedBuild {
     if (o.quiet) process.stderr.write(`${r.stdout}${r.stderr}`);
     throw new Error(`expo export failed (exit ${r.status ?? r.signal})`);
   }
+  const page = path.join(o.outDir, 'index.html');
+  writeFileSync(page, deferSharedChunks(readFileSync(page, 'utf8')).html);
   return {
     outDir: o.outDir,
     environment: RunConfiguration.environmentFor(env.EXPO_PUBLIC_APP_ENV),
