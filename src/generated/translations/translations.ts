@@ -2629,11 +2629,11 @@ export class Translations {
   }
 
   get dayStatusAfterSeason(): string {
-    return this.lookup.message('dayStatusAfterSeason', "After season");
+    return this.lookup.message('dayStatusAfterSeason', "After Season");
   }
 
   get dayStatusAfterSeasonDescription(): string {
-    return this.lookup.message('dayStatusAfterSeasonDescription', "This day is after the end of your season.");
+    return this.lookup.message('dayStatusAfterSeasonDescription', "Please set up a new season");
   }
 
   get dayStatusAvailable(): string {
@@ -2641,15 +2641,15 @@ export class Translations {
   }
 
   get dayStatusAvailableDescription(): string {
-    return this.lookup.message('dayStatusAvailableDescription', "You are available for training on this day.");
+    return this.lookup.message('dayStatusAvailableDescription', "You can plan something here");
   }
 
   get dayStatusBeforeSeason(): string {
-    return this.lookup.message('dayStatusBeforeSeason', "Before season");
+    return this.lookup.message('dayStatusBeforeSeason', "Before Season");
   }
 
   get dayStatusBeforeSeasonDescription(): string {
-    return this.lookup.message('dayStatusBeforeSeasonDescription', "This day is before the start of your season.");
+    return this.lookup.message('dayStatusBeforeSeasonDescription', "Season hasn't started yet");
   }
 
   get dayStatusBlocked(): string {
@@ -2657,7 +2657,7 @@ export class Translations {
   }
 
   get dayStatusBlockedDescription(): string {
-    return this.lookup.message('dayStatusBlockedDescription', "You blocked this day, no training is planned.");
+    return this.lookup.message('dayStatusBlockedDescription', "No training on this day");
   }
 
   get dayStatusHoliday(): string {
@@ -2665,7 +2665,7 @@ export class Translations {
   }
 
   get dayStatusHolidayDescription(): string {
-    return this.lookup.message('dayStatusHolidayDescription', "Enjoy your holiday, no training is planned.");
+    return this.lookup.message('dayStatusHolidayDescription', "No training during holidays");
   }
 
   get dayStatusIllness(): string {
@@ -2673,7 +2673,7 @@ export class Translations {
   }
 
   get dayStatusIllnessDescription(): string {
-    return this.lookup.message('dayStatusIllnessDescription', "You reported being ill. Get well soon!");
+    return this.lookup.message('dayStatusIllnessDescription', "No training when you're sick");
   }
 
   get dayStatusInjury(): string {
@@ -2681,23 +2681,23 @@ export class Translations {
   }
 
   get dayStatusInjuryDescription(): string {
-    return this.lookup.message('dayStatusInjuryDescription', "You reported an injury. Take care of yourself.");
+    return this.lookup.message('dayStatusInjuryDescription', "No training when you're injured");
   }
 
   get dayStatusOutOfRange(): string {
-    return this.lookup.message('dayStatusOutOfRange', "Out of range");
+    return this.lookup.message('dayStatusOutOfRange', "Not defined yet");
   }
 
   get dayStatusOutOfRangeDescription(): string {
-    return this.lookup.message('dayStatusOutOfRangeDescription', "This day is outside of the planning period.");
+    return this.lookup.message('dayStatusOutOfRangeDescription', "Not defined yet");
   }
 
   get dayStatusRestDay(): string {
-    return this.lookup.message('dayStatusRestDay', "Rest day");
+    return this.lookup.message('dayStatusRestDay', "Rest Day");
   }
 
   get dayStatusRestDayDescription(): string {
-    return this.lookup.message('dayStatusRestDayDescription', "Recovery is part of training. Enjoy your rest day.");
+    return this.lookup.message('dayStatusRestDayDescription', "Keep it easy today");
   }
 
   daysTillFinalEvent(days: number): string {
