@@ -65,6 +65,15 @@ export class CompetitionStageModel {
     });
   }
 
+  /** The same stage without a distance or without an elevation gain (an emptied field). */
+  without(field: 'distance' | 'elevationGain'): CompetitionStageModel {
+    return new CompetitionStageModel(this.activityType, this.quantities, {
+      date: this.date,
+      distance: field === 'distance' ? null : this.distance,
+      elevationGain: field === 'elevationGain' ? null : this.elevationGain,
+    });
+  }
+
   /**
    * The stage as a segment input: one instant as start and end, the distance in the unit the athlete's
    * unit system shows (kilometres or miles, not rounded). Only asked for a stage that has a distance.
