@@ -20,4 +20,3 @@ export function serviceStore<T>(ctx: RequestContext, key: string, init: () => T)
 export function codedError(message: string, code: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
 }
-
