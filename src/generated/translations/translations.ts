@@ -1449,7 +1449,7 @@ export class Translations {
   }
 
   get addAnotherStage(): string {
-    return this.lookup.message('addAnotherStage', "Add another stage");
+    return this.lookup.message('addAnotherStage', "Add another stage ...");
   }
 
   get addAthleticTrainingForToday(): string {
@@ -1469,19 +1469,19 @@ export class Translations {
   }
 
   get addCompetition_description_1(): string {
-    return this.lookup.message('addCompetition_description_1', "Tell us about your next competition so your coach can plan your season towards it.");
+    return this.lookup.message('addCompetition_description_1', "Create a new race or enter individual stages of a multi-stage race.");
   }
 
   get addCompetition_description_2(): string {
-    return this.lookup.message('addCompetition_description_2', "You can add several stages, for example for a triathlon or a multi-day race.");
+    return this.lookup.message('addCompetition_description_2', "The highlight of your season. You will be capable of your best performances.");
   }
 
   get addCompetition_discardText(): string {
-    return this.lookup.message('addCompetition_discardText', "Do you really want to discard this competition?");
+    return this.lookup.message('addCompetition_discardText', "Are you sure you want to discard this new competition?");
   }
 
   get addCompetition_title(): string {
-    return this.lookup.message('addCompetition_title', "Add competition");
+    return this.lookup.message('addCompetition_title', "Add competition to training plan");
   }
 
   get additionalTraining(): string {
@@ -2065,7 +2065,7 @@ export class Translations {
   }
 
   get button_replanWeek(): string {
-    return this.lookup.message('button_replanWeek', "Replan week");
+    return this.lookup.message('button_replanWeek', "Replan Week");
   }
 
   get button_retry(): string {
@@ -2717,7 +2717,7 @@ export class Translations {
   }
 
   get deleteCompetition(): string {
-    return this.lookup.message('deleteCompetition', "Delete competition");
+    return this.lookup.message('deleteCompetition', "Delete Competition?");
   }
 
   get deleteInSettings(): string {
@@ -2773,43 +2773,43 @@ export class Translations {
   }
 
   get dialogue_ktpDayOptions_addAthleticTraining(): string {
-    return this.lookup.message('dialogue_ktpDayOptions_addAthleticTraining', "Add athletic training");
+    return this.lookup.message('dialogue_ktpDayOptions_addAthleticTraining', "Add athletic training ...");
   }
 
   get dialogue_ktpDayOptions_addCoachTraining(): string {
-    return this.lookup.message('dialogue_ktpDayOptions_addCoachTraining', "Add coach training");
+    return this.lookup.message('dialogue_ktpDayOptions_addCoachTraining', "Add coach training ...");
   }
 
   get dialogue_ktpDayOptions_addOwenActivity(): string {
-    return this.lookup.message('dialogue_ktpDayOptions_addOwenActivity', "Add own activity");
+    return this.lookup.message('dialogue_ktpDayOptions_addOwenActivity', "Add own activity ...");
   }
 
   get dialogue_ktpDayOptions_addPerformanceTest(): string {
-    return this.lookup.message('dialogue_ktpDayOptions_addPerformanceTest', "Add performance test");
+    return this.lookup.message('dialogue_ktpDayOptions_addPerformanceTest', "Add performance test ...");
   }
 
   get dialogue_ktpDayOptions_blockDay(): string {
-    return this.lookup.message('dialogue_ktpDayOptions_blockDay', "Block day");
+    return this.lookup.message('dialogue_ktpDayOptions_blockDay', "Block this day");
   }
 
   get dialogue_ktpDayOptions_unblockDay(): string {
-    return this.lookup.message('dialogue_ktpDayOptions_unblockDay', "Unblock day");
+    return this.lookup.message('dialogue_ktpDayOptions_unblockDay', "Unblock this day");
   }
 
   get dialogue_ktpElementOptions_changeActivityType(): string {
-    return this.lookup.message('dialogue_ktpElementOptions_changeActivityType', "Change activity type");
+    return this.lookup.message('dialogue_ktpElementOptions_changeActivityType', "Change Activity Type");
   }
 
   get dialogue_ktpElementOptions_changeDuration(): string {
-    return this.lookup.message('dialogue_ktpElementOptions_changeDuration', "Change duration");
+    return this.lookup.message('dialogue_ktpElementOptions_changeDuration', "Change Duration");
   }
 
   get dialogue_ktpElementOptions_changeIntensity(): string {
-    return this.lookup.message('dialogue_ktpElementOptions_changeIntensity', "Change intensity");
+    return this.lookup.message('dialogue_ktpElementOptions_changeIntensity', "Change Intensity");
   }
 
   get dialogue_ktpElementOptions_deleteTraining(): string {
-    return this.lookup.message('dialogue_ktpElementOptions_deleteTraining', "Delete training");
+    return this.lookup.message('dialogue_ktpElementOptions_deleteTraining', "Delete Training");
   }
 
   get dialogue_ktpElementOptions_duplicate(): string {
@@ -2821,11 +2821,11 @@ export class Translations {
   }
 
   get dialogue_ktpFreeRideOptions_delete(): string {
-    return this.lookup.message('dialogue_ktpFreeRideOptions_delete', "Delete");
+    return this.lookup.message('dialogue_ktpFreeRideOptions_delete', "Delete Own Activity");
   }
 
   get dialogue_ktpFreeRideOptions_edit(): string {
-    return this.lookup.message('dialogue_ktpFreeRideOptions_edit', "Edit");
+    return this.lookup.message('dialogue_ktpFreeRideOptions_edit', "Edit Own Activity");
   }
 
   get dialogue_ktpFreeRideOptions_title(): string {
@@ -2869,7 +2869,7 @@ export class Translations {
   }
 
   get discardChangesDescription(): string {
-    return this.lookup.message('discardChangesDescription', "Your changes will be lost.");
+    return this.lookup.message('discardChangesDescription', "Are you sure you want to discard all changes?");
   }
 
   get discipline(): string {
@@ -4093,7 +4093,7 @@ export class Translations {
   }
 
   get keepEditing(): string {
-    return this.lookup.message('keepEditing', "Keep editing");
+    return this.lookup.message('keepEditing', "Keep Editing");
   }
 
   get keepSelectedWorkouts(): string {
@@ -4445,7 +4445,7 @@ export class Translations {
   }
 
   get noEditableDaysFound(): string {
-    return this.lookup.message('noEditableDaysFound', "There are no days left that can be edited.");
+    return this.lookup.message('noEditableDaysFound', "No editable days in the current week.");
   }
 
   get noGraph(): string {
@@ -4917,7 +4917,7 @@ export class Translations {
   }
 
   get planOwnActivityDescription(): string {
-    return this.lookup.message('planOwnActivityDescription', "Add an activity of your own to your plan, your coach takes it into account.");
+    return this.lookup.message('planOwnActivityDescription', "You can plan your own workouts here, so vantro can plan around those. For example you can enter commute rides or if you have a planned ride or run with your friends.");
   }
 
   get planOwnActivityEllipsis(): string {
@@ -4925,15 +4925,15 @@ export class Translations {
   }
 
   get planOwnActivityHintText(): string {
-    return this.lookup.message('planOwnActivityHintText', "For example a group ride or a run with friends");
+    return this.lookup.message('planOwnActivityHintText', "E.g. Free ride with friends");
   }
 
   get planOwnActivityTitle(): string {
-    return this.lookup.message('planOwnActivityTitle', "Plan your own activity");
+    return this.lookup.message('planOwnActivityTitle', "Plan own activity");
   }
 
   get planPerformanceTestDescription(): string {
-    return this.lookup.message('planPerformanceTestDescription', "A performance test updates your performance values so your training zones stay accurate.");
+    return this.lookup.message('planPerformanceTestDescription', "If you feel like you need to test your performance and you don’t want to wait for the next planned performance test, you can plan one yourself right here.");
   }
 
   get planPerformanceTestEllipsis(): string {
@@ -4941,7 +4941,7 @@ export class Translations {
   }
 
   get planPerformanceTestTitle(): string {
-    return this.lookup.message('planPerformanceTestTitle', "Plan a performance test");
+    return this.lookup.message('planPerformanceTestTitle', "Plan Performance Test");
   }
 
   get planYourWeek(): string {
