@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   testEnvironment: '<rootDir>/test/jest_environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Our own files resolve as in the web build (in-memory platform layers); see the resolver.
+  resolver: '<rootDir>/test/jest_resolver.js',
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts',
@@ -15,5 +17,8 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^(d3-[a-z-]+)$': '<rootDir>/node_modules/$1/dist/$1.js',
+    // One icon per import: the package's CommonJS build (its phone condition points at ESM files).
+    '^lucide-react-native/icons/([a-z0-9-]+)$':
+      '<rootDir>/node_modules/lucide-react-native/dist/cjs/icons/$1.js',
   },
 };

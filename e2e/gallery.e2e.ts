@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-/** The gallery groups (see src/ui/gallery/should_show_gallery.ts). */
+/**
+ * The gallery groups (see src/ui/gallery/should_show_gallery.ts). The groups of the charts, cards and
+ * intensity widgets are checked in gallery_part2.e2e.ts.
+ */
 const groups: string[] = [
   'buttons',
   'icons',
@@ -14,17 +17,6 @@ const groups: string[] = [
   'dialogs',
   'hints',
   'snack-bars',
-];
-
-/** The groups of the charts, cards and intensity widgets (src/ui/gallery/groups_part2.tsx). */
-const moreGroups: string[] = [
-  'charts',
-  'intensity',
-  'plan-cards',
-  'workout-cards',
-  'chips-summary',
-  'connections',
-  'zones-form',
 ];
 
 /** Buttons of a group that open an overlay, each kept as its own screenshot. */
@@ -56,7 +48,7 @@ async function openGroup(page: Page, group: string) {
   return root;
 }
 
-for (const group of [...groups, ...moreGroups]) {
+for (const group of groups) {
   test(`gallery group ${group}`, async ({ page }) => {
     const errors = watchConsole(page);
     const root = await openGroup(page, group);

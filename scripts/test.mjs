@@ -57,7 +57,7 @@ const scriptsOf = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8
 if (want('types')) check('typecheck', 'npx', ['tsc', '--noEmit']);
 if (want('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 // Checks that generated files are up to date (each runs once its generator exists).
-for (const s of ['codegen:check', 'translations:check', 'env:check']) {
+for (const s of ['codegen:check', 'translations:check', 'routes:check', 'env:check']) {
   const target = /tsx (\S+)/.exec(scriptsOf[s] ?? '')?.[1];
   if (want('generated') && target && existsSync(path.join(root, target)))
     check(s, 'npm', ['run', '--silent', s]);

@@ -110,6 +110,44 @@ describe('generated classes', () => {
   it('refuses to write or compare a required field that was never set', () => {
     expect(() => new m.Modules$Query$Plan().toJson()).toThrow(/required field is not set/);
   });
+
+  it.each([
+    [
+      'a field',
+      { plan: { id: 7, start: '2024-01-01' } },
+      'Modules$Query$Plan.id: expected a string, got a number',
+    ],
+    ['a list', { modules: {} }, 'Modules$Query.modules: expected an array, got a object'],
+    [
+      'a list item',
+      { modules: [{ type: 'A' }, null] },
+      'Modules$Query.modules[1]: expected an object, got null',
+    ],
+    [
+      'a list item of a list item',
+      { grid: [[1], [2, 'x']] },
+      'Grid$Query.grid[1][1]: expected an integer, got a string',
+    ],
+    [
+      'a field inside a list item',
+      { modules: [{ type: 'A', __typename: 'Compound', parts: [{ label: 3 }] }] },
+      'Modules$Query$Modules$Compound$Parts.label: expected a string, got a number',
+    ],
+  ])('names the path of %s that does not fit', (_what, data, message) => {
+    const grid = load(
+      gen(
+        [{ name: 'graphql/test/grid.graphql', body: 'query Grid { grid }' }],
+        catchAll,
+        `${SCHEMA}
+extend type Query { grid: [[Int]!] }`,
+      ),
+    );
+    const read = () =>
+      'grid' in data
+        ? grid.Grid$Query.fromJson(data)
+        : m.Modules$Query.fromJson({ modules: [], plan: null, ...data });
+    expect(read).toThrow(message);
+  });
 });
 
 describe('generator', () => {

@@ -380,6 +380,38 @@ function fieldTsType(f: { type: TypeIR; nullable: boolean }): string {
   return f.nullable ? `${t} | null` : t;
 }
 
+/** The runtime helpers a generated module calls. */
+const RUNTIME_NAMES = [
+  'EnumType',
+  'GeneratedModel',
+  'generatedEquals',
+  'hashProps',
+  'must',
+  'nBool',
+  'nDate',
+  'nEnum',
+  'nFloat',
+  'nInt',
+  'nJson',
+  'nList',
+  'nNested',
+  'nScalars',
+  'nStr',
+  'rBool',
+  'rDate',
+  'rEnum',
+  'rFloat',
+  'rInt',
+  'rJson',
+  'rList',
+  'rNested',
+  'rScalars',
+  'rStr',
+  'wDate',
+  'wList',
+  'wObj',
+];
+
 const SCALAR_READERS: Record<ScalarKind, [string, string]> = {
   string: ['rStr', 'nStr'],
   int: ['rInt', 'nInt'],
@@ -389,24 +421,42 @@ const SCALAR_READERS: Record<ScalarKind, [string, string]> = {
   json: ['rJson', 'nJson'],
 };
 
-function readExpr(t: TypeIR, nullable: boolean, v: string, p: string, depth = 0): string {
+/** The name constant of a class: `$Cls = "Cls"` (class names never start with "$"). */
+function nameConst(cls: string): string {
+  return `$${cls}`;
+}
+
+/**
+ * Where a read value sits: a field of a class (its name constant and the field's key, joined by the
+ * runtime only when the value fails), or an item of a list (the path parameter the list hands its items).
+ */
+type ReadAt = { cls: string; key: string } | { param: string };
+
+function readExpr(t: TypeIR, nullable: boolean, v: string, at: ReadAt, depth = 0): string {
+  // The runtime's trailing path arguments: `$Cls, "key"` for a field, `p0` for an item.
+  const p = 'cls' in at ? `${nameConst(at.cls)}, ${q(at.key)}` : at.param;
+  const pathThen = (...middle: string[]) =>
+    'cls' in at ? [nameConst(at.cls), ...middle, q(at.key)].join(', ') : [at.param, ...middle].join(', ');
   switch (t.k) {
     case 'scalar': {
       const [r, n] = SCALAR_READERS[t.s];
       if (t.s === 'json' && nullable) return `nJson(${v})`;
+      // The date reader takes the whole path.
+      if (t.s === 'datetime')
+        return `${nullable ? n : r}(${v}, ${'cls' in at ? q(`${at.cls}.${at.key}`) : at.param})`;
       return `${nullable ? n : r}(${v}, ${p})`;
     }
     case 'enum':
       return nullable ? `nEnum(${v}, ${t.name}$Enum)` : `rEnum(${v}, ${t.name}$Enum, ${p})`;
     case 'object':
-      return `${nullable ? 'nNested' : 'rNested'}(${v}, ${p}, ${t.cls}.fromJson)`;
+      return `${nullable ? 'nNested' : 'rNested'}(${v}, ${pathThen(`${t.cls}.fromJson`)})`;
     case 'list': {
       if (t.of.k === 'scalar' && PLAIN_SCALARS.has(t.of.s))
-        return `${nullable ? 'nScalars' : 'rScalars'}<${tsType(t.of)}>(${v}, ${p}, '${t.of.s}', ${t.itemNullable})`;
+        return `${nullable ? 'nScalars' : 'rScalars'}<${tsType(t.of)}>(${v}, ${pathThen(`'${t.of.s}'`, String(t.itemNullable))})`;
       const x = `x${depth}`;
-      const q = `p${depth}`;
-      const item = readExpr(t.of, t.itemNullable, x, q, depth + 1);
-      return `${nullable ? 'nList' : 'rList'}(${v}, ${p}, (${x}, ${q}) => ${item})`;
+      const pp = `p${depth}`;
+      const item = readExpr(t.of, t.itemNullable, x, { param: pp }, depth + 1);
+      return `${nullable ? 'nList' : 'rList'}(${v}, ${pathThen(`(${x}, ${pp}) => ${item}`)})`;
     }
   }
 }
@@ -446,7 +496,7 @@ function topWrite(
 ) {
   const v = `this.${f.member}`;
   if (f.nullable) return writeExpr(f.type, true, v, input, opts);
-  return writeExpr(f.type, false, `must(${v}, '${cls}.${f.member}')`, input, opts);
+  return writeExpr(f.type, false, `must(${v}, ${nameConst(cls)}, '${f.member}')`, input, opts);
 }
 
 function q(s: string): string {
@@ -491,7 +541,7 @@ function emitBody(
       : `{ ${fields.map((f) => `${f.member}${f.nullable ? '?' : ''}: ${fieldTsType(f)}`).join('; ')} }`;
   const initArg = opts.initOptional ? `init?: ${initType}` : `init: ${initType}`;
   out.push(`  constructor(${initArg}) {`);
-  if (opts.isSub) out.push('    super(init);');
+  out.push(opts.isSub ? '    super(init);' : '    super();');
   const assign = opts.declared;
   if (assign.length > 0) {
     out.push(opts.initOptional ? '    if (init !== undefined) {' : '    {');
@@ -501,7 +551,7 @@ function emitBody(
   }
   out.push('  }');
   out.push('');
-  const ov = opts.isSub ? 'override ' : '';
+  const ov = 'override ';
   out.push(`  ${ov}toJson(): JsonObject {`);
   out.push('    return {');
   for (const f of fields) out.push(`      ${prop(f.key)}: ${topWrite(f, cls, opts.input, opts.service)},`);
@@ -513,22 +563,15 @@ function emitBody(
   out.push(`    return [${propsFields.map((f) => `this.${f.member}`).join(', ')}];`);
   out.push('  }');
   out.push('');
-  if (!opts.isSub) {
-    out.push('  toJSON(): JsonObject {');
-    out.push('    return this.toJson();');
-    out.push('  }');
-    out.push('');
-    out.push('  equals(other: unknown): boolean {');
-    out.push(`    return generatedEquals(this, other, ${opts.service.classEquality});`);
-    out.push('  }');
-    out.push('');
-    out.push('  get hashCode(): number {');
-    out.push(`    return hashProps(this.toString(), this.props);`);
+  // `toJSON`, `equals` (same class) and `hashCode` come from `GeneratedModel`.
+  if (!opts.isSub && !opts.service.classEquality) {
+    out.push('  override equals(other: unknown): boolean {');
+    out.push('    return generatedEquals(this, other, false);');
     out.push('  }');
     out.push('');
   }
   out.push(`  ${ov}toString(): string {`);
-  out.push(`    return ${q(cls)};`);
+  out.push(`    return ${nameConst(cls)};`);
   out.push('  }');
 }
 
@@ -551,9 +594,7 @@ function emitFromJson(
   }
   out.push(`    return new ${cls}({`);
   for (const f of fields)
-    out.push(
-      `      ${f.member}: ${readExpr(f.type, f.nullable, `json[${q(f.key)}]`, q(`${cls}.${f.key}`))},`,
-    );
+    out.push(`      ${f.member}: ${readExpr(f.type, f.nullable, `json[${q(f.key)}]`, { cls, key: f.key })},`);
   out.push('    });');
   out.push('  }');
 }
@@ -590,10 +631,6 @@ function emitEnum(out: string[], e: GraphQLEnumType, opts: ServiceOptions): void
   out.push(`  ${q(opts.catchAllWireValue)},`);
   out.push(');');
   out.push('');
-}
-
-function stripLoc(doc: DocumentNode): unknown {
-  return JSON.parse(JSON.stringify(doc, (k, v) => (k === 'loc' ? undefined : v)));
 }
 
 function addTypename(def: DefinitionNode): DefinitionNode {
@@ -727,7 +764,6 @@ function generate(input: ServiceInput): string {
     args: PlainField[] | null;
     argsClass: string;
     text: string;
-    ast: unknown;
   }
   const ops: OpIR[] = [];
   for (const op of operations) {
@@ -760,7 +796,6 @@ function generate(input: ServiceInput): string {
       args: args.length > 0 ? args : null,
       argsClass: `${stem}Arguments`,
       text: print(doc),
-      ast: stripLoc(doc),
     });
   }
 
@@ -789,38 +824,13 @@ function generate(input: ServiceInput): string {
   out.push(`// Generated by scripts/codegen from ${input.sourceDir}/. Do not edit; run \`npm run codegen\`.`);
   out.push('/* eslint-disable */');
   out.push(`import { DateTime } from ${q(input.dateTimeImport)};`);
-  out.push('import {');
-  out.push('  EnumType,');
-  out.push('  generatedEquals,');
-  out.push('  hashProps,');
-  out.push('  must,');
-  out.push('  nBool,');
-  out.push('  nDate,');
-  out.push('  nEnum,');
-  out.push('  nFloat,');
-  out.push('  nInt,');
-  out.push('  nJson,');
-  out.push('  nList,');
-  out.push('  nNested,');
-  out.push('  nScalars,');
-  out.push('  nStr,');
-  out.push('  rBool,');
-  out.push('  rDate,');
-  out.push('  rEnum,');
-  out.push('  rFloat,');
-  out.push('  rInt,');
-  out.push('  rJson,');
-  out.push('  rList,');
-  out.push('  rNested,');
-  out.push('  rScalars,');
-  out.push('  rStr,');
-  out.push('  wDate,');
-  out.push('  wList,');
-  out.push('  wObj,');
-  out.push('  type DocumentNode,');
-  out.push('  type GraphQLOperation,');
-  out.push('  type JsonObject,');
-  out.push(`} from ${q(input.runtimeImport)};`);
+  out.push(`import * as runtime from ${q(input.runtimeImport)};`);
+  out.push(`import type { GraphQLOperation, JsonObject } from ${q(input.runtimeImport)};`);
+  out.push('');
+  // Local names for the runtime's helpers: plain calls, shorter in the bundle than module member calls.
+  out.push('const {');
+  for (const name of RUNTIME_NAMES) out.push(`  ${name},`);
+  out.push('} = runtime;');
   out.push('');
 
   out.push('// ---- enumerations ----');
@@ -829,11 +839,10 @@ function generate(input: ServiceInput): string {
 
   out.push('// ---- documents ----');
   out.push('');
+  // The printed text only: the app sends it and reads nothing else of a document (a tool or test that
+  // needs the syntax tree parses the text).
   for (const op of ops) {
     out.push(`export const ${op.docConst}_TEXT = ${q(op.text)};`);
-    out.push(
-      `export const ${op.docConst}: DocumentNode = ${JSON.stringify(op.ast)} as unknown as DocumentNode;`,
-    );
     out.push('');
   }
 
@@ -846,7 +855,8 @@ function generate(input: ServiceInput): string {
         throw new CodegenError(`input ${inp.name}: field ${f.name} clashes with a member`);
       return { member: f.name, key: f.name, type, nullable };
     });
-    out.push(`export class ${inp.name} {`);
+    out.push(`const ${nameConst(inp.name)} = ${q(inp.name)};`);
+    out.push(`export class ${inp.name} extends GeneratedModel {`);
     emitBody(out, inp.name, fields, {
       input: true,
       readonlyFields: false,
@@ -882,7 +892,8 @@ function generate(input: ServiceInput): string {
     const c = b.classes.get(name)!;
     const base = c.base ? b.classes.get(c.base)! : undefined;
     const impl = c.mixins.map((m) => `${m}Mixin`);
-    const head = `export class ${name}${base ? ` extends ${base.name}` : ''}${impl.length ? ` implements ${impl.join(', ')}` : ''} {`;
+    const head = `export class ${name} extends ${base ? base.name : 'GeneratedModel'}${impl.length ? ` implements ${impl.join(', ')}` : ''} {`;
+    out.push(`const ${nameConst(name)} = ${q(name)};`);
     out.push(head);
     const declared = base ? c.fields.filter((f) => !base.fields.some((x) => x.key === f.key)) : c.fields;
     emitBody(out, name, c.fields, {
@@ -903,7 +914,8 @@ function generate(input: ServiceInput): string {
   out.push('');
   for (const op of ops) {
     if (op.args) {
-      out.push(`export class ${op.argsClass} {`);
+      out.push(`const ${nameConst(op.argsClass)} = ${q(op.argsClass)};`);
+      out.push(`export class ${op.argsClass} extends GeneratedModel {`);
       emitBody(out, op.argsClass, op.args, {
         input: true,
         readonlyFields: false,
@@ -920,10 +932,6 @@ function generate(input: ServiceInput): string {
       out.push(`  constructor(readonly variables: ${op.argsClass}) {}`);
       out.push('');
     }
-    out.push('  get document(): DocumentNode {');
-    out.push(`    return ${op.docConst};`);
-    out.push('  }');
-    out.push('');
     out.push('  get query(): string {');
     out.push(`    return ${op.docConst}_TEXT;`);
     out.push('  }');
@@ -943,8 +951,8 @@ function generate(input: ServiceInput): string {
     out.push('  get props(): readonly unknown[] {');
     out.push(
       op.args
-        ? '    return [this.document, this.operationName, this.variables];'
-        : '    return [this.document, this.operationName];',
+        ? '    return [this.query, this.operationName, this.variables];'
+        : '    return [this.query, this.operationName];',
     );
     out.push('  }');
     out.push('');

@@ -85,7 +85,7 @@ function renderCatalogue(messages: Message[]): string {
   const sortFields = messages.filter((m) => m.key.startsWith('sortInput')).map((m) => m.text);
   const lines = [
     header,
-    "import { httpsAddress, oneOf, type MessageLookup } from '../../services/localisation/message_lookup';",
+    "import { httpsAddress, oneOf, type MessageLookup } from '../../i18n/message_lookup';",
     '',
     '/** The field names the sort messages may hold; any other translated text is ignored. */',
     `const sortField = oneOf(${JSON.stringify(sortFields)});`,

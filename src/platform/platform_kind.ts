@@ -1,15 +1,14 @@
-import { Platform } from 'react-native';
+/**
+ * The build's platform, fixed at build time: this file serves the web build (and Jest, which resolves our
+ * files as the web build does); the phone build takes `platform_kind.native.ts`.
+ */
 
-/** Jest runs with a phone's `Platform.OS`, but takes the in-memory layers like the web build. */
-const underTest = typeof process !== 'undefined' && process.env.JEST_WORKER_ID !== undefined;
-
-/** True on a phone build (iOS or Android); the web build and Jest take the in-memory layers. */
+/** True on a phone build (iOS or Android). */
 export function isNativePhone(): boolean {
-  return !underTest && (Platform.OS === 'ios' || Platform.OS === 'android');
+  return false;
 }
 
 /** The platform name used for environment filters: "ios", "android", or "web" (web build and Jest). */
 export function platformName(): 'ios' | 'android' | 'web' {
-  if (underTest) return 'web';
-  return Platform.OS === 'ios' ? 'ios' : Platform.OS === 'android' ? 'android' : 'web';
+  return 'web';
 }

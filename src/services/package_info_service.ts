@@ -8,13 +8,10 @@ import {
   type Environment,
   type EnvironmentData,
 } from './environment/environment';
+import type { AppLocale } from '../i18n/locale_utils';
 import type { Logger } from './logging/logger';
 
-/** A locale as the app keeps it: a language code and an optional country code. */
-export interface AppLocale {
-  languageCode: string;
-  countryCode?: string | null;
-}
+export type { AppLocale } from '../i18n/locale_utils';
 
 /** "de" or "de_DE" */
 export function localeText(l: AppLocale): string {

@@ -1,9 +1,7 @@
-import { createElement } from 'react';
-import { t } from './localisation/messages';
-import { presenter as appPresenter, type Presenter } from '../ui/shared/presenter/presenter';
-import { NotificationBar } from '../ui/shared/hints/notification_bar';
+import { t } from '../i18n/messages';
+import type { PresenterPort, SnackBarPosition } from './presenter_port';
 
-export type SnackBarPosition = 'top' | 'bottom';
+export type { SnackBarPosition } from './presenter_port';
 
 /** How long a notification bar stays. */
 export const snackBarDisplayMs = 10_000;
@@ -15,16 +13,12 @@ export const snackBarDisplayMs = 10_000;
 export class SnackBarService {
   private last: { id: number; timer: ReturnType<typeof setTimeout> } | undefined;
 
-  constructor(private readonly presenter: Presenter = appPresenter) {}
+  constructor(private readonly presenter: PresenterPort) {}
 
   show(message: string, options: { position?: SnackBarPosition } = {}): void {
     this.dismiss();
     const position = options.position ?? 'top';
-    const id = this.presenter.showSnackBar({
-      placement: position,
-      testID: 'notification-bar',
-      render: () => createElement(NotificationBar, { message, onClose: () => this.dismiss() }),
-    });
+    const id = this.presenter.showNotificationBar(message, position, () => this.dismiss());
     const timer = setTimeout(() => this.dismissBar(id), snackBarDisplayMs);
     this.last = { id, timer };
   }
@@ -44,6 +38,6 @@ export class SnackBarService {
       clearTimeout(this.last.timer);
       this.last = undefined;
     }
-    this.presenter.hideSnackBar(id);
+    this.presenter.hideNotificationBar(id);
   }
 }

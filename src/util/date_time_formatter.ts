@@ -1,4 +1,6 @@
-import { format as formatDate, type Locale } from 'date-fns';
+// One function per import: the package index would bundle all of date-fns.
+import { format as formatDate } from 'date-fns/format';
+import type { Locale } from 'date-fns/locale';
 import { de } from 'date-fns/locale/de';
 import { enGB } from 'date-fns/locale/en-GB';
 import { enUS } from 'date-fns/locale/en-US';

@@ -1,9 +1,5 @@
 import { emailRegexp, ValidationUtils } from './validation_utils';
 
-jest.mock('../services/localisation/messages', () =>
-  jest.requireActual('../models/testing/english_messages'),
-);
-
 const EMAIL_ERROR = 'Please enter the valid email.';
 
 describe('e-mail check', () => {

@@ -1,4 +1,4 @@
-import { t } from '../services/localisation/messages';
+import { t } from '../i18n/messages';
 
 /**
  * The e-mail pattern with its dots escaped: a name of letters, digits, "_", "-" and "+", optional dotted

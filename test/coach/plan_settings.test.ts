@@ -21,7 +21,7 @@ import {
 } from '../../src/generated/graphql/coach/coach_service.graphql';
 import { GraphQLModelError } from '../../src/generated/runtime/graphql_model';
 import { PrefsStore } from '../../src/services/preferences/prefs_store';
-import { MapPrefsBackend } from '../memory_prefs';
+import { MapPrefsBackend } from '../support/memory_prefs';
 import { SharedPreferencesService } from '../../src/services/preferences/shared_preferences_service';
 import { MemorySecureStore } from '../../src/platform/secure_store';
 import { DateTime } from '../../src/util/date_time';

@@ -4,6 +4,7 @@ import * as Notification from '../../src/generated/graphql/notification/notifica
 import * as Referral from '../../src/generated/graphql/referral/referral_service.graphql';
 import * as User from '../../src/generated/graphql/user/user_service.graphql';
 import { GraphQLModelError } from '../../src/generated/runtime/graphql_model';
+import { documentOf } from '../../scripts/codegen/documents';
 
 const login = (password: string) =>
   new Auth.UserLoginMutation(
@@ -20,13 +21,14 @@ const storedUser = {
 };
 
 describe('operations', () => {
-  it('compares operations by document, name and arguments', () => {
+  it('compares operations by document text, name and arguments', () => {
     expect(login('x').equals(login('x'))).toBe(true);
     expect(login('x').hashCode).toBe(login('x').hashCode);
     expect(login('x').equals(login('y'))).toBe(false);
     expect(new Auth.LogoutMutation().equals(new Auth.LogoutMutation())).toBe(true);
     expect(new Auth.LogoutMutation().variablesJson()).toEqual({});
-    expect(new Auth.UserQuery().document).toBe(new Auth.UserQuery().document);
+    expect(new Auth.UserQuery().query).toBe(Auth.USER_QUERY_DOCUMENT_TEXT);
+    expect(new Auth.UserQuery().equals(new Auth.LogoutMutation())).toBe(false);
     expect(String(login('x'))).toBe('UserLoginMutation');
   });
 
@@ -34,9 +36,11 @@ describe('operations', () => {
     expect(new User.UsersQuery(new User.UsersArguments({ input: new User.UsersInput() })).query).toMatch(
       /^query Users[\s\S]*fragment UserFragment on User[\s\S]*fragment UserPerformanceFragment on UserProfile[^]*$/,
     );
-    const doc = new Referral.CampaignQuery(
-      new Referral.CampaignArguments({ input: new Referral.CampaignInput({ id: 'c', locale: 'en' }) }),
-    ).document;
+    const doc = documentOf(
+      new Referral.CampaignQuery(
+        new Referral.CampaignArguments({ input: new Referral.CampaignInput({ id: 'c', locale: 'en' }) }),
+      ),
+    );
     expect(doc.definitions.map((d) => ('name' in d ? d.name?.value : null))).toEqual([
       'Campaign',
       'CampaignFragment',

@@ -8,6 +8,7 @@ import {
   ArtemisService,
   FetchConnection,
   RefreshTokenClient,
+  SessionEnd,
   resetRefreshMarker,
 } from '../../src/services/graphql/transport';
 import { LocalLogger } from '../../src/services/logging/logger';
@@ -59,18 +60,25 @@ export function setUpPackageInfo(): void {
  * The app's transport stack over loopback: one session HTTP client (token refresh through the auth path)
  * shared by a transport per service path, as the locator builds it.
  */
-export function loopbackTransports(base: string, prefs: SharedPreferencesService) {
+export function loopbackTransports(
+  base: string,
+  prefs: SharedPreferencesService,
+  session: SessionEnd = new SessionEnd(),
+) {
   resetRefreshMarker();
   const logger = new LocalLogger();
   const connection = new FetchConnection(loopbackFetch);
   const http = new ArtemisHttpClient(
     prefs,
-    new RefreshTokenClient(prefs, logger, connection),
+    new RefreshTokenClient(prefs, logger, connection, session),
     `${base}/auth`,
     logger,
     refreshTokenOperation,
     true,
     connection,
   );
-  return { logger, transport: (service: string) => new ArtemisService(`${base}/${service}`, http) };
+  return {
+    logger,
+    transport: (service: string) => new ArtemisService(`${base}/${service}`, http, session),
+  };
 }

@@ -28,13 +28,13 @@ import { ProviderConnectService } from '../../src/services/provider/provider_con
 import { ProviderService } from '../../src/services/provider/provider_service';
 import { ReferralService } from '../../src/services/referral/referral_service';
 import type { RouteService } from '../../src/services/routes/route_service';
-import { ClientConfigCubit } from '../../src/services/user/client_config_cubit';
-import { UserCubit } from '../../src/services/user/user_cubit';
+import { ClientConfigCubit } from '../../src/state/client_config_cubit';
+import { UserCubit } from '../../src/state/user_cubit';
 import { UserService } from '../../src/services/user/user_service';
 import { Duration } from '../../src/models/unit_system/quantity';
 import { DateTime } from '../../src/util/date_time';
 import type { Either } from '../../src/util/either';
-import { MapPrefsBackend } from '../memory_prefs';
+import { MapPrefsBackend } from '../support/memory_prefs';
 import { loopbackTransports, setUpLocalBackend, setUpPackageInfo, testJwt } from './backend_harness';
 
 jest.setTimeout(30_000);

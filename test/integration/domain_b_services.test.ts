@@ -22,7 +22,7 @@ import {
 import { DateTime } from '../../src/util/date_time';
 import { type Either } from '../../src/util/either';
 import { loopbackFetch } from '../loopback_fetch';
-import { memoryPrefs } from '../memory_prefs';
+import { memoryPrefs } from '../support/memory_prefs';
 import { loopbackTransports, testJwt } from './backend_harness';
 
 const TOKEN = testJwt('athlete-integration', 3600);

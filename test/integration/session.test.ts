@@ -7,12 +7,12 @@ import { UserQuery } from '../../src/generated/graphql/auth/auth_service.graphql
 import { MemoryPushLayer } from '../../src/platform/push';
 import { AuthService } from '../../src/services/auth/auth_service';
 import { GraphQLErrorWrapper } from '../../src/services/graphql/graphql_error_wrapper';
-import { setSessionNavigator } from '../../src/services/graphql/transport';
+import { SessionEnd } from '../../src/services/graphql/transport';
 import { LocalLogger, type LogEntry } from '../../src/services/logging/logger';
 import { NotificationService } from '../../src/services/notifications/notification_service';
 import { PushNotificationService } from '../../src/services/notifications/push_notification_service';
 import { loopbackTransports, setUpLocalBackend, setUpPackageInfo, testJwt } from './backend_harness';
-import { memoryPrefs } from '../memory_prefs';
+import { memoryPrefs } from '../support/memory_prefs';
 
 const expiredJwt = () => testJwt('x', -60);
 
@@ -21,7 +21,15 @@ setUpPackageInfo();
 
 async function session() {
   const prefs = (await memoryPrefs()).prefs;
-  const { logger, transport } = loopbackTransports(harness.url, prefs);
+  const nav = { route: 'HomeScreenRoute', splashes: 0 };
+  const sessionEnd = new SessionEnd({
+    currentRouteName: () => nav.route,
+    navigateToSplash: async () => {
+      nav.splashes++;
+      nav.route = 'SplashScreenRoute';
+    },
+  });
+  const { logger, transport } = loopbackTransports(harness.url, prefs, sessionEnd);
   const authTransport = transport('auth');
   const userTransport = transport('user');
   const push = new MemoryPushLayer();
@@ -32,14 +40,6 @@ async function session() {
     transport('notification'),
   );
   const auth = new AuthService(prefs, authTransport, notifications, logger);
-  const nav = { route: 'HomeScreenRoute', splashes: 0 };
-  setSessionNavigator({
-    currentRouteName: () => nav.route,
-    navigateToSplash: async () => {
-      nav.splashes++;
-      nav.route = 'SplashScreenRoute';
-    },
-  });
   return { prefs, auth, authTransport, userTransport, nav };
 }
 
@@ -53,7 +53,6 @@ describe('session over loopback', () => {
   });
   afterEach(() => {
     off();
-    setSessionNavigator(null);
   });
 
   it('signs in: stores both tokens from the headers, the flag and the user, and registers the push token', async () => {

@@ -547,11 +547,11 @@ describe('inputs and variables', () => {
     });
   });
 
-  it('compares operations by document, name and arguments', () => {
+  it('compares operations by document text, name and arguments', () => {
     const op = (id: string) => new ActivityQuery(new ActivityArguments({ id }));
     expect(op('a').equals(op('a'))).toBe(true);
     expect(op('a').equals(op('b'))).toBe(false);
-    expect(op('a').document).toBe(op('b').document);
+    expect(op('a').query).toBe(op('b').query);
     expect(
       new DuplicateActivityListsTotalElementsQuery().equals(new DuplicateActivityListsTotalElementsQuery()),
     ).toBe(true);

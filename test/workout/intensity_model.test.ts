@@ -6,6 +6,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { Kind, visit } from 'graphql';
 
+import { documentOf } from '../../scripts/codegen/documents';
 import {
   INTENSITY_DISTRIBUTIONS_QUERY_DOCUMENT_TEXT,
   IntensityDistributionBikingWrapperInput,
@@ -17,7 +18,6 @@ import {
   IntensityDistributionsInput,
   IntensityDistributionsQuery,
   IntensityZoneInput,
-  SAVE_USER_INTENSITY_DISTRIBUTIONS_MUTATION_DOCUMENT,
   SAVE_USER_INTENSITY_DISTRIBUTIONS_MUTATION_DOCUMENT_TEXT,
   SaveUserIntensityDistributions$Mutation,
   SaveUserIntensityDistributionsArguments,
@@ -242,7 +242,8 @@ describe('the save mutation', () => {
     let fields = 0;
     const targets: string[] = [];
     const trail: string[] = [];
-    visit(SAVE_USER_INTENSITY_DISTRIBUTIONS_MUTATION_DOCUMENT, {
+    const document = documentOf({ query: SAVE_USER_INTENSITY_DISTRIBUTIONS_MUTATION_DOCUMENT_TEXT });
+    visit(document, {
       Field: {
         enter(node) {
           fields++;
@@ -256,11 +257,7 @@ describe('the save mutation', () => {
     });
     expect(fields).toBe(342);
     expect(targets).toEqual(new Array(8).fill('running.power'));
-    expect(
-      SAVE_USER_INTENSITY_DISTRIBUTIONS_MUTATION_DOCUMENT.definitions.every(
-        (d) => d.kind === Kind.OPERATION_DEFINITION,
-      ),
-    ).toBe(true);
+    expect(document.definitions.every((d) => d.kind === Kind.OPERATION_DEFINITION)).toBe(true);
   });
 
   const saved = (o: Json = {}): Json => {

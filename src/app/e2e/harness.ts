@@ -2,8 +2,8 @@
  * The browser-test harness inside the app (browser-test build only; see index.ts): once start-up has
  * finished it puts the API of api.ts on `window.__vantroE2E`.
  */
-import type { ServiceLocator } from '../../injection/service_locator';
-import type { StartedApp } from '../../main';
+import type { ServiceLocator } from '../../util/service_locator';
+import type { StartedApp } from '../main';
 import { AuthService } from '../../services/auth/auth_service';
 import { LocalLogger, type LogEntry } from '../../services/logging/logger';
 import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
@@ -40,18 +40,18 @@ function report(error: unknown): void {
 export function routeFromJson(name: string, args?: unknown): AnyRoute {
   if (!Object.prototype.hasOwnProperty.call(routeClasses, name))
     throw new Error(`No route is named ${JSON.stringify(name)}.`);
-  const RouteClass = routeClasses[name as keyof typeof routeClasses] as unknown as new (
+  const RouteClass = routeClasses[name as keyof typeof routeClasses] as unknown as (new (
     a?: unknown,
-  ) => AnyRoute;
+  ) => AnyRoute) & { argsClass?: { fields: Readonly<Record<string, { kind: string }>> } };
   const params = args === undefined ? undefined : reviveRouteArguments(args);
-  try {
-    return new RouteClass(params);
-  } catch (e) {
-    // A route whose record has required fields, pushed without them.
-    throw new Error(
-      `${name} cannot be built from ${JSON.stringify(args)}: ${e instanceof Error ? e.message : String(e)}`,
-    );
+  // A record's constructor takes what it is given; a required field left out is refused here.
+  const fields = RouteClass.argsClass?.fields ?? {};
+  const given = (params ?? {}) as Record<string, unknown>;
+  const missing = Object.keys(fields).filter((f) => fields[f].kind === 'required' && !(f in given));
+  if (missing.length > 0) {
+    throw new Error(`${name} cannot be built from ${JSON.stringify(args)}: ${missing.join(', ')} missing.`);
   }
+  return new RouteClass(params);
 }
 
 function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {

@@ -1,4 +1,4 @@
-import type { StartedApp } from '../../main';
+import type { StartedApp } from '../main';
 
 /**
  * The browser-test harness (harness.ts), in the web build made for the browser tests (EXPO_PUBLIC_E2E=1)

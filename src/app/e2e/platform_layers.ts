@@ -9,16 +9,16 @@
  * (functions returning JSON). The browser tests reach them as `harness.platform(layer, command, …args)`
  * and `harness.records(name)`, typed from these tables.
  */
-import { DeepLinkSourceToken } from '../../injection/navigation_module';
-import { OAuthWebFlowToken, WatchBridgeToken } from '../../injection/domain_a_module';
+import { DeepLinkSourceToken } from '../locator/navigation_module';
+import { OAuthWebFlowToken, WatchBridgeToken } from '../locator/domain_a_module';
 import {
   AppRatingLayerToken,
   ImagePickerLayerToken,
   UrlLauncherLayerToken,
-} from '../../injection/domain_b_module';
-import { PushLayerToken } from '../../injection/graphql_module';
-import type { ServiceLocator } from '../../injection/service_locator';
-import { AnalyticsLayerToken, AttributionLayerToken } from '../../injection/tracking_localisation_module';
+} from '../locator/domain_b_module';
+import { PushLayerToken } from '../locator/graphql_module';
+import type { ServiceLocator } from '../../util/service_locator';
+import { AnalyticsLayerToken, AttributionLayerToken } from '../locator/tracking_localisation_module';
 import { MemoryAnalytics } from '../../platform/analytics';
 import { MemoryAppRating } from '../../platform/app_rating';
 import { MemoryAttribution } from '../../platform/attribution';

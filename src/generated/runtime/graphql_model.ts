@@ -5,26 +5,32 @@
  * `GraphQLModelError` naming the path of the value. Writers turn model values back into JSON. The generated
  * classes call them field by field; nothing here walks a schema.
  *
+ * A field's path is given as the class name and the field's key ("Cls", "key" → "Cls.key"), joined only
+ * when a value fails, so decoding builds no path strings. A list hands its items its own path and adds the
+ * item's index to an item's error.
+ *
  * Integer fields accept any integral JSON number: `JSON.parse` cannot tell 3.0 from 3, so 3.0 reads as 3
  * while 3.5 fails.
  */
-import type { DocumentNode } from 'graphql';
-
 import { DateTime } from '../../util/date_time';
 import { deepEqual } from '../../util/deep_equal';
 
-export type { DocumentNode };
 export type JsonObject = Record<string, unknown>;
 
 /** A JSON value that does not fit the generated model. */
 export class GraphQLModelError extends Error {
   constructor(
     readonly path: string,
-    detail: string,
+    readonly detail: string,
   ) {
     super(`${path}: ${detail}`);
     this.name = 'GraphQLModelError';
   }
+}
+
+/** "Cls.key", or the path itself where no key is given (a list's items). */
+function pathOf(path: string, key: string | undefined): string {
+  return key === undefined ? path : `${path}.${key}`;
 }
 
 function kindOf(v: unknown): string {
@@ -38,11 +44,12 @@ function fail(path: string, expected: string, v: unknown): never {
   throw new GraphQLModelError(path, `expected ${expected}, got ${kindOf(v)}`);
 }
 
-/** Every generated operation object offers this to the transport. */
+/**
+ * Every generated operation object offers this to the transport. The app carries each document's printed
+ * text only; a tool or test that needs the syntax tree parses the text (`scripts/codegen/documents.ts`).
+ */
 export interface GraphQLOperation<R> {
-  /** The document's syntax tree (operation first, then each fragment it uses once); shared per class. */
-  readonly document: DocumentNode;
-  /** The printed document, as sent. */
+  /** The printed document, as sent: the operation, then each fragment it uses once. */
   readonly query: string;
   readonly operationName: string;
   /** The arguments' JSON, or an empty object for an operation without variables. */
@@ -54,41 +61,41 @@ export interface GraphQLOperation<R> {
 
 // ---- reading ----
 
-export function rObj(v: unknown, path: string): JsonObject {
-  if (v === null || typeof v !== 'object' || Array.isArray(v)) fail(path, 'an object', v);
+export function rObj(v: unknown, path: string, key?: string): JsonObject {
+  if (v === null || typeof v !== 'object' || Array.isArray(v)) fail(pathOf(path, key), 'an object', v);
   return v as JsonObject;
 }
 
-export function rStr(v: unknown, path: string): string {
-  if (typeof v !== 'string') fail(path, 'a string', v);
+export function rStr(v: unknown, path: string, key?: string): string {
+  if (typeof v !== 'string') fail(pathOf(path, key), 'a string', v);
   return v;
 }
-export function nStr(v: unknown, path: string): string | null {
-  return v == null ? null : rStr(v, path);
+export function nStr(v: unknown, path: string, key?: string): string | null {
+  return v == null ? null : rStr(v, path, key);
 }
 
-export function rInt(v: unknown, path: string): number {
-  if (typeof v !== 'number' || !Number.isSafeInteger(v)) fail(path, 'an integer', v);
+export function rInt(v: unknown, path: string, key?: string): number {
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) fail(pathOf(path, key), 'an integer', v);
   return v;
 }
-export function nInt(v: unknown, path: string): number | null {
-  return v == null ? null : rInt(v, path);
+export function nInt(v: unknown, path: string, key?: string): number | null {
+  return v == null ? null : rInt(v, path, key);
 }
 
-export function rFloat(v: unknown, path: string): number {
-  if (typeof v !== 'number') fail(path, 'a number', v);
+export function rFloat(v: unknown, path: string, key?: string): number {
+  if (typeof v !== 'number') fail(pathOf(path, key), 'a number', v);
   return v;
 }
-export function nFloat(v: unknown, path: string): number | null {
-  return v == null ? null : rFloat(v, path);
+export function nFloat(v: unknown, path: string, key?: string): number | null {
+  return v == null ? null : rFloat(v, path, key);
 }
 
-export function rBool(v: unknown, path: string): boolean {
-  if (typeof v !== 'boolean') fail(path, 'a boolean', v);
+export function rBool(v: unknown, path: string, key?: string): boolean {
+  if (typeof v !== 'boolean') fail(pathOf(path, key), 'a boolean', v);
   return v;
 }
-export function nBool(v: unknown, path: string): boolean | null {
-  return v == null ? null : rBool(v, path);
+export function nBool(v: unknown, path: string, key?: string): boolean | null {
+  return v == null ? null : rBool(v, path, key);
 }
 
 export function rDate(v: unknown, path: string): DateTime {
@@ -102,17 +109,20 @@ export function nDate(v: unknown, path: string): DateTime | null {
 }
 
 /** A scalar carried as raw JSON. */
-export function rJson(v: unknown, path: string): unknown {
-  if (v == null) fail(path, 'a value', v);
+export function rJson(v: unknown, path: string, key?: string): unknown {
+  if (v == null) fail(pathOf(path, key), 'a value', v);
   return v;
 }
 export function nJson(v: unknown): unknown {
   return v ?? null;
 }
 
-export function rEnum<M extends string>(v: unknown, e: EnumType<M>, path: string): M {
+export function rEnum<M extends string>(v: unknown, e: EnumType<M>, path: string, key?: string): M {
   if (v == null)
-    throw new GraphQLModelError(path, `expected one of ${e.wireValues.join(', ')}, got ${kindOf(v)}`);
+    throw new GraphQLModelError(
+      pathOf(path, key),
+      `expected one of ${e.wireValues.join(', ')}, got ${kindOf(v)}`,
+    );
   return e.fromWire(v);
 }
 export function nEnum<M extends string>(v: unknown, e: EnumType<M>): M | null {
@@ -126,15 +136,29 @@ export function nOf<T>(v: unknown, path: string, read: Reader<T>): T | null {
   return v == null ? null : read(v, path);
 }
 
-/** A list whose items are read one by one into a new array. */
-export function rList<T>(v: unknown, path: string, item: Reader<T>): T[] {
-  if (!Array.isArray(v)) fail(path, 'an array', v);
-  const out = new Array<T>(v.length);
-  for (let i = 0; i < v.length; i++) out[i] = item(v[i], `${path}[${i}]`);
+/** An item's error with the item's index added to the list's path ("Cls.list" → "Cls.list[3]"). */
+function itemError(e: unknown, listPath: string, i: number): unknown {
+  if (!(e instanceof GraphQLModelError)) return e;
+  if (e.path !== listPath && !e.path.startsWith(`${listPath}[`)) return e;
+  return new GraphQLModelError(`${listPath}[${i}]${e.path.slice(listPath.length)}`, e.detail);
+}
+
+/** A list whose items are read one by one into a new array; each item is given the list's path. */
+export function rList<T>(v: unknown, path: string, item: Reader<T>, key?: string): T[] {
+  const p = pathOf(path, key);
+  if (!Array.isArray(v)) fail(p, 'an array', v);
+  const n = v.length;
+  const out = new Array<T>(n);
+  let i = 0;
+  try {
+    for (; i < n; i++) out[i] = item(v[i], p);
+  } catch (e) {
+    throw itemError(e, p, i);
+  }
   return out;
 }
-export function nList<T>(v: unknown, path: string, item: Reader<T>): T[] | null {
-  return v == null ? null : rList(v, path, item);
+export function nList<T>(v: unknown, path: string, item: Reader<T>, key?: string): T[] | null {
+  return v == null ? null : rList(v, path, item, key);
 }
 
 const scalarChecks = {
@@ -154,8 +178,14 @@ const scalarNames = {
 export type ScalarKind = keyof typeof scalarChecks;
 
 /** A list of plain scalars: checked item by item and kept as the parsed array itself (no copy). */
-export function rScalars<T>(v: unknown, path: string, kind: ScalarKind, itemsNullable: boolean): T[] {
-  if (!Array.isArray(v)) fail(path, 'an array', v);
+export function rScalars<T>(
+  v: unknown,
+  path: string,
+  kind: ScalarKind,
+  itemsNullable: boolean,
+  key?: string,
+): T[] {
+  if (!Array.isArray(v)) fail(pathOf(path, key), 'an array', v);
   const n = v.length;
   let i = 0;
   switch (kind) {
@@ -186,18 +216,25 @@ export function rScalars<T>(v: unknown, path: string, kind: ScalarKind, itemsNul
     default:
       for (; i < n; i++) if (v[i] == null && !itemsNullable) break;
   }
-  if (i < n) fail(`${path}[${i}]`, scalarNames[kind], v[i]);
+  if (i < n) fail(`${pathOf(path, key)}[${i}]`, scalarNames[kind], v[i]);
   return v as T[];
 }
-export function nScalars<T>(v: unknown, path: string, kind: ScalarKind, itemsNullable: boolean): T[] | null {
-  return v == null ? null : rScalars<T>(v, path, kind, itemsNullable);
+export function nScalars<T>(
+  v: unknown,
+  path: string,
+  kind: ScalarKind,
+  itemsNullable: boolean,
+  key?: string,
+): T[] | null {
+  return v == null ? null : rScalars<T>(v, path, kind, itemsNullable, key);
 }
 
 // ---- writing ----
 
 /** A required field of an object that was not made by its reader and never set. */
-export function must<T>(v: T | null | undefined, path: string): T {
-  if (v === undefined || v === null) throw new GraphQLModelError(path, 'required field is not set');
+export function must<T>(v: T | null | undefined, path: string, key?: string): T {
+  if (v === undefined || v === null)
+    throw new GraphQLModelError(pathOf(path, key), 'required field is not set');
   return v;
 }
 
@@ -327,10 +364,39 @@ export function hashProps(className: string, props: readonly unknown[]): number 
 }
 
 /** A required nested object: the value must be a JSON object, read by `from`. */
-export function rNested<T>(v: unknown, path: string, from: (json: JsonObject) => T): T {
-  return from(rObj(v, path));
+export function rNested<T>(v: unknown, path: string, from: (json: JsonObject) => T, key?: string): T {
+  return from(rObj(v, path, key));
 }
 /** A nullable nested object: null or missing gives null. */
-export function nNested<T>(v: unknown, path: string, from: (json: JsonObject) => T): T | null {
-  return v == null ? null : from(rObj(v, path));
+export function nNested<T>(
+  v: unknown,
+  path: string,
+  from: (json: JsonObject) => T,
+  key?: string,
+): T | null {
+  return v == null ? null : from(rObj(v, path, key));
+}
+
+// ---- the members every generated class shares ----
+
+/**
+ * The base of every generated result, input and arguments class: JSON for `JSON.stringify`, equality by
+ * class and `props`, and a hash consistent with it. Each class gives its `toJson`, `props` and name.
+ */
+export abstract class GeneratedModel {
+  abstract toJson(): JsonObject;
+  abstract get props(): readonly unknown[];
+  abstract toString(): string;
+
+  toJSON(): JsonObject {
+    return this.toJson();
+  }
+
+  equals(other: unknown): boolean {
+    return generatedEquals(this, other);
+  }
+
+  get hashCode(): number {
+    return hashProps(this.toString(), this.props);
+  }
 }

@@ -1,9 +1,7 @@
-import { ServiceLocator, setLocator } from '../../injection/service_locator';
 import { QuantityFactory } from '../unit_system/quantity_factory';
 import type { UnitSystem } from '../unit_system/unit_system';
 import {
   analysisTypeDistributionForLastWeek,
-  analysisTypeNavigation,
   fitnessLevelBadge,
   monitoringChartInfoContent,
   monitoringChartName,
@@ -14,25 +12,14 @@ import {
   workoutChartUnitFormattedValue,
 } from './analysis_charts';
 
-jest.mock('../../services/localisation/messages', () => jest.requireActual('../testing/english_messages'));
-
 const prefs: { unitSystem: UnitSystem } = { unitSystem: 'metric' };
+const f = new QuantityFactory(prefs);
 beforeEach(() => {
   prefs.unitSystem = 'metric';
-  const l = new ServiceLocator();
-  l.registerSingleton(QuantityFactory, () => new QuantityFactory(prefs));
-  setLocator(l);
 });
 
 describe('analysis charts', () => {
-  it('cards push their screen; intensities only with loaded distributions', () => {
-    const pushed: string[] = [];
-    const router = { push: async (r: { name: string }) => void pushed.push(r.name) };
-    analysisTypeNavigation('intensities', router, null);
-    expect(pushed).toEqual([]);
-    analysisTypeNavigation('intensities', router, {} as never);
-    analysisTypeNavigation('monitoring', router);
-    expect(pushed).toEqual(['IntensitiesAnalysisScreenRoute', 'MonitoringScreenRoute']);
+  it('has no last-week caption for the history, monitoring and performance cards', () => {
     expect(
       ['workoutHistory', 'monitoring', 'performanceData'].map((a) =>
         analysisTypeDistributionForLastWeek(a as never),
@@ -49,18 +36,18 @@ describe('analysis charts', () => {
     ['time', null, 1.5, '1h 30min'],
     ['heartRate', null, 150, '150 bpm'],
   ] as const)('%s for %s of %p → %p', (c, type, value, text) => {
-    expect(workoutChartUnitFormattedValue(c, type, value)).toBe(text);
+    expect(workoutChartUnitFormattedValue(c, type, value, f)).toBe(text);
   });
 
   it('texts and filters', () => {
     expect(workoutChartFilterTypes('workload')).toEqual([]);
     expect(workoutChartFilterTypes('heartRate')).toEqual(['average', 'max']);
-    expect(monitoringChartName('fitnessAndFatigue')).toBe('fitness + fatigue');
+    expect(monitoringChartName('fitnessAndFatigue')).toBe('Fitness + Fatigue');
     expect(monitoringChartInfoContent('fitnessAndFatigue')).toBe('');
-    expect(performanceChartSubtitle('maximumHR')).toBe('inBpm');
-    expect(performanceChartFormattedDataToUnit('ftpCycling')).toBeUndefined();
+    expect(performanceChartSubtitle('maximumHR')).toBe('in bpm');
+    expect(performanceChartFormattedDataToUnit('ftpCycling', f)).toBeUndefined();
     prefs.unitSystem = 'imperialUS';
-    expect(performanceChartFormattedDataToUnit('tpaceRunning')!.format(8.5)).toBe(`8' 30"`);
+    expect(performanceChartFormattedDataToUnit('tpaceRunning', f)!.format(8.5)).toBe(`8' 30"`);
     expect(fitnessLevelBadge('SOMETHING')).toEqual({ color: 0xff000000, arrow: 'right' });
   });
 

@@ -1,14 +1,5 @@
-import type { PageRouteInfo } from '../../services/routes/page_route_info';
-import {
-  IntensitiesAnalysisScreenRoute,
-  MonitoringScreenRoute,
-  PerformanceDataAnalysisScreenRoute,
-  WorkoutDataScreenRoute,
-  WorkoutHistoryScreenRoute,
-} from '../../services/routes/typed_routes';
-import type { IntensitiesAnalysisScreenRouteArgsParams } from '../../services/routes/typed_routes';
-import { t } from '../../services/localisation/messages';
-import { quantityFactory } from '../unit_system/shortcuts';
+import { t } from '../../i18n/messages';
+import type { QuantityFactory } from '../unit_system/quantity_factory';
 import type { ValueFormatter } from '../unit_system/value_formatter';
 import type { Wire, WorkoutActivityType } from '../wire_enums';
 import { type AggregationType, aggregationValue } from './time_range';
@@ -29,40 +20,6 @@ export const analysisTypeName = (a: AnalysisType) => t(ANALYSIS_TYPES[a].key);
 export function analysisTypeDistributionForLastWeek(a: AnalysisType): string {
   const key = ANALYSIS_TYPES[a].caption;
   return key === undefined ? '' : t(key);
-}
-
-type IntensityDistributions = IntensitiesAnalysisScreenRouteArgsParams['intensity'];
-
-/** The router a card pushes its screen on (the current tab's stack). */
-export interface RoutePusher {
-  push(route: PageRouteInfo<unknown>): Promise<unknown>;
-}
-
-/** Pushes the card's screen without waiting for it; the intensities card needs loaded distributions. */
-export function analysisTypeNavigation(
-  a: AnalysisType,
-  router: RoutePusher,
-  intensity?: IntensityDistributions | null,
-): void {
-  let route: PageRouteInfo<unknown> | undefined;
-  switch (a) {
-    case 'workoutHistory':
-      route = new WorkoutHistoryScreenRoute();
-      break;
-    case 'workoutData':
-      route = new WorkoutDataScreenRoute();
-      break;
-    case 'intensities':
-      route = intensity ? new IntensitiesAnalysisScreenRoute({ intensity }) : undefined;
-      break;
-    case 'monitoring':
-      route = new MonitoringScreenRoute();
-      break;
-    case 'performanceData':
-      route = new PerformanceDataAnalysisScreenRoute();
-      break;
-  }
-  if (route) void router.push(route).catch(() => undefined);
 }
 
 // ---- workout-data metrics ----------------------------------------------------------------------------
@@ -95,8 +52,8 @@ export function workoutChartUnitFormattedValue(
   c: WorkoutChartDataType,
   activityType: Wire<WorkoutActivityType> | null | undefined,
   value: number,
+  f: QuantityFactory,
 ): string {
-  const f = quantityFactory();
   switch (c) {
     case 'workload':
       return f.workload(value).formatted();
@@ -169,11 +126,14 @@ export const performanceChartSubtitle = (p: PerformanceChartType) => t(PERFORMAN
 export const performanceChartDescription = (p: PerformanceChartType) => t(PERFORMANCE_CHARTS[p].description);
 
 /** For the threshold pace: a number read as a running pace of the active system, printed without unit. */
-export function performanceChartFormattedDataToUnit(p: PerformanceChartType): ValueFormatter | undefined {
+export function performanceChartFormattedDataToUnit(
+  p: PerformanceChartType,
+  f: QuantityFactory,
+): ValueFormatter | undefined {
   if (p !== 'tpaceRunning') return undefined;
   return {
     format: (v: number) =>
-      quantityFactory().velocityFromUnitSystem(v, 'running').formatted('running', { includeUnit: false }),
+      f.velocityFromUnitSystem(v, 'running').formatted('running', { includeUnit: false }),
   };
 }
 

@@ -11,15 +11,14 @@ import {
   subTypeActivityTypes,
 } from './analysis_filters';
 import { SportGroups } from './sport_groups';
-
-jest.mock('../../services/localisation/messages', () => ({ t: (key: string) => `T:${key}` }));
+import { englishText } from '../../../test/support/messages';
 
 describe('analysis filters', () => {
   it('rows of the filter kinds', () => {
     expect(getDetailedFilterList('aggregationRange')).toEqual([[]]);
     expect(getDetailedFilterList('aggregationRange', 'year')[0]!.map((r) => r.title)).toEqual([
-      'T:weekly',
-      'T:monthly',
+      englishText('weekly'),
+      englishText('monthly'),
     ]);
     expect(getDetailedFilterList('timeRange').map((g) => g.length)).toEqual([6, 3]);
     const sport = getDetailedList('activityType');
@@ -55,7 +54,7 @@ describe('analysis filters', () => {
       'hiking',
     ]);
     expect(subTypeActivityTypes(ActivityOtherTypes[0]!)).toHaveLength(8);
-    expect(ActivityTypeGroups.getActivityTypeList('cycling', 'T:eBike')).toEqual([
+    expect(ActivityTypeGroups.getActivityTypeList('cycling', englishText('eBike'))).toEqual([
       'eBiking',
       'eGravelBiking',
       'eMountainbiking',
@@ -66,9 +65,9 @@ describe('analysis filters', () => {
     expect(ActivityTypeGroups.getActivityTypeList('running', 'unknown title')).toEqual([]);
     expect(
       ActivityTypeGroups.checkIfSelectedItemsContainsAllSportTypes([
-        'T:allCyclingTypes',
-        'T:allRunningTypes',
-        'T:roadBike',
+        englishText('allCyclingTypes'),
+        englishText('allRunningTypes'),
+        englishText('roadBike'),
       ]),
     ).toBe(false);
     expect(

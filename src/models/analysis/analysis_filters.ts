@@ -1,5 +1,5 @@
-import { parse } from 'date-fns';
-import { t } from '../../services/localisation/messages';
+import { parse } from 'date-fns/parse';
+import { t } from '../../i18n/messages';
 import { DateTime } from '../../util/date_time';
 import { dateLocale, DateTimeFormatter } from '../../util/date_time_formatter';
 import { faRegular, type IconGlyph } from '../icon_glyph';

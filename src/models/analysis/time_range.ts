@@ -1,4 +1,4 @@
-import { t } from '../../services/localisation/messages';
+import { t } from '../../i18n/messages';
 import { DateTimeFormatter } from '../../util/date_time_formatter';
 import { type DateWindow, DateTimeService } from '../../util/date_time_service';
 import { calendarDate, wholeDaysBetween } from '../../util/day_arithmetic';

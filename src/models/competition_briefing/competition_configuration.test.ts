@@ -9,18 +9,6 @@ import {
   getShareImages,
 } from './competition_configuration';
 
-jest.mock('../../services/localisation/messages', () => ({
-  t: (key: string) =>
-    ({
-      todayIsTheDay: 'Today is the day 🎉',
-      competitionDaysLeft: 'days 🎯',
-      stagesCompeleted: 'Stages Completed',
-      youHaveGotThis: 'You’ve got this!',
-      timeToCompetition: 'Time to competition',
-      congrads: 'Congrats 🥳',
-    })[key] ?? key,
-}));
-
 const day = DateTime.local(2024, 6, 1, 9);
 const stage = (done: boolean, start = day) => ({
   start,

@@ -1,4 +1,4 @@
-import { t } from '../../services/localisation/messages';
+import { t } from '../../i18n/messages';
 import { DateTime } from '../../util/date_time';
 import { calendarDate, wholeDaysBetween } from '../../util/day_arithmetic';
 import { mod, roundHalfAway } from '../../util/rounding';

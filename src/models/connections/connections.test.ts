@@ -7,8 +7,7 @@ import {
   providerName,
   uploadProviderTitle,
 } from './connections';
-
-jest.mock('../../services/localisation/messages', () => ({ t: (key: string) => key }));
+import { englishText } from '../../../test/support/messages';
 
 describe('connections', () => {
   it.each([
@@ -20,13 +19,13 @@ describe('connections', () => {
 
   it('names, descriptions and OAuth types', () => {
     expect(connectionDisplayName('garminTraining')).toBe(connectionDisplayName('garmin'));
-    expect(connectionDescription('coros', true)).toBe('exportDescription');
-    expect(connectionDescription('coros', false)).toBe('corosExportDescription');
-    expect(connectionDescription('garmin', true)).toBe('garminOnboardingSubtitle');
+    expect(connectionDescription('coros', true)).toBe(englishText('exportDescription'));
+    expect(connectionDescription('coros', false)).toBe(englishText('corosExportDescription'));
+    expect(connectionDescription('garmin', true)).toBe(englishText('garminOnboardingSubtitle'));
     expect(oauthConnectionType('garminTraining')).toBe('garminTraining');
     expect(() => oauthConnectionType('apple')).toThrow('Apple is not an OauthConnectionType');
-    expect(providerName('NEW_ONE')).toBe('unknownProvider');
-    expect(uploadProviderTitle('trainingpeaks')).toBe('provider_trainingpeaks');
+    expect(providerName('NEW_ONE')).toBe(englishText('unknownProvider'));
+    expect(uploadProviderTitle('trainingpeaks')).toBe(englishText('provider_trainingpeaks'));
     expect(uploadProviderTitle('X')).toBe('');
   });
 

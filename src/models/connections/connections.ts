@@ -1,4 +1,4 @@
-import { t } from '../../services/localisation/messages';
+import { t } from '../../i18n/messages';
 import { isMember, ProviderType, UploadProvider, type Wire } from '../wire_enums';
 
 /** The partner connections the athlete switches on and off. */

@@ -1,7 +1,5 @@
-import { ServiceLocator, setLocator } from '../../injection/service_locator';
 import { DateTime } from '../../util/date_time';
 import { Duration } from '../unit_system/quantity';
-import { QuantityFactory } from '../unit_system/quantity_factory';
 import {
   CompetitionInputUnified,
   CompetitionSegmentData,
@@ -11,12 +9,6 @@ import {
   FreeRideOperationUnified,
   TrainingExercisePreviewUnified,
 } from './unified_plan_elements';
-
-beforeEach(() => {
-  const l = new ServiceLocator();
-  l.registerSingleton(QuantityFactory, () => new QuantityFactory({ unitSystem: 'imperialUS' }));
-  setLocator(l);
-});
 
 const date = DateTime.local(2024, 3, 31, 9);
 

@@ -1,9 +1,12 @@
 import type { DateTime } from '../../util/date_time';
 import { Duration } from '../unit_system/quantity';
 import { isoDurationToSeconds } from '../unit_system/iso_duration';
-import { quantityFactory } from '../unit_system/shortcuts';
-import type { QuantityFactory } from '../unit_system/quantity_factory';
-import type { DistanceUnit } from '../unit_system/quantity';
+import { Distance, type DistanceUnit } from '../unit_system/quantity';
+import {
+  IntensityChartModel,
+  type IntensityEntryLike,
+  type WorkoutPlanSegmentLike,
+} from './intensity_chart_model';
 import { PlanActivityTypeUtils } from '../unification/unified_types';
 import type {
   CoachActivityType,
@@ -113,22 +116,6 @@ export interface CompetitionInputSource {
   }[];
 }
 
-/** Turns the planned segments or intensity entries of a training into an intensity-chart model. */
-export type IntensityChartModelBuilder = {
-  fromWorkoutPlan(plan: unknown): unknown;
-  fromIntensityEntries(entries: readonly unknown[]): unknown;
-};
-
-let chartModels: IntensityChartModelBuilder = {
-  fromWorkoutPlan: (plan) => plan,
-  fromIntensityEntries: (entries) => entries,
-};
-
-/** The chart module installs its model builders here. */
-export function setIntensityChartModelBuilder(builder: IntensityChartModelBuilder): void {
-  chartModels = builder;
-}
-
 // ---- distance unit of a race -------------------------------------------------------------------------
 
 /** The distance unit of a race distance's unit type; an unknown type fails. */
@@ -156,14 +143,15 @@ export abstract class UnifiedTrainingExercise {
   abstract get workload(): number;
   abstract get totalDurationSeconds(): number;
   abstract get accuracy(): number | undefined;
-  abstract get intensityChartModel(): unknown;
+  abstract get intensityChartModel(): IntensityChartModel | undefined;
 
   get isAdditional(): boolean {
     return PlanActivityTypeUtils.additionalActivityTypes.includes(this.activityType as CoachActivityType);
   }
 
+  /** A duration reads the same in every unit system. */
   get duration(): Duration {
-    return quantityFactory().durationFromUnit(this.totalDurationSeconds, 'sec');
+    return new Duration(this.totalDurationSeconds, 'sec', 'metric');
   }
 }
 
@@ -193,7 +181,9 @@ export class TrainingExercisePreviewUnified extends UnifiedTrainingExercise {
     return this.source.actualWorkout?.accuracy ?? undefined;
   }
   get intensityChartModel() {
-    return this.source.workoutPlan == null ? undefined : chartModels.fromWorkoutPlan(this.source.workoutPlan);
+    return this.source.workoutPlan == null
+      ? undefined
+      : IntensityChartModel.fromWorkoutPlan(this.source.workoutPlan as readonly WorkoutPlanSegmentLike[]);
   }
 }
 
@@ -223,7 +213,7 @@ export class EditableExerciseUnified extends UnifiedTrainingExercise {
     return this.source.finishedWorkout?.accuracy ?? undefined;
   }
   get intensityChartModel() {
-    return chartModels.fromIntensityEntries(this.source.intensities);
+    return IntensityChartModel.fromIntensityEntries(this.source.intensities as readonly IntensityEntryLike[]);
   }
 }
 
@@ -254,7 +244,9 @@ export class TrainingExerciseUnified extends UnifiedTrainingExercise {
     return this.source.actualWorkout?.accuracy ?? undefined;
   }
   get intensityChartModel() {
-    return this.source.workoutPlan == null ? undefined : chartModels.fromWorkoutPlan(this.source.workoutPlan);
+    return this.source.workoutPlan == null
+      ? undefined
+      : IntensityChartModel.fromWorkoutPlan(this.source.workoutPlan as readonly WorkoutPlanSegmentLike[]);
   }
 }
 
@@ -362,12 +354,12 @@ export abstract class UnifiedCompetitionSegment {
   abstract get elevation(): number | undefined;
 }
 
-function metres(factory: QuantityFactory, d: RaceDistance): number {
-  return factory.distanceFromUnit(d.value, distanceUnitOf(d.unit)).getValueInUnit('m');
+/** A race distance in metres (the same in every unit system). */
+function metres(d: RaceDistance): number {
+  return new Distance(d.value, distanceUnitOf(d.unit), 'metric').getValueInUnit('m');
 }
 
 export class CompetitionSegmentDataUnified extends UnifiedCompetitionSegment {
-  private readonly factory = quantityFactory();
   constructor(readonly source: CompetitionSegmentData) {
     super();
   }
@@ -384,7 +376,7 @@ export class CompetitionSegmentDataUnified extends UnifiedCompetitionSegment {
     return this.source.competition.priority;
   }
   get distance() {
-    return metres(this.factory, this.source.segment.distance);
+    return metres(this.source.segment.distance);
   }
   get elevation() {
     return this.source.segment.elevationMeters ?? undefined;
@@ -417,7 +409,6 @@ export class EditableRaceUnified extends UnifiedCompetitionSegment {
 
 /** A competition input being filled in; its first stage answers. It must hold at least one stage. */
 export class CompetitionInputUnified extends UnifiedCompetitionSegment {
-  private readonly factory = quantityFactory();
   constructor(readonly source: CompetitionInputSource) {
     super();
   }
@@ -439,7 +430,7 @@ export class CompetitionInputUnified extends UnifiedCompetitionSegment {
     return this.source.priority;
   }
   get distance() {
-    return metres(this.factory, this.first.distance);
+    return metres(this.first.distance);
   }
   get elevation() {
     return this.first.elevationMeters ?? undefined;

@@ -1,8 +1,6 @@
 import { DateTime } from '../../util/date_time';
 import { timeCategoryFromDateTime, WorkoutActivityTitleService } from './workout_activity_title';
 
-jest.mock('../../services/localisation/messages', () => jest.requireActual('../testing/english_messages'));
-
 describe('activity titles', () => {
   it.each([
     [4, 59, 'night'],

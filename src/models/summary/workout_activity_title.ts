@@ -1,4 +1,4 @@
-import { t } from '../../services/localisation/messages';
+import { t } from '../../i18n/messages';
 import type { DateTime } from '../../util/date_time';
 import type { WorkoutActivityType, Wire } from '../wire_enums';
 

@@ -1,4 +1,4 @@
-import { t } from '../../services/localisation/messages';
+import { t } from '../../i18n/messages';
 import { roundHalfAway } from '../../util/rounding';
 import { faRegular, type IconGlyph } from '../icon_glyph';
 import {

@@ -1,6 +1,4 @@
-import { ServiceLocator, setLocator } from '../../injection/service_locator';
 import { DateTime } from '../../util/date_time';
-import { QuantityFactory } from '../unit_system/quantity_factory';
 import {
   AnnotatedWorkoutDetails,
   AnnotatedWorkoutPreview,
@@ -11,14 +9,9 @@ import {
   unifyWorkoutForTrainingState,
 } from './training_state';
 
-jest.mock('../../services/localisation/messages', () => jest.requireActual('../testing/english_messages'));
-
 const now = DateTime.local(2024, 3, 31, 14, 0);
 beforeEach(() => {
   jest.useFakeTimers({ now: now.toDate() });
-  const l = new ServiceLocator();
-  l.registerSingleton(QuantityFactory, () => new QuantityFactory({ unitSystem: 'metric' }));
-  setLocator(l);
 });
 afterEach(() => jest.useRealTimers());
 

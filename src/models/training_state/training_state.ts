@@ -1,4 +1,4 @@
-import { t } from '../../services/localisation/messages';
+import { t } from '../../i18n/messages';
 import { DateTime } from '../../util/date_time';
 import { getStartOfDay } from '../../util/date_extensions';
 import { faRegular, faSolid, type IconGlyph } from '../icon_glyph';
@@ -9,7 +9,7 @@ import type {
   UnifiedTrainingExercise,
 } from '../plan_elements/unified_plan_elements';
 import { WorkoutActivityTitleService } from '../summary/workout_activity_title';
-import { asPercentage } from '../unit_system/shortcuts';
+import { Percentage } from '../unit_system/quantity';
 import { competitionPriorityTitle } from '../vocabulary/plan_vocabulary';
 import {
   type CompetitionPriorityType,
@@ -165,7 +165,9 @@ function chipName(
     case 'training':
       if (s.completionState === 'missed') return t('trainingTypeMissed');
       if (s.completionState === 'planned') return t('trainingTypePlanned');
-      return accuracy != null && accuracy > 0 ? asPercentage(accuracy).formatted() : t('trainingTypeDone');
+      return accuracy != null && accuracy > 0
+        ? new Percentage(accuracy, undefined, 'metric').formatted()
+        : t('trainingTypeDone');
     case 'test':
       return t('trainingTypeTest');
     case 'extra':

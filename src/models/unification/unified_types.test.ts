@@ -1,5 +1,4 @@
-import { ServiceLocator, setLocator } from '../../injection/service_locator';
-import { Logger } from '../../services/logging/logger';
+import type { ModelLog } from '../model_log';
 import { CoachActivityType, CoachIntensityType, WorkoutActivityType } from '../wire_enums';
 import {
   abstractActivityType,
@@ -26,21 +25,12 @@ import {
   workoutActivityType,
 } from './unified_types';
 
-jest.mock('../../services/localisation/messages', () => ({
-  t: (key: string) =>
-    ({ activityType_eBiking: 'E-Bike', intensityType_threshold_short: 'Tresh' })[key] ?? key,
-}));
-
 const warnings: { message: string; name?: string }[] = [];
+const log: ModelLog = {
+  warning: (message: string, o?: { name?: string }) => void warnings.push({ message, name: o?.name }),
+};
 beforeEach(() => {
   warnings.length = 0;
-  const l = new ServiceLocator();
-  l.registerSingleton(Logger, () => ({
-    info: () => undefined,
-    error: () => undefined,
-    warning: (message: string, o?: { name?: string }) => warnings.push({ message, name: o?.name }),
-  }));
-  setLocator(l);
 });
 
 describe('activity types', () => {
@@ -106,7 +96,7 @@ describe('performance types', () => {
   });
 
   it('logs a warning for activity types that offer nothing', () => {
-    typesForActivityType('rowingIndoor');
+    typesForActivityType('rowingIndoor', log);
     expect(warnings).toEqual([
       {
         message:
@@ -183,9 +173,9 @@ describe('sport and plan types', () => {
   });
 
   it('groups plan activity types', () => {
-    expect(PlanActivityTypeUtils.group('trailRunning')).toBe(PlanActivityTypeUtils.runningGroup);
-    expect(PlanActivityTypeUtils.group('athletic')).toEqual(['athletic']);
-    expect(PlanActivityTypeUtils.group('swimming')).toEqual([]);
+    expect(PlanActivityTypeUtils.group('trailRunning', log)).toBe(PlanActivityTypeUtils.runningGroup);
+    expect(PlanActivityTypeUtils.group('athletic', log)).toEqual(['athletic']);
+    expect(PlanActivityTypeUtils.group('swimming', log)).toEqual([]);
     expect(warnings).toEqual([
       { message: 'Unsupported ActivityType ActivityType.swimming.', name: 'PlanActivityTypeUtils' },
     ]);

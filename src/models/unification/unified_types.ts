@@ -1,6 +1,6 @@
-import { t } from '../../services/localisation/messages';
+import { t } from '../../i18n/messages';
 import { activityGlyph, faRegular, type IconGlyph } from '../icon_glyph';
-import { warn } from '../app_logger';
+import type { ModelLog } from '../model_log';
 import type { AbstractActivityType } from '../unit_system/unit_system';
 import {
   CoachActivityType,
@@ -287,7 +287,7 @@ export const performanceTitleFull = (u: UnifiedPerformanceType) => t(`performanc
 export const performanceTitleShort = (u: UnifiedPerformanceType) => t(`performanceType_${u}_short`);
 
 /** The performance types offered for an activity type, in the order they are offered. */
-export function typesForActivityType(u: UnifiedActivityType): UnifiedPerformanceType[] {
+export function typesForActivityType(u: UnifiedActivityType, log?: ModelLog): UnifiedPerformanceType[] {
   switch (abstractActivityType(u)) {
     case 'cycling':
       return ['power', 'heartRate'];
@@ -296,7 +296,7 @@ export function typesForActivityType(u: UnifiedActivityType): UnifiedPerformance
     case 'swimming':
       return ['pace', 'heartRate'];
     default:
-      warn(`Unhandled activity type UnifiedActivityType.${u} requesting training performance types.`);
+      log?.warning(`Unhandled activity type UnifiedActivityType.${u} requesting training performance types.`);
       return [];
   }
 }
@@ -392,11 +392,13 @@ export const PlanActivityTypeUtils = {
   },
 
   /** The group that holds the type; an unsupported type logs a warning and gives a new empty list. */
-  group(wire: Wire<CoachActivityType>): readonly CoachActivityType[] {
+  group(wire: Wire<CoachActivityType>, log?: ModelLog): readonly CoachActivityType[] {
     if (CYCLING_GROUP.includes(wire as CoachActivityType)) return CYCLING_GROUP;
     if (RUNNING_GROUP.includes(wire as CoachActivityType)) return RUNNING_GROUP;
     if (wire === 'athletic') return PlanActivityTypeUtils.additionalActivityTypes;
-    warn(`Unsupported ActivityType ${generatedText('ActivityType', wire)}.`, 'PlanActivityTypeUtils');
+    log?.warning(`Unsupported ActivityType ${generatedText('ActivityType', wire)}.`, {
+      name: 'PlanActivityTypeUtils',
+    });
     return [];
   },
 };

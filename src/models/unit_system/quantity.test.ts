@@ -23,8 +23,6 @@ import {
   MinSecValueFormatter,
 } from './value_formatter';
 
-jest.mock('../../services/localisation/messages', () => jest.requireActual('../testing/english_messages'));
-
 describe('conversions', () => {
   it.each([
     ['5000 m in km', () => new Distance(5000, undefined, 'metric').getValueInUnit('km'), 5],

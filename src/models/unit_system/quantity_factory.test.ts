@@ -1,11 +1,7 @@
-import { ServiceLocator, setLocator } from '../../injection/service_locator';
 import { inDecimalHours, isoDurationToSeconds, parseIsoDuration } from './iso_duration';
 import { Duration } from './quantity';
 import { QuantityFactory } from './quantity_factory';
-import { asDistance, asDistanceFromUnitSystem, asVelocityFromUnitSystem, isoAsDuration } from './shortcuts';
 import type { UnitSystem } from './unit_system';
-
-jest.mock('../../services/localisation/messages', () => jest.requireActual('../testing/english_messages'));
 
 describe('ISO-8601 durations', () => {
   it.each([
@@ -45,32 +41,30 @@ describe('ISO-8601 durations', () => {
   });
 });
 
-describe('QuantityFactory and shortcuts', () => {
+describe('QuantityFactory', () => {
   const prefs: { unitSystem: UnitSystem } = { unitSystem: 'metric' };
+  const f = new QuantityFactory(prefs);
 
   beforeEach(() => {
     prefs.unitSystem = 'metric';
-    const l = new ServiceLocator();
-    l.registerSingleton(QuantityFactory, () => new QuantityFactory(prefs));
-    setLocator(l);
   });
 
   it('reads numbers from the back end and typed numbers in the display unit', () => {
-    expect(asDistance(5000).formatted()).toBe('5.0 km');
-    expect(asDistanceFromUnitSystem(5000).valueInBackendUnit).toBe(5000000);
-    expect(asVelocityFromUnitSystem(5, 'running').valueInBackendUnit).toBe(3.3333333400000003);
-    expect(isoAsDuration('PT1H30M').valueInBackendUnit).toBe(5400);
+    expect(f.distanceFromBackend(5000).formatted()).toBe('5.0 km');
+    expect(f.distanceFromUnitSystem(5000).valueInBackendUnit).toBe(5000000);
+    expect(f.velocityFromUnitSystem(5, 'running').valueInBackendUnit).toBe(3.3333333400000003);
+    expect(f.durationFromIso('PT1H30M').valueInBackendUnit).toBe(5400);
   });
 
   it('stamps each quantity with the unit system stored when it was made', () => {
-    const before = asDistance(5000);
+    const before = f.distanceFromBackend(5000);
     prefs.unitSystem = 'imperialUS';
-    const after = asDistance(5000);
+    const after = f.distanceFromBackend(5000);
     expect(before.formatted()).toBe('5.0 km');
     expect(after.formatted()).toBe('3.1 mile');
   });
 
   it('lets a format error of a duration text reach the caller', () => {
-    expect(() => isoAsDuration('1:30')).toThrow('Invalid ISO-8601 duration');
+    expect(() => f.durationFromIso('1:30')).toThrow('Invalid ISO-8601 duration');
   });
 });

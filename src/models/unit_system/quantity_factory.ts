@@ -19,6 +19,7 @@ import {
   type WeightUnit,
   Workload,
 } from './quantity';
+import { isoDurationToSeconds } from './iso_duration';
 import type { AbstractActivityType, UnitSystem } from './unit_system';
 
 /** Where the factory reads the stored unit system (the preferences service); read on every call. */
@@ -32,6 +33,11 @@ export interface UnitSystemSource {
  */
 export class QuantityFactory {
   constructor(private readonly preferences: UnitSystemSource) {}
+
+  /** The unit system stored at this moment. */
+  get unitSystem(): UnitSystem {
+    return this.preferences.unitSystem;
+  }
 
   private get activeUnitSystem(): UnitSystem {
     return this.preferences.unitSystem;
@@ -52,6 +58,10 @@ export class QuantityFactory {
   }
   durationFromUnit(value: number, unit: DurationUnit): Duration {
     return new Duration(value, unit, this.activeUnitSystem);
+  }
+  /** An ISO-8601 duration text; throws a format error for any other text. */
+  durationFromIso(text: string): Duration {
+    return this.durationFromBackend(isoDurationToSeconds(text));
   }
   elevationFromBackend(value: number): Elevation {
     return new Elevation(value, undefined, this.activeUnitSystem);

@@ -1,4 +1,3 @@
-import { ServiceLocator, setLocator } from '../../injection/service_locator';
 import { ValidationUtils } from '../../util/validation_utils';
 import { QuantityFactory } from '../unit_system/quantity_factory';
 import type { UnitSystem } from '../unit_system/unit_system';
@@ -12,15 +11,11 @@ import {
   UserUnits,
 } from './vantro_unit';
 
-jest.mock('../../services/localisation/messages', () => ({ t: (key: string) => key }));
-
 const prefs: { unitSystem: UnitSystem } = { unitSystem: 'metric' };
+const f = new QuantityFactory(prefs);
 beforeEach(() => {
   prefs.unitSystem = 'metric';
   UserUnits.reset();
-  const l = new ServiceLocator();
-  l.registerSingleton(QuantityFactory, () => new QuantityFactory(prefs));
-  setLocator(l);
 });
 
 describe('editable value units', () => {
@@ -30,15 +25,15 @@ describe('editable value units', () => {
     ['imperialUK', 223],
   ] as const)('a pace unit made in %s ranges from 0 to %i', (system, max) => {
     prefs.unitSystem = system;
-    const u = new PaceUnit();
+    const u = new PaceUnit(f);
     expect([u.min, u.max, u.minText()]).toEqual([0, max, 'max']);
   });
 
   it('keeps the shared pace range of the system active at first use', () => {
-    expect(UserUnits.paceUnit().max).toBe(138);
+    expect(UserUnits.paceUnit(f).max).toBe(138);
     prefs.unitSystem = 'imperialUS';
-    expect(UserUnits.paceUnit().max).toBe(138);
-    expect(UserUnits.tpaceUnit().max).toBe(223);
+    expect(UserUnits.paceUnit(f).max).toBe(138);
+    expect(UserUnits.tpaceUnit(f).max).toBe(223);
   });
 
   it.each([
@@ -47,13 +42,13 @@ describe('editable value units', () => {
     [12.05, '12:05'],
     [0.59, '00:59'],
   ])('pace text of %p is %p', (v, text) => {
-    expect(new PaceUnit().toTextEditingController(v)).toBe(text);
+    expect(new PaceUnit(f).toTextEditingController(v)).toBe(text);
   });
 
   it('height and plain texts', () => {
-    expect(new HeightUnit().toTextEditingController(180.7)).toBe('180');
+    expect(new HeightUnit(f).toTextEditingController(180.7)).toBe('180');
     prefs.unitSystem = 'imperialUK';
-    expect(new HeightUnit().toTextEditingController(5.905511811023622)).toBe(`5' 11"`);
+    expect(new HeightUnit(f).toTextEditingController(5.905511811023622)).toBe(`5' 11"`);
     expect(new BpmUnit().toTextEditingController(72.9)).toBe('72');
     expect(new BpmUnit().toTextEditingController(null)).toBe('');
     expect([new BpmUnit().min, new BpmUnit().max, new BpmUnit().minText()]).toEqual([0, 10000, 'min']);

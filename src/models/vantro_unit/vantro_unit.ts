@@ -1,7 +1,7 @@
-import { t } from '../../services/localisation/messages';
+import { t } from '../../i18n/messages';
 import { mod, pad2, roundHalfAway } from '../../util/rounding';
 import { feetAndInches } from '../unit_system/value_formatter';
-import { quantityFactory } from '../unit_system/shortcuts';
+import type { QuantityFactory } from '../unit_system/quantity_factory';
 
 /** The range, lower-bound label and initial text of a numeric input field. */
 export abstract class VantroUnit {
@@ -35,9 +35,13 @@ export class WorkloadUnit extends PlainUnit {}
 
 /** A height field: whole centimetres in metric, feet and inches otherwise. */
 export class HeightUnit extends PlainUnit {
+  constructor(private readonly factory: QuantityFactory) {
+    super();
+  }
+
   override toTextEditingController(value: number | null | undefined): string {
     if (value == null) return '';
-    if (quantityFactory().heightUnitGenerator.unitForActiveUnitSystem() === 'cm')
+    if (this.factory.heightUnitGenerator.unitForActiveUnitSystem() === 'cm')
       return super.toTextEditingController(value);
     const { feet, inches } = feetAndInches(value);
     return `${feet}' ${inches}"`;
@@ -52,9 +56,8 @@ export class PaceUnit extends VantroUnit {
   readonly min: number;
   readonly max: number;
 
-  constructor() {
+  constructor(f: QuantityFactory) {
     super();
-    const f = quantityFactory();
     this.min = Math.trunc(f.velocityFromBackend(0).getValue('running'));
     this.max = Math.trunc(f.velocityFromBackend(0.12).getValue('running'));
   }
@@ -91,8 +94,8 @@ function once<T extends VantroUnit>(key: string, make: () => T): T {
 }
 
 export const UserUnits = {
-  tpaceUnit: () => once('tpace', () => new PaceUnit()),
-  paceUnit: () => once('pace', () => new PaceUnit()),
+  tpaceUnit: (f: QuantityFactory) => once('tpace', () => new PaceUnit(f)),
+  paceUnit: (f: QuantityFactory) => once('pace', () => new PaceUnit(f)),
   ftpUnit: () => once('ftp', () => new FtpUnit()),
   fthrUnit: () => once('fthr', () => new BpmUnit()),
   maxHRUnit: () => once('maxHR', () => new BpmUnit()),

@@ -1,4 +1,3 @@
-import { ServiceLocator, setLocator } from '../../injection/service_locator';
 import { QuantityFactory } from '../unit_system/quantity_factory';
 import {
   cadenceRangeText,
@@ -16,13 +15,7 @@ import {
   trainingLevels,
 } from './plan_vocabulary';
 
-jest.mock('../../services/localisation/messages', () => jest.requireActual('../testing/english_messages'));
-
-beforeEach(() => {
-  const l = new ServiceLocator();
-  l.registerSingleton(QuantityFactory, () => new QuantityFactory({ unitSystem: 'metric' }));
-  setLocator(l);
-});
+const f = new QuantityFactory({ unitSystem: 'metric' });
 
 describe('plan vocabulary', () => {
   it.each([
@@ -35,9 +28,9 @@ describe('plan vocabulary', () => {
   });
 
   it('cadence ranges', () => {
-    expect(cadenceRangeText({ min: 85, max: 85 }, 'running')).toBe('170 spm');
-    expect(cadenceRangeText({ min: 80, max: 85 }, 'running')).toBe('160–170 spm');
-    expect(cadenceRangeText({ min: 80, max: 90 }, 'cycling')).toBe('80–90 rpm');
+    expect(cadenceRangeText({ min: 85, max: 85 }, 'running', f)).toBe('170 spm');
+    expect(cadenceRangeText({ min: 80, max: 85 }, 'running', f)).toBe('160–170 spm');
+    expect(cadenceRangeText({ min: 80, max: 90 }, 'cycling', f)).toBe('80–90 rpm');
   });
 
   it('ticket counts', () => {
@@ -71,7 +64,7 @@ describe('plan vocabulary', () => {
     expect(() => FreeRideUtils.title({ title: null, freeRideType: 'X' })).toThrow('unknown free ride type');
     expect(statusIsActive('active')).toBe(true);
     expect(statusIsActive('BANNED')).toBe(false);
-    expect(phaseTitle('tapering')).toBe('tapering');
+    expect(phaseTitle('tapering')).toBe('Tapering');
     expect(() => phaseTitle('X')).toThrow();
     expect(() => microCycleWeekTitle('X')).toThrow('unknown micro cycle type MicroCycleType.X');
   });

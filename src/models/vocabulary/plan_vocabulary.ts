@@ -1,9 +1,9 @@
-import { t } from '../../services/localisation/messages';
+import { t } from '../../i18n/messages';
 import { roundHalfAway } from '../../util/rounding';
-import { warn } from '../app_logger';
+import type { ModelLog } from '../model_log';
 import { faRegular, type IconGlyph } from '../icon_glyph';
 import type { UnifiedFreeRide } from '../plan_elements/unified_plan_elements';
-import { quantityFactory } from '../unit_system/shortcuts';
+import type { QuantityFactory } from '../unit_system/quantity_factory';
 import type { AbstractActivityType } from '../unit_system/unit_system';
 import {
   type CoachMicroCycleType,
@@ -321,14 +321,14 @@ export function getChangeRPEWorkoutTitleSlider(value: number): string {
 
 export const StatusType = ['active', 'illness', 'injury', 'holiday', 'pause'] as const;
 export type StatusType = (typeof StatusType)[number];
-export function statusIsActive(s: Wire<StatusType>): boolean {
+export function statusIsActive(s: Wire<StatusType>, log?: ModelLog): boolean {
   if (!isMember(StatusType, s)) {
-    warn('unknown StatusType', 'StatusTypeExtension');
+    log?.warning('unknown StatusType', { name: 'StatusTypeExtension' });
     return false;
   }
   return s === 'active';
 }
-export const statusIsInactive = (s: Wire<StatusType>) => !statusIsActive(s);
+export const statusIsInactive = (s: Wire<StatusType>, log?: ModelLog) => !statusIsActive(s, log);
 
 export interface CampaignStatistics {
   readonly redemptions: number;
@@ -346,8 +346,8 @@ export const onlyReactivatableTickets = (s: CampaignStatistics) =>
 export function cadenceRangeText(
   cadence: { min: number; max: number },
   activityType: AbstractActivityType,
+  f: QuantityFactory,
 ): string {
-  const f = quantityFactory();
   const maxText = f.cadenceFromBackend(cadence.max).formatted(activityType);
   if (cadence.min === cadence.max) return maxText;
   return `${f.cadenceFromBackend(cadence.min).formatted(activityType, { includeUnit: false })}–${maxText}`;

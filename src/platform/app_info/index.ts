@@ -1,15 +1,10 @@
-import { isNativePhone } from '../platform_kind';
 import { MemoryAppInfo } from './memory';
 import type { AppInfoLayer } from './types';
 
 export type { AppInfoLayer, PackageInfo } from './types';
 export { MemoryAppInfo } from './memory';
 
+/** The web build (and Jest) take the in-memory layer; the phone build takes `index.native.ts`. */
 export function createAppInfo(): AppInfoLayer {
-  if (isNativePhone()) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NativeAppInfo } = require('./native') as typeof import('./native');
-    return new NativeAppInfo();
-  }
   return new MemoryAppInfo();
 }

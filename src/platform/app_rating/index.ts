@@ -1,15 +1,10 @@
-import { isNativePhone } from '../platform_kind';
 import { MemoryAppRating } from './memory';
 import type { AppRatingLayer } from './types';
 
 export type { AppRatingLayer } from './types';
 export { MemoryAppRating } from './memory';
 
+/** The web build (and Jest) take the in-memory layer; the phone build takes `index.native.ts`. */
 export function createAppRating(): AppRatingLayer {
-  if (isNativePhone()) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NativeAppRating } = require('./native') as typeof import('./native');
-    return new NativeAppRating();
-  }
   return new MemoryAppRating();
 }

@@ -1,15 +1,10 @@
-import { isNativePhone } from '../platform_kind';
 import { MemoryAttribution } from './memory';
 import type { AttributionLayer } from './types';
 
 export type { AttributionClient, AttributionLayer, AttributionOptions } from './types';
 export { MemoryAttribution, MemoryAttributionClient } from './memory';
 
+/** The web build (and Jest) take the in-memory layer; the phone build takes `index.native.ts`. */
 export function createAttribution(): AttributionLayer {
-  if (isNativePhone()) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NativeAttribution } = require('./native') as typeof import('./native');
-    return new NativeAttribution();
-  }
   return new MemoryAttribution();
 }

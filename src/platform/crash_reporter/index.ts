@@ -1,4 +1,3 @@
-import { isNativePhone } from '../platform_kind';
 import { MemoryCrashReporter } from './memory';
 import type { CrashReporter } from './types';
 
@@ -8,17 +7,10 @@ export { MemoryCrashReporter } from './memory';
 let shared: CrashReporter | null = null;
 
 /**
- * The process-wide crash reporter (one SDK per process): the real one on the phone, a recording one on
- * the web build and in Jest.
+ * The process-wide crash reporter (one per process). The web build and Jest get a recording one; the
+ * phone build takes `index.native.ts`.
  */
 export function createCrashReporter(): CrashReporter {
-  if (shared) return shared;
-  if (isNativePhone()) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NativeCrashReporter } = require('./native') as typeof import('./native');
-    shared = new NativeCrashReporter();
-  } else {
-    shared = new MemoryCrashReporter();
-  }
+  shared ??= new MemoryCrashReporter();
   return shared;
 }

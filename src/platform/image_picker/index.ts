@@ -1,4 +1,3 @@
-import { isNativePhone } from '../platform_kind';
 import { MemoryImagePicker } from './memory';
 import type { ImagePickerLayer } from './types';
 
@@ -6,11 +5,7 @@ export type { ImagePickerLayer, PickedImage } from './types';
 export { ImagePickerError } from './types';
 export { MemoryImagePicker } from './memory';
 
+/** The web build (and Jest) take the in-memory layer; the phone build takes `index.native.ts`. */
 export function createImagePicker(): ImagePickerLayer {
-  if (isNativePhone()) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NativeImagePicker } = require('./native') as typeof import('./native');
-    return new NativeImagePicker();
-  }
   return new MemoryImagePicker();
 }

@@ -1,26 +1,10 @@
-import { isNativePhone } from '../platform_kind';
+import { MemoryOrientation } from './memory';
+import type { OrientationLayer } from './types';
 
-/** Locks the screen to portrait-up. */
-export interface OrientationLayer {
-  lockPortraitUp(): Promise<void>;
-}
+export type { OrientationLayer } from './types';
+export { MemoryOrientation } from './memory';
 
-class NativeOrientation implements OrientationLayer {
-  async lockPortraitUp(): Promise<void> {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const ScreenOrientation = require('expo-screen-orientation') as typeof import('expo-screen-orientation');
-    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-  }
-}
-
-/** Web build and tests: records the request. */
-export class MemoryOrientation implements OrientationLayer {
-  locked = false;
-  async lockPortraitUp(): Promise<void> {
-    this.locked = true;
-  }
-}
-
+/** The web build (and Jest) only record the lock; the phone build takes `index.native.ts`. */
 export function createOrientation(): OrientationLayer {
-  return isNativePhone() ? new NativeOrientation() : new MemoryOrientation();
+  return new MemoryOrientation();
 }

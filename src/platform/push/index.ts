@@ -1,15 +1,10 @@
-import { isNativePhone } from '../platform_kind';
 import { MemoryPushLayer } from './memory';
 import type { PushLayer } from './types';
 
 export type { PushLayer, PushMessage, PushPermission, AndroidChannel, LocalNotification } from './types';
 export { MemoryPushLayer } from './memory';
 
+/** The web build (and Jest) take the in-memory layer; the phone build takes `index.native.ts`. */
 export function createPushLayer(): PushLayer {
-  if (isNativePhone()) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NativePushLayer } = require('./native') as typeof import('./native');
-    return new NativePushLayer();
-  }
   return new MemoryPushLayer();
 }

@@ -1,4 +1,4 @@
-import type { SecureStoreLayer } from './index';
+import type { SecureStoreLayer } from './types';
 
 /** The part of the browser's `Storage` the store uses. */
 export type SessionStorageLike = Pick<Storage, 'getItem' | 'setItem' | 'removeItem'>;

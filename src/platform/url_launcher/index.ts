@@ -1,15 +1,10 @@
-import { isNativePhone } from '../platform_kind';
 import { MemoryUrlLauncher } from './memory';
 import type { UrlLauncherLayer } from './types';
 
 export type { UrlLauncherLayer } from './types';
 export { MemoryUrlLauncher } from './memory';
 
+/** The web build (and Jest) take the in-memory layer; the phone build takes `index.native.ts`. */
 export function createUrlLauncher(): UrlLauncherLayer {
-  if (isNativePhone()) {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { NativeUrlLauncher } = require('./native') as typeof import('./native');
-    return new NativeUrlLauncher();
-  }
   return new MemoryUrlLauncher();
 }

@@ -2,19 +2,10 @@ import { QuantityFactory } from '../../models/unit_system/quantity_factory';
 import type { UnitSystem } from '../../models/unit_system/unit_system';
 import { timeRangeName, aggregationRangeName } from '../../models/analysis/time_range';
 import { DateTime } from '../../util/date_time';
-import { WorkoutSummaryService } from '../workout_summary/workout_summary_service';
-import { AnalysisService as A, type WorkoutStatisticsResult } from './analysis_service';
+import { AnalysisService, type WorkoutStatisticsResult } from './analysis_service';
 
 const prefs: { unitSystem: UnitSystem } = { unitSystem: 'metric' };
-beforeAll(() => {
-  const f = new QuantityFactory(prefs);
-  A.setQuantityFactory(f);
-  WorkoutSummaryService.setQuantityFactory(f);
-});
-afterAll(() => {
-  A.setQuantityFactory(undefined);
-  WorkoutSummaryService.setQuantityFactory(undefined);
-});
+const A = new AnalysisService(new QuantityFactory(prefs));
 beforeEach(() => (prefs.unitSystem = 'metric'));
 
 const t0 = DateTime.local(2021, 3, 1, 12).millisecondsSinceEpoch;

@@ -1,5 +1,4 @@
 import type { ActivityType, StatisticsStep } from '../../generated/graphql/workout/workout_service.graphql';
-import { locator } from '../../injection/service_locator';
 import { ActivityTypeGroups, type ActivityTypeGroup } from '../../models/analysis/analysis_filters';
 import {
   aggregationRangeFromName,
@@ -10,10 +9,10 @@ import {
   type TimeRange,
 } from '../../models/analysis/time_range';
 import { abstractActivityType, unifyWorkoutActivityType } from '../../models/unification/unified_types';
-import { QuantityFactory } from '../../models/unit_system/quantity_factory';
+import type { QuantityFactory } from '../../models/unit_system/quantity_factory';
 import { DateTime } from '../../util/date_time';
 import { roundHalfAway } from '../../util/rounding';
-import { t } from '../localisation/messages';
+import { t } from '../../i18n/messages';
 import { WorkoutSummaryService } from '../workout_summary/workout_summary_service';
 import type { ChartData } from '../../models/analysis/chart_data';
 import { SportGroups } from './sport_groups';
@@ -113,18 +112,16 @@ export class AnalysisService {
   static readonly allOtherTypes = SportGroups.allOtherTypes;
   static readonly allActivityTypes = SportGroups.allActivityTypes;
 
-  private static factoryRef: QuantityFactory | undefined;
-  /** The locator's quantity factory, taken at first use; it reads the unit system on every call. */
-  static get _quantityFactory(): QuantityFactory {
-    AnalysisService.factoryRef ??= locator().get(QuantityFactory);
-    return AnalysisService.factoryRef;
-  }
-  /** For tests: use this factory (undefined: take the locator's again on next use). */
-  static setQuantityFactory(factory: QuantityFactory | undefined): void {
-    AnalysisService.factoryRef = factory;
-  }
+  /**
+   * @param quantities the app's quantity factory; it reads the stored unit system on every call.
+   * @param summaries the unit labels of the custom series.
+   */
+  constructor(
+    private readonly quantities: QuantityFactory,
+    private readonly summaries: WorkoutSummaryService = new WorkoutSummaryService(quantities),
+  ) {}
 
-  private static perSport(
+  private perSport(
     result: WorkoutStatisticsResult,
     groups: readonly SportGroup[],
     read: (g: GroupStatistics) => StatisticsSeries,
@@ -138,7 +135,7 @@ export class AnalysisService {
     return groups.map((group, i) => {
       const stats = result?.[group];
       let points: StatisticsSeries = stats ? read(stats) : undefined;
-      if (points && opts.convert) points = AnalysisService.convertChartDataToUnit(points, opts.convert);
+      if (points && opts.convert) points = this.convertChartDataToUnit(points, opts.convert);
       const sport = SPORTS[group];
       return toChartData(points, {
         title: t(sport.key),
@@ -148,33 +145,23 @@ export class AnalysisService {
     });
   }
 
-  static setWorkloadChartsData(average: boolean, result: WorkoutStatisticsResult): ChartData[] {
-    const f = AnalysisService._quantityFactory;
-    return AnalysisService.perSport(
-      result,
-      ALL_GROUPS,
-      (g) => (average ? g.workload?.loadAverage : g.workload?.load),
-      {
-        convert: (v) => f.workload(v).getValue(),
-      },
-    );
+  setWorkloadChartsData(average: boolean, result: WorkoutStatisticsResult): ChartData[] {
+    const f = this.quantities;
+    return this.perSport(result, ALL_GROUPS, (g) => (average ? g.workload?.loadAverage : g.workload?.load), {
+      convert: (v) => f.workload(v).getValue(),
+    });
   }
 
-  static setTimeChartsData(average: boolean, result: WorkoutStatisticsResult): ChartData[] {
-    return AnalysisService.perSport(
-      result,
-      ALL_GROUPS,
-      (g) => (average ? g.sports?.timeAverage : g.sports?.time),
-      {
-        convert: hours,
-        unit: 'h',
-      },
-    );
+  setTimeChartsData(average: boolean, result: WorkoutStatisticsResult): ChartData[] {
+    return this.perSport(result, ALL_GROUPS, (g) => (average ? g.sports?.timeAverage : g.sports?.time), {
+      convert: hours,
+      unit: 'h',
+    });
   }
 
-  static setDistanceChartsData(average: boolean, result: WorkoutStatisticsResult): ChartData[] {
-    const f = AnalysisService._quantityFactory;
-    return AnalysisService.perSport(
+  setDistanceChartsData(average: boolean, result: WorkoutStatisticsResult): ChartData[] {
+    const f = this.quantities;
+    return this.perSport(
       result,
       ['cycling', 'running', 'swimming', 'other'],
       (g) => (average ? g.sports?.distanceAverage : g.sports?.distance),
@@ -185,44 +172,39 @@ export class AnalysisService {
     );
   }
 
-  static setElevationGainChartsData(result: WorkoutStatisticsResult): ChartData[] {
-    const f = AnalysisService._quantityFactory;
-    return AnalysisService.perSport(result, ['cycling', 'running', 'other'], (g) => g.sports?.elevationGain, {
+  setElevationGainChartsData(result: WorkoutStatisticsResult): ChartData[] {
+    const f = this.quantities;
+    return this.perSport(result, ['cycling', 'running', 'other'], (g) => g.sports?.elevationGain, {
       convert: (v) => f.elevationFromBackend(v).getValue(),
       unit: f.elevationUnitGenerator.unitForActiveUnitSystem(),
       unitOnFirstOnly: true,
     });
   }
 
-  static setActivityCountChartsData(result: WorkoutStatisticsResult): ChartData[] {
-    return AnalysisService.perSport(result, ALL_GROUPS, (g) => g.sports?.activitiesCount);
+  setActivityCountChartsData(result: WorkoutStatisticsResult): ChartData[] {
+    return this.perSport(result, ALL_GROUPS, (g) => g.sports?.activitiesCount);
   }
 
-  static setHeartRateChartsData(average: boolean, result: WorkoutStatisticsResult): ChartData[] {
-    return AnalysisService.perSport(
-      result,
-      ALL_GROUPS,
-      (g) => (average ? g.sports?.averageHr : g.sports?.maxHr),
-      {
-        unit: t('bpm'),
-        unitOnFirstOnly: true,
-        heartRate: true,
-      },
-    );
+  setHeartRateChartsData(average: boolean, result: WorkoutStatisticsResult): ChartData[] {
+    return this.perSport(result, ALL_GROUPS, (g) => (average ? g.sports?.averageHr : g.sports?.maxHr), {
+      unit: t('bpm'),
+      unitOnFirstOnly: true,
+      heartRate: true,
+    });
   }
 
   /** Average and maximum speed of one sport, in its speed or pace unit. */
-  static setCustomVelocityDataCharts(
+  setCustomVelocityDataCharts(
     activityType: ActivityType,
     series: readonly StatisticsSeries[],
     { title }: { title?: string } = {},
   ): ChartData[][] {
-    const f = AnalysisService._quantityFactory;
+    const f = this.quantities;
     const family = abstractActivityType(unifyWorkoutActivityType(activityType));
-    const unit = WorkoutSummaryService.getVelocityUnitFormatted(activityType);
+    const unit = this.summaries.getVelocityUnitFormatted(activityType);
     const convert = (v: number) => f.velocityFromBackend(v).getValue(family);
     return [series[0], series[1]].map((s) => [
-      toChartData(s ? AnalysisService.convertChartDataToUnit(s, convert) : s, {
+      toChartData(s ? this.convertChartDataToUnit(s, convert) : s, {
         title,
         color: 0xff75b1fc,
         unit,
@@ -231,25 +213,25 @@ export class AnalysisService {
   }
 
   /** Total and average distance of one sport. */
-  static setCustomDistanceDataCharts(series: readonly StatisticsSeries[]): ChartData[][] {
-    const f = AnalysisService._quantityFactory;
-    const unit = WorkoutSummaryService.getDistanceUnitFormatted();
+  setCustomDistanceDataCharts(series: readonly StatisticsSeries[]): ChartData[][] {
+    const f = this.quantities;
+    const unit = this.summaries.getDistanceUnitFormatted();
     const convert = (v: number) => f.distanceFromBackend(v).getValue();
     return [series[0], series[1]].map((s) => [
-      toChartData(s ? AnalysisService.convertChartDataToUnit(s, convert) : s, { color: 0xff75b1fc, unit }),
+      toChartData(s ? this.convertChartDataToUnit(s, convert) : s, { color: 0xff75b1fc, unit }),
     ]);
   }
 
   /** Total and average time of one sport, in hours. */
-  static setCustomTimeDataCharts(series: readonly StatisticsSeries[]): ChartData[][] {
-    const unit = WorkoutSummaryService.getDurationUnitFormatted();
+  setCustomTimeDataCharts(series: readonly StatisticsSeries[]): ChartData[][] {
+    const unit = this.summaries.getDurationUnitFormatted();
     return [series[0], series[1]].map((s) => [
-      toChartData(s ? AnalysisService.convertChartDataToUnit(s, hours) : s, { color: 0xff0b7197, unit }),
+      toChartData(s ? this.convertChartDataToUnit(s, hours) : s, { color: 0xff0b7197, unit }),
     ]);
   }
 
   /** One sport's series as they come: the first, and the second when there is one. */
-  static setCustomWorkoutDataCharts(
+  setCustomWorkoutDataCharts(
     color: number,
     series: readonly StatisticsSeries[],
     { unit }: { unit?: string } = {},
@@ -260,14 +242,14 @@ export class AnalysisService {
   }
 
   /** Converts the value of every full point; absent and short points pass unchanged. */
-  static convertChartDataToUnit(
+  convertChartDataToUnit(
     series: readonly StatisticsPoint[],
     convert: (v: number) => number,
   ): StatisticsPoint[] {
     return series.map((p) => (p && p.length >= 2 ? [p[0], convert(p[1])] : p));
   }
 
-  static getActivityTypesByFilterName(
+  getActivityTypesByFilterName(
     group: ActivityTypeGroup,
     selectedTitle: string,
     options: { showAllActivityTypes?: boolean } = {},
@@ -277,17 +259,17 @@ export class AnalysisService {
 
   // ---- intensities ----------------------------------------------------------------------------------
 
-  static _convertIntensitiesChartData(date: DateTime | null | undefined, value: number | null | undefined) {
+  _convertIntensitiesChartData(date: DateTime | null | undefined, value: number | null | undefined) {
     return [[dateMs(date), value ?? 0]];
   }
 
   /** Per zone the sum over all entries, dated at the first entry; empty without entries. */
-  static setIntensityZonesChartData(entries: readonly ZoneEntry[]): ChartData[] {
+  setIntensityZonesChartData(entries: readonly ZoneEntry[]): ChartData[] {
     if (entries.length === 0) return [];
     const date = entries[0].createdAt;
     return ZONES.map((z) => {
       const sum = entries.reduce((acc, e) => acc + (e[z.field] ?? 0), 0);
-      return toChartData(AnalysisService._convertIntensitiesChartData(date, sum), {
+      return toChartData(this._convertIntensitiesChartData(date, sum), {
         title: t(z.zoneKey),
         color: z.color,
       });
@@ -295,7 +277,7 @@ export class AnalysisService {
   }
 
   /** Per entry the four zones' shares in whole per cent, each rounded on its own. */
-  static setIntensityTimePointChartData(entries: readonly ZoneEntry[]): ChartData[][] {
+  setIntensityTimePointChartData(entries: readonly ZoneEntry[]): ChartData[][] {
     return entries.map((e) => {
       const total = (e.hit ?? 0) + (e.threshold ?? 0) + (e.tempo ?? 0) + (e.regenerationLit ?? 0);
       return ZONES.map((z) => {
@@ -308,7 +290,7 @@ export class AnalysisService {
 
   // ---- totals, scale, filters and steps -------------------------------------------------------------
 
-  static getTotalValue(
+  getTotalValue(
     type: AggregationType,
     convert: ((v: number) => number) | null | undefined,
     series: readonly StatisticsPoint[],
@@ -322,7 +304,7 @@ export class AnalysisService {
   }
 
   /** The value of the first two points for the percentage change: their sum, or the larger. */
-  static inferValueFromTimeSeries(type: AggregationType, series: readonly StatisticsPoint[]): number {
+  inferValueFromTimeSeries(type: AggregationType, series: readonly StatisticsPoint[]): number {
     if (series.length === 0) return 0;
     const a = series[0]?.[1] ?? 0;
     const b = series.length >= 2 ? (series[1]?.[1] ?? 0) : 0;
@@ -330,7 +312,7 @@ export class AnalysisService {
   }
 
   /** The largest value of the points (1 for none; 0 once an empty point is met). */
-  static findMaxChartDataValue(points: readonly StatisticsPoint[]): number {
+  findMaxChartDataValue(points: readonly StatisticsPoint[]): number {
     if (points.length === 0) return 1;
     let max = -Infinity;
     for (const p of points) {
@@ -342,20 +324,20 @@ export class AnalysisService {
   }
 
   /** The range whose label is the text; undefined for a label no range has. */
-  static getTimeRangeByName(label: string): TimeRange | undefined {
+  getTimeRangeByName(label: string): TimeRange | undefined {
     return timeRangeFromName(label);
   }
 
-  static getAggregationRangeByName(label: string): AggregationRange | undefined {
+  getAggregationRangeByName(label: string): AggregationRange | undefined {
     return aggregationRangeFromName(label);
   }
 
-  static getStatisticStepFromAggregationRange(range: AggregationRange): StatisticsStep {
+  getStatisticStepFromAggregationRange(range: AggregationRange): StatisticsStep {
     return STATISTICS_STEPS.find((s) => s === range) ?? 'unrecognized';
   }
 
   /** The statistics step for a period: hourly under a day, daily under 50 days, then by months. */
-  static getCurrentChartStep(start: DateTime, end: DateTime): StatisticsStep {
+  getCurrentChartStep(start: DateTime, end: DateTime): StatisticsStep {
     const wholeHours = Math.trunc((end.millisecondsSinceEpoch - start.millisecondsSinceEpoch) / 3_600_000);
     const days = roundHalfAway(wholeHours / 24);
     if (days < 1) return 'hourly';

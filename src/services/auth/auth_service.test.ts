@@ -2,13 +2,13 @@ import { MemoryAppInfo } from '../../platform/app_info';
 import { MemoryTimeZone } from '../../platform/time_zone';
 import { right } from '../../util/either';
 import { MemoryPushLayer } from '../../platform/push';
-import { RecordingTransport, type SentOperation } from '../../../test/recording_transport';
+import { RecordingTransport, type SentOperation } from '../../../test/support/recording_transport';
 import { LocalLogger, type LogEntry } from '../logging/logger';
 import { NotificationService } from '../notifications/notification_service';
 import { PushNotificationService } from '../notifications/push_notification_service';
 import { PackageInfoService } from '../package_info_service';
 import { AuthService, connectServiceRedirectUri } from './auth_service';
-import { memoryPrefs } from '../../../test/memory_prefs';
+import { memoryPrefs } from '../../../test/support/memory_prefs';
 
 const user = {
   id: 'u1',

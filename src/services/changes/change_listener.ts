@@ -1,8 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { Cubit, type Unsubscribe } from '../../bloc/cubit';
+import type { Unsubscribe } from '../../util/broadcast';
 import type { ChangeEvent } from './change_events';
-import { ObjectKey, type ChangeKey } from './change_key';
-import { changeLog, type EventStream } from './change_service';
+import type { ChangeKey } from './change_key';
+import type { EventStream } from './change_service';
 
 /** The debounce of every change subscription: a burst of events gives one handler call. */
 export const CHANGE_DEBOUNCE_MS = 10;
@@ -28,7 +27,7 @@ export class ChangeListenerStreamWrapper {
             timer = null;
             const e = pending as E;
             pending = null;
-            changeLog(`event received by ${key.toString()}`);
+            source.log?.(`event received by ${key.toString()}`);
             try {
               const r = handler(e);
               if (r && typeof (r as Promise<unknown>).catch === 'function')
@@ -62,42 +61,4 @@ export class ChangeSubscriptions {
     this.subs = [];
     for (const s of subs) s();
   }
-}
-
-/**
- * A state container that reloads on change events. Subclasses define `changeListeners` and call
- * `initSubscriptions()` at the end of their constructor; `close()` cancels the subscriptions first.
- */
-export abstract class ChangeListeningCubit<S> extends Cubit<S> {
-  private readonly subscriptions = new ChangeSubscriptions();
-  /** The key this container fires and listens with. */
-  readonly changeKey: ChangeKey = new ObjectKey(this);
-
-  abstract get changeListeners(): ChangeListenerStreamWrapper[];
-
-  protected initSubscriptions(): void {
-    this.subscriptions.init(this.changeListeners);
-  }
-
-  override async close(): Promise<void> {
-    this.subscriptions.cancel();
-    await super.close();
-  }
-}
-
-/**
- * The component form of a change listener: subscribes on mount, cancels on unmount.
- * `build` receives the component's own key and returns its wrappers.
- */
-export function useChangeListeners(build: (key: ChangeKey) => ChangeListenerStreamWrapper[]): ChangeKey {
-  const keyRef = useRef<ChangeKey | null>(null);
-  if (keyRef.current === null) keyRef.current = new ObjectKey({});
-  const buildRef = useRef(build);
-  buildRef.current = build;
-  useEffect(() => {
-    const subs = new ChangeSubscriptions();
-    subs.init(buildRef.current(keyRef.current as ChangeKey));
-    return () => subs.cancel();
-  }, []);
-  return keyRef.current;
 }

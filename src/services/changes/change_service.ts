@@ -1,4 +1,4 @@
-import type { Unsubscribe } from '../../bloc/cubit';
+import type { Unsubscribe } from '../../util/broadcast';
 import {
   AnyChangeEvent,
   AuthUserChangeEvent,
@@ -18,17 +18,14 @@ export interface WrappedEvent<E extends ChangeEvent> {
   readonly event: E;
 }
 
-/** A subscribable stream of values. */
+/** A subscribable stream of values; a bus's streams also carry the bus's diagnostic log. */
 export interface EventStream<T> {
   listen(fn: (value: T) => void): Unsubscribe;
+  readonly log?: ChangeLog;
 }
 
-/** Where the bus writes its diagnostic lines ("firing event …", "event … received from …"). */
-export let changeLog: (line: string) => void = () => undefined;
-
-export function setChangeLog(fn: (line: string) => void): void {
-  changeLog = fn;
-}
+/** Where a bus writes its diagnostic lines ("firing event …", "event … received from …"). */
+export type ChangeLog = (line: string) => void;
 
 function isSubtype(type: EventType<ChangeEvent>, base: EventType<ChangeEvent>): boolean {
   return type === base || type.prototype instanceof base;
@@ -42,6 +39,8 @@ type EnvelopeListener = (envelope: WrappedEvent<ChangeEvent>) => void;
  * present when it was fired (and still listening at delivery); one that subscribes later does not see it.
  */
 export abstract class ChangeService<T extends ChangeEvent> {
+  constructor(private readonly log: ChangeLog = () => undefined) {}
+
   private readonly listeners = new Set<EnvelopeListener>();
   private readonly queue: { envelope: WrappedEvent<ChangeEvent>; to: EnvelopeListener[] }[] = [];
   private flushScheduled = false;
@@ -79,24 +78,25 @@ export abstract class ChangeService<T extends ChangeEvent> {
   }
 
   private fire<E extends ChangeEvent>(type: EventType<E>, event: E, key: ChangeKey): void {
-    changeLog(`firing event "${event.typeName}" by ${key.toString()}`);
+    this.log(`firing event "${event.typeName}" by ${key.toString()}`);
     this.put({ type, key, event });
   }
 
   /** Events of the given type (or a subtype) on this bus that the receiver did not send itself. */
   eventListener<E extends ChangeEvent>(type: EventType<E>, receiver: ChangeKey | null): EventStream<E> {
     return {
+      log: this.log,
       listen: (fn) =>
         this.listen((envelope) => {
           if (!isSubtype(envelope.type, type)) return;
           const head = `event "${envelope.event.typeName}" by ${envelope.key.toString()}`;
           if (receiver === null) {
-            changeLog(`${head} received from unspecified receiver`);
+            this.log(`${head} received from unspecified receiver`);
           } else if (receiver.equals(envelope.key)) {
-            changeLog(`${head} blocked since caller and receiver are identical.`);
+            this.log(`${head} blocked since caller and receiver are identical.`);
             return;
           } else {
-            changeLog(`${head} received from ${receiver.toString()}`);
+            this.log(`${head} received from ${receiver.toString()}`);
           }
           fn(envelope.event as E);
         }),

@@ -4,15 +4,13 @@ import {
   type WorkoutChartDataType,
 } from '../../models/analysis/analysis_charts';
 import type { AggregationRange, TimeRange } from '../../models/analysis/time_range';
-import { locator } from '../../injection/service_locator';
-import { QuantityFactory } from '../../models/unit_system/quantity_factory';
-import * as slots from '../../ui/shared/charts/chart_dates';
-import { appLocale } from '../../ui/shared/charts/chart_types';
+import type { QuantityFactory } from '../../models/unit_system/quantity_factory';
+import * as slots from '../../models/analysis/chart_dates';
 import { isBetween } from '../../util/date_extensions';
 import { DateTime } from '../../util/date_time';
 import { DateTimeService } from '../../util/date_time_service';
 import { NumberFormatter, roundHalfAway } from '../../util/rounding';
-import { t } from '../localisation/messages';
+import { currentLocaleTag, t } from '../../i18n/messages';
 import { chartData, type ChartData } from '../../models/analysis/chart_data';
 
 /** One segment of a stacked bar: from its lower to its upper value. */
@@ -134,8 +132,8 @@ export class ChartService {
   static getFormattedRodData(
     segments: readonly RodStackItem[],
     type: WorkoutChartDataType,
-    factory: QuantityFactory = locator().get(QuantityFactory),
-    locale: string = appLocale(),
+    factory: QuantityFactory,
+    locale: string = currentLocaleTag(),
   ): string[] {
     return segments.map((s) => {
       const difference = s.toY - s.fromY;

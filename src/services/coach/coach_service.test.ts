@@ -5,7 +5,7 @@ import { GraphQLErrorWrapper } from '../graphql/graphql_error_wrapper';
 import { PackageInfoService } from '../package_info_service';
 import { CoachService, hoursTextToIsoDuration } from './coach_service';
 import { KTPServiceImpl, type AtomicOperation } from './ktp_service';
-import { RecordingTransport } from './test_support';
+import { RecordingTransport } from '../../../test/support/recording_transport';
 
 const NOW = DateTime.local(2024, 3, 13, 9, 30); // a Wednesday
 

@@ -7,7 +7,7 @@ import { DateTime } from '../../util/date_time';
 import { mapRight as map, type Either } from '../../util/either';
 import type { GraphQLErrorWrapper } from '../graphql/graphql_error_wrapper';
 import type { GraphQLTransport } from '../graphql/transport';
-import { systemLocales } from '../localisation/locale_utils';
+import { systemLocales } from '../../i18n/locale_utils';
 import { localeText, PackageInfoService } from '../package_info_service';
 
 /** A call whose error side is the wrapper (code and message). */

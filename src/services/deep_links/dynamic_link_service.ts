@@ -1,4 +1,3 @@
-import { locator } from '../../injection/service_locator';
 import type { DeepLinkSource } from '../../platform/deep_links/types';
 import { LocalLogger, type Logger } from '../logging/logger';
 import type { RouteService } from '../routes/route_service';
@@ -36,10 +35,6 @@ function failureText(error: unknown): string {
  * A link is read as a URL of the app's scheme (or a verified host); its path names decide what opens.
  */
 export class DynamicLinkService {
-  static get instance(): DynamicLinkService {
-    return locator().get(DynamicLinkService);
-  }
-
   private readonly developerLog = new LocalLogger();
   private readonly wait: (ms: number) => Promise<void>;
   private unsubscribe: (() => void) | undefined;

@@ -9,12 +9,12 @@ import {
   FetchConnection,
   RefreshTokenClient,
   resetRefreshMarker,
-  setSessionNavigator,
+  SessionEnd,
   type TransportOperation,
 } from './transport';
 import { GraphQLErrorWrapper } from './graphql_error_wrapper';
 import { loopbackFetch } from '../../../test/loopback_fetch';
-import { memoryPrefs } from '../../../test/memory_prefs';
+import { memoryPrefs } from '../../../test/support/memory_prefs';
 
 function jwt(expSeconds: number, sub = 'u1'): string {
   const b = (o: object) => Buffer.from(JSON.stringify(o)).toString('base64url');
@@ -100,6 +100,7 @@ describe('ArtemisService over loopback', () => {
   let prefs: SharedPreferencesService;
   let splash: number;
   let routeName: string;
+  let session: SessionEnd;
   let entries: LogEntry[];
   let off: () => void;
 
@@ -115,7 +116,7 @@ describe('ArtemisService over loopback', () => {
     prefs = (await memoryPrefs()).prefs;
     splash = 0;
     routeName = 'HomeScreenRoute';
-    setSessionNavigator({
+    session = new SessionEnd({
       currentRouteName: () => routeName,
       navigateToSplash: async () => {
         splash++;
@@ -127,13 +128,12 @@ describe('ArtemisService over loopback', () => {
   });
   afterEach(() => {
     off();
-    setSessionNavigator(null);
   });
 
   function transport(path = '/auth', authPath = '/auth') {
     const logger = new LocalLogger();
     const connection = new FetchConnection(loopbackFetch);
-    const refresh = new RefreshTokenClient(prefs, logger, connection);
+    const refresh = new RefreshTokenClient(prefs, logger, connection, session);
     const http = new ArtemisHttpClient(
       prefs,
       refresh,
@@ -143,7 +143,7 @@ describe('ArtemisService over loopback', () => {
       true,
       connection,
     );
-    return new ArtemisService(`${base}${path}`, http);
+    return new ArtemisService(`${base}${path}`, http, session);
   }
 
   it('sends no session header without a token and starts no refresh', async () => {

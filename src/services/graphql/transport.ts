@@ -66,25 +66,36 @@ export interface SessionNavigator {
   navigateToSplash(): Promise<void>;
 }
 
-let sessionNavigator: SessionNavigator | null = null;
-let ending: Promise<void> | null = null;
+/**
+ * The end of a session after an authentication error: one instance per app (a locator singleton) that the
+ * refresh client and every transport share. Without a navigator (tests of a single call) nothing happens.
+ */
+export class SessionEnd {
+  private ending: Promise<void> | null = null;
 
-export function setSessionNavigator(n: SessionNavigator | null): void {
-  sessionNavigator = n;
-}
+  constructor(private readonly navigator: SessionNavigator | null = null) {}
 
-/** Ends the session and shows the splash screen; several calls at once end it once. */
-export function navigateToSplash(): Promise<void> {
-  if (ending) return ending;
-  const nav = sessionNavigator;
-  if (!nav) return Promise.resolve();
-  ending = nav
-    .navigateToSplash()
-    .catch(() => undefined)
-    .finally(() => {
-      ending = null;
-    });
-  return ending;
+  /** Ends the session and shows the splash screen; several calls at once end it once. */
+  navigateToSplash(): Promise<void> {
+    if (this.ending) return this.ending;
+    const nav = this.navigator;
+    if (!nav) return Promise.resolve();
+    this.ending = nav
+      .navigateToSplash()
+      .catch(() => undefined)
+      .finally(() => {
+        this.ending = null;
+      });
+    return this.ending;
+  }
+
+  /** Ends the session on the authentication codes unless the splash screen already shows. */
+  handleWrappedError(wrapper: GraphQLErrorWrapper): GraphQLErrorWrapper {
+    if (!AUTH_ERROR_CODES.has(wrapper.code)) return wrapper;
+    if (this.navigator && this.navigator.currentRouteName() !== 'SplashScreenRoute')
+      void this.navigateToSplash();
+    return wrapper;
+  }
 }
 
 function debugLog(message: string): void {
@@ -119,6 +130,7 @@ export class RefreshTokenClient implements HttpSender {
     private readonly prefs: SharedPreferencesService,
     private readonly logger: Logger,
     private readonly connection: HttpSender = new FetchConnection(),
+    private readonly session: SessionEnd = new SessionEnd(),
   ) {}
 
   async send(request: HttpRequest): Promise<HttpResponse> {
@@ -130,7 +142,7 @@ export class RefreshTokenClient implements HttpSender {
       await captureTokens(response, this.prefs, this.logger);
     } else {
       this.logger.warning('Token refresh failed.', { name: 'RefreshTokenClient' });
-      void navigateToSplash();
+      void this.session.navigateToSplash();
     }
     return response;
   }
@@ -218,7 +230,9 @@ export class ArtemisHttpClient implements HttpSender {
     private readonly now: () => number = Date.now,
   ) {
     this.refreshGraphQLClient = new GraphQLClient(authUrl, refreshClient);
-    if (process.env.NODE_ENV !== 'test') console.log(`enable: ${enableSSL}`);
+    // A developer's note on the certificate flag: development builds only, so release builds and the
+    // exported web app start without console output of their own.
+    if (__DEV__ && process.env.NODE_ENV !== 'test') console.log(`enable: ${enableSSL}`);
   }
 
   async send(request: HttpRequest): Promise<HttpResponse> {
@@ -263,6 +277,7 @@ export class ArtemisService implements GraphQLTransport {
   constructor(
     readonly url: string,
     private readonly http: ArtemisHttpClient,
+    private readonly session: SessionEnd = new SessionEnd(),
   ) {
     this.client = new GraphQLClient(url, http);
   }
@@ -273,7 +288,7 @@ export class ArtemisService implements GraphQLTransport {
       const raw = await client.request(op);
       const errors = raw.errors;
       if (Array.isArray(errors) && errors.length > 0) {
-        const wrapper = handleWrappedError(GraphQLErrorWrapper.from(errors[0]));
+        const wrapper = this.session.handleWrappedError(GraphQLErrorWrapper.from(errors[0]));
         debugLog(wrapper.message);
         return left(wrapper);
       }
@@ -282,7 +297,7 @@ export class ArtemisService implements GraphQLTransport {
       }
       return right(op.parse(raw.data as Record<string, unknown>));
     } catch {
-      const wrapper = handleWrappedError(GraphQLErrorWrapper.unknown());
+      const wrapper = this.session.handleWrappedError(GraphQLErrorWrapper.unknown());
       debugLog(wrapper.message);
       return left(wrapper);
     }
@@ -291,12 +306,4 @@ export class ArtemisService implements GraphQLTransport {
   async execute<R>(op: TransportOperation<R>): Promise<Either<string, R>> {
     return mapLeft(await this.executeWithError(op), (w) => w.message);
   }
-}
-
-/** Ends the session on the authentication codes unless the splash screen already shows. */
-export function handleWrappedError(wrapper: GraphQLErrorWrapper): GraphQLErrorWrapper {
-  if (!AUTH_ERROR_CODES.has(wrapper.code)) return wrapper;
-  if (sessionNavigator && sessionNavigator.currentRouteName() !== 'SplashScreenRoute')
-    void navigateToSplash();
-  return wrapper;
 }

@@ -6,7 +6,7 @@ import {
 } from '../../generated/graphql/coach/coach_service.graphql';
 import { Users$Query } from '../../generated/graphql/user/user_service.graphql';
 import { MemorySecureStore } from '../../platform/secure_store';
-import { MapPrefsBackend } from '../../../test/memory_prefs';
+import { MapPrefsBackend } from '../../../test/support/memory_prefs';
 import { DateTime } from '../../util/date_time';
 import { left, right } from '../../util/either';
 import type { AuthService } from '../auth/auth_service';

@@ -6,7 +6,7 @@ import {
 } from '../../generated/graphql/user/user_service.graphql';
 import type { SetupPlanInput, ShareInfoInput } from '../../generated/graphql/coach/coach_service.graphql';
 import type { CoachService } from '../coach/coach_service';
-import { t } from '../localisation/messages';
+import { t } from '../../i18n/messages';
 import type { Logger } from '../logging/logger';
 import {
   CoachSetupStep,

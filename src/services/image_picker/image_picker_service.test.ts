@@ -1,8 +1,6 @@
 import { ImagePickerError, MemoryImagePicker } from '../../platform/image_picker';
 import { ImagePickerService, type ImagePickerUi } from './image_picker_service';
 
-jest.mock('../localisation/messages', () => ({ t: (key: string) => key }));
-
 function setup(next: MemoryImagePicker['next'], chooseSettings = false) {
   const picker = new MemoryImagePicker();
   picker.next = next;
@@ -33,7 +31,7 @@ describe('ImagePickerService', () => {
     const result = await service.pickImage();
     expect(picker.requests).toEqual([{ maxWidth: 400, maxHeight: 400 }]);
     expect(result).toEqual(accepted ? { kind: 'picked', uri: `file:///cache/${fileName}` } : null);
-    expect(shown).toEqual(accepted ? [] : ['accessCantAddGif']);
+    expect(shown).toEqual(accepted ? [] : ["You can't add gif as an Avatar"]);
   });
 
   it('returns nothing without a message for a cancel and a second request', async () => {
@@ -50,12 +48,12 @@ describe('ImagePickerService', () => {
   it('offers the settings after a refused permission and opens them on "Settings"', async () => {
     const { service, ui } = setup(() => Promise.reject(new ImagePickerError('denied', 'no')), true);
     expect(await service.pickImage()).toBeNull();
-    expect([ui.alerts, ui.settings]).toEqual([['accessDenied'], 1]);
+    expect([ui.alerts, ui.settings]).toEqual([['Access denied'], 1]);
   });
 
   it('shows the generic error text for another failure, not its message', async () => {
     const { service, shown } = setup(() => Promise.reject(new Error('/private/var/mobile/secret path')));
     expect(await service.pickImage()).toBeNull();
-    expect(shown).toEqual(['error_unknown']);
+    expect(shown).toEqual(['Something went wrong 🤔']);
   });
 });

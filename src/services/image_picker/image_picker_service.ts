@@ -1,5 +1,5 @@
 import { ImagePickerError, type ImagePickerLayer, type PickedImage } from '../../platform/image_picker';
-import { t } from '../localisation/messages';
+import { t } from '../../i18n/messages';
 
 /** A picture the user picked: its own value, never confused with an address from the back end. */
 export interface PickedFile {

@@ -1,6 +1,6 @@
 import type { IntensityZoneFragmentMixin } from '../../generated/graphql/workout/workout_service.graphql';
 import type { HeartRate, Power, Velocity } from '../../models/unit_system/quantity';
-import { asHeartRate, asPower, asVelocity } from '../../models/unit_system/shortcuts';
+import type { QuantityFactory } from '../../models/unit_system/quantity_factory';
 import {
   abstractActivityType,
   type UnifiedActivityType,
@@ -24,14 +24,15 @@ export abstract class ZoneData<T> {
   static fromPerformanceType(
     zone: IntensityZoneFragmentMixin,
     performanceType: UnifiedPerformanceType,
+    f: QuantityFactory,
   ): ZoneData<HeartRate> | ZoneData<Power> | ZoneData<Velocity> {
     switch (performanceType) {
       case 'heartRate':
-        return HeartRateZoneData.fromModel(zone);
+        return HeartRateZoneData.fromModel(zone, f);
       case 'power':
-        return PowerZoneData.fromModel(zone);
+        return PowerZoneData.fromModel(zone, f);
       case 'pace':
-        return PaceZoneData.fromModel(zone);
+        return PaceZoneData.fromModel(zone, f);
       case 'rpe':
         throw new Error('RPE not allowed here');
     }
@@ -48,8 +49,8 @@ function boundedRange(lower: HeartRate | Power, upper: HeartRate | Power, ceilin
 }
 
 export class HeartRateZoneData extends ZoneData<HeartRate> {
-  static fromModel(zone: IntensityZoneFragmentMixin): HeartRateZoneData {
-    return new HeartRateZoneData(asHeartRate(zone.start), asHeartRate(zone.end));
+  static fromModel(zone: IntensityZoneFragmentMixin, f: QuantityFactory): HeartRateZoneData {
+    return new HeartRateZoneData(f.heartRate(zone.start), f.heartRate(zone.end));
   }
 
   rangeFormatted(): string {
@@ -58,8 +59,8 @@ export class HeartRateZoneData extends ZoneData<HeartRate> {
 }
 
 export class PowerZoneData extends ZoneData<Power> {
-  static fromModel(zone: IntensityZoneFragmentMixin): PowerZoneData {
-    return new PowerZoneData(asPower(zone.start), asPower(zone.end));
+  static fromModel(zone: IntensityZoneFragmentMixin, f: QuantityFactory): PowerZoneData {
+    return new PowerZoneData(f.power(zone.start), f.power(zone.end));
   }
 
   rangeFormatted(): string {
@@ -72,8 +73,8 @@ export class PowerZoneData extends ZoneData<Power> {
  * The open-range thresholds (0.5 and 20 minutes per kilometre) hold whatever unit the text shows.
  */
 export class PaceZoneData extends ZoneData<Velocity> {
-  static fromModel(zone: IntensityZoneFragmentMixin): PaceZoneData {
-    return new PaceZoneData(asVelocity(zone.start), asVelocity(zone.end));
+  static fromModel(zone: IntensityZoneFragmentMixin, f: QuantityFactory): PaceZoneData {
+    return new PaceZoneData(f.velocityFromBackend(zone.start), f.velocityFromBackend(zone.end));
   }
 
   rangeFormatted(activityType?: UnifiedActivityType | null): string {

@@ -4,9 +4,9 @@ import { translationRoutes } from '../../../local-backend/routes/translations';
 import { loopbackFetch } from '../../../test/loopback_fetch';
 import { Logger } from '../logging/logger';
 import { LanguageService, type FetchLike, type LanguageServiceSettings } from './language_service';
-import { LocaleUtils, resolveLocale } from './locale_utils';
-import { BundledTranslationAssets } from './translation_files';
-import { TranslationsDelegate } from './translations_delegate';
+import { LocaleUtils, resolveLocale } from '../../i18n/locale_utils';
+import { BundledTranslationAssets } from '../../i18n/translation_files';
+import { TranslationsDelegate } from '../../i18n/translations_delegate';
 
 class RecordingLogger extends Logger {
   readonly lines: { level: string; message: string }[] = [];

@@ -1,10 +1,14 @@
 import { bundledTranslationFiles } from '../../generated/translations/bundled_files';
 import type { Logger } from '../logging/logger';
 import type { AppLocale } from '../package_info_service';
-import { LocaleUtils, languageTag } from './locale_utils';
-import { BundledTranslationAssets, TranslationFiles, type TranslationAssets } from './translation_files';
-import { currentTranslations } from './translations_delegate';
-import { storeWidgetTexts } from './widget_texts';
+import { LocaleUtils, languageTag } from '../../i18n/locale_utils';
+import {
+  BundledTranslationAssets,
+  TranslationFiles,
+  type TranslationAssets,
+} from '../../i18n/translation_files';
+import { currentTranslations } from '../../i18n/translations_delegate';
+import { storeWidgetTexts } from '../../i18n/widget_texts';
 
 const NAME = 'LanguageService';
 

@@ -1,5 +1,5 @@
 import { NamedGeoPointInput } from '../../generated/graphql/user/user_service.graphql';
-import { systemLocales } from '../localisation/locale_utils';
+import { systemLocales } from '../../i18n/locale_utils';
 import { localeText } from '../package_info_service';
 import { environmentMapConfig, type MapServiceConfig } from './route_image_service';
 

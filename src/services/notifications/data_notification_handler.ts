@@ -30,16 +30,11 @@ function idOf(data: Record<string, unknown>): string | null {
 
 /** Reads the "subscription" of a push message's data and turns it into change events or navigation. */
 export class DataNotificationHandler {
-  private static deps: DataNotificationDeps | null = null;
-
-  static configure(deps: DataNotificationDeps | null): void {
-    DataNotificationHandler.deps = deps;
-  }
+  constructor(private readonly deps: DataNotificationDeps) {}
 
   /** A message received while the app is in the foreground. */
-  static onFirebaseMessage(message: PushMessage): void {
-    const d = DataNotificationHandler.deps;
-    if (!d) return;
+  onFirebaseMessage(message: PushMessage): void {
+    const d = this.deps;
     d.logger.info(`received firebase message\ndata: ${dataText(message.data)}`, { name });
     const subscription = message.data.subscription;
     if (subscription === undefined || subscription === null) return;
@@ -61,9 +56,8 @@ export class DataNotificationHandler {
   }
 
   /** The user tapped a notification that brought the app back from the background. */
-  static onFirebaseMessageOpenedApp(message: PushMessage): void {
-    const d = DataNotificationHandler.deps;
-    if (!d) return;
+  onFirebaseMessageOpenedApp(message: PushMessage): void {
+    const d = this.deps;
     d.logger.info(`tapped firebase message\ndata: ${dataText(message.data)}`, { name });
     const subscription = message.data.subscription;
     if (subscription === undefined || subscription === null) return;

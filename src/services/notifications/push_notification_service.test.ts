@@ -11,7 +11,7 @@ import {
 import { LocalLogger, type LogEntry } from '../logging/logger';
 import { DataNotificationHandler } from './data_notification_handler';
 import { PushNotificationService, inboxRefreshSignal } from './push_notification_service';
-import { memoryPrefs } from '../../../test/memory_prefs';
+import { memoryPrefs } from '../../../test/support/memory_prefs';
 
 async function setup(platform: 'ios' | 'android' | 'web' = 'web') {
   const push = new MemoryPushLayer(platform);
@@ -20,14 +20,14 @@ async function setup(platform: 'ios' | 'android' | 'web' = 'web') {
   const workoutChanges = new WorkoutChangeService();
   const coachChanges = new CoachChangeService();
   const opened: string[] = [];
-  DataNotificationHandler.configure({
+  const handler = new DataNotificationHandler({
     workoutChanges,
     coachChanges,
     logger,
     openWorkoutDetails: (id) => opened.push(id),
     afterFrame: (fn) => fn(),
   });
-  const service = new PushNotificationService(prefs, push, logger);
+  const service = new PushNotificationService(prefs, push, logger, handler);
   const entries: LogEntry[] = [];
   const off = LocalLogger.addSink((e) => entries.push(e));
   return { push, prefs, service, workoutChanges, coachChanges, opened, entries, off };

@@ -1,8 +1,8 @@
-import { Broadcast } from '../../bloc/cubit';
+import { Broadcast } from '../../util/broadcast';
 import type { PushLayer, PushMessage } from '../../platform/push';
 import type { Logger } from '../logging/logger';
 import type { SharedPreferencesService } from '../preferences/shared_preferences_service';
-import { DataNotificationHandler } from './data_notification_handler';
+import type { DataNotificationHandler } from './data_notification_handler';
 
 export const HIGH_IMPORTANCE_CHANNEL = {
   id: 'high_importance_channel',
@@ -30,6 +30,8 @@ export class PushNotificationService {
     private readonly prefs: SharedPreferencesService,
     private readonly push: PushLayer,
     private readonly logger: Logger,
+    /** Turns data messages into change events and workout-details pushes; without one they are ignored. */
+    private readonly dataMessages?: DataNotificationHandler,
   ) {}
 
   async init(): Promise<void> {
@@ -53,11 +55,9 @@ export class PushNotificationService {
     this.cancel();
     this.subscriptions.push(this.push.onForegroundMessage(() => inboxRefreshSignal.add()));
     this.subscriptions.push(this.push.onForegroundMessage((m) => void this.showOnAndroid(m)));
+    this.subscriptions.push(this.push.onForegroundMessage((m) => this.dataMessages?.onFirebaseMessage(m)));
     this.subscriptions.push(
-      this.push.onForegroundMessage((m) => DataNotificationHandler.onFirebaseMessage(m)),
-    );
-    this.subscriptions.push(
-      this.push.onMessageOpenedApp((m) => DataNotificationHandler.onFirebaseMessageOpenedApp(m)),
+      this.push.onMessageOpenedApp((m) => this.dataMessages?.onFirebaseMessageOpenedApp(m)),
     );
   }
 

@@ -1,6 +1,6 @@
 import { MemorySecureStore } from '../../platform/secure_store';
 import { DateTime } from '../../util/date_time';
-import { MapPrefsBackend } from '../../../test/memory_prefs';
+import { MapPrefsBackend } from '../../../test/support/memory_prefs';
 import { PrefsStore } from './prefs_store';
 import { SharedPreferencesService } from './shared_preferences_service';
 

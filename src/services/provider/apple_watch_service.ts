@@ -1,4 +1,3 @@
-import { locator } from '../../injection/service_locator';
 import { WatchPlatformError } from '../../platform/watch_bridge';
 import { DateTime } from '../../util/date_time';
 import type { SharedPreferencesService } from '../preferences/shared_preferences_service';
@@ -46,11 +45,6 @@ export class AppleWatchService {
     private readonly messages: WatchImportMessages,
     private readonly now: () => DateTime = () => DateTime.now(),
   ) {}
-
-  /** The app's one instance, from the service locator. */
-  static get instance(): AppleWatchService {
-    return locator().get(AppleWatchService);
-  }
 
   get isConnected(): boolean {
     return this.prefs.lastAppleWatchImport !== null;

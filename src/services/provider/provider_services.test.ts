@@ -1,11 +1,11 @@
 import { MemoryOAuthWebFlow } from '../../platform/oauth_web_flow';
 import { MemorySecureStore } from '../../platform/secure_store';
 import { MemoryWatchBridge, WatchPlatformError } from '../../platform/watch_bridge';
-import { MapPrefsBackend } from '../../../test/memory_prefs';
+import { MapPrefsBackend } from '../../../test/support/memory_prefs';
 import { DateTime } from '../../util/date_time';
 import { left, right } from '../../util/either';
 import type { AuthService } from '../auth/auth_service';
-import { RecordingTransport } from '../coach/test_support';
+import { RecordingTransport } from '../../../test/support/recording_transport';
 import { GraphQLErrorWrapper } from '../graphql/graphql_error_wrapper';
 import { PrefsStore } from '../preferences/prefs_store';
 import { SharedPreferencesService } from '../preferences/shared_preferences_service';

@@ -1,5 +1,5 @@
 import { PackageInfoService } from '../package_info_service';
-import { RecordingTransport } from '../coach/test_support';
+import { RecordingTransport } from '../../../test/support/recording_transport';
 import { GraphQLErrorWrapper } from '../graphql/graphql_error_wrapper';
 import { ReferralService } from './referral_service';
 

@@ -8,13 +8,3 @@ export interface OverlayPort {
   /** Closes the top overlay with the given result. */
   closeTop(result?: unknown): void;
 }
-
-let port: OverlayPort | null = null;
-
-export function setOverlayPort(p: OverlayPort | null): void {
-  port = p;
-}
-
-export function overlayPort(): OverlayPort | null {
-  return port;
-}

@@ -1,9 +1,21 @@
 /**
- * The types that route arguments carry. The models behind them (the generated client models, the domain
- * models, the screens' own state containers) come with their features; until a model exists its alias
- * here stays open, and it is narrowed to the real type when the model lands. Enumerations are carried as
- * their member names.
+ * The types that route arguments carry. Enumerations are carried as their member names. A model that does
+ * not exist yet keeps an open alias here until the screen issue that builds it narrows it.
  */
+import type { AthleticModuleFragmentMixin } from '../../generated/graphql/coach/coach_service.graphql';
+
+export type { DateTime } from '../../util/date_time';
+export type {
+  UserFragmentMixin$Profile,
+  UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings,
+} from '../../generated/graphql/user/user_service.graphql';
+export type { IntensityDistributions$Query$IntensityDistributions } from '../../generated/graphql/workout/workout_service.graphql';
+export type {
+  SetupPlanInput,
+  AthleticModuleFragmentMixin,
+} from '../../generated/graphql/coach/coach_service.graphql';
+export type { CompetitionSegmentData } from '../../models/plan_elements/unified_plan_elements';
+export type { AnnotatedWorkoutDetails } from '../../models/training_state/training_state';
 
 /** The coach service's activity type. */
 export type ActivityType = string;
@@ -21,16 +33,19 @@ export type BlogType = string;
 /** Groups of activity types, as the add-event sheets show them. */
 export type ActivityGroups = readonly (readonly ActivityType[])[];
 
-/** Our date-time value. */
-export type DateTime = unknown;
-export type UserFragmentMixin$Profile = unknown;
-export type UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings = unknown;
-export type IntensityDistributions$Query$IntensityDistributions = unknown;
-export type SetupPlanInput = unknown;
-export type CompetitionSegmentData = unknown;
-export type AthleticModuleFragmentMixin = unknown;
+/** The modules of an athletic session. */
 export type AthleticModules = readonly AthleticModuleFragmentMixin[];
+
+/** The editable model of the competition dialogue (built with the add-event sheets). */
 export type AddCompetitionModel = unknown;
-export type AnnotatedWorkoutDetails = unknown;
+/** A season phase with its events (built with the Season tab). */
 export type SeasonOverviewScheduleElement = unknown;
-export type WorkoutDetailsCubit = unknown;
+
+/**
+ * What the share screen needs of the workout-details container it is handed (the container itself is built
+ * with the workout-details screen, which lives above the route values): its state and its end.
+ */
+export interface WorkoutDetailsCubit {
+  readonly state: unknown;
+  close(): Promise<void>;
+}

@@ -34,3 +34,19 @@ export function optionalArgs<A>(data: RouteData, cls: ArgsClass<A> & (new () => 
   if (data.args === undefined || data.args === null) return new cls();
   return requireArgs(data, cls);
 }
+
+/** A record class that lists its fields (every class `routeArgs` builds). */
+interface FieldedArgsClass<A> extends ArgsClass<A> {
+  readonly fields: Readonly<Record<string, { readonly kind: string }>>;
+}
+
+/**
+ * The route's arguments record: exactly of the given class when the record has a required field (else it
+ * fails naming the record), or one with every field at its default when all fields may be left out and the
+ * route came without a record.
+ */
+export function argsOf<A>(data: RouteData, cls: FieldedArgsClass<A>): A {
+  const anyRequired = Object.values(cls.fields).some((f) => f.kind === 'required');
+  if (anyRequired) return requireArgs(data, cls);
+  return optionalArgs(data, cls as FieldedArgsClass<A> & (new () => A));
+}

@@ -1,4 +1,3 @@
-import { token } from '../../injection/service_locator';
 import type { AnyRoute } from './page_route_info';
 import type { RouteService } from './route_service';
 
@@ -25,8 +24,3 @@ export interface RouteGuards {
   readonly internGuard?: RouteGuard;
   readonly onboardingGuard?: RouteGuard;
 }
-
-/** Locator keys under which the guards are registered; the router takes them from there when it is built. */
-export const contractChangesGuardKey = token<RouteGuard>('ContractChangesGuard');
-export const internGuardKey = token<RouteGuard>('InternGuard');
-export const onboardingGuardKey = token<RouteGuard>('OnboardingGuard');

@@ -8,7 +8,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { LocalLogger, type Logger } from '../logging/logger';
-import { overlayPort } from './overlay_port';
+import type { OverlayPort } from './overlay_port';
 import type { AnyRoute } from './page_route_info';
 import type { NavigationResolver, RouteGuard, RouteGuards } from './route_guard';
 import { entryOf, locate, type GuardName } from './route_tree';
@@ -96,6 +96,8 @@ export class RouteService {
   constructor(
     guards: RouteGuards = {},
     private readonly logger: Logger = new LocalLogger(),
+    /** The overlay presenter, asked first when a route is popped (the app's presenter). */
+    private readonly overlays: OverlayPort | null = null,
   ) {
     this.guards = {
       contractChangesGuard: guards.contractChangesGuard,
@@ -214,7 +216,7 @@ export class RouteService {
    * pop-up above the routes is closed first instead. Returns false when there is nothing to pop.
    */
   pop(result?: unknown): boolean {
-    const port = overlayPort();
+    const port = this.overlays;
     if (port?.hasOverlay()) {
       port.closeTop(result);
       return true;
@@ -239,7 +241,7 @@ export class RouteService {
 
   /** True when `pop` would close an overlay or a route. */
   canPop(): boolean {
-    if (overlayPort()?.hasOverlay()) return true;
+    if (this.overlays?.hasOverlay()) return true;
     if (this.phase !== 'ready') return this.planned.length > 1;
     return this.focusedStates().some((s) => s.type === 'stack' && s.routes.length > 1);
   }

@@ -1,5 +1,4 @@
-import { pageFactories } from './page_factories';
-import { RouteArgumentsError } from './route_args';
+import { DateTime } from '../../util/date_time';
 import { entryOf, initialChild, routeTree, treeRouteNames, type RouteEntry } from './route_tree';
 import {
   AddCoachTrainingBottomScreenRouteArgs,
@@ -31,8 +30,8 @@ describe('arguments records', () => {
       'SeasonPhaseDetailsScreenRouteArgs{key: null, phase: base, phaseIndex: 2, phasesLength: 5}',
     ],
     [
-      new AddCoachTrainingBottomScreenRouteArgs({ initialDate: '2024-05-01' }),
-      'AddCoachTrainingBottomScreenRouteArgs{initialDate: 2024-05-01}',
+      new AddCoachTrainingBottomScreenRouteArgs({ initialDate: DateTime.local(2024, 5, 1) }),
+      'AddCoachTrainingBottomScreenRouteArgs{initialDate: 2024-05-01T00:00:00.000}',
     ],
     [
       new AddCompetitionBottomScreenRouteArgs({
@@ -49,11 +48,11 @@ describe('arguments records', () => {
         intensityGroup: null,
         freeRideType: null,
         title: 'Ride',
-        initialDate: 'a',
-        endDate: 'b',
+        initialDate: DateTime.local(2024, 5, 1),
+        endDate: DateTime.local(2024, 5, 2),
         mode: 'CREATE',
       }),
-      'PlanOwnActivityBottomScreenRouteArgs{activityType: null, duration: 1.5, intensityGroup: null, freeRideType: null, title: Ride, initialDate: a, endDate: b, mode: CREATE}',
+      'PlanOwnActivityBottomScreenRouteArgs{activityType: null, duration: 1.5, intensityGroup: null, freeRideType: null, title: Ride, initialDate: 2024-05-01T00:00:00.000, endDate: 2024-05-02T00:00:00.000, mode: CREATE}',
     ],
     [
       new IntensityZonesScreenRouteArgs(),
@@ -97,15 +96,14 @@ describe('typed routes', () => {
   });
 });
 
-describe('route tree and page factories', () => {
+describe('route tree', () => {
   const all = (entries: readonly RouteEntry[]): RouteEntry[] =>
     entries.flatMap((e) => [e, ...all(e.children ?? [])]);
 
-  it('has 55 root routes, 28 children of the signed-in area and the same names as the page factories', () => {
+  it('has 55 root routes and 28 children of the signed-in area', () => {
     expect(routeTree).toHaveLength(55);
     expect(entryOf('InternPageRoute')?.children).toHaveLength(28);
     expect(new Set(treeRouteNames())).toEqual(new Set(allRouteNames));
-    expect(new Set(Object.keys(pageFactories))).toEqual(new Set(allRouteNames));
     expect(all(routeTree)).toHaveLength(108);
     expect(routeTree.every((e) => e.path.startsWith('/'))).toBe(true);
   });
@@ -138,45 +136,5 @@ describe('route tree and page factories', () => {
     expect(initialChild(entryOf('InternPageRoute')!)?.name).toBe('HomeScreenRoute');
     expect(initialChild(entryOf('ChatPageRoute')!)?.name).toBe('ChatScreenRoute');
     expect(initialChild(entryOf('AthleticScheduleScreenRoute')!)?.name).toBe('AthleticStepScreenRoute');
-  });
-
-  it.each([
-    [
-      'WorkoutDetailsScreenRoute',
-      undefined,
-      'WorkoutDetailsScreenRoute needs its arguments record WorkoutDetailsScreenRouteArgs, but got none.',
-    ],
-    [
-      'WorkoutDetailsScreenRoute',
-      new SplashScreenRouteArgs(),
-      'WorkoutDetailsScreenRoute needs its arguments record WorkoutDetailsScreenRouteArgs, but got SplashScreenRouteArgs.',
-    ],
-    [
-      'AthleticScheduleScreenRoute',
-      undefined,
-      'AthleticScheduleScreenRoute needs its arguments record AthleticScheduleScreenRouteArgs, but got none.',
-    ],
-    [
-      'IntensityZonesScreenRoute',
-      { isOnboarding: true },
-      'IntensityZonesScreenRoute needs its arguments record IntensityZonesScreenRouteArgs, but got object.',
-    ],
-  ])('refuses to build %s from %p', (name, args, message) => {
-    const build = () => pageFactories[name as keyof typeof pageFactories]({ name, path: '', args });
-    expect(build).toThrow(RouteArgumentsError);
-    expect(build).toThrow(message);
-  });
-
-  it('builds routes whose arguments are all optional without a record', () => {
-    expect(() =>
-      pageFactories.IntensityZonesScreenRoute({
-        name: 'IntensityZonesScreenRoute',
-        path: '',
-        args: undefined,
-      }),
-    ).not.toThrow();
-    expect(() =>
-      pageFactories.SignInScreenRoute({ name: 'SignInScreenRoute', path: '', args: undefined }),
-    ).not.toThrow();
   });
 });

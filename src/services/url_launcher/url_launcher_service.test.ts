@@ -10,15 +10,10 @@ import {
   type WebAuthOutcome,
 } from './url_launcher_service';
 
-const catalogue: Record<string, string> = {};
-jest.mock('../localisation/messages', () => ({ t: (key: string) => catalogue[key] ?? key }));
-function setTranslationsForTest(texts: Record<string, string>) {
-  for (const k of Object.keys(catalogue)) delete catalogue[k];
-  Object.assign(catalogue, texts);
-}
+import { resetMessages, setMessagesForTest } from '../../../test/support/messages';
 
 describe('link constants', () => {
-  afterEach(() => setTranslationsForTest({}));
+  afterEach(resetMessages);
 
   it.each([
     ['https://vantro.example/de/datenschutz?locale=de', 'https://vantro.example/de/datenschutz?locale=de'],
@@ -27,7 +22,7 @@ describe('link constants', () => {
     ['https://evil.example/privacy', 'https://vantro.example/privacy-policy-app?locale=en'],
     ['url_privacyPolicy', 'https://vantro.example/privacy-policy-app?locale=en'],
   ])('the privacy link for the catalogue text %p opens %p', (text, expected) => {
-    setTranslationsForTest({ url_privacyPolicy: text });
+    setMessagesForTest({ url_privacyPolicy: text });
     expect(PRIVACY_POLICY()).toBe(expected);
   });
 

@@ -1,6 +1,6 @@
 import type { AppRatingLayer } from '../../platform/app_rating';
 import type { UrlLauncherLayer } from '../../platform/url_launcher';
-import { t } from '../localisation/messages';
+import { t } from '../../i18n/messages';
 import { sameRedirect } from '../provider/oauth_connect_flow';
 
 /** The maker's web site, the support mailbox and the store ids (settings of the app). */

@@ -6,7 +6,7 @@ import {
   UserPerformanceFragmentMixin$Performance,
 } from '../../generated/graphql/user/user_service.graphql';
 import { DateTime } from '../../util/date_time';
-import { RecordingTransport } from '../coach/test_support';
+import { RecordingTransport } from '../../../test/support/recording_transport';
 import {
   performanceDataInputFromProfile,
   UserService,

@@ -13,9 +13,13 @@ import {
   TableIDFilterInput,
 } from '../../generated/graphql/workout/workout_service.graphql';
 import { DateTime } from '../../util/date_time';
-import { RecordingTransport } from './test_support';
+import { RecordingTransport } from '../../../test/support/recording_transport';
 import { WorkoutService } from './workout_service';
-import { bikingJson, intensityDistributionsData, runningJson } from './zone_fixtures';
+import {
+  bikingJson,
+  intensityDistributionsData,
+  runningJson,
+} from '../../../test/support/fixtures/zone_fixtures';
 
 const emptyFilter = new ActivityFilterInput().toJson();
 const filter = (o: Record<string, unknown>) => ({ ...emptyFilter, ...o });

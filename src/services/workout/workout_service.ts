@@ -107,6 +107,7 @@ import { left, right, type Either } from '../../util/either';
 import type { GraphQLErrorWrapper } from '../graphql/graphql_error_wrapper';
 import type { GraphQLTransport } from '../graphql/transport';
 import { SportGroups } from '../analysis/sport_groups';
+import type { ModelLog } from '../../models/model_log';
 
 /** Arguments of a page of the workout history. */
 export interface WorkoutHistoryRequest {
@@ -159,8 +160,12 @@ export function workoutHistoryFilter(
  * Every workout of the plan group of an activity type that overlaps a day. The group comes from the coach
  * type of the same name; a type outside the bike, run and athletic groups gives an empty `or` list.
  */
-export function matchWorkoutsFilter(day: DateTime, activityType: UnifiedActivityType): ActivityFilterInput {
-  const group = PlanActivityTypeUtils.group(coachActivityType(activityType));
+export function matchWorkoutsFilter(
+  day: DateTime,
+  activityType: UnifiedActivityType,
+  log?: ModelLog,
+): ActivityFilterInput {
+  const group = PlanActivityTypeUtils.group(coachActivityType(activityType), log);
   return new ActivityFilterInput({
     start: new TableDateFilterInput({ lt: getEndOfDay(day) }),
     end: new TableDateFilterInput({ gt: getStartOfDay(day) }),
@@ -205,7 +210,11 @@ export function editWorkoutInput(
  * logs, stores or fires change events.
  */
 export class WorkoutService {
-  constructor(private readonly transport: GraphQLTransport) {}
+  constructor(
+    private readonly transport: GraphQLTransport,
+    /** Hears the warning for an activity type outside the plan groups. */
+    private readonly log?: ModelLog,
+  ) {}
 
   // ---- activities, edits, duplicates and performance tests ----
 
@@ -243,7 +252,7 @@ export class WorkoutService {
           input: new UserActivitiesInput({
             paging: paging(0, 100000),
             sort: newestFirst(),
-            filter: matchWorkoutsFilter(day, activityType),
+            filter: matchWorkoutsFilter(day, activityType, this.log),
           }),
         }),
       ),

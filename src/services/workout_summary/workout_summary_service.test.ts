@@ -1,11 +1,10 @@
 import type { ActivityType } from '../../generated/graphql/workout/workout_service.graphql';
 import { QuantityFactory } from '../../models/unit_system/quantity_factory';
 import type { UnitSystem } from '../../models/unit_system/unit_system';
-import { WorkoutSummaryService as S } from './workout_summary_service';
+import { WorkoutSummaryService } from './workout_summary_service';
 
 const prefs: { unitSystem: UnitSystem } = { unitSystem: 'metric' };
-beforeAll(() => S.setQuantityFactory(new QuantityFactory(prefs)));
-afterAll(() => S.setQuantityFactory(undefined));
+const S = new WorkoutSummaryService(new QuantityFactory(prefs));
 beforeEach(() => (prefs.unitSystem = 'metric'));
 
 const workout = (activityType: string) => ({ activityType: activityType as ActivityType });

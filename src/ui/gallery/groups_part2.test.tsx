@@ -1,9 +1,9 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { useUnitSystem } from '../shared/charts/test_support';
+import { render as renderView, screen } from '@testing-library/react-native';
+import { quantitiesWrapper } from '../../../test/support/quantities';
 import { galleryGroupsPart2 } from './groups_part2';
 
-beforeEach(() => useUnitSystem('metric'));
+const render = (ui: React.ReactElement) => renderView(ui, { wrapper: quantitiesWrapper() });
 
 describe('gallery groups of the charts and cards', () => {
   it.each(galleryGroupsPart2.map((g) => [g.id, g] as const))('%s renders', (_id, group) => {

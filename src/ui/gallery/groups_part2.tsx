@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { locator } from '../../injection/service_locator';
 import {
   CompetitionSegmentData,
   CompetitionSegmentDataUnified,
@@ -9,7 +8,6 @@ import {
 } from '../../models/plan_elements/unified_plan_elements';
 import { WorkoutSummary } from '../../models/summary/workout_summary';
 import { AnnotatedWorkoutPreview, trainingStateConfig } from '../../models/training_state/training_state';
-import { QuantityFactory } from '../../models/unit_system/quantity_factory';
 import type { ConnectionType } from '../../models/connections/connections';
 import { DateTime } from '../../util/date_time';
 import { ValueNotifier } from '../shared/cards/cards';
@@ -25,7 +23,7 @@ import { CoachImage } from '../shared/coach_image/coach_image';
 import { VNTRIcons } from '../shared/icons/glyphs';
 import { FormController } from '../shared/inputs/form';
 import { IntensityChart } from '../shared/intensity/intensity_chart';
-import { IntensityChartModel } from '../shared/intensity/intensity_chart_model';
+import { IntensityChartModel } from '../../models/plan_elements/intensity_chart_model';
 import { IntensityDistributionPieChart, TimeInZones } from '../shared/intensity/intensity_distribution';
 import { slicesMaximum, type ChartData as IntensitySlice } from '../shared/intensity/chart_data';
 import { IntensityZonesForm } from '../shared/intensity/intensity_zones_form';
@@ -57,13 +55,6 @@ export interface GalleryGroupPart2 {
   readonly render: () => React.ReactNode;
 }
 
-/** The samples need quantities; outside the app's start-up they are metric. */
-function ensureQuantities(): void {
-  const l = locator();
-  if (!l.isRegistered(QuantityFactory))
-    l.registerSingleton(QuantityFactory, () => new QuantityFactory({ unitSystem: 'metric' }));
-}
-
 const from = DateTime.local(2024, 3, 4);
 const to = DateTime.local(2024, 3, 10, 23, 59);
 const monthFrom = DateTime.local(2024, 2, 10);
@@ -78,7 +69,6 @@ const series = (start: DateTime, values: number[], color: number, unit: string, 
 });
 
 function ChartsGroup() {
-  ensureQuantities();
   const month = Array.from({ length: 31 }, (_, i) => (i % 3 === 0 ? 0 : 20 + ((i * 7) % 15)));
   return (
     <View>
@@ -192,7 +182,6 @@ const slices: IntensitySlice[] = [
 ];
 
 function IntensityGroup() {
-  ensureQuantities();
   return (
     <View>
       <Section title="intensity chart 60, with straight bottom, 28">
@@ -238,7 +227,6 @@ const future = DateTime.local(2099, 5, 4, 9);
 const past = DateTime.local(2024, 3, 4, 7);
 
 function PlanCardsGroup() {
-  ensureQuantities();
   const training = (date: DateTime, accuracy?: number) =>
     new TrainingExercisePreviewUnified({
       id: 't',
@@ -298,7 +286,6 @@ function PlanCardsGroup() {
 }
 
 function WorkoutCardsGroup() {
-  ensureQuantities();
   const run: WorkoutPreviewValues = {
     id: 'w',
     name: 'Morning run',
@@ -353,7 +340,6 @@ function WorkoutCardsGroup() {
 }
 
 function ChipsAndSummaryGroup() {
-  ensureQuantities();
   const done = trainingStateConfig(
     { completionState: 'completed', trainingType: 'training' },
     { trainingAccuracy: 0.85 },
@@ -471,7 +457,6 @@ const zones = (a: number[]) => {
 };
 
 function ZonesFormGroup() {
-  ensureQuantities();
   const [state] = useState(() => ({
     distributions: {
       running: {

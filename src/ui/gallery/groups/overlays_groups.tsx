@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
+import { presenterPort } from '../../shared/presenter/presenter_port';
 import { SnackBarService } from '../../../services/snack_bar_service';
 import { VNTRActionButton } from '../../shared/buttons/vntr_action_button';
 import { AlertDialogueView, VNTRConfirmDialogue } from '../../shared/dialogs/alert_dialogue';
@@ -237,7 +238,7 @@ export function HintsGroup() {
   );
 }
 
-const snackBars = new SnackBarService();
+const snackBars = new SnackBarService(presenterPort());
 
 export function SnackBarsGroup() {
   return (

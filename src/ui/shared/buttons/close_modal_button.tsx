@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { popTopRoute, wrapForHaptic } from '../services/design_system_services';
+import { useDesignSystem } from '../services/design_system_services';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { VNTRIcons } from '../icons/glyphs';
@@ -13,7 +13,8 @@ export function CloseModalButton({
   onPressed?: () => void;
   testID?: string;
 }) {
-  const onPress = wrapForHaptic(onPressed ?? (() => popTopRoute()));
+  const ds = useDesignSystem();
+  const onPress = ds.wrapForHaptic(onPressed ?? (() => ds.popTopRoute()));
   return (
     <View
       style={{

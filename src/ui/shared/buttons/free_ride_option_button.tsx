@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';

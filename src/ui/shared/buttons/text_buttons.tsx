@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, View, type TextStyle } from 'react-native';
-import { wrapForTrackedTap } from '../services/design_system_services';
+import { useDesignSystem } from '../services/design_system_services';
 import { EdgeInsets, paddingStyle, type Insets } from '../theme/insets';
 import { toRN, VantroColors, withOpacity, type ArgbColor } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
@@ -41,7 +41,8 @@ export function VNTRTextButton({
   fullWidth = false,
   testID,
 }: VNTRTextButtonProps) {
-  const onPress = isLoading || isDisabled ? undefined : wrapForTrackedTap(text, onPressed);
+  const ds = useDesignSystem();
+  const onPress = isLoading || isDisabled ? undefined : ds.wrapForTrackedTap(text, onPressed);
   const disabled = onPress === undefined;
   const textColor =
     color !== undefined

@@ -1,20 +1,20 @@
 import React from 'react';
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { configureDesignSystem, resetDesignSystem } from '../services/design_system_services';
+import { fireEvent, render as renderView, screen } from '@testing-library/react-native';
+import { designSystemWrapper } from '../../../../test/support/design_system';
 import { VNTRActionButton } from './vntr_action_button';
 import { VNTRIconButton } from './vntr_icon_button';
 import { VNTRIcons } from '../icons/glyphs';
 
 describe('VNTRActionButton', () => {
   const calls: string[] = [];
+  const wrapper = designSystemWrapper({
+    trackTap: (name) => calls.push(`track:${name}`),
+    selectionClick: () => calls.push('haptic'),
+  });
+  const render = (ui: React.ReactElement) => renderView(ui, { wrapper });
   beforeEach(() => {
     calls.length = 0;
-    configureDesignSystem({
-      trackTap: (name) => calls.push(`track:${name}`),
-      selectionClick: () => calls.push('haptic'),
-    });
   });
-  afterAll(resetDesignSystem);
 
   it('records the usage event, then the haptic, then runs the callback', () => {
     render(<VNTRActionButton text="Save" onPressed={() => calls.push('pressed')} testID="b" />);

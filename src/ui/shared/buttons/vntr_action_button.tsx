@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
-import { wrapForTrackedTap } from '../services/design_system_services';
+import { useDesignSystem } from '../services/design_system_services';
 import { EdgeInsets, paddingStyle, type Insets } from '../theme/insets';
 import { toRN } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
@@ -60,7 +60,8 @@ export function VNTRActionButton({
 }: VNTRActionButtonProps) {
   const configuration = buttonConfiguration(style, hierarchy);
   const geometry = sizeGeometry[size];
-  const onPress = isLoading || isDisabled ? undefined : wrapForTrackedTap(text, onPressed);
+  const ds = useDesignSystem();
+  const onPress = isLoading || isDisabled ? undefined : ds.wrapForTrackedTap(text, onPressed);
   const disabled = onPress === undefined;
   const pad = padding ?? EdgeInsets.symmetric({ horizontal: geometry.sidePadding });
   return (

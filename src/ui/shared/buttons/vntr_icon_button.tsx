@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { wrapForHaptic } from '../services/design_system_services';
+import { useDesignSystem } from '../services/design_system_services';
 import { EdgeInsets, paddingStyle, type Insets } from '../theme/insets';
 import { scaleOpacity, toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { VNTRIcon } from '../icons/vntr_icon';
@@ -61,7 +61,8 @@ export function VNTRIconButton({
   testID,
   accessibilityLabel,
 }: VNTRIconButtonProps) {
-  const onPress = isLoading || isDisabled ? undefined : wrapForHaptic(onPressed);
+  const ds = useDesignSystem();
+  const onPress = isLoading || isDisabled ? undefined : ds.wrapForHaptic(onPressed);
   const disabled = onPress === undefined;
   const box = iconButtonBox(iconSize, padding);
   return (

@@ -10,9 +10,9 @@ import {
   type BarChartConfig,
 } from './bar_chart_logic';
 import type { ChartData } from './chart_types';
-import { useUnitSystem } from './test_support';
+import { quantitiesIn } from '../../../../test/support/quantities';
 
-beforeEach(() => useUnitSystem('metric'));
+const metric = quantitiesIn('metric').factory;
 
 const from = DateTime.local(2021, 3, 10);
 const to = DateTime.local(2021, 3, 17, 23, 59);
@@ -64,7 +64,7 @@ describe('bar groups and tooltips', () => {
     [1, undefined, undefined],
   ])('the tooltip of bar %i lists %j and the date', (x, lines, date) => {
     const group = barGroups(chart.prepared, x, false)[x]!;
-    const tip = barTooltip(group, chart, cfg);
+    const tip = barTooltip(group, chart, cfg, metric);
     expect(tip?.lines.map((l) => l.text)).toEqual(lines);
     expect(tip?.date).toBe(date);
   });
@@ -72,7 +72,7 @@ describe('bar groups and tooltips', () => {
   it('writes hours as a duration without a unit after it in the time chart', () => {
     const timeCfg = config([series([1.5], 0xff5aa3ff, 'h')], { chartDataType: 'time' });
     const timeChart = prepareBarChart(timeCfg);
-    const tip = barTooltip(barGroups(timeChart.prepared, 0, false)[0]!, timeChart, timeCfg);
+    const tip = barTooltip(barGroups(timeChart.prepared, 0, false)[0]!, timeChart, timeCfg, metric);
     expect(tip!.lines[0]!.text).toBe('1h 30min ');
   });
 
@@ -80,7 +80,7 @@ describe('bar groups and tooltips', () => {
     ['distance', 0, 1234.56, '1,234.6'],
     ['time', 1, 2.5, '1h 30min'],
   ] as const)('rod text for %s from %p to %p is %p', (type, lo, hi, text) => {
-    expect(getFormattedRodData([{ from: lo, to: hi, color: 0 }], type)).toEqual([text]);
+    expect(getFormattedRodData([{ from: lo, to: hi, color: 0 }], type, metric)).toEqual([text]);
   });
 
   it.each([

@@ -1,14 +1,14 @@
 import type { DateTime } from '../../../util/date_time';
 import { NumberFormatter } from '../../../util/rounding';
-import { asDurationWithUnit } from '../../../models/unit_system/shortcuts';
-import { t } from '../../../services/localisation/messages';
+import type { QuantityFactory } from '../../../models/unit_system/quantity_factory';
+import { t } from '../../../i18n/messages';
 import { VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import {
   generateMainChartData,
   getChartBottomTitles,
   getGeneratedEmptyChartDates,
   tooltipBarTitle,
-} from './chart_dates';
+} from '../../../models/analysis/chart_dates';
 import type { AggregationRange, ChartData, TimeRange, WorkoutChartDataType } from './chart_types';
 import type { ChartTooltip, TooltipLine } from './line_chart_logic';
 
@@ -109,11 +109,12 @@ export function barUnitCaption(type: WorkoutChartDataType, chartData: readonly C
 export function getFormattedRodData(
   segments: readonly BarSegment[],
   type: WorkoutChartDataType,
+  f: QuantityFactory,
   locale = 'en',
 ): string[] {
   return segments.map((s) => {
     const diff = s.to - s.from;
-    return type === 'time' ? asDurationWithUnit(diff, 'h').formatted() : NumberFormatter.format(diff, locale);
+    return type === 'time' ? f.durationFromUnit(diff, 'h').formatted() : NumberFormatter.format(diff, locale);
   });
 }
 
@@ -122,11 +123,12 @@ export function barTooltip(
   group: BarGroup,
   chart: PreparedBarChart,
   config: Pick<BarChartConfig, 'chartDataType' | 'aggregationRange' | 'chartData'>,
+  f: QuantityFactory,
   locale = 'en',
 ): ChartTooltip | undefined {
   if (group.total === 0) return undefined;
   const shown = group.segments.filter((s) => s.from !== s.to);
-  const texts = getFormattedRodData(shown, config.chartDataType, locale);
+  const texts = getFormattedRodData(shown, config.chartDataType, f, locale);
   const unit = config.chartDataType === 'time' ? '' : (config.chartData[0]?.unit ?? '');
   const lines: TooltipLine[] = shown.map((s, i) => ({ text: `${texts[i]} ${unit}`, color: s.color }));
   const point = chart.prepared[0]?.data[group.x];

@@ -1,4 +1,3 @@
-import { currentTranslations } from '../../../services/localisation/translations_delegate';
 import {
   aggregationRangeDays as modelAggregationDays,
   timeRangeDays,
@@ -17,6 +16,4 @@ export const timeRangeDayCount = (r: TimeRange): number => timeRangeDays(r);
 export const aggregationRangeDays = (a: AggregationRange): number => modelAggregationDays(a);
 
 /** The tag of the app's current language ("de", "en"), for date and number texts. */
-export function appLocale(): string {
-  return currentTranslations().lookup.currentLocale;
-}
+export { currentLocaleTag as appLocale } from '../../../i18n/messages';

@@ -1,13 +1,13 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as renderView, screen } from '@testing-library/react-native';
 import { DateTime } from '../../../util/date_time';
 import type { ChartData } from './chart_types';
 import { VantroBarChart } from './vantro_bar_chart';
 import { VantroLineChart } from './vantro_line_chart';
 import { VantroPieChart } from './vantro_pie_chart';
-import { useUnitSystem } from './test_support';
+import { quantitiesWrapper } from '../../../../test/support/quantities';
 
-beforeEach(() => useUnitSystem('metric'));
+const render = (ui: React.ReactElement) => renderView(ui, { wrapper: quantitiesWrapper() });
 
 const from = DateTime.local(2021, 3, 10);
 const to = DateTime.local(2021, 3, 17, 23, 59);

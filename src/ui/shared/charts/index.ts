@@ -1,5 +1,5 @@
 export * from './chart_types';
-export * from './chart_dates';
+export * from '../../../models/analysis/chart_dates';
 export * from './axis_logic';
 export * from './line_chart_logic';
 export * from './bar_chart_logic';

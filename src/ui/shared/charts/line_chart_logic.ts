@@ -8,7 +8,7 @@ import {
   getChartBottomTitles,
   getGeneratedEmptyChartDates,
   tooltipBarTitle,
-} from './chart_dates';
+} from '../../../models/analysis/chart_dates';
 import type { AggregationRange, ChartData, TimeRange } from './chart_types';
 
 /** The training-load bands of the fatigue-level line, bottom to top. */

@@ -17,6 +17,7 @@ import {
   type BarChartConfig,
 } from './bar_chart_logic';
 import { ChartNoDataAvailable } from './chart_no_data_available';
+import { useQuantityFactory } from '../units/quantity_context';
 import {
   AxisLabel,
   ChartTooltipBox,
@@ -52,6 +53,7 @@ export function VantroBarChart(props: VantroBarChartProps) {
   const screen = useWindowDimensions();
   const [width, onLayout] = useLayoutWidth();
   const [touchedIndex, setTouchedIndex] = useState(-1);
+  const quantities = useQuantityFactory();
   const [idBase] = useState(() => `bar${++clipIds}`);
   const groups = barGroups(chart.prepared, isPreview ? -1 : touchedIndex, isPreview);
   const n = groups.length;
@@ -93,7 +95,7 @@ export function VantroBarChart(props: VantroBarChartProps) {
     setTouchedIndex(hit);
   };
   const touched = touchedIndex >= 0 ? groups[touchedIndex] : undefined;
-  const tooltip = !isPreview && touched ? barTooltip(touched, chart, props, locale) : undefined;
+  const tooltip = !isPreview && touched ? barTooltip(touched, chart, props, quantities, locale) : undefined;
 
   return (
     <View style={{ height }} testID={testID}>

@@ -15,23 +15,21 @@ import { VantroTypography } from '../theme/vantro_typography';
 export type ZoneChipSize = 'normal' | 'sm';
 export type ZoneChipMode = 'normal' | 'preview';
 
-/** Builds the sheet that explains a zone; the training briefings supply theirs. */
-export type ZoneDescriptionBuilder = (intensity: UnifiedIntensityType) => React.ReactNode;
-
-let describeZone: ZoneDescriptionBuilder = (intensity) => (
-  <View style={{ padding: 24 }} testID="zone-description">
-    <VText style={VantroTypography.headings.heading20}>{unifiedIntensityTitleFull(intensity)}</VText>
-  </View>
-);
-
-/** Installs the zone description sheet's content (the briefings' description of a zone). */
-export function setZoneDescriptionBuilder(builder: ZoneDescriptionBuilder): void {
-  describeZone = builder;
+/**
+ * The sheet content that explains a zone: its full name for now; the intensity-zones description of the
+ * training briefings takes this place (in the shared widgets, since every zone chip opens it) once built.
+ */
+export function ZoneDescription({ intensity }: { intensity: UnifiedIntensityType }) {
+  return (
+    <View style={{ padding: 24 }} testID="zone-description">
+      <VText style={VantroTypography.headings.heading20}>{unifiedIntensityTitleFull(intensity)}</VText>
+    </View>
+  );
 }
 
 /** Opens the zone's description in a sheet 90 % of the screen high on the page background. */
 export function showZoneDescription(intensity: UnifiedIntensityType): Promise<unknown> {
-  return showVantroModalBottomSheet(describeZone(intensity), {
+  return showVantroModalBottomSheet(<ZoneDescription intensity={intensity} />, {
     height: Dimensions.get('window').height * 0.9,
     backgroundColor: 0xfff1f3f4,
     testID: 'zone-description-sheet',

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View, type TextStyle } from 'react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { VNTRTextButton } from '../buttons/text_buttons';
 import { EdgeInsets } from '../theme/insets';
 import { present, type OverlayControls } from '../presenter/presenter';

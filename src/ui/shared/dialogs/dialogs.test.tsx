@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { configureDesignSystem, resetDesignSystem } from '../services/design_system_services';
 import { presenter } from '../presenter/presenter';
 import { PresenterHost } from '../presenter/presenter_host';
 import { dialogueContentMaxHeight, DialogueWrapper } from './dialogue_wrapper';
@@ -11,7 +10,6 @@ import { isEntryEnabled, VntrBottomSheet } from './vntr_bottom_sheet';
 
 afterEach(() => {
   act(() => presenter.reset());
-  resetDesignSystem();
 });
 
 describe('option sheet rows', () => {
@@ -113,7 +111,6 @@ describe('PartyHornModal', () => {
   it('ignores a second primary tap while its action runs; the secondary stays tappable', async () => {
     const calls: string[] = [];
     let finish!: () => void;
-    configureDesignSystem({});
     render(
       <PartyHornModal
         title="Back to health"

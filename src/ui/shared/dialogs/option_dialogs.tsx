@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { BlackButton } from '../buttons/black_button';
 import { VNTRActionButton } from '../buttons/vntr_action_button';
 import { VNTRTextButton } from '../buttons/text_buttons';

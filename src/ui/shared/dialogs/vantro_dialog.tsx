@@ -1,6 +1,6 @@
 import React from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { BlackButton } from '../buttons/black_button';
 import { VNTRIcon } from '../icons/vntr_icon';
 import type { Glyph } from '../icons/glyphs';

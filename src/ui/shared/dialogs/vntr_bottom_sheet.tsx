@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
-import { designSystem } from '../services/design_system_services';
+import { useDesignSystem } from '../services/design_system_services';
 import type { OverlayControls } from '../presenter/presenter';
 import { toRN, VantroColors, withOpacity } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
@@ -122,8 +122,9 @@ export function VntrBottomSheet<T>({
   hint?: React.ReactNode;
   controls: OverlayControls<BottomSheetResult<T>>;
 }) {
+  const ds = useDesignSystem();
   const onTap = (entry: BottomSheetDataEntry<T>) => {
-    designSystem().selectionClick();
+    ds.selectionClick();
     entry.onTapBeforePop?.(entry.value);
     controls.close(new BottomSheetResult(entry, entry.value));
     if (entry.onTapAfterPop) {

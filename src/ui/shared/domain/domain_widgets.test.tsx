@@ -14,8 +14,7 @@ import { getValidSvgOrImageAsset } from './asset_icon';
 import { FeedbackUtils } from './feedback_utils';
 import { showNoticeDialogue } from './notice_dialogue';
 import { WorkoutSummaryValue } from './workout_summary_value';
-
-jest.mock('../../../services/localisation/messages', () => ({ t: (key: string) => key }));
+import { englishText } from '../../../../test/support/messages';
 
 const flameColors = () =>
   // The colour the flame icon is drawn in (the nearest icon component above the element with the test id).
@@ -31,7 +30,10 @@ describe('summary items', () => {
     [WorkoutSummary.number('Change', -2.5), '-3'],
     [WorkoutSummary.number('Distance', 12.5, '12.5 km'), '12.5 km'],
     [WorkoutSummary.number('Empty'), ''],
-    [WorkoutSummary.fromCompetitionPriorityType('b', 'Priority'), 'competitionPriorityB 🏆'],
+    [
+      WorkoutSummary.fromCompetitionPriorityType('b', 'Priority'),
+      `${englishText('competitionPriorityB')} 🏆`,
+    ],
   ])('shows %p as %p', (data, text) => {
     render(<WorkoutSummaryValue data={data} type="preview" />);
     expect(screen.getByText(text, { exact: true })).toBeTruthy();
@@ -54,7 +56,7 @@ describe('summary items', () => {
       render(<WorkoutSummaryValue data={WorkoutSummary.fromIntensity('WILD', 'x')} type="detail" />),
     ).toThrow('unknown intensity group');
     expect(summaryChipTitle(null)).toBe('');
-    expect(summaryChipTitle('linkedCoachTraining')).toBe('completed');
+    expect(summaryChipTitle('linkedCoachTraining')).toBe(englishText('completed'));
     expect(summaryBottomSheetTitle('commute')).toBe('');
     expect(summaryUnlinkBottomSheetTitle('performanceTest')).toBe('');
     const m = WorkoutSummaryModal.defaultModal.copyWith({ type: 'performanceTest' });
@@ -71,9 +73,9 @@ describe('notice dialogue', () => {
     render(<PresenterHost />);
     const replan = jest.fn();
     act(() => showNoticeDialogue({ type: 'warning', code: 'maxWorkload' }, replan));
-    expect(screen.getByText('noticeCode_maxWorkload_title')).toBeTruthy();
+    expect(screen.getByText(englishText('noticeCode_maxWorkload_title'))).toBeTruthy();
     expect(replan).not.toHaveBeenCalled();
-    await act(async () => fireEvent.press(screen.getByText('button_replanWeek')));
+    await act(async () => fireEvent.press(screen.getByText(englishText('button_replanWeek'))));
     expect(screen.queryByTestId('notice-dialogue')).toBeNull();
     expect(replan).toHaveBeenCalledTimes(1);
   });
@@ -82,7 +84,7 @@ describe('notice dialogue', () => {
     render(<PresenterHost />);
     const replan = jest.fn();
     act(() => showNoticeDialogue({ type: 'error', code: 'noAthletic' }, replan));
-    await act(async () => fireEvent.press(screen.getByText('button_adjustItMyself')));
+    await act(async () => fireEvent.press(screen.getByText(englishText('button_adjustItMyself'))));
     expect(screen.queryByTestId('notice-dialogue')).toBeNull();
     expect(replan).not.toHaveBeenCalled();
   });
@@ -96,7 +98,9 @@ describe('small helpers', () => {
     });
     tap!();
     expect(calls).toEqual(['click', 'action']);
-    expect(FeedbackUtils.wrapForTap(undefined)).toBeUndefined();
+    expect(
+      FeedbackUtils.wrapForTap(undefined, { selectionClick: () => calls.push('click') }),
+    ).toBeUndefined();
   });
 
   it.each([

@@ -3,8 +3,6 @@ import React from 'react';
 import { DateTime } from '../../../util/date_time';
 import { FilterExpandedRow, type FilterDatePickerProps } from './filter_expanded_row';
 
-jest.mock('../../../services/localisation/messages', () => ({ t: (key: string) => key }));
-
 describe('expanded filter rows', () => {
   it('date rows start on the row date and report picked dates as titles', () => {
     let props: FilterDatePickerProps | undefined;

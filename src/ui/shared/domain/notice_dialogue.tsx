@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { argbToCss } from '../../../models/icon_glyph';
 import {
   type Notice,
@@ -9,7 +9,7 @@ import {
   warningSignBackgroundColor,
   warningSignColor,
   warningSignIcon,
-} from '../../../util/notices';
+} from '../../../models/notices';
 import { DialogueWrapper } from '../dialogs/dialogue_wrapper';
 import { GlyphText } from './glyph_text';
 

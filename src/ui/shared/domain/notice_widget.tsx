@@ -1,6 +1,6 @@
 import React from 'react';
 import { isMember, NoticeType, type Wire } from '../../../models/wire_enums';
-import { warningSignColor, warningSignIcon } from '../../../util/notices';
+import { warningSignColor, warningSignIcon } from '../../../models/notices';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
 import { VantroColors } from '../theme/vantro_colors';
 

@@ -1,11 +1,9 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { configureDesignSystem, resetDesignSystem } from '../services/design_system_services';
+import { designSystemWrapper } from '../../../../test/support/design_system';
 import { runDeleteAction, runFullSwipe, runRefresh, slideRelease } from './gesture_logic';
 import { VNTRSlidable } from './slidable';
-
-afterEach(resetDesignSystem);
 
 describe('pull to refresh', () => {
   it('clicks at once and after the reload, then completes', async () => {
@@ -73,7 +71,6 @@ describe('slidable rows', () => {
 
   it('a tap opens the menu only when enabled and with more actions; without more only delete shows', () => {
     const calls: string[] = [];
-    configureDesignSystem({ selectionClick: () => calls.push('click') });
     const { rerender } = render(
       <VNTRSlidable
         enabled={false}
@@ -82,6 +79,7 @@ describe('slidable rows', () => {
         onDelete={() => {}}
         child={<Text>row</Text>}
       />,
+      { wrapper: designSystemWrapper({ selectionClick: () => calls.push('click') }) },
     );
     fireEvent.press(screen.getByText('row'));
     expect(calls).toEqual([]);
@@ -106,13 +104,13 @@ describe('slidable rows', () => {
 
   it('the delete action with a refused confirmation keeps the row', async () => {
     const calls: string[] = [];
-    configureDesignSystem({ selectionClick: () => calls.push('click') });
     render(
       <VNTRSlidable
         onDelete={() => calls.push('delete')}
         confirmDelete={async () => false}
         child={<Text>row</Text>}
       />,
+      { wrapper: designSystemWrapper({ selectionClick: () => calls.push('click') }) },
     );
     await act(async () => fireEvent.press(screen.getByTestId('slidable-delete')));
     expect(calls).toEqual(['click']);

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, View, type ScrollViewProps } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { designSystem } from '../services/design_system_services';
+import { useDesignSystem } from '../services/design_system_services';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { VNTRIcons } from '../icons/glyphs';
 import { toRN, VantroColors } from '../theme/vantro_colors';
@@ -51,6 +51,7 @@ export function VNTRPullToRefreshWidget({
   onRefresh: () => Promise<unknown>;
   refreshController?: RefreshController;
 }) {
+  const ds = useDesignSystem();
   const [refreshing, setRefreshing] = useState(false);
   const [result, setResult] = useState<RefreshOutcome | undefined>(undefined);
   const mounted = useRef(true);
@@ -65,14 +66,14 @@ export function VNTRPullToRefreshWidget({
   const handle = useCallback(async () => {
     setRefreshing(true);
     refreshController?.setRefreshing(true);
-    const outcome = await runRefresh(onRefresh, () => designSystem().selectionClick());
+    const outcome = await runRefresh(onRefresh, () => ds.selectionClick());
     refreshController?.setRefreshing(false);
     if (!mounted.current) return;
     setRefreshing(false);
     setResult(outcome);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => mounted.current && setResult(undefined), refreshResultMs);
-  }, [onRefresh, refreshController]);
+  }, [onRefresh, refreshController, ds]);
   return (
     <View style={{ flex: 1 }}>
       {result ? (

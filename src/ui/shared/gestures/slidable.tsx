@@ -1,6 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { Animated, PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
-import { designSystem } from '../services/design_system_services';
+import { useDesignSystem } from '../services/design_system_services';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { VNTRIcons } from '../icons/glyphs';
 import { toRN, VantroColors } from '../theme/vantro_colors';
@@ -27,22 +27,29 @@ export function VNTRSlidable({
   child: React.ReactNode;
   testID?: string;
 }) {
+  const ds = useDesignSystem();
   const [width, setWidth] = useState(0);
   const dx = useRef(new Animated.Value(0)).current;
   const offset = useRef(0);
+  // Where the row is shown (or is moving to): a row already in place does not animate again.
+  const shown = useRef(0);
   const live = useRef({ width, enabled, onDelete, confirmDelete });
   live.current = { width, enabled, onDelete, confirmDelete };
   const settle = (to: number) => {
     offset.current = to;
+    if (shown.current === to) return;
+    shown.current = to;
     Animated.timing(dx, { toValue: to, duration: 300, useNativeDriver: false }).start();
   };
-  const click = () => designSystem().selectionClick();
+  const click = () => ds.selectionClick();
   const responder = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_e, g) =>
         live.current.enabled && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_e, g) =>
-        dx.setValue(Math.min(0, Math.max(-live.current.width, offset.current + g.dx))),
+      onPanResponderMove: (_e, g) => {
+        shown.current = Math.min(0, Math.max(-live.current.width, offset.current + g.dx));
+        dx.setValue(shown.current);
+      },
       onPanResponderRelease: (_e, g) => {
         const w = live.current.width;
         const where = slideRelease(offset.current + g.dx, w);

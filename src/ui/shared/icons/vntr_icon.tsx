@@ -1,35 +1,26 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { VantroTheme } from '../theme/vantro_theme';
-import { drawings, type DrawingNode } from './glyph_drawings';
+import { drawings } from './glyph_drawings';
 import { drawingFor, type Glyph } from './glyphs';
 
 /** Draws one glyph at `size` in `color`; solid glyphs are drawn bolder, the solid circle filled. */
 export function GlyphDrawing({ glyph, size, color }: { glyph: Glyph; size: number; color: string }) {
   const name = drawingFor(glyph);
-  const nodes: readonly DrawingNode[] = drawings[name];
+  const Drawing = drawings[name];
   const solid = glyph.style === 'solid';
   const filled = solid && name === 'circle';
   return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
+    <Drawing
+      size={size}
+      color={color}
       fill={filled ? color : 'none'}
-      stroke={color}
       strokeWidth={solid ? 2.75 : 2}
-      strokeLinecap="round"
-      strokeLinejoin="round"
+      // Shown to assistive technology as before (the icon set would hide every icon by default).
+      aria-hidden={false}
       testID={`glyph-${glyph.style}-${glyph.codePoint.toString(16)}`}
-    >
-      {nodes.map((n, i) => {
-        if (n[0] === 'path') return <Path key={i} d={n[1].d} />;
-        if (n[0] === 'circle') return <Circle key={i} cx={n[1].cx} cy={n[1].cy} r={n[1].r} />;
-        return <Line key={i} x1={n[1].x1} x2={n[1].x2} y1={n[1].y1} y2={n[1].y2} />;
-      })}
-    </Svg>
+    />
   );
 }
 

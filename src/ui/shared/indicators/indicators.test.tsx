@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import {
   IndicatorDot,
   LoadingText,

@@ -1,6 +1,7 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type TextStyle } from 'react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
+import { nativeDriver } from '../theme/motion';
 import { toRN, VantroColors, withOpacity, type ArgbColor } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
@@ -56,26 +57,42 @@ function Bar({
 }) {
   const f = Math.max(0, Math.min(1, fraction));
   const progress = useRef(new Animated.Value(animateMs ? 0 : f)).current;
+  // The fill is the bar's full width, shifted left by the part not reached (a translation, which the
+  // phone's native driver runs), so it needs the bar's measured width.
+  const [barWidth, setBarWidth] = useState(0);
+  const measured = barWidth > 0;
   useEffect(() => {
     if (!animateMs) {
       progress.setValue(f);
       return;
     }
+    if (!measured) return;
     Animated.timing(progress, {
       toValue: f,
       duration: animateMs,
       easing: Easing.linear,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     }).start();
-  }, [f, animateMs, progress]);
-  const width = progress.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  }, [f, animateMs, progress, measured]);
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-barWidth, 0] });
   return (
     <View
       style={{ height, borderRadius: radius, backgroundColor: toRN(background), overflow: 'hidden' }}
       testID="progress-bar"
       accessibilityValue={{ min: 0, max: 100, now: Math.round(f * 100) }}
+      onLayout={(e) => setBarWidth(e.nativeEvent.layout.width)}
     >
-      <Animated.View style={{ width, height: '100%', borderRadius: radius, backgroundColor: toRN(color) }} />
+      {measured && (
+        <Animated.View
+          style={{
+            width: '100%',
+            height: '100%',
+            borderRadius: radius,
+            backgroundColor: toRN(color),
+            transform: [{ translateX }],
+          }}
+        />
+      )}
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { t } from '../../../services/localisation/messages';
-import { configureDesignSystem, resetDesignSystem } from '../services/design_system_services';
+import { t } from '../../../i18n/messages';
+import { designSystemWrapper } from '../../../../test/support/design_system';
 import { FormController, VantroForm } from './form';
 import {
   ContextualListItem,
@@ -22,8 +22,6 @@ import {
 import { VantroDividedSlider, VantroGradientSlider } from './sliders';
 import { VantroTextField, VantroTypeAheadField } from './text_fields';
 import { tabPageHeight, VantroTabBar } from './tab_bar';
-
-afterEach(resetDesignSystem);
 
 describe('slider rules', () => {
   it.each([
@@ -75,8 +73,9 @@ describe('slider rules', () => {
 
   it('the gradient slider clicks on every move', () => {
     const calls: string[] = [];
-    configureDesignSystem({ selectionClick: () => calls.push('click') });
-    render(<VantroGradientSlider min={1} max={7} value={3} onChanged={(v) => calls.push(`v${v}`)} />);
+    render(<VantroGradientSlider min={1} max={7} value={3} onChanged={(v) => calls.push(`v${v}`)} />, {
+      wrapper: designSystemWrapper({ selectionClick: () => calls.push('click') }),
+    });
     fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
       nativeEvent: { actionName: 'decrement' },
     });
@@ -131,11 +130,12 @@ describe('selection controls', () => {
 
   it('a contextual row without onTap records nothing; with it records, clicks, then runs', () => {
     const calls: string[] = [];
-    configureDesignSystem({
-      trackTap: (n) => calls.push(`track:${n}`),
-      selectionClick: () => calls.push('click'),
+    const { rerender } = render(<ContextualListItem title="Days" testID="ctx" />, {
+      wrapper: designSystemWrapper({
+        trackTap: (n) => calls.push(`track:${n}`),
+        selectionClick: () => calls.push('click'),
+      }),
     });
-    const { rerender } = render(<ContextualListItem title="Days" testID="ctx" />);
     fireEvent.press(screen.getByTestId('ctx'));
     expect(calls).toEqual([]);
     rerender(<ContextualListItem title="Days" onTap={() => calls.push('tap')} testID="ctx" />);

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { t } from '../../../services/localisation/messages';
-import { popTopRoute, wrapForTrackedTap } from '../services/design_system_services';
+import { t } from '../../../i18n/messages';
+import { useDesignSystem } from '../services/design_system_services';
 import { BlackButton } from '../buttons/black_button';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { VNTRIcons, type Glyph } from '../icons/glyphs';
@@ -32,6 +32,7 @@ export function VantroTrainingLevelSelectWidget({
   initialLevel: TrainingsLevel;
   onSelected: (level: TrainingsLevel) => void;
 }) {
+  const ds = useDesignSystem();
   const [level, setLevel] = useState<TrainingsLevel>(initialLevel);
   const index = Math.max(0, (trainingLevels as readonly string[]).indexOf(level));
   return (
@@ -73,7 +74,7 @@ export function VantroTrainingLevelSelectWidget({
         isOutlined={false}
         onPressed={() => {
           onSelected(level);
-          popTopRoute();
+          ds.popTopRoute();
         }}
         testID="training-level-continue"
       />
@@ -291,7 +292,8 @@ export function ContextualListItem({
   trailing?: React.ReactNode;
   testID?: string;
 }) {
-  const onPress = wrapForTrackedTap(title, onTap);
+  const ds = useDesignSystem();
+  const onPress = ds.wrapForTrackedTap(title, onTap);
   return (
     <Pressable onPress={onPress} disabled={!onPress} testID={testID}>
       <View style={{ alignItems: 'flex-start' }}>

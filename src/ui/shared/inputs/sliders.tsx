@@ -1,7 +1,7 @@
 import React, { useReducer, useRef } from 'react';
 import { View, type FlexAlignType, type TextStyle } from 'react-native';
-import { t } from '../../../services/localisation/messages';
-import { designSystem } from '../services/design_system_services';
+import { t } from '../../../i18n/messages';
+import { useDesignSystem } from '../services/design_system_services';
 import { GradientFill } from '../cards/cards';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
@@ -193,6 +193,7 @@ export function VantroGradientSlider({
   title?: string;
   testID?: string;
 }) {
+  const ds = useDesignSystem();
   return (
     <View
       style={{
@@ -232,7 +233,7 @@ export function VantroGradientSlider({
           thumbRadius={12}
           elevation={5}
           onChanged={(v) => {
-            designSystem().selectionClick();
+            ds.selectionClick();
             onChanged(v);
           }}
         />

@@ -7,6 +7,7 @@ import type { TextFormatter } from '../intensity/mm_ss_numerical_range_formatter
 import type { KeyboardToolbarConfig } from '../intensity/keyboard_toolbar';
 import { readFieldNumber } from '../intensity/unit_field_validation';
 import { activeUnitSystem } from '../pickers/picker_entries';
+import { useOptionalQuantityFactory } from '../units/quantity_context';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
@@ -67,8 +68,9 @@ export function VantroTextFieldCard({
   isHeight = false,
   testID = 'text-field-card',
 }: VantroTextFieldCardProps) {
+  const quantities = useOptionalQuantityFactory();
   const [st] = useState(() => {
-    const unitSystem = activeUnitSystem();
+    const unitSystem = activeUnitSystem(quantities);
     const heightUnit = heightUnitFor(unitSystem);
     const reading = isHeight
       ? convertHeight(initialValue, heightUnit, unitSystem)

@@ -9,7 +9,7 @@ import {
   type CompoundModuleLike,
   type RepetitionModuleLike,
   type WorkoutPlanSegmentLike,
-} from './intensity_chart_model';
+} from '../../../models/plan_elements/intensity_chart_model';
 
 export interface IntensityChartProps {
   readonly model: IntensityChartModel;

@@ -1,6 +1,6 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { useUnitSystem } from '../charts/test_support';
+import { render as renderView, screen } from '@testing-library/react-native';
+import { quantitiesWrapper } from '../../../../test/support/quantities';
 import {
   frontBarFraction,
   slicePercentText,
@@ -10,7 +10,7 @@ import {
 } from './chart_data';
 import { IntensityDistributionPieChart, TimeInZones } from './intensity_distribution';
 
-beforeEach(() => useUnitSystem('metric'));
+const render = (ui: React.ReactElement) => renderView(ui, { wrapper: quantitiesWrapper() });
 
 const slices: ChartData[] = [
   { title: 'Tempo', color: 0xff99eaff, value: 1800, secondValue: 3600, secondColor: 0xffebfbff },

@@ -1,7 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
-import { t } from '../../../services/localisation/messages';
-import { asDuration } from '../../../models/unit_system/shortcuts';
+import { t } from '../../../i18n/messages';
+import type { QuantityFactory } from '../../../models/unit_system/quantity_factory';
+import { useQuantityFactory } from '../units/quantity_context';
 import { CardElement } from '../cards/cards';
 import { RingChart } from '../charts/vantro_pie_chart';
 import { EdgeInsets } from '../theme/insets';
@@ -86,15 +87,18 @@ function Bar({ fraction, color, track }: { fraction: number; color: ArgbColor; t
 }
 
 /** The time-in-zone text of a slice: its value and, when it has one, " / " and the second value. */
-export function timeInZoneText(slice: ChartData): string {
-  const first = asDuration(slice.value).formatted();
+export function timeInZoneText(slice: ChartData, f: QuantityFactory): string {
+  const first = f.durationFromBackend(slice.value).formatted();
   const text =
-    slice.secondValue === undefined ? first : `${first} / ${asDuration(slice.secondValue).formatted()}`;
+    slice.secondValue === undefined
+      ? first
+      : `${first} / ${f.durationFromBackend(slice.secondValue).formatted()}`;
   return text.toUpperCase();
 }
 
 /** One row per slice: title, time text and stacked bars filled against `maximum`. */
 export function TimeInZones({ chartData, maximum }: { chartData: readonly ChartData[]; maximum: number }) {
+  const quantities = useQuantityFactory();
   return (
     <View testID="time-in-zones">
       {chartData.map((s, i) => (
@@ -103,7 +107,7 @@ export function TimeInZones({ chartData, maximum }: { chartData: readonly ChartD
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <VText style={VantroTypography.body.semiBold15}>{s.title}</VText>
             <View style={{ flex: 1 }} />
-            <VText style={VantroTypography.body.regular11Spaced}>{timeInZoneText(s)}</VText>
+            <VText style={VantroTypography.body.regular11Spaced}>{timeInZoneText(s, quantities)}</VText>
           </View>
           <View style={{ height: 8 }} />
           <View style={{ height: 10 }}>

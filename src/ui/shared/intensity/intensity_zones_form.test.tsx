@@ -1,7 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { ValueNotifier } from '../cards/cards';
-import { useUnitSystem } from '../charts/test_support';
+import { quantitiesIn, quantitiesWrapper } from '../../../../test/support/quantities';
+import type { UnitSystem } from '../../../models/unit_system/unit_system';
 import { FormController } from '../inputs/form';
 import { IntensityZonesForm, type IntensityDistributionsLike } from './intensity_zones_form';
 import {
@@ -27,6 +28,11 @@ const heartRate = (): ZoneDistributionLike => ({
   neuro: zone(195, 200),
 });
 
+const units = quantitiesIn('metric');
+/** The unit system the form reads (metric before each test). */
+const useUnitSystem = (system: UnitSystem) => {
+  units.prefs.unitSystem = system;
+};
 beforeEach(() => {
   useUnitSystem('metric');
   resetPaceUnit();
@@ -38,7 +44,9 @@ function renderForm(
 ) {
   const error = new ValueNotifier('');
   const form = new FormController();
-  render(<IntensityZonesForm intensityDistributions={distributions} formKey={form} error={error} />);
+  render(<IntensityZonesForm intensityDistributions={distributions} formKey={form} error={error} />, {
+    wrapper: quantitiesWrapper(units.factory),
+  });
   return { error, form, distributions };
 }
 const field = (row: string, side: 'lower' | 'upper', sport = 'Running') =>
@@ -221,7 +229,7 @@ describe('zone rules', () => {
     ['imperialUK', 0, 0],
   ] as const)('a %s pace of %p is stored as %p m/s', (system, pace, speed) => {
     useUnitSystem(system);
-    expect(paceTimeToSpeed(pace)).toBeCloseTo(speed, 9);
-    expect(speedToPaceTime(paceTimeToSpeed(pace))).toBeCloseTo(pace, 6);
+    expect(paceTimeToSpeed(pace, units.factory)).toBeCloseTo(speed, 9);
+    expect(speedToPaceTime(paceTimeToSpeed(pace, units.factory), units.factory)).toBeCloseTo(pace, 6);
   });
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, View, type TextStyle } from 'react-native';
-import { asVelocity } from '../../../models/unit_system/shortcuts';
-import { t } from '../../../services/localisation/messages';
+import type { QuantityFactory } from '../../../models/unit_system/quantity_factory';
+import { t } from '../../../i18n/messages';
 import { capitalizeByWord } from '../../../util/collection_utils';
 import { CardElement, useListenable, type ValueNotifier } from '../cards/cards';
 import { VNTRIcons, type Glyph } from '../icons/glyphs';
@@ -14,19 +14,18 @@ import { derive, VantroTypography } from '../theme/vantro_typography';
 import { MmSsNumericalRangeFormatter, type TextFormatter } from './mm_ss_numerical_range_formatter';
 import { FocusNode, TextFieldController } from './text_controllers';
 import { readFieldNumber } from './unit_field_validation';
+import { useQuantityFactory } from '../units/quantity_context';
 import { VantroUnitTextField } from './vantro_unit_text_field';
 import {
   BpmUnit,
   fieldRange,
-  heartRateConversions,
   initialRowState,
-  paceConversions,
   PaceUnit,
-  powerConversions,
   sportHasError,
   updateErrorText,
   writeBack,
   zoneErrorKey,
+  zoneConversions,
   zoneRows,
   PowerUnit,
   type VantroUnit,
@@ -100,6 +99,7 @@ function ZoneEntry({
   onError?: (flag: boolean) => void;
   testID: string;
 }) {
+  const quantities = useQuantityFactory();
   const [init] = useState(() => initialRowState(zone, unit, conversions.display));
   const [nodes] = useState(() => ({ min: new FocusNode(), max: new FocusNode() }));
   const [controllers] = useState(() => ({ min: new TextFieldController(), max: new TextFieldController() }));
@@ -162,7 +162,7 @@ function ZoneEntry({
     onDone: () => Keyboard.dismiss(),
   });
   const field = (side: 'lower' | 'upper') => {
-    const range = fieldRange(row, zone, side, paceMode);
+    const range = fieldRange(row, zone, side, paceMode, quantities);
     const lower = side === 'lower';
     return (
       <VantroUnitTextField
@@ -335,9 +335,9 @@ function OnboardingText() {
 }
 
 /** The pace card's unit: "min" and the running pace unit of a speed built on the regeneration start. */
-export function paceUnitLabel(pace: ZoneDistributionLike | null | undefined): string {
+export function paceUnitLabel(pace: ZoneDistributionLike | null | undefined, f: QuantityFactory): string {
   const start = pace?.regenerationLit?.start;
-  const unitText = start == null ? '' : (asVelocity(start).getUnitFormatted('running') ?? '');
+  const unitText = start == null ? '' : (f.velocityFromBackend(start).getUnitFormatted('running') ?? '');
   return `${t('min')}${unitText}`;
 }
 
@@ -355,6 +355,8 @@ function SportZones({
   isOnboarding: boolean;
 }) {
   const [detailed, setDetailed] = useState(false);
+  const quantities = useQuantityFactory();
+  const conversions = zoneConversions(quantities);
   const cards: CardSpec[] = [
     {
       zones: block?.bpm,
@@ -364,7 +366,7 @@ function SportZones({
       unitLabel: t('bpm'),
       fieldWidth: 40,
       paceMode: false,
-      conversions: heartRateConversions,
+      conversions: conversions.heartRate,
     },
     {
       zones: block?.power,
@@ -374,7 +376,7 @@ function SportZones({
       unitLabel: t('watt'),
       fieldWidth: 40,
       paceMode: false,
-      conversions: powerConversions,
+      conversions: conversions.power,
     },
   ];
   if (sport === 'Running') {
@@ -383,12 +385,12 @@ function SportZones({
       zones: pace,
       icon: VNTRIcons.gaugeRegular,
       title: t('pace'),
-      unit: PaceUnit(),
-      unitLabel: paceUnitLabel(pace),
+      unit: PaceUnit(quantities),
+      unitLabel: paceUnitLabel(pace, quantities),
       fieldWidth: 57,
       paceMode: true,
       formatter: MmSsNumericalRangeFormatter.formatEditUpdate,
-      conversions: paceConversions,
+      conversions: conversions.pace,
     });
   }
   return (

@@ -1,6 +1,6 @@
 import React from 'react';
 import { InputAccessoryView, Keyboard, Platform, Pressable, View } from 'react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { VNTRIcons } from '../icons/glyphs';
 import { toRN, VantroColors } from '../theme/vantro_colors';

@@ -1,12 +1,6 @@
 import type { Quantity } from '../../../models/unit_system/quantity';
-import {
-  asHeartRate,
-  asPower,
-  asVelocity,
-  asVelocityWithUnit,
-  quantityFactory,
-} from '../../../models/unit_system/shortcuts';
-import { t } from '../../../services/localisation/messages';
+import type { QuantityFactory } from '../../../models/unit_system/quantity_factory';
+import { t } from '../../../i18n/messages';
 import { pad2 } from '../../../util/rounding';
 
 /** A zone's bounds in the back end's unit; the form changes them in place. */
@@ -70,31 +64,29 @@ export function convertFromTime(x: number): number {
 }
 
 /** The running pace unit of the active unit system. */
-export function runningPaceUnit(): 'min_km' | 'min_mile' {
-  return quantityFactory().velocityFromBackend(0).unitForActiveUnitSystem('running') === 'min_mile'
-    ? 'min_mile'
-    : 'min_km';
+export function runningPaceUnit(f: QuantityFactory): 'min_km' | 'min_mile' {
+  return f.velocityFromBackend(0).unitForActiveUnitSystem('running') === 'min_mile' ? 'min_mile' : 'min_km';
 }
 
 /** A speed in m/s as a running pace in minutes.seconds; a speed of 0 is a pace of 0. */
-export function speedToPaceTime(speed: number): number {
+export function speedToPaceTime(speed: number, f: QuantityFactory): number {
   if (speed === 0) return 0;
-  return convertToTime(asVelocity(speed).getValueInUnit(runningPaceUnit()));
+  return convertToTime(f.velocityFromBackend(speed).getValueInUnit(runningPaceUnit(f)));
 }
 
 /** A minutes.seconds pace as a speed in m/s; a pace of 0 is a speed of 0. */
-export function paceTimeToSpeed(pace: number): number {
+export function paceTimeToSpeed(pace: number, f: QuantityFactory): number {
   if (pace === 0) return 0;
-  return asVelocityWithUnit(convertFromTime(pace), runningPaceUnit()).valueInBackendUnit;
+  return f.velocityFromUnit(convertFromTime(pace), runningPaceUnit(f)).valueInBackendUnit;
 }
 
 let paceUnit: VantroUnit | undefined;
 
 /** The running pace unit's rules, made once in the unit system active at first use. */
-export function PaceUnit(): VantroUnit {
+export function PaceUnit(f: QuantityFactory): VantroUnit {
   paceUnit ??= {
     min: 0,
-    max: Math.trunc(asVelocity(0.12).getValueInUnit(runningPaceUnit())),
+    max: Math.trunc(f.velocityFromBackend(0.12).getValueInUnit(runningPaceUnit(f))),
     minText: () => t('max'),
     maxText: () => t('min'),
     toTextEditingController: (v) => {
@@ -118,12 +110,16 @@ export interface ZoneConversions {
   readonly store: (entered: number) => Quantity<string> | number;
 }
 
-export const heartRateConversions: ZoneConversions = {
-  display: (v) => v,
-  store: (n) => asHeartRate(n),
-};
-export const powerConversions: ZoneConversions = { display: (v) => v, store: (n) => asPower(n) };
-export const paceConversions: ZoneConversions = { display: speedToPaceTime, store: paceTimeToSpeed };
+/** The conversions of the heart-rate, power and pace cards, over the app's quantity factory. */
+export function zoneConversions(
+  f: QuantityFactory,
+): Readonly<Record<'heartRate' | 'power' | 'pace', ZoneConversions>> {
+  return {
+    heartRate: { display: (v) => v, store: (n) => f.heartRate(n) },
+    power: { display: (v) => v, store: (n) => f.power(n) },
+    pace: { display: (v) => speedToPaceTime(v, f), store: (n) => paceTimeToSpeed(n, f) },
+  };
+}
 
 /** The stored number of a store conversion's result, in the back end's unit. */
 export function storedValue(q: Quantity<string> | number): number {
@@ -291,8 +287,9 @@ export function fieldRange(
   zone: ZoneLike | null | undefined,
   side: 'lower' | 'upper',
   paceMode: boolean,
+  f: QuantityFactory,
 ): { rangeMin: number; rangeMax: number } {
-  const conv = (v: number | undefined) => (v === undefined ? 0 : paceMode ? speedToPaceTime(v) : v);
+  const conv = (v: number | undefined) => (v === undefined ? 0 : paceMode ? speedToPaceTime(v, f) : v);
   if (side === 'lower')
     return { rangeMin: conv(row.lowerLimit), rangeMax: conv(row.upperLimit ?? zone?.end) };
   return { rangeMin: conv(row.lowerLimit ?? 0), rangeMax: conv(row.upperLimit) };

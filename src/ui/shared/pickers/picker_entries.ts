@@ -1,15 +1,11 @@
 import { Height, Weight } from '../../../models/unit_system/quantity';
-import { quantityFactory } from '../../../models/unit_system/shortcuts';
+import type { QuantityFactory } from '../../../models/unit_system/quantity_factory';
 import type { UnitSystem } from '../../../models/unit_system/unit_system';
 import { DecimalValueFormatter } from '../../../models/unit_system/value_formatter';
 
-/** The stored unit system, read anew on every call (metric while none is registered). */
-export function activeUnitSystem(): UnitSystem {
-  try {
-    return quantityFactory().heightFromBackend(0).unitSystem;
-  } catch {
-    return 'metric';
-  }
+/** The stored unit system, read anew on every call (metric where no quantity factory is provided). */
+export function activeUnitSystem(f: QuantityFactory | null): UnitSystem {
+  return f?.unitSystem ?? 'metric';
 }
 
 /** Height entries from `min` cm: 1 cm apart in centimetres, about one inch (1 ÷ 0.393 cm) in feet. */

@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
   type TextStyle,
 } from 'react-native';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { present } from '../presenter/presenter';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
@@ -24,6 +24,7 @@ import {
   weightDefaultIndex,
   weightEntries,
 } from './picker_entries';
+import { useOptionalQuantityFactory } from '../units/quantity_context';
 
 const rowHeight = 30;
 
@@ -301,7 +302,8 @@ export function VNTRHeightPicker({
   unitSystem?: UnitSystem;
   testID?: string;
 }) {
-  const system = unitSystem ?? activeUnitSystem();
+  const quantities = useOptionalQuantityFactory();
+  const system = unitSystem ?? activeUnitSystem(quantities);
   const entries = heightEntries(min, max, system);
   const def = heightDefaultIndex(entries.length);
   const cms = entries.map((e) => e.valueInBackendUnit);
@@ -341,7 +343,8 @@ export function VNTRWeightPicker({
   unitSystem?: UnitSystem;
   testID?: string;
 }) {
-  const system = unitSystem ?? activeUnitSystem();
+  const quantities = useOptionalQuantityFactory();
+  const system = unitSystem ?? activeUnitSystem(quantities);
   const entries = weightEntries(min, max, system);
   const def = weightDefaultIndex(entries.length);
   const kgs = entries.map((e) => e.valueInBackendUnit);

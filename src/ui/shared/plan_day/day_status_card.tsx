@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { DayStatusType } from '../../../generated/graphql/coach/coach_service.graphql';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { CardElement } from '../cards/cards';
 import { EdgeInsets } from '../theme/insets';
 import { VText } from '../theme/vantro_text';

@@ -10,12 +10,12 @@ import {
   MockDayEventData,
 } from '../../../models/plan_day';
 import { DateTime } from '../../../util/date_time';
-import { useUnitSystem } from '../charts/test_support';
+import { quantitiesWrapper } from '../../../../test/support/quantities';
 import { NoticeWidget } from '../domain/notice_widget';
 import { dayEventRoute, DayEventItem } from './day_event_item';
 import { dayStatusCardFromStatus, DayStatusCard } from './day_status_card';
 
-beforeEach(() => useUnitSystem('metric'));
+const wrapper = quantitiesWrapper();
 
 const NOW = DateTime.local(2024, 3, 13, 9, 30);
 const DAY = DateTime.local(2024, 3, 12, 12);
@@ -50,7 +50,7 @@ describe('day event item', () => {
   it('shows the completed-workout card for a matched training and opens it with a tap', () => {
     const onOpen = jest.fn();
     const [matched, open] = events();
-    const { rerender } = render(<DayEventItem event={matched} onOpen={onOpen} />);
+    const { rerender } = render(<DayEventItem event={matched} onOpen={onOpen} />, { wrapper });
     expect(screen.getByTestId('annotated-workout-card')).toBeTruthy();
     fireEvent.press(screen.getByTestId('day-event-item'));
     expect(onOpen.mock.calls[0][0].name).toBe('WorkoutDetailsScreenRoute');
@@ -59,13 +59,13 @@ describe('day event item', () => {
   });
 
   it('shows the skeleton card of a placeholder, which takes no tap', () => {
-    render(<DayEventItem event={new MockDayEventData()} onOpen={jest.fn()} />);
+    render(<DayEventItem event={new MockDayEventData()} onOpen={jest.fn()} />, { wrapper });
     expect(screen.getByTestId('mock-workout-card')).toBeTruthy();
     expect(screen.queryByTestId('day-event-item')).toBeNull();
   });
 
   it('shows an additional workout as its card alone', () => {
-    render(<DayEventItem event={new AdditionalWorkoutData(done('W9'))} onOpen={jest.fn()} />);
+    render(<DayEventItem event={new AdditionalWorkoutData(done('W9'))} onOpen={jest.fn()} />, { wrapper });
     expect(screen.getByTestId('annotated-workout-card')).toBeTruthy();
   });
 });
@@ -89,7 +89,7 @@ describe('day status card', () => {
     const content = dayStatusCardFromStatus(status, hasEvents);
     expect(content?.emoji ?? null).toBe(emoji);
     if (!content) return;
-    render(<DayStatusCard content={content} />);
+    render(<DayStatusCard content={content} />, { wrapper });
     expect(screen.getAllByText(title!).length).toBeGreaterThan(0);
   });
 });

@@ -8,7 +8,7 @@ import { CardElement, type ActionState, type SelectState } from '../cards/cards'
 import { VNTRIcons } from '../icons/glyphs';
 import { ActivityTypeIcon, VNTRIcon } from '../icons/vntr_icon';
 import { IntensityChart } from '../intensity/intensity_chart';
-import type { IntensityChartModel } from '../intensity/intensity_chart_model';
+import type { IntensityChartModel } from '../../../models/plan_elements/intensity_chart_model';
 import { RouteImagePreview } from '../route_thumbnail/route_image_preview';
 import { EdgeInsets, type Insets } from '../theme/insets';
 import { toRN, VantroColors } from '../theme/vantro_colors';

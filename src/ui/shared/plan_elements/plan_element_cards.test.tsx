@@ -8,7 +8,8 @@ import {
 } from '../../../models/plan_elements/unified_plan_elements';
 import { AnnotatedWorkoutPreview } from '../../../models/training_state/training_state';
 import { DateTime } from '../../../util/date_time';
-import { useUnitSystem } from '../charts/test_support';
+import { quantitiesIn } from '../../../../test/support/quantities';
+import { renderScreen } from '../../../../test/support/render_screen';
 import { WorkoutChip } from '../chips/workout_chip';
 import {
   AnnotatedWorkoutCard,
@@ -26,7 +27,7 @@ import {
 } from './plan_element_cards';
 import { VText } from '../theme/vantro_text';
 
-beforeEach(() => useUnitSystem('metric'));
+const metric = quantitiesIn('metric').factory;
 
 const future = DateTime.local(2099, 5, 4, 9);
 const training = (seconds: number, workload: number, workoutPlan?: unknown) =>
@@ -90,7 +91,7 @@ describe('plan-element cards', () => {
 
   it('a training of 5400 s and workload 85 shows both cells, one of 0 s only the workload', () => {
     expect(
-      presentValues(trainingExerciseValues(training(5400, 85)), 5).map((v) => [
+      presentValues(trainingExerciseValues(training(5400, 85), metric), 5).map((v) => [
         v.title,
         v.kind === 'number' && v.valueText,
       ]),
@@ -98,13 +99,13 @@ describe('plan-element cards', () => {
       ['Duration', '01:30 h'],
       ['Workload', '85'],
     ]);
-    expect(presentValues(trainingExerciseValues(training(0, 85)), 5).map((v) => v.title)).toEqual([
+    expect(presentValues(trainingExerciseValues(training(0, 85), metric), 5).map((v) => v.title)).toEqual([
       'Workload',
     ]);
   });
 
-  it('draws the training card with its planned chip, date and chart', () => {
-    render(
+  it('draws the training card with its planned chip, date and chart', async () => {
+    await renderScreen(
       <TrainingExerciseCard exercise={training(5400, 85, [{ from: 0, to: 600, intensity: 'tempo' }])} />,
     );
     expect(screen.getByText('Tempo run')).toBeTruthy();
@@ -118,14 +119,14 @@ describe('plan-element cards', () => {
     [0, 120, ['Distance', 'Elevation Gain']],
     [2, 120, ['Distance', 'Elevation Gain', 'Stage']],
     [2, undefined, ['Distance', 'Stage']],
-  ])('competition stage %i (elevation %p) shows %j', (index, elevation, titles) => {
-    render(<CompetitionCard segment={stage(index, elevation)} />);
+  ])('competition stage %i (elevation %p) shows %j', async (index, elevation, titles) => {
+    await renderScreen(<CompetitionCard segment={stage(index, elevation)} />);
     expect(cellTitles()).toEqual(titles);
     expect(screen.getByText('A')).toBeTruthy();
     if (index === 2) expect(screen.getByText('3')).toBeTruthy();
   });
 
-  it('a free ride of one and a half hours shows the time text of 5400 s', () => {
+  it('a free ride of one and a half hours shows the time text of 5400 s', async () => {
     const ride = new FreeRideUnified({
       id: 'f',
       date: future,
@@ -135,7 +136,7 @@ describe('plan-element cards', () => {
       freeRideType: 'regular',
       intensityGroup: 'intensive',
     });
-    render(<FreeRideCard freeRide={ride} />);
+    await renderScreen(<FreeRideCard freeRide={ride} />);
     expect(screen.getByText('01:30 h')).toBeTruthy();
     expect(cellTitles()).toEqual(['Duration', 'Intensity']);
   });
@@ -154,7 +155,7 @@ describe('workout cards', () => {
     workload: 80,
   };
   const titles = (w: WorkoutPreviewValues) =>
-    presentValues(workoutValues(w), 5).map((v) => [v.title, v.highlighted]);
+    presentValues(workoutValues(w, metric), 5).map((v) => [v.title, v.highlighted]);
 
   it('leads with the performance tests and cuts after five present cells', () => {
     expect(titles(run)).toEqual([
@@ -173,8 +174,8 @@ describe('workout cards', () => {
     ).toEqual(['Distance', false]);
   });
 
-  it('an unlinked workout shows its own state and no chart; the success dot marks the test', () => {
-    render(<AnnotatedWorkoutCard workout={new AnnotatedWorkoutPreview(run)} />);
+  it('an unlinked workout shows its own state and no chart; the success dot marks the test', async () => {
+    await renderScreen(<AnnotatedWorkoutCard workout={new AnnotatedWorkoutPreview(run)} />);
     expect(screen.getByText('Test')).toBeTruthy();
     expect(screen.getByText('Morning run')).toBeTruthy();
     expect(screen.getByText('4. May 2024, 03:30 PM')).toBeTruthy();
@@ -182,7 +183,7 @@ describe('workout cards', () => {
     expect(screen.getAllByTestId('summary-highlight')).toHaveLength(1);
   });
 
-  it('a workout linked to a training with accuracy reads the accuracy', () => {
+  it('a workout linked to a training with accuracy reads the accuracy', async () => {
     const linked = new TrainingExercisePreviewUnified({
       id: 't',
       date: DateTime.local(2024, 5, 4),
@@ -193,7 +194,7 @@ describe('workout cards', () => {
       actualWorkout: { accuracy: 0.85 },
       workoutPlan: [{ from: 0, to: 60, intensity: 'tempo' }],
     });
-    render(
+    await renderScreen(
       <AnnotatedWorkoutCard
         workout={
           new AnnotatedWorkoutPreview({ ...run, performanceTests: null }, { linkedCoachTraining: linked })

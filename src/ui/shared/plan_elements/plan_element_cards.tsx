@@ -18,25 +18,21 @@ import {
 } from '../../../models/training_state/training_state';
 import { unifyCoachActivityType, type UnifiedActivityType } from '../../../models/unification/unified_types';
 import { isoDurationToSeconds } from '../../../models/unit_system/iso_duration';
-import {
-  asDistance,
-  asDurationWithUnit,
-  asElevation,
-  asWorkload,
-} from '../../../models/unit_system/shortcuts';
+import type { QuantityFactory } from '../../../models/unit_system/quantity_factory';
 import { TimeValueFormatter } from '../../../models/unit_system/value_formatter';
 import { FreeRideUtils } from '../../../models/vocabulary/plan_vocabulary';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import type { ActionState } from '../cards/cards';
 import { WorkoutChip } from '../chips/workout_chip';
-import { IntensityChartModel } from '../intensity/intensity_chart_model';
+import { IntensityChartModel } from '../../../models/plan_elements/intensity_chart_model';
 import { WorkoutSummaryDataHolder } from '../summary_boxes/workout_summary_boxes';
 import type { Insets } from '../theme/insets';
+import { useQuantityFactory } from '../units/quantity_context';
 import { AbstractCard } from './abstract_card';
 
 /** Seconds as "hh:mm h". */
-export function durationText(seconds: number): string {
-  return asDurationWithUnit(seconds, 'sec').formatted({
+export function durationText(seconds: number, f: QuantityFactory): string {
+  return f.durationFromUnit(seconds, 'sec').formatted({
     includeUnit: false,
     formatter: new TimeValueFormatter(true),
   });
@@ -69,17 +65,20 @@ function trainingWorkout(exercise: UnifiedTrainingExercise): UnifiedWorkoutForTr
   return linked == null ? undefined : { hasPerformanceTest: false };
 }
 
-export function trainingExerciseValues(exercise: UnifiedTrainingExercise): WorkoutSummaryData[] {
+export function trainingExerciseValues(
+  exercise: UnifiedTrainingExercise,
+  f: QuantityFactory,
+): WorkoutSummaryData[] {
   return [
     WorkoutSummary.number(
       t('duration'),
       exercise.totalDurationSeconds,
-      durationText(exercise.totalDurationSeconds),
+      durationText(exercise.totalDurationSeconds, f),
     ),
     WorkoutSummary.number(
       t('workload'),
       exercise.workload,
-      asWorkload(exercise.workload).formatted({ includeUnit: false }),
+      f.workload(exercise.workload).formatted({ includeUnit: false }),
     ),
   ];
 }
@@ -87,20 +86,25 @@ export function trainingExerciseValues(exercise: UnifiedTrainingExercise): Worko
 export function competitionValues(
   segment: UnifiedCompetitionSegment,
   stageIndex: number,
+  f: QuantityFactory,
 ): WorkoutSummaryData[] {
   const elevation = segment.elevation;
   return [
-    WorkoutSummary.number(t('distance'), segment.distance, asDistance(segment.distance).formatted()),
+    WorkoutSummary.number(
+      t('distance'),
+      segment.distance,
+      f.distanceFromBackend(segment.distance).formatted(),
+    ),
     WorkoutSummary.number(
       t('elevationGain'),
       elevation ?? null,
-      elevation == null ? null : asElevation(elevation).formatted(),
+      elevation == null ? null : f.elevationFromBackend(elevation).formatted(),
     ),
     WorkoutSummary.number(t('stage'), stageIndex, String(stageIndex + 1)),
   ];
 }
 
-export function freeRideValues(freeRide: UnifiedFreeRide): WorkoutSummaryData[] {
+export function freeRideValues(freeRide: UnifiedFreeRide, f: QuantityFactory): WorkoutSummaryData[] {
   let seconds: number | undefined;
   try {
     seconds = isoDurationToSeconds(freeRide.duration);
@@ -108,18 +112,19 @@ export function freeRideValues(freeRide: UnifiedFreeRide): WorkoutSummaryData[] 
     seconds = undefined;
   }
   return [
-    WorkoutSummary.number(t('duration'), seconds ?? null, seconds == null ? null : durationText(seconds)),
+    WorkoutSummary.number(t('duration'), seconds ?? null, seconds == null ? null : durationText(seconds, f)),
     WorkoutSummary.fromIntensity(freeRide.intensityGroup, t('propertyIntensity')),
     WorkoutSummary.number(
       t('workload'),
       freeRide.workload,
-      asWorkload(freeRide.workload).formatted({ includeUnit: false }),
+      f.workload(freeRide.workload).formatted({ includeUnit: false }),
     ),
   ];
 }
 
 export function TrainingExerciseDataHolder({ exercise }: { exercise: UnifiedTrainingExercise }) {
-  return <WorkoutSummaryDataHolder values={trainingExerciseValues(exercise)} type="preview" />;
+  const quantities = useQuantityFactory();
+  return <WorkoutSummaryDataHolder values={trainingExerciseValues(exercise, quantities)} type="preview" />;
 }
 
 export function CompetitionDataHolder({
@@ -129,11 +134,15 @@ export function CompetitionDataHolder({
   segment: UnifiedCompetitionSegment;
   stageIndex: number;
 }) {
-  return <WorkoutSummaryDataHolder values={competitionValues(segment, stageIndex)} type="preview" />;
+  const quantities = useQuantityFactory();
+  return (
+    <WorkoutSummaryDataHolder values={competitionValues(segment, stageIndex, quantities)} type="preview" />
+  );
 }
 
 export function FreeRideDataHolder({ freeRide }: { freeRide: UnifiedFreeRide }) {
-  return <WorkoutSummaryDataHolder values={freeRideValues(freeRide)} type="preview" />;
+  const quantities = useQuantityFactory();
+  return <WorkoutSummaryDataHolder values={freeRideValues(freeRide, quantities)} type="preview" />;
 }
 
 function chip(config: WorkoutChipConfig | undefined) {

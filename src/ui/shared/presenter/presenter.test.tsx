@@ -1,8 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { t } from '../../../services/localisation/messages';
-import { overlayPort } from '../../../services/routes/overlay_port';
-import { configureDesignSystem, popTopRoute, resetDesignSystem } from '../services/design_system_services';
+import { t } from '../../../i18n/messages';
+import { designSystemWrapper } from '../../../../test/support/design_system';
+import { designSystemOf } from '../services/design_system_services';
 import { VNTRConfirmDialogue } from '../dialogs/alert_dialogue';
 import { showPopupMenuList, showVantroDialog, showVantroModalBottomSheet } from '../dialogs/vantro_dialog';
 import { BottomSheetResult, VntrBottomSheet, type BottomSheetData } from '../dialogs/vntr_bottom_sheet';
@@ -12,7 +12,6 @@ import { PresenterHost } from './presenter_host';
 
 afterEach(() => {
   act(() => presenter.reset());
-  resetDesignSystem();
 });
 
 function sheetData(calls: string[]): BottomSheetData<string> {
@@ -44,8 +43,9 @@ function sheetData(calls: string[]): BottomSheetData<string> {
 describe('option sheet', () => {
   it('resolves with the tapped row, running the before-callback before and the after-callback after closing', async () => {
     const calls: string[] = [];
-    configureDesignSystem({ selectionClick: () => calls.push('haptic') });
-    render(<PresenterHost />);
+    render(<PresenterHost />, {
+      wrapper: designSystemWrapper({ selectionClick: () => calls.push('haptic') }),
+    });
     let pending!: Promise<BottomSheetResult<string> | undefined>;
     act(() => {
       pending = VntrBottomSheet.show(sheetData(calls));
@@ -76,8 +76,9 @@ describe('option sheet', () => {
 
   it('a row without callbacks ignores taps and keeps the sheet open', () => {
     const calls: string[] = [];
-    configureDesignSystem({ selectionClick: () => calls.push('haptic') });
-    render(<PresenterHost />);
+    render(<PresenterHost />, {
+      wrapper: designSystemWrapper({ selectionClick: () => calls.push('haptic') }),
+    });
     act(() => {
       void VntrBottomSheet.show(sheetData(calls));
     });
@@ -138,9 +139,8 @@ describe('confirm dialogue', () => {
 describe('popping the top route', () => {
   it('closes the top overlay first and pops the router only when none is open', async () => {
     const pops: unknown[] = [];
-    configureDesignSystem({ pop: (r) => pops.push(r) });
+    const ds = designSystemOf({ pop: (r) => pops.push(r) });
     render(<PresenterHost />);
-    expect(overlayPort()).toBe(presenter);
     let first!: Promise<unknown>;
     let second!: Promise<unknown>;
     act(() => {
@@ -149,9 +149,9 @@ describe('popping the top route', () => {
     });
     fireEvent.press(screen.getByTestId('top-close'));
     await expect(act(() => second)).resolves.toBeUndefined();
-    act(() => popTopRoute('picked'));
+    act(() => ds.popTopRoute('picked'));
     await expect(act(() => first)).resolves.toBe('picked');
-    act(() => popTopRoute('x'));
+    act(() => ds.popTopRoute('x'));
     expect(pops).toEqual(['x']);
   });
 

@@ -9,8 +9,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { setOverlayPort } from '../../../services/routes/overlay_port';
 import { useInsets, useScreen } from '../theme/use_insets';
+import { nativeDriver } from '../theme/motion';
 import {
   presenter as appPresenter,
   snackBarAnimationMs,
@@ -136,7 +136,8 @@ function SnackBarSlot({ bar, p }: { bar: SnackBarEntry; p: Presenter }) {
       toValue: bar.leaving ? 0 : 1,
       duration: snackBarAnimationMs,
       easing: Easing.out(Easing.circle),
-      useNativeDriver: false,
+      // Opacity and a shift only: the phone runs them on the native driver.
+      useNativeDriver: nativeDriver,
     }).start();
   }, [bar.leaving, progress]);
   const fromTop = bar.placement !== 'bottom';
@@ -169,12 +170,11 @@ function SnackBarSlot({ bar, p }: { bar: SnackBarEntry; p: Presenter }) {
 
 /**
  * The one host of dialogs, sheets, pop-ups and snack bars, mounted once at the root above the routes.
- * While it is mounted the router asks it first when it pops.
+ * The router asks the same presenter first when it pops (it is handed to the router at start-up).
  */
 export function PresenterHost({ presenter = appPresenter }: { presenter?: Presenter }) {
   const { overlays, bars } = usePresenterState(presenter);
   useEffect(() => {
-    setOverlayPort(presenter);
     // The platform back button dismisses the top overlay before the navigator sees it. Mounted after the
     // navigation container, this listener is registered later and so asked first.
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -185,7 +185,6 @@ export function PresenterHost({ presenter = appPresenter }: { presenter?: Presen
     });
     return () => {
       back.remove();
-      setOverlayPort(null);
     };
   }, [presenter]);
   return (

@@ -7,6 +7,7 @@ import {
 } from '../../../models/connections/connections';
 import { VantroCard } from '../cards/cards';
 import { FeedbackUtils } from '../domain/feedback_utils';
+import { useDesignSystem } from '../services/design_system_services';
 import { VantroSwitch } from '../inputs/ios_switch';
 import { EdgeInsets } from '../theme/insets';
 import { toRN, VantroColors } from '../theme/vantro_colors';
@@ -49,9 +50,10 @@ export function providerRows(
  * the partner supplies; same height, 32.
  */
 function StravaButton({ onTap }: { onTap: () => void }) {
+  const ds = useDesignSystem();
   return (
     <Pressable
-      onPress={FeedbackUtils.wrapForTap(onTap)}
+      onPress={FeedbackUtils.wrapForTap(onTap, ds)}
       testID="strava-connect-button"
       accessibilityRole="button"
     >

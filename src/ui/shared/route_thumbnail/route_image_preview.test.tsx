@@ -5,12 +5,10 @@ import {
   OverlineIconParameter,
   RouteImagePreview,
   routeThumbnailUrl,
-  setRouteImageServiceFactory,
   type RouteImageOptions,
 } from './route_image_preview';
 import { VNTRIcons } from '../icons/glyphs';
-
-afterEach(() => setRouteImageServiceFactory(undefined));
+import { DesignSystemProvider } from '../services/design_system_services';
 
 describe('route thumbnail', () => {
   it('asks a new map service for a 90 × 90 image at scale 2 without markers', () => {
@@ -21,8 +19,7 @@ describe('route thumbnail', () => {
         return `https://maps.example/${p}`;
       },
     }));
-    setRouteImageServiceFactory(factory);
-    expect(routeThumbnailUrl('abc')).toBe(routeThumbnailUrl('abc'));
+    expect(routeThumbnailUrl('abc', factory)).toBe(routeThumbnailUrl('abc', factory));
     expect(factory).toHaveBeenCalledTimes(2);
     expect(asked[0]).toEqual([
       'abc',
@@ -31,8 +28,13 @@ describe('route thumbnail', () => {
   });
 
   it('leaves an empty box of its size when the image fails', () => {
-    setRouteImageServiceFactory(() => ({ createImageSource: () => 'https://maps.example/x' }));
-    render(<RouteImagePreview polyline="x" />);
+    render(
+      <DesignSystemProvider
+        services={{ routeImages: () => ({ createImageSource: () => 'https://maps.example/x' }) }}
+      >
+        <RouteImagePreview polyline="x" />
+      </DesignSystemProvider>,
+    );
     act(() =>
       screen.getByTestId('route-image-preview-image').props.onError({ nativeEvent: { error: 'failed' } }),
     );

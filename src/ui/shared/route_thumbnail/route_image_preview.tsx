@@ -1,10 +1,12 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { View } from 'react-native';
+import type { RouteImageService } from '../../../services/map/route_image_service';
 import type { Glyph } from '../icons/glyphs';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
+import { useDesignSystem } from '../services/design_system_services';
 
 /** Options of a static route image, as the map service takes them. */
 export interface RouteImageOptions {
@@ -14,18 +16,6 @@ export interface RouteImageOptions {
   readonly endMarker: boolean;
   readonly scale: number;
   readonly lineWidth: number;
-}
-
-/** Builds the address of a route's static map image. */
-export interface RouteImageService {
-  createImageSource(polyline: string, options: RouteImageOptions): string;
-}
-
-let routeImageService: (() => RouteImageService) | undefined;
-
-/** Installs the map service that builds route image addresses (a new one per address). */
-export function setRouteImageServiceFactory(factory: (() => RouteImageService) | undefined): void {
-  routeImageService = factory;
 }
 
 export const routeThumbnailOptions: RouteImageOptions = Object.freeze({
@@ -38,8 +28,11 @@ export const routeThumbnailOptions: RouteImageOptions = Object.freeze({
 });
 
 /** The thumbnail's image address, depending only on the polyline; undefined without a map service. */
-export function routeThumbnailUrl(polyline: string): string | undefined {
-  return routeImageService?.().createImageSource(polyline, routeThumbnailOptions);
+export function routeThumbnailUrl(
+  polyline: string,
+  routeImages: (() => RouteImageService) | undefined,
+): string | undefined {
+  return routeImages?.().createImageSource(polyline, routeThumbnailOptions);
 }
 
 /**
@@ -54,7 +47,7 @@ export function RouteImagePreview({
   testID?: string;
 }) {
   const [failed, setFailed] = useState(false);
-  const uri = routeThumbnailUrl(polyline);
+  const uri = routeThumbnailUrl(polyline, useDesignSystem().routeImages);
   return (
     <View style={{ width: 90, height: 90, borderRadius: 8, overflow: 'hidden' }} testID={testID}>
       {uri && !failed ? (

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
-import { popTopRoute } from '../services/design_system_services';
+import { useDesignSystem } from '../services/design_system_services';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
 import { WidgetSize } from '../cards/cards';
 import { VNTRIcons } from '../icons/glyphs';
@@ -52,6 +52,7 @@ export function VNTRModalScaffold({
   bottomChildren?: React.ReactNode[];
   padding?: Insets;
 }) {
+  const ds = useDesignSystem();
   const [bottomHeight, setBottomHeight] = useState(0);
   const insets = useInsets();
   const padded = (
@@ -86,7 +87,7 @@ export function VNTRModalScaffold({
             iconSize={16}
             backgroundColor={VantroColors.line}
             isCircle
-            onPressed={() => popTopRoute()}
+            onPressed={() => ds.popTopRoute()}
             testID="modal-close"
             accessibilityLabel="close"
           />
@@ -146,6 +147,7 @@ export function VantroSliverAppBarContent({
   bottom?: React.ReactNode;
   onShrinkChanged?: (shrunk: boolean) => void;
 }) {
+  const ds = useDesignSystem();
   const expanded = useRef(expandedHeight).current;
   const [isShrunk, setShrunk] = useState(true);
   // Whether a scroll position has reported yet; before that the bar is not shrunk (unless it has no background).
@@ -217,7 +219,7 @@ export function VantroSliverAppBarContent({
           padding={EdgeInsets.all(6)}
           iconSize={16}
           iconColor={shown ? VantroColors.black : VantroColors.white}
-          onPressed={() => popTopRoute()}
+          onPressed={() => ds.popTopRoute()}
           testID="sliver-back"
         />
         <View style={{ flex: 1, alignItems: 'center' }}>

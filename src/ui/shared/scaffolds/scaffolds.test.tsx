@@ -1,13 +1,12 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { configureDesignSystem, resetDesignSystem } from '../services/design_system_services';
+import { designSystemWrapper } from '../../../../test/support/design_system';
+import { designSystemOf } from '../services/design_system_services';
 import { HeaderImageWidget, VantroSliverAppBarContent } from './modal_scaffolds';
 import { isHeaderShrunk, linearStepNumber, scaffoldBodyHeight } from './scaffold_logic';
 import { popFunction, VantroLinearActions } from './specialised_scaffolds';
 import { copyWith, VantroScaffold } from './vantro_scaffold';
-
-afterEach(resetDesignSystem);
 
 describe('page scaffold', () => {
   it.each([
@@ -20,8 +19,9 @@ describe('page scaffold', () => {
 
   it('on the first route has no back button without onWillPop; with it the button only calls onWillPop', () => {
     const pops: unknown[] = [];
-    configureDesignSystem({ canPop: () => false, pop: (r) => pops.push(r) });
-    const { rerender } = render(<VantroScaffold body={<Text>b</Text>} />);
+    const { rerender } = render(<VantroScaffold body={<Text>b</Text>} />, {
+      wrapper: designSystemWrapper({ canPop: () => false, pop: (r) => pops.push(r) }),
+    });
     expect(screen.queryByTestId('scaffold-back')).toBeNull();
     const onWillPop = jest.fn(() => true);
     rerender(<VantroScaffold body={<Text>b</Text>} onWillPop={onWillPop} />);
@@ -32,8 +32,9 @@ describe('page scaffold', () => {
 
   it('the back button pops when the stack can pop', () => {
     const pops: unknown[] = [];
-    configureDesignSystem({ canPop: () => true, pop: (r) => pops.push(r ?? 'popped') });
-    render(<VantroScaffold body={<Text>b</Text>} />);
+    render(<VantroScaffold body={<Text>b</Text>} />, {
+      wrapper: designSystemWrapper({ canPop: () => true, pop: (r) => pops.push(r ?? 'popped') }),
+    });
     fireEvent.press(screen.getByTestId('scaffold-back'));
     expect(pops).toEqual(['popped']);
   });
@@ -77,21 +78,22 @@ describe('linear flows', () => {
   });
 
   it('shows 0/n for a route outside the steps', () => {
-    configureDesignSystem({ currentRouteName: () => 'other' });
-    render(<VantroLinearActions steps={['a', 'b', 'c', 'd']} />);
+    render(<VantroLinearActions steps={['a', 'b', 'c', 'd']} />, {
+      wrapper: designSystemWrapper({ currentRouteName: () => 'other' }),
+    });
     expect(screen.getByText('0/4')).toBeTruthy();
   });
 
   it('the first step leaves the flow to the splash screen; leading false only answers true', () => {
     const calls: string[] = [];
-    configureDesignSystem({
+    const ds = designSystemOf({
       canPop: () => false,
       navigateToSplash: () => calls.push('splash'),
       pop: () => calls.push('pop'),
     });
-    expect(popFunction({ leading: false })).toBe(true);
+    expect(popFunction(ds, { leading: false })).toBe(true);
     expect(calls).toEqual([]);
-    popFunction();
+    popFunction(ds);
     expect(calls).toEqual(['splash']);
   });
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import { t } from '../../../services/localisation/messages';
-import { designSystem, popTopRoute } from '../services/design_system_services';
+import { t } from '../../../i18n/messages';
+import { useDesignSystem, type DesignSystem } from '../services/design_system_services';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
 import { VantroTextButton } from '../buttons/text_buttons';
 import { VNTRIcons } from '../icons/glyphs';
@@ -16,16 +16,17 @@ import { copyWith, VantroScaffold, type VantroScaffoldProps } from './vantro_sca
  * Back action of a linear flow: with `leading` false it only answers true; otherwise it pops when the
  * stack can pop and leaves the flow to the splash screen on its first step.
  */
-export function popFunction({ leading = true }: { leading?: boolean } = {}): boolean {
+export function popFunction(ds: DesignSystem, { leading = true }: { leading?: boolean } = {}): boolean {
   if (!leading) return true;
-  if (designSystem().canPop()) popTopRoute();
-  else designSystem().navigateToSplash();
+  if (ds.canPop()) ds.popTopRoute();
+  else ds.navigateToSplash();
   return true;
 }
 
 /** The progress bar of a linear flow's app bar. */
 export function VantroLinearTitle({ steps, index }: { steps: readonly string[]; index?: number }) {
-  const step = linearStepNumber(steps, index, designSystem().currentRouteName());
+  const ds = useDesignSystem();
+  const step = linearStepNumber(steps, index, ds.currentRouteName());
   const fraction = steps.length === 0 ? 0 : Math.max(0, Math.min(1, step / steps.length));
   return (
     <View
@@ -47,7 +48,8 @@ export function VantroLinearTitle({ steps, index }: { steps: readonly string[]; 
 
 /** The "3/9" step counter of a linear flow's app bar. */
 export function VantroLinearActions({ steps, index }: { steps: readonly string[]; index?: number }) {
-  const step = linearStepNumber(steps, index, designSystem().currentRouteName());
+  const ds = useDesignSystem();
+  const step = linearStepNumber(steps, index, ds.currentRouteName());
   return (
     <View style={{ paddingHorizontal: 16, justifyContent: 'center' }}>
       <VText
@@ -71,6 +73,7 @@ export function VantroLinearScaffold({
   canGoBack?: boolean;
   index?: number;
 }) {
+  const ds = useDesignSystem();
   const base: VantroScaffoldProps = { body, titleSpacing: 0, scrollable: true };
   const props = copyWith(base, {
     title: <VantroLinearTitle steps={steps} index={index} />,
@@ -81,7 +84,7 @@ export function VantroLinearScaffold({
         padding={EdgeInsets.all(6)}
         iconSize={16}
         iconColor={VantroColors.black}
-        onPressed={() => popFunction()}
+        onPressed={() => popFunction(ds)}
         testID="linear-back"
       />
     ) : (

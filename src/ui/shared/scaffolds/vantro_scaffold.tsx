@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { designSystem, popTopRoute } from '../services/design_system_services';
+import { useDesignSystem } from '../services/design_system_services';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
 import { VNTRIcons } from '../icons/glyphs';
 import { EdgeInsets } from '../theme/insets';
@@ -81,6 +81,7 @@ export function copyWith(
 
 /** Runs `onWillPop` for a system back gesture: blocks it unless the callback answers true. */
 function useBackVeto(onWillPop: VantroScaffoldProps['onWillPop']) {
+  const ds = useDesignSystem();
   const navigation = useContext(NavigationContext);
   const ref = useRef(onWillPop);
   ref.current = onWillPop;
@@ -100,16 +101,17 @@ function useBackVeto(onWillPop: VantroScaffoldProps['onWillPop']) {
       const veto = ref.current;
       if (!veto || navigation) return false;
       void Promise.resolve(veto()).then((allowed) => {
-        if (allowed === true) popTopRoute();
+        if (allowed === true) ds.popTopRoute();
       });
       return true;
     });
     return () => sub.remove();
-  }, [navigation]);
+  }, [navigation, ds]);
 }
 
 /** The frame of an ordinary page: app bar with title, back button and actions over a fixed-height body. */
 export function VantroScaffold(props: VantroScaffoldProps) {
+  const ds = useDesignSystem();
   const {
     body,
     title,
@@ -142,17 +144,14 @@ export function VantroScaffold(props: VantroScaffoldProps) {
     bottomPadding,
   });
   let lead: React.ReactNode = leading;
-  if (
-    leading === undefined &&
-    automaticLeading(designSystem().canPop(), onWillPop !== undefined) === 'back'
-  ) {
+  if (leading === undefined && automaticLeading(ds.canPop(), onWillPop !== undefined) === 'back') {
     lead = (
       <VNTRIconButton
         icon={VNTRIcons.chevronLeftSolid}
         padding={EdgeInsets.all(6)}
         iconSize={16}
         iconColor={leadingColor}
-        onPressed={() => (onWillPop ? void onWillPop() : popTopRoute())}
+        onPressed={() => (onWillPop ? void onWillPop() : ds.popTopRoute())}
         testID="scaffold-back"
         accessibilityLabel="back"
       />

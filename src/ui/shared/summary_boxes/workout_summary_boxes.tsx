@@ -14,6 +14,7 @@ import {
 } from '../../../models/unification/unified_types';
 import type { DateTime } from '../../../util/date_time';
 import { DateTimeFormatter } from '../../../util/date_time_formatter';
+import { PerformanceTypeButton } from '../chips/performance_type_button';
 import { WorkoutChip } from '../chips/workout_chip';
 import { WorkoutSummaryValue } from '../domain/workout_summary_value';
 import { VNTRIcon } from '../icons/vntr_icon';
@@ -167,13 +168,6 @@ export function SummaryBox({
   );
 }
 
-/** Renders the performance-type button of the briefings; stands in with the type's name until installed. */
-let performanceTypeButton: (type: UnifiedPerformanceType) => React.ReactNode = () => null;
-
-export function setPerformanceTypeButton(builder: (type: UnifiedPerformanceType) => React.ReactNode): void {
-  performanceTypeButton = builder;
-}
-
 /** The header card of a workout or plan element: icon, title, chip, date, and the grid of values. */
 export function WorkoutDataSummaryBox({
   values,
@@ -208,7 +202,7 @@ export function WorkoutDataSummaryBox({
           {performanceType ? (
             <>
               <View style={{ width: 8 }} />
-              {performanceTypeButton(performanceType)}
+              <PerformanceTypeButton performanceType={performanceType} />
             </>
           ) : null}
         </View>

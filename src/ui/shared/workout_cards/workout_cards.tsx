@@ -11,28 +11,19 @@ import {
   unifyWorkoutActivityType,
   type UnifiedActivityType,
 } from '../../../models/unification/unified_types';
-import {
-  asCadence,
-  asDistance,
-  asElevation,
-  asEnergy,
-  asHeartRate,
-  asPower,
-  asTemperature,
-  asVelocity,
-  asWorkload,
-} from '../../../models/unit_system/shortcuts';
+import type { QuantityFactory } from '../../../models/unit_system/quantity_factory';
 import type { AbstractActivityType } from '../../../models/unit_system/unit_system';
-import { t } from '../../../services/localisation/messages';
+import { t } from '../../../i18n/messages';
 import { DateTime } from '../../../util/date_time';
 import { CardElement, type SelectState } from '../cards/cards';
 import { WorkoutChip } from '../chips/workout_chip';
 import { LoadingPlaceholder } from '../indicators/loading_placeholder';
-import { IntensityChartModel } from '../intensity/intensity_chart_model';
+import { IntensityChartModel } from '../../../models/plan_elements/intensity_chart_model';
 import { AbstractCard } from '../plan_elements/abstract_card';
 import { durationText } from '../plan_elements/plan_element_cards';
 import { WorkoutSummaryDataHolder } from '../summary_boxes/workout_summary_boxes';
 import { EdgeInsets, type Insets } from '../theme/insets';
+import { useQuantityFactory } from '../units/quantity_context';
 
 type Num = number | null | undefined;
 
@@ -72,7 +63,7 @@ function dependent(
 }
 
 /** The thirteen candidate cells of a workout in their fixed order, performance tests first. */
-export function workoutValues(workout: WorkoutPreviewValues): WorkoutSummaryData[] {
+export function workoutValues(workout: WorkoutPreviewValues, f: QuantityFactory): WorkoutSummaryData[] {
   let activity: UnifiedActivityType | undefined;
   try {
     activity = unifyWorkoutActivityType(workout.activityType);
@@ -83,24 +74,25 @@ export function workoutValues(workout: WorkoutPreviewValues): WorkoutSummaryData
   const tests = workout.performanceTests;
   const move = workout.movementData;
   return [
-    cell(t('ftp'), tests?.ftp?.value, (v) => asPower(v).formatted(), true),
-    cell(t('fthr'), tests?.fthr?.value, (v) => asHeartRate(v).formatted(), true),
-    cell(t('tPace'), tests?.tpace?.value, (v) => dependent(asVelocity(v), group), true),
-    cell(t('duration'), move?.movingTime, durationText),
-    cell(t('distance'), move?.distance, (v) => asDistance(v).formatted()),
-    cell(t('averagePowerOutput'), workout.powerData?.mean, (v) => asPower(v).formatted()),
-    cell(t('averageHeartRate'), workout.pulseData?.mean, (v) => asHeartRate(v).formatted()),
-    cell(t('averageSpeed'), move?.mean, (v) => dependent(asVelocity(v), group)),
-    cell(t('workload'), workout.workload, (v) => asWorkload(v).formatted({ includeUnit: false })),
-    cell(t('elevationGain'), workout.elevationData?.gain, (v) => asElevation(v).formatted()),
-    cell(t('calories'), workout.caloriesData?.total, (v) => asEnergy(v).formatted()),
-    cell(t('cadence'), workout.cadenceData?.mean, (v) => dependent(asCadence(v), group)),
-    cell(t('temperature'), workout.temperatureData?.mean, (v) => asTemperature(v).formatted()),
+    cell(t('ftp'), tests?.ftp?.value, (v) => f.power(v).formatted(), true),
+    cell(t('fthr'), tests?.fthr?.value, (v) => f.heartRate(v).formatted(), true),
+    cell(t('tPace'), tests?.tpace?.value, (v) => dependent(f.velocityFromBackend(v), group), true),
+    cell(t('duration'), move?.movingTime, (v) => durationText(v, f)),
+    cell(t('distance'), move?.distance, (v) => f.distanceFromBackend(v).formatted()),
+    cell(t('averagePowerOutput'), workout.powerData?.mean, (v) => f.power(v).formatted()),
+    cell(t('averageHeartRate'), workout.pulseData?.mean, (v) => f.heartRate(v).formatted()),
+    cell(t('averageSpeed'), move?.mean, (v) => dependent(f.velocityFromBackend(v), group)),
+    cell(t('workload'), workout.workload, (v) => f.workload(v).formatted({ includeUnit: false })),
+    cell(t('elevationGain'), workout.elevationData?.gain, (v) => f.elevationFromBackend(v).formatted()),
+    cell(t('calories'), workout.caloriesData?.total, (v) => f.energy(v).formatted()),
+    cell(t('cadence'), workout.cadenceData?.mean, (v) => dependent(f.cadenceFromBackend(v), group)),
+    cell(t('temperature'), workout.temperatureData?.mean, (v) => f.temperatureFromBackend(v).formatted()),
   ];
 }
 
 export function WorkoutDataHolder({ workout }: { workout: WorkoutPreviewValues }) {
-  return <WorkoutSummaryDataHolder values={workoutValues(workout)} type="preview" />;
+  const quantities = useQuantityFactory();
+  return <WorkoutSummaryDataHolder values={workoutValues(workout, quantities)} type="preview" />;
 }
 
 /** A recorded workout in the common card, with the chip of what it fulfilled. */

@@ -1,5 +1,5 @@
 import { activitiesData, daysFrom, planDaysData } from '../../../../../test/week/fixtures';
-import { RecordingTransport, type FakeAnswer } from '../../../../../test/recording_transport';
+import { RecordingTransport, type FakeAnswer } from '../../../../../test/support/recording_transport';
 import {
   AdditionalWorkoutData,
   AfterSeasonDayData,

@@ -6,9 +6,9 @@ import {
 } from '../../../../generated/graphql/workout/workout_service.graphql';
 import { localDateOf, localEndOfDay, localNoonOf } from '../../../../models/coach_edit/coach_dates';
 import { MockDayData, WorkloadConfig, WorkloadData, type DayData } from '../../../../models/plan_day';
+import { ChangeListeningCubit } from '../../../../bloc/change_listening_cubit';
 import {
   ChangeListenerStreamWrapper,
-  ChangeListeningCubit,
   type CoachChangeService,
   type WorkoutChangeService,
 } from '../../../../services/changes';

@@ -1,7 +1,7 @@
 import { ApplyOperations$Query$ApplyOperations$Plan } from '../../../../generated/graphql/coach/coach_service.graphql';
 import { AddAthleticOperation, BlockOperation, DeleteOperation, MoveOperation } from '../../../../models/ktp';
 import { workout } from '../../../../../test/plan_day/fixtures';
-import { RecordingTransport } from '../../../../../test/recording_transport';
+import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import {
   exerciseJson,
   freeRideJson,

@@ -10,7 +10,7 @@ import {
   operationsInput,
 } from '../../../../models/ktp';
 import { workout } from '../../../../../test/plan_day/fixtures';
-import { RecordingTransport } from '../../../../../test/recording_transport';
+import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import {
   exerciseJson,
   finished,

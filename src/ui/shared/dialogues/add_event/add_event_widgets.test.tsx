@@ -5,7 +5,7 @@ import { FocusNode } from '../../intensity/text_controllers';
 import { QuantityFactory } from '../../../../models/unit_system/quantity_factory';
 import type { AnyRoute } from '../../../../services/routes/page_route_info';
 import { DateTime } from '../../../../util/date_time';
-import { configureDesignSystem, resetDesignSystem } from '../../services/design_system_services';
+import { designSystemWrapper } from '../../../../../test/support/design_system';
 import { glyph } from '../../icons/glyphs';
 import { UnitTextField } from './add_competition/unit_text_field';
 import { AddEventDialog } from './dialogs/add_event_dialog';
@@ -18,8 +18,6 @@ import {
 } from './operation_list/operation_item_config';
 import { OperationListItem } from './operation_list/operation_list_item';
 import { ActivityTypeSelect, DEFAULT_ACTIVITY_GROUPS } from './screens/activity_type_select';
-
-afterEach(() => resetDesignSystem());
 
 const noRouter = { push: async () => undefined };
 const DAY = DateTime.local(2024, 3, 13, 9, 30);
@@ -126,7 +124,6 @@ describe('the dialogue frame', () => {
 
   it('closes its sheet without a result when it has no close action, and saves with one', () => {
     const pop = jest.fn();
-    configureDesignSystem({ pop });
     const onSave = jest.fn();
     render(
       <AddEventDialog
@@ -137,6 +134,7 @@ describe('the dialogue frame', () => {
         onSave={onSave}
         deleteButton={<Text>delete</Text>}
       />,
+      { wrapper: designSystemWrapper({ pop }) },
     );
     fireEvent.press(screen.getByTestId('add-event-dialog-close'));
     expect(pop).toHaveBeenCalledWith(undefined);

@@ -4,7 +4,7 @@ import type {
   EditableDayFragmentMixin$Notices,
 } from '../../../../../generated/graphql/coach/coach_service.graphql';
 import type { DateTime } from '../../../../../util/date_time';
-import { findMostImportantNotice } from '../../../../../util/notices';
+import { findMostImportantNotice } from '../../../../../models/notices';
 import {
   EditableExerciseElement,
   EditableFreeRideElement,

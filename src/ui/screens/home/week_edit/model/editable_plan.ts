@@ -4,7 +4,7 @@ import type {
 } from '../../../../../generated/graphql/coach/coach_service.graphql';
 import { fallsOnDayOf, type WorkoutPreview } from '../../../../../models/plan_day';
 import type { DateTime } from '../../../../../util/date_time';
-import { findMostImportantNotice, type Notice } from '../../../../../util/notices';
+import { findMostImportantNotice, type Notice } from '../../../../../models/notices';
 import { EditableDay } from './editable_day';
 import {
   AdditionalWorkoutElement,

@@ -7,7 +7,7 @@ import { Cubit } from '../../../../../bloc/cubit';
 import { CoachActivityType, isMember } from '../../../../../models/wire_enums';
 import { Elevation } from '../../../../../models/unit_system/quantity';
 import type { QuantityFactory } from '../../../../../models/unit_system/quantity_factory';
-import { t } from '../../../../../services/localisation/messages';
+import { t } from '../../../../../i18n/messages';
 import { AddEventActivityTypeScreenRoute } from '../../../../../services/routes/typed_routes';
 import { DateTime } from '../../../../../util/date_time';
 import type { OperationPopUpMenuConfig } from '../../../dialogs/vantro_dialog';

@@ -1,6 +1,6 @@
 import React, { useRef, useSyncExternalStore } from 'react';
 import { Platform, Pressable, View } from 'react-native';
-import { t } from '../../../../../services/localisation/messages';
+import { t } from '../../../../../i18n/messages';
 import { FocusNode, TextFieldController } from '../../../intensity/text_controllers';
 import { VantroUnitTextField } from '../../../intensity/vantro_unit_text_field';
 import { toRN, VantroColors } from '../../../theme/vantro_colors';

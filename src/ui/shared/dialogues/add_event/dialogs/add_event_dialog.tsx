@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
-import { t } from '../../../../../services/localisation/messages';
+import { t } from '../../../../../i18n/messages';
 import { CloseModalButton } from '../../../buttons/close_modal_button';
 import { VNTRActionButton } from '../../../buttons/vntr_action_button';
 import type { Glyph } from '../../../icons/glyphs';

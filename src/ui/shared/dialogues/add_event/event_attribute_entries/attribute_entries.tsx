@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
-import { t } from '../../../../../services/localisation/messages';
+import { t } from '../../../../../i18n/messages';
 import type { QuantityFactory } from '../../../../../models/unit_system/quantity_factory';
 import { DecimalValueFormatter } from '../../../../../models/unit_system/value_formatter';
 import type { DateTime } from '../../../../../util/date_time';

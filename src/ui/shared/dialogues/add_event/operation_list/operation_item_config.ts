@@ -3,7 +3,7 @@ import type {
   IntensityGroup,
 } from '../../../../../generated/graphql/coach/coach_service.graphql';
 import { CoachActivityType, isMember } from '../../../../../models/wire_enums';
-import { t } from '../../../../../services/localisation/messages';
+import { t } from '../../../../../i18n/messages';
 import { AddEventActivityTypeScreenRoute } from '../../../../../services/routes/typed_routes';
 import type { DateTime } from '../../../../../util/date_time';
 import type { Listenable } from '../../../cards/cards';

@@ -1,0 +1,123 @@
+/**
+ * The web export, with exactly the build settings asked for: `npm run export:web` and `npm start` (and the
+ * browser tests through it) build through here.
+ *
+ * The bundler inlines the `EXPO_PUBLIC_*` values, so a build must never pick one up by accident: the
+ * environment name is given explicitly (else the shell's `EXPO_PUBLIC_APP_ENV`, else the project's `.env`,
+ * else `dev`), the browser-test flag only with `--e2e`, and no `.env` file is read by the bundler itself.
+ * The bundler keeps one cache per such flavour (metro.config.js), so an unchanged tree rebuilds nothing.
+ *
+ * `npm run export:web [-- --env prod] [--e2e] [--out dir] [--source-maps] [--no-check]` then loads the
+ * export in Chromium and fails unless it runs with the environment and browser-test flag it was built for.
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { parse as parseDotEnv } from 'dotenv';
+
+import { RunConfiguration, type Environment } from '../../src/services/environment/environment';
+
+export const root = path.resolve(__dirname, '..', '..');
+
+export interface ExportOptions {
+  /** The environment name compiled in; see `requestedEnvironment`. */
+  env?: string;
+  /** Compile the browser-test equipment in (test route, widget gallery, platform fakes' controls). */
+  e2e?: boolean;
+  outDir: string;
+  sourceMaps?: boolean;
+  /** The local back end's port, which the `dev` build's service addresses follow. */
+  localBackendPort?: string;
+  /** Keep the bundler's output unless the export fails. */
+  quiet?: boolean;
+}
+
+export interface ExportedBuild {
+  outDir: string;
+  /** The environment the build runs with (an unknown name runs as `dev`). */
+  environment: Environment;
+  e2e: boolean;
+}
+
+/** The environment name to build: the one given, else the shell's, else the project's `.env`, else `dev`. */
+export function requestedEnvironment(explicit?: string): string {
+  if (explicit) return explicit;
+  if (process.env.EXPO_PUBLIC_APP_ENV) return process.env.EXPO_PUBLIC_APP_ENV;
+  const dotEnv = path.join(root, '.env');
+  const fromFile = existsSync(dotEnv) ? parseDotEnv(readFileSync(dotEnv)).EXPO_PUBLIC_APP_ENV : undefined;
+  return fromFile || 'dev';
+}
+
+/** The environment variables of the export: the caller's, with every build setting replaced by ours. */
+export function exportEnvironment(o: ExportOptions): NodeJS.ProcessEnv {
+  const env = {} as NodeJS.ProcessEnv;
+  for (const [k, v] of Object.entries(process.env)) if (!k.startsWith('EXPO_PUBLIC_')) env[k] = v;
+  env.EXPO_PUBLIC_APP_ENV = requestedEnvironment(o.env);
+  if (o.e2e) env.EXPO_PUBLIC_E2E = '1';
+  if (o.localBackendPort) env.EXPO_PUBLIC_LOCAL_BACKEND_PORT = o.localBackendPort;
+  env.EXPO_NO_DOTENV = '1';
+  env.EXPO_OFFLINE = '1';
+  env.EXPO_NO_TELEMETRY = '1';
+  env.CI = '1';
+  return env;
+}
+
+export function exportWeb(o: ExportOptions): ExportedBuild {
+  const env = exportEnvironment(o);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', o.outDir];
+  if (o.sourceMaps) args.push('--source-maps');
+  const r = spawnSync('npx', args, {
+    cwd: root,
+    stdio: o.quiet ? 'pipe' : 'inherit',
+    env,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (r.status !== 0) {
+    if (o.quiet) process.stderr.write(`${r.stdout}${r.stderr}`);
+    throw new Error(`expo export failed (exit ${r.status ?? r.signal})`);
+  }
+  return {
+    outDir: o.outDir,
+    environment: RunConfiguration.environmentFor(env.EXPO_PUBLIC_APP_ENV),
+    e2e: o.e2e === true,
+  };
+}
+
+async function main(): Promise<number> {
+  const args = process.argv.slice(2);
+  const value = (name: string) => {
+    const i = args.indexOf(name);
+    return i >= 0 ? args[i + 1] : undefined;
+  };
+  const e2e = args.includes('--e2e');
+  const outDir = path.resolve(root, value('--out') ?? (e2e ? 'dist-e2e' : 'dist'));
+  const build = exportWeb({
+    env: value('--env'),
+    e2e,
+    outDir,
+    sourceMaps: args.includes('--source-maps'),
+    localBackendPort: process.env.LOCAL_BACKEND_PORT,
+  });
+  if (args.includes('--no-check')) return 0;
+  const { inspectExport, problemsOf } = await import('./check');
+  const problems = problemsOf(build, await inspectExport(outDir));
+  const rel = path.relative(root, outDir);
+  const shown = rel === '' || rel.startsWith('..') ? outDir : rel;
+  if (problems.length > 0) {
+    for (const p of problems) console.error(`export:web: ${p}`);
+    return 1;
+  }
+  console.log(
+    `export:web: ${shown} runs with Environment.${build.environment}, browser-test equipment ${build.e2e ? 'on' : 'off'}`,
+  );
+  return 0;
+}
+
+if (require.main === module)
+  main().then(
+    (code) => process.exit(code),
+    (e: unknown) => {
+      console.error(`export:web: ${e instanceof Error ? e.message : String(e)}`);
+      process.exit(1);
+    },
+  );

@@ -1,0 +1,141 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { MemoryAppInfo } from '../platform/app_info';
+import { MemoryOrientation } from '../platform/orientation';
+import { MemoryPushLayer } from '../platform/push';
+import { PushNotificationService } from '../services/notifications/push_notification_service';
+import { RouteService } from '../services/routes/route_service';
+import { NoopPushPlatformInit } from '../platform/push_init';
+import { MemorySecureStore } from '../platform/secure_store';
+import { MemoryTimeZone } from '../platform/time_zone';
+import { main, type MainOptions } from './main';
+import { Root } from './root';
+import { LocalLogger, type LogEntry } from '../services/logging/logger';
+import { SharedPreferencesService } from '../services/preferences/shared_preferences_service';
+import { ServiceLocator } from '../util/service_locator';
+import { OSVersionService } from '../services/os_version_service';
+import { CoachChangeService } from '../services/changes';
+import { PackageInfoService } from '../services/package_info_service';
+import type { PrefsBackend } from '../services/preferences/prefs_store';
+import { MapPrefsBackend } from '../../test/support/memory_prefs';
+
+function options(
+  secure = new MemorySecureStore(),
+): MainOptions & { orientation: MemoryOrientation; pushPlatform: NoopPushPlatformInit } {
+  return {
+    orientation: new MemoryOrientation(),
+    pushPlatform: new NoopPushPlatformInit(),
+    secureStore: secure,
+    appInfo: new MemoryAppInfo(),
+    timeZone: new MemoryTimeZone('Europe/Berlin'),
+    environmentSetting: 'dev',
+  };
+}
+
+describe('start-up', () => {
+  beforeEach(() => PackageInfoService.resetForTests());
+
+  it('runs the steps in order and registers the foundation services', async () => {
+    const entries: LogEntry[] = [];
+    const off = LocalLogger.addSink((e) => entries.push(e));
+    const o = options();
+    const started = await main(o);
+    off();
+    expect(o.orientation.locked).toBe(true);
+    expect(o.pushPlatform.initialized).toBe(true);
+    expect(started.authorised).toBe(false);
+    const l: ServiceLocator = started.locator;
+    expect(l.get(SharedPreferencesService)).toBe(l.get(SharedPreferencesService));
+    expect(l.get(OSVersionService)).toBeInstanceOf(OSVersionService);
+    expect(l.get(CoachChangeService)).toBeInstanceOf(CoachChangeService);
+    const messages = entries.filter((e) => e.name !== 'ChangeService').map((e) => e.message);
+    const order = [
+      'Using environment Environment.dev.',
+      'Dependencies configured.',
+      'Initialising tracking.',
+      'Start-up complete (authorised: false).',
+    ];
+    const positions = order.map((m) => messages.indexOf(m));
+    expect(positions.every((p) => p >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  const stored = (values: Record<string, unknown>) =>
+    new MapPrefsBackend(new Map(Object.entries(values).map(([k, v]) => [k, JSON.stringify(v)])));
+  const unreadable = () => Promise.reject(new Error('storage unreadable'));
+
+  it.each<[string, Partial<PrefsBackend>]>([
+    ['list', { getAllKeys: unreadable }],
+    ['read', { multiGet: unreadable }],
+  ])('starts with defaults, warning, when the storage cannot %s its keys', async (_n, failing) => {
+    const entries: LogEntry[] = [];
+    const off = LocalLogger.addSink((e) => entries.push(e));
+    const backend = Object.assign(stored({ 'IS_ AUTHORIZED': true, KEY_UNIT_SYSTEM: 'imperialUK' }), failing);
+    const started = await main({ ...options(), prefsBackend: backend });
+    off();
+    const prefs = started.locator.get(SharedPreferencesService);
+    expect([started.authorised, prefs.unitSystem]).toEqual([false, 'metric']);
+    expect(entries.filter((e) => e.name === 'PrefsStore').map((e) => e.level)).toEqual([900]);
+    // Writes still reach the storage.
+    prefs.setUnitSystem('imperialUS');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(backend.map.get('KEY_UNIT_SYSTEM')).toBe('"imperialUS"');
+  });
+
+  const user = JSON.stringify({ id: 'u1', email: 'a@b.c' });
+  it.each([
+    ['a user that decodes', user, true],
+    ['a user without id', JSON.stringify({ email: 'a@b.c' }), false],
+    ['user text that is no JSON', '{"id":', false],
+    ['no user', '{}', false],
+  ])('starts with the signed-in mark, tokens and %s', async (_n, authUser, signedIn) => {
+    const secure = new MemorySecureStore();
+    secure.values.set('TOKEN', 'access');
+    secure.values.set('REFRESH_TOKEN', 'refresh');
+    const backend = stored({ 'IS_ AUTHORIZED': true, AUTH_USER: authUser });
+    const started = await main({ ...options(secure), prefsBackend: backend });
+    await new Promise((r) => setTimeout(r, 0));
+    const session = [
+      backend.map.get('IS_ AUTHORIZED'),
+      secure.values.has('TOKEN'),
+      secure.values.has('REFRESH_TOKEN'),
+    ];
+    expect([started.authorised, ...session]).toEqual(
+      signedIn ? [true, 'true', true, true] : [false, 'false', false, false],
+    );
+    if (!signedIn) expect(started.locator.get(SharedPreferencesService).currentUser).toBeNull();
+  });
+
+  it('shows the splash screen for a signed-in mark whose user no longer decodes', async () => {
+    const backend = stored({ 'IS_ AUTHORIZED': true, AUTH_USER: '{"email":"a@b.c"}' });
+    render(<Root options={{ ...options(), prefsBackend: backend }} />);
+    // The first render of the root loads the screens, which can take a while on a busy machine.
+    expect(await screen.findByText('SplashScreenRoute', {}, { timeout: 10_000 })).toBeTruthy();
+  });
+
+  it('shows the boot view, then the app', async () => {
+    render(<Root options={options()} />);
+    expect(screen.getByTestId('boot-screen')).toBeTruthy();
+    expect(await screen.findByTestId('app-root')).toBeTruthy();
+    expect(await screen.findByText('SplashScreenRoute')).toBeTruthy();
+  });
+});
+
+describe('push messages after start-up', () => {
+  beforeEach(() => PackageInfoService.resetForTests());
+
+  it('opens the workout details of a tapped workout hint with its id', async () => {
+    const push = new MemoryPushLayer();
+    const started = await main({ ...options(), push });
+    await started.locator.get(PushNotificationService).init();
+    const routes = started.locator.get(RouteService);
+    const pushed: string[] = [];
+    jest.spyOn(routes, 'push').mockImplementation(async (route) => {
+      pushed.push(`${route.name} ${String(route.args)}`);
+      return undefined;
+    });
+    push.emitOpened({ data: { subscription: 'vantro.user-hints.workout', id: 'w1' } });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(pushed).toEqual(['WorkoutDetailsScreenRoute WorkoutDetailsScreenRouteArgs{key: null, id: w1}']);
+  });
+});

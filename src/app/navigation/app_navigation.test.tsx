@@ -1,0 +1,363 @@
+import type { NavigationState } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { AppNavigation, presentationOptionsOf } from './app_navigation';
+import type { AnyRoute } from '../../services/routes/page_route_info';
+import { DateTime } from '../../util/date_time';
+import type { RouteGuard } from '../../services/routes/route_guard';
+import {
+  RouteService,
+  UnknownRouteError,
+  type NavigationObserver,
+} from '../../services/routes/route_service';
+import {
+  AddEventActivityTypeScreenRoute,
+  AthleticScheduleScreenRoute,
+  ChatAnnouncementScreenRoute,
+  CheckInScreenRoute,
+  FeelingFactorModalRoute,
+  HomeScreenRoute,
+  InternPageRoute,
+  NewPrivacyPolicyScreenRoute,
+  NewTermsOfUseScreenRoute,
+  PlanPerformanceTestBottomScreenRoute,
+  SplashScreenRoute,
+  StartJourneyScreenRoute,
+  WorkoutDetailsScreenRoute,
+} from '../../services/routes/typed_routes';
+
+const pass: RouteGuard = { onNavigation: (r) => r.next(true) };
+
+/** The route names of the whole navigation state, nested routers in brackets. */
+function shape(state: NavigationState | undefined = undefined): unknown {
+  if (!state) return undefined;
+  return state.routes.map((r) => (r.state ? { [r.name]: shape(r.state as NavigationState) } : r.name));
+}
+
+async function mount(
+  initialRoute: AnyRoute,
+  service = new RouteService({ contractChangesGuard: pass, internGuard: pass }),
+) {
+  render(<AppNavigation routeService={service} initialRoute={initialRoute} />);
+  await screen.findAllByTestId(/^placeholder-/);
+  return service;
+}
+
+const rootShape = (s: RouteService) => shape(s.navigationRef.getRootState());
+const internStack = (s: RouteService) =>
+  s.navigationRef.getRootState()?.routes.find((r) => r.name === 'InternPageRoute')?.state as
+    NavigationState | undefined;
+
+describe('the signed-in area', () => {
+  it('opens on the home screen with its tabs, once both guards ran in order', async () => {
+    const calls: string[] = [];
+    const guard = (name: string): RouteGuard => ({
+      onNavigation: (r) => {
+        calls.push(name);
+        r.next(true);
+      },
+    });
+    const service = await mount(
+      new InternPageRoute(),
+      new RouteService({ contractChangesGuard: guard('contract'), internGuard: guard('intern') }),
+    );
+    expect(calls).toEqual(['contract', 'intern']);
+    expect(screen.getByTestId('placeholder-TodayScreenRoute')).toBeTruthy();
+    expect(service.isRouteActive('HomeScreenRoute')).toBe(true);
+    expect(service.current?.name).toBe('InternPageRoute');
+  });
+
+  it('does not run the second guard when the first stops, and keeps what the first pushed', async () => {
+    const intern = jest.fn((r: { next: (p?: boolean) => void }) => r.next(true));
+    const contract: RouteGuard = {
+      onNavigation: (r, router) => {
+        void router.push(new NewTermsOfUseScreenRoute({ version: '3' }));
+        r.next(false);
+      },
+    };
+    const service = await mount(
+      new InternPageRoute(),
+      new RouteService({ contractChangesGuard: contract, internGuard: { onNavigation: intern } }),
+    );
+    expect(intern).not.toHaveBeenCalled();
+    expect(rootShape(service)).toEqual(['NewTermsOfUseScreenRoute']);
+    expect(screen.getByTestId('placeholder-route-args').props.children).toBe(
+      'NewTermsOfUseScreenRouteArgs{key: null, version: 3}',
+    );
+  });
+
+  it('opens the signed-in area that the initial route’s guard sends the athlete to, once its own guards answer', async () => {
+    // A returning athlete: the start-journey guard sends them on into the signed-in area, whose guards
+    // answer only after a round trip.
+    const later: RouteGuard = {
+      onNavigation: async (r) => {
+        await new Promise((resolve) => setTimeout(resolve, 20));
+        r.next(true);
+      },
+    };
+    const onboarding: RouteGuard = {
+      onNavigation: (r, router) => {
+        void router.pushAndPopUntil(new InternPageRoute(), () => false);
+        r.next(false);
+      },
+    };
+    const service = await mount(
+      new StartJourneyScreenRoute(),
+      new RouteService({ onboardingGuard: onboarding, contractChangesGuard: later, internGuard: later }),
+    );
+    expect(service.current?.name).toBe('InternPageRoute');
+    expect(screen.getByTestId('placeholder-TodayScreenRoute')).toBeTruthy();
+  });
+
+  it('treats a guard that finishes without deciding as a stop', async () => {
+    const service = new RouteService({ onboardingGuard: { onNavigation: async () => undefined } });
+    render(<AppNavigation routeService={service} initialRoute={new StartJourneyScreenRoute()} />);
+    await act(async () => undefined);
+    expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
+    await expect(service.push(new StartJourneyScreenRoute())).resolves.toBeUndefined();
+  });
+
+  it('lands a workout pushed from a tab above the tabs, and popping returns to that tab', async () => {
+    const service = await mount(new InternPageRoute());
+    fireEvent.press(screen.getByTestId('tab-SeasonRouter'));
+    await screen.findByTestId('placeholder-SeasonOverviewScreenRoute');
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = service.push(new WorkoutDetailsScreenRoute({ id: 'w1' }));
+    });
+    expect(internStack(service)?.routes.map((r) => r.name)).toEqual([
+      'HomeScreenRoute',
+      'WorkoutDetailsScreenRoute',
+    ]);
+    expect(screen.getByText('WorkoutDetailsScreenRouteArgs{key: null, id: w1}')).toBeTruthy();
+    await act(async () => {
+      service.pop('edited');
+    });
+    await expect(result).resolves.toBe('edited');
+    const home = internStack(service)?.routes[0].state as NavigationState;
+    expect(internStack(service)?.routes).toHaveLength(1);
+    expect(home.routes[home.index].name).toBe('SeasonRouter');
+  });
+
+  it('lands a root route pushed from inside a tab on the root stack', async () => {
+    const service = await mount(new InternPageRoute());
+    await act(async () => {
+      void service.push(new FeelingFactorModalRoute());
+    });
+    expect(service.navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      'InternPageRoute',
+      'FeelingFactorModalRoute',
+    ]);
+  });
+
+  it('rejects a push that no active router holds', async () => {
+    const service = await mount(new SplashScreenRoute());
+    let outcome: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      outcome = service.push(new WorkoutDetailsScreenRoute({ id: 'w1' }));
+      outcome.catch(() => undefined);
+    });
+    await expect(outcome).rejects.toBeInstanceOf(UnknownRouteError);
+  });
+});
+
+describe('modal sheets', () => {
+  it('resolves the push with the value the sheet is popped with', async () => {
+    const service = await mount(new SplashScreenRoute());
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = service.push(
+        new PlanPerformanceTestBottomScreenRoute({ initialDate: DateTime.local(2024, 5, 1) }),
+      );
+    });
+    expect(screen.getByTestId('modal-sheet')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-PlanPerformanceTestScreenRoute')).toBeTruthy();
+    await act(async () => {
+      service.pop({ added: true });
+    });
+    await expect(result).resolves.toEqual({ added: true });
+    expect(rootShape(service)).toEqual(['SplashScreenRoute']);
+  });
+
+  it('resolves with undefined when the barrier dismisses the sheet', async () => {
+    const service = await mount(new SplashScreenRoute());
+    let result: Promise<unknown> = Promise.resolve('not settled');
+    await act(async () => {
+      result = service.push(new FeelingFactorModalRoute());
+    });
+    fireEvent.press(screen.getByTestId('modal-sheet-barrier'));
+    await act(async () => undefined);
+    await expect(result).resolves.toBeUndefined();
+    expect(rootShape(service)).toEqual(['SplashScreenRoute']);
+  });
+
+  it('opens the activity-type picker inside the sheet, and popping it returns to the sheet content', async () => {
+    const service = await mount(new SplashScreenRoute());
+    await act(async () => {
+      void service.push(
+        new PlanPerformanceTestBottomScreenRoute({ initialDate: DateTime.local(2024, 5, 1) }),
+      );
+    });
+    let picked: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      picked = service.push(new AddEventActivityTypeScreenRoute());
+    });
+    expect(rootShape(service)).toEqual([
+      'SplashScreenRoute',
+      {
+        PlanPerformanceTestBottomScreenRoute: [
+          'PlanPerformanceTestScreenRoute',
+          'AddEventActivityTypeScreenRoute',
+        ],
+      },
+    ]);
+    await act(async () => {
+      service.pop('RUNNING');
+    });
+    await expect(picked).resolves.toBe('RUNNING');
+    expect(rootShape(service)).toEqual([
+      'SplashScreenRoute',
+      { PlanPerformanceTestBottomScreenRoute: ['PlanPerformanceTestScreenRoute'] },
+    ]);
+  });
+
+  it('closes an open overlay instead of popping a route', async () => {
+    const closeTop = jest.fn();
+    const overlays = { open: false, hasOverlay: () => overlays.open, closeTop };
+    const service = await mount(new SplashScreenRoute(), new RouteService({}, undefined, overlays));
+    await act(async () => {
+      void service.push(new FeelingFactorModalRoute());
+    });
+    overlays.open = true;
+    await act(async () => {
+      service.pop('x');
+    });
+    expect(closeTop).toHaveBeenCalledWith('x');
+    expect(rootShape(service)).toEqual(['SplashScreenRoute', 'FeelingFactorModalRoute']);
+  });
+});
+
+describe('presentation', () => {
+  it.each([
+    [new ChatAnnouncementScreenRoute(), true],
+    [new NewTermsOfUseScreenRoute({ version: '2' }), false],
+    [new NewPrivacyPolicyScreenRoute({ version: '2' }), false],
+  ])('opens %s as a full-screen dialog that an edge swipe cannot pop', async (route, insideInternPage) => {
+    const service = await mount(insideInternPage ? new InternPageRoute() : new SplashScreenRoute());
+    await act(async () => {
+      void service.push(route);
+    });
+    expect(screen.getByTestId(`placeholder-${route.name}`)).toBeTruthy();
+    const options = presentationOptionsOf(route.name);
+    expect(options.gestureEnabled).toBe(false);
+    expect(options.gestureDirection).toBe('vertical');
+  });
+
+  it('opens the athletic schedule on its step screen with index 0', async () => {
+    const service = await mount(new InternPageRoute());
+    await act(async () => {
+      void service.push(new AthleticScheduleScreenRoute({ modules: [], id: 'a1' }));
+    });
+    expect(screen.getByText('AthleticStepScreenRouteArgs{key: null, index: 0}')).toBeTruthy();
+    expect(service.isRouteActive('AthleticStepScreenRoute')).toBe(true);
+  });
+
+  it('fails to build a route that needs arguments and gets none, naming the record', async () => {
+    const errors: Error[] = [];
+    class Boundary extends React.Component<{ children: React.ReactNode }, { failed: boolean }> {
+      override state = { failed: false };
+      static getDerivedStateFromError() {
+        return { failed: true };
+      }
+      override componentDidCatch(e: Error) {
+        errors.push(e);
+      }
+      override render() {
+        return this.state.failed ? null : this.props.children;
+      }
+    }
+    const service = new RouteService();
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Boundary>
+        <AppNavigation routeService={service} initialRoute={new InternPageRoute()} />
+      </Boundary>,
+    );
+    await screen.findAllByTestId(/^placeholder-/);
+    await act(async () => {
+      service.navigationRef.navigate('WorkoutDetailsScreenRoute');
+    });
+    spy.mockRestore();
+    expect(errors.map((e) => e.message)).toEqual([
+      'WorkoutDetailsScreenRoute needs its arguments record WorkoutDetailsScreenRouteArgs, but got none.',
+    ]);
+  });
+});
+
+describe('replacing the stack', () => {
+  it('places the home screen and the check-in inside the signed-in area, running its guards', async () => {
+    const contract = jest.fn((r: { next: (p?: boolean) => void }) => r.next(true));
+    const service = await mount(
+      new SplashScreenRoute(),
+      new RouteService({ contractChangesGuard: { onNavigation: contract } }),
+    );
+    await act(async () => {
+      await service.replaceAll([new HomeScreenRoute(), new CheckInScreenRoute()]);
+    });
+    expect(contract).toHaveBeenCalledTimes(1);
+    expect(rootShape(service)).toEqual([
+      { InternPageRoute: [{ HomeScreenRoute: expect.anything() }, 'CheckInScreenRoute'] },
+    ]);
+    await act(async () => {
+      service.pop();
+    });
+    expect(rootShape(service)).toEqual([{ InternPageRoute: [{ HomeScreenRoute: expect.anything() }] }]);
+  });
+
+  it('pushes and removes every route below, settling the removed pushes', async () => {
+    const service = await mount(new InternPageRoute());
+    let details: Promise<unknown> = Promise.resolve('not settled');
+    await act(async () => {
+      details = service.push(new WorkoutDetailsScreenRoute({ id: 'w1' }));
+    });
+    await act(async () => {
+      void service.pushAndPopUntil(new SplashScreenRoute(), () => false);
+    });
+    expect(rootShape(service)).toEqual(['SplashScreenRoute']);
+    await expect(details).resolves.toBeUndefined();
+    expect(service.current?.name).toBe('SplashScreenRoute');
+  });
+
+  it("tells each navigator's observers of pushes, pops and replaces", async () => {
+    const seen: string[] = [];
+    const observer: NavigationObserver = {
+      didPush: (r, p) => seen.push(`push ${r?.name} over ${p?.name ?? 'nothing'}`),
+      didPop: (r, p) => seen.push(`pop ${r?.name} to ${p?.name}`),
+      didReplace: (n, o) => seen.push(`replace ${o?.name} by ${n?.name}`),
+    };
+    const service = new RouteService();
+    render(
+      <AppNavigation
+        routeService={service}
+        initialRoute={new SplashScreenRoute()}
+        observerBuilder={() => [observer]}
+      />,
+    );
+    await screen.findByTestId('placeholder-SplashScreenRoute');
+    await act(async () => {
+      void service.push(new FeelingFactorModalRoute());
+    });
+    await act(async () => {
+      service.pop();
+    });
+    await act(async () => {
+      void service.replace(new StartJourneyScreenRoute());
+    });
+    expect(seen).toEqual([
+      'push SplashScreenRoute over nothing',
+      'push FeelingFactorModalRoute over SplashScreenRoute',
+      'pop FeelingFactorModalRoute to SplashScreenRoute',
+      'replace SplashScreenRoute by StartJourneyScreenRoute',
+    ]);
+  });
+});

@@ -1,0 +1,254 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  TransitionPresets,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+  type StackScreenProps,
+} from '@react-navigation/stack';
+import React, { createContext, Suspense, useContext, useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import type { AnyRoute } from '../../services/routes/page_route_info';
+import type {
+  NavigationObserver,
+  RouteData,
+  RouteParams,
+  RouteService,
+} from '../../services/routes/route_service';
+import {
+  entryOf,
+  homeTabOrder,
+  initialChild,
+  type PresentationKind,
+  type RouteEntry,
+  routeTree,
+} from '../../services/routes/route_tree';
+import type { PageTable } from '../../ui/shared/navigation/page_table';
+import { RouteServiceContext, useRouteService } from '../../ui/shared/navigation/route_service_context';
+import { useLocator } from '../locator_context';
+import { appPages } from './app_pages';
+import { ModalSheet, sheetHeightFactor } from './modal_sheet';
+
+/** The page table the navigation builds its pages from (the app's merged table, or a test's). */
+const PagesContext = createContext<PageTable>(appPages);
+/** Whether pages animate in and out (view tests turn it off). */
+const AnimatedContext = createContext(true);
+
+/** A modal sheet slides up from the bottom over a fading barrier. */
+const forModalSheet: StackCardStyleInterpolator = ({ current, layouts }) => ({
+  cardStyle: {
+    transform: [
+      {
+        translateY: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [layouts.screen.height, 0],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  },
+  overlayStyle: {
+    opacity: current.progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [0, 0.54],
+      extrapolate: 'clamp',
+    }),
+  },
+});
+
+const presentationOptions: Readonly<Record<PresentationKind, () => StackNavigationOptions>> = {
+  standardPage: () => ({ ...TransitionPresets.SlideFromRightIOS, gestureEnabled: true }),
+  fullScreenDialog: () => ({ ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: false }),
+  modalSheet: () => ({
+    presentation: 'transparentModal',
+    cardStyle: { backgroundColor: 'transparent' },
+    cardOverlayEnabled: true,
+    cardStyleInterpolator: forModalSheet,
+    gestureEnabled: true,
+    gestureDirection: 'vertical',
+    // The drag starts on the sheet's upper part, so that content scrolled inside it keeps its gestures.
+    gestureResponseDistance: Dimensions.get('window').height * (1 - sheetHeightFactor) + 64,
+  }),
+};
+
+/** The navigator options of a route's presentation kind (as its page declares it). */
+export function presentationOptionsOf(
+  routeName: string,
+  pages: PageTable = appPages,
+): StackNavigationOptions {
+  return presentationOptions[kindOf(routeName, pages)]();
+}
+
+function kindOf(routeName: string, pages: PageTable): PresentationKind {
+  return (
+    (pages as Readonly<Record<string, { kind: PresentationKind } | undefined>>)[routeName]?.kind ??
+    'standardPage'
+  );
+}
+
+const baseOptions: StackNavigationOptions = { headerShown: false };
+
+/** Pages that appear and leave at once. */
+const instant = { animation: 'timing', config: { duration: 0 } } as const;
+const still: StackNavigationOptions = { transitionSpec: { open: instant, close: instant } };
+
+/**
+ * One page: builds the route's screen from its typed route with its area's page factory (handing it the
+ * app's locator), inside a boundary for screens that load on first use, and wraps it in its presentation.
+ */
+function PageHost({ route, navigation }: StackScreenProps<Record<string, RouteParams | undefined>>) {
+  const service = useRouteService();
+  const locator = useLocator();
+  const pages = useContext(PagesContext);
+  // The typed route is read once: the router forgets it when the route leaves the stack, while the page
+  // may still be drawn during its exit transition.
+  const [typed] = useState<AnyRoute | undefined>(() => service.routeFor(route.params?.routeId));
+  const entry = entryOf(route.name);
+  const data: RouteData = { name: route.name, path: typed?.path ?? entry?.path ?? '', args: typed?.args };
+  const page = (pages as Readonly<Record<string, PageTable[keyof PageTable] | undefined>>)[route.name];
+  if (!page) throw new Error(`No page is known for the route ${route.name}.`);
+  const outlet = entry?.children ? <NestedRouter entry={entry} /> : undefined;
+  const content = (
+    <Suspense fallback={<View style={styles.boot} />}>
+      {page.build({ locator, route: data, outlet })}
+    </Suspense>
+  );
+  if (page.kind === 'modalSheet') {
+    return <ModalSheet onDismiss={() => navigation.goBack()}>{content}</ModalSheet>;
+  }
+  return content;
+}
+
+type StackNav = ReturnType<typeof createStackNavigator>;
+const stacks = new Map<string, StackNav>();
+
+function stackFor(name: string): StackNav {
+  let stack = stacks.get(name);
+  if (!stack) {
+    stack = createStackNavigator();
+    stacks.set(name, stack);
+  }
+  return stack;
+}
+
+function screensOf(Stack: StackNav, entries: readonly RouteEntry[], pages: PageTable, animated: boolean) {
+  return entries.map((e) => (
+    <Stack.Screen
+      key={e.name}
+      name={e.name}
+      component={PageHost}
+      options={{ ...presentationOptionsOf(e.name, pages), ...(animated ? {} : still) }}
+    />
+  ));
+}
+
+/** The nested router of a page: a stack of the entry's children, or the home screen's tabs. */
+function NestedRouter({ entry }: { entry: RouteEntry }) {
+  const pages = useContext(PagesContext);
+  const animated = useContext(AnimatedContext);
+  if (entry.tabs) return <TabsRouter entry={entry} />;
+  const Stack = stackFor(entry.name);
+  return (
+    <Stack.Navigator initialRouteName={initialChild(entry)?.name} screenOptions={baseOptions}>
+      {screensOf(Stack, entry.children ?? [], pages, animated)}
+    </Stack.Navigator>
+  );
+}
+
+const Tabs = createBottomTabNavigator();
+
+/** The home screen's tab routers, in the home screen's tab order. */
+function TabsRouter({ entry }: { entry: RouteEntry }) {
+  const children = entry.children ?? [];
+  const ordered = [
+    ...homeTabOrder.flatMap((n) => children.filter((c) => c.name === n)),
+    ...children.filter((c) => !homeTabOrder.includes(c.name)),
+  ];
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+      {ordered.map((c) => (
+        <Tabs.Screen
+          key={c.name}
+          name={c.name}
+          component={PageHost as never}
+          options={{ tabBarLabel: c.name.replace(/Router$/, ''), tabBarButtonTestID: `tab-${c.name}` }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const RootStack = stackFor('root');
+
+export interface AppNavigationProps {
+  /** The app's router (the locator's `RouteService`). */
+  routeService: RouteService;
+  /** The route the app opens on; its guards run before it is shown. */
+  initialRoute: AnyRoute;
+  /** Makes the observers of each navigator (a fresh list per navigator). */
+  observerBuilder?: () => readonly NavigationObserver[];
+  /** Shown while the initial route's guards run. */
+  fallback?: React.ReactNode;
+  /** The pages to build the routes from; the app's merged page table by default. */
+  pages?: PageTable;
+  /** Pages slide in and out (true); view tests show them at once. */
+  animated?: boolean;
+}
+
+/**
+ * The app's navigation: the navigation container with the whole route tree. URL linking is off: routes
+ * carry their arguments in memory, and the page's own address is not a link into the app.
+ */
+export function AppNavigation({
+  routeService,
+  initialRoute,
+  observerBuilder,
+  fallback,
+  pages = appPages,
+  animated = true,
+}: AppNavigationProps) {
+  const [initial, setInitial] = useState<{ state: PartialState<NavigationState> | undefined } | null>(null);
+
+  useEffect(() => {
+    routeService.setObserverBuilder(observerBuilder);
+  }, [routeService, observerBuilder]);
+
+  useEffect(() => {
+    let live = true;
+    void routeService.initialState(initialRoute).then((state) => {
+      if (live) setInitial({ state });
+    });
+    return () => {
+      live = false;
+    };
+    // The initial route is taken once, when the navigation is first mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [routeService]);
+
+  if (!initial?.state) return <View style={styles.boot}>{fallback}</View>;
+  const rootName = initial.state.routes[0]?.name;
+  return (
+    <RouteServiceContext.Provider value={routeService}>
+      <PagesContext.Provider value={pages}>
+        <AnimatedContext.Provider value={animated}>
+          <NavigationContainer
+            ref={routeService.navigationRef}
+            initialState={initial.state}
+            onReady={() => routeService.handleReady()}
+            onStateChange={(s) => routeService.handleStateChange(s)}
+            onUnhandledAction={(a) => routeService.handleUnhandledAction(a)}
+          >
+            <RootStack.Navigator initialRouteName={rootName} screenOptions={baseOptions}>
+              {screensOf(RootStack, routeTree, pages, animated)}
+            </RootStack.Navigator>
+          </NavigationContainer>
+        </AnimatedContext.Provider>
+      </PagesContext.Provider>
+    </RouteServiceContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  boot: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,89 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { screen } from '@testing-library/react-native';
+import { RouteArgumentsError } from '../../services/routes/route_args';
+import { entryOf, routeTree, treeRouteNames, type RouteEntry } from '../../services/routes/route_tree';
+import {
+  allRouteNames,
+  routeArgsClasses,
+  SplashScreenRouteArgs,
+  type RouteName,
+} from '../../services/routes/typed_routes';
+import { ServiceLocator } from '../../util/service_locator';
+import { renderScreen } from '../../../test/support/render_screen';
+import { appPages, mergePageTables } from './app_pages';
+
+const locator = new ServiceLocator();
+const build = (name: string, args: unknown, outlet?: React.ReactNode) =>
+  appPages[name as RouteName].build({
+    locator,
+    route: { name, path: entryOf(name)?.path ?? '', args },
+    outlet,
+  });
+
+/** A record of each route that takes one: every field left out, so required ones print as "null". */
+function recordOf(name: string): object | undefined {
+  const cls = (routeArgsClasses as Readonly<Record<string, new (p: object) => object>>)[name];
+  return cls ? new cls({}) : undefined;
+}
+
+const all = (entries: readonly RouteEntry[]): RouteEntry[] =>
+  entries.flatMap((e) => [e, ...all(e.children ?? [])]);
+
+describe('the app page table', () => {
+  it('holds one page for each route name of the tree, in the kind the tree presents it', () => {
+    expect(new Set(Object.keys(appPages))).toEqual(new Set(allRouteNames));
+    expect(new Set(Object.keys(appPages))).toEqual(new Set(treeRouteNames()));
+    for (const e of all(routeTree)) expect([e.name, appPages[e.name].kind]).toEqual([e.name, e.kind]);
+  });
+
+  it('refuses a route name that two areas give a page', () => {
+    const page = appPages.SignInScreenRoute;
+    expect(() => mergePageTables({ SignInScreenRoute: page }, { SignInScreenRoute: page })).toThrow(
+      'The route SignInScreenRoute has a page in two areas.',
+    );
+  });
+
+  it.each(allRouteNames.map((name) => [name]))('renders the placeholder of %s', async (name) => {
+    const args = recordOf(name);
+    const hostsRouter = entryOf(name)?.children !== undefined;
+    await renderScreen(build(name, args, <Text testID="nested-router">router</Text>));
+    if (hostsRouter) expect(screen.getByTestId('nested-router')).toBeTruthy();
+    if (!hostsRouter || args !== undefined) {
+      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+      if (args !== undefined) expect(screen.getByText(String(args), { exact: false })).toBeTruthy();
+    }
+  });
+
+  it.each([
+    [
+      'WorkoutDetailsScreenRoute',
+      undefined,
+      'WorkoutDetailsScreenRoute needs its arguments record WorkoutDetailsScreenRouteArgs, but got none.',
+    ],
+    [
+      'WorkoutDetailsScreenRoute',
+      new SplashScreenRouteArgs(),
+      'WorkoutDetailsScreenRoute needs its arguments record WorkoutDetailsScreenRouteArgs, but got SplashScreenRouteArgs.',
+    ],
+    [
+      'AthleticScheduleScreenRoute',
+      undefined,
+      'AthleticScheduleScreenRoute needs its arguments record AthleticScheduleScreenRouteArgs, but got none.',
+    ],
+    [
+      'IntensityZonesScreenRoute',
+      { isOnboarding: true },
+      'IntensityZonesScreenRoute needs its arguments record IntensityZonesScreenRouteArgs, but got object.',
+    ],
+  ])('refuses to build %s from %p', (name, args, message) => {
+    const refuse = () => build(name, args);
+    expect(refuse).toThrow(RouteArgumentsError);
+    expect(refuse).toThrow(message);
+  });
+
+  it('builds routes whose arguments are all optional without a record', () => {
+    expect(() => build('IntensityZonesScreenRoute', undefined)).not.toThrow();
+    expect(() => build('SignInScreenRoute', undefined)).not.toThrow();
+  });
+});

@@ -1,0 +1,54 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { App, type AppProps } from './app';
+import { e2eHarness } from './e2e';
+import { createCrashReporter } from '../platform/crash_reporter';
+import { LazyGallery } from '../ui/gallery/lazy_gallery';
+import { shouldShowGallery } from '../ui/gallery/should_show_gallery';
+import { main, type MainOptions, type StartedApp } from './main';
+
+/** The app inside the crash reporter's screenshot-capturing wrapper. */
+const WrappedApp = createCrashReporter().wrap(App as React.ComponentType<AppProps & Record<string, unknown>>);
+
+/** The boot view shown while start-up runs. */
+function BootView({ error }: { error?: string }) {
+  return (
+    <View style={styles.boot} testID="boot-screen">
+      <Text style={styles.title}>Vantro</Text>
+      {error ? <Text style={styles.error}>{error}</Text> : <ActivityIndicator color="#111827" />}
+    </View>
+  );
+}
+
+/** The app's root component: runs the start-up sequence, then renders `App`. */
+export function Root({ options }: { options?: MainOptions }) {
+  const [started, setStarted] = useState<StartedApp | null>(null);
+  const [error, setError] = useState<string | undefined>();
+  const showGallery = useMemo(() => shouldShowGallery(), []);
+
+  useEffect(() => {
+    if (showGallery) return;
+    let live = true;
+    main(options).then(
+      (s) => {
+        e2eHarness?.started(s);
+        if (live) setStarted(s);
+      },
+      (e: unknown) =>
+        live && setError(`The app could not start: ${e instanceof Error ? e.message : String(e)}`),
+    );
+    return () => {
+      live = false;
+    };
+  }, [options, showGallery]);
+
+  if (showGallery) return <LazyGallery />;
+  if (!started) return <BootView error={error} />;
+  return <WrappedApp locator={started.locator} authorised={started.authorised} />;
+}
+
+const styles = StyleSheet.create({
+  boot: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: '#ffffff' },
+  title: { fontSize: 28, fontWeight: '700', color: '#111827' },
+  error: { fontSize: 14, color: '#b91c1c', paddingHorizontal: 24, textAlign: 'center' },
+});

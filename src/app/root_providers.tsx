@@ -1,0 +1,70 @@
+import React, { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { AppLocale } from '../i18n/locale_utils';
+import type { Translations } from '../generated/translations/translations';
+import type { TranslationLoaders } from '../i18n/translations_delegate';
+import { QuantityFactory } from '../models/unit_system/quantity_factory';
+import { LocalisationProvider } from '../ui/shared/localisation/localisation_context';
+import { PresenterHost } from '../ui/shared/presenter/presenter_host';
+import { DesignSystemProvider } from '../ui/shared/services/design_system_services';
+import { QuantityFactoryProvider } from '../ui/shared/units/quantity_context';
+import type { ServiceLocator } from '../util/service_locator';
+import { AppStateProviders } from './app_state';
+import { designSystemServices } from './design_system_wiring';
+import { LocatorProvider } from './locator_context';
+
+export interface RootProvidersProps {
+  locator: ServiceLocator;
+  /** The translation files (the language service's loaders). */
+  loaders: TranslationLoaders;
+  /** The locale to show; a change loads it. */
+  locale: AppLocale;
+  onLocaleLoaded?: (locale: AppLocale) => void;
+  onTranslationsUpdated?: (t: Translations) => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/**
+ * Everything the screens stand on, in one place (the root and `renderScreen` both use it): the locator for
+ * the page tables, the catalogue of the locale, the quantity factory of the stored unit system, the design
+ * system's services over the locator, the app-wide state containers, and the presenter host above the
+ * children.
+ */
+export function RootProviders({
+  locator,
+  loaders,
+  locale,
+  onLocaleLoaded,
+  onTranslationsUpdated,
+  testID,
+  children,
+}: RootProvidersProps) {
+  const services = useMemo(() => designSystemServices(locator), [locator]);
+  const quantities = useMemo(() => locator.get(QuantityFactory), [locator]);
+  return (
+    <LocatorProvider locator={locator}>
+      <LocalisationProvider
+        loaders={loaders}
+        locale={locale}
+        onLocaleLoaded={onLocaleLoaded}
+        onTranslationsUpdated={onTranslationsUpdated}
+      >
+        <QuantityFactoryProvider factory={quantities}>
+          <DesignSystemProvider services={services}>
+            <AppStateProviders locator={locator}>
+              <View style={styles.root} testID={testID}>
+                {children}
+                <PresenterHost />
+              </View>
+            </AppStateProviders>
+          </DesignSystemProvider>
+        </QuantityFactoryProvider>
+      </LocalisationProvider>
+    </LocatorProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#ffffff' },
+});

@@ -1,0 +1,102 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { Translations, translationKeys } from '../generated/translations/translations';
+import { parseArb } from './arb';
+import { MessageLookup } from './message_lookup';
+
+const english = new Translations(new MessageLookup());
+
+function withLocale(tag: string, messages: Record<string, string>, en: Record<string, string> = {}) {
+  const lookup = new MessageLookup();
+  lookup.putMessages('en', parseArb(JSON.stringify(en)));
+  lookup.putMessages(tag, parseArb(JSON.stringify(messages)));
+  lookup.setCurrentLocale(tag);
+  return new Translations(lookup);
+}
+
+describe('the message catalogue', () => {
+  it('has the 1,286 keys of the English file, each readable', () => {
+    const arb = parseArb(readFileSync(path.join(__dirname, '../../assets/translations/app_en.arb'), 'utf8'));
+    expect(translationKeys).toHaveLength(1286);
+    expect([...arb.messages.keys()]).toEqual(translationKeys);
+    const members = Object.getOwnPropertyNames(Translations.prototype);
+    expect(translationKeys.filter((k) => !members.includes(k))).toEqual([]);
+  });
+
+  it.each<[string, string]>([
+    [english.phaseDone(3), '3 of 3 - done 🙌'],
+    [english.ticketsDescription(0), 'no tickets yet'],
+    [english.ticketsDescription(1), '1 ticket'],
+    [english.ticketsDescription(7), '7 tickets'],
+    [english.daysTillSessionStart(1), 'Season starts tomorrow!'],
+    [english.daysTillSessionStart(0), '0 until start of season'],
+    [english.daysTillSessionStart(12), '12 until start of season'],
+    [english.doExerciseFor('', '30 s', 'per side'), 'Do the exercise for 30 s per side'],
+    [
+      english.doExerciseTimesFor(3, 'in each set ', '1 min', ''),
+      'Do the exercise 3 times in each set for 1 min ',
+    ],
+    [english.caseFrom(2, 5), 'Case 2 from 5'],
+    [english.connectWorkoutName('Intervals'), 'Which workout would you like to add to\n "Intervals"?'],
+    [english.daysTillFinalEvent(4), 'in 4 days  💪'],
+    [english.iOSWidgets_exportTo('$$$'), 'Export to $$$'],
+    [english.error_unknown, 'Something went wrong 🤔'],
+    [english.iOSWidgets_remindersDone, 'Nothing left to do, good job! ✌️'],
+  ])('gives %j', (actual, expected) => {
+    expect(actual).toBe(expected);
+  });
+
+  it('uses the app plural rule, not the language rule, in translations too', () => {
+    const fr = withLocale('fr', {
+      ticketsDescription: '{count, plural, one{1 billet} other{{count} billets}}',
+    });
+    // French counts 0 as "one"; the app rule sends 0 without a zero text to "other".
+    expect([0, 1, 2].map((n) => fr.ticketsDescription(n))).toEqual(['0 billets', '1 billet', '2 billets']);
+  });
+
+  it('looks up the current locale, then "en", then the English text', () => {
+    const t = withLocale('de', { next: 'Weiter' }, { next: 'Next!', save: 'Save!' });
+    expect([t.next, t.save, t.cancel]).toEqual(['Weiter', 'Save!', 'Cancel']);
+  });
+
+  it('fills placeholders in the order of the English metadata, whatever the translation order', () => {
+    const t = withLocale('de', { chatUsageDaily: 'Limit {limit}, benutzt {used}' });
+    expect(t.chatUsageDaily(3, 10)).toBe('Limit 10, benutzt 3');
+  });
+
+  it('falls back when a translation does not fit its arguments', () => {
+    const t = withLocale('de', { phaseDone: '{anzahl} erledigt', aboutPhase: '{phase' });
+    expect(t.phaseDone(2)).toBe('2 of 2 - done 🙌');
+    expect(t.aboutPhase('Base')).toBe('About Base');
+  });
+
+  it('uses only https addresses and known sort fields from translations', () => {
+    const t = withLocale('de', {
+      url_faq: 'javascript:alert(1)',
+      url_imprint: 'http://example.com/imprint',
+      url_termsOfUse: 'https://www.vantro.example/terms-of-use?locale=de',
+      sortInputHR: 'pulseData.min; drop',
+      sortInputPower: 'powerData.max',
+    });
+    expect(t.url_faq).toBe('https://www.vantro.example/faq?locale=en');
+    expect(t.url_imprint).toBe('https://www.vantro.example/imprint?locale=en');
+    expect(t.url_termsOfUse).toBe('https://www.vantro.example/terms-of-use?locale=de');
+    expect(t.sortInputHR).toBe('pulseData.min');
+    expect(t.sortInputPower).toBe('powerData.max');
+  });
+
+  it('gives run-time tutorial keys from translations, else the empty text', () => {
+    const t = withLocale('de', { tutorialFatiqueLevelHeader2: 'Ermüdung' });
+    expect(t.dynamic('tutorialFatiqueLevelHeader2')).toBe('Ermüdung');
+    expect(t.dynamic('tutorialFatiqueLevelDescription2')).toBe('');
+  });
+
+  it('reads placeholder orders from "placeholders_order" and ignores file entries', () => {
+    const arb = parseArb(
+      JSON.stringify({ '@@locale': 'en', a: '{x} {y}', '@a': { placeholders_order: ['y', 'x'] }, b: 3 }),
+    );
+    expect([...arb.messages]).toEqual([['a', '{x} {y}']]);
+    expect(arb.placeholderOrders.get('a')).toEqual(['y', 'x']);
+    expect(() => parseArb('[1]')).toThrow();
+  });
+});

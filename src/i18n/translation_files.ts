@@ -1,0 +1,37 @@
+import { bundledTranslationFiles } from '../generated/translations/bundled_files';
+import type { AppLocale } from './locale_utils';
+
+/** The asset names of the local translation files: one per language, shared by all its countries. */
+export const TranslationFiles = {
+  languageFile(locale: AppLocale): string {
+    return `assets/translations/app_${locale.languageCode}.arb`;
+  },
+  get defaultLanguageFile(): string {
+    return TranslationFiles.languageFile({ languageCode: 'en' });
+  },
+};
+
+/** Reads a bundled asset as text. */
+export interface TranslationAssets {
+  load(assetName: string): Promise<string>;
+}
+
+export class BundledTranslationAssets implements TranslationAssets {
+  constructor(private readonly files: Record<string, () => string> = bundledTranslationFiles) {}
+  async load(assetName: string): Promise<string> {
+    const read = this.files[assetName];
+    if (!read) throw new Error(`no asset ${assetName}`);
+    return read();
+  }
+}
+
+/** Loaders that read only the bundled files (the widget gallery and view tests): no remote texts. */
+export function bundledTranslationLoaders(assets: TranslationAssets = new BundledTranslationAssets()) {
+  return {
+    dataLoader: (locale: AppLocale) =>
+      assets
+        .load(TranslationFiles.languageFile(locale))
+        .catch(() => assets.load(TranslationFiles.defaultLanguageFile)),
+    updateDataLoader: (): Promise<string> => Promise.reject(new Error('no remote translations here')),
+  };
+}

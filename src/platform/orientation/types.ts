@@ -1,0 +1,4 @@
+/** Locks the screen to portrait-up. */
+export interface OrientationLayer {
+  lockPortraitUp(): Promise<void>;
+}

@@ -1,2 +1,0 @@
-/** The recording transport the service tests share. */
-export * from '../../../test/recording_transport';

@@ -1,0 +1,59 @@
+/**
+ * The page-table contract between the screen areas and the app's navigation container.
+ *
+ * Each screen area has one `pages.tsx` exporting a `PageTable` of its routes: route name → `Page`, the
+ * presentation kind of the route (as the route tree has it) and the factory that builds the screen. The
+ * factory is handed a `PageContext`: the app's service locator, the route's data (name, path, arguments
+ * record) and, for a route that hosts a nested router, the router to place. `pages.tsx` is the only file of
+ * an area that reads the locator: it builds the screen's container from services and route arguments and
+ * hands it to the screen. The app merges the areas' tables (`src/app/navigation/app_pages.ts`) and renders
+ * every page inside a `Suspense` boundary, so a factory may return a screen loaded on first use
+ * (`lazyScreen`).
+ */
+import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement, type ReactNode } from 'react';
+import type { RouteData } from '../../../services/routes/route_service';
+import type { PresentationKind } from '../../../services/routes/route_tree';
+import type { RouteName } from '../../../services/routes/typed_routes';
+import type { ServiceLocator } from '../../../util/service_locator';
+
+/** What a page factory is given. */
+export interface PageContext {
+  /** The app's service locator: where the factory takes the services of the screen's container. */
+  readonly locator: ServiceLocator;
+  /** The route being shown: its name, path and arguments record (read it with `argsOf`). */
+  readonly route: RouteData;
+  /** The nested router of a route that hosts one (its children); the page places it. */
+  readonly outlet?: ReactNode;
+}
+
+/** Builds the screen of one route. */
+export type PageFactory = (context: PageContext) => ReactElement;
+
+/** One route's page: how it is presented, and its factory. */
+export interface Page {
+  readonly kind: PresentationKind;
+  readonly build: PageFactory;
+}
+
+/** An area's pages by route name; the app's merged table holds every route name. */
+export type PageTable<N extends RouteName = RouteName> = { readonly [K in N]: Page };
+
+/** An ordinary page, slid in from the side. */
+export const standardPage = (build: PageFactory): Page => ({ kind: 'standardPage', build });
+/** A full-screen dialog, slid up from the bottom. */
+export const fullScreenDialog = (build: PageFactory): Page => ({ kind: 'fullScreenDialog', build });
+/** A modal sheet at 0.92 of the height over a dimmed barrier. */
+export const modalSheet = (build: PageFactory): Page => ({ kind: 'modalSheet', build });
+
+/**
+ * A screen component loaded on first use from its module (`() => import('./x_screen')`, export name); the
+ * navigation container shows nothing until it has loaded.
+ */
+export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
+  load: () => Promise<M>,
+  exportName: K,
+): LazyExoticComponent<M[K] extends ComponentType<infer P> ? ComponentType<P> : never> {
+  return lazy(async () => ({
+    default: (await load())[exportName] as M[K] extends ComponentType<infer P> ? ComponentType<P> : never,
+  }));
+}

@@ -1,0 +1,19 @@
+import React from 'react';
+import type { PresenterPort } from '../../../services/presenter_port';
+import { showRatingDialog } from '../dialogs/rating_dialog';
+import { NotificationBar } from '../hints/notification_bar';
+import { presenter as appPresenter, type Presenter } from './presenter';
+
+/** The services' presenter port over the app's presenter: notification bars and the rating dialogue. */
+export function presenterPort(p: Presenter = appPresenter): PresenterPort {
+  return {
+    showNotificationBar: (message, position, onClose) =>
+      p.showSnackBar({
+        placement: position,
+        testID: 'notification-bar',
+        render: () => <NotificationBar message={message} onClose={onClose} />,
+      }),
+    hideNotificationBar: (id) => p.hideSnackBar(id),
+    showRatingDialog,
+  };
+}

@@ -1,0 +1,115 @@
+import type { TextStyle } from 'react-native';
+import type { TutorialType } from '../../../services/preferences/shared_preferences_service';
+import { VantroTypography } from '../theme/vantro_typography';
+
+export type { TutorialType } from '../../../services/preferences/shared_preferences_service';
+
+/** Gap above a tutorial page's content. */
+export const TutorialHeaderSpacing = { small: 20, medium: 32, big: 52 } as const;
+export type TutorialHeaderSpacing = keyof typeof TutorialHeaderSpacing;
+
+/** Style of a tutorial page's title. */
+export type TutorialHeaderStyle = 'standard' | 'sm';
+export function tutorialHeaderTextStyle(style: TutorialHeaderStyle): TextStyle {
+  return style === 'standard' ? VantroTypography.headings.heading22 : VantroTypography.body.semiBold17;
+}
+
+export interface TutorialConfig {
+  pages: number;
+  spacing: TutorialHeaderSpacing;
+  titleStyle: TutorialHeaderStyle;
+  /** Message key of the button on every page but the last. */
+  buttonKey: string;
+  /** Message key of the button on the last page. */
+  finalButtonKey: string;
+  /** Whether the tutorial is shown once per user (its finished mark is set). */
+  once: boolean;
+}
+
+export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
+  GENERAL: {
+    pages: 2,
+    spacing: 'medium',
+    titleStyle: 'standard',
+    buttonKey: 'alright',
+    finalButtonKey: 'alright',
+    once: true,
+  },
+  FATIQUE_LEVEL: {
+    pages: 5,
+    spacing: 'big',
+    titleStyle: 'standard',
+    buttonKey: 'okay',
+    finalButtonKey: 'gotIt',
+    once: false,
+  },
+  GAMIFICATION: {
+    pages: 4,
+    spacing: 'big',
+    titleStyle: 'standard',
+    buttonKey: 'alright',
+    finalButtonKey: 'gotIt',
+    once: false,
+  },
+  WEEK: {
+    pages: 2,
+    spacing: 'small',
+    titleStyle: 'sm',
+    buttonKey: 'okLetsMoveOn',
+    finalButtonKey: 'okAllClear',
+    once: true,
+  },
+  ANALYTICS: {
+    pages: 5,
+    spacing: 'small',
+    titleStyle: 'sm',
+    buttonKey: 'okLetsContinue',
+    finalButtonKey: 'okLetsContinue',
+    once: true,
+  },
+  WIDGETS: {
+    pages: 2,
+    spacing: 'small',
+    titleStyle: 'sm',
+    buttonKey: 'tutorialWidgetsButtonText1',
+    finalButtonKey: 'gotIt',
+    once: true,
+  },
+};
+
+/** "FATIQUE_LEVEL" → "FatiqueLevel" (the type's part of its message keys). */
+export function tutorialDisplayName(type: TutorialType): string {
+  return type
+    .toLowerCase()
+    .split('_')
+    .map((w) => (w ? w[0].toUpperCase() + w.slice(1) : w))
+    .join('');
+}
+
+/** Message key of the title of page `page` (from 1). */
+export function tutorialHeaderKey(type: TutorialType, page: number): string {
+  return `tutorial${tutorialDisplayName(type)}Header${page}`;
+}
+
+/** Message key of the description of page `page` (from 1). */
+export function tutorialDescriptionKey(type: TutorialType, page: number): string {
+  return `tutorial${tutorialDisplayName(type)}Description${page}`;
+}
+
+/** Asset path of the picture of page `page` (from 1) in a language: assets/images/tutorials/week/de/2.png. */
+export function tutorialAssetPath(type: TutorialType, languageCode: string, page: number): string {
+  return `assets/images/tutorials/${type.toLowerCase()}/${languageCode}/${page}.png`;
+}
+
+/** A bundled picture by asset path; absent when the app has no such asset. */
+export type TutorialAssetRegistry = (path: string) => number | { uri: string } | undefined;
+
+/** The picture of a page: the asset of the language, else the English one, else none. */
+export function tutorialPicture(
+  assets: TutorialAssetRegistry,
+  type: TutorialType,
+  languageCode: string,
+  page: number,
+): number | { uri: string } | undefined {
+  return assets(tutorialAssetPath(type, languageCode, page)) ?? assets(tutorialAssetPath(type, 'en', page));
+}

@@ -1,0 +1,224 @@
+import React, { useRef, useState } from 'react';
+import {
+  Image,
+  ScrollView,
+  Text,
+  View,
+  Pressable,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { VNTRActionButton } from '../buttons/vntr_action_button';
+import { VantroPadding } from '../cards/cards';
+import { BottomSheetTopLine } from '../dialogs/option_dialogs';
+import { VNTRIcons } from '../icons/glyphs';
+import { VantroBlueRoundedIcon } from '../icons/vntr_icon';
+import { useOverlayControls } from '../presenter/presenter_host';
+import { derive, VantroTypography } from '../theme/vantro_typography';
+import { t } from '../../../i18n/messages';
+import {
+  TutorialHeaderSpacing,
+  tutorialConfigs,
+  tutorialDescriptionKey,
+  tutorialHeaderKey,
+  tutorialHeaderTextStyle,
+  tutorialPicture,
+  type TutorialAssetRegistry,
+  type TutorialType,
+} from './tutorial_types';
+
+export interface TutorialWidgetProps {
+  pageCount: number;
+  buttonText: string;
+  finalButtonText: string;
+  pageBuilder: (index: number) => React.ReactNode;
+  /** Closes the sheet; defaults to the enclosing overlay's close. */
+  onClose?: () => void;
+}
+
+/** The body of a tutorial sheet: swipeable pages, page dots and one button. */
+export function TutorialWidget({
+  pageCount,
+  buttonText,
+  finalButtonText,
+  pageBuilder,
+  onClose,
+}: TutorialWidgetProps) {
+  const controls = useOverlayControls();
+  const [currentPage, setCurrentPage] = useState(0);
+  const [width, setWidth] = useState(0);
+  const scroll = useRef<ScrollView>(null);
+  const isLast = currentPage === pageCount - 1;
+
+  const goTo = (page: number) => {
+    setCurrentPage(page);
+    scroll.current?.scrollTo({ x: page * width, animated: true });
+  };
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0) return;
+    const page = Math.round(e.nativeEvent.contentOffset.x / width);
+    setCurrentPage(Math.max(0, Math.min(pageCount - 1, page)));
+  };
+
+  return (
+    <SafeAreaView style={{ flex: 1, paddingBottom: 16 }} edges={['bottom']}>
+      <BottomSheetTopLine />
+      <View style={{ flex: 1 }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        <ScrollView
+          ref={scroll}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScrollEnd}
+          testID="tutorial-pages"
+        >
+          {Array.from({ length: pageCount }, (_, i) => (
+            <View key={i} style={{ width: width || undefined }}>
+              <ScrollView>
+                <VantroPadding bottom={0}>{pageBuilder(i)}</VantroPadding>
+              </ScrollView>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+      <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+        {Array.from({ length: pageCount }, (_, i) => (
+          <Pressable key={i} onPress={() => goTo(i)} testID={`tutorial-dot-${i}`}>
+            <View
+              style={{
+                width: 6,
+                height: 6,
+                borderRadius: 3,
+                marginHorizontal: 4,
+                marginVertical: 8,
+                backgroundColor: i === currentPage ? '#000000' : '#9F9F9F',
+              }}
+            />
+          </Pressable>
+        ))}
+      </View>
+      <View style={{ height: 16 }} />
+      <View style={{ alignItems: 'center' }}>
+        <VNTRActionButton
+          text={isLast ? finalButtonText : buttonText}
+          hierarchy="primary"
+          size="standard"
+          style="filled"
+          isRounded
+          wrapContent
+          maxLines={1}
+          testID="tutorial-button"
+          onPressed={() => (isLast ? (onClose ?? (() => controls?.close()))() : goTo(currentPage + 1))}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const descriptionStyle = (type: TutorialType) =>
+  derive(VantroTypography.body.regular15, { color: type === 'GENERAL' ? '#0F1010' : '#6F7070' });
+
+function Gap({ h }: { h: number }) {
+  return <View style={{ height: h }} />;
+}
+
+/** The content of page `page` (from 1) of a tutorial. */
+export function TutorialPage({
+  type,
+  page,
+  languageCode,
+  assets,
+}: {
+  type: TutorialType;
+  page: number;
+  languageCode: string;
+  assets: TutorialAssetRegistry;
+}) {
+  const config = tutorialConfigs[type];
+  const title = (
+    <Text style={[tutorialHeaderTextStyle(config.titleStyle), { textAlign: 'center' }]}>
+      {t(tutorialHeaderKey(type, page))}
+    </Text>
+  );
+  const description = (
+    <Text style={[descriptionStyle(type), { textAlign: 'center' }]}>
+      {t(tutorialDescriptionKey(type, page))}
+    </Text>
+  );
+  const source = tutorialPicture(assets, type, languageCode, page);
+  const picture = (box?: { height?: number; maxHeight?: number }) =>
+    source === undefined ? null : (
+      <Image
+        source={source}
+        resizeMode="stretch"
+        style={{ width: '100%', aspectRatio: box?.height ? undefined : 1, ...box }}
+        testID="tutorial-picture"
+      />
+    );
+  const spacing = <Gap h={TutorialHeaderSpacing[config.spacing]} />;
+  switch (type) {
+    case 'GENERAL':
+      return (
+        <View>
+          {spacing}
+          {title}
+          <Gap h={12} />
+          {description}
+          <Gap h={32} />
+          {picture()}
+          <Gap h={32} />
+          {page === 1 ? (
+            <Text
+              style={[derive(VantroTypography.body.regular15, { color: '#0F1010' }), { textAlign: 'center' }]}
+            >
+              {`${t('inTheLongRunYouWillAchieveBestProgress')}\n\n If you want to learn more about it, you can tap it anytime.`}
+            </Text>
+          ) : null}
+        </View>
+      );
+    case 'FATIQUE_LEVEL':
+    case 'GAMIFICATION':
+      return (
+        <View>
+          {spacing}
+          {type === 'GAMIFICATION' ? (
+            <View style={{ height: 160 }}>{picture({ height: 160 })}</View>
+          ) : (
+            picture()
+          )}
+          <Gap h={32} />
+          {title}
+          <Gap h={12} />
+          {description}
+        </View>
+      );
+    case 'WEEK':
+    case 'WIDGETS':
+      return (
+        <View>
+          {spacing}
+          {picture()}
+          <Gap h={type === 'WEEK' ? 12 : 16} />
+          {title}
+          <Gap h={12} />
+          {description}
+        </View>
+      );
+    case 'ANALYTICS':
+      return (
+        <View>
+          {spacing}
+          <View style={{ alignItems: 'center' }}>
+            <VantroBlueRoundedIcon icon={VNTRIcons.circleInfoRegular} />
+          </View>
+          <Gap h={12} />
+          {title}
+          <Gap h={12} />
+          {description}
+          <Gap h={32} />
+          {picture({ maxHeight: 190 })}
+        </View>
+      );
+  }
+}
