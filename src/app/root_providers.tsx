@@ -1,5 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { AppLocale } from '../i18n/locale_utils';
 import type { Translations } from '../generated/translations/translations';
 import type { TranslationLoaders } from '../i18n/translations_delegate';
@@ -29,7 +30,8 @@ export interface RootProvidersProps {
  * Everything the screens stand on, in one place (the root and `renderScreen` both use it): the locator for
  * the page tables, the catalogue of the locale, the quantity factory of the stored unit system, the design
  * system's services over the locator, the app-wide state containers, and the presenter host above the
- * children.
+ * children, all inside the gesture handler's root view (the gestures of the rows and the week editor's
+ * drag and drop need it).
  */
 export function RootProviders({
   locator,
@@ -53,10 +55,10 @@ export function RootProviders({
         <QuantityFactoryProvider factory={quantities}>
           <DesignSystemProvider services={services}>
             <AppStateProviders locator={locator}>
-              <View style={styles.root} testID={testID}>
+              <GestureHandlerRootView style={styles.root} testID={testID}>
                 {children}
                 <PresenterHost />
-              </View>
+              </GestureHandlerRootView>
             </AppStateProviders>
           </DesignSystemProvider>
         </QuantityFactoryProvider>
