@@ -363,7 +363,17 @@ function daysFromCivil(y: number, m: number, d: number): number {
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 /** "yyyy-MM-ddTHH:mm:ss.mmmZ", the form servers send, by arithmetic (no Date). */
 function parseUtcMillis(s: string): DateTime | null {
-  if (s.length !== 24 || s.charCodeAt(23) !== 90 || s[4] !== '-' || s[7] !== '-' || s[10] !== 'T' || s[13] !== ':' || s[16] !== ':' || s[19] !== '.') return null;
+  if (
+    s.length !== 24 ||
+    s.charCodeAt(23) !== 90 ||
+    s[4] !== '-' ||
+    s[7] !== '-' ||
+    s[10] !== 'T' ||
+    s[13] !== ':' ||
+    s[16] !== ':' ||
+    s[19] !== '.'
+  )
+    return null;
   const year = d2(s, 0) * 100 + d2(s, 2);
   const month = d2(s, 5);
   const day = d2(s, 8);
@@ -374,8 +384,20 @@ function parseUtcMillis(s: string): DateTime | null {
   const ms = msHi >= 0 && msHi <= 9 ? msHi * 100 + d2(s, 21) : NaN;
   if (Number.isNaN(year + month + day + hour + minute + second + ms)) return null;
   const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
-  if (month < 1 || month > 12 || day < 1 || day > (month === 2 && leap ? 29 : MONTH_DAYS[month - 1]) || hour > 23 || minute > 59 || second > 59) return null;
-  return DateTime.fromMillisecondsSinceEpoch(daysFromCivil(year, month, day) * 86_400_000 + hour * 3_600_000 + minute * 60_000 + second * 1000 + ms, true);
+  if (
+    month < 1 ||
+    month > 12 ||
+    day < 1 ||
+    day > (month === 2 && leap ? 29 : MONTH_DAYS[month - 1]) ||
+    hour > 23 ||
+    minute > 59 ||
+    second > 59
+  )
+    return null;
+  return DateTime.fromMillisecondsSinceEpoch(
+    daysFromCivil(year, month, day) * 86_400_000 + hour * 3_600_000 + minute * 60_000 + second * 1000 + ms,
+    true,
+  );
 }
 
 function parseFast(s: string): DateTime | null {

@@ -59,15 +59,10 @@ export function registerNavigation(l: ServiceLocator, options: NavigationRegistr
   l.registerLazySingleton(
     DynamicLinkService,
     (x) =>
-      new DynamicLinkService(
-        x.get(RouteService),
-        x.get(DeepLinkSourceToken),
-        logger(x),
-        {
-          showLinkError: options.showLinkError,
-          verifiedHosts: options.verifiedHosts,
-        },
-      ),
+      new DynamicLinkService(x.get(RouteService), x.get(DeepLinkSourceToken), logger(x), {
+        showLinkError: options.showLinkError,
+        verifiedHosts: options.verifiedHosts,
+      }),
     { dispose: (s) => s.dispose() },
   );
 }

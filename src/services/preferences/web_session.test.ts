@@ -1,7 +1,10 @@
 import { Platform } from 'react-native';
 import { MapPrefsBackend } from '../../../test/support/memory_prefs';
 import { MemorySecureStore, createSecureStore } from '../../platform/secure_store';
-import { SessionStorageSecureStore, type SessionStorageLike } from '../../platform/secure_store/session_storage';
+import {
+  SessionStorageSecureStore,
+  type SessionStorageLike,
+} from '../../platform/secure_store/session_storage';
 import { PrefsStore } from './prefs_store';
 import { SharedPreferencesService } from './shared_preferences_service';
 

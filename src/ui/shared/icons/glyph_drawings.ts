@@ -12,6 +12,17 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import Circle from 'lucide-react-native/icons/circle';
+import CalendarPlus from 'lucide-react-native/icons/calendar-plus';
+import CalendarX from 'lucide-react-native/icons/calendar-x';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import Clock from 'lucide-react-native/icons/clock';
+import Copy from 'lucide-react-native/icons/copy';
+import Flame from 'lucide-react-native/icons/flame';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Plus from 'lucide-react-native/icons/plus';
+import Redo2 from 'lucide-react-native/icons/redo-2';
+import RotateCw from 'lucide-react-native/icons/rotate-cw';
+import Undo2 from 'lucide-react-native/icons/undo-2';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleDashed from 'lucide-react-native/icons/circle-dashed';
 import CircleExclamationPoint from 'lucide-react-native/icons/circle-exclamation-point';
@@ -57,6 +68,18 @@ export const drawings = {
   keyboardArrowDown: ChevronDown,
   error: CircleExclamationPoint,
   check: Check,
+  chevronRight: ChevronRight,
+  chevronDown: ChevronDown,
+  rotate: RotateCw,
+  undo: Undo2,
+  redo: Redo2,
+  plus: Plus,
+  clock: Clock,
+  copy: Copy,
+  pen: Pencil,
+  flame: Flame,
+  calendarPlus: CalendarPlus,
+  calendarXmark: CalendarX,
   /** The generic mark for an activity type without a drawing of its own: a pulse line. */
   activity: Activity,
 } satisfies Record<string, LucideIcon>;

@@ -75,6 +75,19 @@ const drawingByCodePoint: ReadonlyMap<number, DrawingName> = new Map<number, Dra
   [0xe5cf, 'keyboardArrowDown'],
   [0xe000, 'error'],
   [0xe5ca, 'check'],
+  [0xf054, 'chevronRight'],
+  [0xf078, 'chevronDown'],
+  [0xf13a, 'chevronDown'],
+  [0xf2f1, 'rotate'],
+  [0xf0e2, 'undo'],
+  [0xf01e, 'redo'],
+  [0x2b, 'plus'],
+  [0xf017, 'clock'],
+  [0xf24d, 'copy'],
+  [0xf333, 'pen'],
+  [0xf06d, 'flame'],
+  [0xe4e3, 'calendarPlus'],
+  [0xf273, 'calendarXmark'],
 ]);
 
 /**

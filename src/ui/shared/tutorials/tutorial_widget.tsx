@@ -1,3 +1,4 @@
+import { useInsets } from '../theme/use_insets';
 import React, { useRef, useState } from 'react';
 import {
   Image,
@@ -8,7 +9,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 import { VNTRActionButton } from '../buttons/vntr_action_button';
 import { VantroPadding } from '../cards/cards';
 import { BottomSheetTopLine } from '../dialogs/option_dialogs';
@@ -47,6 +47,7 @@ export function TutorialWidget({
 }: TutorialWidgetProps) {
   const controls = useOverlayControls();
   const [currentPage, setCurrentPage] = useState(0);
+  const insets = useInsets();
   const [width, setWidth] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const isLast = currentPage === pageCount - 1;
@@ -62,7 +63,9 @@ export function TutorialWidget({
   };
 
   return (
-    <SafeAreaView style={{ flex: 1, paddingBottom: 16 }} edges={['bottom']}>
+    // The sheet is shown by the presenter, above the navigation's safe-area provider: the insets come
+    // from the context when there is one.
+    <View style={{ flex: 1, paddingBottom: 16 + insets.bottom }}>
       <BottomSheetTopLine />
       <View style={{ flex: 1 }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         <ScrollView
@@ -112,7 +115,7 @@ export function TutorialWidget({
           onPressed={() => (isLast ? (onClose ?? (() => controls?.close()))() : goTo(currentPage + 1))}
         />
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

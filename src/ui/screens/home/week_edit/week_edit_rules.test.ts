@@ -31,6 +31,7 @@ import {
   EditableRaceElement,
 } from './model/editable_day_element';
 import { assembleEditablePlan } from './model/editable_plan';
+import { DayLayouts } from './day_layouts';
 import { WeekEditCubit, WeekEditDataState } from './week_edit_cubit';
 import { WeekEditDragCubit } from './week_edit_drag_cubit';
 import {
@@ -310,5 +311,26 @@ describe('the gaps of a drag', () => {
     expect(elementGaps(drag.state, plan.days[4].elements[0], next, 0.25)).toEqual([]);
     drag.dragEnded();
     expect(incomingGaps(drag.state, next, 1)).toEqual([]);
+  });
+});
+
+describe('the places of the days', () => {
+  it('puts each day under the ones above it and finds the day under a position', () => {
+    const layouts = new DayLayouts();
+    layouts.setHeight(1, 200);
+    expect(layouts.top(1)).toBeNull();
+    layouts.setHeight(0, 120);
+    layouts.setHeight(2, 80);
+    expect([layouts.top(0), layouts.top(1), layouts.top(2)]).toEqual([0, 120, 320]);
+    expect([
+      layouts.dayAt(-10),
+      layouts.dayAt(119),
+      layouts.dayAt(120),
+      layouts.dayAt(399),
+      layouts.dayAt(900),
+    ]).toEqual([0, 0, 1, 2, 2]);
+    // A gap opening in the first day moves the others down.
+    layouts.setHeight(0, 226);
+    expect([layouts.top(2), layouts.dayAt(300)]).toEqual([426, 1]);
   });
 });

@@ -1,0 +1,113 @@
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useCubit, useCubitListener, useCubitState } from '../../../../bloc';
+import { DividerAnnotatedDayData, MockDayData, type DayData } from '../../../../models/plan_day';
+import { useRouteService } from '../../../shared/navigation/route_service_context';
+import { CalendarSelectCubit, WeekSelectCubit } from './calendar/calendar_select_cubit';
+import { WeekCubit, WeekStateData, WeekStateInitial, WeekStateSuccess } from './week_cubit';
+import { indexOfDay, shouldLoadMore, todayIndex } from './week_list_logic';
+import { WeekListEntry } from './week_list_items';
+
+/** A scroll to a day that the strip asked for has no end callback: the topmost-day report waits this long. */
+const SCROLL_ON_DEMAND_MS = 250;
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+
+const itemType = (d: DayData) =>
+  d instanceof DividerAnnotatedDayData ? 'divider' : d instanceof MockDayData ? 'mock' : 'day';
+
+/**
+ * The Week tab's endless day list. It opens at today, reports its topmost visible day to the strip,
+ * scrolls to a day picked in the strip, and asks for the next week when its end comes near.
+ */
+export function WeekList({ locale }: { locale?: string }) {
+  const weekCubit = useCubit(WeekCubit);
+  const weekSelect = useCubit(WeekSelectCubit);
+  const calendarSelect = useCubit(CalendarSelectCubit);
+  const router = useRouteService();
+  const state = useCubitState(weekCubit);
+  const list = useRef<FlashListRef<DayData>>(null);
+  const paused = useRef(false);
+  const resume = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastVisible = useRef<number | null>(null);
+
+  const days = state instanceof WeekStateData ? state.days : [];
+  const opensAtToday =
+    state instanceof WeekStateInitial || (state instanceof WeekStateSuccess && state.isInitial);
+
+  const checkLoadMore = useCallback(() => {
+    const s = weekCubit.state;
+    const last = lastVisible.current;
+    if (last === null || !(s instanceof WeekStateData)) return;
+    if (shouldLoadMore(s.days.length, last)) void weekCubit.loadMoreAfter();
+  }, [weekCubit]);
+
+  // The jump to today on the result of the first load, and the load-more check after every state.
+  useEffect(() => {
+    if (state instanceof WeekStateSuccess && state.isInitial && state.days.length > 0) {
+      list.current?.scrollToIndex({ index: todayIndex(state.days), animated: false, viewPosition: 0 });
+    }
+    // A window given back after a failed extension is asked for again only by the next scroll.
+    if (state instanceof WeekStateSuccess && state.extensionFailed) return;
+    const frame = requestAnimationFrame(checkLoadMore);
+    return () => cancelAnimationFrame(frame);
+  }, [state, checkLoadMore]);
+
+  useEffect(
+    () => () => {
+      if (resume.current) clearTimeout(resume.current);
+    },
+    [],
+  );
+
+  useCubitListener(calendarSelect, (selected) => {
+    if (weekSelect.state.date.isAtSameMomentAs(selected.date)) return;
+    const s = weekCubit.state;
+    if (!(s instanceof WeekStateSuccess)) return;
+    const index = indexOfDay(s.days, selected.date);
+    if (index < 0) return;
+    paused.current = true;
+    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    if (resume.current) clearTimeout(resume.current);
+    resume.current = setTimeout(() => {
+      paused.current = false;
+    }, SCROLL_ON_DEMAND_MS);
+  });
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<DayData>[] }) => {
+    const indexes = viewableItems.map((v) => v.index).filter((i): i is number => typeof i === 'number');
+    if (indexes.length === 0) return;
+    lastVisible.current = Math.max(...indexes);
+    const s = weekCubit.state;
+    if (!paused.current && s instanceof WeekStateSuccess) {
+      const top = s.days[Math.min(...indexes)];
+      if (top) weekSelect.selectDate(top.date);
+    }
+    checkLoadMore();
+  }).current;
+
+  return (
+    <View style={{ flex: 1 }} testID="week-list">
+      {days.length > 0 ? (
+        <FlashList
+          ref={list}
+          data={days as DayData[]}
+          keyExtractor={(d, i) => `${d.date.toIso()}-${i}`}
+          getItemType={itemType}
+          initialScrollIndex={opensAtToday ? todayIndex(days) : 0}
+          renderItem={({ item }) => (
+            <WeekListEntry
+              item={item}
+              onOpen={(route) => void router.push(route)}
+              {...(locale ? { locale } : {})}
+            />
+          )}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          contentContainerStyle={{ paddingBottom: 28 }}
+        />
+      ) : null}
+    </View>
+  );
+}
