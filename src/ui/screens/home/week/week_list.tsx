@@ -45,13 +45,27 @@ export function WeekList({ locale }: { locale?: string }) {
 
   // The jump to today on the result of the first load, and the load-more check after every state.
   useEffect(() => {
+    let settle: ReturnType<typeof setTimeout> | null = null;
     if (state instanceof WeekStateSuccess && state.isInitial && state.days.length > 0) {
-      list.current?.scrollToIndex({ index: todayIndex(state.days), animated: false, viewPosition: 0 });
+      const index = todayIndex(state.days);
+      list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
+      // The jump aims with estimated row heights; once the rows are measured it is put right.
+      settle = setTimeout(
+        () => list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 }),
+        SCROLL_ON_DEMAND_MS,
+      );
     }
     // A window given back after a failed extension is asked for again only by the next scroll.
-    if (state instanceof WeekStateSuccess && state.extensionFailed) return;
+    if (state instanceof WeekStateSuccess && state.extensionFailed) {
+      return () => {
+        if (settle) clearTimeout(settle);
+      };
+    }
     const frame = requestAnimationFrame(checkLoadMore);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      if (settle) clearTimeout(settle);
+    };
   }, [state, checkLoadMore]);
 
   useEffect(
@@ -71,6 +85,8 @@ export function WeekList({ locale }: { locale?: string }) {
     list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
     if (resume.current) clearTimeout(resume.current);
     resume.current = setTimeout(() => {
+      // The animated scroll aims with estimated row heights; once there, it is put right at once.
+      list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
       paused.current = false;
     }, SCROLL_ON_DEMAND_MS);
   });

@@ -64,6 +64,8 @@ interface DragSession {
   element: EditableDayElement;
   grabOffset: number;
   hovered: number | null;
+  /** The pointer was let go; the drop is being placed. */
+  dropping?: boolean;
 }
 
 function WeekEditBody({
@@ -146,12 +148,29 @@ function WeekEditBody({
     [cubit],
   );
 
-  const dayUnder = (pointerY: number): EditableDay | null => {
+  const dayViews = useRef(new Map<number, View>()).current;
+  /**
+   * The day under the pointer, measured on screen when asked (the list moves under a held pointer and
+   * the gaps change the days' heights, so positions remembered from layouts can be behind).
+   */
+  const dayUnder = async (pointerY: number): Promise<EditableDay | null> => {
     const s = cubit.state;
     if (!(s instanceof WeekEditDataState)) return null;
-    const index = layouts.dayAt(offset.current + pointerY - list.current.pageY);
-    return index === null ? null : (s.plan.days[index] ?? null);
+    const rows = await Promise.all(
+      [...dayViews.entries()].map(
+        ([index, view]) =>
+          new Promise<{ index: number; top: number; bottom: number }>((resolve) =>
+            view.measureInWindow((_x, y, _w, h) => resolve({ index, top: y, bottom: y + h })),
+          ),
+      ),
+    );
+    rows.sort((a, b) => a.top - b.top);
+    const hit =
+      rows.find((r) => pointerY >= r.top && pointerY < r.bottom) ??
+      (rows.length && pointerY < rows[0].top ? rows[0] : rows[rows.length - 1]);
+    return hit ? (s.plan.days[hit.index] ?? null) : null;
   };
+  const measuring = useRef(false);
 
   const finish = () => {
     scroller.end();
@@ -171,27 +190,33 @@ function WeekEditBody({
     },
     move: (pointerY) => {
       const current = session.current;
-      if (!current) return;
+      if (!current || current.dropping) return;
       overlayY.set(pointerY - current.grabOffset);
       checkScroll(list.current.height, pointerY, scroller);
-      const day = dayUnder(pointerY);
-      if (!day) return;
-      if (current.hovered !== null && current.hovered !== day.index)
-        targets.onElementLeavesDay(current.hovered);
-      current.hovered = day.index;
-      targets.onElementMovesInDay(day.index);
+      if (measuring.current) return;
+      measuring.current = true;
+      void dayUnder(pointerY).then((day) => {
+        measuring.current = false;
+        const live = session.current;
+        if (!day || live !== current) return;
+        if (live.hovered !== null && live.hovered !== day.index) targets.onElementLeavesDay(live.hovered);
+        live.hovered = day.index;
+        targets.onElementMovesInDay(day.index);
+      });
     },
     drop: (pointerY) => {
       const current = session.current;
       if (!current) return;
-      const day = dayUnder(pointerY);
-      finish();
-      if (!day || !canMoveElement(current.element)) return;
-      const operation = dropOperation(current.element, day);
-      if (operation) onElementOperation(day, operation);
+      // The day under the pointer is taken as the list shows it, with the gaps of the drag still open.
+      current.dropping = true;
+      void dayUnder(pointerY).then((day) => {
+        if (session.current === current) finish();
+        const operation = day && canMoveElement(current.element) ? dropOperation(current.element, day) : null;
+        if (day && operation) onElementOperation(day, operation);
+      });
     },
     end: () => {
-      if (session.current) finish();
+      if (session.current && !session.current.dropping) finish();
     },
     isDragging: (element) => dragged?.element === element,
   };
@@ -369,6 +394,11 @@ function WeekEditBody({
               {data.plan.days.map((day) => (
                 <View
                   key={day.index}
+                  ref={(view) => {
+                    if (view) dayViews.set(day.index, view);
+                    else dayViews.delete(day.index);
+                  }}
+                  collapsable={false}
                   onLayout={(e: LayoutChangeEvent) => {
                     layouts.setHeight(day.index, e.nativeEvent.layout.height);
                   }}
