@@ -130,7 +130,7 @@ test('a reload keeps the athlete signed in; a new tab starts without the session
   // and ending that stale session does not touch the first tab's tokens.
   const other = await context.newPage();
   await other.goto('/');
-  await expect(other.getByTestId('placeholder-SplashScreenRoute')).toBeVisible();
+  await expect(other.getByTestId('splash-screen')).toBeVisible();
   expect(await page.evaluate(() => Object.keys(sessionStorage).length)).toBe(2);
   await other.close();
 });
@@ -154,7 +154,7 @@ test.describe('signed out', () => {
       ['UserLogin', 'network'],
     ]);
     expect(await harness.session()).toEqual(expect.objectContaining({ authorised: false, hasToken: false }));
-    await expect(page.getByTestId('placeholder-SplashScreenRoute')).toBeVisible();
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
 
     // Both failures are used up; a late answer still signs the athlete in.
     await harness.failNext('UserLogin', { delayMs: 300 });
@@ -174,7 +174,7 @@ test.describe('signed out', () => {
     expect(await harness.currentRoute()).toEqual(
       expect.objectContaining({ name: 'StartJourneyScreenRoute' }),
     );
-    await expect(page.getByTestId('placeholder-StartJourneyScreenRoute')).toBeVisible();
+    await expect(page.getByTestId('start-journey-screen')).toBeVisible();
 
     // An app link that arrives while the app runs opens the weekly check-in over the home screen.
     await harness.platform('deepLinks', 'open', 'vantro://weekly-check-in');

@@ -10,6 +10,9 @@
  * - GET/POST /__fail `{ "operation", "failure": { "kind": "error", "code", "message" } | { "kind":
  *   "network" } | { "kind": "delay", "ms" }, "times" }`: the failure switch (failures.ts).
  * - GET/POST /__scenario `{ "name", "on" }`: the named scenario switches (scenarios.ts).
+ * - GET /__reset-link?email=…: `{ "link" }`, the password-reset link mailed last to the address (or null).
+ * - POST /__contracts `{ "termsOfUse"?, "privacyPolicy"? }`: the contract versions of the client
+ *   configuration.
  */
 import http from 'node:http';
 import { buildSchema, GraphQLError, GraphQLSchema, graphql, parse, getOperationAST } from 'graphql';
@@ -20,6 +23,7 @@ import { clock, parseClockText } from './clock';
 import { FailureSwitch, parseFailure } from './failures';
 import { isKnownScenario, knownScenarios } from './scenarios';
 import { TEST_CALL_HEADER, type ClockState, type LoggedRequest } from './test_hooks';
+import { lastResetLink, setContractVersions } from './services/auth';
 
 export type { LoggedRequest } from './test_hooks';
 
@@ -216,6 +220,22 @@ export class LocalBackend {
       if (body?.on === false) this.state.scenarios.delete(name);
       else this.state.scenarios.add(name);
       return this.json(res, 200, { on: [...this.state.scenarios].sort() });
+    }
+    if (path === '/__reset-link' && get) {
+      const email = new URL(req.url ?? '/', 'http://127.0.0.1').searchParams.get('email') ?? '';
+      return this.json(res, 200, { link: lastResetLink(this.state, email) });
+    }
+    if (path === '/__contracts' && post) {
+      const body = await readJson(req);
+      const version = (v: unknown) =>
+        v === undefined || (typeof v === 'number' && Number.isInteger(v) && v > 0);
+      if (!version(body?.termsOfUse) || !version(body?.privacyPolicy))
+        return bad('termsOfUse and privacyPolicy must be whole version numbers');
+      setContractVersions(this.state, {
+        termsOfUse: body?.termsOfUse as number | undefined,
+        privacyPolicy: body?.privacyPolicy as number | undefined,
+      });
+      return this.json(res, 200, { ok: true });
     }
     return this.json(res, 404, { error: `no test hook at ${req.method} ${path}` });
   }

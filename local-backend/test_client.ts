@@ -73,6 +73,18 @@ export class LocalBackendClient {
     return this.hook('GET', '/__scenario');
   }
 
+  /** The password-reset link mailed last to the address, or null. */
+  async resetLink(email: string): Promise<string | null> {
+    return (
+      await this.hook<{ link: string | null }>('GET', `/__reset-link?email=${encodeURIComponent(email)}`)
+    ).link;
+  }
+
+  /** Sets the contract versions the client configuration answers. */
+  setContractVersions(versions: { termsOfUse?: number; privacyPolicy?: number }): Promise<unknown> {
+    return this.hook('POST', '/__contracts', versions);
+  }
+
   /** Sends an operation to a service path ("/coach") with the given access token (null: none). */
   async send<R>(path: string, op: ClientOperation<R>, token: string | null): Promise<OperationAnswer<R>> {
     const res = await this.fetchImpl(this.baseUrl + path, {

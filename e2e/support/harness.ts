@@ -217,6 +217,18 @@ export class Harness {
     >;
   }
 
+  /**
+   * The usage events of that name the app tracked, in order, as the tracking log writes their properties
+   * ("{registration_method: google}"); the analytics layer of the web build has no project key to send with.
+   */
+  async trackedEvents(name: string): Promise<string[]> {
+    const prefix = `Tracking event "${name}": `;
+    return (await this.records('log'))
+      .map((e) => e.message)
+      .filter((m) => m.startsWith(prefix))
+      .map((m) => m.slice(prefix.length).replace(/\.$/, ''));
+  }
+
   // ---------------------------------------------------------------- screenshots and the console
 
   /** Saves a screenshot as test-results/screenshots/<file>/<test>[-<name>].png and attaches it to the report. */

@@ -1,8 +1,9 @@
 import type { HttpRoute } from './http_route';
 import { translationRoutes } from './translations';
 import { mapRoutes } from './maps';
+import { partnerAuthorisationRoutes } from './partner_authorisation';
 
 export type { HttpRequestInfo, HttpResponseInfo, HttpRoute } from './http_route';
 
 /** Every plain route; each issue adds its own module here. */
-export const routes: HttpRoute[] = [...translationRoutes, ...mapRoutes];
+export const routes: HttpRoute[] = [...translationRoutes, ...mapRoutes, ...partnerAuthorisationRoutes];

@@ -13,6 +13,11 @@ import { codedError, serviceStore } from '../resolver_helpers';
 import type { BackendState, RequestContext, ServiceDefinition } from '../service_definition';
 import { checkPassword, hashPassword, seedAccounts, type Account } from '../fixtures/account/accounts';
 import { makeToken, readToken, tokenTtlSeconds } from '../fixtures/account/tokens';
+import {
+  beginAuthorisation,
+  endAuthorisation,
+  type AuthorisationEnd,
+} from '../fixtures/account/partner_authorisation';
 import { accountSdl, requireUser } from './account_common';
 import { clock } from '../clock';
 
@@ -24,6 +29,8 @@ export interface AuthStore {
   tokenTtlS: number | null;
   /** Reset tokens sent by e-mail (here: kept for tests), mapped to the account id. */
   resetTokens: Map<string, string>;
+  /** The reset link mailed last to each address (lower case), as the mail would carry it. */
+  mailedResetLinks: Map<string, string>;
   clientConfig: { chatEnabled: boolean; chatBeta: boolean; terms: number; privacy: number };
 }
 
@@ -33,8 +40,43 @@ export function authStore(state: BackendState): AuthStore {
     accounts: seedAccounts(),
     tokenTtlS: null,
     resetTokens: new Map(),
+    mailedResetLinks: new Map(),
     clientConfig: { chatEnabled: true, chatBeta: true, terms: 3, privacy: 2 },
   }));
+}
+
+/** The link of a password-reset mail: the app's own scheme, its reset path and the token. */
+export function resetLink(token: string): string {
+  return `vantro://app/reset-password?token=${encodeURIComponent(token)}`;
+}
+
+/** The reset link mailed last to an address, or null when none was (a hook for the tests). */
+export function lastResetLink(state: BackendState, email: string): string | null {
+  return authStore(state).mailedResetLinks.get(email.trim().toLowerCase()) ?? null;
+}
+
+/** Sets the current contract versions of the client configuration (a hook for the tests). */
+export function setContractVersions(
+  state: BackendState,
+  versions: { termsOfUse?: number; privacyPolicy?: number },
+): void {
+  const config = authStore(state).clientConfig;
+  if (versions.termsOfUse !== undefined) config.terms = versions.termsOfUse;
+  if (versions.privacyPolicy !== undefined) config.privacy = versions.privacyPolicy;
+}
+
+/**
+ * Ends a partner platform's authorisation page by that platform's scenario; a completed one links the
+ * account that started it.
+ */
+export function endPartnerAuthorisation(state: BackendState, id: string): AuthorisationEnd {
+  const store = authStore(state);
+  return endAuthorisation(state, id, (userId, type) => {
+    const a = store.accounts.get(userId);
+    if (!a) return false;
+    a.oauthConnections.add(type);
+    return true;
+  });
 }
 
 function findByEmail(store: AuthStore, email: string): Account | undefined {
@@ -169,8 +211,10 @@ function authRoot(ctx: RequestContext): Record<string, unknown> {
     },
 
     signInOauth2Social: ({ input }: { input: { idToken: string; provider: string } }) => {
-      // The platform's identity token stands for its subject here; an empty one is refused.
-      if (input.idToken.trim() === '') throw codedError('The identity token is not valid.', 'INVALID_TOKEN');
+      // The platform's identity token stands for its subject here; an empty one is refused (with a code
+      // of a bad request, not of a bad session: the app has no session to end yet).
+      if (input.idToken.trim() === '')
+        throw codedError('The identity token is not valid.', 'INVALID_ID_TOKEN');
       const socialId = `${input.provider}:${input.idToken}`;
       let a = [...store.accounts.values()].find((x) => x.socialIds.includes(socialId));
       if (!a) {
@@ -232,14 +276,18 @@ function authRoot(ctx: RequestContext): Record<string, unknown> {
     forgotUserPassword: ({ input }: { input: { email: string } }) => {
       // The answer is the same whether or not the address has an account.
       const a = findByEmail(store, input.email);
-      if (a) store.resetTokens.set(randomBytes(16).toString('hex'), a.id);
+      if (a) {
+        const token = randomBytes(16).toString('hex');
+        store.resetTokens.set(token, a.id);
+        store.mailedResetLinks.set(a.email.toLowerCase(), resetLink(token));
+      }
       return { id: `reset-${randomBytes(6).toString('hex')}` };
     },
 
     resetUserPassword: ({ input }: { input: { token: string; password: string } }) => {
       const id = store.resetTokens.get(input.token);
       const a = id ? store.accounts.get(id) : undefined;
-      if (!a) throw codedError('The reset link is not valid.', 'INVALID_TOKEN');
+      if (!a) throw codedError('The reset link is not valid.', 'INVALID_RESET_TOKEN');
       if (input.password.length < 8) throw codedError('The password is too short.', 'BAD_USER_INPUT');
       store.resetTokens.delete(input.token);
       a.passwordHash = hashPassword(input.password);
@@ -266,12 +314,14 @@ function authRoot(ctx: RequestContext): Record<string, unknown> {
       }
       if (redirect.protocol !== 'vantro:')
         throw codedError('redirectURI must use the app scheme.', 'BAD_USER_INPUT');
-      // The platform's page would complete the flow; here the connection is made at once.
-      a.oauthConnections.add(input.type);
-      const page = new URL(`https://auth.example.com/oauth/${input.type.toLowerCase()}/authorize`);
-      page.searchParams.set('redirect_uri', input.redirectURI);
-      page.searchParams.set('state', randomBytes(8).toString('hex'));
-      return { redirectURI: page.toString() };
+      // The platform's page links the account when it completes; it is served by this back end.
+      const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1';
+      const page = beginAuthorisation(ctx.state, `http://${host}`, {
+        userId: a.id,
+        type: input.type,
+        redirectURI: input.redirectURI,
+      });
+      return { redirectURI: page };
     },
 
     tokenOauth: ({ type }: { type: string | null }) => {

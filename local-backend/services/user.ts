@@ -80,6 +80,25 @@ function applyPerformance(current: PerformanceRecord | null, input: Obj): Perfor
   return p;
 }
 
+/** A full name split at its first blank: forename and surname (null for a one-word name). */
+export function splitFullName(fullName: string): { forename: string | null; surname: string | null } {
+  const text = fullName.trim();
+  if (text === '') return { forename: null, surname: null };
+  const blank = text.search(/\s/);
+  if (blank < 0) return { forename: text, surname: null };
+  return { forename: text.slice(0, blank), surname: text.slice(blank).trim() };
+}
+
+/** The maximum heart rate estimated from the age on the given day: 220 minus the age in whole years. */
+export function estimatedMaxHeartRate(dateOfBirth: string, today: Date = new Date()): number | null {
+  const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(dateOfBirth);
+  if (!m) return null;
+  const [year, month, day] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  let age = today.getFullYear() - year;
+  if (today.getMonth() + 1 < month || (today.getMonth() + 1 === month && today.getDate() < day)) age--;
+  return age >= 0 && age < 130 ? 220 - age : null;
+}
+
 function userRoot(ctx: RequestContext): Record<string, unknown> {
   return {
     users: () => ({ content: [{ user: recordOf(ctx) }] }),
@@ -87,14 +106,23 @@ function userRoot(ctx: RequestContext): Record<string, unknown> {
     confirmUserProfile: ({ input }: { input: Obj }) => {
       const r = recordOf(ctx);
       if (r.confirmed) throw codedError('The profile is already confirmed.', 'USER_ALREADY_CONFIRMED');
+      const performance = applyPerformance(null, input.performance as Obj);
+      // Without a maximum heart rate the back end derives one from the age.
+      if (!performance.additional?.heartRateData) {
+        const value = estimatedMaxHeartRate(String(input.dateOfBirth));
+        if (value !== null) {
+          performance.additional ??= { heartRateData: null, restingHeartRateData: null };
+          performance.additional.heartRateData = { lastChange: new Date().toISOString(), value };
+        }
+      }
       r.profile = {
         sex: input.sex as string,
-        name: { forename: input.fullName as string, surname: null },
+        name: splitFullName(String(input.fullName ?? '')),
         dateOfBirth: input.dateOfBirth as string,
         avatar: (input.avatar as string | null) ?? null,
         address: (input.address as string | null) ?? null,
         location: null,
-        performance: applyPerformance(null, input.performance as Obj),
+        performance,
       };
       r.confirmed = true;
       return r;

@@ -110,14 +110,14 @@ describe('start-up', () => {
     const backend = stored({ 'IS_ AUTHORIZED': true, AUTH_USER: '{"email":"a@b.c"}' });
     render(<Root options={{ ...options(), prefsBackend: backend }} />);
     // The first render of the root loads the screens, which can take a while on a busy machine.
-    expect(await screen.findByText('SplashScreenRoute', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it('shows the boot view, then the app', async () => {
     render(<Root options={options()} />);
     expect(screen.getByTestId('boot-screen')).toBeTruthy();
     expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(await screen.findByText('SplashScreenRoute')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen', {}, { timeout: 10_000 })).toBeTruthy();
   });
 });
 

@@ -15,9 +15,9 @@ function withLocale(tag: string, messages: Record<string, string>, en: Record<st
 }
 
 describe('the message catalogue', () => {
-  it('has the 1,286 keys of the English file, each readable', () => {
+  it('has the 1,287 keys of the English file, each readable', () => {
     const arb = parseArb(readFileSync(path.join(__dirname, '../../assets/translations/app_en.arb'), 'utf8'));
-    expect(translationKeys).toHaveLength(1286);
+    expect(translationKeys).toHaveLength(1287);
     expect([...arb.messages.keys()]).toEqual(translationKeys);
     const members = Object.getOwnPropertyNames(Translations.prototype);
     expect(translationKeys.filter((k) => !members.includes(k))).toEqual([]);
@@ -74,13 +74,13 @@ describe('the message catalogue', () => {
     const t = withLocale('de', {
       url_faq: 'javascript:alert(1)',
       url_imprint: 'http://example.com/imprint',
-      url_termsOfUse: 'https://www.vantro.example/terms-of-use?locale=de',
+      url_termsOfUse: 'https://vantro.example/terms-of-use?locale=de',
       sortInputHR: 'pulseData.min; drop',
       sortInputPower: 'powerData.max',
     });
-    expect(t.url_faq).toBe('https://www.vantro.example/faq?locale=en');
-    expect(t.url_imprint).toBe('https://www.vantro.example/imprint?locale=en');
-    expect(t.url_termsOfUse).toBe('https://www.vantro.example/terms-of-use?locale=de');
+    expect(t.url_faq).toBe('https://vantro.example/faq?locale=en');
+    expect(t.url_imprint).toBe('https://vantro.example/imprint?locale=en');
+    expect(t.url_termsOfUse).toBe('https://vantro.example/terms-of-use?locale=de');
     expect(t.sortInputHR).toBe('pulseData.min');
     expect(t.sortInputPower).toBe('powerData.max');
   });

@@ -8,11 +8,13 @@ import path from 'node:path';
 import ts from 'typescript';
 
 import { createAnalytics, MemoryAnalytics } from './analytics';
+import { createAppleSignIn, MemoryAppleSignIn } from './apple_sign_in';
 import { createAppInfo, MemoryAppInfo } from './app_info';
 import { createAppRating, MemoryAppRating } from './app_rating';
 import { createAttribution, MemoryAttribution } from './attribution';
 import { createCrashReporter, MemoryCrashReporter } from './crash_reporter';
 import { createDeepLinkSource, MemoryDeepLinkSource } from './deep_links';
+import { createGoogleSignIn, MemoryGoogleSignIn } from './google_sign_in';
 import { createImagePicker, MemoryImagePicker } from './image_picker';
 import { createOAuthWebFlow, MemoryOAuthWebFlow } from './oauth_web_flow';
 import { createOrientation, MemoryOrientation } from './orientation';
@@ -82,10 +84,12 @@ describe('platform variants', () => {
     const made: [unknown, new (...args: never[]) => unknown][] = [
       [createAnalytics(), MemoryAnalytics],
       [createAppInfo(), MemoryAppInfo],
+      [createAppleSignIn(), MemoryAppleSignIn],
       [createAppRating(), MemoryAppRating],
       [createAttribution(), MemoryAttribution],
       [createCrashReporter(), MemoryCrashReporter],
       [createDeepLinkSource(), MemoryDeepLinkSource],
+      [createGoogleSignIn(), MemoryGoogleSignIn],
       [createImagePicker(), MemoryImagePicker],
       [createOAuthWebFlow(), MemoryOAuthWebFlow],
       [createOrientation(), MemoryOrientation],

@@ -9,16 +9,26 @@ import * as Referral from '../../src/generated/graphql/referral/referral_service
 import * as User from '../../src/generated/graphql/user/user_service.graphql';
 import type { GraphQLOperation } from '../../src/generated/runtime/graphql_model';
 import { LocalBackend } from '../../local-backend/server';
-import { authStore } from '../../local-backend/services/auth';
+import { authStore, endPartnerAuthorisation, lastResetLink } from '../../local-backend/services/auth';
+import { LocalBackendClient } from '../../local-backend/test_client';
+import {
+  AUTHORISATION_PATH,
+  REFUSED_DESCRIPTION,
+  setPartnerScenario,
+} from '../../local-backend/fixtures/account/partner_authorisation';
+import { AUTH_ERROR_CODES } from '../../src/services/graphql/graphql_error_wrapper';
+import { isProfileIncomplete } from '../../src/services/guards/onboarding_guard';
 import { DateTime } from '../../src/util/date_time';
 import { loopbackFetch } from '../loopback_fetch';
 
 let backend: LocalBackend;
 let base: string;
+let client: LocalBackendClient;
 
 beforeAll(async () => {
   backend = new LocalBackend({ port: 0, quiet: true });
   base = `http://127.0.0.1:${await backend.start()}`;
+  client = new LocalBackendClient(base, loopbackFetch);
 });
 afterAll(() => backend.stop());
 
@@ -76,6 +86,26 @@ async function signIn(): Promise<{
     expect.objectContaining({ sub: a.result!.userLogin.user.id, exp: expect.any(Number) }),
   );
   return { access: access!, refresh: refresh!, user: a.result!.userLogin.user };
+}
+
+/** Registers an account with the password "long-enough-1". */
+function register(email: string) {
+  return send(
+    '/auth',
+    new Auth.RegisterUserMutation(
+      new Auth.RegisterUserArguments({
+        input: new Auth.RegisterInput({
+          email,
+          password: 'long-enough-1',
+          terms: true,
+          newsletter: true,
+          locale: 'en',
+          timezone: 'Europe/Berlin',
+        }),
+      }),
+    ),
+    null,
+  );
 }
 
 describe('auth service', () => {
@@ -161,7 +191,10 @@ describe('auth service', () => {
       ),
       access,
     );
-    expect(new URL(connect.connectOauthProvider.redirectURI!).protocol).toBe('https:');
+    // The link is made when the platform's authorisation page completes.
+    const page = new URL(connect.connectOauthProvider.redirectURI!);
+    expect(page.pathname).toBe(AUTHORISATION_PATH);
+    expect(endPartnerAuthorisation(backend.state, page.searchParams.get('state')!).kind).toBe('redirect');
     const token = await ok(
       '/auth',
       new Auth.TokenOauthQuery(new Auth.TokenOauthArguments({ type: Auth.OauthConnectionTypes.garmin })),
@@ -229,22 +262,7 @@ describe('auth service', () => {
   });
 
   it('registers, signs in socially and deletes an account', async () => {
-    const reg = await send(
-      '/auth',
-      new Auth.RegisterUserMutation(
-        new Auth.RegisterUserArguments({
-          input: new Auth.RegisterInput({
-            email: 'new.runner@example.com',
-            password: 'long-enough-1',
-            terms: true,
-            newsletter: true,
-            locale: 'en',
-            timezone: 'Europe/Berlin',
-          }),
-        }),
-      ),
-      null,
-    );
+    const reg = await register('new.runner@example.com');
     expect(reg.errors).toEqual([]);
     expect(reg.headers.get('authorization')).toBeTruthy();
     const social = await send(
@@ -432,5 +450,201 @@ describe('user, notification and referral services', () => {
     expect(redeemed.redeemCode.success).toBe(true);
     const stats = await ok('/referral', new Referral.ReferralStatisticsQuery(), access);
     expect(stats.referralStatistics.monthsParticipated).toBe(5);
+  });
+});
+
+describe('sign-up, onboarding and partner links', () => {
+  async function registerAndSignIn(email: string): Promise<string> {
+    expect((await register(email)).errors).toEqual([]);
+    const login = await send(
+      '/auth',
+      new Auth.UserLoginMutation(
+        new Auth.UserLoginArguments({ input: new Auth.LoginInput({ email, password: 'long-enough-1' }) }),
+      ),
+      null,
+    );
+    return login.headers.get('authorization')!;
+  }
+
+  const confirm = (fullName: string) =>
+    new User.ConfirmUserProfileMutation(
+      new User.ConfirmUserProfileArguments({
+        input: new User.ConfirmUserProfileInput({
+          sex: User.SexInformation.other,
+          fullName,
+          dateOfBirth: DateTime.local(1990, 5, 4),
+          performance: new User.PerformanceDataInput({
+            height: 172,
+            weight: 64,
+            additional: new User.PerformanceAdditionalDataInput(),
+          }),
+        }),
+      }),
+    );
+
+  it.each([
+    ['Anna Maria Berg', 'Anna', 'Maria Berg', false],
+    ['  Anna  ', 'Anna', null, true],
+  ])(
+    'confirms %p as forename %p and surname %p, deriving the maximum heart rate from the age',
+    async (fullName, forename, surname, incomplete) => {
+      const access = await registerAndSignIn(`new.${forename}.${String(incomplete)}@example.com`);
+      const confirmed = await ok('/user', confirm(fullName), access);
+      const profile = confirmed.confirmUserProfile.profile!;
+      expect(profile.name).toMatchObject({ forename, surname });
+      const today = new Date();
+      const age = today.getFullYear() - 1990 - (today < new Date(today.getFullYear(), 4, 4) ? 1 : 0);
+      expect(profile.performance!.additional!.heartRateData!.value).toBe(220 - age);
+      // A one-word name leaves the surname empty, so the onboarding reads the profile as incomplete.
+      expect(isProfileIncomplete(profile)).toBe(incomplete);
+    },
+  );
+
+  it('links a partner platform only when its authorisation page completes, by the platform scenario', async () => {
+    const access = await registerAndSignIn('links@example.com');
+    const connect = async (type: Auth.OauthConnectionTypes) => {
+      const answer = await ok(
+        '/auth',
+        new Auth.ConnectOauthProviderMutation(
+          new Auth.ConnectOauthProviderArguments({
+            input: new Auth.OauthConnectionInput({
+              type,
+              redirectURI: 'vantro://app/in-app/auth/connect-service',
+            }),
+          }),
+        ),
+        access,
+      );
+      return new URL(answer.connectOauthProvider.redirectURI!).searchParams.get('state')!;
+    };
+    const linked = async (type: Auth.OauthConnectionTypes) =>
+      (await ok('/auth', new Auth.TokenOauthQuery(new Auth.TokenOauthArguments({ type })), access)).tokenOauth
+        .token !== null;
+
+    const strava = await connect(Auth.OauthConnectionTypes.strava);
+    expect(await linked(Auth.OauthConnectionTypes.strava)).toBe(false);
+    const done = endPartnerAuthorisation(backend.state, strava);
+    expect(done.kind === 'redirect' && new URL(done.url).searchParams.has('code')).toBe(true);
+    expect(await linked(Auth.OauthConnectionTypes.strava)).toBe(true);
+    expect(endPartnerAuthorisation(backend.state, strava).kind).toBe('unknown');
+
+    setPartnerScenario(backend.state, 'POLAR', 'refuse');
+    const refused = endPartnerAuthorisation(backend.state, await connect(Auth.OauthConnectionTypes.polar));
+    expect(refused.kind === 'redirect' && new URL(refused.url).searchParams.get('error_description')).toBe(
+      REFUSED_DESCRIPTION,
+    );
+    setPartnerScenario(backend.state, 'GARMIN', 'cancel');
+    expect(endPartnerAuthorisation(backend.state, await connect(Auth.OauthConnectionTypes.garmin)).kind).toBe(
+      'cancel',
+    );
+    expect(await linked(Auth.OauthConnectionTypes.polar)).toBe(false);
+    expect(await linked(Auth.OauthConnectionTypes.garmin)).toBe(false);
+  });
+
+  it('mails a reset link that sets the new password, and refuses bad tokens without ending a session', async () => {
+    await registerAndSignIn('reset.me@example.com');
+    const forgot = (email: string) =>
+      ok(
+        '/auth',
+        new Auth.ForgotUserPasswordMutation(
+          new Auth.ForgotUserPasswordArguments({ input: new Auth.ForgotPasswordInput({ email }) }),
+        ),
+        null,
+      );
+    await forgot('nobody@example.com');
+    expect(lastResetLink(backend.state, 'nobody@example.com')).toBeNull();
+    await forgot('Reset.Me@example.com');
+    const link = lastResetLink(backend.state, 'reset.me@example.com')!;
+    expect(link).toMatch(/^vantro:\/\/app\/reset-password\?token=[0-9a-f]+$/);
+    const reset = (token: string) =>
+      send(
+        '/auth',
+        new Auth.ResetUserPasswordMutation(
+          new Auth.ResetUserPasswordArguments({
+            input: new Auth.ResetPasswordInput({ token, password: 'new-password-1' }),
+          }),
+        ),
+        null,
+      );
+    const unknown = await reset('not-a-token');
+    const emptySocial = await send(
+      '/auth',
+      new Auth.SignInOauth2SocialMutation(
+        new Auth.SignInOauth2SocialArguments({
+          input: new Auth.Oauth2SignInInput({ idToken: ' ', provider: Auth.SignInProvider.google }),
+        }),
+      ),
+      null,
+    );
+    for (const refused of [unknown, emptySocial]) {
+      const code = refused.errors[0]?.extensions?.code ?? '';
+      expect(code).not.toBe('');
+      expect(AUTH_ERROR_CODES.has(code)).toBe(false);
+    }
+    expect((await reset(new URL(link).searchParams.get('token')!)).errors).toEqual([]);
+    const login = await send(
+      '/auth',
+      new Auth.UserLoginMutation(
+        new Auth.UserLoginArguments({
+          input: new Auth.LoginInput({ email: 'reset.me@example.com', password: 'new-password-1' }),
+        }),
+      ),
+      null,
+    );
+    expect(login.errors).toEqual([]);
+  });
+
+  it('serves the authorisation page: JSON for the web build, a redirect for a browser', async () => {
+    const access = await registerAndSignIn('page@example.com');
+    const page = async () => {
+      const answer = await ok(
+        '/auth',
+        new Auth.ConnectOauthProviderMutation(
+          new Auth.ConnectOauthProviderArguments({
+            input: new Auth.OauthConnectionInput({
+              type: Auth.OauthConnectionTypes.wahoo,
+              redirectURI: 'vantro://app/in-app/auth/connect-service',
+            }),
+          }),
+        ),
+        access,
+      );
+      return answer.connectOauthProvider.redirectURI!;
+    };
+    const asJson = await loopbackFetch(await page(), { headers: { accept: 'application/json' } });
+    expect(((await asJson.json()) as { redirect: string }).redirect).toMatch(
+      /^vantro:\/\/app\/in-app\/auth\/connect-service\?state=\w+&code=\w+$/,
+    );
+    const browser = await loopbackFetch(await page(), { redirect: 'manual' });
+    expect(browser.status).toBe(302);
+    expect(browser.headers.get('location')).toMatch(/^vantro:/);
+    await client.scenario('auth.oauth-cancel-wahoo');
+    const cancelled = await loopbackFetch(await page(), { headers: { accept: 'application/json' } });
+    expect(await cancelled.json()).toEqual({ cancelled: true });
+    const again = await loopbackFetch(await page().then((u) => u.replace(/state=\w+/, 'state=x')));
+    expect(again.status).toBe(404);
+  });
+
+  it('serves the contract versions and the mailed reset link through the test hooks', async () => {
+    await client.reset();
+    await client.setContractVersions({ termsOfUse: 4, privacyPolicy: 3 });
+    const cfg = await ok('/auth', new Auth.ClientConfigQuery(), null);
+    expect(cfg.clientConfig.contracts.termsOfService.version).toBe(4);
+    expect(cfg.clientConfig.contracts.privacyPolicy.version).toBe(3);
+    await expect(client.setContractVersions({ termsOfUse: 0 })).rejects.toThrow(/400/);
+    expect(await client.resetLink('athlete@example.com')).toBeNull();
+    await ok(
+      '/auth',
+      new Auth.ForgotUserPasswordMutation(
+        new Auth.ForgotUserPasswordArguments({
+          input: new Auth.ForgotPasswordInput({ email: 'athlete@example.com' }),
+        }),
+      ),
+      null,
+    );
+    expect(await client.resetLink('athlete@example.com')).toBe(
+      lastResetLink(backend.state, 'athlete@example.com'),
+    );
+    await client.reset();
   });
 });

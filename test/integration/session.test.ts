@@ -2,7 +2,8 @@
  * The session against the running local back end over loopback: sign-in, token refresh, shared requests,
  * authentication errors and a refused refresh, through the real transport and account services.
  */
-import { authStore } from '../../local-backend/services/auth';
+import { codedError } from '../../local-backend/resolver_helpers';
+import { authService, authStore } from '../../local-backend/services/auth';
 import { UserQuery } from '../../src/generated/graphql/auth/auth_service.graphql';
 import { MemoryPushLayer } from '../../src/platform/push';
 import { AuthService } from '../../src/services/auth/auth_service';
@@ -104,14 +105,34 @@ describe('session over loopback', () => {
   });
 
   it('goes to the splash screen on "INVALID_TOKEN" in a 200 answer, and not again while it shows', async () => {
+    // No operation of the local back end answers so; the auth service stands one in for this test.
+    const rootValue = authService.rootValue;
+    authService.rootValue = (ctx) => ({
+      ...rootValue(ctx),
+      resetUserPassword: () => {
+        throw codedError('The session token is not valid.', 'INVALID_TOKEN');
+      },
+    });
+    try {
+      const s = await session();
+      const first = await s.auth.resetPassword('new-password-1', 'some-token');
+      expect(first).toMatchObject({ isLeft: true, value: 'The session token is not valid.' });
+      await new Promise((r) => setTimeout(r, 0));
+      expect(s.nav.splashes).toBe(1);
+      await s.auth.resetPassword('new-password-1', 'some-token');
+      await new Promise((r) => setTimeout(r, 0));
+      expect(s.nav.splashes).toBe(1);
+    } finally {
+      authService.rootValue = rootValue;
+    }
+  });
+
+  it('stays on the screen for a refused reset token', async () => {
     const s = await session();
-    const first = await s.auth.resetPassword('new-password-1', 'no-such-reset-token');
-    expect(first).toMatchObject({ isLeft: true, value: 'The reset link is not valid.' });
+    const refused = await s.auth.resetPassword('new-password-1', 'no-such-reset-token');
+    expect(refused).toMatchObject({ isLeft: true, value: 'The reset link is not valid.' });
     await new Promise((r) => setTimeout(r, 0));
-    expect(s.nav.splashes).toBe(1);
-    await s.auth.resetPassword('new-password-1', 'no-such-reset-token');
-    await new Promise((r) => setTimeout(r, 0));
-    expect(s.nav.splashes).toBe(1);
+    expect(s.nav.splashes).toBe(0);
   });
 
   it('logs a refused refresh and goes to the splash screen once; the waiting requests fail', async () => {

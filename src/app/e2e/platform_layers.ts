@@ -17,6 +17,10 @@ import {
   UrlLauncherLayerToken,
 } from '../locator/domain_b_module';
 import { PushLayerToken } from '../locator/graphql_module';
+import { AppleSignInToken, GoogleSignInToken } from '../locator/sign_in_module';
+import { MemoryAppleSignIn, type AppleSignInAnswer } from '../../platform/apple_sign_in';
+import { MemoryGoogleSignIn, type GoogleSignInAnswer } from '../../platform/google_sign_in';
+import { SocialSignInPlatform, type SocialSignInOs } from '../../services/auth/social_sign_in_platform';
 import type { ServiceLocator } from '../../util/service_locator';
 import { AnalyticsLayerToken, AttributionLayerToken } from '../locator/tracking_localisation_module';
 import { MemoryAnalytics } from '../../platform/analytics';
@@ -62,6 +66,10 @@ export const platformDrivers = {
       permission: (answer: PushPermission) => {
         push.permission = answer;
       },
+      /** The permission as it stands now, before the app asks again (a request sets it to its answer). */
+      status: (status: PushPermission) => {
+        push.status = status;
+      },
       /** The device token the push service hands out (null: none). */
       token: (token: string | null) => {
         push.token = token;
@@ -89,6 +97,31 @@ export const platformDrivers = {
           return answer;
         };
       },
+    };
+  },
+  googleSignIn: (l: ServiceLocator) => {
+    const google = memory(l.get(GoogleSignInToken), MemoryGoogleSignIn, 'Google sign-in');
+    return {
+      /** The answers of the next Google sign-ins, in order (the last one repeats): an account, a cancel, an error. */
+      answers: (answers: GoogleSignInAnswer[]) => {
+        google.answers = answers;
+      },
+    };
+  },
+  appleSignIn: (l: ServiceLocator) => {
+    const apple = memory(l.get(AppleSignInToken), MemoryAppleSignIn, 'Apple sign-in');
+    return {
+      /** The answers of the next Apple sign-ins, in order (the last one repeats): a credential, a cancel, an error. */
+      answers: (answers: AppleSignInAnswer[]) => {
+        apple.answers = answers;
+      },
+    };
+  },
+  signInPlatform: (l: ServiceLocator) => {
+    const platform = l.get(SocialSignInPlatform);
+    return {
+      /** Draws the sign-in screens for a phone platform: "ios" offers Apple, "android" Google, "web" neither. */
+      drawFor: (os: SocialSignInOs) => platform.drawFor(os),
     };
   },
   oauthWebFlow: (l: ServiceLocator) => {
@@ -167,6 +200,11 @@ export const recordReaders = {
   imagePicker: (l: ServiceLocator) => [
     ...memory(l.get(ImagePickerLayerToken), MemoryImagePicker, 'image-picker').requests,
   ],
+  /** The Google sign-in calls ("signOut", "signIn") and the scopes of the Apple sign-ins, in order. */
+  socialSignIn: (l: ServiceLocator) => ({
+    google: [...memory(l.get(GoogleSignInToken), MemoryGoogleSignIn, 'Google sign-in').calls],
+    apple: [...memory(l.get(AppleSignInToken), MemoryAppleSignIn, 'Apple sign-in').requests],
+  }),
   /** The web sign-ins started (address and redirect). */
   oauthWebFlow: (l: ServiceLocator) => [
     ...memory(l.get(OAuthWebFlowToken), MemoryOAuthWebFlow, 'web sign-in').calls,

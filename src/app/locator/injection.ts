@@ -64,6 +64,8 @@ import {
   registerRateTheAppService,
 } from './domain_c_module';
 import { registerNavigation } from './navigation_module';
+import { registerCoachPlanContainers } from './coach_plan_module';
+import { registerSignIn, type SignInModuleOptions } from './sign_in_module';
 import { ServiceLocator } from '../../util/service_locator';
 import { createHaptics, type HapticsLayer } from '../../platform/haptics';
 import { presenter } from '../../ui/shared/presenter/presenter';
@@ -83,7 +85,7 @@ import {
 } from './tokens';
 
 /** What the registrations take from the platform; tests pass in-memory layers. */
-export interface ConfigureOptions extends GraphqlModuleOptions {
+export interface ConfigureOptions extends GraphqlModuleOptions, SignInModuleOptions {
   environments?: ReadonlySet<string>;
   secureStore?: SecureStoreLayer;
   prefsBackend?: PrefsBackend;
@@ -190,6 +192,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerIntensityZoneCubit(l);
   registerInternGuard(l);
   registerOnboardingGuard(l);
+  registerCoachPlanContainers(l);
   registerProviderConnectService(l);
   registerNavigation(l, {
     showLinkError: () => l.get(SnackBarService).unknownError(),
@@ -199,6 +202,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUserCubit(l);
   registerWorkoutHistory(l);
   registerWeekContainers(l);
+  registerSignIn(l, options);
 
   await l.allReady();
   return l;

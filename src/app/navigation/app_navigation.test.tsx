@@ -2,6 +2,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppNavigation, presentationOptionsOf } from './app_navigation';
+import { placeholderPageTable } from '../../../test/support/placeholder_pages';
 import type { AnyRoute } from '../../services/routes/page_route_info';
 import { DateTime } from '../../util/date_time';
 import type { RouteGuard } from '../../services/routes/route_guard';
@@ -27,6 +28,8 @@ import {
 } from '../../services/routes/typed_routes';
 
 const pass: RouteGuard = { onNavigation: (r) => r.next(true) };
+/** Every route drawn as its placeholder: these tests are about the navigation, not the screens. */
+const pages = placeholderPageTable();
 
 /** The route names of the whole navigation state, nested routers in brackets. */
 function shape(state: NavigationState | undefined = undefined): unknown {
@@ -38,7 +41,7 @@ async function mount(
   initialRoute: AnyRoute,
   service = new RouteService({ contractChangesGuard: pass, internGuard: pass }),
 ) {
-  render(<AppNavigation routeService={service} initialRoute={initialRoute} />);
+  render(<AppNavigation routeService={service} initialRoute={initialRoute} pages={pages} />);
   await screen.findAllByTestId(/^placeholder-/);
   return service;
 }
@@ -111,7 +114,9 @@ describe('the signed-in area', () => {
 
   it('treats a guard that finishes without deciding as a stop', async () => {
     const service = new RouteService({ onboardingGuard: { onNavigation: async () => undefined } });
-    render(<AppNavigation routeService={service} initialRoute={new StartJourneyScreenRoute()} />);
+    render(
+      <AppNavigation routeService={service} initialRoute={new StartJourneyScreenRoute()} pages={pages} />,
+    );
     await act(async () => undefined);
     expect(screen.queryByTestId(/^placeholder-/)).toBeNull();
     await expect(service.push(new StartJourneyScreenRoute())).resolves.toBeUndefined();
@@ -280,7 +285,7 @@ describe('presentation', () => {
     const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <Boundary>
-        <AppNavigation routeService={service} initialRoute={new InternPageRoute()} />
+        <AppNavigation routeService={service} initialRoute={new InternPageRoute()} pages={pages} />
       </Boundary>,
     );
     await screen.findAllByTestId(/^placeholder-/);
@@ -328,6 +333,31 @@ describe('replacing the stack', () => {
     expect(service.current?.name).toBe('SplashScreenRoute');
   });
 
+  it('pops the root stack down to the signed-in area, keeping what its own router holds', async () => {
+    const service = await mount(new InternPageRoute());
+    const pushes: Promise<unknown>[] = [];
+    await act(async () => {
+      pushes.push(service.push(new CheckInScreenRoute()));
+      pushes.push(service.push(new StartJourneyScreenRoute()));
+      pushes.push(service.push(new SplashScreenRoute()));
+    });
+    expect(rootShape(service)).toEqual([
+      { InternPageRoute: [{ HomeScreenRoute: expect.anything() }, 'CheckInScreenRoute'] },
+      'StartJourneyScreenRoute',
+      'SplashScreenRoute',
+    ]);
+    let popped = false;
+    await act(async () => {
+      popped = service.popUntilRouteNamed('InternPageRoute');
+    });
+    expect(popped).toBe(true);
+    expect(rootShape(service)).toEqual([
+      { InternPageRoute: [{ HomeScreenRoute: expect.anything() }, 'CheckInScreenRoute'] },
+    ]);
+    await expect(pushes[2]).resolves.toBeUndefined();
+    expect(service.popUntilRouteNamed('NewTermsOfUseScreenRoute')).toBe(false);
+  });
+
   it("tells each navigator's observers of pushes, pops and replaces", async () => {
     const seen: string[] = [];
     const observer: NavigationObserver = {
@@ -341,6 +371,7 @@ describe('replacing the stack', () => {
         routeService={service}
         initialRoute={new SplashScreenRoute()}
         observerBuilder={() => [observer]}
+        pages={pages}
       />,
     );
     await screen.findByTestId('placeholder-SplashScreenRoute');

@@ -12,6 +12,7 @@ import {
 import { ServiceLocator } from '../../util/service_locator';
 import { renderScreen } from '../../../test/support/render_screen';
 import { appPages, mergePageTables } from './app_pages';
+import { isPlaceholderPage } from '../../ui/shared/placeholder/placeholder_pages';
 
 const locator = new ServiceLocator();
 const build = (name: string, args: unknown, outlet?: React.ReactNode) =>
@@ -44,16 +45,19 @@ describe('the app page table', () => {
     );
   });
 
-  it.each(allRouteNames.map((name) => [name]))('renders the placeholder of %s', async (name) => {
-    const args = recordOf(name);
-    const hostsRouter = entryOf(name)?.children !== undefined;
-    await renderScreen(build(name, args, <Text testID="nested-router">router</Text>));
-    if (hostsRouter) expect(screen.getByTestId('nested-router')).toBeTruthy();
-    if (!hostsRouter || args !== undefined) {
-      expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
-      if (args !== undefined) expect(screen.getByText(String(args), { exact: false })).toBeTruthy();
-    }
-  });
+  it.each(allRouteNames.filter((name) => isPlaceholderPage(appPages[name])).map((name) => [name]))(
+    'renders the placeholder of %s',
+    async (name) => {
+      const args = recordOf(name);
+      const hostsRouter = entryOf(name)?.children !== undefined;
+      await renderScreen(build(name, args, <Text testID="nested-router">router</Text>));
+      if (hostsRouter) expect(screen.getByTestId('nested-router')).toBeTruthy();
+      if (!hostsRouter || args !== undefined) {
+        expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
+        if (args !== undefined) expect(screen.getByText(String(args), { exact: false })).toBeTruthy();
+      }
+    },
+  );
 
   it.each([
     [

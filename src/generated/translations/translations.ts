@@ -5,7 +5,7 @@ import { httpsAddress, oneOf, type MessageLookup } from '../../i18n/message_look
 /** The field names the sort messages may hold; any other translated text is ignored. */
 const sortField = oneOf(["movementData.distance","movementData.movingTime","pulseData.min","pulseData.max","powerData.max","movementData.max","powerData.mean","movementData.mean"]);
 
-/** Every message key of the catalogue (1286). */
+/** Every message key of the catalogue (1287). */
 export const translationKeys: readonly string[] = [
   "about",
   "aboutPhase",
@@ -974,6 +974,7 @@ export const translationKeys: readonly string[] = [
   "resetCoachPlan",
   "resetFilter",
   "resetLinkWasSent",
+  "resetLinkWithoutToken",
   "resetPassword",
   "resetTutorials",
   "resetTutorialsDescription",
@@ -3965,7 +3966,7 @@ export class Translations {
   }
 
   inviteFriends_shareText(code: string): string {
-    return this.lookup.message('inviteFriends_shareText', "Train smarter with me on vantro! Sign up and enter my invite code \"{code}\" – we both get a free month of coaching when you start your plan.\nDownload the app: https://www.vantro.example/download", [code], ["code"]);
+    return this.lookup.message('inviteFriends_shareText', "Train smarter with me on vantro! Sign up and enter my invite code \"{code}\" – we both get a free month of coaching when you start your plan.\nDownload the app: https://vantro.example/download", [code], ["code"]);
   }
 
   get inviteFriendsHiddenHint(): string {
@@ -4733,7 +4734,7 @@ export class Translations {
   }
 
   get onboardingCompetitionsText(): string {
-    return this.lookup.message('onboardingCompetitionsText', "Add the competitions you are planning this season. Your coach will prepare you for them.");
+    return this.lookup.message('onboardingCompetitionsText', "Setting a clear goal guarantees you much better success and helps me create the perfect training plan for you.\n\nIf you are participating in a competition, you can enter it here. You can also set a specific distance as your goal and simply enter it as a competition.\n\nIn case you just want to improve your fitness, you can skip this step.");
   }
 
   get onboardingCompetitionsTitle(): string {
@@ -5029,7 +5030,7 @@ export class Translations {
   }
 
   get prefill(): string {
-    return this.lookup.message('prefill', "Prefill");
+    return this.lookup.message('prefill', "prefill");
   }
 
   get prefillWithCurrentSettings(): string {
@@ -5093,11 +5094,11 @@ export class Translations {
   }
 
   get psychologicalCharacteristicsAreImportantAdditionText(): string {
-    return this.lookup.message('psychologicalCharacteristicsAreImportantAdditionText', "Stress and sleep affect how well you recover, so your coach takes them into account.");
+    return this.lookup.message('psychologicalCharacteristicsAreImportantAdditionText', "¹ Lebrun CM, Joyce SM, Constantini NW. Effects of female reproductive hormones on sports performance. In: Constantini N, Hackney AC, editors. Endocrinology of Physical Activity and Sport. 2nd ed. Totowa, NJ: Humana Press; 2013.");
   }
 
   get psychologicalCharacteristicsAreImportantText(): string {
-    return this.lookup.message('psychologicalCharacteristicsAreImportantText', "How you feel mentally matters for your training as much as your physical state.");
+    return this.lookup.message('psychologicalCharacteristicsAreImportantText', "Physiological characteristics such as age, height, weight and your sex are important for the precise planning of your training.\n\nRecent research¹ shows that the female cycle has a significant impact on many aspects of performance. Individuals with female hormonal cycles therefore benefit from workouts that are tailored to their cycle.\n\nIf you select female as your sex, your training data will help us to provide cycle-based training planning in the future.");
   }
 
   get rateApp(): string {
@@ -5170,6 +5171,10 @@ export class Translations {
 
   get resetLinkWasSent(): string {
     return this.lookup.message('resetLinkWasSent', "Reset link was sent to your email");
+  }
+
+  get resetLinkWithoutToken(): string {
+    return this.lookup.message('resetLinkWithoutToken', "This reset link is incomplete. Please request a new one.");
   }
 
   get resetPassword(): string {
@@ -5533,7 +5538,7 @@ export class Translations {
   }
 
   get sportTypeAlertMessage(): string {
-    return this.lookup.message('sportTypeAlertMessage', "Please choose at least one sport type.");
+    return this.lookup.message('sportTypeAlertMessage', "You can only make changes within a tab. If you want to add or remove another sport, please reset your plan. (previous page \"Reset plan\").");
   }
 
   get sprintIntervallTraining(): string {
@@ -5713,11 +5718,11 @@ export class Translations {
   }
 
   get thisChoiceGuaranteesHighlyPlan(): string {
-    return this.lookup.message('thisChoiceGuaranteesHighlyPlan', "This choice guarantees a highly structured plan.");
+    return this.lookup.message('thisChoiceGuaranteesHighlyPlan', "This choice guarantees a highly adaptive training plan.");
   }
 
   get thisChoiceGuaranteesModeratelyPlan(): string {
-    return this.lookup.message('thisChoiceGuaranteesModeratelyPlan', "This choice guarantees a moderately structured plan.");
+    return this.lookup.message('thisChoiceGuaranteesModeratelyPlan', "This choice guarantees a moderately adaptive training plan.");
   }
 
   get thisMonth(): string {
@@ -6053,31 +6058,31 @@ export class Translations {
   }
 
   get url_appUpdateNotes(): string {
-    return this.lookup.message('url_appUpdateNotes', "https://www.vantro.example/app-update-notes?locale=en", [], [], httpsAddress);
+    return this.lookup.message('url_appUpdateNotes', "https://vantro.example/app-update-notes?locale=en", [], [], httpsAddress);
   }
 
   get url_communityStandards(): string {
-    return this.lookup.message('url_communityStandards', "https://www.vantro.example/community-standards?locale=en", [], [], httpsAddress);
+    return this.lookup.message('url_communityStandards', "https://vantro.example/community-standards?locale=en", [], [], httpsAddress);
   }
 
   get url_faq(): string {
-    return this.lookup.message('url_faq', "https://www.vantro.example/faq?locale=en", [], [], httpsAddress);
+    return this.lookup.message('url_faq', "https://vantro.example/faq?locale=en", [], [], httpsAddress);
   }
 
   get url_imprint(): string {
-    return this.lookup.message('url_imprint', "https://www.vantro.example/imprint?locale=en", [], [], httpsAddress);
+    return this.lookup.message('url_imprint', "https://vantro.example/imprint?locale=en", [], [], httpsAddress);
   }
 
   get url_privacyPolicy(): string {
-    return this.lookup.message('url_privacyPolicy', "https://www.vantro.example/privacy-policy-app?locale=en", [], [], httpsAddress);
+    return this.lookup.message('url_privacyPolicy', "https://vantro.example/privacy-policy-app?locale=en", [], [], httpsAddress);
   }
 
   get url_scienceKnowledgeBase(): string {
-    return this.lookup.message('url_scienceKnowledgeBase', "https://www.vantro.example/science-knowledge-base?locale=en", [], [], httpsAddress);
+    return this.lookup.message('url_scienceKnowledgeBase', "https://vantro.example/science-knowledge-base?locale=en", [], [], httpsAddress);
   }
 
   get url_termsOfUse(): string {
-    return this.lookup.message('url_termsOfUse', "https://www.vantro.example/terms-of-use?locale=en", [], [], httpsAddress);
+    return this.lookup.message('url_termsOfUse', "https://vantro.example/terms-of-use?locale=en", [], [], httpsAddress);
   }
 
   get url_turnOffErgZwift(): string {

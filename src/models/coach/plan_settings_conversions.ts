@@ -1,9 +1,10 @@
 /**
  * Conversions between the plan settings result and the plan inputs, through their JSON forms:
  * - a copy of the settings is made by encoding and decoding them;
- * - the changed settings are the keys whose JSON text differs between the loaded and the edited copy,
+ * - the changed settings are the keys whose JSON values differ between the loaded and the edited copy,
  *   and those keys decode as the plan change input;
- * - a settings competition decodes as a competition input (its id, start and end are dropped).
+ * - a settings competition decodes as a competition input (its id, start and end are dropped);
+ * - the week of availabilities is completed to one entry per weekday.
  *
  * A settings competition may hold null stages, which a competition input cannot take: such stages
  * are left out of the input instead of failing the whole conversion.
@@ -14,9 +15,12 @@ import {
   PlanSettings$Query,
   PlanSettings$Query$PlanSettings,
   PlanSettings$Query$PlanSettings$Competitions,
+  PlanSettings$Query$PlanSettings$DayAvailabilities,
   PlanSettings$Query$PlanSettings$ShareInfos,
   ShareInput,
 } from '../../generated/graphql/coach/coach_service.graphql';
+import { WEEK_DAYS } from './plan_setup';
+import { deepEqual } from '../../util/deep_equal';
 
 type Json = Record<string, unknown>;
 
@@ -34,17 +38,24 @@ export function copyShareInfos(
 
 /**
  * The keys of the edited settings' JSON whose values differ from the loaded settings', each value
- * compared by its JSON text (nested objects and lists included).
+ * compared by its content (nested objects and lists included).
  */
 export function changedSettings(
   loaded: PlanSettings$Query$PlanSettings,
   edited: PlanSettings$Query$PlanSettings,
 ): Json {
-  const before = loaded.toJson() as Json;
-  const after = edited.toJson() as Json;
+  return settingsDiff(edited.toJson() as Json, loaded.toJson() as Json);
+}
+
+/**
+ * The entries of `edited` whose values differ by content from the value under the same key of `initial`;
+ * a key that `initial` lacks counts as null there. Without an `initial` map every entry is kept.
+ */
+export function settingsDiff(edited: Json, initial: Json | null | undefined): Json {
   const changed: Json = {};
-  for (const key of Object.keys(after)) {
-    if (JSON.stringify(after[key]) !== JSON.stringify(before[key])) changed[key] = after[key];
+  for (const key of Object.keys(edited)) {
+    const before = initial && Object.prototype.hasOwnProperty.call(initial, key) ? initial[key] : null;
+    if (!initial || !deepEqual(edited[key], before)) changed[key] = edited[key];
   }
   return changed;
 }
@@ -65,7 +76,12 @@ export function changePlanInputOf(
   loaded: PlanSettings$Query$PlanSettings,
   edited: PlanSettings$Query$PlanSettings,
 ): ChangePlanInput {
-  const changed = changedSettings(loaded, edited);
+  return changePlanInputOfDiff(changedSettings(loaded, edited));
+}
+
+/** The plan change input that the changed keys of the settings' JSON decode as (see above). */
+export function changePlanInputOfDiff(diff: Json): ChangePlanInput {
+  const changed = { ...diff };
   if (Array.isArray(changed.competitions))
     changed.competitions = changed.competitions.map(withoutNullSegments);
   return ChangePlanInput.fromJson(changed);
@@ -81,4 +97,25 @@ export function competitionInputOf(
 /** The share input of the settings' share block. */
 export function shareInputOf(shares: PlanSettings$Query$PlanSettings$ShareInfos): ShareInput {
   return ShareInput.fromJson(shares.toJson() as Json);
+}
+
+/** What a weekday the settings hold no availability for offers: the most the hour sliders show. */
+export const MISSING_DAY_MAX_TIME = 'PT6H30M';
+
+/**
+ * Gives the settings one availability per weekday, Monday to Sunday: the loaded one of each day, and
+ * 6 h 30 min for a day they leave out. Entries of a day the app does not know have no slot and are
+ * dropped. Changes the result in place; absent settings stay absent.
+ */
+export function completeDayAvailabilities(result: PlanSettings$Query): void {
+  const node = result.planSettings;
+  if (!node) return;
+  const week = WEEK_DAYS.map(
+    (day) => new PlanSettings$Query$PlanSettings$DayAvailabilities({ day, maxTime: MISSING_DAY_MAX_TIME }),
+  );
+  for (const d of node.dayAvailabilities ?? []) {
+    const slot = d ? WEEK_DAYS.indexOf(d.day) : -1;
+    if (d && slot >= 0) week[slot] = d;
+  }
+  node.dayAvailabilities = week;
 }

@@ -60,3 +60,65 @@ export function isoDurationToSeconds(text: string): number {
 export function inDecimalHours(d: IsoDuration): number {
   return isoDurationInSeconds(d) / 3600;
 }
+
+/** The components of a duration to write; a missing one counts as zero. */
+export type IsoDurationFields = Partial<IsoDuration>;
+
+const DATE_FIELDS = [
+  ['years', 'Y'],
+  ['months', 'M'],
+  ['weeks', 'W'],
+  ['days', 'D'],
+] as const;
+const TIME_FIELDS = [
+  ['hours', 'H'],
+  ['minutes', 'M'],
+  ['seconds', 'S'],
+] as const;
+
+/**
+ * Writes the components exactly as given, each non-zero one with its letter and none carried into
+ * another ({hours: 2, minutes: 30} → "PT2H30M", {seconds: 14400} → "PT14400S"). A zero duration is
+ * "PT0S". Negative components (all of them, as `parseIsoDuration` reads them) give a leading "-".
+ */
+export function formatIsoDuration(fields: IsoDurationFields): string {
+  const values = [...DATE_FIELDS, ...TIME_FIELDS].map(([k]) => fields[k] ?? 0);
+  if (values.some((v) => !Number.isFinite(v))) throw new RangeError('A duration component is not finite.');
+  const negative = values.some((v) => v < 0);
+  if (negative && values.some((v) => v > 0)) throw new RangeError('Duration components of mixed signs.');
+  const part = (pairs: readonly (readonly [keyof IsoDuration, string])[]) =>
+    pairs.map(([k, letter]) => (fields[k] ? `${Math.abs(fields[k]!)}${letter}` : '')).join('');
+  const date = part(DATE_FIELDS);
+  const time = part(TIME_FIELDS);
+  if (date === '' && time === '') return 'PT0S';
+  return `${negative ? '-' : ''}P${date}${time === '' ? '' : `T${time}`}`;
+}
+
+/**
+ * Hours as whole hours and minutes ("PT1H30M" for 1.5, "PT6H" for 6, "PT30M" for 0.5, "PT0S" for 0);
+ * the fraction is rounded to whole minutes.
+ */
+export function isoDurationOfHours(hours: number): string {
+  let whole = Math.trunc(hours);
+  let minutes = Math.round(Math.abs(hours - whole) * 60);
+  if (minutes === 60) {
+    whole += hours < 0 ? -1 : 1;
+    minutes = 0;
+  }
+  return formatIsoDuration({ hours: whole, minutes: hours < 0 ? -minutes : minutes });
+}
+
+/** Whole seconds only ("PT14400S" for four hours, "PT0S" for zero); a fraction is dropped. */
+export function isoDurationOfSeconds(seconds: number): string {
+  return formatIsoDuration({ seconds: Math.trunc(seconds) });
+}
+
+/** The decimal hours of an ISO-8601 duration text, every component counted; null when it does not read. */
+export function isoTextInDecimalHours(text: string | null | undefined): number | null {
+  if (text == null) return null;
+  try {
+    return inDecimalHours(parseIsoDuration(text));
+  } catch {
+    return null;
+  }
+}

@@ -1,10 +1,14 @@
-import { MemoryOAuthWebFlow } from './memory';
+import { Platform } from 'react-native';
+import { fetchPageOpener, MemoryOAuthWebFlow } from './memory';
 import type { OAuthWebFlow } from './types';
 
 export type { OAuthWebFlow, OAuthWebFlowOutcome } from './types';
-export { MemoryOAuthWebFlow } from './memory';
+export { MemoryOAuthWebFlow, fetchPageOpener, type OAuthPageOpener } from './memory';
 
-/** The web build (and Jest) take the in-memory layer; the phone build takes `index.native.ts`. */
+/**
+ * The web build takes the in-memory layer, which opens the authorisation pages of the local back end;
+ * Jest takes it without pages; the phone build takes `index.native.ts`.
+ */
 export function createOAuthWebFlow(): OAuthWebFlow {
-  return new MemoryOAuthWebFlow();
+  return new MemoryOAuthWebFlow(Platform.OS === 'web' ? fetchPageOpener() : null);
 }

@@ -2,7 +2,10 @@ import type { AndroidChannel, LocalNotification, PushLayer, PushMessage, PushPer
 
 /** Web build and tests: messages are driven by hand; what the app asks for is recorded. */
 export class MemoryPushLayer implements PushLayer {
+  /** What a permission request answers (and leaves as the status). */
   permission: PushPermission = 'authorized';
+  /** The status before anything was asked. */
+  status: PushPermission = 'notDetermined';
   token: string | null = 'memory-device-token';
   readonly channels: AndroidChannel[] = [];
   readonly shown: LocalNotification[] = [];
@@ -13,7 +16,11 @@ export class MemoryPushLayer implements PushLayer {
   constructor(readonly platform: 'ios' | 'android' | 'web' = 'web') {}
 
   async requestPermission() {
+    this.status = this.permission;
     return this.permission;
+  }
+  async permissionStatus() {
+    return this.status;
   }
   async setForegroundPresentation() {}
   async initLocalNotifications() {}

@@ -17,6 +17,12 @@ function toMessage(n: Notifications.Notification): PushMessage {
   };
 }
 
+function toPermission(r: Notifications.NotificationPermissionsStatus): PushPermission {
+  if (r.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (r.granted) return 'authorized';
+  return r.canAskAgain ? 'notDetermined' : 'denied';
+}
+
 /** expo-notifications: the device's own push token (the push service's token on Android). */
 export class NativePushLayer implements PushLayer {
   readonly platform = Platform.OS === 'ios' ? 'ios' : 'android';
@@ -31,9 +37,11 @@ export class NativePushLayer implements PushLayer {
         allowProvisional: false,
       },
     });
-    if (r.ios?.status === Notifications.IosAuthorizationStatus.PROVISIONAL) return 'provisional';
-    if (r.granted) return 'authorized';
-    return r.canAskAgain ? 'notDetermined' : 'denied';
+    return toPermission(r);
+  }
+
+  async permissionStatus(): Promise<PushPermission> {
+    return toPermission(await Notifications.getPermissionsAsync());
   }
 
   async setForegroundPresentation(): Promise<void> {

@@ -11,6 +11,9 @@ export interface PushMessage {
 
 export type PushPermission = 'authorized' | 'provisional' | 'denied' | 'notDetermined';
 
+/** True for a permission that lets notifications through (not a provisional one). */
+export const isPermissionGranted = (p: PushPermission | null | undefined): boolean => p === 'authorized';
+
 export interface AndroidChannel {
   id: string;
   name: string;
@@ -34,6 +37,8 @@ export interface LocalNotification {
 export interface PushLayer {
   readonly platform: 'ios' | 'android' | 'web';
   requestPermission(): Promise<PushPermission>;
+  /** The current notification permission, without asking the user. */
+  permissionStatus(): Promise<PushPermission>;
   /** iOS: show alert, badge and sound while the app is in the foreground. */
   setForegroundPresentation(): Promise<void>;
   initLocalNotifications(): Promise<void>;

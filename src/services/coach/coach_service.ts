@@ -1,5 +1,6 @@
 import * as C from '../../generated/graphql/coach/coach_service.graphql';
 import type { Duration } from '../../models/unit_system/quantity';
+import { isoDurationOfHours } from '../../models/unit_system/iso_duration';
 import { checkInPlanDaysInput } from '../../models/coach_edit/check_in';
 import { forcedAdaptionWindow, localNoonOf, todayNoon } from '../../models/coach_edit/coach_dates';
 import { checkTwoDateTimeAreTheSame } from '../../util/date_extensions';
@@ -28,15 +29,7 @@ export function hoursTextToIsoDuration(maxTime: string): string {
   const text = maxTime.trim();
   if (text === '' || !/^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/.test(text)) return maxTime;
   const x = Number(text);
-  if (!Number.isFinite(x)) return maxTime;
-  let hours = Math.trunc(x);
-  let minutes = Math.round(Math.abs(x - hours) * 60);
-  if (minutes === 60) {
-    hours += x < 0 ? -1 : 1;
-    minutes = 0;
-  }
-  if (hours === 0 && minutes === 0) return 'PT0S';
-  return `PT${hours !== 0 ? `${hours}H` : ''}${minutes !== 0 ? `${minutes}M` : ''}`;
+  return Number.isFinite(x) ? isoDurationOfHours(x) : maxTime;
 }
 
 const locale = () => PackageInfoService.localeCode;

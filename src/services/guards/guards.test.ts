@@ -20,6 +20,7 @@ import type { AnyRoute } from '../routes/page_route_info';
 import { acceptedVersion, ContractChangesGuard } from './contract_changes_guard';
 import { InternGuard } from './intern_guard';
 import { isProfileIncomplete, OnboardingGuard, type CoachSetupSeed } from './onboarding_guard';
+import { profileJson, usersJson } from '../../../test/support/fixtures/athlete_users';
 
 function fakeRouter() {
   const log: string[] = [];
@@ -153,31 +154,6 @@ describe('InternGuard', () => {
   });
 });
 
-const profileJson = (overrides: Record<string, unknown> = {}) => ({
-  sex: 'MALE',
-  name: { forename: 'Alex', surname: 'Muster' },
-  dateOfBirth: '1990-05-04T00:00:00.000',
-  avatar: null,
-  address: null,
-  location: null,
-  performance: {
-    activityPerformanceSettings: { entries: [] },
-    trainingsLevel: 'LEVEL_3',
-    height: 180,
-    weight: 75,
-    additional: { heartRateData: { value: 190, lastChange: null }, restingHeartRateData: null },
-    running: {},
-    biking: {},
-    other: {},
-  },
-  ...overrides,
-});
-const usersJson = (profile: unknown) => ({
-  users: {
-    content: [{ user: { id: 'u1', settings: null, profile, lang: 'en', timeZone: null, company: null } }],
-  },
-});
-
 async function onboardingSetup({
   profile = profileJson() as unknown,
   usersAnswer = undefined as unknown,
@@ -188,6 +164,8 @@ async function onboardingSetup({
   planSettings = right({ planSettings: { id: 'p' } }) as unknown,
   answer = 'confirm' as 'confirm' | 'cancel' | 'dismiss',
   hasSession = true,
+  sportsStepOpensAfter = 0 as number | null,
+  trainingInfoLoads = true,
 } = {}) {
   const prefs = new SharedPreferencesService(
     await PrefsStore.hydrate(
@@ -202,11 +180,18 @@ async function onboardingSetup({
   if (form) await prefs.setCoachData(form);
   await prefs.setShareInfo(new ShareInfoInput({ shareInfos: [] }));
   const events: string[] = [];
+  // The sports step seeds the container when it opens; here it does so as soon as it is pushed, or after
+  // `sportsStepOpensAfter` ms, or never (null).
+  let seeded: (() => void) | undefined;
   const setup: CoachSetupSeed = {
-    weeklyTrainingTime: null,
+    weeklyTrainingHours: null,
     initCoachPlan: jest.fn(() => void events.push('initCoachPlan')),
-    getTrainingInfo: jest.fn(async () => void events.push('getTrainingInfo')),
+    getTrainingInfo: jest.fn(async () => {
+      events.push('getTrainingInfo');
+      return trainingInfoLoads;
+    }),
     getTrainingHistory: jest.fn(async () => void events.push('getTrainingHistory')),
+    nextSeeding: jest.fn(() => new Promise<void>((resolve) => (seeded = resolve))),
   };
   const endSession = jest.fn(async () => undefined);
   const confirmFn = jest.fn(async () => (answer === 'dismiss' ? undefined : answer === 'confirm'));
@@ -226,11 +211,21 @@ async function onboardingSetup({
     logger: new LocalLogger(),
   });
   const { router, log, routes } = fakeRouter();
+  const push = router.push.bind(router);
+  router.push = (async (r: AnyRoute) => {
+    if (r.name === 'SetupCoachSportScreenRoute' && sportsStepOpensAfter !== null) {
+      setTimeout(() => {
+        events.push('sports step seeded');
+        seeded?.();
+      }, sportsStepOpensAfter);
+    }
+    return push(r);
+  }) as RouteService['push'];
   const { resolver, decisions } = fakeResolver();
   const start = () => guard.onNavigation(resolver, router);
   const run = async () => {
     const done = start();
-    await jest.advanceTimersByTimeAsync(250);
+    await jest.advanceTimersByTimeAsync(250 + (sportsStepOpensAfter ?? 6000));
     await done;
   };
   return {
@@ -395,15 +390,15 @@ describe('OnboardingGuard', () => {
     await s.run();
     expect(s.decisions).toEqual([true]);
     expect(s.log).toEqual(['push SetupCoachSportScreenRoute', ...stack.map((r) => `push ${r}`)]);
-    expect(s.events).toEqual(events);
-    expect(s.setup.weeklyTrainingTime).toBe(4.0);
+    expect(s.events).toEqual(['sports step seeded', ...events]);
+    expect(s.setup.weeklyTrainingHours).toBe(4.0);
     expect(s.setup.initCoachPlan).toHaveBeenCalledWith(expect.any(SetupPlanInput), true, {
       shareInfo: expect.any(ShareInfoInput),
     });
     expect(s.confirmFn).toHaveBeenCalledWith({
       title: 'Prefill with current settings?',
       text: 'Do you want to prefill the setup form with your current plan settings (e.g. competitions) or do you want to start fresh?',
-      confirmTitle: 'Prefill',
+      confirmTitle: 'prefill',
       cancelTitle: 'start fresh',
     });
   });
@@ -420,6 +415,50 @@ describe('OnboardingGuard', () => {
     await jest.advanceTimersByTimeAsync(100);
     await done;
     expect(s.routes[0].args).toMatchObject({ isOnboarding: true });
+  });
+
+  it('asks and seeds the stored input only once the sports step has seeded its defaults', async () => {
+    const s = await onboardingSetup({
+      onboardingStep: 'COACH_SETUP',
+      coachStep: 'TRAINING_DAYS',
+      form: form(1),
+      sportsStepOpensAfter: 700,
+    });
+    const done = s.start();
+    await jest.advanceTimersByTimeAsync(100 + 699);
+    expect(s.log).toEqual(['push SetupCoachSportScreenRoute']);
+    expect(s.confirmFn).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect(s.events).toEqual(['sports step seeded', 'initCoachPlan', 'getTrainingInfo']);
+    expect(s.log.at(-1)).toBe('push SetupTrainingDaysScreenRoute');
+  });
+
+  it('does not resume when the sports step never opens', async () => {
+    const s = await onboardingSetup({
+      onboardingStep: 'COACH_SETUP',
+      coachStep: 'TRAINING_DAYS',
+      form: form(1),
+      sportsStepOpensAfter: null,
+    });
+    await s.run();
+    expect(s.confirmFn).not.toHaveBeenCalled();
+    expect(s.log).toEqual(['push SetupCoachSportScreenRoute']);
+  });
+
+  it('resumes on the availability step when the planned-training bounds cannot be loaded', async () => {
+    const s = await onboardingSetup({
+      onboardingStep: 'COACH_SETUP',
+      coachStep: 'ADD_COMPETITION',
+      form: form(1),
+      trainingInfoLoads: false,
+    });
+    await s.run();
+    expect(s.log).toEqual([
+      'push SetupCoachSportScreenRoute',
+      'push SetupBaselineScreenRoute',
+      'push SetupTrainingAvailabilityScreenRoute',
+    ]);
   });
 
   it.each([

@@ -42,14 +42,17 @@ import type { UserService } from '../user/user_service';
 /** What the resumption needs of the coach set-up's state container. */
 export interface CoachSetupSeed {
   initCoachPlan(
-    form: SetupPlanInput | null,
-    isOnboarding: boolean,
-    options: { shareInfo?: ShareInfoInput | null },
+    input: SetupPlanInput | null,
+    isOnboarding: boolean | null,
+    options?: { shareInfo?: ShareInfoInput | null },
   ): void;
   /** The weekly training time in hours. */
-  weeklyTrainingTime: number | null;
-  getTrainingInfo(): Promise<unknown>;
+  weeklyTrainingHours: number | null;
+  /** Loads the planned-training bounds; true when they arrived. */
+  getTrainingInfo(): Promise<boolean>;
   getTrainingHistory(): Promise<unknown>;
+  /** Settles once the next run has been seeded (by the sports step when it opens). */
+  nextSeeding(): Promise<void>;
 }
 
 /** The two-button question of the resumption: true for confirm, false for cancel, undefined when dismissed. */
@@ -78,6 +81,18 @@ export interface OnboardingGuardDeps {
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** How long the resumption waits for the set-up's sports step to open and seed. */
+const SPORTS_STEP_TIMEOUT_MS = 5000;
+
+/** Whether the promise settles within the time; the timer is cleared as soon as it does. */
+function settlesWithin(promise: Promise<unknown>, ms: number): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(false), ms);
+  });
+  return Promise.race([promise.then(() => true), timeout]).finally(() => clearTimeout(timer));
+}
 
 /** A profile the onboarding has not completed: any of the fields the coach needs is missing. */
 export function isProfileIncomplete(profile: UserFragmentMixin$Profile | null | undefined): boolean {
@@ -187,16 +202,29 @@ export class OnboardingGuard implements RouteGuard {
     resolver.next(false);
   }
 
-  /** Shows the start-journey screen, then the set-up's sport screen and, if wanted, the stored progress. */
+  /**
+   * Shows the start-journey screen, then the set-up's sports step and, if wanted, the stored progress.
+   * The sports step seeds the defaults when it opens; the stored input is seeded only after that, so the
+   * order is awaited rather than timed: the guard waits until the step has seeded (or gives up after a
+   * while when it never opens), then asks, seeds and pushes the stored steps.
+   */
   private async resumeCoachSetup(resolver: NavigationResolver, router: RouteService): Promise<void> {
     resolver.next(true);
+    // Lets the start-journey screen be added before the sports step goes on top of it.
     await this.delay(100);
     const step = this.d.prefs.currentUserCoachStep;
     const form = this.d.prefs.prefilledPlanSettings;
     const shareInfo = this.d.prefs.prefilledShareInfo;
+    const setup = step !== null && form !== null ? this.d.coachSetup() : undefined;
+    const seeded = setup?.nextSeeding();
     void router.push(new SetupCoachSportScreenRoute({ isOnboarding: true }));
-    await this.delay(100);
-    if (step === null || form === null) return;
+    if (!setup || !seeded || step === null || form === null) return;
+    if (!(await settlesWithin(seeded, SPORTS_STEP_TIMEOUT_MS))) {
+      this.d.logger.warning('The sports step of the coach set-up did not open; not resuming.', {
+        name: 'OnboardingGuard',
+      });
+      return;
+    }
     const answer = await this.d.confirm({
       title: t('prefillWithCurrentSettings'),
       text: t('doYouWantToPrefillSetup'),
@@ -204,10 +232,8 @@ export class OnboardingGuard implements RouteGuard {
       cancelTitle: t('startFresh'),
     });
     if (answer !== true) return;
-    const setup = this.d.coachSetup();
-    if (!setup) return;
     setup.initCoachPlan(form, true, { shareInfo });
-    setup.weeklyTrainingTime = 4.0;
+    setup.weeklyTrainingHours = 4.0;
     if (step === 'BASELINE') {
       await setup.getTrainingHistory();
       return;
@@ -224,7 +250,9 @@ export class OnboardingGuard implements RouteGuard {
           break;
         case 'TRAINING_AVAILABILITY':
           routes.push(new SetupTrainingAvailabilityScreenRoute());
-          await setup.getTrainingInfo();
+          // Without the bounds the later steps have nothing to show: resume on the availability step,
+          // whose "Next" loads them again.
+          if (!(await setup.getTrainingInfo())) return this.pushAll(router, routes);
           break;
         case 'TRAINING_SCOPE':
           routes.push(new SetupTrainingScopeScreenRoute());
@@ -244,6 +272,10 @@ export class OnboardingGuard implements RouteGuard {
       }
       if (s === step) break;
     }
+    this.pushAll(router, routes);
+  }
+
+  private pushAll(router: RouteService, routes: readonly AnyRoute[]): void {
     for (const r of routes) void router.push(r);
   }
 }

@@ -7,6 +7,9 @@ import type { OAuthLauncher } from './oauth_connect_flow';
 /** The text of a first health-store import that did not connect it. */
 export const watchImportFailedMessage = 'The workouts could not be imported from Apple Health.';
 
+/** The text of a link the back end answered without the platform's authorisation address. */
+export const noAuthorisationAddressMessage = 'The platform sent no page to authorise the connection.';
+
 /** Connecting and disconnecting partner platforms, and whether one is linked. */
 export class ProviderConnectService {
   constructor(
@@ -18,7 +21,8 @@ export class ProviderConnectService {
   /**
    * Connects a platform: the health store by its first import, every other platform by its web
    * authorisation. Success is reported only when the platform is connected: a first import that failed
-   * (or got no answer from the phone) reports an error.
+   * (or got no answer from the phone) reports an error, and so does a back-end answer without the
+   * platform's authorisation page (nothing could follow it, so the link would never end).
    */
   async connectOauthProvider(
     type: ConnectionType,
@@ -38,7 +42,12 @@ export class ProviderConnectService {
       onError(result.value);
       return;
     }
-    await this.launcher.launchAndNavigateToUrl(result.value?.connectOauthProvider?.redirectURI, {
+    const address = result.value?.connectOauthProvider?.redirectURI;
+    if (!address) {
+      onError(noAuthorisationAddressMessage);
+      return;
+    }
+    await this.launcher.launchAndNavigateToUrl(address, {
       onSuccess,
       onError,
       onCanceled,

@@ -12,7 +12,11 @@ import { SharedPreferencesService } from '../preferences/shared_preferences_serv
 import { AppleWatchService, monthsBefore, noWorkoutsImportedMessage } from './apple_watch_service';
 import { MethodChannels, watchDateText } from './method_channels';
 import { OAuthConnectFlow, oauthRedirectMismatch } from './oauth_connect_flow';
-import { ProviderConnectService, watchImportFailedMessage } from './provider_connect_service';
+import {
+  noAuthorisationAddressMessage,
+  ProviderConnectService,
+  watchImportFailedMessage,
+} from './provider_connect_service';
 import { ProviderService } from './provider_service';
 
 const REDIRECT = 'vantro://app/in-app/auth/connect-service';
@@ -255,6 +259,17 @@ describe('ProviderConnectService', () => {
     await connect(s, 'strava');
     expect(s.cb.onError).toHaveBeenCalledWith('not allowed');
     expect(s.launcher.launchAndNavigateToUrl).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['an empty address', right({ connectOauthProvider: { redirectURI: '' } })],
+    ['no answer', right(null)],
+  ])('ends the link in an error for %s instead of waiting for a page that never opens', async (_, answer) => {
+    const s = connectSetup({}, { connectOauthProvider: jest.fn(async () => answer) as never });
+    await connect(s, 'strava');
+    expect(s.cb.onError).toHaveBeenCalledWith(noAuthorisationAddressMessage);
+    expect(s.cb.onSuccess).not.toHaveBeenCalled();
+    expect(s.launcher.launchAndNavigateToUrl).not.toHaveBeenCalled();
   });
 
   it('disconnects apple by forgetting the import, others on the back end', async () => {

@@ -239,6 +239,29 @@ export class RouteService {
     return true;
   }
 
+  /**
+   * Pops the root stack down to the topmost route named `name`, which stays (with what its nested routers
+   * hold); the routes above it are closed without a result. False, and nothing popped, when the root
+   * stack holds no route of that name.
+   */
+  popUntilRouteNamed(name: string): boolean {
+    if (this.phase !== 'ready') {
+      const at = this.planned.map((r) => r.name).lastIndexOf(name);
+      if (at < 0) return false;
+      this.settlePlanned(this.planned.splice(at + 1));
+      return true;
+    }
+    const state = this.navigationRef.getRootState();
+    const at = state ? state.routes.map((r) => r.name).lastIndexOf(name) : -1;
+    if (!state || at < 0) return false;
+    if (at === state.routes.length - 1) return true;
+    this.navigationRef.dispatch({
+      ...StackActions.pop(state.routes.length - 1 - at),
+      target: state.key,
+    });
+    return true;
+  }
+
   /** True when `pop` would close an overlay or a route. */
   canPop(): boolean {
     if (this.overlays?.hasOverlay()) return true;

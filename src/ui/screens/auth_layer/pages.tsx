@@ -1,12 +1,47 @@
-/** The pages of the sign-in screens; placeholders until the screens are built. */
-import type { PageTable } from '../../shared/navigation/page_table';
-import { placeholderPage } from '../../shared/placeholder/placeholder_pages';
-import { ResetPasswordScreenRouteArgs, SplashScreenRouteArgs } from '../../../services/routes/typed_routes';
+/** The pages of the sign-in screens. */
+import React from 'react';
+import { SocialSignInPlatform } from '../../../services/auth/social_sign_in_platform';
+import { Logger } from '../../../services/logging/logger';
+import { ResetPasswordScreenRouteArgs } from '../../../services/routes/typed_routes';
+import { argsOf } from '../../../services/routes/route_args';
+import { SnackBarService } from '../../../services/snack_bar_service';
+import { UrlLauncherService } from '../../../services/url_launcher/url_launcher_service';
+import { lazyScreen, standardPage, type PageTable } from '../../shared/navigation/page_table';
+import { ForgotPasswordCubit } from './forgot_password/forgot_password_cubit';
+import type { ServiceLocator } from '../../../util/service_locator';
+
+const SplashScreen = lazyScreen(() => import('./splash/splash_screen'), 'SplashScreen');
+const SignInScreen = lazyScreen(() => import('./sign_in/sign_in_screen'), 'SignInScreen');
+const SignUpScreen = lazyScreen(() => import('./sign_up/sign_up_screen'), 'SignUpScreen');
+const ForgotPasswordScreen = lazyScreen(
+  () => import('./forgot_password/forgot_password_screen'),
+  'ForgotPasswordScreen',
+);
+const ResetPasswordScreen = lazyScreen(
+  () => import('./forgot_password/reset_password_screen'),
+  'ResetPasswordScreen',
+);
+
+const openUrl = (l: ServiceLocator) => (url: string) => void l.get(UrlLauncherService).openUrl(url);
 
 export const authLayerPages = {
-  SplashScreenRoute: placeholderPage('standardPage', SplashScreenRouteArgs),
-  SignInScreenRoute: placeholderPage('standardPage'),
-  SignUpScreenRoute: placeholderPage('standardPage'),
-  ForgotPasswordScreenRoute: placeholderPage('standardPage'),
-  ResetPasswordScreenRoute: placeholderPage('standardPage', ResetPasswordScreenRouteArgs),
+  SplashScreenRoute: standardPage(({ locator }) => (
+    <SplashScreen
+      platform={locator.get(SocialSignInPlatform)}
+      openUrl={openUrl(locator)}
+      unknownError={() => locator.get(SnackBarService).unknownError()}
+      logger={locator.get(Logger)}
+    />
+  )),
+  SignInScreenRoute: standardPage(() => <SignInScreen />),
+  SignUpScreenRoute: standardPage(({ locator }) => <SignUpScreen openUrl={openUrl(locator)} />),
+  ForgotPasswordScreenRoute: standardPage(({ locator }) => (
+    <ForgotPasswordScreen cubit={locator.get(ForgotPasswordCubit)} />
+  )),
+  ResetPasswordScreenRoute: standardPage(({ locator, route }) => (
+    <ResetPasswordScreen
+      cubit={locator.get(ForgotPasswordCubit)}
+      token={argsOf(route, ResetPasswordScreenRouteArgs).token}
+    />
+  )),
 } satisfies Partial<PageTable>;

@@ -4,7 +4,15 @@
  * icons listed here and the app ships no icon font.
  */
 import type { LucideIcon } from 'lucide-react-native';
+import { GoogleG } from './google_g';
 import Activity from 'lucide-react-native/icons/activity';
+import Apple from 'lucide-react-native/icons/apple';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import FileText from 'lucide-react-native/icons/file-text';
+import HeartPulse from 'lucide-react-native/icons/heart-pulse';
+import SquareArrowOutUpRight from 'lucide-react-native/icons/square-arrow-out-up-right';
+import Timer from 'lucide-react-native/icons/timer';
 import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import Check from 'lucide-react-native/icons/check';
@@ -14,7 +22,6 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import Circle from 'lucide-react-native/icons/circle';
 import CalendarPlus from 'lucide-react-native/icons/calendar-plus';
 import CalendarX from 'lucide-react-native/icons/calendar-x';
-import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import Clock from 'lucide-react-native/icons/clock';
 import Copy from 'lucide-react-native/icons/copy';
 import Flame from 'lucide-react-native/icons/flame';
@@ -41,6 +48,13 @@ import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclama
 import Trophy from 'lucide-react-native/icons/trophy';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
+import Ban from 'lucide-react-native/icons/ban';
+import Bike from 'lucide-react-native/icons/bike';
+import Calendar from 'lucide-react-native/icons/calendar';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import ChartPie from 'lucide-react-native/icons/chart-pie';
+import Dumbbell from 'lucide-react-native/icons/dumbbell';
+import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
 
 export const drawings = {
   xmark: X,
@@ -69,12 +83,26 @@ export const drawings = {
   error: CircleExclamationPoint,
   check: Check,
   chevronRight: ChevronRight,
+  calendar: Calendar,
+  calendarDays: CalendarDays,
+  clock: Clock,
+  bicycle: Bike,
+  chartPie: ChartPie,
+  dumbbell: Dumbbell,
+  rotateLeft: RotateCcw,
+  plus: Plus,
+  ban: Ban,
+  badgeCheck: BadgeCheck,
+  heartPulse: HeartPulse,
+  stopwatch: Timer,
+  fileContract: FileText,
+  externalLink: SquareArrowOutUpRight,
+  apple: Apple,
+  googleG: GoogleG,
   chevronDown: ChevronDown,
   rotate: RotateCw,
   undo: Undo2,
   redo: Redo2,
-  plus: Plus,
-  clock: Clock,
   copy: Copy,
   pen: Pencil,
   flame: Flame,

@@ -20,6 +20,7 @@ export function VantroSwitch({
       onPress={disabled || !onChanged ? undefined : () => onChanged(!value)}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
       testID={testID}
       hitSlop={6}
     >

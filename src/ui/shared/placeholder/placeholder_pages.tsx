@@ -13,23 +13,35 @@ function keyOf(args: unknown): string | undefined {
   return typeof key === 'string' ? key : undefined;
 }
 
+const placeholders = new WeakSet<Page>();
+
+/** Whether a page is the placeholder of a screen not built yet (navigation tests draw every route so). */
+export function isPlaceholderPage(page: Page): boolean {
+  return placeholders.has(page);
+}
+
+function marked(page: Page): Page {
+  placeholders.add(page);
+  return page;
+}
+
 /**
  * The page of a screen that is not built yet: the placeholder, given the route's name and its record (read
  * with `argsOf`, so a missing required record fails as the real page's would).
  */
 export function placeholderPage(kind: PresentationKind, args?: RecordClass): Page {
-  return {
+  return marked({
     kind,
     build: ({ route }: PageContext) => {
       const record = args ? argsOf(route, args) : undefined;
       return <PlaceholderScreen key={keyOf(record)} routeName={route.name} args={record} />;
     },
-  };
+  });
 }
 
 /** The page of a route that hosts a nested router and is not built yet: its record (if any) above the router. */
 export function placeholderRouterPage(kind: PresentationKind, args?: RecordClass): Page {
-  return {
+  return marked({
     kind,
     build: ({ route, outlet }: PageContext) => {
       const record = args ? argsOf(route, args) : undefined;
@@ -43,7 +55,7 @@ export function placeholderRouterPage(kind: PresentationKind, args?: RecordClass
         </View>
       );
     },
-  };
+  });
 }
 
 const styles = StyleSheet.create({

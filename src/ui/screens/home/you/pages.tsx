@@ -1,5 +1,9 @@
-/** The pages of the You tab, its settings and the coach plan; placeholders until the screens are built. */
-import type { PageTable } from '../../../shared/navigation/page_table';
+/** The pages of the You tab, its settings and the coach plan (placeholders where a screen is not built yet). */
+import React from 'react';
+import { lazyScreen, standardPage, type PageTable } from '../../../shared/navigation/page_table';
+import { argsOf } from '../../../../services/routes/route_args';
+import { CoachPlanCubit } from './coach_plan/coach_plan_cubit';
+import { SetupCoachPlanCubit } from './coach_plan/setup_coach_plan/setup_coach_plan_cubit';
 import { placeholderPage } from '../../../shared/placeholder/placeholder_pages';
 import {
   CoachPlanScreenRouteArgs,
@@ -10,36 +14,169 @@ import {
   TovelChatSettingsScreenRouteArgs,
 } from '../../../../services/routes/typed_routes';
 
+const ThirdPartyConnectionsScreen = lazyScreen(
+  () => import('./third_party_connections/third_party_connections_screen'),
+  'ThirdPartyConnectionsScreen',
+);
+const SportTypeScreen = lazyScreen(() => import('./coach_plan/sport_type_screen'), 'SportTypeScreen');
+const AdditionalTrainingScreen = lazyScreen(
+  () => import('./coach_plan/additional_training_screen'),
+  'AdditionalTrainingScreen',
+);
+const SeasonEndDateScreen = lazyScreen(
+  () => import('./coach_plan/season_end_date_screen'),
+  'SeasonEndDateScreen',
+);
+const MaximumTrainingTimeScreen = lazyScreen(
+  () => import('./coach_plan/maximum_training_time_screen'),
+  'MaximumTrainingTimeScreen',
+);
+const TrainingDaysScreen = lazyScreen(
+  () => import('./coach_plan/training_days_screen'),
+  'TrainingDaysScreen',
+);
+const FlexibilityPlanabilityScreen = lazyScreen(
+  () => import('./coach_plan/flexibility_planability_screen'),
+  'FlexibilityPlanabilityScreen',
+);
+const FeelingFactorScreen = lazyScreen(
+  () => import('./coach_plan/feeling_factor_screen'),
+  'FeelingFactorScreen',
+);
+const WorkloadScreen = lazyScreen(() => import('./coach_plan/workload_screen'), 'WorkloadScreen');
+const CompetitionsScreen = lazyScreen(() => import('./coach_plan/competitions_screen'), 'CompetitionsScreen');
+const SportTypeDisctribuitionScreen = lazyScreen(
+  () => import('./coach_plan/sport_type_distribution_screen'),
+  'SportTypeDisctribuitionScreen',
+);
+const SetupFlexibilityScreen = lazyScreen(
+  () => import('./coach_plan/setup_coach_plan/setup_flexibility_screen'),
+  'SetupFlexibilityScreen',
+);
+const SetupBaselineScreen = lazyScreen(
+  () => import('./coach_plan/setup_coach_plan/setup_baseline_screen'),
+  'SetupBaselineScreen',
+);
+const SetupTrainingAvailabilityScreen = lazyScreen(
+  () => import('./coach_plan/setup_coach_plan/setup_training_availability_screen'),
+  'SetupTrainingAvailabilityScreen',
+);
+const SetupTrainingDaysScreen = lazyScreen(
+  () => import('./coach_plan/setup_coach_plan/setup_training_days_screen'),
+  'SetupTrainingDaysScreen',
+);
+const SetupTrainingScopeScreen = lazyScreen(
+  () => import('./coach_plan/setup_coach_plan/setup_training_scope_screen'),
+  'SetupTrainingScopeScreen',
+);
+const SetupAddCompetitionScreen = lazyScreen(
+  () => import('./coach_plan/setup_coach_plan/setup_add_competition_screen'),
+  'SetupAddCompetitionScreen',
+);
+const SetupSeasonTimeframeScreen = lazyScreen(
+  () => import('./coach_plan/setup_coach_plan/setup_season_timeframe_screen'),
+  'SetupSeasonTimeframeScreen',
+);
+const SetupFeelingFactorScreen = lazyScreen(
+  () => import('./coach_plan/setup_coach_plan/setup_feeling_factor_screen'),
+  'SetupFeelingFactorScreen',
+);
+const SetupSportTypeDisctribuitionScreen = lazyScreen(
+  () => import('./coach_plan/setup_coach_plan/setup_sport_type_distribution_screen'),
+  'SetupSportTypeDisctribuitionScreen',
+);
+const SetupCoachSportScreen = lazyScreen(
+  () => import('./coach_plan/setup_coach_plan/setup_coach_sport_screen'),
+  'SetupCoachSportScreen',
+);
+const SetupLoadingScreen = lazyScreen(
+  () => import('./coach_plan/setup_coach_plan/setup_loading_screen'),
+  'SetupLoadingScreen',
+);
+const CoachPlanScreen = lazyScreen(() => import('./coach_plan/coach_plan_screen'), 'CoachPlanScreen');
+
 export const homeYouPages = {
   EditProfileScreenRoute: placeholderPage('standardPage', EditProfileScreenRouteArgs),
   PerformanceDataScreenRoute: placeholderPage('standardPage', PerformanceDataScreenRouteArgs),
   ChangePasswordScreenRoute: placeholderPage('standardPage'),
   NotificationsScreenRoute: placeholderPage('standardPage'),
-  ThirdPartyConnectionsScreenRoute: placeholderPage('standardPage'),
-  SportTypeScreenRoute: placeholderPage('standardPage'),
-  AdditionalTrainingScreenRoute: placeholderPage('standardPage'),
-  SeasonEndDateScreenRoute: placeholderPage('standardPage'),
-  MaximumTrainingTimeScreenRoute: placeholderPage('standardPage'),
-  TrainingDaysScreenRoute: placeholderPage('standardPage'),
-  FlexibilityPlanabilityScreenRoute: placeholderPage('standardPage'),
-  FeelingFactorScreenRoute: placeholderPage('standardPage'),
-  WorkloadScreenRoute: placeholderPage('standardPage'),
-  CompetitionsScreenRoute: placeholderPage('standardPage'),
-  SetupCoachSportScreenRoute: placeholderPage('standardPage', SetupCoachSportScreenRouteArgs),
-  SetupFlexibilityScreenRoute: placeholderPage('standardPage'),
-  SetupBaselineScreenRoute: placeholderPage('standardPage'),
-  SetupTrainingAvailabilityScreenRoute: placeholderPage('standardPage'),
-  SetupTrainingDaysScreenRoute: placeholderPage('standardPage'),
-  SetupTrainingScopeScreenRoute: placeholderPage('standardPage'),
-  SetupAddCompetitionScreenRoute: placeholderPage('standardPage'),
-  SetupSeasonTimeframeScreenRoute: placeholderPage('standardPage'),
-  SetupFeelingFactorScreenRoute: placeholderPage('standardPage'),
-  SetupLoadingScreenRoute: placeholderPage('standardPage'),
-  SetupSportTypeDisctribuitionScreenRoute: placeholderPage('standardPage'),
+  ThirdPartyConnectionsScreenRoute: standardPage(() => <ThirdPartyConnectionsScreen />),
+  SportTypeScreenRoute: standardPage(({ locator }) => (
+    <SportTypeScreen cubit={locator.get(CoachPlanCubit)} />
+  )),
+  AdditionalTrainingScreenRoute: standardPage(({ locator }) => (
+    <AdditionalTrainingScreen cubit={locator.get(CoachPlanCubit)} />
+  )),
+  SeasonEndDateScreenRoute: standardPage(({ locator }) => (
+    <SeasonEndDateScreen cubit={locator.get(CoachPlanCubit)} />
+  )),
+  MaximumTrainingTimeScreenRoute: standardPage(({ locator }) => (
+    <MaximumTrainingTimeScreen cubit={locator.get(CoachPlanCubit)} />
+  )),
+  TrainingDaysScreenRoute: standardPage(({ locator }) => (
+    <TrainingDaysScreen cubit={locator.get(CoachPlanCubit)} />
+  )),
+  FlexibilityPlanabilityScreenRoute: standardPage(({ locator }) => (
+    <FlexibilityPlanabilityScreen cubit={locator.get(CoachPlanCubit)} />
+  )),
+  FeelingFactorScreenRoute: standardPage(({ locator }) => (
+    <FeelingFactorScreen cubit={locator.get(CoachPlanCubit)} />
+  )),
+  WorkloadScreenRoute: standardPage(({ locator }) => <WorkloadScreen cubit={locator.get(CoachPlanCubit)} />),
+  CompetitionsScreenRoute: standardPage(({ locator }) => (
+    <CompetitionsScreen cubit={locator.get(CoachPlanCubit)} />
+  )),
+  SetupCoachSportScreenRoute: standardPage(({ locator, route }) => {
+    const { planSettings, isOnboarding } = argsOf(route, SetupCoachSportScreenRouteArgs);
+    return (
+      <SetupCoachSportScreen
+        cubit={locator.get(SetupCoachPlanCubit)}
+        planSettings={planSettings}
+        isOnboarding={isOnboarding}
+      />
+    );
+  }),
+  SetupFlexibilityScreenRoute: standardPage(({ locator }) => (
+    <SetupFlexibilityScreen cubit={locator.get(SetupCoachPlanCubit)} />
+  )),
+  SetupBaselineScreenRoute: standardPage(({ locator }) => (
+    <SetupBaselineScreen cubit={locator.get(SetupCoachPlanCubit)} />
+  )),
+  SetupTrainingAvailabilityScreenRoute: standardPage(({ locator }) => (
+    <SetupTrainingAvailabilityScreen cubit={locator.get(SetupCoachPlanCubit)} />
+  )),
+  SetupTrainingDaysScreenRoute: standardPage(({ locator }) => (
+    <SetupTrainingDaysScreen cubit={locator.get(SetupCoachPlanCubit)} />
+  )),
+  SetupTrainingScopeScreenRoute: standardPage(({ locator }) => (
+    <SetupTrainingScopeScreen cubit={locator.get(SetupCoachPlanCubit)} />
+  )),
+  SetupAddCompetitionScreenRoute: standardPage(({ locator }) => (
+    <SetupAddCompetitionScreen cubit={locator.get(SetupCoachPlanCubit)} />
+  )),
+  SetupSeasonTimeframeScreenRoute: standardPage(({ locator }) => (
+    <SetupSeasonTimeframeScreen cubit={locator.get(SetupCoachPlanCubit)} />
+  )),
+  SetupFeelingFactorScreenRoute: standardPage(({ locator }) => (
+    <SetupFeelingFactorScreen cubit={locator.get(SetupCoachPlanCubit)} />
+  )),
+  SetupLoadingScreenRoute: standardPage(({ locator }) => (
+    <SetupLoadingScreen cubit={locator.get(SetupCoachPlanCubit)} coachPlan={locator.get(CoachPlanCubit)} />
+  )),
+  SetupSportTypeDisctribuitionScreenRoute: standardPage(({ locator }) => (
+    <SetupSportTypeDisctribuitionScreen cubit={locator.get(SetupCoachPlanCubit)} />
+  )),
   PerformanceTypeScreenRoute: placeholderPage('standardPage', PerformanceTypeScreenRouteArgs),
   UnitSystemScreenRoute: placeholderPage('standardPage'),
   TovelChatSettingsScreenRoute: placeholderPage('standardPage', TovelChatSettingsScreenRouteArgs),
-  CoachPlanScreenRoute: placeholderPage('standardPage', CoachPlanScreenRouteArgs),
-  SportTypeDisctribuitionScreenRoute: placeholderPage('standardPage'),
+  CoachPlanScreenRoute: standardPage(({ locator, route }) => (
+    <CoachPlanScreen
+      cubit={locator.get(CoachPlanCubit)}
+      navigateToCompetitions={argsOf(route, CoachPlanScreenRouteArgs).navigateToCompetitions}
+    />
+  )),
+  SportTypeDisctribuitionScreenRoute: standardPage(({ locator }) => (
+    <SportTypeDisctribuitionScreen cubit={locator.get(CoachPlanCubit)} />
+  )),
   YouScreenRoute: placeholderPage('standardPage'),
 } satisfies Partial<PageTable>;

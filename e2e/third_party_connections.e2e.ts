@@ -1,0 +1,47 @@
+/** The partner platforms of the settings: both tabs, and unlinking a platform. */
+import { expect, test } from './support/harness';
+
+test('the connections page lists import and export platforms; unlinking Strava switches it off', async ({
+  harness,
+  page,
+}) => {
+  await harness.pushRoute('ThirdPartyConnectionsScreenRoute');
+  await expect(page.getByTestId('third-party-connections-screen')).toBeVisible();
+  // The seeded athlete has Strava linked.
+  const strava = page.getByTestId('provider-switch-strava');
+  await expect(strava).toBeChecked({ timeout: 15_000 });
+  // Each offered platform is read, one after the other, imports first.
+  const queried = async () =>
+    (await harness.requestLog())
+      .filter((r) => r.operationName === 'TokenOauth')
+      .map((r) => r.variables?.type);
+  await expect
+    .poll(queried, { timeout: 15_000 })
+    .toEqual([
+      'STRAVA',
+      'GARMIN',
+      'COROS',
+      'FITBIT',
+      'POLAR',
+      'SUUNTO',
+      'WAHOO',
+      'GARMIN_TRAINING',
+      'SUUNTO',
+      'COROS',
+      'TRAINING_PEAKS',
+    ]);
+  await expect(page.getByTestId('third-party-connections-loading')).toHaveCount(0);
+  await expect(page.getByText('Only the last year is loaded.', { exact: false })).toBeVisible();
+  await harness.screenshot('import');
+
+  await page.getByTestId('third-party-connections-tabs-tab-1').click();
+  await expect(page.getByTestId('provider-switch-trainingPeaks')).toBeVisible();
+  await harness.screenshot('export');
+  await page.getByTestId('third-party-connections-tabs-tab-0').click();
+
+  await strava.click();
+  await expect(page.getByTestId('strava-connect-button')).toBeVisible({ timeout: 15_000 });
+  const removed = (await harness.requestLog()).filter((r) => r.operationName === 'DeleteTokenOauthProvider');
+  expect(removed.map((r) => r.variables)).toEqual([{ type: 'STRAVA' }]);
+  await harness.screenshot('strava-unlinked');
+});

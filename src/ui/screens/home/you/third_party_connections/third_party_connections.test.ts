@@ -1,0 +1,119 @@
+import {
+  providerConnectionsSetUp,
+  REDIRECT,
+  PARTNER_PAGE,
+  settle,
+} from '../../../../../../test/support/provider_connections';
+import { ThirdPartyConnectionsCubit } from './third_party_connections_cubit';
+
+async function setUp(linked: string[] = [], page?: string) {
+  const s = await providerConnectionsSetUp(linked, page);
+  const cubit = new ThirdPartyConnectionsCubit(s.deps);
+  const states: string[] = [];
+  cubit.stream.listen((st) => states.push(st.kind));
+  return { ...s, cubit, states };
+}
+
+const tokenQueries = (s: Awaited<ReturnType<typeof setUp>>) =>
+  s.transport.sent.filter((o) => o.operationName === 'TokenOauth').map((o) => o.variables.type);
+
+describe('ThirdPartyConnectionsCubit', () => {
+  it('reads every offered platform one after the other, imports first, in the offered order', async () => {
+    const s = await setUp(['STRAVA', 'GARMIN_TRAINING']);
+    await s.cubit.initialSetProviders();
+    expect(tokenQueries(s)).toEqual([
+      'STRAVA',
+      'GARMIN',
+      'COROS',
+      'FITBIT',
+      'POLAR',
+      'SUUNTO',
+      'WAHOO',
+      'GARMIN_TRAINING',
+      'SUUNTO',
+      'COROS',
+      'TRAINING_PEAKS',
+    ]);
+    // One progress indicator per query: the reads do not overlap.
+    expect(s.states).toEqual(Array.from({ length: 11 }, () => ['loading', 'success']).flat());
+    expect([...s.cubit.importMap]).toEqual([
+      ['strava', true],
+      ['garmin', false],
+      ['coros', false],
+      ['fitbit', false],
+      ['polar', false],
+      ['suunto', false],
+      ['wahoo', false],
+    ]);
+    expect(s.cubit.exportMap.get('garminTraining')).toBe(true);
+  });
+
+  it('counts a failed query as not linked and still lists the rest', async () => {
+    const s = await setUp(['WAHOO']);
+    s.transport.answer('TokenOauth', { error: 'offline' });
+    await s.cubit.initialSetProviders();
+    expect(s.cubit.importMap.get('strava')).toBe(false);
+    expect(tokenQueries(s)).toHaveLength(11);
+  });
+
+  it('links a platform: the page completes, the platform is read again and the link recorded', async () => {
+    const s = await setUp();
+    await s.cubit.initialSetProviders();
+    s.states.length = 0;
+    s.tokens.add('STRAVA');
+    s.flow.outcomes = [{ type: 'success', url: `${REDIRECT}?code=c-1` }];
+    s.cubit.currentConnection = 'strava';
+    s.cubit.changeProviderValue('strava', 'import', true);
+    await settle();
+    expect(s.flow.calls).toEqual([{ url: PARTNER_PAGE, redirectUrl: REDIRECT }]);
+    expect(s.states).toEqual(['switcherLoading', 'loading', 'success', 'reloadProvidersState']);
+    expect(s.cubit.importMap.get('strava')).toBe(true);
+    expect(s.journal.of('event ')).toEqual([
+      'event workout_import_provider_connected {"import_provider_name":"ConnectionType.strava"}',
+    ]);
+  });
+
+  it.each([
+    ['cancelled', { type: 'cancel' } as const, ['switcherLoading', 'success']],
+    [
+      'refused',
+      { type: 'success', url: `${REDIRECT}?error_description=Access%20denied` } as const,
+      ['switcherLoading', 'error'],
+    ],
+    ['failed', { type: 'error', code: 'LOCKED' } as const, ['switcherLoading', 'error']],
+  ])('leaves a %s link off and records no connection', async (_, outcome, states) => {
+    const s = await setUp();
+    await s.cubit.initialSetProviders();
+    s.states.length = 0;
+    s.flow.outcomes = [outcome];
+    s.cubit.changeProviderValue('garminTraining', 'export', true);
+    await settle();
+    expect(s.states).toEqual(states);
+    expect(s.cubit.exportMap.get('garminTraining')).toBe(false);
+    expect(s.journal.of('event ')).toEqual([]);
+  });
+
+  it('ends a link whose page address is empty in an error with the switch off', async () => {
+    const s = await setUp([], '');
+    await s.cubit.initialSetProviders();
+    s.states.length = 0;
+    s.cubit.changeProviderValue('polar', 'import', true);
+    await settle();
+    expect(s.states).toEqual(['switcherLoading', 'error']);
+    expect(s.flow.calls).toEqual([]);
+    expect(s.cubit.importMap.get('polar')).toBe(false);
+  });
+
+  it('unlinks a platform and reads it again', async () => {
+    const s = await setUp(['STRAVA']);
+    await s.cubit.initialSetProviders();
+    s.states.length = 0;
+    s.cubit.changeProviderValue('strava', 'import', false);
+    await settle();
+    expect(s.transport.sent.find((o) => o.operationName === 'DeleteTokenOauthProvider')?.variables).toEqual({
+      type: 'STRAVA',
+    });
+    expect(s.states).toEqual(['switcherLoading', 'loading', 'success', 'reloadProvidersState']);
+    expect(s.cubit.importMap.get('strava')).toBe(false);
+  });
+});

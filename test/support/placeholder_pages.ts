@@ -1,0 +1,18 @@
+import { appPages } from '../../src/app/navigation/app_pages';
+import { routeArgsClasses, type RouteName } from '../../src/services/routes/typed_routes';
+import type { PageTable } from '../../src/ui/shared/navigation/page_table';
+import { isPlaceholderPage, placeholderPage } from '../../src/ui/shared/placeholder/placeholder_pages';
+
+/**
+ * The app's page table with every built screen drawn as its placeholder, for tests of the navigation
+ * itself (which need no services and look for the placeholders of the routes they open).
+ */
+export function placeholderPageTable(pages: PageTable = appPages): PageTable {
+  const args = routeArgsClasses as Readonly<Record<string, Parameters<typeof placeholderPage>[1]>>;
+  return Object.fromEntries(
+    (Object.keys(pages) as RouteName[]).map((name) => {
+      const page = pages[name];
+      return [name, isPlaceholderPage(page) ? page : placeholderPage(page.kind, args[name])];
+    }),
+  ) as unknown as PageTable;
+}
