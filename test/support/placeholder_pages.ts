@@ -1,7 +1,12 @@
 import { appPages } from '../../src/app/navigation/app_pages';
 import { routeArgsClasses, type RouteName } from '../../src/services/routes/typed_routes';
 import type { PageTable } from '../../src/ui/shared/navigation/page_table';
-import { isPlaceholderPage, placeholderPage } from '../../src/ui/shared/placeholder/placeholder_pages';
+import { entryOf } from '../../src/services/routes/route_tree';
+import {
+  isPlaceholderPage,
+  placeholderPage,
+  placeholderRouterPage,
+} from '../../src/ui/shared/placeholder/placeholder_pages';
 
 /**
  * The app's page table with every built screen drawn as its placeholder, for tests of the navigation
@@ -12,7 +17,11 @@ export function placeholderPageTable(pages: PageTable = appPages): PageTable {
   return Object.fromEntries(
     (Object.keys(pages) as RouteName[]).map((name) => {
       const page = pages[name];
-      return [name, isPlaceholderPage(page) ? page : placeholderPage(page.kind, args[name])];
+      if (isPlaceholderPage(page)) return [name, page];
+      // A page that hosts a nested router keeps the router, so its children still open inside it.
+      const hostsRouter = (entryOf(name)?.children?.length ?? 0) > 0;
+      const placeholder = hostsRouter ? placeholderRouterPage : placeholderPage;
+      return [name, placeholder(page.kind, args[name])];
     }),
   ) as unknown as PageTable;
 }
