@@ -21,6 +21,29 @@ async function inputs(harness: Harness, operation = 'applyOperations'): Promise<
 /** The lists an input fills, without the empty ones. */
 const filled = (input: Input) => Object.fromEntries(Object.entries(input).filter(([, v]) => v !== null));
 
+type Part = { intensity: string; share: number };
+const part = (intensity: string, share: number): Part => ({ intensity, share });
+/** The presets a coach training of an intensity group is planned with, one drawn at random. */
+const PRESETS: Record<'regenerative' | 'intensive', Part[][]> = {
+  regenerative: [
+    [part('REGENERATION_LIT', 0.9), part('TEMPO', 0.1)],
+    [part('REGENERATION_LIT', 1)],
+    [part('REGENERATION_LIT', 0.95), part('NEURO', 0.05)],
+  ],
+  intensive: [
+    [part('REGENERATION_LIT', 0.6), part('TEMPO', 0.4)],
+    [part('REGENERATION_LIT', 0.8), part('HIT_EB', 0.2)],
+    [part('REGENERATION_LIT', 0.65), part('TEMPO', 0.3), part('NEURO', 0.05)],
+  ],
+};
+
+/** The distribution of the input's only add, checked against the group's presets and replaced by a mark. */
+function presetOf(input: Input, group: keyof typeof PRESETS): Input {
+  const add = input.add as { intensityDistribution: Part[] }[];
+  expect(PRESETS[group]).toContainEqual(add[0].intensityDistribution);
+  return { ...input, add: [{ ...add[0], intensityDistribution: group }] as never };
+}
+
 async function openWeek(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Week/ }).click();
   // The Week tutorial shows on the first visit.
@@ -158,9 +181,6 @@ test('the editor: dragging the 53-minute run to the open day, then undo and redo
   harness,
   page,
 }) => {
-  page.on('console', (m) => {
-    if (m.text().startsWith('dbg')) console.log(m.text());
-  });
   await openEditor(page);
   await harness.screenshot('editor-today');
   const today = page.getByTestId('edit-day-today');
@@ -170,32 +190,14 @@ test('the editor: dragging the 53-minute run to the open day, then undo and redo
 
   await harness.failNext('applyOperations', { delayMs: 2000 });
   await dragTo(page, run, openDay);
-  await harness.screenshot('just-dropped');
-  console.log(JSON.stringify((await inputs(harness)).map(filled)));
-  await page.waitForTimeout(300);
-  await harness.screenshot('just-dropped-2');
-  console.log(
-    'OVERLAY',
-    await page.getByTestId('week-edit-drag-overlay').count(),
-    await page.getByTestId('week-edit-list').evaluate((e) => e.scrollTop),
-  );
-  console.log(
-    'DAY15',
-    await page.getByTestId('edit-day-15').count(),
-    await page.getByTestId('week-edit-screen').count(),
-    await page
-      .getByTestId('edit-day-15')
-      .evaluateAll((es) =>
-        es.map((e) => (e.textContent ?? '').slice(0, 40) + '@' + e.getBoundingClientRect().top),
-      ),
-  );
   // At once: the source is available, the target shows the run, and the page is locked.
   await expect(today.getByText('Available')).toBeVisible();
   await expect(openDay.getByText('Endurance run')).toBeVisible();
   await expect(page.getByTestId('week-edit-spinner')).toBeAttached();
-  await expect(page.getByTestId('week-edit-screen')).toHaveAttribute('aria-busy', 'true');
+  await expect(page.getByTestId('week-edit-screen')).toHaveCSS('pointer-events', 'none');
   await harness.screenshot('dropped');
   await expect(page.getByTestId('week-edit-idle')).toBeAttached({ timeout: 10_000 });
+  await expect(page.getByTestId('week-edit-screen')).not.toHaveCSS('pointer-events', 'none');
 
   const moved = { move: [{ order: 0, targetDate: '2026-03-17T00:00:00.000', exerciseId: 'ex-20260311-1' }] };
   expect(filled((await inputs(harness)).at(-1)!)).toEqual(moved);
@@ -208,4 +210,216 @@ test('the editor: dragging the 53-minute run to the open day, then undo and redo
   await page.getByTestId('week-edit-redo').click();
   await expect(page.getByTestId('week-edit-idle')).toBeAttached();
   expect(filled((await inputs(harness)).at(-1)!)).toEqual(moved);
+});
+
+test('the editor: holding near the bottom, a race dropped elsewhere, a refused first edit', async ({
+  harness,
+  page,
+}) => {
+  await openEditor(page);
+  // The editor's first answer is a preview of no edits.
+  expect((await inputs(harness)).map(filled)).toEqual([{}]);
+  const list = page.getByTestId('week-edit-list');
+  const scroll = () => list.evaluate((e) => ({ top: e.scrollTop, max: e.scrollHeight - e.clientHeight }));
+
+  // The race of the 28th, held near the bottom of the screen: the list scrolls by itself to its end.
+  const raceDay = page.getByTestId('edit-day-26');
+  const race = raceDay.getByTestId('competition-card');
+  await race.scrollIntoViewIfNeeded();
+  await expect(race).toBeVisible();
+  const from = (await race.boundingBox())!;
+  const x = from.x + from.width / 2;
+  await page.mouse.move(x, from.y + 20);
+  await page.mouse.down();
+  await page.waitForTimeout(350);
+  await page.mouse.move(x, from.y + 40, { steps: 4 });
+  await expect(page.getByTestId('week-edit-drag-overlay')).toBeVisible();
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(x, viewport.height - 10, { steps: 6 });
+  await expect
+    .poll(
+      async () => {
+        const s = await scroll();
+        return s.max - s.top;
+      },
+      { timeout: 15_000 },
+    )
+    .toBeLessThan(2);
+  await harness.screenshot('scrolled-to-end');
+
+  // Let go on the last day: a race stays where it is, and nothing is sent.
+  await page.mouse.move(x, viewport.height - 120, { steps: 3 });
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+  await expect(page.getByTestId('week-edit-drag-overlay')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect((await inputs(harness)).map(filled)).toEqual([{}]);
+  await race.scrollIntoViewIfNeeded();
+  await expect(race).toBeVisible();
+
+  // The first edit, refused: the message, the days as before, and nothing to undo.
+  await harness.failNext('applyOperations', { code: 'DAY_BLOCKED' });
+  harness.allowConsoleErrors(/DAY_BLOCKED/);
+  const today = page.getByTestId('edit-day-today');
+  await today.scrollIntoViewIfNeeded();
+  const run = today.getByTestId('training-exercise-card');
+  await dragTo(page, run, page.getByTestId('edit-day-15'));
+  await expect(page.getByText('No operations possible when a day is blocked.')).toBeVisible();
+  await expect(page.getByTestId('week-edit-idle')).toBeAttached();
+  await expect(today.getByText('Endurance run')).toBeVisible();
+  await expect(page.getByTestId('edit-day-15').getByText('Endurance run')).toHaveCount(0);
+  await expect(page.getByTestId('week-edit-undo')).toBeDisabled();
+  expect((await inputs(harness)).map(filled)).toEqual([
+    {},
+    { move: [{ order: 0, targetDate: '2026-03-17T00:00:00.000', exerciseId: 'ex-20260311-1' }] },
+  ]);
+  await harness.screenshot('refused');
+});
+
+test('the editor: the day menu blocks a day, adds an athletic and a coach training', async ({
+  harness,
+  page,
+}) => {
+  await openEditor(page);
+  const idle = () => expect(page.getByTestId('week-edit-idle')).toBeAttached({ timeout: 10_000 });
+
+  // Tomorrow's menu: blocking it deletes its training and blocks it in one step.
+  await page.getByTestId('day-options-10').click();
+  await harness.screenshot('day-menu');
+  await page.getByText('Block this day').click();
+  await idle();
+  const blocked = {
+    delete: [{ order: 0, exerciseId: 'ex-20260312-1' }],
+    block: [{ order: 1, targetDate: '2026-03-12T00:00:00.000' }],
+  };
+  expect((await inputs(harness)).map(filled)).toEqual([{}, blocked]);
+  await expect(page.getByTestId('edit-day-10').getByText('Blocked')).toBeVisible();
+
+  // An athletic training on the open day, at once.
+  await page.getByTestId('edit-day-15').scrollIntoViewIfNeeded();
+  await page.getByTestId('day-options-15').click();
+  await page.getByText('Add athletic training ...').click();
+  await idle();
+  const athletic = { addAthletic: [{ order: 2, targetDate: '2026-03-17T00:00:00.000' }] };
+  expect(filled((await inputs(harness)).at(-1)!)).toEqual({ ...blocked, ...athletic });
+  await expect(page.getByTestId('edit-day-15').getByTestId('training-exercise-card')).toHaveCount(1);
+
+  // A coach training through its dialogue.
+  await page.getByTestId('day-options-15').click();
+  await page.getByText('Add coach training ...').click();
+  await expect(page.getByText('Add Coach Training')).toBeVisible();
+  await harness.screenshot('coach-training');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await idle();
+  expect(presetOf(filled((await inputs(harness)).at(-1)!), 'regenerative')).toEqual({
+    ...blocked,
+    ...athletic,
+    add: [
+      {
+        order: 3,
+        targetDate: '2026-03-17T00:00:00.000',
+        activityType: 'BIKING',
+        duration: 'PT3600S',
+        intensityDistribution: 'regenerative',
+      },
+    ],
+  });
+  expect((await inputs(harness)).length).toBe(4);
+  await harness.screenshot('added');
+});
+
+test('the editor: a training changed through its options, a full swipe, an own activity', async ({
+  harness,
+  page,
+}) => {
+  await openEditor(page);
+  const idle = () => expect(page.getByTestId('week-edit-idle')).toBeAttached({ timeout: 10_000 });
+  // The training planned again with a new intensity carries one of the group's presets.
+  const last = async () => {
+    const input = filled((await inputs(harness)).at(-1)!);
+    return input.add ? presetOf(input, 'intensive') : input;
+  };
+  const run = () => page.getByTestId('edit-element-9-0-row');
+  const option = async (entry: string) => {
+    await run().click();
+    await page.getByTestId(`training-option-${entry}`).click();
+  };
+
+  await option('changeDuration');
+  await expect(page.getByTestId('change-duration-sheet')).toBeVisible();
+  await harness.screenshot('change-duration');
+  await page.getByTestId('change-duration-save').click();
+  await idle();
+  const duration = { duration: [{ order: 0, exerciseId: 'ex-20260311-1', targetDuration: 'PT3600S' }] };
+  expect(await last()).toEqual(duration);
+  await expect(run()).toContainText('01:00 h');
+
+  await option('changeIntensity');
+  await harness.screenshot('change-intensity');
+  await page.getByTestId('intensity-intensive').click();
+  await idle();
+  // A new intensity: the training is deleted and planned again with the group's preset.
+  const intensity = {
+    delete: [{ order: 1, exerciseId: 'ex-20260311-1' }],
+    add: [
+      {
+        order: 2,
+        targetDate: '2026-03-11T00:00:00.000',
+        activityType: 'RUNNING',
+        duration: 'PT3600S',
+        intensityDistribution: 'intensive',
+      },
+    ],
+  };
+  expect(await last()).toEqual({ ...duration, ...intensity });
+
+  await option('changeActivityType');
+  await harness.screenshot('change-activity-type');
+  await page.getByText('Road bike').click();
+  await idle();
+  const after = await last();
+  const planned = (after.changeActivityType as { exerciseId: string }[])[0].exerciseId;
+  const activity = { changeActivityType: [{ order: 3, exerciseId: planned, targetActivityType: 'BIKING' }] };
+  expect(after).toEqual({ ...duration, ...intensity, ...activity });
+  expect(planned).not.toBe('ex-20260311-1');
+
+  await option('duplicate');
+  await idle();
+  const duplicate = { duplicate: [{ order: 4, exerciseId: planned, targetDate: '2026-03-11T00:00:00.000' }] };
+  expect(await last()).toEqual({ ...duration, ...intensity, ...activity, ...duplicate });
+  await expect(page.getByTestId('edit-day-today').getByTestId('training-exercise-card')).toHaveCount(2);
+
+  // A full swipe of tomorrow's training deletes it without asking.
+  const tomorrow = page.getByTestId('edit-element-10-0-row');
+  const box = (await tomorrow.boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width - 60, box.y + box.height / 2, { steps: 3 });
+  await page.mouse.move(box.x - box.width, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  await idle();
+  expect(await last()).toEqual({
+    ...duration,
+    ...intensity,
+    ...activity,
+    ...duplicate,
+    delete: [...intensity.delete, { order: 5, exerciseId: 'ex-20260312-1' }],
+  });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(page.getByTestId('edit-day-10').getByTestId('training-exercise-card')).toHaveCount(0);
+  await harness.screenshot('swiped');
+
+  // An own activity: Save waits for a title; closing asks first.
+  await page.getByTestId('day-options-15').click();
+  await page.getByText('Add own activity ...').click();
+  const save = page.getByTestId('plan-own-activity-save');
+  await expect(save).toBeDisabled();
+  await page.getByTestId('own-activity-title').fill('Lunch ride');
+  await expect(save).toBeEnabled();
+  await harness.screenshot('own-activity');
+  await page.getByTestId('plan-own-activity-close').click();
+  await expect(page.getByText('Discard changes?')).toBeVisible();
+  await page.getByText('Keep Editing').click();
+  await expect(page.getByText('Discard changes?')).toHaveCount(0);
+  await expect(save).toBeEnabled();
 });

@@ -103,8 +103,17 @@ export function VNTRSlidable({
       style={{ overflow: 'hidden' }}
       testID={testID}
     >
-      <View
-        style={{ position: 'absolute', top: 0, bottom: 0, right: 0, width: width / 2, flexDirection: 'row' }}
+      {/* The actions show only while the row is moved: behind a closed row's rounded corners they would peek out. */}
+      <Animated.View
+        style={{
+          position: 'absolute',
+          top: 0,
+          bottom: 0,
+          right: 0,
+          width: width / 2,
+          flexDirection: 'row',
+          opacity: dx.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+        }}
       >
         {hasMore ? (
           <Pressable
@@ -142,7 +151,7 @@ export function VNTRSlidable({
         >
           <VNTRIcon icon={VNTRIcons.trashCanSolid} size={16} color={VantroColors.white} />
         </Pressable>
-      </View>
+      </Animated.View>
       <GestureDetector gesture={composed}>
         <Animated.View style={{ transform: [{ translateX: dx }] }} testID={`${testID}-row`}>
           {child}
