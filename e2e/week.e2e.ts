@@ -423,3 +423,66 @@ test('the editor: a training changed through its options, a full swipe, an own a
   await expect(page.getByText('Discard changes?')).toHaveCount(0);
   await expect(save).toBeEnabled();
 });
+
+test('the editor: rescheduling, cancelling with edits, saving', async ({ harness, page }) => {
+  await openWeek(page);
+  // The list is left a few days below today: after the save it reloads where it is.
+  await page.getByTestId('calendar-day-2026-03-13').click();
+  const marker = page.getByText('13. MAR', { exact: true });
+  await expect(marker).toBeInViewport();
+  await page.waitForTimeout(600);
+  const before = (await marker.boundingBox())!.y;
+
+  await page.getByTestId('calendar-edit').click();
+  await expect(page.getByTestId('week-edit-idle')).toBeAttached({ timeout: 20_000 });
+  const idle = () => expect(page.getByTestId('week-edit-idle')).toBeAttached({ timeout: 10_000 });
+  const dialogue = page.getByTestId('alert-dialogue');
+
+  // Rescheduling the week asks first, then asks the coach for a complete adaption.
+  await page.getByTestId('week-edit-reschedule').click();
+  await expect(dialogue).toContainText('Reschedule entire week');
+  await harness.screenshot('reschedule');
+  await dialogue.getByTestId('dialogue-button-0').click();
+  await idle();
+  const adaptions = (await harness.requestLog()).filter((r) => r.operationName === 'forceAdaption');
+  expect(adaptions.map((r) => r.variables)).toEqual([
+    { input: { computationStart: '2026-03-10T12:00:00.000', computationEnd: '2026-04-05T12:00:00.000' } },
+  ]);
+  expect(adaptions).toHaveLength(1);
+
+  // An edit, then Cancel: the question, and "Cancel" keeps the editor.
+  await page.getByTestId('edit-day-15').scrollIntoViewIfNeeded();
+  await page.getByTestId('day-options-15').click();
+  await page.getByText('Add athletic training ...').click();
+  await idle();
+  await page.getByTestId('week-edit-cancel').click();
+  await expect(dialogue).toContainText('Discard changes?');
+  await harness.screenshot('discard');
+  await dialogue.getByTestId('dialogue-button-1').click();
+  await expect(dialogue).toHaveCount(0);
+  await expect(page.getByTestId('week-edit-screen')).toBeVisible();
+
+  // Done: the question, then the save; the editor closes and the Week list reloads where it was.
+  const plans = async () =>
+    (await harness.requestLog()).filter((r) => r.operationName === 'coachPlanDays').length;
+  const loads = await plans();
+  await page.getByTestId('week-edit-done').click();
+  await expect(dialogue).toContainText('Save changes?');
+  await dialogue.getByText('Save Changes', { exact: true }).click();
+  await expect(page.getByTestId('week-edit-screen')).toHaveCount(0, { timeout: 10_000 });
+  const saves = (await harness.requestLog()).filter((r) => r.operationName === 'applyOperationsAndSave');
+  expect(saves).toHaveLength(1);
+  expect(filled((saves[0].variables as { input: Input }).input)).toEqual({
+    addAthletic: [{ order: 0, targetDate: '2026-03-17T00:00:00.000' }],
+  });
+  await expect.poll(plans).toBe(loads + 1);
+  await page.waitForTimeout(600);
+  await harness.screenshot('saved');
+  await expect(marker).toBeInViewport();
+  expect(Math.abs((await marker.boundingBox())!.y - before)).toBeLessThan(2);
+  // The athletic training saved on the open day (the local back end names it so).
+  await expect(page.getByTestId('week-day').filter({ hasText: '17. MAR' })).toContainText(
+    'Core and stability',
+  );
+  await harness.screenshot('saved');
+});

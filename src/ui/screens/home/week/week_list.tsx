@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -7,6 +8,7 @@ import { useRouteService } from '../../../shared/navigation/route_service_contex
 import { CalendarSelectCubit, WeekSelectCubit } from './calendar/calendar_select_cubit';
 import { WeekCubit, WeekStateData, WeekStateInitial, WeekStateSuccess } from './week_cubit';
 import { indexOfDay, shouldLoadMore, todayIndex } from './week_list_logic';
+import { restoreWhenShown, webScrollOffset } from './scroll_restore';
 import { WeekListEntry } from './week_list_items';
 
 /** A scroll to a day that the strip asked for has no end callback: the topmost-day report waits this long. */
@@ -31,6 +33,11 @@ export function WeekList({ locale }: { locale?: string }) {
   const paused = useRef(false);
   const resume = useRef<ReturnType<typeof setTimeout> | null>(null);
   const lastVisible = useRef<number | null>(null);
+  // A page covered by another is hidden on the web and its list loses its scroll position: the day at
+  // its top is put back there when it shows again; until then its visible days are not reported.
+  const focused = useIsFocused();
+  const shown = useRef(focused);
+  const topIndex = useRef(0);
 
   const days = state instanceof WeekStateData ? state.days : [];
   const opensAtToday =
@@ -75,6 +82,27 @@ export function WeekList({ locale }: { locale?: string }) {
     [],
   );
 
+  useEffect(() => {
+    if (!focused) {
+      shown.current = false;
+      return;
+    }
+    if (shown.current) return;
+    // The list is put back on the day that was at its top (its rows may be measured anew meanwhile).
+    const index = topIndex.current;
+    return restoreWhenShown({
+      read: () => webScrollOffset(list.current?.getScrollableNode(), 'y'),
+      target: () => {
+        const layout = list.current?.getLayout(index);
+        return layout ? layout.y + (list.current?.getFirstItemOffset() ?? 0) : null;
+      },
+      put: () => void list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 }),
+      done: () => {
+        shown.current = true;
+      },
+    });
+  }, [focused]);
+
   useCubitListener(calendarSelect, (selected) => {
     if (weekSelect.state.date.isAtSameMomentAs(selected.date)) return;
     const s = weekCubit.state;
@@ -93,11 +121,12 @@ export function WeekList({ locale }: { locale?: string }) {
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<DayData>[] }) => {
     const indexes = viewableItems.map((v) => v.index).filter((i): i is number => typeof i === 'number');
-    if (indexes.length === 0) return;
+    if (indexes.length === 0 || !shown.current) return;
     lastVisible.current = Math.max(...indexes);
+    topIndex.current = Math.min(...indexes);
     const s = weekCubit.state;
     if (!paused.current && s instanceof WeekStateSuccess) {
-      const top = s.days[Math.min(...indexes)];
+      const top = s.days[topIndex.current];
       if (top) weekSelect.selectDate(top.date);
     }
     checkLoadMore();

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -18,6 +19,7 @@ import { useDesignSystem } from '../../../../shared/services/design_system_servi
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
+import { restoreWhenShown, webScrollOffset } from '../scroll_restore';
 import { WeekCubit, WeekStateData, WeekStateSuccess } from '../week_cubit';
 import { sameWeekdayIn, weekAfter, sameWeek } from './calendar_dates';
 import { CalendarCubit, type CalendarId } from './calendar_cubit';
@@ -182,6 +184,27 @@ function CalendarPager({ firstWeekday, locale }: { firstWeekday: number; locale:
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
   const settling = useRef(false);
+  // A page covered by another is hidden on the web, and the pager loses its place: it is put back on
+  // the middle week when the page shows again, and its scroll is not read until then.
+  const focused = useIsFocused();
+  const shown = useRef(focused);
+  useEffect(() => {
+    if (!focused) {
+      shown.current = false;
+      return;
+    }
+    if (shown.current) return;
+    return restoreWhenShown({
+      read: () => webScrollOffset(pager.current?.getScrollableNode(), 'x'),
+      target: () => width,
+      put: () => pager.current?.scrollTo({ x: width, animated: false }),
+      done: () => {
+        shown.current = true;
+      },
+    });
+    // The width of the moment the page shows again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
 
   const toMiddle = () => pager.current?.scrollTo({ x: width, animated: false });
   useEffect(() => {
@@ -191,7 +214,7 @@ function CalendarPager({ firstWeekday, locale }: { firstWeekday: number; locale:
   }, [width]);
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0 || settling.current) return;
+    if (width <= 0 || settling.current || !shown.current) return;
     const position = settledPagerPosition(e.nativeEvent.contentOffset.x / width);
     if (position === 1) return;
     settling.current = true;
@@ -221,7 +244,11 @@ function CalendarPager({ firstWeekday, locale }: { firstWeekday: number; locale:
   return (
     <View
       style={{ height: PAGER_HEIGHT }}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      // A hidden page reports no width; the pager keeps the one it had.
+      onLayout={(e: LayoutChangeEvent) => {
+        const w = e.nativeEvent.layout.width;
+        if (w > 0) setWidth(w);
+      }}
     >
       {width > 0 ? (
         <ScrollView
