@@ -486,3 +486,37 @@ test('the editor: rescheduling, cancelling with edits, saving', async ({ harness
   );
   await harness.screenshot('saved');
 });
+
+test('the add-event sheets: a coach training for today and a competition with stages', async ({
+  harness,
+  page,
+}) => {
+  // The coach training sheet as today's entry opens it: Save closes it with the operation.
+  await harness.pushRoute('AddCoachTrainingBottomScreenRoute', {
+    initialDate: { $date: '2026-03-11' },
+  });
+  await expect(page.getByText('Add Coach Training')).toBeVisible();
+  await expect(page.getByTestId('coach-training-date')).toContainText('11. March 26');
+  await harness.screenshot('coach-training');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('add-coach-training')).toHaveCount(0);
+
+  // The competition sheet: a name and 42 (kilometres) enable Save.
+  await harness.pushRoute('AddCompetitionBottomScreenRoute', {
+    availableActivityGroups: [['running'], ['biking']],
+    showDelete: false,
+    defaultActivity: 'running',
+  });
+  await expect(page.getByText('Add competition to training plan')).toBeVisible();
+  await page.getByTestId('competition-name').fill('City Marathon');
+  await page.getByTestId('competition-distance-input').fill('42');
+  await harness.screenshot('competition');
+
+  // A multi-stage race shows two stage cards; "Add another stage ..." a third.
+  await page.getByTestId('competition-multi-stage-switch').click();
+  await expect(page.getByTestId('competition-stage-1')).toBeVisible();
+  await expect(page.getByTestId('competition-stage-2')).toBeVisible();
+  await page.getByText('Add another stage ...').click();
+  await expect(page.getByTestId('competition-stage-3')).toBeVisible();
+  await harness.screenshot('stages');
+});

@@ -55,6 +55,15 @@ import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import ChartPie from 'lucide-react-native/icons/chart-pie';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import RotateCcw from 'lucide-react-native/icons/rotate-ccw';
+import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
+import CircleLetterA from 'lucide-react-native/icons/circle-letter-a';
+import CircleLetterB from 'lucide-react-native/icons/circle-letter-b';
+import CircleLetterC from 'lucide-react-native/icons/circle-letter-c';
+import Footprints from 'lucide-react-native/icons/footprints';
+import Route from 'lucide-react-native/icons/route';
+import SignalHigh from 'lucide-react-native/icons/signal-high';
+import SignalLow from 'lucide-react-native/icons/signal-low';
+import SignalMedium from 'lucide-react-native/icons/signal-medium';
 
 export const drawings = {
   xmark: X,
@@ -108,6 +117,16 @@ export const drawings = {
   flame: Flame,
   calendarPlus: CalendarPlus,
   calendarXmark: CalendarX,
+  chevronsUpDown: ChevronsUpDown,
+  priorityA: CircleLetterA,
+  priorityB: CircleLetterB,
+  priorityC: CircleLetterC,
+  running: Footprints,
+  route: Route,
+  /** The three intensity groups, low to high. */
+  intensityLow: SignalLow,
+  intensityMedium: SignalMedium,
+  intensityHigh: SignalHigh,
   /** The generic mark for an activity type without a drawing of its own: a pulse line. */
   activity: Activity,
 } satisfies Record<string, LucideIcon>;

@@ -119,6 +119,16 @@ const drawingByCodePoint: ReadonlyMap<number, DrawingName> = new Map<number, Dra
   [0xf06d, 'flame'],
   [0xe4e3, 'calendarPlus'],
   [0xf273, 'calendarXmark'],
+  [0xf091, 'competition'],
+  [0xf4d7, 'route'],
+  [0xf70c, 'running'],
+  [0xe0f7, 'priorityA'],
+  [0xe0fd, 'priorityB'],
+  [0xe101, 'priorityC'],
+  [0xe030, 'chevronsUpDown'],
+  [0xe398, 'intensityLow'],
+  [0xe397, 'intensityMedium'],
+  [0xe480, 'intensityHigh'],
 ]);
 
 /**
