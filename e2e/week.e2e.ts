@@ -39,7 +39,7 @@ const PRESETS: Record<'regenerative' | 'intensive', Part[][]> = {
 
 /** The distribution of the input's only add, checked against the group's presets and replaced by a mark. */
 function presetOf(input: Input, group: keyof typeof PRESETS): Input {
-  const add = input.add as { intensityDistribution: Part[] }[];
+  const add = input.add as unknown as { intensityDistribution: Part[] }[];
   expect(PRESETS[group]).toContainEqual(add[0].intensityDistribution);
   return { ...input, add: [{ ...add[0], intensityDistribution: group }] as never };
 }
@@ -378,7 +378,7 @@ test('the editor: a training changed through its options, a full swipe, an own a
   await page.getByText('Road bike').click();
   await idle();
   const after = await last();
-  const planned = (after.changeActivityType as { exerciseId: string }[])[0].exerciseId;
+  const planned = (after.changeActivityType as unknown as { exerciseId: string }[])[0].exerciseId;
   const activity = { changeActivityType: [{ order: 3, exerciseId: planned, targetActivityType: 'BIKING' }] };
   expect(after).toEqual({ ...duration, ...intensity, ...activity });
   expect(planned).not.toBe('ex-20260311-1');

@@ -25,6 +25,7 @@ import {
 } from './week_cubit';
 import { indexOfDay, shouldLoadMore } from './week_list_logic';
 import { fillGaps, outOfSeasonDay, padItems } from './week_window';
+import { restoreWhenShown, webScrollOffset } from './scroll_restore';
 
 // 1 April of a year without 29 February; the clocks go forward in March on both sides of the Atlantic.
 const NOW = DateTime.local(2025, 4, 1, 9, 30);
@@ -388,5 +389,61 @@ describe('week list rules', () => {
       Array.from({ length: 11 }, (_, i) => ymd(DateTime.local(2025, 10, 24 + i))),
     );
     expect(new Set(kinds(days))).toEqual(new Set(['GapDayData']));
+  });
+});
+
+describe('putting a list back when its page shows again', () => {
+  /** Steps run by hand: `run` takes the next scheduled step. */
+  function stepper() {
+    const queue: (() => void)[] = [];
+    return {
+      schedule: (step: () => void) => queue.push(step),
+      cancel: () => queue.splice(0),
+      run: () => queue.shift()?.(),
+      get pending() {
+        return queue.length;
+      },
+    };
+  }
+
+  it('does nothing where the position is kept (no page element to read)', () => {
+    const s = stepper();
+    const put = jest.fn();
+    const done = jest.fn();
+    restoreWhenShown({ read: () => null, target: () => 500, put, done, ...s });
+    expect(put).not.toHaveBeenCalled();
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts the offset back each step until it holds, following a target that moves', () => {
+    const s = stepper();
+    let at = 0;
+    let target = 800;
+    const put = jest.fn(() => {
+      // Hidden for the first two steps: the put has no effect yet.
+      if (put.mock.calls.length > 2) at = target;
+    });
+    const done = jest.fn();
+    restoreWhenShown({ read: () => at, target: () => target, put, done, ...s });
+    s.run();
+    target = 900; // the rows are measured anew
+    s.run();
+    expect(at).toBe(900);
+    expect(done).not.toHaveBeenCalled();
+    s.run();
+    expect(done).toHaveBeenCalledTimes(1);
+    expect(s.pending).toBe(0);
+  });
+
+  it('stops when asked, and reads the offset of a page element along its axis', () => {
+    const s = stepper();
+    const done = jest.fn();
+    const stop = restoreWhenShown({ read: () => 0, target: () => 10, put: () => undefined, done, ...s });
+    stop();
+    s.run();
+    expect(done).not.toHaveBeenCalled();
+    expect(webScrollOffset({ scrollTop: 12, scrollLeft: 3 }, 'y')).toBe(12);
+    expect(webScrollOffset({ scrollTop: 12, scrollLeft: 3 }, 'x')).toBe(3);
+    expect(webScrollOffset(42, 'y')).toBeNull();
   });
 });

@@ -244,6 +244,7 @@ function CalendarPager({ firstWeekday, locale }: { firstWeekday: number; locale:
   return (
     <View
       style={{ height: PAGER_HEIGHT }}
+      testID="calendar-pager-frame"
       // A hidden page reports no width; the pager keeps the one it had.
       onLayout={(e: LayoutChangeEvent) => {
         const w = e.nativeEvent.layout.width;
