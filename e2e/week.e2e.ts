@@ -120,8 +120,12 @@ test('the Week tab: skeleton, today, the season days, the dividers, an extension
     await page.waitForTimeout(60);
   }
   await expect(divider).toBeVisible();
-  await page.mouse.wheel(0, -500);
-  await expect(page.getByText('Before Season').first()).toBeVisible();
+  const before = page.getByText('Before Season').first();
+  for (let i = 0; i < 20 && !(await before.isVisible()); i++) {
+    await page.mouse.wheel(0, -300);
+    await page.waitForTimeout(100);
+  }
+  await expect(before).toBeVisible();
   await harness.screenshot('season-start');
 
   // Down to the end: one extension of the 7 days after the window.
