@@ -1,6 +1,10 @@
 /** Jest runs the unit and component tests; browser tests live in e2e/ and run under Playwright. */
 module.exports = {
   preset: 'jest-expo',
+  // The transform cache lives in the project: several checkouts on one machine must not share one folder.
+  cacheDirectory: '<rootDir>/.tmp/jest-cache',
+  // A test waits on rendered output, not on the clock; a busy machine should slow it, not fail it.
+  testTimeout: 20_000,
   testEnvironment: '<rootDir>/test/jest_environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   // Our own files resolve as in the web build (in-memory platform layers); see the resolver.

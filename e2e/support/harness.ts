@@ -139,6 +139,11 @@ export class Harness {
     );
   }
 
+  /** The phone's back button or gesture (the browser has none): pops the top overlay or route. */
+  systemBack(): Promise<boolean> {
+    return this.page.evaluate(() => (window as Api).__vantroE2E!.systemBack());
+  }
+
   currentRoute(): Promise<{ name: string; path: string } | null> {
     return this.page.evaluate(() => (window as Api).__vantroE2E!.currentRoute());
   }

@@ -10,7 +10,16 @@ import { codedError } from '../resolver_helpers';
 import type { RequestContext, ServiceDefinition } from '../service_definition';
 import { coachEditRoot, savedPlanDay } from './coach_edit';
 import { coachState } from './coach_state';
-import { dateText, today, type Day } from '../fixtures/coach/days';
+import { athleteData } from './workout';
+import { dateText, dayKey, dayOfText, daysBetween, today, type Day } from '../fixtures/coach/days';
+import {
+  briefingCompetitions,
+  briefingExercise,
+  briefingFreeRide,
+  briefingWorkouts,
+  withOrigin,
+} from '../fixtures/coach/briefings';
+import { manualWorkout, workoutOfType } from '../fixtures/coach/briefing_workouts';
 import { dayOfElementId, type Json } from '../fixtures/coach/exercises';
 import {
   allCompetitions,
@@ -38,18 +47,78 @@ export const coachSdl = (): string => serviceSdl('coach');
 
 type Args = { input?: Json | null };
 
+/** The origin of the local back end as the app reached it (files and media are served there). */
+function originOf(ctx: RequestContext): string {
+  const host = ctx.headers.host;
+  return typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : 'http://127.0.0.1:4000';
+}
+
+/**
+ * Puts the workouts the briefings are shown with into the athlete's history, once: they are there from
+ * the moment a briefing element is first read.
+ */
+function seedBriefingWorkouts(ctx: RequestContext, base: Day): void {
+  let workouts: Map<string, unknown>;
+  try {
+    workouts = athleteData(ctx).dataset.workouts;
+  } catch {
+    return;
+  }
+  for (const w of briefingWorkouts(base)) {
+    if (!workouts.has(w.id)) {
+      workouts.set(w.id, workoutOfType(w.id, w.activityType, w.start.getTime(), w.minutes, w.name));
+    }
+  }
+}
+
 function exerciseById(state: CoachState, base: Day, id: unknown): Json | null {
   const day = typeof id === 'string' ? dayOfElementId(id) : null;
   if (!day) return null;
   const exercises = (planDayEntry(state, base, day).planDay as Json).exercises as Json[];
-  return exercises.find((e) => e.id === id) ?? null;
+  return exercises.find((e) => e.id === id) ?? briefingExercise(base, id, state.exerciseOverrides);
 }
 
 function freeRideById(state: CoachState, base: Day, id: unknown): Json | null {
   const day = typeof id === 'string' ? dayOfElementId(id) : null;
   if (!day) return null;
   const rides = (planDayEntry(state, base, day).planDay as Json).freeRides as Json[];
-  return rides.find((r) => r.id === id) ?? null;
+  return rides.find((r) => r.id === id) ?? briefingFreeRide(base, id, state.freeRideMatchings);
+}
+
+/** The competitions of the plan and those the briefings are shown with. */
+function competitionsWithBriefings(state: CoachState, base: Day): Json[] {
+  return [...allCompetitions(state), ...briefingCompetitions(base, state.raceMatchings)];
+}
+
+/** The briefing elements of today that are not listed in the plan (so workouts can find them). */
+function briefingElements(state: CoachState, base: Day): { exercises: Json[]; freeRides: Json[] } {
+  const key = dayKey(base);
+  const exercises = [6, 7, 8].flatMap((n): Json[] => {
+    const e = briefingExercise(base, `ex-${key}-${n}`, state.exerciseOverrides);
+    return e ? [e] : [];
+  });
+  const ride = briefingFreeRide(base, `fr-${key}-9`, state.freeRideMatchings);
+  return { exercises, freeRides: ride ? [ride] : [] };
+}
+
+/**
+ * Adds the workout a plan element completed by hand stands for: on the element's day, ending now when
+ * that day is today, at 08:00 otherwise.
+ */
+function addManualWorkout(ctx: RequestContext, base: Day, id: string, element: Json, minutes: number): void {
+  try {
+    const day = dayOfText(element.date) ?? base;
+    const startMs =
+      daysBetween(base, day) === 0
+        ? clock.nowMs() - minutes * 60_000
+        : new Date(day.getFullYear(), day.getMonth(), day.getDate(), 8).getTime();
+    const workouts = athleteData(ctx).dataset.workouts;
+    workouts.set(id, manualWorkout(id, element.activityType as string, startMs, Math.max(1, minutes)));
+  } catch {
+    // Without workout data the completion still answers with its id.
+  }
 }
 
 function requireExercise(state: CoachState, base: Day, id: unknown): Json {
@@ -58,8 +127,8 @@ function requireExercise(state: CoachState, base: Day, id: unknown): Json {
   return exercise;
 }
 
-function segmentById(state: CoachState, id: unknown): Json | null {
-  for (const c of allCompetitions(state)) {
+function segmentById(state: CoachState, base: Day, id: unknown): Json | null {
+  for (const c of competitionsWithBriefings(state, base)) {
     for (const s of c.segments as (Json | null)[]) if (s && s.id === id) return s;
   }
   return null;
@@ -99,22 +168,30 @@ const FILE_EXTENSIONS: Record<string, string> = {
 export function coachRoot(ctx: RequestContext): Record<string, unknown> {
   const state = coachState(ctx);
   const base = today();
+  const origin = originOf(ctx);
+  /** An exercise as the app reads it, with media on this back end; reading one seeds the briefings. */
+  const exerciseOut = (id: unknown) => {
+    const exercise = exerciseById(state, base, id);
+    if (exercise) seedBriefingWorkouts(ctx, base);
+    return exercise && withOrigin(exercise, origin);
+  };
   return {
     // Queries
-    trainingExercise: ({ input }: Args) => exerciseById(state, base, input?.id),
+    trainingExercise: ({ input }: Args) => exerciseOut(input?.id),
     workoutTrainingExercises: ({ input }: Args) => {
       const ids = workoutIdsOf(input);
       const { from, to } = planSpan(state);
       return {
-        trainingExercises: exercisesBetween(state, base, from, to).filter((e) =>
-          ids.has((e.actualWorkout as Json | null)?.id as string),
-        ),
+        trainingExercises: [
+          ...exercisesBetween(state, base, from, to),
+          ...briefingElements(state, base).exercises,
+        ].filter((e) => ids.has((e.actualWorkout as Json | null)?.id as string)),
       };
     },
     workoutCompetitions: ({ input }: Args) => {
       const ids = workoutIdsOf(input);
       const competitions: Json[] = [];
-      for (const competition of allCompetitions(state)) {
+      for (const competition of competitionsWithBriefings(state, base)) {
         (competition.segments as (Json | null)[]).forEach((s, stageIndex) => {
           const workout = s?.actualWorkout as Json | null | undefined;
           if (workout && ids.has(workout.id as string)) competitions.push({ competition, stageIndex });
@@ -126,13 +203,23 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
       const ids = workoutIdsOf(input);
       const { from, to } = planSpan(state);
       return {
-        freeRides: freeRidesBetween(state, base, from, to).filter((r) =>
-          ids.has((r.actualWorkout as Json | null)?.id as string),
-        ),
+        freeRides: [
+          ...freeRidesBetween(state, base, from, to),
+          ...briefingElements(state, base).freeRides,
+        ].filter((r) => ids.has((r.actualWorkout as Json | null)?.id as string)),
       };
     },
-    competition: ({ input }: Args) => competitionById(state, input?.id as string | undefined),
-    freeRide: ({ input }: Args) => freeRideById(state, base, input?.freeRideId),
+    competition: ({ input }: Args) => {
+      const id = input?.id as string | undefined;
+      const briefing = briefingCompetitions(base, state.raceMatchings).find((c) => c.id === id);
+      if (briefing) seedBriefingWorkouts(ctx, base);
+      return competitionById(state, id) ?? briefing ?? null;
+    },
+    freeRide: ({ input }: Args) => {
+      const ride = freeRideById(state, base, input?.freeRideId);
+      if (ride) seedBriefingWorkouts(ctx, base);
+      return ride;
+    },
     plan: () => ({ plan: athletePlan(ctx, state, base) }),
     planSettings: () => state.settings,
     trainingHistoryInfo: ({ input }: Args) => ({
@@ -154,7 +241,7 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
         ...o,
         activityType: input?.activityType as string,
       });
-      return exerciseById(state, base, exercise.id);
+      return exerciseOut(exercise.id);
     },
     changeTrainingExercisePerformanceType: ({ input }: Args) => {
       const exercise = requireExercise(state, base, input?.id);
@@ -163,18 +250,28 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
         ...o,
         performanceType: input?.performanceType as string,
       });
-      return exerciseById(state, base, exercise.id);
+      return exerciseOut(exercise.id);
     },
     completeTrainingExerciseManually: ({ input }: Args) => {
       const exercise = requireExercise(state, base, input?.id);
       const workoutId = `manual-${exercise.id as string}`;
+      addManualWorkout(
+        ctx,
+        base,
+        workoutId,
+        exercise,
+        Math.round((exercise.totalDurationSeconds as number) / 60),
+      );
       const o = state.exerciseOverrides.get(exercise.id as string) ?? {};
       state.exerciseOverrides.set(exercise.id as string, { ...o, workoutId });
       return { id: workoutId };
     },
     completeFreeRideManually: ({ input }: Args) => {
       const ride = freeRideById(state, base, input?.id);
-      return ride ? { id: `manual-${ride.id as string}` } : null;
+      if (!ride) return null;
+      const workoutId = `manual-${ride.id as string}`;
+      addManualWorkout(ctx, base, workoutId, ride, Math.round(durationSeconds(ride.duration as string) / 60));
+      return { id: workoutId };
     },
     changeExerciseMatching: ({ input }: Args) => {
       const exercise = requireExercise(state, base, input?.exerciseId);
@@ -183,12 +280,12 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
         ...o,
         workoutId: (input?.workoutId as string) ?? null,
       });
-      return exerciseById(state, base, exercise.id);
+      return exerciseOut(exercise.id);
     },
     changeRaceMatching: ({ input }: Args) => {
-      if (!segmentById(state, input?.raceId)) throw codedError('Race not found.', 'NOT_FOUND');
+      if (!segmentById(state, base, input?.raceId)) throw codedError('Race not found.', 'NOT_FOUND');
       state.raceMatchings.set(input?.raceId as string, (input?.workoutId as string) ?? null);
-      return segmentById(state, input?.raceId);
+      return segmentById(state, base, input?.raceId);
     },
     changeFreeRideMatching: ({ input }: Args) => {
       if (!freeRideById(state, base, input?.freeRideId))
@@ -199,7 +296,7 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
     exportTrainingExercise: ({ input }: Args) => {
       const exercise = requireExercise(state, base, input?.id);
       const ext = FILE_EXTENSIONS[input?.fileFormat as string] ?? 'fit';
-      return `https://files.example.com/exports/${encodeURIComponent(exercise.id as string)}.${ext}`;
+      return `${origin}/exports/${encodeURIComponent(exercise.id as string)}.${ext}`;
     },
     uploadTrainingExercise: ({ input }: Args) => {
       const exercise = requireExercise(state, base, input?.id);

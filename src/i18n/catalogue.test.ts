@@ -37,7 +37,7 @@ describe('the message catalogue', () => {
       'Do the exercise 3 times in each set for 1 min ',
     ],
     [english.caseFrom(2, 5), 'Case 2 from 5'],
-    [english.connectWorkoutName('Intervals'), 'Which workout would you like to add to\n "Intervals"?'],
+    [english.connectWorkoutName('Intervals'), 'Which workout would you like to add to \n "Intervals"?'],
     [english.daysTillFinalEvent(4), 'in 4 days  💪'],
     [english.iOSWidgets_exportTo('$$$'), 'Export to $$$'],
     [english.error_unknown, 'Something went wrong 🤔'],

@@ -453,7 +453,7 @@ describe('coach documents on the local back end', () => {
         }),
       ),
     );
-    expect(exported.exportTrainingExercise).toMatch(/^https:\/\/.+\.zwo$/);
+    expect(exported.exportTrainingExercise).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/exports\/.+\.zwo$/);
     const uploaded = await send(
       new UploadTrainingExerciseProviderMutation(
         new UploadTrainingExerciseProviderArguments({

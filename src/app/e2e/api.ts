@@ -41,6 +41,8 @@ export interface VantroE2E {
   session(): SessionFacts;
   /** Pushes the route named `name` with its arguments rebuilt from JSON (see route_args_json.ts). */
   pushRoute(name: string, args?: unknown): Promise<PushOutcome>;
+  /** The phone's back button or gesture: pops the top overlay or route; false when nothing is left. */
+  systemBack(): boolean;
   currentRoute(): { name: string; path: string } | null;
   /** Forgets the app's fixed "now", after a test moved the browser's clock. */
   clockChanged(): void;

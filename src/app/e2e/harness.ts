@@ -89,6 +89,7 @@ function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {
       userId: prefs.userId,
     }),
     pushRoute,
+    systemBack: () => routes.pop(),
     currentRoute: () => {
       const current = routes.current;
       return current ? { name: current.name, path: current.path } : null;

@@ -34,6 +34,9 @@ import { MemoryPushLayer, type PushMessage, type PushPermission } from '../../pl
 import { MemoryUrlLauncher } from '../../platform/url_launcher';
 import { MemoryWatchBridge } from '../../platform/watch_bridge';
 import type { LogEntry } from '../../services/logging/logger';
+import { BriefingPlatform } from '../../services/briefings/briefing_platform';
+import { MemoryFileStore } from '../../platform/file_store';
+import { MemoryShareSheet, type ShareOutcome } from '../../platform/share_sheet';
 
 /** A scripted failure of a layer call, given as JSON: the layer throws an error with this message. */
 export interface ScriptedError {
@@ -53,6 +56,15 @@ function memory<T>(value: unknown, cls: abstract new (...args: never[]) => T, la
 }
 
 export const platformDrivers = {
+  shareSheet: (l: ServiceLocator) => {
+    const sheet = memory(l.get(BriefingPlatform).shareSheet, MemoryShareSheet, 'share sheet');
+    return {
+      /** How the next share sheets end, in order (the last one repeats). */
+      outcomes: (outcomes: ShareOutcome[]) => {
+        sheet.outcomes = outcomes;
+      },
+    };
+  },
   push: (l: ServiceLocator) => {
     const push = memory(l.get(PushLayerToken), MemoryPushLayer, 'push');
     return {
@@ -168,6 +180,15 @@ export interface HarnessCollected {
 }
 
 export const recordReaders = {
+  /** The files handed to the share sheet (path, subject, outcome). */
+  shareSheet: (l: ServiceLocator) => [
+    ...memory(l.get(BriefingPlatform).shareSheet, MemoryShareSheet, 'share sheet').shared,
+  ],
+  /** The downloads into the documents folder and the files held there now. */
+  fileStore: (l: ServiceLocator) => {
+    const files = memory(l.get(BriefingPlatform).files, MemoryFileStore, 'file store');
+    return { downloads: [...files.downloads], files: [...files.files.keys()] };
+  },
   /** The URLs the app asked the platform to open, and how often it opened the app's settings. */
   urlLauncher: (l: ServiceLocator) => {
     const launcher = memory(l.get(UrlLauncherLayerToken), MemoryUrlLauncher, 'URL launcher');

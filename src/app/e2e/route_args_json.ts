@@ -1,4 +1,10 @@
-import { SetupPlanInput } from '../../generated/graphql/coach/coach_service.graphql';
+import {
+  Competition$Query$Competition,
+  SetupPlanInput,
+  TrainingExerciseFragmentMixin$TrainingModules$AthleticModule,
+} from '../../generated/graphql/coach/coach_service.graphql';
+import { CompetitionSegmentData } from '../../models/plan_elements/unified_plan_elements';
+import { competitionSource } from '../../ui/screens/briefings/shared/briefing_models';
 import type { JsonObject } from '../../generated/runtime/graphql_model';
 import { UserFragmentMixin$Profile } from '../../generated/graphql/user/user_service.graphql';
 import { IntensityDistributions$Query$IntensityDistributions } from '../../generated/graphql/workout/workout_service.graphql';
@@ -12,6 +18,12 @@ export type ArgumentDecoder = (json: JsonObject) => unknown;
  * screen issue whose route takes another typed value (a model, a generated result) adds its decoder here.
  */
 export const argumentTypes: Record<string, ArgumentDecoder> = {
+  AthleticModule: (json) => TrainingExerciseFragmentMixin$TrainingModules$AthleticModule.fromJson(json),
+  CompetitionSegmentData: (json) =>
+    new CompetitionSegmentData(
+      competitionSource(Competition$Query$Competition.fromJson(json.competition as JsonObject)),
+      Number(json.index),
+    ),
   SetupPlanInput: (json) => SetupPlanInput.fromJson(json),
   UserFragmentMixin$Profile: (json) => UserFragmentMixin$Profile.fromJson(json),
   IntensityDistributions$Query$IntensityDistributions: (json) =>

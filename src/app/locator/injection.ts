@@ -63,6 +63,7 @@ import {
   registerChartService,
   registerRateTheAppService,
 } from './domain_c_module';
+import { registerBriefingContainers, registerBriefingPlatform } from './briefings_module';
 import { registerNavigation } from './navigation_module';
 import { registerCoachPlanContainers } from './coach_plan_module';
 import { registerSignIn, type SignInModuleOptions } from './sign_in_module';
@@ -202,6 +203,8 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUserCubit(l);
   registerWorkoutHistory(l);
   registerWeekContainers(l);
+  registerBriefingPlatform(l);
+  registerBriefingContainers(l);
   registerSignIn(l, options);
 
   await l.allReady();

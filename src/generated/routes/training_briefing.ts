@@ -3,9 +3,9 @@
 /** The routes of the training briefing. */
 import { key, required, route, routeArgs, withDefault } from '../../services/routes/route_factory';
 import type {
-  ActivityType,
   AthleticModuleFragmentMixin,
   AthleticModules,
+  CoachActivityType,
   PerformanceType,
 } from '../../services/routes/route_arg_types';
 
@@ -52,7 +52,7 @@ export class AthleticModuleScreenRoute extends route(
 export class ExportWorkoutModalRouteArgs extends routeArgs('ExportWorkoutModalRouteArgs', {
   key,
   performanceType: required<PerformanceType>(),
-  activityType: required<ActivityType>(),
+  activityType: required<CoachActivityType>(),
 }) {}
 export class ExportWorkoutModalRoute extends route('ExportWorkoutModalRoute', ExportWorkoutModalRouteArgs) {}
 

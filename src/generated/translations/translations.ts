@@ -2546,7 +2546,7 @@ export class Translations {
   }
 
   connectWorkoutName(workout: string): string {
-    return this.lookup.message('connectWorkoutName', "Which workout would you like to add to\n \"{workout}\"?", [workout], ["workout"]);
+    return this.lookup.message('connectWorkoutName', "Which workout would you like to add to \n \"{workout}\"?", [workout], ["workout"]);
   }
 
   get contact(): string {
@@ -3138,27 +3138,27 @@ export class Translations {
   }
 
   get exportErg(): string {
-    return this.lookup.message('exportErg', "ERG file");
+    return this.lookup.message('exportErg', "Export as .erg file");
   }
 
   get exportErgDescription(): string {
-    return this.lookup.message('exportErgDescription', "For indoor trainers and apps that read ERG workouts.");
+    return this.lookup.message('exportErgDescription', "Only for power-based structured workout. Compatible with Rouvy, Trainer Road, iMobileIntervals etc.");
   }
 
   get exportFit(): string {
-    return this.lookup.message('exportFit', "FIT file");
+    return this.lookup.message('exportFit', "Export as .fit file");
   }
 
   get exportFitDescription(): string {
-    return this.lookup.message('exportFitDescription', "For most sports watches and bike computers.");
+    return this.lookup.message('exportFitDescription', "Compatible with most Garmin, Wahoo and bryton devices.");
   }
 
   get exportMrc(): string {
-    return this.lookup.message('exportMrc', "MRC file");
+    return this.lookup.message('exportMrc', "Export as .mrc file");
   }
 
   get exportMrcDescription(): string {
-    return this.lookup.message('exportMrcDescription', "For indoor trainers and apps that read MRC workouts.");
+    return this.lookup.message('exportMrcDescription', "Only for power-based structured workout. Compatible with Rouvy, Trainer Road, iMobileIntervals etc.");
   }
 
   get exportWorkout(): string {
@@ -3166,11 +3166,11 @@ export class Translations {
   }
 
   get exportZwo(): string {
-    return this.lookup.message('exportZwo', "ZWO file");
+    return this.lookup.message('exportZwo', "Export as .zwo file");
   }
 
   get exportZwoDescription(): string {
-    return this.lookup.message('exportZwoDescription', "For Zwift workouts.");
+    return this.lookup.message('exportZwoDescription', "The file format used by Zwift.");
   }
 
   get extra(): string {
@@ -3890,7 +3890,7 @@ export class Translations {
   }
 
   get intensityType_regenerationLIT_description(): string {
-    return this.lookup.message('intensityType_regenerationLIT_description', "Easy training at low intensity that builds your aerobic base and helps you recover.");
+    return this.lookup.message('intensityType_regenerationLIT_description', "This range is relaxed and easy-going. A session in this range should be rated 1 or 2 on the RPE scale to reflect the lightness of the load.");
   }
 
   get intensityType_regenerationLIT_full(): string {
@@ -3914,7 +3914,7 @@ export class Translations {
   }
 
   get intensityType_tempo_description(): string {
-    return this.lookup.message('intensityType_tempo_description', "Moderate intensity that improves your endurance at a steady pace.");
+    return this.lookup.message('intensityType_tempo_description', "In this range, you strengthen your basic endurance while running and cycling. Your subjective feeling on the RPE scale should be 3 or 4 to indicate a balanced effort.");
   }
 
   get intensityType_tempo_full(): string {
@@ -3926,7 +3926,7 @@ export class Translations {
   }
 
   get intensityType_threshold_description(): string {
-    return this.lookup.message('intensityType_threshold_description', "Hard but sustainable effort around your threshold that raises the pace you can hold.");
+    return this.lookup.message('intensityType_threshold_description', "This range brings you to your aerobic-anaerobic threshold. That is, your body adjusts to a different energy production from glucose without oxygen (anaerobic). Lactic acid begins to accumulate in the muscles. The subjective stress sensation is given here between 5 and 6.");
   }
 
   get intensityType_threshold_full(): string {
@@ -3946,7 +3946,7 @@ export class Translations {
   }
 
   get interval(): string {
-    return this.lookup.message('interval', "Interval");
+    return this.lookup.message('interval', "interval");
   }
 
   get inTheLongRunYouWillAchieveBestProgress(): string {
@@ -4818,7 +4818,7 @@ export class Translations {
   }
 
   get performanceType_heartRate_full(): string {
-    return this.lookup.message('performanceType_heartRate_full', "Heart rate");
+    return this.lookup.message('performanceType_heartRate_full', "Heart Rate");
   }
 
   get performanceType_heartRate_short(): string {
@@ -5222,7 +5222,7 @@ export class Translations {
   }
 
   get rowingIndoor(): string {
-    return this.lookup.message('rowingIndoor', "Indoor rowing");
+    return this.lookup.message('rowingIndoor', "Rowing indoor");
   }
 
   get rpe(): string {
@@ -5450,7 +5450,7 @@ export class Translations {
   }
 
   get skiTouring(): string {
-    return this.lookup.message('skiTouring', "Ski touring");
+    return this.lookup.message('skiTouring', "Ski Tour");
   }
 
   get slash100m(): string {
@@ -5646,23 +5646,23 @@ export class Translations {
   }
 
   get synchronisationAppleWatch(): string {
-    return this.lookup.message('synchronisationAppleWatch', "Synchronisation with Apple Watch");
+    return this.lookup.message('synchronisationAppleWatch', "Upload to Apple Workouts");
   }
 
   get synchronisationCoros(): string {
-    return this.lookup.message('synchronisationCoros', "Synchronisation with COROS");
+    return this.lookup.message('synchronisationCoros', "Synchronise with your COROS account");
   }
 
   get synchronisationGarmin(): string {
-    return this.lookup.message('synchronisationGarmin', "Synchronisation with Garmin");
+    return this.lookup.message('synchronisationGarmin', "Synchronisation with your Garmin Connect account.");
   }
 
   get synchronisationSuunto(): string {
-    return this.lookup.message('synchronisationSuunto', "Synchronisation with Suunto");
+    return this.lookup.message('synchronisationSuunto', "Synchronisation with your Suunto account.");
   }
 
   get synchronisationTrainingPeaks(): string {
-    return this.lookup.message('synchronisationTrainingPeaks', "Synchronisation with TrainingPeaks");
+    return this.lookup.message('synchronisationTrainingPeaks', "Synchronisation with your Training Peaks account. Make sure that your performance values at vantro and TrainingPeaks match.");
   }
 
   get tapering(): string {
@@ -6030,11 +6030,11 @@ export class Translations {
   }
 
   get uploadAppleWatch(): string {
-    return this.lookup.message('uploadAppleWatch', "Upload to Apple Watch");
+    return this.lookup.message('uploadAppleWatch', "Apple Workouts");
   }
 
   get uploadCoros(): string {
-    return this.lookup.message('uploadCoros', "Upload to COROS");
+    return this.lookup.message('uploadCoros', "Upload to COROS account");
   }
 
   get uploadedSuccessfully(): string {
@@ -6042,7 +6042,7 @@ export class Translations {
   }
 
   get uploadGarmin(): string {
-    return this.lookup.message('uploadGarmin', "Upload to Garmin");
+    return this.lookup.message('uploadGarmin', "Upload to Garmin Connect account");
   }
 
   get uploadPhoto(): string {
@@ -6050,11 +6050,11 @@ export class Translations {
   }
 
   get uploadSuunto(): string {
-    return this.lookup.message('uploadSuunto', "Upload to Suunto");
+    return this.lookup.message('uploadSuunto', "Upload to Suunto account");
   }
 
   get uploadTrainingPeaks(): string {
-    return this.lookup.message('uploadTrainingPeaks', "Upload to TrainingPeaks");
+    return this.lookup.message('uploadTrainingPeaks', "Upload to TrainingPeaks account");
   }
 
   get url_appUpdateNotes(): string {
@@ -6314,7 +6314,7 @@ export class Translations {
   }
 
   get workoutSchedule(): string {
-    return this.lookup.message('workoutSchedule', "Workout schedule");
+    return this.lookup.message('workoutSchedule', "Workout Schedule");
   }
 
   get workoutsDone(): string {

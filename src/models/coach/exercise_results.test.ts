@@ -24,19 +24,28 @@ describe('matching after a free ride completed by hand', () => {
 describe('download of an exported exercise', () => {
   const coach = 'https://coach.example.com/graphql';
 
-  it('names the file after the exercise and format, and sends the session only to the coach host', () => {
+  it('names the file after the exercise and format, never after the URL', () => {
     expect(
       exportDownload('https://files.example.com/x/../../evil.sh?name=a', 'ex-20261222-1', 'zwo', coach),
     ).toEqual({
       url: 'https://files.example.com/evil.sh?name=a',
       fileName: 'ex-20261222-1.zwo',
-      withSession: false,
+      extension: 'zwo',
     });
     expect(exportDownload('https://coach.example.com/exports/1', 'ex/../1', 'apple', coach)).toEqual({
       url: 'https://coach.example.com/exports/1',
       fileName: 'ex____1.txt',
-      withSession: true,
+      extension: 'txt',
     });
+  });
+
+  it("takes plain http only from the coach endpoint's own origin (the local back end)", () => {
+    const local = 'http://127.0.0.1:4109/coach';
+    expect(exportDownload('http://127.0.0.1:4109/exports/ex-1.fit', 'ex-1', 'fit', local)?.url).toBe(
+      'http://127.0.0.1:4109/exports/ex-1.fit',
+    );
+    expect(exportDownload('http://127.0.0.1:4110/exports/ex-1.fit', 'ex-1', 'fit', local)).toBeNull();
+    expect(exportDownload('http://127.0.0.1:4109/x', 'ex-1', 'fit', 'file:///coach')).toBeNull();
   });
 
   it.each([

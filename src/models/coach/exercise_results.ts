@@ -2,8 +2,9 @@
  * What callers make of a few coach answers before acting on them:
  * - the free ride completed by hand is matched to the workout the service answers with, and only to
  *   that one: without a workout id there is nothing to match (a null `workoutId` would unlink the ride);
- * - an exported exercise is downloaded only from an `https` URL, under a file name built from the
- *   exercise id and the format (never from the URL), with the session sent only to the coach host.
+ * - an exported exercise is downloaded only from an `https` URL or from the coach service's own origin,
+ *   without the session, under a file name built from the exercise id and the format (never from the URL
+ *   or the exercise's title).
  */
 import {
   ChangeFreeRideMatchingInput,
@@ -37,13 +38,18 @@ export interface ExportDownload {
   url: string;
   /** A plain file name for the documents folder: the exercise id and the format's extension. */
   fileName: string;
-  /** Whether the request may carry the session: only when the file lies on the coach service's host. */
-  withSession: boolean;
+  /** The file's extension ("fit", "erg", "mrc", "zwo"; "txt" for the watch). */
+  extension: string;
+}
+
+/** The extension of an exported file of the format, or null when the format has no file. */
+export function exportExtension(format: FileFormat): string | null {
+  return EXTENSIONS[format] ?? null;
 }
 
 /**
- * The download of an exported exercise, or null when the URL is missing, not `https`, or the format
- * has no file type.
+ * The download of an exported exercise, or null when the URL is missing, neither `https` nor on the
+ * coach service's origin, or the format has no file type. The download never carries the session.
  */
 export function exportDownload(
   url: string | null,
@@ -59,13 +65,17 @@ export function exportDownload(
   } catch {
     return null;
   }
-  if (target.protocol !== 'https:') return null;
-  let coachOrigin: string | null = null;
-  try {
-    coachOrigin = new URL(coachEndpoint).origin;
-  } catch {
-    coachOrigin = null;
-  }
+  if (target.protocol !== 'https:' && !isOriginOf(target, coachEndpoint)) return null;
   const base = exerciseId.replace(/[^A-Za-z0-9_-]/g, '_').slice(0, 100) || 'exercise';
-  return { url: target.href, fileName: `${base}.${extension}`, withSession: target.origin === coachOrigin };
+  return { url: target.href, fileName: `${base}.${extension}`, extension };
+}
+
+/** Whether the address lies on the origin of the endpoint (an http(s) endpoint only). */
+export function isOriginOf(target: URL, endpoint: string): boolean {
+  try {
+    const e = new URL(endpoint);
+    return (e.protocol === 'https:' || e.protocol === 'http:') && target.origin === e.origin;
+  } catch {
+    return false;
+  }
 }

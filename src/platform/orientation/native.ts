@@ -5,4 +5,7 @@ export class NativeOrientation implements OrientationLayer {
   async lockPortraitUp(): Promise<void> {
     await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
   }
+  async allowPortrait(): Promise<void> {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+  }
 }

@@ -1,4 +1,7 @@
-/** Locks the screen to portrait-up. */
+/** The orientations the screen may take. */
 export interface OrientationLayer {
+  /** Portrait with the top up only (the app's default, and the full-screen video). */
   lockPortraitUp(): Promise<void>;
+  /** Portrait either way up (the inline video). */
+  allowPortrait(): Promise<void>;
 }

@@ -451,10 +451,10 @@ export class CoachService {
     );
   }
 
-  /** Links the training to the completed workout. */
+  /** Links the training to the completed workout, or removes its link when no workout is given. */
   changeExerciseMatchedWorkout(
     exerciseId: string,
-    workoutId: string,
+    workoutId: string | null,
   ): WithError<C.ChangeExerciseMatching$Mutation> {
     return this.transport.executeWithError(this.exerciseMatching(exerciseId, workoutId));
   }

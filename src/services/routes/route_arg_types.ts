@@ -2,7 +2,10 @@
  * The types that route arguments carry. Enumerations are carried as their member names. A model that does
  * not exist yet keeps an open alias here until the screen issue that builds it narrows it.
  */
-import type { AthleticModuleFragmentMixin } from '../../generated/graphql/coach/coach_service.graphql';
+import type {
+  ActivityType as CoachActivityTypeWire,
+  AthleticModuleFragmentMixin,
+} from '../../generated/graphql/coach/coach_service.graphql';
 
 export type { DateTime } from '../../util/date_time';
 export type {
@@ -19,12 +22,14 @@ export type { AnnotatedWorkoutDetails } from '../../models/training_state/traini
 
 /** The coach service's activity type. */
 export type ActivityType = string;
+/** The coach service's activity type, as its generated enumeration holds it (the export sheet's). */
+export type CoachActivityType = CoachActivityTypeWire;
 /** The coach service's intensity group. */
 export type IntensityGroup = string;
 /** The coach service's free-ride type. */
 export type FreeRideType = string;
 /** The coach service's performance type. */
-export type PerformanceType = string;
+export type { PerformanceType } from '../../generated/graphql/coach/coach_service.graphql';
 /** How the own-activity sheet is used. */
 export type OwnActivityMode = string;
 /** The kind of blog page. */

@@ -240,6 +240,28 @@ export class RouteService {
   }
 
   /**
+   * Pops the route of that name with everything above it, from the router that holds it (a nested
+   * router's host closes with its children). Returns false when no such route can be popped.
+   */
+  popRouteNamed(name: string, result?: unknown): boolean {
+    if (this.phase !== 'ready') return false;
+    const stack = this.focusedStates().find(
+      (s) => s.type === 'stack' && s.routes.some((r) => r.name === name),
+    );
+    if (!stack) return false;
+    let at = -1;
+    stack.routes.forEach((r, i) => {
+      if (r.name === name && i <= stack.index) at = i;
+    });
+    if (at <= 0) return false;
+    const id = (stack.routes[at].params as RouteParams | undefined)?.routeId;
+    const t = id ? this.tracked.get(id) : undefined;
+    if (t) t.result = result;
+    this.navigationRef.dispatch({ ...StackActions.pop(stack.index - at + 1), target: stack.key });
+    return true;
+  }
+
+  /**
    * Pops the root stack down to the topmost route named `name`, which stays (with what its nested routers
    * hold); the routes above it are closed without a result. False, and nothing popped, when the root
    * stack holds no route of that name.

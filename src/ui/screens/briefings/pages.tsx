@@ -1,17 +1,60 @@
-/** The pages of the competition and free-ride briefings; placeholders until the screens are built. */
-import type { PageTable } from '../../shared/navigation/page_table';
-import { placeholderPage } from '../../shared/placeholder/placeholder_pages';
+/** The pages of the competition, stage and free-ride briefings. */
+import React from 'react';
+import type { CompetitionSegmentData } from '../../../models/plan_elements/unified_plan_elements';
+import { argsOf } from '../../../services/routes/route_args';
 import {
   CompetitionBriefingScreenRouteArgs,
   CompetitionBriefingStageScreenRouteArgs,
   FreeRideBriefingScreenRouteArgs,
 } from '../../../services/routes/typed_routes';
+import { SnackBarService } from '../../../services/snack_bar_service';
+import { lazyScreen, standardPage, type PageTable } from '../../shared/navigation/page_table';
+import { CompetitionBriefingCubit } from './competition_briefing/competition_briefing_cubit';
+import { CompetitionBriefingStageCubit } from './competition_briefing_stage/competition_briefing_stage_cubit';
+import { FreeRideBriefingCubit } from './free_ride_briefing/free_ride_briefing_cubit';
+
+const CompetitionBriefingScreen = lazyScreen(
+  () => import('./competition_briefing/competition_briefing_screen'),
+  'CompetitionBriefingScreen',
+);
+const CompetitionBriefingStageScreen = lazyScreen(
+  () => import('./competition_briefing_stage/competition_briefing_stage_screen'),
+  'CompetitionBriefingStageScreen',
+);
+const FreeRideBriefingScreen = lazyScreen(
+  () => import('./free_ride_briefing/free_ride_briefing_screen'),
+  'FreeRideBriefingScreen',
+);
 
 export const briefingsPages = {
-  CompetitionBriefingScreenRoute: placeholderPage('standardPage', CompetitionBriefingScreenRouteArgs),
-  CompetitionBriefingStageScreenRoute: placeholderPage(
-    'standardPage',
-    CompetitionBriefingStageScreenRouteArgs,
-  ),
-  FreeRideBriefingScreenRoute: placeholderPage('standardPage', FreeRideBriefingScreenRouteArgs),
+  CompetitionBriefingScreenRoute: standardPage(({ locator, route }) => {
+    const { competitionId } = argsOf(route, CompetitionBriefingScreenRouteArgs);
+    return (
+      <CompetitionBriefingScreen
+        key={competitionId}
+        create={() => locator.get(CompetitionBriefingCubit, { param1: competitionId })}
+        showSnackBar={(m) => locator.get(SnackBarService).show(m)}
+      />
+    );
+  }),
+  CompetitionBriefingStageScreenRoute: standardPage(({ locator, route }) => {
+    const { competition } = argsOf(route, CompetitionBriefingStageScreenRouteArgs);
+    return (
+      <CompetitionBriefingStageScreen
+        data={competition as CompetitionSegmentData}
+        create={() => locator.get(CompetitionBriefingStageCubit)}
+        showSnackBar={(m) => locator.get(SnackBarService).show(m)}
+      />
+    );
+  }),
+  FreeRideBriefingScreenRoute: standardPage(({ locator, route }) => {
+    const { workoutId } = argsOf(route, FreeRideBriefingScreenRouteArgs);
+    return (
+      <FreeRideBriefingScreen
+        key={workoutId}
+        create={() => locator.get(FreeRideBriefingCubit, { param1: workoutId })}
+        showSnackBar={(m) => locator.get(SnackBarService).show(m)}
+      />
+    );
+  }),
 } satisfies Partial<PageTable>;

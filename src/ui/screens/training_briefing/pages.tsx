@@ -1,8 +1,11 @@
-/** The pages of the training briefing; placeholders until the screens are built. */
-import type { PageTable } from '../../shared/navigation/page_table';
-import { placeholderPage, placeholderRouterPage } from '../../shared/placeholder/placeholder_pages';
+/** The pages of the training briefing: the briefing, its export sheet, the athletic session and its exercises. */
+import React from 'react';
+import { OSVersionService } from '../../../services/os_version_service';
+import { RateTheAppService } from '../../../services/app_rating/rate_the_app_service';
+import { SnackBarService } from '../../../services/snack_bar_service';
+import { TrackingService } from '../../../services/tracking';
+import { argsOf } from '../../../services/routes/route_args';
 import {
-  AthleticFinishedScreenRouteArgs,
   AthleticModuleScreenRouteArgs,
   AthleticScheduleScreenRouteArgs,
   AthleticStepScreenRouteArgs,
@@ -10,13 +13,108 @@ import {
   TestingScreenRouteArgs,
   TrainingBriefingScreenRouteArgs,
 } from '../../../services/routes/typed_routes';
+import { TURN_OFF_ERG_ZWIFT, UrlLauncherService } from '../../../services/url_launcher/url_launcher_service';
+import { VideoConfigService } from '../../../services/video/video_config_service';
+import type { ServiceLocator } from '../../../util/service_locator';
+import { BriefingPlatform } from '../../../services/briefings/briefing_platform';
+import { lazyScreen, modalSheet, standardPage, type PageTable } from '../../shared/navigation/page_table';
+import { placeholderPage } from '../../shared/placeholder/placeholder_pages';
+import { AthleticCubit } from './athletic/athletic_cubit';
+import { MatchedWorkoutCubit } from './matched_workout/matched_workout_cubit';
+import { TrainingBriefingCubit } from './training_briefing_cubit';
+import type { AthleticModule } from './training_briefing_rules';
+import type { TrainingBriefingServices } from './training_briefing_services';
+
+const TrainingBriefingScreen = lazyScreen(
+  () => import('./training_briefing_screen'),
+  'TrainingBriefingScreen',
+);
+const ExportWorkoutModal = lazyScreen(() => import('./export/export_workout_modal'), 'ExportWorkoutModal');
+const AthleticScheduleScreen = lazyScreen(
+  () => import('./athletic/athletic_session'),
+  'AthleticScheduleScreen',
+);
+const AthleticStepScreen = lazyScreen(() => import('./athletic/athletic_session'), 'AthleticStepScreen');
+const AthleticFinishedScreen = lazyScreen(
+  () => import('./athletic/athletic_session'),
+  'AthleticFinishedScreen',
+);
+const AthleticModuleScreen = lazyScreen(
+  () => import('./athletic/athletic_module_screen'),
+  'AthleticModuleScreen',
+);
+
+/** What the briefing's screens take from the app, each looked up when first used. */
+function briefingServices(l: ServiceLocator): TrainingBriefingServices {
+  const platform = () => l.get(BriefingPlatform);
+  return {
+    createMatchedWorkouts: () => l.get(MatchedWorkoutCubit),
+    trackExportInitiated: (target) => l.get(TrackingService).coachWorkoutExportInitiated(target),
+    countSignificantUse: () => l.get(RateTheAppService).incrementSignificantUsages(),
+    isIOS17: () => l.get(OSVersionService).isIOSVersion(),
+    openUrl: (url) => void l.get(UrlLauncherService).openUrl(url),
+    turnOffErgUrl: () => TURN_OFF_ERG_ZWIFT(),
+    showSnackBar: (message) => l.get(SnackBarService).show(message),
+    unknownError: () => l.get(SnackBarService).unknownError(),
+    resolveVideo: (link, signal) => l.get(VideoConfigService).resolve(link, signal),
+    get video() {
+      return platform().video;
+    },
+    get keepAwake() {
+      return platform().keepAwake;
+    },
+    get systemBars() {
+      return platform().systemBars;
+    },
+    get orientation() {
+      return platform().orientation;
+    },
+  };
+}
 
 export const trainingBriefingPages = {
-  ExportWorkoutModalRoute: placeholderPage('modalSheet', ExportWorkoutModalRouteArgs),
-  TrainingBriefingScreenRoute: placeholderPage('standardPage', TrainingBriefingScreenRouteArgs),
-  AthleticScheduleScreenRoute: placeholderRouterPage('standardPage', AthleticScheduleScreenRouteArgs),
-  AthleticModuleScreenRoute: placeholderPage('standardPage', AthleticModuleScreenRouteArgs),
+  TrainingBriefingScreenRoute: standardPage(({ locator, route }) => {
+    const { id } = argsOf(route, TrainingBriefingScreenRouteArgs);
+    return (
+      <TrainingBriefingScreen
+        key={id}
+        create={() => locator.get(TrainingBriefingCubit, { param1: id })}
+        services={briefingServices(locator)}
+      />
+    );
+  }),
+  ExportWorkoutModalRoute: modalSheet(({ locator, route }) => {
+    const { performanceType, activityType } = argsOf(route, ExportWorkoutModalRouteArgs);
+    return (
+      <ExportWorkoutModal
+        performanceType={performanceType}
+        activityType={activityType}
+        isIOS17={() => locator.get(OSVersionService).isIOSVersion()}
+      />
+    );
+  }),
+  AthleticScheduleScreenRoute: standardPage(({ locator, route, outlet }) => {
+    const { modules, id } = argsOf(route, AthleticScheduleScreenRouteArgs);
+    return (
+      <AthleticScheduleScreen
+        create={() =>
+          locator.get(AthleticCubit, { param1: modules as readonly AthleticModule[], param2: id })
+        }
+        outlet={outlet}
+        services={briefingServices(locator)}
+      />
+    );
+  }),
+  AthleticStepScreenRoute: standardPage(({ route }) => {
+    const { index } = argsOf(route, AthleticStepScreenRouteArgs);
+    return <AthleticStepScreen index={index} />;
+  }),
+  AthleticFinishedScreenRoute: standardPage(({ locator }) => (
+    <AthleticFinishedScreen unknownError={() => locator.get(SnackBarService).unknownError()} />
+  )),
+  AthleticModuleScreenRoute: standardPage(({ locator, route }) => {
+    const { module } = argsOf(route, AthleticModuleScreenRouteArgs);
+    return <AthleticModuleScreen module={module as AthleticModule} services={briefingServices(locator)} />;
+  }),
   TestingScreenRoute: placeholderPage('standardPage', TestingScreenRouteArgs),
-  AthleticStepScreenRoute: placeholderPage('standardPage', AthleticStepScreenRouteArgs),
-  AthleticFinishedScreenRoute: placeholderPage('standardPage', AthleticFinishedScreenRouteArgs),
 } satisfies Partial<PageTable>;

@@ -1,10 +1,9 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 import {
   performanceTitleShort,
   type UnifiedPerformanceType,
 } from '../../../models/unification/unified_types';
-import { useDesignSystem } from '../services/design_system_services';
+import { DarkChip } from './dark_chip';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
@@ -23,25 +22,11 @@ export function PerformanceTypeButton({
   onTap?: () => void;
   testID?: string;
 }) {
-  const onPress = useDesignSystem().wrapForHaptic(onTap);
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : 'text'}
-      testID={testID}
-      style={{
-        alignSelf: 'flex-start',
-        minHeight: 32,
-        justifyContent: 'center',
-        paddingHorizontal: 12,
-        borderRadius: 100,
-        backgroundColor: toRN(VantroColors.black),
-      }}
-    >
+    <DarkChip onTap={onTap} testID={testID}>
       <VText style={derive(VantroTypography.body.semiBold13, { color: toRN(VantroColors.white) })}>
         {performanceTitleShort(performanceType)}
       </VText>
-    </Pressable>
+    </DarkChip>
   );
 }

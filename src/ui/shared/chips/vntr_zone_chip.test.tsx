@@ -13,7 +13,7 @@ describe('zone chip', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('a tap opens the zone description in a sheet 90 % of the screen high', async () => {
+  it('a tap opens the zones description in a sheet 90 % of the screen high, its zone expanded', async () => {
     render(
       <>
         <VNTRZoneChip intensity="tempo" size="sm" />
@@ -24,7 +24,11 @@ describe('zone chip', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('zone-chip'));
     });
-    expect(screen.getByTestId('zone-description')).toBeTruthy();
+    expect(screen.getByTestId('intensity-zones-description')).toBeTruthy();
+    expect(screen.getByTestId('zone-entry-tempo-body')).toBeTruthy();
+    expect(screen.queryByTestId('zone-entry-threshold-body')).toBeNull();
+    fireEvent.press(screen.getByTestId('zone-entry-threshold-header'));
+    expect(screen.getByTestId('zone-entry-threshold-body')).toBeTruthy();
     const heights = screen.UNSAFE_root.findAll(
       (n) =>
         n.props?.style != null &&

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, Pressable, View } from 'react-native';
+import { Dimensions, Pressable } from 'react-native';
 import {
   unifiedIntensityColor,
   unifiedIntensityColor20,
@@ -8,6 +8,7 @@ import {
   type UnifiedIntensityType,
 } from '../../../models/unification/unified_types';
 import { showVantroModalBottomSheet } from '../dialogs/vantro_dialog';
+import { IntensityZonesDescriptionModal } from '../intensity/intensity_zones_description_modal';
 import { toRN } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
@@ -15,21 +16,9 @@ import { VantroTypography } from '../theme/vantro_typography';
 export type ZoneChipSize = 'normal' | 'sm';
 export type ZoneChipMode = 'normal' | 'preview';
 
-/**
- * The sheet content that explains a zone: its full name for now; the intensity-zones description of the
- * training briefings takes this place (in the shared widgets, since every zone chip opens it) once built.
- */
-export function ZoneDescription({ intensity }: { intensity: UnifiedIntensityType }) {
-  return (
-    <View style={{ padding: 24 }} testID="zone-description">
-      <VText style={VantroTypography.headings.heading20}>{unifiedIntensityTitleFull(intensity)}</VText>
-    </View>
-  );
-}
-
 /** Opens the zone's description in a sheet 90 % of the screen high on the page background. */
 export function showZoneDescription(intensity: UnifiedIntensityType): Promise<unknown> {
-  return showVantroModalBottomSheet(<ZoneDescription intensity={intensity} />, {
+  return showVantroModalBottomSheet(<IntensityZonesDescriptionModal intensityType={intensity} />, {
     height: Dimensions.get('window').height * 0.9,
     backgroundColor: 0xfff1f3f4,
     testID: 'zone-description-sheet',

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Text, View, type TextStyle } from 'react-native';
+import { Pressable, Text, View, type TextStyle } from 'react-native';
+import { showZoneDescription } from '../chips/vntr_zone_chip';
 import { argbToCss } from '../../../models/icon_glyph';
 import {
   isFlameActive,
@@ -55,9 +56,12 @@ export function WorkoutSummaryValue({
     case 'intensityType': {
       if (!data.intensity) return null;
       const small = type === 'preview';
+      const intensity = data.intensity;
       return (
-        <View
+        <Pressable
           testID="zone-chip"
+          accessibilityRole="button"
+          onPress={() => void showZoneDescription(intensity)}
           style={{
             alignSelf: 'flex-start',
             borderRadius: 8,
@@ -71,7 +75,7 @@ export function WorkoutSummaryValue({
           <Text style={{ fontSize: small ? 12 : 14, fontWeight: '600' }}>
             {unifiedIntensityTitleShort(data.intensity)}
           </Text>
-        </View>
+        </Pressable>
       );
     }
     case 'option':

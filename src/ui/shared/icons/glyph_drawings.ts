@@ -59,11 +59,24 @@ import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
 import CircleLetterA from 'lucide-react-native/icons/circle-letter-a';
 import CircleLetterB from 'lucide-react-native/icons/circle-letter-b';
 import CircleLetterC from 'lucide-react-native/icons/circle-letter-c';
-import Footprints from 'lucide-react-native/icons/footprints';
 import Route from 'lucide-react-native/icons/route';
 import SignalHigh from 'lucide-react-native/icons/signal-high';
 import SignalLow from 'lucide-react-native/icons/signal-low';
 import SignalMedium from 'lucide-react-native/icons/signal-medium';
+import Repeat from 'lucide-react-native/icons/repeat';
+import Footprints from 'lucide-react-native/icons/footprints';
+import Play from 'lucide-react-native/icons/play';
+import Pause from 'lucide-react-native/icons/circle-pause';
+import Unlink from 'lucide-react-native/icons/unlink';
+import Cloud from 'lucide-react-native/icons/cloud';
+import FileIcon from 'lucide-react-native/icons/file';
+import Volume2 from 'lucide-react-native/icons/volume-2';
+import VolumeX from 'lucide-react-native/icons/volume-x';
+import Maximize from 'lucide-react-native/icons/maximize';
+import Minimize from 'lucide-react-native/icons/minimize';
+import Captions from 'lucide-react-native/icons/captions';
+import FastForward from 'lucide-react-native/icons/fast-forward';
+import Rewind from 'lucide-react-native/icons/rewind';
 
 export const drawings = {
   xmark: X,
@@ -113,20 +126,33 @@ export const drawings = {
   undo: Undo2,
   redo: Redo2,
   copy: Copy,
-  pen: Pencil,
-  flame: Flame,
   calendarPlus: CalendarPlus,
   calendarXmark: CalendarX,
   chevronsUpDown: ChevronsUpDown,
   priorityA: CircleLetterA,
   priorityB: CircleLetterB,
   priorityC: CircleLetterC,
-  running: Footprints,
   route: Route,
   /** The three intensity groups, low to high. */
   intensityLow: SignalLow,
   intensityMedium: SignalMedium,
   intensityHigh: SignalHigh,
+  sets: Repeat,
+  intensity: Flame,
+  runner: Footprints,
+  play: Play,
+  pause: Pause,
+  unlink: Unlink,
+  cloud: Cloud,
+  file: FileIcon,
+  pen: Pencil,
+  volume: Volume2,
+  volumeMuted: VolumeX,
+  expand: Maximize,
+  compress: Minimize,
+  captions: Captions,
+  forward: FastForward,
+  backward: Rewind,
   /** The generic mark for an activity type without a drawing of its own: a pulse line. */
   activity: Activity,
 } satisfies Record<string, LucideIcon>;

@@ -1,9 +1,11 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WorkoutSummary } from '../../../models/summary/workout_summary';
 import { DateTime } from '../../../util/date_time';
 import {
   presentValues,
+  SummaryBox,
   WorkoutDataSummaryBox,
   WorkoutSummaryDataBoxHolder,
   WorkoutSummaryDataHolder,
@@ -49,5 +51,25 @@ describe('workout summary boxes', () => {
     render(<WorkoutDataSummaryBox values={[]} title="Ride" date={DateTime.local(2024, 3, 4, 15, 30)} />);
     expect(screen.getByText('Mon, March 4, 2024, 03:30 PM')).toBeTruthy();
     expect(screen.queryByTestId('workout-chip')).toBeNull();
+  });
+
+  it('the titled card: the title in capitals with 16 below it; without a title no gap, trailing kept', () => {
+    render(
+      <SummaryBox title="Time in Zones" trailing={<Text>Accuracy</Text>}>
+        <Text>content</Text>
+      </SummaryBox>,
+    );
+    expect(screen.getByText('TIME IN ZONES')).toBeTruthy();
+    expect(screen.getByTestId('summary-box-title-gap')).toHaveStyle({ height: 16 });
+    expect(screen.getByTestId('summary-box')).toHaveStyle({ padding: 16, borderRadius: 16 });
+    screen.unmount();
+    render(
+      <SummaryBox trailing={<Text>Accuracy</Text>} padding={{ top: 4, left: 8 }}>
+        <Text>content</Text>
+      </SummaryBox>,
+    );
+    expect(screen.queryByTestId('summary-box-title-gap')).toBeNull();
+    expect(screen.getByText('Accuracy')).toBeTruthy();
+    expect(screen.getByTestId('summary-box')).toHaveStyle({ paddingTop: 4, paddingLeft: 8, paddingRight: 0 });
   });
 });

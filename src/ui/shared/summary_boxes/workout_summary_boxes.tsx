@@ -141,28 +141,62 @@ export function WorkoutSummaryDataBoxHolder({ values }: { values: readonly Worko
   );
 }
 
-/** The workout-detail card: white, radius 16, padding 16, an optional upper-case title row. */
+export interface BoxPadding {
+  readonly top?: number;
+  readonly right?: number;
+  readonly bottom?: number;
+  readonly left?: number;
+}
+
+const paddingStyle = (p: number | BoxPadding | undefined) =>
+  typeof p === 'number'
+    ? { padding: p }
+    : p === undefined
+      ? {}
+      : {
+          paddingTop: p.top ?? 0,
+          paddingRight: p.right ?? 0,
+          paddingBottom: p.bottom ?? 0,
+          paddingLeft: p.left ?? 0,
+        };
+
+/**
+ * The titled white card of the workout details (radius 16, no margin, no shadow): a row with the title in
+ * capitals (in its own padding) and the trailing element pushed apart, 16 below it only when there is a
+ * title, then the content. The card is padded 16 on each side unless a padding is given.
+ */
 export function SummaryBox({
   title,
+  titlePadding,
   trailing,
   padding = 16,
   children,
   testID = 'summary-box',
 }: {
   title?: string;
+  titlePadding?: number | BoxPadding;
   trailing?: React.ReactNode;
-  padding?: number;
-  children: React.ReactNode;
+  padding?: number | BoxPadding;
+  children?: React.ReactNode;
   testID?: string;
 }) {
   return (
-    <View style={{ backgroundColor: toRN(VantroColors.white), borderRadius: 16, padding }} testID={testID}>
-      {title !== undefined ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 12 }}>
-          <VText style={[VantroTypography.body.bold11Spaced, { flex: 1 }]}>{title.toUpperCase()}</VText>
-          {trailing}
-        </View>
-      ) : null}
+    <View
+      style={[{ backgroundColor: toRN(VantroColors.white), borderRadius: 16 }, paddingStyle(padding)]}
+      testID={testID}
+    >
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+        testID={`${testID}-title-row`}
+      >
+        {title !== undefined ? (
+          <View style={[{ flexShrink: 1 }, paddingStyle(titlePadding)]}>
+            <VText style={VantroTypography.body.bold11Spaced}>{title.toUpperCase()}</VText>
+          </View>
+        ) : null}
+        {trailing ?? <View style={{ width: 0, height: 0 }} />}
+      </View>
+      {title !== undefined ? <View style={{ height: 16 }} testID={`${testID}-title-gap`} /> : null}
       {children}
     </View>
   );

@@ -1,0 +1,104 @@
+import React, { useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../bloc/hooks';
+import { t } from '../../../../i18n/messages';
+import { unifiedActivityTypeOrOther } from '../../../../models/briefings/coach_activity_type';
+import { AssetHelper } from '../../../../models/competition_briefing/competition_configuration';
+import { FreeRideUnified } from '../../../../models/plan_elements/unified_plan_elements';
+import { AnnotatedWorkoutPreview } from '../../../../models/training_state/training_state';
+import { WorkoutDetailsScreenRoute } from '../../../../services/routes/typed_routes';
+import { DateTime } from '../../../../util/date_time';
+import { FreeRideCompetitionBasePage } from '../../../shared/free_ride_competition_briefings/free_ride_competition_base_page';
+import { LinkedWorkoutBox } from '../../../shared/free_ride_competition_briefings/linked_workout_box';
+import { useRouteService } from '../../../shared/navigation/route_service_context';
+import { useQuantityFactory } from '../../../shared/units/quantity_context';
+import { AnnotatedWorkoutCard, type WorkoutPreviewValues } from '../../../shared/workout_cards/workout_cards';
+import {
+  freeRideChip,
+  freeRidePageLabel,
+  freeRideSummaryCells,
+  freeRideTitle,
+} from '../shared/briefing_models';
+import { WithLoadingOverlay } from '../shared/loading_overlay';
+import { FreeRideBriefingCubit } from './free_ride_briefing_cubit';
+
+function FreeRideBody({ showSnackBar }: { showSnackBar: (m: string) => void }) {
+  const cubit = useCubit(FreeRideBriefingCubit);
+  const state = useCubitState(cubit);
+  const routes = useRouteService();
+  const q = useQuantityFactory();
+  useEffect(() => {
+    void cubit.fetchInital();
+  }, [cubit]);
+  useCubitListener(cubit, (s) => {
+    if (s.kind === 'error') showSnackBar(s.message);
+    if (s.kind === 'linkedWorkoutManually')
+      void routes.push(new WorkoutDetailsScreenRoute({ id: s.workoutId }));
+  });
+  const ride = cubit.freeRide;
+  let body: React.ReactNode = <View style={{ width: 0, height: 0 }} />;
+  if (ride) {
+    const preview = cubit.preview;
+    const title = freeRideTitle(ride, preview);
+    const content = !ride.actualWorkout ? (
+      <LinkedWorkoutBox
+        onMarkAsDone={() => void cubit.completeFreeRideManually()}
+        onLink={(id) => {
+          if (id !== '') void cubit.changeFreeRideMatchingWorkout(id);
+        }}
+        title={title}
+        linkedWorkoutId=""
+        workouts={cubit.matchedWorkouts}
+        message={t('noTrainingSessionFound')}
+      />
+    ) : preview ? (
+      <Pressable
+        onPress={() => void routes.push(new WorkoutDetailsScreenRoute({ id: preview.id }))}
+        testID="free-ride-workout"
+      >
+        <AnnotatedWorkoutCard
+          workout={
+            new AnnotatedWorkoutPreview(preview as WorkoutPreviewValues, {
+              linkedFreeRide: new FreeRideUnified({ ...ride, title: ride.title ?? null }),
+            })
+          }
+        />
+      </Pressable>
+    ) : (
+      <View style={{ width: 0, height: 0 }} />
+    );
+    body = (
+      <FreeRideCompetitionBasePage
+        picture={AssetHelper.nextAssetSrcForFreeRide(ride)}
+        label={freeRidePageLabel(ride.freeRideType)}
+        values={freeRideSummaryCells(ride, q)}
+        date={ride.date ?? DateTime.now()}
+        content={content}
+        chipConfig={freeRideChip(ride, preview)}
+        activityType={unifiedActivityTypeOrOther(ride.activityType)}
+        title={title}
+        testID="free-ride-briefing-page"
+      />
+    );
+  }
+  return (
+    <View style={{ flex: 1 }} testID="free-ride-briefing-screen">
+      <WithLoadingOverlay loading={state.kind === 'loading'}>{body}</WithLoadingOverlay>
+    </View>
+  );
+}
+
+/** The briefing of a free ride: its figures and its linked workout, or the means to link one. */
+export function FreeRideBriefingScreen({
+  create,
+  showSnackBar,
+}: {
+  create: () => FreeRideBriefingCubit;
+  showSnackBar: (message: string) => void;
+}) {
+  return (
+    <CubitProvider type={FreeRideBriefingCubit} create={create}>
+      <FreeRideBody showSnackBar={showSnackBar} />
+    </CubitProvider>
+  );
+}

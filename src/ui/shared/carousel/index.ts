@@ -1,0 +1,2 @@
+export * from './carousel_logic';
+export * from './vantro_carousel';

@@ -1,0 +1,155 @@
+import React, { useState } from 'react';
+import { Dimensions, Pressable, ScrollView, View } from 'react-native';
+import { t } from '../../../i18n/messages';
+import {
+  AnnotatedWorkoutPreview,
+  type WorkoutPreviewLike,
+} from '../../../models/training_state/training_state';
+import { VNTRActionButton } from '../buttons/vntr_action_button';
+import { showVantroModalBottomSheet } from '../dialogs/vantro_dialog';
+import { FilterCloseIcon } from '../filters/filter_close_icon';
+import { VantroInfoTypeIcon } from '../icons/vantro_info_type_icon';
+import { presenter } from '../presenter/presenter';
+import { toRN, VantroColors } from '../theme/vantro_colors';
+import { VText } from '../theme/vantro_text';
+import { derive, VantroTypography } from '../theme/vantro_typography';
+import { AnnotatedWorkoutCard, type WorkoutPreviewValues } from '../workout_cards/workout_cards';
+
+/** The header of the selection sheet: the close icon at the end, the link mark, the title and the message. */
+export function MatchedWorkoutHeaderBar({
+  title,
+  message,
+  onClose,
+}: {
+  title: string;
+  message: string;
+  onClose: () => void;
+}) {
+  return (
+    <View
+      style={{ paddingHorizontal: 16, paddingTop: 16, alignItems: 'center' }}
+      testID="matched-workout-header"
+    >
+      <View style={{ alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'flex-end' }}>
+        <FilterCloseIcon onTap={onClose} testID="matched-workout-close" />
+      </View>
+      <View style={{ alignSelf: 'center' }}>
+        <VantroInfoTypeIcon type="link" size={16} />
+      </View>
+      <View style={{ height: 8 }} />
+      <VText style={[VantroTypography.headings.heading20, { textAlign: 'center' }]}>{title}</VText>
+      <View style={{ height: 8 }} />
+      <VText
+        style={[
+          derive(VantroTypography.body.regular15, { color: toRN(VantroColors.inkSecondary) }),
+          { textAlign: 'center' },
+        ]}
+      >
+        {message}
+      </VText>
+      <View style={{ height: 16 }} />
+    </View>
+  );
+}
+
+/**
+ * The workouts that may be linked to a plan element: a tap selects one (the linked one is not shown as
+ * selected), "Save" is enabled while one is selected and hands a choice other than the linked one to the
+ * callback. Without candidates it says so and offers "Okay".
+ */
+export function MatchedWorkoutBottomSheet({
+  title,
+  workouts,
+  linkedWorkoutId,
+  onSelected,
+  close,
+}: {
+  title: string;
+  workouts: readonly WorkoutPreviewLike[];
+  linkedWorkoutId?: string | null;
+  onSelected: (workoutId: string) => void;
+  close: () => void;
+}) {
+  const [selected, setSelected] = useState<string | null>(null);
+  if (workouts.length === 0) {
+    return (
+      <View style={{ paddingBottom: 24 }} testID="matched-workout-sheet">
+        <MatchedWorkoutHeaderBar
+          title={t('noWorkoutsFound')}
+          message={t('noWorkoutsFoundMessage')}
+          onClose={close}
+        />
+        <View style={{ paddingHorizontal: 16 }}>
+          <VNTRActionButton text={t('okay')} onPressed={close} testID="matched-workout-okay" />
+        </View>
+      </View>
+    );
+  }
+  return (
+    <View style={{ flex: 1 }} testID="matched-workout-sheet">
+      <MatchedWorkoutHeaderBar
+        title={t('connectWorkout')}
+        message={t('connectWorkoutName', [title])}
+        onClose={close}
+      />
+      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, gap: 8, paddingBottom: 60 }}>
+        {workouts.map((w) => (
+          <Pressable
+            key={w.id}
+            onPress={() => setSelected(w.id)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: selected === w.id }}
+            testID={`matched-workout-candidate-${w.id}`}
+          >
+            <AnnotatedWorkoutCard
+              workout={new AnnotatedWorkoutPreview(w as WorkoutPreviewValues)}
+              selectState={selected === w.id ? 'selected' : 'unselected'}
+            />
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 16, flexDirection: 'row', justifyContent: 'center' }}>
+        <VNTRActionButton
+          text={t('save')}
+          wrapContent
+          isDisabled={selected === null}
+          onPressed={() => {
+            if (selected !== null && selected !== linkedWorkoutId) onSelected(selected);
+            close();
+          }}
+          testID="matched-workout-save"
+        />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Opens the selection sheet on the page background: 90 % of the screen high with candidates, as high as its
+ * content without. Resolves with the chosen workout id (other than the linked one), or undefined.
+ */
+export function showMatchedWorkoutSheet(p: {
+  title: string;
+  workouts: readonly WorkoutPreviewLike[];
+  linkedWorkoutId?: string | null;
+}): Promise<string | undefined> {
+  let chosen: string | undefined;
+  const closeSheet = () => presenter.closeTop(chosen);
+  return showVantroModalBottomSheet<string>(
+    <MatchedWorkoutBottomSheet
+      title={p.title}
+      workouts={p.workouts}
+      linkedWorkoutId={p.linkedWorkoutId}
+      onSelected={(id) => {
+        chosen = id;
+      }}
+      close={() => closeSheet()}
+    />,
+    {
+      backgroundColor: VantroColors.pageBackground,
+      showCustomNavBar: true,
+      ...(p.workouts.length > 0 ? { height: Dimensions.get('window').height * 0.9 } : {}),
+      testID: 'matched-workout-modal',
+    },
+  ).then((value) => value ?? chosen);
+}
