@@ -41,8 +41,8 @@ export type ActivityGroups = readonly (readonly ActivityType[])[];
 /** The modules of an athletic session. */
 export type AthleticModules = readonly AthleticModuleFragmentMixin[];
 
-/** The editable model of the competition dialogue (built with the add-event sheets). */
-export type AddCompetitionModel = unknown;
+/** The editable model of the competition dialogue. */
+export type { AddCompetitionModel } from '../../models/plan_elements/add_competition_model';
 /** A season phase with its events (built with the Season tab). */
 export type SeasonOverviewScheduleElement = unknown;
 

@@ -23,7 +23,7 @@ import {
 import { DateTime } from '../../../util/date_time';
 import { lazyScreen, modalSheet, standardPage, type PageTable } from '../../shared/navigation/page_table';
 import { AddCompetitionCubit } from '../../shared/dialogues/add_event/add_competition/add_competition_cubit';
-import { AddCompetitionModel } from '../../shared/dialogues/add_event/add_competition/add_competition_model';
+import { AddCompetitionModel } from '../../../models/plan_elements/add_competition_model';
 import { AddCoachTrainingModalCubit } from '../../shared/dialogues/add_event/add_coach_training/add_coach_training_modal_cubit';
 import type { ActivityGroups } from '../../shared/dialogues/add_event/add_event_helper';
 import {

@@ -19,7 +19,10 @@ import {
   PlanOwnActivityBottomScreenRoute,
 } from '../../../../services/routes/typed_routes';
 import { DateTime } from '../../../../util/date_time';
-import { AddCompetitionModel, WrappedCompetitionInput } from './add_competition/add_competition_model';
+import {
+  AddCompetitionModel,
+  WrappedCompetitionInput,
+} from '../../../../models/plan_elements/add_competition_model';
 import { AddEventHandler, type AddEventRouter } from './add_event_helper';
 
 /** A router that records what was pushed and pops each route with the next given value. */

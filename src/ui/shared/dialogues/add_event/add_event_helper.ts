@@ -15,7 +15,10 @@ import {
   PlanPerformanceTestBottomScreenRoute,
 } from '../../../../services/routes/typed_routes';
 import type { DateTime } from '../../../../util/date_time';
-import { WrappedCompetitionInput, type AddCompetitionModel } from './add_competition/add_competition_model';
+import {
+  WrappedCompetitionInput,
+  type AddCompetitionModel,
+} from '../../../../models/plan_elements/add_competition_model';
 import type { OwnActivityMode } from './plan_own_activity/plan_own_activity_modal_cubit';
 
 /** What the handler needs of the router: a push that resolves with the value the route is popped with. */

@@ -10,7 +10,10 @@ import type { AnyRoute } from '../../../../../services/routes/page_route_info';
 import { AddEventActivityTypeScreenRoute } from '../../../../../services/routes/typed_routes';
 import { DateTime } from '../../../../../util/date_time';
 import { AddCompetitionCubit } from './add_competition_cubit';
-import { AddCompetitionModel, defaultStageDate } from './add_competition_model';
+import {
+  AddCompetitionModel,
+  defaultStageDate,
+} from '../../../../../models/plan_elements/add_competition_model';
 
 const NOW = DateTime.local(2024, 3, 13, 9, 30);
 const ymd = (d: DateTime) =>

@@ -13,7 +13,10 @@ import { DateTime } from '../../../../../util/date_time';
 import type { OperationPopUpMenuConfig } from '../../../dialogs/vantro_dialog';
 import { glyph, type Glyph } from '../../../icons/glyphs';
 import type { ActivityGroups, AddEventRouter } from '../add_event_helper';
-import { AddCompetitionModel, CompetitionStageModel } from './add_competition_model';
+import {
+  AddCompetitionModel,
+  CompetitionStageModel,
+} from '../../../../../models/plan_elements/add_competition_model';
 
 /** One entry of the priority menu: the priority's long title and icon. */
 export type PriorityOperationMenu = OperationPopUpMenuConfig<CompetitionPriorityType>;

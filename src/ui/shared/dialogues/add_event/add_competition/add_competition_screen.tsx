@@ -29,7 +29,10 @@ import {
   priorityLongTitle,
   type PriorityMenu,
 } from './add_competition_cubit';
-import { WrappedCompetitionInput, type CompetitionStageModel } from './add_competition_model';
+import {
+  WrappedCompetitionInput,
+  type CompetitionStageModel,
+} from '../../../../../models/plan_elements/add_competition_model';
 
 const CHEVRON = glyph(0xf054, 'regular');
 const grey = { ...VantroTypography.body.regular13, color: toRN(VantroColors.inkSecondary) };

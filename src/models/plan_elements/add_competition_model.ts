@@ -5,10 +5,10 @@ import {
   type ActivityType,
   type CompetitionPriorityType,
   type DistanceUnitType,
-} from '../../../../../generated/graphql/coach/coach_service.graphql';
-import { distanceUnitOf } from '../../../../../models/plan_elements/unified_plan_elements';
-import type { QuantityFactory } from '../../../../../models/unit_system/quantity_factory';
-import { DateTime } from '../../../../../util/date_time';
+} from '../../generated/graphql/coach/coach_service.graphql';
+import { distanceUnitOf } from './unified_plan_elements';
+import type { QuantityFactory } from '../unit_system/quantity_factory';
+import { DateTime } from '../../util/date_time';
 
 /**
  * The date a new stage starts on: the same day of next month at local midnight. A day beyond the end of
