@@ -10,7 +10,7 @@ import {
   DurationItemConfig,
   IntensityItemConfig,
 } from '../operation_list/operation_item_config';
-import { OperationRows } from '../operation_list/operation_rows';
+import { PlanOperationRows, type PlanRowConfigs } from '../operation_list/operation_rows';
 import { AddCoachTrainingModalCubit } from './add_coach_training_modal_cubit';
 
 /** The sheet of the coach-training dialogue: its container around the sheet's own router. */
@@ -36,12 +36,7 @@ export function AddCoachTrainingScreen() {
   const cubit = useCubit(AddCoachTrainingModalCubit);
   const router = useRouteService();
   useCubitState(cubit);
-  const configs = useRef<{
-    date: DateListItemConfig;
-    type: ActivityTypeItemConfig;
-    intensity: IntensityItemConfig;
-    duration: DurationItemConfig;
-  } | null>(null);
+  const configs = useRef<PlanRowConfigs | null>(null);
   const m = cubit.state;
   configs.current ??= {
     date: new DateListItemConfig(m.targetDate, t('date')),
@@ -56,33 +51,7 @@ export function AddCoachTrainingScreen() {
       icon={glyph(0xe4e3, 'regular')}
       title={t('addCoachTraining')}
       description=""
-      content={
-        <OperationRows
-          router={router}
-          rows={[
-            {
-              config: c.date,
-              onChanged: () => update({ targetDate: c.date.date }),
-              testID: 'coach-training-date',
-            },
-            {
-              config: c.type,
-              onChanged: () => update({ activityType: c.type.activityType }),
-              testID: 'coach-training-type',
-            },
-            {
-              config: c.intensity,
-              onChanged: () => update({ intensityGroup: c.intensity.intensityGroup }),
-              testID: 'coach-training-intensity',
-            },
-            {
-              config: c.duration,
-              onChanged: () => update({ duration: c.duration.duration }),
-              testID: 'coach-training-duration',
-            },
-          ]}
-        />
-      }
+      content={<PlanOperationRows configs={c} onChanged={update} router={router} testID="coach-training" />}
       onSave={() => router.pop(cubit.getAddCoachTrainingOperation())}
       testID="add-coach-training"
     />

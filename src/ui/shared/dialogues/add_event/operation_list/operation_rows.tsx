@@ -1,7 +1,13 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { AddEventRouter } from '../add_event_helper';
-import type { OperationListItemConfig } from './operation_item_config';
+import type {
+  ActivityTypeItemConfig,
+  DateListItemConfig,
+  DurationItemConfig,
+  IntensityItemConfig,
+  OperationListItemConfig,
+} from './operation_item_config';
 import { OperationListItem } from './operation_list_item';
 
 /**
@@ -32,5 +38,58 @@ export function OperationRows({
         />
       ))}
     </View>
+  );
+}
+
+/** The rows a planned training is described by: its day, sport, intensity and length. */
+export interface PlanRowConfigs {
+  readonly date: DateListItemConfig;
+  readonly type: ActivityTypeItemConfig;
+  readonly intensity: IntensityItemConfig;
+  readonly duration: DurationItemConfig;
+}
+
+/** A change made in one of the plan rows, named as the dialogues' models name the values. */
+export interface PlanRowChange {
+  targetDate?: DateListItemConfig['date'];
+  activityType?: ActivityTypeItemConfig['activityType'];
+  intensityGroup?: IntensityItemConfig['intensityGroup'];
+  duration?: DurationItemConfig['duration'];
+}
+
+/** The four plan rows in one card; each change is handed on with the row's new value. */
+export function PlanOperationRows({
+  configs: c,
+  onChanged,
+  router,
+  testID,
+}: {
+  configs: PlanRowConfigs;
+  onChanged: (change: PlanRowChange) => void;
+  router: AddEventRouter;
+  testID: string;
+}) {
+  return (
+    <OperationRows
+      router={router}
+      rows={[
+        { config: c.date, onChanged: () => onChanged({ targetDate: c.date.date }), testID: `${testID}-date` },
+        {
+          config: c.type,
+          onChanged: () => onChanged({ activityType: c.type.activityType }),
+          testID: `${testID}-type`,
+        },
+        {
+          config: c.intensity,
+          onChanged: () => onChanged({ intensityGroup: c.intensity.intensityGroup }),
+          testID: `${testID}-intensity`,
+        },
+        {
+          config: c.duration,
+          onChanged: () => onChanged({ duration: c.duration.duration }),
+          testID: `${testID}-duration`,
+        },
+      ]}
+    />
   );
 }

@@ -19,7 +19,7 @@ import {
   DurationItemConfig,
   IntensityItemConfig,
 } from '../operation_list/operation_item_config';
-import { OperationRows } from '../operation_list/operation_rows';
+import { PlanOperationRows, type PlanRowConfigs } from '../operation_list/operation_rows';
 import { DebouncedText } from './debounced_text';
 import { PlanOwnActivityModalCubit } from './plan_own_activity_modal_cubit';
 
@@ -87,12 +87,7 @@ export function PlanOwnActivityScreen({ now = () => DateTime.now() }: { now?: ()
   const title = useRef<DebouncedText | null>(null);
   title.current ??= new DebouncedText((text) => cubit.update(cubit.state.copyWith({ title: text })));
   useEffect(() => () => title.current?.cancel(), []);
-  const configs = useRef<{
-    date: DateListItemConfig;
-    type: ActivityTypeItemConfig;
-    intensity: IntensityItemConfig;
-    duration: DurationItemConfig;
-  } | null>(null);
+  const configs = useRef<PlanRowConfigs | null>(null);
   const today = now().toLocal().startOfDay;
   configs.current ??= {
     date: new DateListItemConfig(model.targetDate, t('date'), { minDate: today, maxDate: cubit.endDate }),
@@ -149,31 +144,7 @@ export function PlanOwnActivityScreen({ now = () => DateTime.now() }: { now?: ()
               onChanged={(freeRideType) => cubit.update(cubit.state.copyWith({ freeRideType }))}
             />
             <View style={{ height: 16 }} />
-            <OperationRows
-              router={router}
-              rows={[
-                {
-                  config: c.date,
-                  onChanged: () => update({ targetDate: c.date.date }),
-                  testID: 'own-activity-date',
-                },
-                {
-                  config: c.type,
-                  onChanged: () => update({ activityType: c.type.activityType }),
-                  testID: 'own-activity-type',
-                },
-                {
-                  config: c.intensity,
-                  onChanged: () => update({ intensityGroup: c.intensity.intensityGroup }),
-                  testID: 'own-activity-intensity',
-                },
-                {
-                  config: c.duration,
-                  onChanged: () => update({ duration: c.duration.duration }),
-                  testID: 'own-activity-duration',
-                },
-              ]}
-            />
+            <PlanOperationRows configs={c} onChanged={update} router={router} testID="own-activity" />
           </View>
         }
         {...(cubit.canSave
