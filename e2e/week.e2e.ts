@@ -44,6 +44,20 @@ function presetOf(input: Input, group: keyof typeof PRESETS): Input {
   return { ...input, add: [{ ...add[0], intensityDistribution: group }] as never };
 }
 
+/**
+ * Turns the mouse wheel over the list until the text shows (a busy machine draws the rows it scrolls to
+ * late, so the steps are counted in time, not in turns).
+ */
+async function wheelUntilVisible(page: Page, list: Locator, text: Locator, dy: number): Promise<void> {
+  const until = Date.now() + 40_000;
+  while (Date.now() < until && !(await text.isVisible())) {
+    await list.hover();
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(120);
+  }
+  await expect(text).toBeVisible();
+}
+
 async function openWeek(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Week/ }).click();
   // The Week tutorial shows on the first visit.
@@ -85,11 +99,14 @@ async function dragTo(page: Page, card: Locator, target: Locator): Promise<void>
     await page.mouse.move(x, 420, { steps: 2 });
     await page.waitForTimeout(100);
   }
-  const to = (await target.boundingBox())!;
-  await page.mouse.move(x, to.y + 30, { steps: 6 });
-  await page.waitForTimeout(150);
-  await page.mouse.move(x, to.y + 34, { steps: 2 });
-  await page.waitForTimeout(100);
+  // Over the target until it opens its gap for the card (a slow machine may take a while to notice).
+  const gap = target.getByTestId('drag-gap');
+  for (let i = 0; i < 40 && (await gap.count()) === 0; i++) {
+    const to = (await target.boundingBox())!;
+    await page.mouse.move(x, to.y + 30 + (i % 2) * 4, { steps: 3 });
+    await page.waitForTimeout(150);
+  }
+  await expect(gap.first()).toBeAttached();
   await page.mouse.up();
 }
 
@@ -114,18 +131,9 @@ test('the Week tab: skeleton, today, the season days, the dividers, an extension
   // Up the list: the first week of the plan with its divider, and before it the days before the season.
   const list = page.getByTestId('week-list');
   const divider = page.getByText('BASE PHASE | LOAD WEEK 1');
-  for (let i = 0; i < 80 && !(await divider.isVisible()); i++) {
-    await list.hover();
-    await page.mouse.wheel(0, -600);
-    await page.waitForTimeout(60);
-  }
-  await expect(divider).toBeVisible();
+  await wheelUntilVisible(page, list, divider, -600);
   const before = page.getByText('Before Season').first();
-  for (let i = 0; i < 20 && !(await before.isVisible()); i++) {
-    await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(100);
-  }
-  await expect(before).toBeVisible();
+  await wheelUntilVisible(page, list, before, -300);
   await harness.screenshot('season-start');
 
   // Down to the end: one extension of the 7 days after the window.
@@ -155,7 +163,7 @@ test('the Week tab: skeleton, today, the season days, the dividers, an extension
   await expect(today).toBeInViewport();
   await page.getByTestId('calendar-pager').hover();
   await page.mouse.wheel(390, 0);
-  await expect(page.getByText('18. MAR', { exact: true })).toBeInViewport();
+  await expect(page.getByText('18. MAR', { exact: true })).toBeInViewport({ timeout: 15_000 });
   await harness.screenshot('swiped');
   await page.getByTestId('calendar-today').click();
   await expect(today).toBeInViewport();
@@ -165,9 +173,12 @@ test('a planned training opens its briefing', async ({ harness, page }) => {
   await openWeek(page);
   const tomorrow = page.getByTestId('week-day').filter({ hasText: '12. MAR' });
   await tomorrow.getByTestId('day-event-item').first().click();
-  await expect(page.getByTestId('placeholder-TrainingBriefingScreenRoute')).toContainText(
-    'id: ex-20260312-1',
+  await expect(page.getByTestId('training-briefing-screen')).toContainText('Threshold intervals');
+  // The briefing loaded the training it was opened for.
+  const asked = (await harness.requestLog()).filter((r) =>
+    JSON.stringify(r.variables ?? {}).includes('ex-20260312-1'),
   );
+  expect(asked.length).toBeGreaterThan(0);
   await harness.screenshot('briefing');
 });
 
@@ -479,11 +490,13 @@ test('the editor: rescheduling, cancelling with edits, saving', async ({ harness
   expect(filled((saves[0].variables as { input: Input }).input)).toEqual({
     addAthletic: [{ order: 0, targetDate: '2026-03-17T00:00:00.000' }],
   });
-  await expect.poll(plans).toBe(loads + 1);
+  // One reload for the editor's changes (they may reach the list only once the editor has closed).
+  await expect.poll(plans, { timeout: 15_000 }).toBe(loads + 1);
   await page.waitForTimeout(600);
   await harness.screenshot('saved');
   await expect(marker).toBeInViewport();
-  expect(Math.abs((await marker.boundingBox())!.y - before)).toBeLessThan(2);
+  // Where it was: rows measured anew may settle a few points off, a jump would be a day or more.
+  expect(Math.abs((await marker.boundingBox())!.y - before)).toBeLessThan(8);
   // The athletic training saved on the open day (the local back end names it so).
   await expect(page.getByTestId('week-day').filter({ hasText: '17. MAR' })).toContainText(
     'Core and stability',

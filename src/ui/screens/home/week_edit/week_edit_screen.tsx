@@ -114,8 +114,11 @@ function WeekEditBody({
     [targets, scroller],
   );
 
-  // The auto-scroll: while the ticks run, the list moves by one point per 2 ms of frame time.
+  // The auto-scroll: while the ticks run, the list moves by one point per 2 ms of frame time. The frame
+  // loop runs only while an entry is dragged, so an idle editor draws no frames.
+  const dragging = dragged !== null;
   useEffect(() => {
+    if (!dragging) return;
     let frame = 0;
     let last = 0;
     const tick = (time: number) => {
@@ -134,7 +137,7 @@ function WeekEditBody({
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [scroller]);
+  }, [scroller, dragging]);
 
   const onElementOperation = useCallback(
     (day: EditableDay, operation: AtomicOperation) => {
