@@ -22,6 +22,10 @@ function dynamicImportAsRequire({ types: t }) {
 }
 
 module.exports = function (api) {
-  const underJest = api.cache(() => process.env.JEST_WORKER_ID !== undefined);
+  // Asked of the caller, not of the environment: the bundler's transform workers run under jest-worker
+  // too (JEST_WORKER_ID is set there), and they must keep `import()` so that lazy screens get own chunks.
+  // Jest names its caller after the bundler (jest-expo), but it is the one caller that says it cannot run
+  // `import()`; the bundler leaves the flag out.
+  const underJest = api.caller((caller) => caller?.supportsDynamicImport === false);
   return { presets: ['babel-preset-expo'], plugins: underJest ? [dynamicImportAsRequire] : [] };
 };

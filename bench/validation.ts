@@ -18,7 +18,9 @@ for (const [name, text] of inputs) {
   const ok = emailRegexp.test(text);
   const ms = Number(process.hrtime.bigint() - start) / 1e6;
   worst = Math.max(worst, ms);
-  console.log(`${name.padEnd(24)} ${String(text.length).padStart(6)} chars  ${ms.toFixed(3)} ms  valid=${ok}`);
+  console.log(
+    `${name.padEnd(24)} ${String(text.length).padStart(6)} chars  ${ms.toFixed(3)} ms  valid=${ok}`,
+  );
 }
 console.log(`worst ${worst.toFixed(3)} ms (limit 50 ms)`);
 process.exitCode = worst < 50 ? 0 : 1;

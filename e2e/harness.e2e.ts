@@ -65,10 +65,11 @@ test.describe('on a fixed Saturday', () => {
       shown: true,
       route: expect.any(String),
     });
-    const details = page.getByTestId('placeholder-WorkoutDetailsScreenRoute');
-    await expect(details.getByTestId('placeholder-route-args')).toHaveText(
-      'WorkoutDetailsScreenRouteArgs{key: null, id: workout-2026-03-14}',
-    );
+    // The workout details arrived with the id: the screen asks the back end for that workout.
+    await expect(page.getByTestId('workout-details-screen')).toBeVisible();
+    await expect
+      .poll(async () => (await harness.requestLog()).find((r) => r.operationName === 'activity')?.variables)
+      .toEqual({ id: 'workout-2026-03-14' });
     await harness.screenshot('workout-details');
 
     // A date argument arrives as the app's own DateTime value: the sheet opens on that day.
@@ -176,7 +177,7 @@ test.describe('signed out', () => {
 
     // An app link that arrives while the app runs opens the weekly check-in over the home screen.
     await harness.platform('deepLinks', 'open', 'vantro://weekly-check-in');
-    await expect(page.getByTestId('placeholder-CheckInScreenRoute')).toBeVisible();
+    await expect(page.getByTestId('check-in-screen')).toBeVisible();
 
     const log = await harness.records('log');
     expect(log.map((e) => `[${e.name}] ${e.message}`)).toContain('[App] App started.');

@@ -9,7 +9,7 @@ test('a modal-sheet route covers 92 % of the height with rounded top corners ove
   await harness.pushRoute('FeelingFactorModalRoute');
   const sheet = page.getByTestId('modal-sheet');
   await expect(sheet).toBeVisible();
-  await expect(page.getByTestId('placeholder-FeelingFactorModalRoute')).toBeVisible();
+  await expect(page.getByTestId('feeling-factor-questions')).toBeVisible();
   // Let the slide-up transition finish before measuring.
   await expect
     .poll(async () => (await sheet.boundingBox())?.y ?? -1, { timeout: 5000 })

@@ -20,3 +20,14 @@ export function serviceStore<T>(ctx: RequestContext, key: string, init: () => T)
 export function codedError(message: string, code: string): GraphQLError {
   return new GraphQLError(message, { extensions: { code } });
 }
+
+/**
+ * The origin of the local back end as the app reached it ("http://127.0.0.1:4111"), for addresses of files
+ * it serves itself; a host header that is not a plain host and port gives the default address.
+ */
+export function ownOrigin(ctx: { headers: { host?: string | string[] } }): string {
+  const host = ctx.headers.host;
+  return typeof host === 'string' && /^[A-Za-z0-9.-]+(:\d{1,5})?$/.test(host)
+    ? `http://${host}`
+    : 'http://127.0.0.1:4000';
+}

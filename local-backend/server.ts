@@ -70,8 +70,9 @@ function readBody(req: http.IncomingMessage): Promise<Buffer> {
 }
 
 /** The back end's clock as the test hooks report it. */
-function clockJson(): ClockState {
-  const now = clock.now();
+/** The clock's state; `atMs` reports the instant just set rather than the moment after it. */
+function clockJson(atMs?: number): ClockState {
+  const now = atMs === undefined ? clock.now() : new Date(atMs);
   return {
     now: now.toISOString(),
     epochMs: now.getTime(),
@@ -186,13 +187,15 @@ export class LocalBackend {
     if (path === '/__clock' && get) return this.json(res, 200, clockJson());
     if (path === '/__clock' && post) {
       const body = await readJson(req);
-      if (body?.now === null) clock.set(null);
-      else {
-        const ms = typeof body?.now === 'string' ? parseClockText(body.now) : null;
-        if (ms === null) return bad('now must be an ISO-8601 date-time that exists, or null');
-        clock.set(ms);
+      if (body?.now === null) {
+        clock.set(null);
+        return this.json(res, 200, clockJson());
       }
-      return this.json(res, 200, clockJson());
+      const ms = typeof body?.now === 'string' ? parseClockText(body.now) : null;
+      if (ms === null) return bad('now must be an ISO-8601 date-time that exists, or null');
+      clock.set(ms);
+      // The answer names the instant set, however long the answer takes on a busy machine.
+      return this.json(res, 200, clockJson(ms));
     }
     if (path === '/__fail' && get) return this.json(res, 200, this.failures.pending());
     if (path === '/__fail' && post) {

@@ -10,7 +10,7 @@
  * Later issues extend this module (and src/app/e2e/ inside the app); they do not build a second harness.
  */
 import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Failure } from '../../local-backend/failures';
 import {
@@ -139,6 +139,14 @@ export class Harness {
     );
   }
 
+  /**
+   * Closes the top route with a result given as JSON (`{"$type": …}` and `{"$date": …}` as in `pushRoute`):
+   * stands in for a screen that is not built yet closing with its value.
+   */
+  popRoute(result?: unknown): Promise<boolean> {
+    return this.page.evaluate((r) => (window as Api).__vantroE2E!.popRoute(r), result);
+  }
+
   /** The phone's back button or gesture (the browser has none): pops the top overlay or route. */
   systemBack(): Promise<boolean> {
     return this.page.evaluate(() => (window as Api).__vantroE2E!.systemBack());
@@ -146,6 +154,31 @@ export class Harness {
 
   currentRoute(): Promise<{ name: string; path: string } | null> {
     return this.page.evaluate(() => (window as Api).__vantroE2E!.currentRoute());
+  }
+
+  /** The home shell's coach button (the home shell is not built here): the chat, or first the introduction. */
+  tapCoachButton(): Promise<void> {
+    return this.page.evaluate(() => (window as Api).__vantroE2E!.tapCoachButton());
+  }
+
+  /**
+   * Ends the athlete's inactivity as the Today tab does (the set-active preview, then the illness sheets);
+   * the home-tab switches and the caller's refresh are logged as "home tab Week", "home tab You" and
+   * "inactivity completed" (read them with `notes()`).
+   */
+  async endInactivity(): Promise<void> {
+    const outcome = await this.page.evaluate(() => (window as Api).__vantroE2E!.endInactivity());
+    if (!outcome.ok) throw new Error(`Ending the inactivity failed: ${outcome.error}`);
+  }
+
+  /** The harness's own log lines in the app (see `endInactivity`). */
+  async notes(): Promise<string[]> {
+    return (await this.records('log')).filter((e) => e.name === 'e2e').map((e) => e.message);
+  }
+
+  /** Whether a route of that name is on the active path (nested routers included), e.g. a page in the signed-in area. */
+  isRouteActive(name: string): Promise<boolean> {
+    return this.page.evaluate((n) => (window as Api).__vantroE2E!.isRouteActive(n), name);
   }
 
   /** The app's "now" and "today" as its `DateTimeService` reads them. */
@@ -213,6 +246,20 @@ export class Harness {
       ([l, c, a]) => (window as Api).__vantroE2E!.drive(l as never, c as never, a as unknown[]),
       [layer, command, args] as const,
     );
+  }
+
+  /**
+   * Makes the image picker answer the app's next picks with this picture file (as the gallery hands over a
+   * file of the device); the type follows the file's extension.
+   */
+  async pickPicture(file: string): Promise<void> {
+    const ext = path.extname(file).slice(1).toLowerCase();
+    const mimeType = ext === 'jpg' || ext === 'jpeg' ? 'image/jpeg' : `image/${ext}`;
+    await this.platform('imagePicker', 'answerFile', {
+      fileName: path.basename(file),
+      mimeType,
+      base64: readFileSync(file).toString('base64'),
+    });
   }
 
   /** Reads one kind of record: URLs opened, tracking calls, log entries … (platform_layers.ts). */

@@ -2,58 +2,15 @@
  * The map service: static route images (a small PNG drawn here) and forward geocoding of place names
  * over a handful of known places. Both check the access token of the dev environment.
  */
-import { deflateSync } from 'node:zlib';
 import type { HttpRequestInfo, HttpResponseInfo, HttpRoute } from './http_route';
+import { encodePng } from './png';
 
 const PREFIX = '/maps';
 export const MAP_ACCESS_TOKEN = 'local-map-token';
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-
-function crc32(buf: Buffer): number {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([len, body, crc]);
-}
-
 /** A square PNG: a light map background crossed by a dark diagonal "route". */
 export function routePng(size = 16): Buffer {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(size, 0);
-  header.writeUInt32BE(size, 4);
-  header[8] = 8; // bit depth
-  header[9] = 2; // colour type: RGB
-  const rows: Buffer[] = [];
-  for (let y = 0; y < size; y++) {
-    const row = Buffer.alloc(1 + size * 3);
-    for (let x = 0; x < size; x++) {
-      const onRoute = Math.abs(x - y) <= 1;
-      const [r, g, b] = onRoute ? [0x0f, 0x10, 0x10] : [0xe3, 0xef, 0xe6];
-      row[1 + x * 3] = r;
-      row[2 + x * 3] = g;
-      row[3 + x * 3] = b;
-    }
-    rows.push(row);
-  }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.concat(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+  return encodePng(size, size, (x, y) => (Math.abs(x - y) <= 1 ? [0x0f, 0x10, 0x10] : [0xe3, 0xef, 0xe6]));
 }
 
 const PLACES: { place_name: string; center: [number, number] }[] = [

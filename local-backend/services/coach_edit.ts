@@ -5,7 +5,8 @@
  */
 import type { GraphQLResolveInfo } from 'graphql';
 import { isDeepStrictEqual } from 'node:util';
-import { codedError, serviceStore, sessionUser } from '../resolver_helpers';
+import { codedError, ownOrigin, serviceStore, sessionUser } from '../resolver_helpers';
+import { defineScenario } from '../scenarios';
 import type { RequestContext } from '../service_definition';
 import {
   addDays,
@@ -71,12 +72,74 @@ export interface CoachEditAthlete {
   personaId: string;
   status: { current: { date: DayKey; statusType: string }; past: PastStatus[] };
   checkIns: { current: Availability[]; next: Availability[] | null };
+  /** Today's feeling factor in percent (72, not 0.72). */
   feelingFactor: number;
   previousFeelingFactor: number | null;
   points: number;
+  /** The scenario switches this athlete's state was already laid out for (each applies once). */
+  applied: Set<string>;
 }
 
 const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+
+const chatNoHistory = defineScenario(
+  'coach.chat-no-history',
+  'The athlete has never chatted: no messages yet.',
+);
+const chatBadLanguage = defineScenario(
+  'coach.chat-bad-language',
+  'Every chat message is refused with the code BAD_LANGUAGE.',
+);
+const chatUnavailable = defineScenario(
+  'coach.chat-unavailable',
+  'Every chat message is refused with the code UNAVAILABLE.',
+);
+const chatLimitReached = defineScenario(
+  'coach.chat-limit-reached',
+  "The athlete has used up today's chat messages.",
+);
+const feelingFactor35 = defineScenario(
+  'coach.feeling-factor-35',
+  'The feeling-factor answers give 35 %, whatever they are.',
+);
+const feelingFactor60 = defineScenario(
+  'coach.feeling-factor-60',
+  'The feeling-factor answers give 60 %, whatever they are.',
+);
+const inactiveShort = defineScenario(
+  'coach.inactive-short',
+  'The athlete has been ill for 5 days (ending it suggests no new plan).',
+);
+const inactiveLong = defineScenario(
+  'coach.inactive-long',
+  'The athlete has been ill for 30 days (ending it suggests a new plan).',
+);
+const inactiveEvent = defineScenario(
+  'coach.inactive-event',
+  'The athlete has been ill for 5 days and the City Ten competition falls into the recovery.',
+);
+
+/** The competition the event scenario puts into the recovery. */
+const RECOVERY_EVENT = 'City Ten';
+
+/** Lays the athlete's state out once for each scenario switch that is on. */
+function applyScenarios(a: CoachEditAthlete, ctx: RequestContext): void {
+  const once = (name: string, on: boolean, apply: () => void) => {
+    if (on && !a.applied.has(name)) {
+      a.applied.add(name);
+      apply();
+    }
+  };
+  once(chatNoHistory.name, chatNoHistory.isOn(ctx), () => {
+    a.messages = [];
+  });
+  const ill = (days: number) => () => {
+    a.status = { ...a.status, current: { date: addDays(todayKey(), -days), statusType: 'ILLNESS' } };
+  };
+  once(inactiveShort.name, inactiveShort.isOn(ctx), ill(5));
+  once(inactiveEvent.name, inactiveEvent.isOn(ctx), ill(5));
+  once(inactiveLong.name, inactiveLong.isOn(ctx), ill(30));
+}
 
 function utcTextDaysAgo(days: number, hour: number): string {
   const d = clock.now();
@@ -156,9 +219,10 @@ function initialAthlete(ctx: RequestContext): CoachEditAthlete {
       })),
       next: null,
     },
-    feelingFactor: 0.72,
-    previousFeelingFactor: 0.66,
+    feelingFactor: 72,
+    previousFeelingFactor: 66,
     points: 1240,
+    applied: new Set(),
   };
 }
 
@@ -170,6 +234,7 @@ export function coachEditAthlete(ctx: RequestContext): CoachEditAthlete {
     athlete = initialAthlete(ctx);
     athletes.set(user, athlete);
   }
+  applyScenarios(athlete, ctx);
   return athlete;
 }
 
@@ -235,7 +300,7 @@ function promptJson(prompt: PromptState | null) {
   };
 }
 
-function messageJson(a: CoachEditAthlete, m: MessageState, locale: unknown) {
+function messageJson(a: CoachEditAthlete, m: MessageState, locale: unknown, origin: string) {
   const persona = m.personaId ? PERSONAS.find((p) => p.id === m.personaId) : undefined;
   const trainings = m.trainingIds.flatMap((id) => {
     const found = findExercise(a.plan, id);
@@ -257,15 +322,16 @@ function messageJson(a: CoachEditAthlete, m: MessageState, locale: unknown) {
     date: m.date,
     isMe: m.isMe,
     text: m.text,
-    coach: persona ? personaJson(persona, locale) : null,
+    coach: persona ? personaJson(persona, locale, origin) : null,
     trainings,
     freeRides,
     races,
   };
 }
 
-function chatStatistics(a: CoachEditAthlete) {
+function chatStatistics(a: CoachEditAthlete, ctx: RequestContext) {
   const today = todayKey();
+  const usedUp = chatLimitReached.isOn(ctx);
   const mine = a.messages.filter((m) => m.isMe).map((m) => dayKeyOf(new Date(m.date)));
   const period = (used: number, available: number) => {
     const contingent = Math.max(0, available - used);
@@ -277,7 +343,10 @@ function chatStatistics(a: CoachEditAthlete) {
       used,
     };
   };
-  const day = period(mine.filter((d) => d === today).length, CHAT_ALLOWANCE.day);
+  const day = period(
+    usedUp ? CHAT_ALLOWANCE.day : mine.filter((d) => d === today).length,
+    CHAT_ALLOWANCE.day,
+  );
   const week = period(mine.filter((d) => mondayOf(d) === mondayOf(today)).length, CHAT_ALLOWANCE.week);
   const month = period(mine.filter((d) => d.slice(0, 7) === today.slice(0, 7)).length, CHAT_ALLOWANCE.month);
   return {
@@ -302,9 +371,13 @@ function checkText(text: unknown): string {
 }
 
 /** Posts the athlete's text and the coach's reply; answers with both and the new limits. */
-function post(a: CoachEditAthlete, text: string, locale: unknown) {
-  if (chatStatistics(a).limit.limitReached)
-    throw codedError('The chat limit is reached.', 'CHAT_LIMIT_REACHED');
+function post(a: CoachEditAthlete, text: string, ctx: RequestContext) {
+  if (chatBadLanguage.isOn(ctx))
+    throw codedError('The message contains words the coach does not accept.', 'BAD_LANGUAGE');
+  if (chatUnavailable.isOn(ctx)) throw codedError('The chat is down for maintenance.', 'UNAVAILABLE');
+  if (chatStatistics(a, ctx).limit.limitReached)
+    throw codedError('The chat limit is reached.', 'LIMIT_REACHED');
+  const origin = ownOrigin(ctx);
   const now = clock.now().toISOString();
   const mine: MessageState = {
     id: `msg-${++a.nextMessage}`,
@@ -332,14 +405,19 @@ function post(a: CoachEditAthlete, text: string, locale: unknown) {
   a.messages.push(mine, theirs);
   return {
     __typename: 'ChatResponse',
-    newMessages: [messageJson(a, mine, locale), messageJson(a, theirs, locale)],
-    statistics: chatStatistics(a),
+    newMessages: [messageJson(a, mine, null, origin), messageJson(a, theirs, null, origin)],
+    statistics: chatStatistics(a, ctx),
   };
 }
 
+/**
+ * The open question a message asks; a free-text answer is accepted for a question of either kind (the
+ * athlete may type instead of picking a choice), a choice only for a multiple-choice question.
+ */
 function promptedMessage(a: CoachEditAthlete, id: unknown, kind: PromptState['kind']): MessageState {
   const m = a.messages.find((x) => x.id === id);
-  if (!m || m.prompt?.kind !== kind)
+  const answerable = m?.prompt && (kind === 'FREE_TEXT' || m.prompt.kind === kind);
+  if (!m || !answerable)
     throw codedError(`Message ${String(id)} does not ask for this answer.`, 'MESSAGE_NOT_ANSWERABLE');
   return m;
 }
@@ -359,7 +437,12 @@ function statusesJson(status: CoachEditAthlete['status']) {
 }
 
 /** What returning to activity today means; the mutation also stores it. */
-function returnToActivity(a: CoachEditAthlete, isRecoveryRequired: boolean, apply: boolean) {
+function returnToActivity(
+  a: CoachEditAthlete,
+  isRecoveryRequired: boolean,
+  apply: boolean,
+  eventInRecovery: boolean,
+) {
   const today = todayKey();
   const current = a.status.current;
   const inactive = current.statusType !== 'ACTIVE';
@@ -392,7 +475,9 @@ function returnToActivity(a: CoachEditAthlete, isRecoveryRequired: boolean, appl
       : null,
     affectedCompetitions: {
       __typename: 'AffectedCompetitions',
-      duringPlannedRecovery: recovery ? racesIn(recovery.start, recovery.end) : [],
+      duringPlannedRecovery: recovery
+        ? [...racesIn(recovery.start, recovery.end), ...(eventInRecovery ? [RECOVERY_EVENT] : [])]
+        : [],
       whileInactive: ended ? racesIn(ended.start ?? today, today) : [],
     },
   };
@@ -462,54 +547,55 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
       const a = athlete();
       const today = todayKey();
       const wanted = input?.numSamples;
-      if (a.feelingFactor >= 0.6 || wanted === 0)
+      if (a.feelingFactor >= 60 || wanted === 0)
         return { __typename: 'FeelingFactorAdjustmentResult', samples: [] };
       const day = a.plan.days.find((d) => d.date >= today && d.exercises.some((e) => !e.finishedWorkout));
       if (!day) return { __typename: 'FeelingFactorAdjustmentResult', samples: [] };
       const dayJson = editablePlanJson(a.plan, { start: day.date, end: day.date }, today).weeks[0].days[0];
       const open = day.exercises.filter((e) => !e.finishedWorkout);
-      const ops: Record<string, unknown[]> = { workload: [], duration: [], delete: [], add: [] };
+      // The first open session is replaced by a shorter regenerative one (a delete and the add right after
+      // it); the next one, or the replaced one itself when it is the only one, is shortened and lightened
+      // first. Every entry carries its place in the one sequence the plan applies them in.
+      const replaced = open[0];
+      const shortened = open[1] ?? replaced;
       let order = 0;
-      for (const e of open) {
-        if (e.isIntensive) {
-          ops.delete.push({
-            __typename: 'GeneratedFeelingFactorDeleteOperationInput',
-            order: order++,
-            exerciseId: e.id,
-          });
-          ops.add.push({
-            __typename: 'GeneratedFeelingFactorAddOperationInput',
-            order: order++,
-            targetDate: `${day.date}T12:00:00.000`,
-            activityType: e.activityType,
-            duration: `PT${Math.round(e.durationS * 0.6)}S`,
-            intensityDistribution: [
-              { __typename: 'GeneratedIntensityDistributionPart', intensity: 'REGENERATION_LIT', share: 1 },
-            ],
-          });
-        } else {
-          ops.duration.push({
-            __typename: 'GeneratedFeelingFactorDurationOperationInput',
-            order: order++,
-            exerciseId: e.id,
-            targetDuration: Math.round(e.durationS * 0.8),
-          });
-          ops.workload.push({
-            __typename: 'GeneratedFeelingFactorWorkloadOperationInput',
-            order: order++,
-            exerciseId: e.id,
-            targetWorkload: Math.round(e.workload * 0.8 * 10) / 10,
-          });
-        }
-      }
+      const change = () => [
+        {
+          __typename: 'GeneratedFeelingFactorDurationOperationInput',
+          order: order++,
+          exerciseId: shortened.id,
+          targetDuration: Math.round(shortened.durationS * 0.8),
+        },
+        {
+          __typename: 'GeneratedFeelingFactorWorkloadOperationInput',
+          order: order++,
+          exerciseId: shortened.id,
+          targetWorkload: Math.round(shortened.workload * 0.8 * 10) / 10,
+        },
+      ];
+      const before = shortened === replaced ? change() : [];
+      const replacement = [
+        { __typename: 'GeneratedFeelingFactorDeleteOperationInput', order: order++, exerciseId: replaced.id },
+        {
+          __typename: 'GeneratedFeelingFactorAddOperationInput',
+          order: order++,
+          targetDate: `${day.date}T12:00:00.000`,
+          activityType: replaced.activityType,
+          duration: `PT${Math.round(replaced.durationS * 0.6)}S`,
+          intensityDistribution: [
+            { __typename: 'GeneratedIntensityDistributionPart', intensity: 'REGENERATION_LIT', share: 1 },
+          ],
+        },
+      ];
+      const changes = [...before, ...(shortened === replaced ? [] : change())];
       const sample = {
         __typename: 'FeelingFactorAdjustmentSample',
         operationInputs: {
           __typename: 'GeneratedFeelingFactorAdjustmentOperations',
-          workload: ops.workload.length ? ops.workload : null,
-          duration: ops.duration.length ? ops.duration : null,
-          delete: ops.delete.length ? ops.delete : null,
-          add: ops.add.length ? ops.add : null,
+          workload: changes.filter((c) => c.__typename.includes('Workload')),
+          duration: changes.filter((c) => c.__typename.includes('Duration')),
+          delete: [replacement[0]],
+          add: [replacement[1]],
         },
         day: dayJson,
       };
@@ -528,7 +614,12 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
       if (answers.some((x) => !Number.isFinite(x) || x < 0 || x > 1))
         throw codedError('Every answer lies between 0 and 1.', 'INVALID_ANSWER');
       a.previousFeelingFactor = a.feelingFactor;
-      a.feelingFactor = Math.round((1 - answers.reduce((s, x) => s + x, 0) / answers.length) * 100) / 100;
+      // 0 is the best answer: all best answers give 100 %, all worst 0 %, unless a scenario fixes the value.
+      a.feelingFactor = feelingFactor35.isOn(ctx)
+        ? 35
+        : feelingFactor60.isOn(ctx)
+          ? 60
+          : Math.round((1 - answers.reduce((s, x) => s + x, 0) / answers.length) * 100);
       return {
         __typename: 'FeelingFactorQuestionsResult',
         newFeelingFactor: a.feelingFactor,
@@ -541,10 +632,10 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
       return {
         __typename: 'FeelingFactor',
         feelingFactor: f,
-        onlyRegenerativeTraining: f < 0.3,
-        removeIntensiveTrainingRequired: f < 0.45,
-        workloadAdjustmentRequired: f < 0.6,
-        workloadFactor: f < 0.6 ? Math.round((0.5 + f / 2) * 100) / 100 : null,
+        onlyRegenerativeTraining: f < 30,
+        removeIntensiveTrainingRequired: f < 45,
+        workloadAdjustmentRequired: f < 60,
+        workloadFactor: f < 60 ? Math.round((0.5 + f / 200) * 100) / 100 : null,
       };
     },
 
@@ -566,7 +657,7 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
       const content = list.slice(page * perPage, (page + 1) * perPage);
       return {
         __typename: 'MessagesPage',
-        content: content.map((m) => messageJson(a, m, null)),
+        content: content.map((m) => messageJson(a, m, null, ownOrigin(ctx))),
         pageable: { __typename: 'Pageable', offset: page * perPage, pageNumber: page, pageSize: perPage },
         size: perPage,
         totalElements: list.length,
@@ -574,15 +665,15 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
       };
     },
 
-    statistics: () => chatStatistics(athlete()),
+    statistics: () => chatStatistics(athlete(), ctx),
 
-    initiateChat: ({ input }: Args) => post(athlete(), checkText(input?.text), null),
+    initiateChat: ({ input }: Args) => post(athlete(), checkText(input?.text), ctx),
 
     answerFreeText: ({ input }: Args) => {
       const a = athlete();
       const text = checkText(input?.text);
       const m = promptedMessage(a, input?.messageId, 'FREE_TEXT');
-      const response = post(a, text, null);
+      const response = post(a, text, ctx);
       m.prompt = null;
       return response;
     },
@@ -596,19 +687,19 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
           : undefined;
       if (!choice)
         throw codedError(`Message ${m.id} has no choice ${String(input?.choiceIndex)}.`, 'INVALID_CHOICE');
-      const response = post(a, choice.text, null);
+      const response = post(a, choice.text, ctx);
       m.prompt = null;
       return response;
     },
 
     coachPersonas: ({ locale }: Args) => ({
       __typename: 'CoachPersonaList',
-      coachPersonas: PERSONAS.map((p) => personaJson(p, locale)),
+      coachPersonas: PERSONAS.map((p) => personaJson(p, locale, ownOrigin(ctx))),
     }),
 
     currentCoachPersona: ({ locale }: Args) => {
       const a = athlete();
-      return personaJson(PERSONAS.find((p) => p.id === a.personaId) ?? PERSONAS[0], locale);
+      return personaJson(PERSONAS.find((p) => p.id === a.personaId) ?? PERSONAS[0], locale, ownOrigin(ctx));
     },
 
     changeCoachPersona: ({ input }: Args) => {
@@ -617,7 +708,7 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
       if (!persona)
         throw codedError(`No coach persona ${String(input?.coachPersonaID)}.`, 'COACH_PERSONA_NOT_FOUND');
       a.personaId = persona.id;
-      return personaJson(persona, input?.locale);
+      return personaJson(persona, input?.locale, ownOrigin(ctx));
     },
 
     status: () => statusesJson(athlete().status),
@@ -642,7 +733,12 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
 
     // The query previews the return to activity; the mutation carries it out.
     setActive: ({ input }: Args, _c: unknown, info: GraphQLResolveInfo) =>
-      returnToActivity(athlete(), input?.isRecoveryRequired === true, isMutation(info)),
+      returnToActivity(
+        athlete(),
+        input?.isRecoveryRequired === true,
+        isMutation(info),
+        inactiveEvent.isOn(ctx),
+      ),
 
     checkIn: ({ input }: Args) => {
       const a = athlete();

@@ -9,6 +9,7 @@ import { dayKey, today, type Day } from '../fixtures/coach/days';
 import type { WorkoutRef } from '../fixtures/coach/exercises';
 import { initialState, type CoachState } from '../fixtures/coach/plan';
 import { athleteData } from './workout';
+import { isDetailsSeed } from '../fixtures/workout/details_seed';
 
 /**
  * The athlete's completed workouts by local day, from the workout service of the local back end, so
@@ -24,6 +25,8 @@ function workoutsByDay(ctx: RequestContext): (day: Day) => WorkoutRef[] {
           (a, b) => a.startMs - b.startMs,
         );
         for (const w of workouts) {
+          // The named workouts of the workout details are linked by the fixtures themselves.
+          if (isDetailsSeed(w.id)) continue;
           const key = dayKey(today(new Date(w.startMs)));
           index.set(key, [...(index.get(key) ?? []), { id: w.id, activityType: w.activityType }]);
         }

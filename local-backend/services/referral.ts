@@ -10,6 +10,7 @@ import {
   type CampaignRecord,
 } from '../fixtures/account/referral';
 import { accountSdl, requireUser } from './account_common';
+import { uploadAddress } from '../routes/uploads';
 
 export const REFERRAL_SERVICE_KEY = 'REFERRAL-SERVICE';
 
@@ -38,9 +39,11 @@ function text(map: Record<string, string>, locale: string): string {
   return map[locale] ?? map.en;
 }
 
-function campaignObject(c: CampaignRecord, locale: string) {
+function campaignObject(ctx: RequestContext, c: CampaignRecord, locale: string) {
+  const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1';
   return {
     ...c,
+    imageURL: c.imageURL ? uploadAddress(`http://${host}`, c.imageURL) : null,
     title: text(c.title, locale),
     description: c.description ? text(c.description, locale) : null,
     reward: text(c.reward, locale),
@@ -55,7 +58,7 @@ function list(ctx: RequestContext, mode: string, input: CampaignsInput) {
   }
   if (input.paging)
     out = out.slice(input.paging.page * input.paging.perPage, (input.paging.page + 1) * input.paging.perPage);
-  return out.map((c) => campaignObject(c, input.locale));
+  return out.map((c) => campaignObject(ctx, c, input.locale));
 }
 
 function referralRoot(ctx: RequestContext): Record<string, unknown> {
@@ -65,7 +68,7 @@ function referralRoot(ctx: RequestContext): Record<string, unknown> {
     campaign: ({ input }: { input: { id: string; locale: string } }) => {
       const c = store(ctx).campaigns.find((x) => x.id === input.id);
       if (!c) throw codedError('No campaign with this id.', 'CAMPAIGN_NOT_FOUND');
-      return campaignObject(c, input.locale);
+      return campaignObject(ctx, c, input.locale);
     },
 
     code: () => {

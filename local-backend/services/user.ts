@@ -14,6 +14,8 @@ import {
 import { accountSdl, requireUser } from './account_common';
 import { defineScenario } from '../scenarios';
 import { clock } from '../clock';
+import { performanceValuesSaved } from './workout';
+import { imageOfDataUrl, storeUpload } from '../routes/uploads';
 
 export const USER_SERVICE_KEY = 'USER-SERVICE';
 
@@ -143,16 +145,20 @@ function userRoot(ctx: RequestContext): Record<string, unknown> {
       if (input.sex != null) profile.sex = input.sex as string;
       if (input.dateOfBirth != null) profile.dateOfBirth = input.dateOfBirth as string;
       if (typeof input.avatar === 'string') {
-        if (!/^data:image\/[a-z]+;base64,[A-Za-z0-9+/]+=*$/.test(input.avatar))
-          throw codedError('avatar must be an image data URL.', 'BAD_USER_INPUT');
-        profile.avatar = `https://images.example.com/avatars/${r.id}-${clock.nowMs()}.png`;
+        const picture = imageOfDataUrl(input.avatar);
+        if (!picture) throw codedError('avatar must be a PNG or JPEG image data URL.', 'BAD_USER_INPUT');
+        // Kept and served by this back end, under a name of its own for every upload.
+        const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1';
+        profile.avatar = storeUpload(ctx.state, `http://${host}`, `avatar-${r.id}-${clock.nowMs()}`, picture);
       }
       const loc = input.location as { name: string | null; latlng: number[] | null } | null;
       if (loc)
         profile.location =
           loc.name == null && loc.latlng == null ? null : { name: loc.name, latlng: loc.latlng };
-      if (input.performance)
+      if (input.performance) {
         profile.performance = applyPerformance(profile.performance, input.performance as Obj);
+        performanceValuesSaved(ctx, profile.performance);
+      }
       const settings = input.settings as {
         notifications: Obj | null;
         measurementSystem: string | null;

@@ -4,11 +4,19 @@
  * fixture data kept per signed-in athlete.
  */
 import { codedError, serviceStore } from '../resolver_helpers';
-import type { RequestContext, ServiceDefinition } from '../service_definition';
-import { initialIntensity, saveIntensity, type IntensityState } from '../fixtures/workout/intensity';
+import type { BackendState, RequestContext, ServiceDefinition } from '../service_definition';
+import { ATHLETE_ID } from '../fixtures/account/accounts';
+import {
+  initialIntensity,
+  intensityFromThresholds,
+  saveIntensity,
+  type IntensityState,
+  type ThresholdValues,
+} from '../fixtures/workout/intensity';
 import { parseIso } from '../fixtures/workout/iso';
 import { StatisticsRangeError, userStatistics, type Step } from '../fixtures/workout/statistics';
 import {
+  emptyDataset,
   freshDataset,
   CYCLING_TYPES,
   RUNNING_TYPES,
@@ -21,7 +29,9 @@ import {
 import { round } from '../fixtures/workout/prng';
 import { serviceSdl } from '../service_sdl';
 import { requireUser } from './account_common';
+import { authStore } from './auth';
 import { clock } from '../clock';
+import { defineScenario } from '../scenarios';
 
 export const WORKOUT_SERVICE_KEY = 'WORKOUT-SERVICE';
 
@@ -31,22 +41,77 @@ export const readServiceSdl = serviceSdl;
 interface AthleteData {
   dataset: WorkoutDataset;
   intensity: IntensityState;
+  /** How many more zone answers lack the running block while the zones are being recomputed. */
+  zonesPendingAnswers: number;
 }
 
-type Stores = Map<string, AthleteData>;
+/** How many zone answers after a performance save lack the running block: a count, or never complete. */
+export type ZoneRecomputeDelay = number | 'never';
+export const DEFAULT_ZONE_RECOMPUTE_DELAY = 2;
+
+/** The service's settings for test scenarios, kept beside the athletes' data. */
+interface WorkoutSettings {
+  zoneRecomputeDelay: ZoneRecomputeDelay;
+}
+const WORKOUT_SETTINGS_KEY = `${WORKOUT_SERVICE_KEY}/settings`;
 
 const userOf = requireUser;
 
-/** The signed-in athlete's data, generated on first use. */
+function athletes(state: BackendState): Map<string, AthleteData> {
+  return serviceStore({ state } as RequestContext, WORKOUT_SERVICE_KEY, () => new Map<string, AthleteData>());
+}
+
+function settings(state: BackendState): WorkoutSettings {
+  return serviceStore<WorkoutSettings>({ state } as RequestContext, WORKOUT_SETTINGS_KEY, () => ({
+    zoneRecomputeDelay: DEFAULT_ZONE_RECOMPUTE_DELAY,
+  }));
+}
+
+/** Whether the account signed up during this run (it starts without workouts); the seeded athlete did not. */
+function isNewAccount(state: BackendState, user: string): boolean {
+  return user !== ATHLETE_ID && authStore(state).accounts.has(user);
+}
+
+/** The signed-in athlete's data, made on first use: the generated history, or none for a new account. */
 export function athleteData(ctx: RequestContext): AthleteData {
   const user = userOf(ctx);
-  const stores = serviceStore<Stores>(ctx, WORKOUT_SERVICE_KEY, () => new Map());
-  let data = stores.get(user);
+  const all = athletes(ctx.state);
+  let data = all.get(user);
   if (!data) {
-    data = { dataset: freshDataset(user), intensity: initialIntensity() };
-    stores.set(user, data);
+    const dataset = isNewAccount(ctx.state, user) ? emptyDataset(user) : freshDataset(user);
+    data = { dataset, intensity: initialIntensity(), zonesPendingAnswers: 0 };
+    all.set(user, data);
   }
   return data;
+}
+
+const zonesAtOnce = defineScenario(
+  'workout.zones-recomputed-at-once',
+  'After a performance save the next zone answer already holds the recomputed zones.',
+);
+const zonesNeverComplete = defineScenario(
+  'workout.zones-never-complete',
+  'After a performance save every zone answer lacks the running block.',
+);
+
+/** Sets how many zone answers after a performance save lack the running block ("never": all of them). */
+export function setZoneRecomputeDelay(state: BackendState, delay: ZoneRecomputeDelay): void {
+  settings(state).zoneRecomputeDelay = delay;
+}
+
+/**
+ * A save of the athlete's performance values: the zones are computed anew from the threshold values, and
+ * until that is done (the next answers as the delay says) the zone answers lack the running block.
+ */
+export function performanceValuesSaved(ctx: RequestContext, values: ThresholdValues): void {
+  const data = athleteData(ctx);
+  const delay = zonesNeverComplete.isOn(ctx)
+    ? 'never'
+    : zonesAtOnce.isOn(ctx)
+      ? 0
+      : settings(ctx.state).zoneRecomputeDelay;
+  data.intensity = intensityFromThresholds(values, data.intensity);
+  data.zonesPendingAnswers = delay === 'never' ? Infinity : Math.max(0, delay);
 }
 
 function badInput(message: string): Error {
@@ -382,7 +447,12 @@ function workoutRoot(ctx: RequestContext): Record<string, unknown> {
       }
     },
 
-    intensityDistributions: () => athleteData(ctx).intensity,
+    intensityDistributions: () => {
+      const data = athleteData(ctx);
+      if (data.zonesPendingAnswers <= 0) return data.intensity;
+      data.zonesPendingAnswers -= 1;
+      return { ...data.intensity, running: null };
+    },
 
     saveUserIntensityDistributions: ({ input }: { input: Obj }) => {
       const data = athleteData(ctx);

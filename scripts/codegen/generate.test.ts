@@ -194,6 +194,19 @@ describe('generator', () => {
     );
   });
 
+  it('sends each document as printed, a fragment shared by two operations written once', () => {
+    const body = `${DOC}\nquery Plan { plan { ...PlanFragment } }`;
+    const out = gen([{ name: 'graphql/test/modules.graphql', body }], { catchAllMember: 'other' });
+    const docs = load(out);
+    const fragment = 'fragment PlanFragment on Plan {\n  id\n  start\n  weather\n}';
+    expect(docs.PLAN_QUERY_DOCUMENT_TEXT).toBe(
+      `query Plan {\n  plan {\n    ...PlanFragment\n  }\n}\n\n${fragment}`,
+    );
+    expect(docs.MODULES_QUERY_DOCUMENT_TEXT).toMatch(/^query Modules \{\n/);
+    expect(docs.MODULES_QUERY_DOCUMENT_TEXT.endsWith(`}\n\n${fragment}`)).toBe(true);
+    expect(out.split('fragment PlanFragment on Plan').length).toBe(2);
+  });
+
   it('finds the committed account modules up to date', () => {
     for (const s of ['auth', 'user', 'notification', 'referral']) {
       expect(services()).toContain(s);

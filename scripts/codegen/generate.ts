@@ -764,6 +764,8 @@ function generate(input: ServiceInput): string {
     args: PlainField[] | null;
     argsClass: string;
     text: string;
+    /** The fragments the document prints after the operation, in order. */
+    fragmentNames: string[];
   }
   const ops: OpIR[] = [];
   for (const op of operations) {
@@ -796,6 +798,7 @@ function generate(input: ServiceInput): string {
       args: args.length > 0 ? args : null,
       argsClass: `${stem}Arguments`,
       text: print(doc),
+      fragmentNames: doc.definitions.slice(1).map((d) => (d as FragmentDefinitionNode).name.value),
     });
   }
 
@@ -841,8 +844,24 @@ function generate(input: ServiceInput): string {
   out.push('');
   // The printed text only: the app sends it and reads nothing else of a document (a tool or test that
   // needs the syntax tree parses the text).
+  // Each fragment's text is written once and joined into every document that uses it, as the printer
+  // joins a document's definitions; the joined text is the printed one, character for character.
+  const fragmentConst = (name: string) => `fragment$${name}`;
+  const printedFragments = [...new Set(ops.flatMap((op) => op.fragmentNames))].sort();
+  for (const name of printedFragments)
+    out.push(`const ${fragmentConst(name)} = ${q(fragmentText.get(name)!)};`);
+  if (printedFragments.length > 0) out.push('');
   for (const op of ops) {
-    out.push(`export const ${op.docConst}_TEXT = ${q(op.text)};`);
+    const operationText = print(docs.get(op.opName)!.definitions[0]);
+    const joined = [operationText, ...op.fragmentNames.map((n) => fragmentText.get(n)!)].join('\n\n');
+    if (joined !== op.text)
+      throw new CodegenError(`${op.opName}: its definitions do not join into its printed text`);
+    const parts = [q(operationText), ...op.fragmentNames.map(fragmentConst)];
+    out.push(
+      parts.length === 1
+        ? `export const ${op.docConst}_TEXT = ${parts[0]};`
+        : `export const ${op.docConst}_TEXT = [${parts.join(', ')}].join("\\n\\n");`,
+    );
     out.push('');
   }
 

@@ -1,6 +1,8 @@
 /**
- * Generates the message catalogue `Translations` from assets/translations/app_en.arb, and bundles every
- * translation file of assets/translations/ as a module (the bundler does not ship .arb files).
+ * Generates the message catalogue `Translations` from assets/translations/app_en.arb (its members' types;
+ * the members themselves are defined from the bundled English file, so the English texts are bundled once),
+ * and bundles every translation file of assets/translations/ as a module (the bundler does not ship .arb
+ * files).
  * `--check` fails when a generated file is stale or a translation file is invalid.
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -75,27 +77,36 @@ function tsType(t: string): string {
   return t === 'int' || t === 'num' || t === 'double' ? 'number' : 'string';
 }
 
-function guardOf(key: string): string {
-  if (key.startsWith('url_')) return 'httpsAddress';
-  if (key.startsWith('sortInput')) return 'sortField';
-  return '';
-}
-
 function renderCatalogue(messages: Message[]): string {
-  const sortFields = messages.filter((m) => m.key.startsWith('sortInput')).map((m) => m.text);
   const lines = [
     header,
-    "import { httpsAddress, oneOf, type MessageLookup } from '../../i18n/message_lookup';",
+    "import { parseArb } from '../../i18n/arb';",
+    "import { defineMessageMembers } from '../../i18n/catalogue_members';",
+    "import type { MessageLookup } from '../../i18n/message_lookup';",
+    "import englishFile from './files/app_en';",
     '',
-    '/** The field names the sort messages may hold; any other translated text is ignored. */',
-    `const sortField = oneOf(${JSON.stringify(sortFields)});`,
+    "/** The English file, bundled once: the catalogue's texts and the placeholder order of each message. */",
+    'const english = parseArb(englishFile);',
     '',
-    `/** Every message key of the catalogue (${messages.length}). */`,
-    'export const translationKeys: readonly string[] = [',
-    ...messages.map((m) => `  ${JSON.stringify(m.key)},`),
-    '];',
+    `/** Every message key of the catalogue (${messages.length}), in the order of the English file. */`,
+    'export const translationKeys: readonly string[] = [...english.messages.keys()];',
     '',
-    '/** The catalogue: one getter per message, one method per parametrised message. Texts are the English defaults. */',
+    '/**',
+    ' * The catalogue: one getter per message, one method per parametrised message, each giving the current',
+    " * locale's text with the English text as the fallback (the members are defined from the English file).",
+    ' */',
+    'export interface Translations {',
+  ];
+  for (const m of messages) {
+    if (m.placeholders.length === 0) lines.push(`  readonly ${m.key}: string;`);
+    else {
+      const params = m.placeholders.map((p) => `${p.name}: ${tsType(p.type)}`).join(', ');
+      lines.push(`  ${m.key}(${params}): string;`);
+    }
+  }
+  lines.push(
+    '}',
+    '',
     'export class Translations {',
     '  constructor(readonly lookup: MessageLookup) {}',
     '',
@@ -103,30 +114,11 @@ function renderCatalogue(messages: Message[]): string {
     '  dynamic(key: string): string {',
     "    return this.lookup.message(key, '');",
     '  }',
-  ];
-  for (const m of messages) {
-    const text = JSON.stringify(m.text);
-    const guard = guardOf(m.key);
-    lines.push('');
-    if (m.placeholders.length === 0) {
-      const extra = guard ? `, [], [], ${guard}` : '';
-      lines.push(
-        `  get ${m.key}(): string {`,
-        `    return this.lookup.message('${m.key}', ${text}${extra});`,
-        '  }',
-      );
-    } else {
-      const params = m.placeholders.map((p) => `${p.name}: ${tsType(p.type)}`).join(', ');
-      const args = m.placeholders.map((p) => p.name).join(', ');
-      const order = JSON.stringify(m.placeholders.map((p) => p.name));
-      lines.push(
-        `  ${m.key}(${params}): string {`,
-        `    return this.lookup.message('${m.key}', ${text}, [${args}], ${order}${guard ? `, ${guard}` : ''});`,
-        '  }',
-      );
-    }
-  }
-  lines.push('}', '');
+    '}',
+    '',
+    'defineMessageMembers(Translations.prototype, english);',
+    '',
+  );
   return lines.join('\n');
 }
 
@@ -156,24 +148,31 @@ function checkTranslation(file: string, english: Message[]): void {
   }
 }
 
+/**
+ * Each translation file as a module holding its text, without the layout's white space. English comes with
+ * the first bundle (the catalogue's fallback texts); every other language is a chunk of its own, loaded when
+ * that language is first used.
+ */
 function renderFiles(files: string[]): Map<string, string> {
   const out = new Map<string, string>();
   const index = [
     header,
-    '/** The bundled translation files by asset name; each is read only when asked for. */',
-    'export const bundledTranslationFiles: Record<string, () => string> = {',
+    "import english from './files/app_en';",
+    '',
+    '/** The bundled translation files by asset name: English is at hand, the others load on first use. */',
+    'export const bundledTranslationFiles: Record<string, () => Promise<string>> = {',
   ];
   for (const f of files) {
     const mod = f.replace('.arb', '');
-    const text = readFileSync(path.join(assetDir, f), 'utf8');
+    const text = JSON.stringify(JSON.parse(readFileSync(path.join(assetDir, f), 'utf8')));
     out.set(
       `files/${mod}.ts`,
       `${header}\nconst text: string = ${JSON.stringify(text)};\nexport default text;\n`,
     );
     index.push(
-      `  'assets/translations/${f}': () =>`,
-      `    // eslint-disable-next-line @typescript-eslint/no-require-imports`,
-      `    (require('./files/${mod}') as { default: string }).default,`,
+      f === 'app_en.arb'
+        ? `  'assets/translations/${f}': () => Promise.resolve(english),`
+        : `  'assets/translations/${f}': () => import('./files/${mod}').then((m) => m.default),`,
     );
   }
   index.push('};', '');

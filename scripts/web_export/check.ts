@@ -1,14 +1,15 @@
 /**
  * What an exported web build really carries, found by running it: the environment it starts with (its own
  * start-up log line), whether the browser-test equipment is compiled in (the widget gallery answers
- * `?gallery`), and, from the source maps where the export has them, which phone SDKs its first scripts hold.
+ * `?gallery`), and, from the source maps where the export has them, which phone SDKs its scripts hold (the
+ * first ones and those loaded later).
  */
 import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
 import { addressOf, serveStatic } from '../static_server';
-import { bundleSources, initialScripts } from './bundle_map';
+import { allScripts, bundleSources } from './bundle_map';
 import { root, type ExportedBuild } from './export';
 
 export interface ExportFacts {
@@ -16,7 +17,7 @@ export interface ExportFacts {
   environment: string | null;
   /** The widget gallery answered `?gallery`. */
   e2e: boolean;
-  /** Phone SDKs among the first scripts' sources; null when the export has no source maps. */
+  /** Phone SDKs among the sources of any of the export's scripts; null when it has no source maps. */
   nativeSdks: string[] | null;
   /** Errors the page reported. */
   errors: string[];
@@ -54,9 +55,12 @@ function packageOf(source: string): string | null {
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
 
-/** The phone-only SDKs the export's first scripts hold, or null without source maps. */
+/**
+ * The phone-only SDKs the export's scripts hold, or null without source maps. Every script counts, not only
+ * the first ones: most of the app comes in chunks loaded after the boot view has painted.
+ */
 export function nativeSdksIn(dist: string): string[] | null {
-  const scripts = initialScripts(dist);
+  const scripts = allScripts(dist);
   if (!scripts.every((s) => existsSync(path.join(dist, `${s}.map`)))) return null;
   const inBundle = new Set(bundleSources(dist, scripts).map(packageOf));
   return phoneOnlyPackages().filter((p) => inBundle.has(p) && !(p in tolerated));
@@ -125,6 +129,6 @@ export function problemsOf(build: ExportedBuild, facts: ExportFacts): string[] {
       `browser-test equipment is ${facts.e2e ? 'on' : 'off'}, built with it ${build.e2e ? 'on' : 'off'}`,
     );
   if (facts.nativeSdks && facts.nativeSdks.length > 0)
-    problems.push(`the first scripts hold phone SDKs: ${facts.nativeSdks.join(', ')}`);
+    problems.push(`the scripts hold phone SDKs: ${facts.nativeSdks.join(', ')}`);
   return problems;
 }

@@ -7,6 +7,7 @@ import {
   WorkoutChangeService,
 } from '../services/changes';
 import { LocalLogger, Logger, type LogEntry } from '../services/logging/logger';
+import { DateTimeService } from '../util/date_time_service';
 
 const at = (y: number, mo: number, d: number, h: number, mi = 0, s = 0) => new Date(y, mo - 1, d, h, mi, s);
 
@@ -68,5 +69,24 @@ describe('AppController', () => {
       Array(4).fill('firing event "AnyChangeEvent"'),
     );
     t.off();
+  });
+
+  it('renews the analysis time with the resume refresh, and only then', () => {
+    jest.useFakeTimers({ now: at(2026, 5, 4, 23, 55) });
+    DateTimeService.resetNow();
+    const service = new DateTimeService();
+    const before = service.now;
+    const t = setup(at(2026, 5, 4, 23, 55));
+    jest.setSystemTime(at(2026, 5, 4, 23, 58));
+    t.setNow(at(2026, 5, 4, 23, 58));
+    t.controller.onLifecycle('resumed');
+    expect(service.now.equals(before)).toBe(true);
+    jest.setSystemTime(at(2026, 5, 5, 0, 5));
+    t.setNow(at(2026, 5, 5, 0, 5));
+    t.controller.onLifecycle('resumed');
+    expect(service.now.toLocal().day).toBe(5);
+    expect(service.nowStartOfDay.day).toBe(5);
+    t.off();
+    jest.useRealTimers();
   });
 });

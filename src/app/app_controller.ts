@@ -8,6 +8,7 @@ import {
   WorkoutChangeService,
 } from '../services/changes';
 import { Logger } from '../services/logging/logger';
+import { DateTimeService } from '../util/date_time_service';
 
 /** More than this many seconds in the background reloads everything on resume. */
 export const REFRESH_AFTER_SECONDS = 7200;
@@ -66,9 +67,13 @@ export class AppController {
     }
   }
 
-  /** Tells every listening container to reload: coach, workout, user, then auth-user bus. */
+  /**
+   * Tells every listening container to reload: coach, workout, user, then auth-user bus. The analysis
+   * time is renewed first, so the reloads chart up to the present.
+   */
   refreshAll(): void {
     this.lastRefresh = this.clock();
+    DateTimeService.renewNow();
     this.l.get(CoachChangeService).fireAnyChange(this.key);
     this.l.get(WorkoutChangeService).fireAnyChange(this.key);
     this.l.get(UserChangeService).fireAnyChange(this.key);

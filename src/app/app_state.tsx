@@ -1,7 +1,12 @@
-import React, { useReducer, type ReactNode } from 'react';
-import { CubitProvider, useCubitListener } from '../bloc/hooks';
+import React, { useEffect, useReducer, type ReactNode } from 'react';
+import { CubitProvider } from '../bloc/hooks';
+import { ChangePasswordCubit } from '../state/change_password_cubit';
 import { ClientConfigCubit } from '../state/client_config_cubit';
 import { IntensityZoneCubit } from '../state/intensity_zone_cubit';
+import { PerformanceValueCubit } from '../state/performance_value_cubit';
+import { IntensityZonesCubit } from '../ui/screens/intensity_zones/intensity_zones_cubit';
+import { TestingCubit } from '../state/testing_cubit';
+import { UnitSystemCubit } from '../state/unit_system_cubit';
 import { UserCubit } from '../state/user_cubit';
 import type { Cubit } from '../bloc/cubit';
 import { ForgotPasswordCubit } from '../ui/screens/auth_layer/forgot_password/forgot_password_cubit';
@@ -22,6 +27,9 @@ const appWideContainers: readonly AnyCubitClass[] = [
   UserCubit,
   ClientConfigCubit,
   IntensityZoneCubit,
+  PerformanceValueCubit,
+  IntensityZonesCubit,
+  TestingCubit,
   SetupCoachPlanCubit,
   CoachPlanCubit,
   SplashCubit,
@@ -30,6 +38,8 @@ const appWideContainers: readonly AnyCubitClass[] = [
   ForgotPasswordCubit,
   ThirdPartyConnectionsCubit,
   ProviderConnectCubit,
+  ChangePasswordCubit,
+  UnitSystemCubit,
 ];
 
 /**
@@ -37,10 +47,13 @@ const appWideContainers: readonly AnyCubitClass[] = [
  * when it unmounts). Containers that screen issues add to the app-wide state go into the list above.
  */
 export function AppStateProviders({ locator, children }: { locator: ServiceLocator; children?: ReactNode }) {
-  const content = locator.isRegistered(SetupCoachPlanCubit) ? (
-    <RebuildOnSetupSeeded cubit={locator.get(SetupCoachPlanCubit)}>{children}</RebuildOnSetupSeeded>
-  ) : (
-    children
+  const content = (
+    <RebuildOnAppWideChanges
+      setup={locator.isRegistered(SetupCoachPlanCubit) ? locator.get(SetupCoachPlanCubit) : null}
+      units={locator.isRegistered(UnitSystemCubit) ? locator.get(UnitSystemCubit) : null}
+    >
+      {children}
+    </RebuildOnAppWideChanges>
   );
   return appWideContainers.reduceRight<ReactNode>(
     (inner, type) =>
@@ -56,13 +69,29 @@ export function AppStateProviders({ locator, children }: { locator: ServiceLocat
 }
 
 /**
- * Redraws the whole app when a set-up run is seeded from an input (the resumption pushes its steps right
- * after it, so the navigation must stay as it is: the redraw goes through a context value, not a remount).
+ * Redraws the whole app when a set-up run is seeded from an input, and on every state of the unit-system
+ * container (a newly chosen unit system shows everywhere at once). The resumption of a set-up pushes its
+ * steps right after the seeding, so the navigation must stay as it is: the redraw goes through a context
+ * value, not a remount.
  */
-function RebuildOnSetupSeeded({ cubit, children }: { cubit: SetupCoachPlanCubit; children?: ReactNode }) {
+function RebuildOnAppWideChanges({
+  setup,
+  units,
+  children,
+}: {
+  setup: SetupCoachPlanCubit | null;
+  units: UnitSystemCubit | null;
+  children?: ReactNode;
+}) {
   const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
-  useCubitListener(cubit, (s) => {
-    if (s.kind === 'newStateUploaded') rebuild();
-  });
+  useEffect(() => {
+    const offs = [
+      setup?.stream.listen((s) => {
+        if (s.kind === 'newStateUploaded') rebuild();
+      }),
+      units?.stream.listen(() => rebuild()),
+    ];
+    return () => offs.forEach((off) => off?.());
+  }, [setup, units]);
   return <AppRebuildProvider generation={generation}>{children}</AppRebuildProvider>;
 }

@@ -18,6 +18,7 @@ export function designSystemServices(l: ServiceLocator): DesignSystemServices {
   return {
     trackTap: (name) => optional(l, TrackingService)?.wrapForTap(() => undefined, name)?.(),
     selectionClick: () => optional(l, HapticsToken)?.selectionClick(),
+    lightImpact: () => optional(l, HapticsToken)?.lightImpact(),
     canPop: () => optional(l, RouteService)?.canPop() ?? false,
     pop: (result) => void optional(l, RouteService)?.pop(result),
     currentRouteName: () => optional(l, RouteService)?.current?.name,

@@ -1,14 +1,20 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { App, type AppProps } from './app';
 import { e2eHarness } from './e2e';
-import { createCrashReporter } from '../platform/crash_reporter';
 import { LazyGallery } from '../ui/gallery/lazy_gallery';
 import { shouldShowGallery } from '../ui/gallery/should_show_gallery';
-import { main, type MainOptions, type StartedApp } from './main';
+import type { MainOptions, StartedApp } from './main';
 
-/** The app inside the crash reporter's screenshot-capturing wrapper. */
-const WrappedApp = createCrashReporter().wrap(App as React.ComponentType<AppProps & Record<string, unknown>>);
+/**
+ * The start-up sequence and the app it starts, loaded when the root mounts: on the web they come in a
+ * chunk of their own, so the first script holds little more than React and the boot view, which paints
+ * at once instead of after the whole app has been read.
+ */
+const loadStartedRoot = () => import('./started_root');
+
+interface Started extends StartedApp {
+  WrappedApp: (typeof import('./started_root'))['WrappedApp'];
+}
 
 /** The boot view shown while start-up runs. */
 function BootView({ error }: { error?: string }) {
@@ -22,21 +28,23 @@ function BootView({ error }: { error?: string }) {
 
 /** The app's root component: runs the start-up sequence, then renders `App`. */
 export function Root({ options }: { options?: MainOptions }) {
-  const [started, setStarted] = useState<StartedApp | null>(null);
+  const [started, setStarted] = useState<Started | null>(null);
   const [error, setError] = useState<string | undefined>();
   const showGallery = useMemo(() => shouldShowGallery(), []);
 
   useEffect(() => {
     if (showGallery) return;
     let live = true;
-    main(options).then(
-      (s) => {
-        e2eHarness?.started(s);
-        if (live) setStarted(s);
-      },
-      (e: unknown) =>
-        live && setError(`The app could not start: ${e instanceof Error ? e.message : String(e)}`),
-    );
+    loadStartedRoot()
+      .then(async ({ main, WrappedApp }) => ({ ...(await main(options)), WrappedApp }))
+      .then(
+        (s) => {
+          e2eHarness?.started(s);
+          if (live) setStarted(s);
+        },
+        (e: unknown) =>
+          live && setError(`The app could not start: ${e instanceof Error ? e.message : String(e)}`),
+      );
     return () => {
       live = false;
     };
@@ -44,6 +52,7 @@ export function Root({ options }: { options?: MainOptions }) {
 
   if (showGallery) return <LazyGallery />;
   if (!started) return <BootView error={error} />;
+  const { WrappedApp } = started;
   return <WrappedApp locator={started.locator} authorised={started.authorised} />;
 }
 

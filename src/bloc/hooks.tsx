@@ -51,6 +51,12 @@ export function useCubit<C extends AnyCubit>(type: abstract new (...args: any[])
   return c as C;
 }
 
+/** The nearest provided cubit of the given class, or null when none is provided. */
+export function useMaybeCubit<C extends AnyCubit>(type: abstract new (...args: any[]) => C): C | null {
+  const map = useContext(CubitContext);
+  return (map.get(type as AnyCubitClass) as C | undefined) ?? null;
+}
+
 /** Subscribes to a cubit's state (or a selection of it) and re-renders on change. */
 export function useCubitState<S, T = S>(cubit: Cubit<S>, select?: (s: S) => T): T {
   const selectRef = useRef(select);

@@ -1,3 +1,3 @@
 export { Cubit, Broadcast } from './cubit';
 export type { Listener, Unsubscribe } from './cubit';
-export { CubitProvider, useCubit, useCubitState, useCubitListener } from './hooks';
+export { CubitProvider, useCubit, useMaybeCubit, useCubitState, useCubitListener } from './hooks';

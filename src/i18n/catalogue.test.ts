@@ -15,9 +15,9 @@ function withLocale(tag: string, messages: Record<string, string>, en: Record<st
 }
 
 describe('the message catalogue', () => {
-  it('has the 1,287 keys of the English file, each readable', () => {
+  it('has the 1,288 keys of the English file, each readable', () => {
     const arb = parseArb(readFileSync(path.join(__dirname, '../../assets/translations/app_en.arb'), 'utf8'));
-    expect(translationKeys).toHaveLength(1287);
+    expect(translationKeys).toHaveLength(1288);
     expect([...arb.messages.keys()]).toEqual(translationKeys);
     const members = Object.getOwnPropertyNames(Translations.prototype);
     expect(translationKeys.filter((k) => !members.includes(k))).toEqual([]);
@@ -42,6 +42,10 @@ describe('the message catalogue', () => {
     [english.iOSWidgets_exportTo('$$$'), 'Export to $$$'],
     [english.error_unknown, 'Something went wrong 🤔'],
     [english.iOSWidgets_remindersDone, 'Nothing left to do, good job! ✌️'],
+    [
+      english.onboarding_performanceData_modal_segment2Text,
+      'FTP stands for "Functional Threshold Power". It is simply the maximum power in watts that you can maintain consistently over a period of 45-60 minutes.',
+    ],
   ])('gives %j', (actual, expected) => {
     expect(actual).toBe(expected);
   });
@@ -52,6 +56,15 @@ describe('the message catalogue', () => {
     });
     // French counts 0 as "one"; the app rule sends 0 without a zero text to "other".
     expect([0, 1, 2].map((n) => fr.ticketsDescription(n))).toEqual(['0 billets', '1 billet', '2 billets']);
+  });
+
+  it('keeps the quoted words of a translated text', () => {
+    const de = withLocale('de', {
+      onboarding_performanceData_modal_segment3Text: 'FTHR steht für "Full Threshold Heart Rate".',
+    });
+    expect(de.onboarding_performanceData_modal_segment3Text).toBe(
+      'FTHR steht für "Full Threshold Heart Rate".',
+    );
   });
 
   it('looks up the current locale, then "en", then the English text', () => {

@@ -17,7 +17,9 @@ export interface TranslationAssets {
 }
 
 export class BundledTranslationAssets implements TranslationAssets {
-  constructor(private readonly files: Record<string, () => string> = bundledTranslationFiles) {}
+  constructor(
+    private readonly files: Record<string, () => string | Promise<string>> = bundledTranslationFiles,
+  ) {}
   async load(assetName: string): Promise<string> {
     const read = this.files[assetName];
     if (!read) throw new Error(`no asset ${assetName}`);

@@ -1,5 +1,6 @@
 import { Translations } from '../generated/translations/translations';
 import { parseArb } from './arb';
+import { loadDateLocale } from './date_locales';
 import { languageTag, sameLocale, type AppLocale } from './locale_utils';
 import { MessageLookup } from './message_lookup';
 
@@ -62,6 +63,8 @@ export class TranslationsDelegate {
     if (locale.languageCode !== 'en' || tag !== 'en') {
       if (tag !== 'en') await this.readLocal(locale, tag);
     }
+    // Date texts fall back to English when the language's month names cannot be loaded.
+    await loadDateLocale(tag).catch(() => undefined);
     this.loadedLocale = locale;
     this.onLocaleLoaded?.(locale);
     current = new Translations(this.lookup);

@@ -12,15 +12,19 @@ import { createAppleSignIn, MemoryAppleSignIn } from './apple_sign_in';
 import { createAppInfo, MemoryAppInfo } from './app_info';
 import { createAppRating, MemoryAppRating } from './app_rating';
 import { createAttribution, MemoryAttribution } from './attribution';
+import { createClipboard, MemoryClipboard } from './clipboard';
 import { createCrashReporter, MemoryCrashReporter } from './crash_reporter';
 import { createDeepLinkSource, MemoryDeepLinkSource } from './deep_links';
+import { createFileStore, MemoryFileStore } from './file_store';
 import { createGoogleSignIn, MemoryGoogleSignIn } from './google_sign_in';
 import { createImagePicker, MemoryImagePicker } from './image_picker';
 import { createOAuthWebFlow, MemoryOAuthWebFlow } from './oauth_web_flow';
 import { createOrientation, MemoryOrientation } from './orientation';
 import { isNativePhone, platformName } from './platform_kind';
 import { createPushLayer, MemoryPushLayer } from './push';
+import { createShareSheet, MemoryShareSheet } from './share_sheet';
 import { createUrlLauncher, MemoryUrlLauncher } from './url_launcher';
+import { createViewCapture, MemoryViewCapture } from './view_capture';
 import { createWatchBridge, MemoryWatchBridge } from './watch_bridge';
 import { createWidgetBridge, MemoryWidgetBridge } from './widget';
 
@@ -87,6 +91,7 @@ describe('platform variants', () => {
       [createAppleSignIn(), MemoryAppleSignIn],
       [createAppRating(), MemoryAppRating],
       [createAttribution(), MemoryAttribution],
+      [createClipboard(), MemoryClipboard],
       [createCrashReporter(), MemoryCrashReporter],
       [createDeepLinkSource(), MemoryDeepLinkSource],
       [createGoogleSignIn(), MemoryGoogleSignIn],
@@ -94,9 +99,13 @@ describe('platform variants', () => {
       [createOAuthWebFlow(), MemoryOAuthWebFlow],
       [createOrientation(), MemoryOrientation],
       [createPushLayer(), MemoryPushLayer],
+      [createShareSheet(), MemoryShareSheet],
       [createUrlLauncher(), MemoryUrlLauncher],
       [createWatchBridge(), MemoryWatchBridge],
       [createWidgetBridge(), MemoryWidgetBridge],
+      [createFileStore(), MemoryFileStore],
+      [createShareSheet(), MemoryShareSheet],
+      [createViewCapture(), MemoryViewCapture],
     ];
     for (const [layer, memory] of made) expect(layer).toBeInstanceOf(memory);
   });

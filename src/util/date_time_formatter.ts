@@ -1,14 +1,9 @@
 // One function per import: the package index would bundle all of date-fns.
 import { format as formatDate } from 'date-fns/format';
-import type { Locale } from 'date-fns/locale';
-import { de } from 'date-fns/locale/de';
-import { enGB } from 'date-fns/locale/en-GB';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { fr } from 'date-fns/locale/fr';
-import { it } from 'date-fns/locale/it';
-import { nl } from 'date-fns/locale/nl';
+import { dateLocale } from '../i18n/date_locales';
 import { DateTime } from './date_time';
+
+export { dateLocale };
 
 /** Named date patterns (LDML letters). */
 export const DateTimePattern = {
@@ -16,14 +11,6 @@ export const DateTimePattern = {
   dayAndMonthYear: 'dd. MMMM yy',
 } as const;
 export type DateTimePattern = keyof typeof DateTimePattern;
-
-const LOCALES: Record<string, Locale> = { de, en: enUS, 'en-US': enUS, 'en-GB': enGB, es, fr, it, nl };
-
-/** The date-fns locale data for an app locale ("de", "de-DE", "en_GB"); US English when unknown. */
-export function dateLocale(locale: string): Locale {
-  const tag = locale.replace('_', '-');
-  return LOCALES[tag] ?? LOCALES[tag.split('-')[0] ?? ''] ?? enUS;
-}
 
 /** A JS date whose local fields are the value's fields in its own kind. */
 function ownFields(d: DateTime): Date {
@@ -39,7 +26,7 @@ function formatLocal(d: DateTime, pattern: string, locale: string): string {
 
 /**
  * Date texts in the app's locale. Month and weekday names come from bundled locale data, so phone,
- * web and tests print the same.
+ * web and tests print the same; a language's data is loaded when its locale is made current.
  */
 export const DateTimeFormatter = {
   formatCustom: (d: DateTime, pattern: string, locale = 'en') => formatLocal(d, pattern, locale),

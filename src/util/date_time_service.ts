@@ -27,6 +27,15 @@ export class DateTimeService {
     return fixedNowStartOfDay;
   }
 
+  /**
+   * Takes `now` afresh. The app calls it when it reloads everything on resume (after a day change or a
+   * long pause), so an app left open overnight charts up to the new day; within a run `now` stays put.
+   */
+  static renewNow(): void {
+    fixedNow = DateTime.now().toUtc();
+    fixedNowStartOfDay = undefined;
+  }
+
   /** Forgets the fixed `now` (tests that move the clock). */
   static resetNow(): void {
     fixedNow = undefined;

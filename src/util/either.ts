@@ -46,3 +46,12 @@ export function rightOrNull<L, R>(e: Either<L, R>): R | null {
 export function leftOrNull<L, R>(e: Either<L, R>): L | null {
   return e.isLeft ? e.value : null;
 }
+
+/** Runs a call that returns an either; a thrown error becomes the left side with its message. */
+export async function attempt<R>(call: () => Promise<Either<string, R>>): Promise<Either<string, R>> {
+  try {
+    return await call();
+  } catch (e) {
+    return left(e instanceof Error ? e.message : String(e));
+  }
+}

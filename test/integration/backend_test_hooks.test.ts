@@ -84,8 +84,14 @@ describe('the clock', () => {
   });
 
   it('reads a zoned text as that instant and a date alone as local midnight', async () => {
-    expect((await client.setClock('2026-10-25T01:30:00Z')).now).toBe('2026-10-25T01:30:00.000Z');
-    expect((await client.setClock('2026-10-25')).epochMs).toBe(new Date(2026, 9, 25).getTime());
+    // The set clock runs on at the real pace: the answer is read a few milliseconds after the set instant.
+    const runOnFrom = (epochMs: number, instant: number) => {
+      expect(epochMs).toBeGreaterThanOrEqual(instant);
+      expect(epochMs).toBeLessThan(instant + 1000);
+    };
+    const zoned = await client.setClock('2026-10-25T01:30:00Z');
+    runOnFrom(Date.parse(zoned.now), Date.parse('2026-10-25T01:30:00.000Z'));
+    runOnFrom((await client.setClock('2026-10-25')).epochMs, new Date(2026, 9, 25).getTime());
     expect((await client.setClock(null)).isSet).toBe(false);
   });
 });

@@ -325,7 +325,7 @@ describe('feeling factor', () => {
       ),
     );
     const factor = processed.processFeelingFactorQuestions.newFeelingFactor;
-    expect(processed.processFeelingFactorQuestions.previousFeelingFactor).toBe(0.72);
+    expect(processed.processFeelingFactorQuestions.previousFeelingFactor).toBe(72);
     const now = (await send(new FeelingFactorQuery())).feelingFactor!;
     expect(now.feelingFactor).toBe(factor);
     expect(now.workloadAdjustmentRequired).toBe(true);
@@ -474,7 +474,7 @@ describe('chat', () => {
     expect(limit.day!.limitReached).toBe(true);
     expect(limit.limitReached).toBe(true);
     expect(await refused(new StartChatMutation(new StartChatArguments({ text: 'one more' })))).toContain(
-      'CHAT_LIMIT_REACHED',
+      'LIMIT_REACHED',
     );
   });
 

@@ -252,7 +252,7 @@ describe('activities', () => {
   it('counts, lists and resolves duplicate activity lists', async () => {
     const count = async () =>
       (await workout(new W.DuplicateActivityListsTotalElementsQuery())).duplicateActivityLists.totalElements;
-    expect(await count()).toBe(4);
+    expect(await count()).toBe(2);
     const lists = (
       await workout(
         new W.DuplicateActivityListsQuery(
@@ -260,7 +260,7 @@ describe('activities', () => {
         ),
       )
     ).duplicateActivityLists.content;
-    expect(lists).toHaveLength(4);
+    expect(lists).toHaveLength(2);
     const list = lists[0]!;
     const activities = list.activities.content.filter((a) => a !== null);
     expect(activities.length).toBeGreaterThanOrEqual(2);
@@ -275,9 +275,9 @@ describe('activities', () => {
     );
     expect(resolved.resolveDuplicateActivityList.keepIds).toEqual([keep]);
     expect(resolved.resolveDuplicateActivityList.deletedIds).toHaveLength(activities.length - 1);
-    expect(await count()).toBe(3);
+    expect(await count()).toBe(1);
     const all = await workout(new W.ResolveAllDuplicateActivityListsMutation());
-    expect(all.resolveAllDuplicateActivityLists.keepIds).toHaveLength(3);
+    expect(all.resolveAllDuplicateActivityLists.keepIds).toHaveLength(1);
     expect(await count()).toBe(0);
   });
 });

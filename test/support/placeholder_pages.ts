@@ -10,7 +10,8 @@ import {
 
 /**
  * The app's page table with every built screen drawn as its placeholder, for tests of the navigation
- * itself (which need no services and look for the placeholders of the routes they open).
+ * itself (which need no services and look for the placeholders of the routes they open). A built page
+ * that hosts a nested router keeps that router under its placeholder.
  */
 export function placeholderPageTable(pages: PageTable = appPages): PageTable {
   const args = routeArgsClasses as Readonly<Record<string, Parameters<typeof placeholderPage>[1]>>;
@@ -18,10 +19,11 @@ export function placeholderPageTable(pages: PageTable = appPages): PageTable {
     (Object.keys(pages) as RouteName[]).map((name) => {
       const page = pages[name];
       if (isPlaceholderPage(page)) return [name, page];
-      // A page that hosts a nested router keeps the router, so its children still open inside it.
       const hostsRouter = (entryOf(name)?.children?.length ?? 0) > 0;
-      const placeholder = hostsRouter ? placeholderRouterPage : placeholderPage;
-      return [name, placeholder(page.kind, args[name])];
+      return [
+        name,
+        hostsRouter ? placeholderRouterPage(page.kind, args[name]) : placeholderPage(page.kind, args[name]),
+      ];
     }),
   ) as unknown as PageTable;
 }

@@ -16,7 +16,7 @@ describe('workout fixtures of the local back end', () => {
     expect(new Set(workouts.map((w) => w.activityType)).size).toBeGreaterThan(10);
     expect(workouts.filter((w) => w.route).length).toBeGreaterThan(500);
     expect(workouts.filter((w) => w.performanceTests).length).toBeGreaterThan(20);
-    expect(ds.duplicateLists).toHaveLength(4);
+    expect(ds.duplicateLists).toHaveLength(2);
     for (const list of ds.duplicateLists) {
       const providers = list.activityIds.map((id) => ds.workouts.get(id)!.provider?.type);
       expect(new Set(providers).size).toBe(providers.length);

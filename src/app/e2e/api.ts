@@ -41,12 +41,27 @@ export interface VantroE2E {
   session(): SessionFacts;
   /** Pushes the route named `name` with its arguments rebuilt from JSON (see route_args_json.ts). */
   pushRoute(name: string, args?: unknown): Promise<PushOutcome>;
+  /**
+   * Closes the top route with a result rebuilt from JSON (as route arguments are), which the push that
+   * opened it resolves with: what a screen not built here would close with. False when nothing is left.
+   */
+  popRoute(result?: unknown): boolean;
   /** The phone's back button or gesture: pops the top overlay or route; false when nothing is left. */
   systemBack(): boolean;
   currentRoute(): { name: string; path: string } | null;
+  /** Whether a route of that name is on the active path, from the root router down to the innermost one. */
+  isRouteActive(name: string): boolean;
   /** Forgets the app's fixed "now", after a test moved the browser's clock. */
   clockChanged(): void;
   appClock(): AppClock;
+  /** The home shell's coach button: the chat, or the introduction the first time. */
+  tapCoachButton(): void;
+  /**
+   * Ends the athlete's inactivity as the Today tab does: asks the back end for the preview and hands it to
+   * the illness sheets. The home tabs are not at hand here, so their switches and the caller's refresh are
+   * written to the log ("[e2e] home tab Week", "[e2e] home tab You", "[e2e] inactivity completed").
+   */
+  endInactivity(): Promise<{ ok: true } | { ok: false; error: string }>;
   /** Runs one command of a platform-layer driver (platform_layers.ts). */
   drive<L extends keyof PlatformDrivers, C extends keyof PlatformDrivers[L]>(
     layer: L,

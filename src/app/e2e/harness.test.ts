@@ -1,4 +1,5 @@
 import { SetupPlanInput } from '../../generated/graphql/coach/coach_service.graphql';
+import { AddFreeRideOperation } from '../../models/ktp';
 import { DeepLinkSourceToken } from '../locator/navigation_module';
 import { ImagePickerLayerToken, UrlLauncherLayerToken } from '../locator/domain_b_module';
 import { ServiceLocator } from '../../util/service_locator';
@@ -48,6 +49,32 @@ describe('route arguments from JSON', () => {
     expect(plan).toBeInstanceOf(SetupPlanInput);
     expect((plan as SetupPlanInput).activityTypes).toEqual(['running']);
     expect((plan as SetupPlanInput).trainingStart.equals(DateTime.local(2026, 3, 9))).toBe(true);
+  });
+
+  it('builds the own activity a dialogue closes with from its wire form', () => {
+    const ride = reviveRouteArguments({
+      $type: 'AddFreeRideOperation',
+      json: {
+        activityType: 'RUNNING',
+        targetDate: '2026-03-18T18:00:00',
+        duration: 'PT45M',
+        freeRideType: 'COMMUTE',
+        intensityGroup: null,
+        title: 'To work',
+      },
+    }) as AddFreeRideOperation;
+    expect(ride).toBeInstanceOf(AddFreeRideOperation);
+    expect(ride.addFreeRideInput.toJson()).toEqual({
+      date: '2026-03-18T18:00:00.000',
+      duration: 'PT2700S',
+      activityType: 'RUNNING',
+      intensityGroup: 'REGENERATIVE',
+      freeRideType: 'COMMUTE',
+      title: 'To work',
+    });
+    expect(() =>
+      reviveRouteArguments({ $type: 'AddFreeRideOperation', json: { targetDate: 'soon' } }),
+    ).toThrow('targetDate: needs an ISO-8601 text');
   });
 
   it.each([

@@ -5,6 +5,13 @@
 import type { ServiceLocator } from '../../util/service_locator';
 import type { StartedApp } from '../main';
 import { AuthService } from '../../services/auth/auth_service';
+import { CoachChangeService, ObjectKey } from '../../services/changes';
+import { CoachService } from '../../services/coach/coach_service';
+import { SnackBarService } from '../../services/snack_bar_service';
+import { TrackingService } from '../../services/tracking';
+import { openCoachChat } from '../../ui/screens/home/chat/open_coach_chat';
+import { IllnessEventHandler } from '../../ui/screens/home/illness_event_handler';
+import { IllnessCubit } from '../../ui/screens/home/plan/illness/illness_cubit';
 import { LocalLogger, type LogEntry } from '../../services/logging/logger';
 import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
 import type { AnyRoute } from '../../services/routes/page_route_info';
@@ -90,14 +97,37 @@ function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {
     }),
     pushRoute,
     systemBack: () => routes.pop(),
+    popRoute: (result) => routes.pop(result === undefined ? undefined : reviveRouteArguments(result)),
     currentRoute: () => {
       const current = routes.current;
       return current ? { name: current.name, path: current.path } : null;
     },
+    isRouteActive: (name) => routes.isRouteActive(name),
     clockChanged: () => DateTimeService.resetNow(),
     appClock: () => {
       const now = dates.now.toLocal();
       return { now: now.toIso(), today: dates.nowStartOfDay.toIso().slice(0, 10), weekday: now.weekday };
+    },
+    tapCoachButton: () => openCoachChat(prefs, locator.get(TrackingService), routes),
+    endInactivity: async () => {
+      const preview = await locator.get(CoachService).setActivePreview();
+      if (preview.isLeft) return { ok: false, error: `${preview.value.code}: ${preview.value.message}` };
+      const logger = new LocalLogger();
+      const note = (message: string) => logger.info(message, { name: 'e2e' });
+      const sheets = {};
+      IllnessEventHandler.handleIllnessActiveQuery(
+        {
+          createCubit: () => locator.get(IllnessCubit),
+          routes,
+          fireAnyChange: () => locator.get(CoachChangeService).fireAnyChange(new ObjectKey(sheets)),
+          showWeekTab: () => note('home tab Week'),
+          showYouTab: () => note('home tab You'),
+          unknownError: () => locator.get(SnackBarService).unknownError(),
+        },
+        () => note('inactivity completed'),
+        preview.value.setActive,
+      );
+      return { ok: true };
     },
     drive: async (layer, command, args) => {
       const driver = platformDrivers[layer]?.(locator) as

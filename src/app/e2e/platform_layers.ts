@@ -18,6 +18,9 @@ import {
 } from '../locator/domain_b_module';
 import { PushLayerToken } from '../locator/graphql_module';
 import { AppleSignInToken, GoogleSignInToken } from '../locator/sign_in_module';
+import { ClipboardToken } from '../locator/you_module';
+import { ShareSheetToken } from '../locator/tokens';
+import { MemoryClipboard } from '../../platform/clipboard';
 import { MemoryAppleSignIn, type AppleSignInAnswer } from '../../platform/apple_sign_in';
 import { MemoryGoogleSignIn, type GoogleSignInAnswer } from '../../platform/google_sign_in';
 import { SocialSignInPlatform, type SocialSignInOs } from '../../services/auth/social_sign_in_platform';
@@ -37,6 +40,8 @@ import type { LogEntry } from '../../services/logging/logger';
 import { BriefingPlatform } from '../../services/briefings/briefing_platform';
 import { MemoryFileStore } from '../../platform/file_store';
 import { MemoryShareSheet, type ShareOutcome } from '../../platform/share_sheet';
+import { MemoryViewCapture } from '../../platform/view_capture';
+import { ViewCaptureToken } from '../locator/workout_details_module';
 
 /** A scripted failure of a layer call, given as JSON: the layer throws an error with this message. */
 export interface ScriptedError {
@@ -109,6 +114,13 @@ export const platformDrivers = {
           return answer;
         };
       },
+      /**
+       * The next picks answer a picture file of these bytes (Base64), as the gallery hands over a file of
+       * the device: the app reads it from the address it gets.
+       */
+      answerFile: (file: PictureFile) => {
+        picker.next = async () => ({ uri: pictureFileUrl(file), fileName: file.fileName });
+      },
     };
   },
   googleSignIn: (l: ServiceLocator) => {
@@ -163,6 +175,15 @@ export const platformDrivers = {
       },
     };
   },
+  viewCapture: (l: ServiceLocator) => {
+    const capture = memory(l.get(ViewCaptureToken), MemoryViewCapture, 'view-capture');
+    return {
+      /** Whether the next captures yield a picture (false plays a capture that gives none). */
+      yieldsImage: (yields: boolean) => {
+        capture.yieldsImage = yields;
+      },
+    };
+  },
   watchBridge: (l: ServiceLocator) => {
     const bridge = memory(l.get(WatchBridgeToken), MemoryWatchBridge, 'watch');
     return {
@@ -173,6 +194,21 @@ export const platformDrivers = {
     };
   },
 };
+
+/** A picture file handed to the image picker: its name, its type and its bytes as Base64. */
+export interface PictureFile {
+  fileName: string;
+  mimeType: string;
+  base64: string;
+}
+
+/** A local address of the file's bytes, as the browser's file picker gives one. */
+function pictureFileUrl(file: PictureFile): string {
+  const binary = atob(file.base64);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return URL.createObjectURL(new Blob([bytes], { type: file.mimeType }));
+}
 
 /** What the harness itself collects from the app's start: every local log entry. */
 export interface HarnessCollected {
@@ -187,7 +223,7 @@ export const recordReaders = {
   /** The downloads into the documents folder and the files held there now. */
   fileStore: (l: ServiceLocator) => {
     const files = memory(l.get(BriefingPlatform).files, MemoryFileStore, 'file store');
-    return { downloads: [...files.downloads], files: [...files.files.keys()] };
+    return { downloads: [...files.downloads], files: [...files.files.keys()], deleted: [...files.deleted] };
   },
   /** The URLs the app asked the platform to open, and how often it opened the app's settings. */
   urlLauncher: (l: ServiceLocator) => {
@@ -221,6 +257,12 @@ export const recordReaders = {
   imagePicker: (l: ServiceLocator) => [
     ...memory(l.get(ImagePickerLayerToken), MemoryImagePicker, 'image-picker').requests,
   ],
+  /** The texts put on the clipboard, in order. */
+  clipboard: (l: ServiceLocator) => [...memory(l.get(ClipboardToken), MemoryClipboard, 'clipboard').copied],
+  /** The texts handed to the share sheet (text, subject, outcome), in order. */
+  sharedTexts: (l: ServiceLocator) => [
+    ...memory(l.get(ShareSheetToken), MemoryShareSheet, 'share sheet').sharedTexts,
+  ],
   /** The Google sign-in calls ("signOut", "signIn") and the scopes of the Apple sign-ins, in order. */
   socialSignIn: (l: ServiceLocator) => ({
     google: [...memory(l.get(GoogleSignInToken), MemoryGoogleSignIn, 'Google sign-in').calls],
@@ -237,6 +279,10 @@ export const recordReaders = {
   },
   /** The calls to the watch side. */
   watchBridge: (l: ServiceLocator) => [...memory(l.get(WatchBridgeToken), MemoryWatchBridge, 'watch').calls],
+  /** The captures of a view the app asked for (size and pixel ratio). */
+  viewCapture: (l: ServiceLocator) => [
+    ...memory(l.get(ViewCaptureToken), MemoryViewCapture, 'view-capture').requests,
+  ],
   /** Every local log entry since the page loaded (messages never hold tokens or passwords). */
   log: (_l: ServiceLocator, collected: HarnessCollected) => [...collected.log],
 };

@@ -1,12 +1,20 @@
 import {
+  ActivityType$Enum,
   Competition$Query$Competition,
+  FreeRideType$Enum,
+  IntensityGroup$Enum,
   SetupPlanInput,
   TrainingExerciseFragmentMixin$TrainingModules$AthleticModule,
 } from '../../generated/graphql/coach/coach_service.graphql';
+import { AddFreeRideOperation, operationDuration } from '../../models/ktp';
+import { isoDurationToSeconds } from '../../models/unit_system/iso_duration';
 import { CompetitionSegmentData } from '../../models/plan_elements/unified_plan_elements';
 import { competitionSource } from '../../ui/screens/briefings/shared/briefing_models';
 import type { JsonObject } from '../../generated/runtime/graphql_model';
-import { UserFragmentMixin$Profile } from '../../generated/graphql/user/user_service.graphql';
+import {
+  UserFragmentMixin$Profile,
+  UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings,
+} from '../../generated/graphql/user/user_service.graphql';
 import { IntensityDistributions$Query$IntensityDistributions } from '../../generated/graphql/workout/workout_service.graphql';
 import { DateTime } from '../../util/date_time';
 
@@ -25,7 +33,22 @@ export const argumentTypes: Record<string, ArgumentDecoder> = {
       Number(json.index),
     ),
   SetupPlanInput: (json) => SetupPlanInput.fromJson(json),
+  /** An own activity as the own-activity dialogue closes with it, from its operation record's wire form. */
+  AddFreeRideOperation: (json) => {
+    const date = typeof json.targetDate === 'string' ? DateTime.tryParse(json.targetDate) : null;
+    if (!date) throw new RouteArgumentsJsonError('targetDate', 'needs an ISO-8601 text');
+    return new AddFreeRideOperation(
+      ActivityType$Enum.fromWire(json.activityType),
+      date,
+      operationDuration(isoDurationToSeconds(String(json.duration))),
+      FreeRideType$Enum.fromWire(json.freeRideType),
+      json.intensityGroup == null ? 'regenerative' : IntensityGroup$Enum.fromWire(json.intensityGroup),
+      typeof json.title === 'string' ? json.title : '',
+    );
+  },
   UserFragmentMixin$Profile: (json) => UserFragmentMixin$Profile.fromJson(json),
+  UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings: (json) =>
+    UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings.fromJson(json),
   IntensityDistributions$Query$IntensityDistributions: (json) =>
     IntensityDistributions$Query$IntensityDistributions.fromJson(json),
 };

@@ -6,7 +6,6 @@
 import { createFileStore } from '../../platform/file_store';
 import { createKeepAwake } from '../../platform/keep_awake';
 import { createOrientation } from '../../platform/orientation';
-import { createShareSheet } from '../../platform/share_sheet';
 import { createSystemBars } from '../../platform/system_bars';
 import { createVideoLayer } from '../../platform/video_player';
 import { CoachChangeService, WorkoutChangeService } from '../../services/changes';
@@ -25,6 +24,7 @@ import { AthleticCubit } from '../../ui/screens/training_briefing/athletic/athle
 import { MatchedWorkoutCubit } from '../../ui/screens/training_briefing/matched_workout/matched_workout_cubit';
 import { TrainingBriefingCubit } from '../../ui/screens/training_briefing/training_briefing_cubit';
 import type { AthleticModule } from '../../ui/screens/training_briefing/training_briefing_rules';
+import { ShareSheetToken } from './tokens';
 import type { ServiceLocator } from '../../util/service_locator';
 import { BriefingPlatform } from '../../services/briefings/briefing_platform';
 
@@ -43,7 +43,7 @@ export function registerBriefingPlatform(l: ServiceLocator): void {
     () =>
       new BriefingPlatform(
         createFileStore(),
-        createShareSheet(),
+        l.get(ShareSheetToken),
         createVideoLayer,
         createKeepAwake(),
         createSystemBars(),

@@ -63,15 +63,24 @@ import {
   registerChartService,
   registerRateTheAppService,
 } from './domain_c_module';
+import { registerCoachConversation } from './coach_conversation_module';
 import { registerBriefingContainers, registerBriefingPlatform } from './briefings_module';
 import { registerNavigation } from './navigation_module';
+import { registerAnalysisContainers } from './analysis_module';
+import {
+  registerTestingCubit,
+  registerWorkoutDetails,
+  registerWorkoutDuplicates,
+} from './workout_details_module';
 import { registerCoachPlanContainers } from './coach_plan_module';
 import { registerSignIn, type SignInModuleOptions } from './sign_in_module';
+import { registerYou, type YouModuleOptions } from './you_module';
 import { ServiceLocator } from '../../util/service_locator';
 import { createHaptics, type HapticsLayer } from '../../platform/haptics';
 import { presenter } from '../../ui/shared/presenter/presenter';
 import { presenterPort } from '../../ui/shared/presenter/presenter_port';
 import { CrashMessageGate } from './crash_message_gate';
+import { createShareSheet } from '../../platform/share_sheet';
 import {
   HapticsToken,
   LoadLocalesStep,
@@ -80,13 +89,14 @@ import {
   RateTheAppStep,
   RouteImageServiceToken,
   SecureStoreToken,
+  ShareSheetToken,
   SignOutForSplashToken,
   TrackingInitStep,
   WidgetDataStep,
 } from './tokens';
 
 /** What the registrations take from the platform; tests pass in-memory layers. */
-export interface ConfigureOptions extends GraphqlModuleOptions, SignInModuleOptions {
+export interface ConfigureOptions extends GraphqlModuleOptions, SignInModuleOptions, YouModuleOptions {
   environments?: ReadonlySet<string>;
   secureStore?: SecureStoreLayer;
   prefsBackend?: PrefsBackend;
@@ -203,9 +213,16 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUserCubit(l);
   registerWorkoutHistory(l);
   registerWeekContainers(l);
+  registerAnalysisContainers(l);
+  l.registerSingleton(ShareSheetToken, () => options.shareSheet ?? createShareSheet());
+  registerCoachConversation(l);
+  registerWorkoutDetails(l);
+  registerWorkoutDuplicates(l);
+  registerTestingCubit(l);
   registerBriefingPlatform(l);
   registerBriefingContainers(l);
   registerSignIn(l, options);
+  registerYou(l, options);
 
   await l.allReady();
   return l;

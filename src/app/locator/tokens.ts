@@ -5,6 +5,7 @@ import type { RouteGuard } from '../../services/routes/route_guard';
 import type { HapticsLayer } from '../../platform/haptics';
 import type { RouteImageService } from '../../services/map/route_image_service';
 import type { PresenterPort } from '../../services/presenter_port';
+import type { ShareSheet } from '../../platform/share_sheet';
 
 /** The platform preferences handle (hydrated key-value store). */
 export const PrefsStoreToken = token<PrefsStore>('PrefsStore');
@@ -36,3 +37,6 @@ export const PresenterPortToken = token<PresenterPort>('PresenterPort');
 export const RouteImageServiceToken = token<RouteImageService>('RouteImageService');
 /** Clears the session before an authentication error shows the splash screen. */
 export const SignOutForSplashToken = token<{ run(): Promise<void> }>('SignOutForSplash');
+
+/** The platform's share sheet: one for the app (the briefings share files through it, invite friends a text). */
+export const ShareSheetToken = token<ShareSheet>('ShareSheet');

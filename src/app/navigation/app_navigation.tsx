@@ -26,6 +26,7 @@ import {
 } from '../../services/routes/route_tree';
 import type { PageTable } from '../../ui/shared/navigation/page_table';
 import { RouteServiceContext, useRouteService } from '../../ui/shared/navigation/route_service_context';
+import { useAppRebuild } from '../../ui/shared/navigation/app_rebuild';
 import { useLocator } from '../locator_context';
 import { appPages } from './app_pages';
 import { ModalSheet, sheetHeightFactor } from './modal_sheet';
@@ -101,6 +102,8 @@ function PageHost({ route, navigation }: StackScreenProps<Record<string, RoutePa
   const service = useRouteService();
   const locator = useLocator();
   const pages = useContext(PagesContext);
+  // Read so that a redraw of the whole app (a newly chosen unit system …) draws every page again in place.
+  useAppRebuild();
   // The typed route is read once: the router forgets it when the route leaves the stack, while the page
   // may still be drawn during its exit transition.
   const [typed] = useState<AnyRoute | undefined>(() => service.routeFor(route.params?.routeId));

@@ -1,5 +1,6 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { PageFrameContext } from '../../ui/shared/scaffolds/page_frame';
 
 /** The share of the available height that a modal sheet takes. */
 export const sheetHeightFactor = 0.92;
@@ -47,7 +48,9 @@ export function ModalSheet({ children, onDismiss }: ModalSheetProps) {
         testID="modal-sheet-barrier"
       />
       <View style={[styles.sheet, { height: available * sheetHeightFactor }]} testID="modal-sheet">
-        {children}
+        <PageFrameContext.Provider value={{ height: available * sheetHeightFactor, inSheet: true }}>
+          {children}
+        </PageFrameContext.Provider>
       </View>
     </View>
   );

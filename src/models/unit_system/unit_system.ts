@@ -1,6 +1,13 @@
+import { t } from '../../i18n/messages';
+
 /** The user's unit system, stored by member name under "KEY_UNIT_SYSTEM". */
 export const UnitSystem = ['metric', 'imperialUS', 'imperialUK'] as const;
 export type UnitSystem = (typeof UnitSystem)[number];
+
+/** The unit system's name as the settings list it ("Metric", "Imperial", "Imperial UK"). */
+export function unitSystemLocalizedName(u: UnitSystem): string {
+  return t({ metric: 'metric', imperialUS: 'imperial', imperialUK: 'imperialUK' }[u]);
+}
 
 /** The member of that name; any other name is an argument error. */
 export function unitSystemFromJson(name: string): UnitSystem {

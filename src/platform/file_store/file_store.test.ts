@@ -35,3 +35,17 @@ describe('file store', () => {
     expect(await store.exists(path)).toBe(false);
   });
 });
+
+describe('a folder of the documents folder', () => {
+  it('takes a plain folder name and a picture moved into it', async () => {
+    const store = new MemoryFileStore();
+    const path = documentPath(store, '1767225600000123.png', 'shares');
+    expect(path).toBe('memory://documents/shares/1767225600000123.png');
+    await store.moveInto('memory://captures/1.png', path);
+    expect(await store.exists(path)).toBe(true);
+    for (const folder of ['..', 'a/b', '.x']) {
+      expect(() => documentPath(store, 'p.png', folder)).toThrow(FileStoreError);
+    }
+    expect(() => checkDocumentPath(store, `${store.documentsDirectory}a/b/c.png`)).toThrow(FileStoreError);
+  });
+});

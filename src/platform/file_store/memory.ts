@@ -45,6 +45,12 @@ export class MemoryFileStore implements FileStore {
     this.files.set(path, text);
   }
 
+  async moveInto(from: string, path: string): Promise<void> {
+    checkDocumentPath(this, path);
+    // The picture itself is not kept: the file holds the address it was moved from.
+    this.files.set(path, from);
+  }
+
   async readText(path: string): Promise<string> {
     checkDocumentPath(this, path);
     const text = this.files.get(path);

@@ -1,4 +1,4 @@
-import { File, Paths } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { checkDocumentPath, FileStoreError, type FileStore } from './types';
 
 /** The documents folder of the phone, on the platform file system. */
@@ -29,6 +29,18 @@ export class NativeFileStore implements FileStore {
       await File.downloadFileAsync(url, file, { idempotent: true });
     } catch (e) {
       throw new FileStoreError(`Download failed: ${String(e)}`);
+    }
+  }
+
+  async moveInto(from: string, path: string): Promise<void> {
+    const target = this.file(path);
+    try {
+      const folder = new Directory(path.slice(0, path.lastIndexOf('/') + 1));
+      if (!folder.exists) folder.create({ intermediates: true, idempotent: true });
+      if (target.exists) target.delete();
+      await new File(from).move(target);
+    } catch (e) {
+      throw new FileStoreError(`Move failed: ${String(e)}`);
     }
   }
 

@@ -1,9 +1,9 @@
 import { NativeShareSheet } from './native';
-import type { FileShareSheet } from './types';
+import type { ShareSheet } from './types';
 
 export * from './types';
 
 /** The phone build: the system share sheet (see `index.ts` for the other builds). */
-export function createShareSheet(): FileShareSheet {
+export function createShareSheet(): ShareSheet {
   return new NativeShareSheet();
 }

@@ -1,10 +1,10 @@
 import { MemoryShareSheet } from './memory';
-import type { FileShareSheet } from './types';
+import type { ShareSheet } from './types';
 
 export * from './types';
-export { MemoryShareSheet, type SharedFileRecord } from './memory';
+export { MemoryShareSheet, type SharedFileRecord, type SharedTextRecord } from './memory';
 
 /** The web build (and Jest) record what is shared; the phone build takes `index.native.ts`. */
-export function createShareSheet(): FileShareSheet {
+export function createShareSheet(): ShareSheet {
   return new MemoryShareSheet();
 }

@@ -2,7 +2,7 @@
 import type { FileStore } from '../../platform/file_store';
 import type { KeepAwakeLayer } from '../../platform/keep_awake';
 import type { OrientationLayer } from '../../platform/orientation';
-import type { FileShareSheet } from '../../platform/share_sheet';
+import type { ShareSheet } from '../../platform/share_sheet';
 import type { SystemBarsLayer } from '../../platform/system_bars';
 import type { VideoLayer } from '../../platform/video_player';
 
@@ -11,7 +11,7 @@ export class BriefingPlatform {
 
   constructor(
     readonly files: FileStore,
-    readonly shareSheet: FileShareSheet,
+    readonly shareSheet: ShareSheet,
     /** Built on first use: the video library loads with the screens that play videos. */
     private readonly createVideo: () => VideoLayer,
     readonly keepAwake: KeepAwakeLayer,

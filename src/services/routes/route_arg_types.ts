@@ -6,6 +6,8 @@ import type {
   ActivityType as CoachActivityTypeWire,
   AthleticModuleFragmentMixin,
 } from '../../generated/graphql/coach/coach_service.graphql';
+import type { WorkoutSummaryModal } from '../../models/summary/workout_summary';
+import type { WorkoutDetails } from '../workout_history/workout_history_service';
 
 export type { DateTime } from '../../util/date_time';
 export type {
@@ -18,7 +20,6 @@ export type {
   AthleticModuleFragmentMixin,
 } from '../../generated/graphql/coach/coach_service.graphql';
 export type { CompetitionSegmentData } from '../../models/plan_elements/unified_plan_elements';
-export type { AnnotatedWorkoutDetails } from '../../models/training_state/training_state';
 
 /** The coach service's activity type. */
 export type ActivityType = string;
@@ -46,11 +47,16 @@ export type { AddCompetitionModel } from '../../models/plan_elements/add_competi
 /** A season phase with its events (built with the Season tab). */
 export type SeasonOverviewScheduleElement = unknown;
 
+/** A completed workout's details as the workout-details screen loaded them (with its links). */
+export type AnnotatedWorkoutDetails = WorkoutDetails;
+
 /**
- * What the share screen needs of the workout-details container it is handed (the container itself is built
- * with the workout-details screen, which lives above the route values): its state and its end.
+ * What the share screen reads of the workout-details container it is handed (the container itself lives
+ * in the workout-details area, above the route values): the loaded details and the summary kind.
  */
 export interface WorkoutDetailsCubit {
+  readonly annotatedWorkoutDetails: WorkoutDetails;
+  readonly summaryModal: WorkoutSummaryModal;
   readonly state: unknown;
   close(): Promise<void>;
 }

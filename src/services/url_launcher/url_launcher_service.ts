@@ -7,6 +7,8 @@ import { sameRedirect } from '../provider/oauth_connect_flow';
 export const MAKER_SITE = 'https://vantro.example';
 export const HELP_SITE_ERG = 'https://support.zwift.com';
 export const SUPPORT_MAIL = 'support@vantro.example';
+/** The outside feedback service whose board collects feature requests. */
+export const FEEDBACK_SITE = 'https://feedback.vantro.example';
 export const APP_STORE_ID = '0000000000';
 
 const ALLOWED_HOSTS = new Set([new URL(MAKER_SITE).host, new URL(HELP_SITE_ERG).host]);
@@ -43,6 +45,10 @@ export const FAQ_URL = link('url_faq', '/faq?locale=en');
 export const KNOWLEDGE_BASE = link('url_scienceKnowledgeBase', '/science-knowledge-base?locale=en');
 export const COMMUNITY_STANDARD = link('url_communityStandards', '/community-standards?locale=en');
 export const UPDATE_NOTES = link('url_appUpdateNotes', '/app-update-notes?locale=en');
+/** The feature-request board of the feedback service (a setting, not a catalogue text). */
+export const FEATURE_REQUEST_BOARD = () => `${FEEDBACK_SITE}/b/feedback`;
+/** The download page of the app on the maker's site, which invitations link to. */
+export const DOWNLOAD_LINK = () => `${MAKER_SITE}/download`;
 export const TURN_OFF_ERG_ZWIFT = () => safeLink('url_turnOffErgZwift', `${HELP_SITE_ERG}/`);
 
 /** The device facts the support mail carries. */

@@ -20,7 +20,7 @@ import {
 import { WorkoutSummaryModal, type WorkoutSummaryModalType } from '../../models/summary/workout_summary';
 import { AnnotatedWorkoutDetails, AnnotatedWorkoutPreview } from '../../models/training_state/training_state';
 import type { DateTime } from '../../util/date_time';
-import { right, type Either } from '../../util/either';
+import { left, right, type Either } from '../../util/either';
 import type { WorkoutService } from '../workout/workout_service';
 
 /** One page of results, with the totals the back end reports for the whole filtered list. */
@@ -137,12 +137,22 @@ export class WorkoutHistoryServiceImpl implements WorkoutHistoryService {
 
   /** Everything the workout details need; a failure of any of the four lookups gives the empty details. */
   async loadWorkoutData(id: string): Promise<Either<never, WorkoutDetails>> {
+    const details = await this.loadWorkoutDetails(id);
+    return right(details.isLeft ? emptyWorkoutDetails() : details.value);
+  }
+
+  /**
+   * The same details, or the message of the first of the four lookups that failed, so that a screen can
+   * tell a workout that could not be read from one that is linked to nothing.
+   */
+  async loadWorkoutDetails(id: string): Promise<Either<string, WorkoutDetails>> {
     const [activity, training, freeRides, competitions] = await Promise.all([
       this.workoutService.getUserActivity(id),
       this.coachService.getCoachTrainingExerciseInWorkout(id),
       this.coachService.fetchWorkoutFreeRides([id]),
       this.coachService.fetchWorkoutCompetitions([id]),
     ]);
+    for (const r of [activity, training, freeRides, competitions]) if (r.isLeft) return left(r.value);
     if (activity.isLeft || training.isLeft || freeRides.isLeft || competitions.isLeft) {
       return right(emptyWorkoutDetails());
     }

@@ -13,10 +13,13 @@ import { DateTime } from '../../util/date_time';
 import { ValueNotifier } from '../shared/cards/cards';
 import type { ChartData } from '../shared/charts/chart_types';
 import { ChartNoDataAvailable } from '../shared/charts/chart_no_data_available';
-import { VantroBarChart } from '../shared/charts/vantro_bar_chart';
-import { VantroLineChart } from '../shared/charts/vantro_line_chart';
-import { VantroPieChart } from '../shared/charts/vantro_pie_chart';
-import { VNTRGaugeChart } from '../shared/charts/vntr_gauge_chart';
+// The charts load as the app loads them, in their own chunk on first use.
+import {
+  LazyVantroBarChart as VantroBarChart,
+  LazyVantroLineChart as VantroLineChart,
+  LazyVantroPieChart as VantroPieChart,
+  LazyVNTRGaugeChart as VNTRGaugeChart,
+} from '../shared/charts/lazy_charts';
 import { WorkoutChip } from '../shared/chips/workout_chip';
 import { VNTRZoneChip } from '../shared/chips/vntr_zone_chip';
 import { CoachImage } from '../shared/coach_image/coach_image';

@@ -141,6 +141,8 @@ export const OauthConnectionTypes$Enum = new EnumType<OauthConnectionTypes>(
 
 // ---- documents ----
 
+const fragment$AuthUserFragment = "fragment AuthUserFragment on User {\n  id\n  email\n  roles {\n    name\n    privileges\n  }\n  confirmed\n  registerAt\n  additionalMetaData {\n    key\n    value\n  }\n}";
+
 export const CHANGE_USER_PASSWORD_MUTATION_DOCUMENT_TEXT = "mutation ChangeUserPassword($input: ChangePasswordInput!) {\n  changeUserPassword(input: $input) {\n    id\n  }\n}";
 
 export const CLIENT_CONFIG_QUERY_DOCUMENT_TEXT = "query ClientConfig {\n  clientConfig {\n    nativescriptClient {\n      enabled\n    }\n    chatFeature {\n      enabled\n      beta\n    }\n    contracts {\n      privacyPolicy {\n        version\n      }\n      termsOfService {\n        version\n      }\n    }\n  }\n}";
@@ -161,15 +163,15 @@ export const REGISTER_USER_MUTATION_DOCUMENT_TEXT = "mutation RegisterUser($inpu
 
 export const RESET_USER_PASSWORD_MUTATION_DOCUMENT_TEXT = "mutation ResetUserPassword($input: ResetPasswordInput!) {\n  resetUserPassword(input: $input) {\n    id\n  }\n}";
 
-export const SIGN_IN_OAUTH2_SOCIAL_MUTATION_DOCUMENT_TEXT = "mutation signInOauth2Social($input: Oauth2SignInInput!) {\n  signInOauth2Social(input: $input) {\n    user {\n      ...AuthUserFragment\n    }\n  }\n}\n\nfragment AuthUserFragment on User {\n  id\n  email\n  roles {\n    name\n    privileges\n  }\n  confirmed\n  registerAt\n  additionalMetaData {\n    key\n    value\n  }\n}";
+export const SIGN_IN_OAUTH2_SOCIAL_MUTATION_DOCUMENT_TEXT = ["mutation signInOauth2Social($input: Oauth2SignInInput!) {\n  signInOauth2Social(input: $input) {\n    user {\n      ...AuthUserFragment\n    }\n  }\n}", fragment$AuthUserFragment].join("\n\n");
 
 export const TOKEN_MUTATION_DOCUMENT_TEXT = "mutation token($input: TokenInput) {\n  tokenRefresh(input: $input) {\n    token\n  }\n}";
 
 export const TOKEN_OAUTH_QUERY_DOCUMENT_TEXT = "query TokenOauth($type: OauthConnectionTypes) {\n  tokenOauth(type: $type) {\n    token\n    tokenSecret\n  }\n}";
 
-export const USER_QUERY_DOCUMENT_TEXT = "query User {\n  user {\n    ...AuthUserFragment\n  }\n}\n\nfragment AuthUserFragment on User {\n  id\n  email\n  roles {\n    name\n    privileges\n  }\n  confirmed\n  registerAt\n  additionalMetaData {\n    key\n    value\n  }\n}";
+export const USER_QUERY_DOCUMENT_TEXT = ["query User {\n  user {\n    ...AuthUserFragment\n  }\n}", fragment$AuthUserFragment].join("\n\n");
 
-export const USER_LOGIN_MUTATION_DOCUMENT_TEXT = "mutation UserLogin($input: LoginInput!) {\n  userLogin(input: $input) {\n    user {\n      ...AuthUserFragment\n    }\n  }\n}\n\nfragment AuthUserFragment on User {\n  id\n  email\n  roles {\n    name\n    privileges\n  }\n  confirmed\n  registerAt\n  additionalMetaData {\n    key\n    value\n  }\n}";
+export const USER_LOGIN_MUTATION_DOCUMENT_TEXT = ["mutation UserLogin($input: LoginInput!) {\n  userLogin(input: $input) {\n    user {\n      ...AuthUserFragment\n    }\n  }\n}", fragment$AuthUserFragment].join("\n\n");
 
 // ---- inputs ----
 

@@ -75,19 +75,23 @@ export const SortDirection$Enum = new EnumType<SortDirection>(
 
 // ---- documents ----
 
-export const ACTIVE_CAMPAIGNS_QUERY_DOCUMENT_TEXT = "query ActiveCampaigns($input: CampaignsInput!) {\n  activeCampaigns(input: $input) {\n    ...CampaignFragment\n  }\n}\n\nfragment CampaignFragment on Campaign {\n  id\n  start\n  end\n  title\n  description\n  gracePeriodDays\n  imageURL\n  mode\n  reward\n  statistics {\n    ...PersonalCampaignStatisticsFragment\n  }\n}\n\nfragment PersonalCampaignStatisticsFragment on PersonalCampaignStatistics {\n  redemptions\n  tickets\n  reactivatableTickets\n  reactivation\n}";
+const fragment$CampaignFragment = "fragment CampaignFragment on Campaign {\n  id\n  start\n  end\n  title\n  description\n  gracePeriodDays\n  imageURL\n  mode\n  reward\n  statistics {\n    ...PersonalCampaignStatisticsFragment\n  }\n}";
+const fragment$PersonalCampaignStatisticsFragment = "fragment PersonalCampaignStatisticsFragment on PersonalCampaignStatistics {\n  redemptions\n  tickets\n  reactivatableTickets\n  reactivation\n}";
+const fragment$ReferralStatisticsFragment = "fragment ReferralStatisticsFragment on ReferralStatistics {\n  tickets\n  redemptions\n  monthsParticipated\n}";
 
-export const CAMPAIGN_QUERY_DOCUMENT_TEXT = "query Campaign($input: CampaignInput!) {\n  campaign(input: $input) {\n    ...CampaignFragment\n  }\n}\n\nfragment CampaignFragment on Campaign {\n  id\n  start\n  end\n  title\n  description\n  gracePeriodDays\n  imageURL\n  mode\n  reward\n  statistics {\n    ...PersonalCampaignStatisticsFragment\n  }\n}\n\nfragment PersonalCampaignStatisticsFragment on PersonalCampaignStatistics {\n  redemptions\n  tickets\n  reactivatableTickets\n  reactivation\n}";
+export const ACTIVE_CAMPAIGNS_QUERY_DOCUMENT_TEXT = ["query ActiveCampaigns($input: CampaignsInput!) {\n  activeCampaigns(input: $input) {\n    ...CampaignFragment\n  }\n}", fragment$CampaignFragment, fragment$PersonalCampaignStatisticsFragment].join("\n\n");
+
+export const CAMPAIGN_QUERY_DOCUMENT_TEXT = ["query Campaign($input: CampaignInput!) {\n  campaign(input: $input) {\n    ...CampaignFragment\n  }\n}", fragment$CampaignFragment, fragment$PersonalCampaignStatisticsFragment].join("\n\n");
 
 export const CODE_MUTATION_DOCUMENT_TEXT = "mutation Code {\n  code\n}";
 
-export const GRACE_CAMPAIGNS_QUERY_DOCUMENT_TEXT = "query GraceCampaigns($input: CampaignsInput!) {\n  graceCampaigns(input: $input) {\n    ...CampaignFragment\n  }\n}\n\nfragment CampaignFragment on Campaign {\n  id\n  start\n  end\n  title\n  description\n  gracePeriodDays\n  imageURL\n  mode\n  reward\n  statistics {\n    ...PersonalCampaignStatisticsFragment\n  }\n}\n\nfragment PersonalCampaignStatisticsFragment on PersonalCampaignStatistics {\n  redemptions\n  tickets\n  reactivatableTickets\n  reactivation\n}";
+export const GRACE_CAMPAIGNS_QUERY_DOCUMENT_TEXT = ["query GraceCampaigns($input: CampaignsInput!) {\n  graceCampaigns(input: $input) {\n    ...CampaignFragment\n  }\n}", fragment$CampaignFragment, fragment$PersonalCampaignStatisticsFragment].join("\n\n");
 
 export const REDEEM_CODE_MUTATION_DOCUMENT_TEXT = "mutation RedeemCode($code: String!) {\n  redeemCode(input: {code: $code}) {\n    success\n  }\n}";
 
 export const REDEEM_CODE_PREVIEW_QUERY_DOCUMENT_TEXT = "query RedeemCodePreview($code: String!) {\n  redeemCode(input: {code: $code}) {\n    success\n  }\n}";
 
-export const REFERRAL_STATISTICS_QUERY_DOCUMENT_TEXT = "query ReferralStatistics {\n  referralStatistics {\n    ...ReferralStatisticsFragment\n  }\n}\n\nfragment ReferralStatisticsFragment on ReferralStatistics {\n  tickets\n  redemptions\n  monthsParticipated\n}";
+export const REFERRAL_STATISTICS_QUERY_DOCUMENT_TEXT = ["query ReferralStatistics {\n  referralStatistics {\n    ...ReferralStatisticsFragment\n  }\n}", fragment$ReferralStatisticsFragment].join("\n\n");
 
 // ---- inputs ----
 

@@ -12,7 +12,7 @@ export class YouScreenRoute extends route('YouScreenRoute') {}
 
 export class EditProfileScreenRouteArgs extends routeArgs('EditProfileScreenRouteArgs', {
   key,
-  profile: required<UserFragmentMixin$Profile>(),
+  profile: required<UserFragmentMixin$Profile | null>(),
 }) {}
 export class EditProfileScreenRoute extends route('EditProfileScreenRoute', EditProfileScreenRouteArgs) {}
 

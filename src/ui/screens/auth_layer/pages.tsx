@@ -8,9 +8,10 @@ import { SnackBarService } from '../../../services/snack_bar_service';
 import { UrlLauncherService } from '../../../services/url_launcher/url_launcher_service';
 import { lazyScreen, standardPage, type PageTable } from '../../shared/navigation/page_table';
 import { ForgotPasswordCubit } from './forgot_password/forgot_password_cubit';
+// The first screen of a signed-out start paints from the first bundle, without waiting for a chunk.
+import { SplashScreen } from './splash/splash_screen';
 import type { ServiceLocator } from '../../../util/service_locator';
 
-const SplashScreen = lazyScreen(() => import('./splash/splash_screen'), 'SplashScreen');
 const SignInScreen = lazyScreen(() => import('./sign_in/sign_in_screen'), 'SignInScreen');
 const SignUpScreen = lazyScreen(() => import('./sign_up/sign_up_screen'), 'SignUpScreen');
 const ForgotPasswordScreen = lazyScreen(

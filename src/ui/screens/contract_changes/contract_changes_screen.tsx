@@ -63,7 +63,7 @@ export function ContractChangesScreen(p: {
                 size="sm"
                 style="filled"
                 wrapContent
-                trailingIcon={VNTRIcons.externalLinkRegular}
+                trailingIcon={VNTRIcons.arrowUpRightFromSquareRegular}
                 onPressed={() => p.openUrl(p.url)}
                 testID={`${p.testID}-review`}
               />

@@ -1,8 +1,23 @@
-/** The pages of the intensity zones; placeholders until the screens are built. */
-import type { PageTable } from '../../shared/navigation/page_table';
-import { placeholderPage } from '../../shared/placeholder/placeholder_pages';
+/** The page of the intensity zones: a settings page, or a step of the onboarding. */
+import React from 'react';
+import { ONBOARDING_STEP_ROUTES } from '../../../services/routes/onboarding_steps';
+import { argsOf } from '../../../services/routes/route_args';
 import { IntensityZonesScreenRouteArgs } from '../../../services/routes/typed_routes';
+import { lazyScreen, standardPage, type PageTable } from '../../shared/navigation/page_table';
+import { IntensityZonesCubit } from './intensity_zones_cubit';
+
+const IntensityZonesScreen = lazyScreen(() => import('./intensity_zones_screen'), 'IntensityZonesScreen');
 
 export const intensityZonesPages = {
-  IntensityZonesScreenRoute: placeholderPage('standardPage', IntensityZonesScreenRouteArgs),
+  IntensityZonesScreenRoute: standardPage(({ locator, route }) => {
+    const { intensityDistributions, isOnboarding } = argsOf(route, IntensityZonesScreenRouteArgs);
+    return (
+      <IntensityZonesScreen
+        create={() => locator.get(IntensityZonesCubit)}
+        intensityDistributions={intensityDistributions}
+        isOnboarding={isOnboarding}
+        steps={ONBOARDING_STEP_ROUTES}
+      />
+    );
+  }),
 } satisfies Partial<PageTable>;

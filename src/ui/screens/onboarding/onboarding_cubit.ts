@@ -1,3 +1,4 @@
+import { ONBOARDING_STEP_ROUTES } from '../../../services/routes/onboarding_steps';
 import { Cubit } from '../../../bloc/cubit';
 import { withText } from '../../../bloc/state_text';
 import {
@@ -15,17 +16,8 @@ import type { Gender } from '../../../models/vocabulary/plan_vocabulary';
 import type { AppleCredential } from '../../../platform/apple_sign_in';
 import type { SharedPreferencesService } from '../../../services/preferences/shared_preferences_service';
 import {
-  IntensityZonesScreenRoute,
-  OnboardingCompleteScreenRoute,
-  OnboardingAttScreenRoute,
-  OnboardingFillInTheGapsScreenRoute,
   OnboardingGenderScreenRoute,
-  OnboardingGoalScreenRoute,
   OnboardingNameScreenRoute,
-  OnboardingNerdKnowledgeScreenRoute,
-  OnboardingNotificationScreenRoute,
-  OnboardingPerformanceValueScreenRoute,
-  ProviderConnectScreenRoute,
 } from '../../../services/routes/typed_routes';
 import type { UserService } from '../../../services/user/user_service';
 import type { DateTime } from '../../../util/date_time';
@@ -52,19 +44,7 @@ export const unknownErrorMessage = 'Unknown error';
 export const USER_ALREADY_CONFIRMED = 'USER_ALREADY_CONFIRMED';
 
 /** The steps behind the progress display ("3/11"), in order. */
-export const ONBOARDING_ROUTE_NAMES: readonly string[] = [
-  OnboardingGoalScreenRoute.routeName,
-  OnboardingNotificationScreenRoute.routeName,
-  OnboardingNameScreenRoute.routeName,
-  OnboardingGenderScreenRoute.routeName,
-  OnboardingFillInTheGapsScreenRoute.routeName,
-  OnboardingNerdKnowledgeScreenRoute.routeName,
-  OnboardingPerformanceValueScreenRoute.routeName,
-  IntensityZonesScreenRoute.routeName,
-  ProviderConnectScreenRoute.routeName,
-  OnboardingAttScreenRoute.routeName,
-  OnboardingCompleteScreenRoute.routeName,
-];
+export const ONBOARDING_ROUTE_NAMES: readonly string[] = ONBOARDING_STEP_ROUTES;
 
 const SEX: Record<Gender, SexInformation> = { FEMALE: 'female', MALE: 'male', NON_BINARY: 'other' };
 

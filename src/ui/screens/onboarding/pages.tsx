@@ -8,9 +8,10 @@ import {
 import { OnboardingPerformanceValueScreenRouteArgs } from '../../../services/routes/typed_routes';
 import { SnackBarService } from '../../../services/snack_bar_service';
 import { TrackingService } from '../../../services/tracking';
+import { argsOf } from '../../../services/routes/route_args';
+import { PerformanceValueCubit } from '../../../state/performance_value_cubit';
 import type { ServiceLocator } from '../../../util/service_locator';
 import { lazyScreen, standardPage, type PageTable } from '../../shared/navigation/page_table';
-import { placeholderPage } from '../../shared/placeholder/placeholder_pages';
 import { OnboardingFriendsReferralCubit } from './friends_referral/onboarding_friends_referral_cubit';
 import { OnboardingCubit } from './onboarding_cubit';
 import type { OnboardingDeps } from './shared/onboarding_deps';
@@ -55,6 +56,10 @@ const OnboardingCompleteScreen = lazyScreen(
 const OnboardingFriendsReferralScreen = lazyScreen(
   () => import('./friends_referral/onboarding_friends_referral_screen'),
   'OnboardingFriendsReferralScreen',
+);
+const OnboardingPerformanceValueScreen = lazyScreen(
+  () => import('./performance_value/onboarding_performance_value_screen'),
+  'OnboardingPerformanceValueScreen',
 );
 const ProviderConnectScreen = lazyScreen(
   () => import('./provider_connect/provider_connect_screen'),
@@ -125,8 +130,12 @@ export const onboardingPages = {
   ProviderConnectScreenRoute: standardPage(({ locator }) => (
     <ProviderConnectScreen steps={onboarding(locator).routeNames} />
   )),
-  OnboardingPerformanceValueScreenRoute: placeholderPage(
-    'standardPage',
-    OnboardingPerformanceValueScreenRouteArgs,
-  ),
+  OnboardingPerformanceValueScreenRoute: standardPage(({ locator, route }) => (
+    <OnboardingPerformanceValueScreen
+      cubit={locator.get(PerformanceValueCubit)}
+      profile={argsOf(route, OnboardingPerformanceValueScreenRouteArgs).profile}
+      steps={onboarding(locator).routeNames}
+      showSnackBar={(message) => locator.get(SnackBarService).show(message)}
+    />
+  )),
 } satisfies Partial<PageTable>;

@@ -10,7 +10,6 @@ import {
   AthleticScheduleScreenRouteArgs,
   AthleticStepScreenRouteArgs,
   ExportWorkoutModalRouteArgs,
-  TestingScreenRouteArgs,
   TrainingBriefingScreenRouteArgs,
 } from '../../../services/routes/typed_routes';
 import { TURN_OFF_ERG_ZWIFT, UrlLauncherService } from '../../../services/url_launcher/url_launcher_service';
@@ -18,7 +17,6 @@ import { VideoConfigService } from '../../../services/video/video_config_service
 import type { ServiceLocator } from '../../../util/service_locator';
 import { BriefingPlatform } from '../../../services/briefings/briefing_platform';
 import { lazyScreen, modalSheet, standardPage, type PageTable } from '../../shared/navigation/page_table';
-import { placeholderPage } from '../../shared/placeholder/placeholder_pages';
 import { AthleticCubit } from './athletic/athletic_cubit';
 import { MatchedWorkoutCubit } from './matched_workout/matched_workout_cubit';
 import { TrainingBriefingCubit } from './training_briefing_cubit';
@@ -72,6 +70,8 @@ function briefingServices(l: ServiceLocator): TrainingBriefingServices {
   };
 }
 
+const TestingScreen = lazyScreen(() => import('./testing_screen'), 'TestingScreen');
+
 export const trainingBriefingPages = {
   TrainingBriefingScreenRoute: standardPage(({ locator, route }) => {
     const { id } = argsOf(route, TrainingBriefingScreenRouteArgs);
@@ -116,5 +116,5 @@ export const trainingBriefingPages = {
     const { module } = argsOf(route, AthleticModuleScreenRouteArgs);
     return <AthleticModuleScreen module={module as AthleticModule} services={briefingServices(locator)} />;
   }),
-  TestingScreenRoute: placeholderPage('standardPage', TestingScreenRouteArgs),
+  TestingScreenRoute: standardPage(() => <TestingScreen />),
 } satisfies Partial<PageTable>;

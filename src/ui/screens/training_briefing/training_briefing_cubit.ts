@@ -9,7 +9,7 @@ import type {
 } from '../../../generated/graphql/coach/coach_service.graphql';
 import { exportDownload, exportExtension } from '../../../models/coach/exercise_results';
 import { documentPath, type FileStore } from '../../../platform/file_store';
-import type { FileShareSheet } from '../../../platform/share_sheet';
+import type { ShareSheet } from '../../../platform/share_sheet';
 import { WatchPlatformError } from '../../../platform/watch_bridge';
 import { ChangeListeningCubit } from '../../../bloc/change_listening_cubit';
 import {
@@ -132,7 +132,7 @@ export function exportIntensityType(performanceType: PerformanceType | null | un
 /** What the export steps need of the phone and the app besides the coach service. */
 export interface TrainingExportPorts {
   readonly files: FileStore;
-  readonly shareSheet: FileShareSheet;
+  readonly shareSheet: ShareSheet;
   readonly watch: { exportWorkoutToAppleWatch(workout: string): Promise<unknown> };
   readonly snackBar: { unknownError(): void };
   readonly logger: Logger;

@@ -114,22 +114,28 @@ export function useTween(
 }
 
 /**
- * The tooltip box: the entry lines in their colours, then the date line; background 0xFFF1F3F4, radius
- * 8, a black border at 30 %, placed above `anchor` and kept inside the chart box.
+ * The tooltip box: the entry lines in their colours, then the date line (left out when empty); background
+ * 0xFFF1F3F4, radius 8, a black border at 30 %, placed above `anchor` and kept inside the chart box. The
+ * dark variant (the workout stream charts) has white lines on 0xFF3F4040 and no border.
  */
 export function ChartTooltipBox({
   tooltip,
   anchor,
   box,
+  variant = 'light',
 }: {
   tooltip: ChartTooltip;
   anchor: { x: number; y: number };
   box: { width: number; height: number };
+  variant?: 'light' | 'dark';
 }) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const left = Math.max(0, Math.min(box.width - size.width, anchor.x - size.width / 2));
   const top = Math.max(0, Math.min(box.height - size.height, anchor.y - size.height - 8));
-  const entry = VantroTypography.body.semiBold13;
+  const dark = variant === 'dark';
+  const entry = dark
+    ? derive(VantroTypography.body.semiBold11, { color: toRN(VantroColors.white) })
+    : VantroTypography.body.semiBold13;
   return (
     <View
       pointerEvents="none"
@@ -139,12 +145,12 @@ export function ChartTooltipBox({
         position: 'absolute',
         left,
         top,
-        backgroundColor: toRN(VantroColors.pageBackground),
+        backgroundColor: dark ? toRN(0xff3f4040) : toRN(VantroColors.pageBackground),
         borderRadius: 8,
-        borderWidth: 1,
+        borderWidth: dark ? 0 : 1,
         borderColor: toRN(withOpacity(VantroColors.black, 0.3)),
-        paddingHorizontal: 5,
-        paddingVertical: 8,
+        paddingHorizontal: dark ? 8 : 5,
+        paddingVertical: dark ? 6 : 8,
         alignItems: 'center',
         opacity: size.width === 0 ? 0 : 1,
       }}
@@ -152,17 +158,22 @@ export function ChartTooltipBox({
       {tooltip.lines.map((l, i) => (
         <VText
           key={i}
-          style={l.color === undefined ? entry : derive(entry, { color: toRN(l.color as ArgbColor) })}
+          style={[
+            l.color === undefined ? entry : derive(entry, { color: toRN(l.color as ArgbColor) }),
+            { textAlign: 'center' },
+          ]}
         >
           {l.text}
         </VText>
       ))}
-      <VText
-        style={derive(VantroTypography.body.regular11, { color: toRN(VantroColors.inkSecondary) })}
-        testID="chart-tooltip-date"
-      >
-        {tooltip.date}
-      </VText>
+      {tooltip.date === '' ? null : (
+        <VText
+          style={derive(VantroTypography.body.regular11, { color: toRN(VantroColors.inkSecondary) })}
+          testID="chart-tooltip-date"
+        >
+          {tooltip.date}
+        </VText>
+      )}
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { DateTime } from '../../../util/date_time';
 import type { ChartData } from './chart_types';
 import { VantroBarChart } from './vantro_bar_chart';
 import { VantroLineChart } from './vantro_line_chart';
+import { LazyVantroPieChart } from './lazy_charts';
 import { VantroPieChart } from './vantro_pie_chart';
 import { quantitiesWrapper } from '../../../../test/support/quantities';
 
@@ -105,6 +106,15 @@ describe('chart components', () => {
 
   it('the pie chart draws one section per non-empty share', () => {
     const { toJSON } = render(<VantroPieChart chartData={[series([30]), series([10]), series([0])]} />);
+    expect(JSON.stringify(toJSON()).match(/"d":/g)).toHaveLength(2);
+  });
+
+  it('a chart loaded on first use holds its size until it has loaded, then draws the same chart', async () => {
+    const data = [series([30]), series([10]), series([0])];
+    const { toJSON } = render(<LazyVantroPieChart chartData={data} testID="lazy-pie" />);
+    expect(screen.queryByTestId('lazy-pie')).toBeNull();
+    expect(toJSON()).toMatchObject({ props: { style: { width: 90, height: 90 } } });
+    expect(await screen.findByTestId('lazy-pie')).toBeTruthy();
     expect(JSON.stringify(toJSON()).match(/"d":/g)).toHaveLength(2);
   });
 });

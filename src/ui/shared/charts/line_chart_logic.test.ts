@@ -43,9 +43,68 @@ describe('line preparation', () => {
     expect(chart.xMax).toBe(7);
   });
 
-  it('pairs by position: one point dated on the third day shows on the first day', () => {
-    const s: ChartData = { data: [[at(2), 4]], hasBelowBarData: false };
-    expect(prepareLineChart(config([s])).drawn).toEqual([{ x: 0, y: 4 }]);
+  const dated = (...points: [number, number][]): ChartData => ({ data: points, hasBelowBarData: false });
+  const midnight = (d: DateTime) => d.millisecondsSinceEpoch;
+
+  it.each([
+    ['a single point on the third day', 'week', from, to, dated([at(2), 4]), pts(0, 0, 4).slice(2)],
+    [
+      'a series with a gap',
+      'week',
+      from,
+      to,
+      dated([at(0), 1], [at(3), 2], [at(4), 3]),
+      [
+        { x: 0, y: 1 },
+        { x: 3, y: 2 },
+        { x: 4, y: 3 },
+      ],
+    ],
+    [
+      'weekly points of three months, at their week starts',
+      'months_3',
+      DateTime.local(2025, 12, 18),
+      DateTime.local(2026, 3, 18, 10),
+      dated(
+        [midnight(DateTime.local(2025, 12, 15)), 9],
+        [midnight(DateTime.local(2025, 12, 22)), 5],
+        [midnight(DateTime.local(2026, 3, 16)), 7],
+      ),
+      [
+        { x: 4, y: 5 },
+        { x: 88, y: 7 },
+      ],
+    ],
+    [
+      'monthly points of a year, across the spring clock change',
+      'year',
+      DateTime.local(2025, 3, 1),
+      DateTime.local(2026, 2, 28, 23),
+      dated(
+        [midnight(DateTime.local(2025, 3, 1)), 2],
+        [midnight(DateTime.local(2025, 4, 1)), 3],
+        [midnight(DateTime.local(2026, 2, 1)), 4],
+      ),
+      [
+        { x: 0, y: 2 },
+        { x: 31, y: 3 },
+        { x: 337, y: 4 },
+      ],
+    ],
+    [
+      'hourly points of one day, spread within it',
+      'thisWeek',
+      DateTime.local(2021, 3, 8),
+      DateTime.local(2021, 3, 8, 18),
+      dated([midnight(DateTime.local(2021, 3, 8, 6)), 1], [midnight(DateTime.local(2021, 3, 8, 12)), 2]),
+      [
+        { x: 0.25, y: 1 },
+        { x: 0.5, y: 2 },
+      ],
+    ],
+  ] as const)('places each point at its date: %s', (_name, timeRange, start, end, s, drawn) => {
+    const chart = prepareLineChart({ chartData: [s], timeRange, from: start, to: end });
+    expect(chart.drawn).toEqual(drawn);
   });
 
   it.each([

@@ -4,11 +4,13 @@ import { NumberFormatter } from '../../../util/rounding';
 import { withOpacity, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import {
   chartXMax,
-  generateMainChartData,
   getChartBottomTitles,
   getGeneratedEmptyChartDates,
+  pointDate,
   tooltipBarTitle,
 } from '../../../models/analysis/chart_dates';
+import { isBetween } from '../../../util/date_extensions';
+import { calendarDate, MS_PER_DAY, wholeDaysBetween } from '../../../util/day_arithmetic';
 import type { AggregationRange, ChartData, TimeRange } from './chart_types';
 
 /** The training-load bands of the fatigue-level line, bottom to top. */
@@ -132,14 +134,45 @@ function sameLocalDay(a: DateTime, b: DateTime): boolean {
   return x.year === y.year && x.month === y.month && x.day === y.day;
 }
 
+/**
+ * The x positions of a series' points on the day grid starting at `gridStart`: the whole local days from
+ * the grid's first day to the point's day, so a weekly or monthly series and one with gaps land on their
+ * own dates. A series holding several points on one day (hourly steps) is spread within its days.
+ */
+export function datedPositions(points: readonly (readonly number[])[], gridStart: DateTime): number[] {
+  const start = calendarDate(gridStart.toLocal());
+  const local = points.map((p) => pointDate(p).toLocal());
+  const days = local.map((d) => wholeDaysBetween(calendarDate(d), start));
+  if (new Set(days).size === days.length) return days;
+  return local.map(
+    (d, i) => days[i]! + (d.millisecondsSinceEpoch - calendarDate(d).millisecondsSinceEpoch) / MS_PER_DAY,
+  );
+}
+
 /** Day grid, prepared series, lines, drawn points, ranges and reference lines of one configuration. */
 export function prepareLineChart(config: LineChartConfig, now: DateTime = DateTime.now()): PreparedLineChart {
   const grid = getGeneratedEmptyChartDates(config.from, config.timeRange, config.to);
-  const prepared = config.chartData.map((s) => generateMainChartData(s, grid, config.from, config.to));
+  const gridStart = grid[0] ?? config.from;
+  // Each series keeps its points of the period; a point is drawn at the grid position of its date.
+  const placed = config.chartData.map((s) => {
+    const kept = s.data.filter((p) => p.length > 0 && isBetween(pointDate(p), config.from, config.to));
+    const xs = datedPositions(kept, gridStart);
+    return kept.map((p, i) => ({ x: xs[i]!, y: p[1] ?? 0 }));
+  });
+  const prepared: ChartData[] = config.chartData.map((s, index) => {
+    const byDay = new Map(placed[index]!.map((p) => [Math.floor(p.x), p.y]));
+    return {
+      title: s.title,
+      color: s.color,
+      unit: s.unit,
+      hasBelowBarData: s.hasBelowBarData,
+      data: grid.map((slot, i) => [slot.millisecondsSinceEpoch, byDay.get(i) ?? 0]),
+    };
+  });
   const todayDots = config.showTodayDot === true && sameLocalDay(config.to, now);
   const lines: LineSpec[] = [];
   prepared.forEach((series, index) => {
-    const points = series.data.map((p, i) => ({ x: i, y: p[1] ?? 0 })).filter((p) => p.y !== 0);
+    const points = placed[index]!.filter((p) => p.y !== 0);
     if (points.length === 0) return;
     const color = series.color ?? undefined;
     const gradient = config.hasTrainingLevelGradient
@@ -250,7 +283,7 @@ export function lineTooltip(
       ...(line.gradient || line.color === undefined ? {} : { color: line.color }),
     });
   }
-  const date = chart.grid[x];
+  const date = chart.grid[Math.floor(x)];
   if (lines.length === 0 || !date) return undefined;
   return {
     lines,

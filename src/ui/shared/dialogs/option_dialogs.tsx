@@ -1,18 +1,20 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { t } from '../../../i18n/messages';
 import { BlackButton } from '../buttons/black_button';
 import { VNTRActionButton } from '../buttons/vntr_action_button';
 import { VNTRTextButton } from '../buttons/text_buttons';
 import { VantroPadding } from '../cards/cards';
 import { VantroHint } from '../hints/vantro_hint';
-import { VantroBlueRoundedIcon, VNTRIcon } from '../icons/vntr_icon';
+import { VantroBlueRoundedIcon } from '../icons/vntr_icon';
 import { VNTRIcons, type Glyph } from '../icons/glyphs';
 import { EdgeInsets } from '../theme/insets';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import { useInsets } from '../theme/use_insets';
+import { FilterContentDialog } from '../filters/filter_content_dialog';
+import type { FilterRow } from '../filters/filter_row';
 
 /** The grab line at the top of sheets: 53 × 6, fully rounded, with 13 above and below. */
 export function BottomSheetTopLine() {
@@ -32,80 +34,15 @@ export function BottomSheetTopLine() {
 }
 
 /** One selectable option row of an options dialog. */
-export interface AnalysisFilterConfiguration {
+export interface AnalysisFilterConfiguration extends FilterRow {
   key: string;
   title: string;
   icon?: Glyph;
+  /** The colour of the row's icon and text (a destructive row is red); black when absent. */
+  color?: ArgbColor;
 }
 
-/**
- * A single-choice list of option groups (one rounded block per group); choosing a row makes its key the
- * selection and reports the row with the new selection.
- */
-export function FilterContentDialog({
-  rows,
-  selectedKeys,
-  header,
-  onSelect,
-}: {
-  rows: readonly (readonly AnalysisFilterConfiguration[])[];
-  selectedKeys: readonly string[];
-  header?: React.ReactNode;
-  onSelect: (row: AnalysisFilterConfiguration, selected: string[]) => void;
-}) {
-  const [selected, setSelected] = useState<string[]>([...selectedKeys]);
-  return (
-    <View>
-      {header}
-      {rows.map((group, gi) => (
-        <View
-          key={gi}
-          style={{
-            borderRadius: 12,
-            overflow: 'hidden',
-            backgroundColor: toRN(VantroColors.white),
-            marginTop: 16,
-          }}
-        >
-          {group.map((row, ri) => {
-            const isSelected = selected.includes(row.key);
-            return (
-              <Pressable
-                key={row.key}
-                onPress={() => {
-                  const next = [row.key];
-                  setSelected(next);
-                  onSelect(row, next);
-                }}
-                accessibilityState={{ selected: isSelected }}
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  paddingHorizontal: 16,
-                  minHeight: 52,
-                  borderTopWidth: ri > 0 ? 1 : 0,
-                  borderTopColor: toRN(VantroColors.line),
-                }}
-                testID={`filter-row-${row.key}`}
-              >
-                {row.icon ? (
-                  <>
-                    <VNTRIcon icon={row.icon} size={16} />
-                    <View style={{ width: 12 }} />
-                  </>
-                ) : null}
-                <VText style={[VantroTypography.body.regular15, { flex: 1 }]}>{row.title}</VText>
-                {isSelected ? (
-                  <VNTRIcon icon={VNTRIcons.circleCheckSolid} color={VantroColors.green} />
-                ) : null}
-              </Pressable>
-            );
-          })}
-        </View>
-      ))}
-    </View>
-  );
-}
+export { FilterContentDialog };
 
 /** An options sheet body: grab bar, title, optional header, option groups and an optional Save button. */
 export function VantroBottomOptionsDialog({

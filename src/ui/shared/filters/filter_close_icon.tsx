@@ -5,7 +5,7 @@ import { VNTRIcon } from '../icons/vntr_icon';
 import { useDesignSystem } from '../services/design_system_services';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 
-/** A small rounded grey square with a close mark that runs the callback when tapped. */
+/** A 22 × 22 rounded light-grey box with a small close mark that runs the callback when tapped. */
 export function FilterCloseIcon({
   onTap,
   testID = 'filter-close-icon',
@@ -19,17 +19,18 @@ export function FilterCloseIcon({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel="close"
+      hitSlop={8}
       testID={testID}
       style={{
-        width: 28,
-        height: 28,
-        borderRadius: 8,
+        width: 22,
+        height: 22,
+        borderRadius: 6,
         alignItems: 'center',
         justifyContent: 'center',
         backgroundColor: toRN(VantroColors.line),
       }}
     >
-      <VNTRIcon icon={VNTRIcons.xmarkRegular} size={14} color={VantroColors.ink} />
+      <VNTRIcon icon={VNTRIcons.xmarkRegular} size={12} color={VantroColors.inkSecondary} />
     </Pressable>
   );
 }

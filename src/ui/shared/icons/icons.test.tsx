@@ -1,6 +1,7 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
+import { FLAME } from '../../../models/summary/workout_summary';
 import { drawingFor, glyph, hasDrawing, VNTRIcons } from './glyphs';
 import { InfoBoxTypeExtension, infoBoxTypes } from './info_box_type';
 import { VNTRBackgroundIcon, VNTRIcon } from './vntr_icon';
@@ -9,6 +10,8 @@ describe('icons', () => {
   it('every named glyph has a drawing of its own', () => {
     for (const g of Object.values(VNTRIcons)) expect(hasDrawing(g)).toBe(true);
     expect(drawingFor(glyph(0xf058, 'solid'))).toBe('circleCheck');
+    // The intensity flames of the summary rows (own activities, briefings) are flames, not the fallback.
+    expect(drawingFor(FLAME)).toBe('intensity');
     expect(hasDrawing(glyph(0x1234, 'regular'))).toBe(false);
   });
 

@@ -5,12 +5,12 @@ import { VantroTheme } from '../theme/vantro_theme';
 import { drawings } from './glyph_drawings';
 import { drawingFor, type Glyph } from './glyphs';
 
-/** Draws one glyph at `size` in `color`; solid glyphs are drawn bolder, the solid circle filled. */
+/** Draws one glyph at `size` in `color`; solid glyphs are drawn bolder, the solid circle and star filled. */
 export function GlyphDrawing({ glyph, size, color }: { glyph: Glyph; size: number; color: string }) {
   const name = drawingFor(glyph);
   const Drawing = drawings[name];
   const solid = glyph.style === 'solid';
-  const filled = solid && name === 'circle';
+  const filled = solid && (name === 'circle' || name === 'star');
   return (
     <Drawing
       size={size}

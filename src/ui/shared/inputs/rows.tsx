@@ -238,7 +238,11 @@ export function VantroClickableRow({
       <View style={{ height: 20, flexDirection: 'row', alignItems: 'center' }}>
         <VText style={VantroTypography.body.regular15}>{title}</VText>
         <View style={{ flex: 1 }} />
-        {selected ? <Check /> : null}
+        {selected ? (
+          <View testID={testID ? `${testID}-selected` : undefined}>
+            <Check />
+          </View>
+        ) : null}
       </View>
     </Pressable>
   );

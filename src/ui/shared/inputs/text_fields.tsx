@@ -128,6 +128,8 @@ export function VantroTextField({
             autoComplete={autofillHint}
             autoFocus={autofocus}
             editable={enabled}
+            // A field that only opens a picker leaves its taps to the box around it.
+            pointerEvents={!enabled && onTap ? 'none' : 'auto'}
             autoCapitalize={textCapitalization}
             style={[
               scaledTextStyle({ ...textStyle, color: textStyle.color ?? toRN(VantroColors.ink) }),

@@ -11,6 +11,7 @@ import { useOptionalQuantityFactory } from '../units/quantity_context';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
+import type { FormattedEdit } from './feet_inches_formatter';
 import type { FormController } from './form';
 import {
   convertHeight,
@@ -40,6 +41,8 @@ export interface VantroTextFieldCardProps {
   maxLength?: number;
   enabled?: boolean;
   inputFormatter?: TextFormatter;
+  /** A formatter that also places the cursor, run after `inputFormatter` (feet and inches). */
+  cursorFormatter?: (oldText: string, newText: string) => FormattedEdit;
   title?: string;
   textStyle?: TextStyle;
   isHeight?: boolean;
@@ -63,6 +66,7 @@ export function VantroTextFieldCard({
   maxLength,
   enabled = true,
   inputFormatter,
+  cursorFormatter,
   title,
   textStyle,
   isHeight = false,
@@ -158,6 +162,7 @@ export function VantroTextFieldCard({
       enabled={enabled && st.firstAboveMin}
       maxLength={maxLength}
       inputFormatter={inputFormatter}
+      cursorFormatter={cursorFormatter}
       textStyle={textStyle}
       textAlign="center"
       rangeMin={undefined}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { render as renderView, screen } from '@testing-library/react-native';
+import { act, render as renderView, screen } from '@testing-library/react-native';
 import { quantitiesWrapper } from '../../../../test/support/quantities';
 import {
   frontBarFraction,
@@ -11,6 +11,8 @@ import {
 import { IntensityDistributionPieChart, TimeInZones } from './intensity_distribution';
 
 const render = (ui: React.ReactElement) => renderView(ui, { wrapper: quantitiesWrapper() });
+/** The ring chart loads on first use. */
+const ringLoaded = () => act(async () => undefined);
 
 const slices: ChartData[] = [
   { title: 'Tempo', color: 0xff99eaff, value: 1800, secondValue: 3600, secondColor: 0xffebfbff },
@@ -43,20 +45,22 @@ describe('intensity distribution', () => {
     expect(slicesMaximum([])).toBe(0);
   });
 
-  it('the legend lists each slice with its percentage of the caller’s total', () => {
+  it('the legend lists each slice with its percentage of the caller’s total', async () => {
     render(<IntensityDistributionPieChart chartData={slices.slice(0, 2)} total={3600} />);
+    await ringLoaded();
     expect(screen.getByText('INTENSITY DISTRIBUTION')).toBeTruthy();
     expect(screen.getByText('50 %')).toBeTruthy();
     expect(screen.getByText('17 %')).toBeTruthy();
   });
 
-  it('an empty slice list gives the title, no legend rows and an empty time list', () => {
+  it('an empty slice list gives the title, no legend rows and an empty time list', async () => {
     render(
       <>
         <IntensityDistributionPieChart chartData={[]} total={0} />
         <TimeInZones chartData={[]} maximum={0} />
       </>,
     );
+    await ringLoaded();
     expect(screen.queryAllByTestId('legend-row')).toHaveLength(0);
     expect(screen.queryAllByTestId('time-in-zone-row')).toHaveLength(0);
   });

@@ -4,7 +4,7 @@ import { t } from '../../../i18n/messages';
 import type { QuantityFactory } from '../../../models/unit_system/quantity_factory';
 import { useQuantityFactory } from '../units/quantity_context';
 import { CardElement } from '../cards/cards';
-import { RingChart } from '../charts/vantro_pie_chart';
+import { LazyRingChart } from '../charts/lazy_charts';
 import { EdgeInsets } from '../theme/insets';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
@@ -27,7 +27,7 @@ export function IntensityDistributionPieChart({
         <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
           <View style={{ flex: 1, alignItems: 'center' }}>
             <View style={{ marginHorizontal: 6.5 }}>
-              <RingChart
+              <LazyRingChart
                 values={chartData.map((s) => s.value)}
                 colors={chartData.map((s) => s.color)}
                 size={100}

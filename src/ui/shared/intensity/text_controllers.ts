@@ -42,8 +42,15 @@ export class TextFieldController extends Listeners {
     this.notify();
   }
 
-  setText(text: string): void {
-    this.text = text;
+  /** Sets the text with the cursor at `cursor` (its end when not given). */
+  setText(text: string, cursor?: number): void {
+    if (cursor === undefined) {
+      this.text = text;
+      return;
+    }
+    const at = Math.max(0, Math.min(text.length, cursor));
+    this.value = { text, selection: { start: at, end: at } };
+    this.notify();
   }
 
   /** Takes the platform's cursor without notifying (the input already shows it). */

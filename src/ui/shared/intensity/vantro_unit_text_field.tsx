@@ -11,6 +11,7 @@ import {
   lengthLimit,
   type TextFormatter,
 } from './mm_ss_numerical_range_formatter';
+import type { FormattedEdit } from '../inputs/feet_inches_formatter';
 import { useControllerValue, type FocusNode, type TextFieldController } from './text_controllers';
 import { validateUnitField } from './unit_field_validation';
 
@@ -22,6 +23,8 @@ export interface VantroUnitTextFieldProps {
   readonly hintStyle?: TextStyle;
   readonly maxLength?: number;
   readonly inputFormatter?: TextFormatter;
+  /** Runs after the other formatters and also places the cursor (feet and inches). */
+  readonly cursorFormatter?: (oldText: string, newText: string) => FormattedEdit;
   /** Hears whether the field is invalid; its answer decides whether the field shows an error. */
   readonly errorCallback?: (invalid: boolean) => boolean;
   readonly onChanged?: (text: string) => void;
@@ -114,8 +117,11 @@ export function VantroUnitTextField(props: VantroUnitTextFieldProps) {
           if (s.start !== value.selection.start || s.end !== value.selection.end) controller.takeSelection(s);
         }}
         onChangeText={(raw) => {
-          const next = applyFormatters(formatters, controller.text, raw);
-          controller.setText(next);
+          const old = controller.text;
+          const formatted = applyFormatters(formatters, old, raw);
+          const edit = props.cursorFormatter?.(old, formatted);
+          const next = edit ? edit.text : formatted;
+          controller.setText(next, edit?.cursor);
           props.onChanged?.(next);
         }}
         style={[

@@ -33,16 +33,20 @@ export function VantroCupertinoPicker({
   items,
   onSelectedItemChanged,
   initialItem,
+  safeAreaBottom = true,
   testID = 'wheel',
 }: {
   items: readonly string[];
   onSelectedItemChanged: (index: number) => void;
   initialItem: number;
+  /** Whether the wheel keeps clear of the screen's bottom inset (it does at the bottom of a sheet). */
+  safeAreaBottom?: boolean;
   testID?: string;
 }) {
   const list = useRef<FlatList<string>>(null);
   const last = useRef(initialItem);
-  const insets = useInsets();
+  const screenInsets = useInsets();
+  const insets = { bottom: safeAreaBottom ? screenInsets.bottom : 0 };
   const visibleRows = 5;
   useEffect(() => {
     if (initialItem > 0) list.current?.scrollToOffset({ offset: initialItem * rowHeight, animated: false });
@@ -141,6 +145,80 @@ function daysIn(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();
 }
 
+/**
+ * Three wheels (day, month, year) over the years from `minimumYear` to `maximumYear`, starting at
+ * `initialDate` (its time of day is kept); every settled change reports the date, moved into the bounds
+ * when they are given.
+ */
+export function WheelDatePicker({
+  initialDate,
+  onChanged,
+  minimumDate,
+  maximumDate,
+  minimumYear,
+  maximumYear,
+  safeAreaBottom = true,
+}: {
+  initialDate: Date;
+  onChanged: (d: Date) => void;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  minimumYear: number;
+  maximumYear: number;
+  /** Whether the wheels keep clear of the screen's bottom inset (they do at the bottom of a sheet). */
+  safeAreaBottom?: boolean;
+}) {
+  const current = useRef({
+    y: initialDate.getFullYear(),
+    m: initialDate.getMonth(),
+    d: initialDate.getDate(),
+  }).current;
+  const years = Array.from({ length: Math.max(1, maximumYear - minimumYear + 1) }, (_, i) =>
+    String(minimumYear + i),
+  );
+  const emit = () => {
+    const d = Math.min(current.d, daysIn(current.y, current.m));
+    let date = new Date(current.y, current.m, d, initialDate.getHours(), initialDate.getMinutes());
+    if (minimumDate && date < minimumDate) date = minimumDate;
+    if (maximumDate && date > maximumDate) date = maximumDate;
+    onChanged(date);
+  };
+  return (
+    <View style={{ flexDirection: 'row' }}>
+      <View style={{ flex: 1 }}>
+        <VantroCupertinoPicker
+          items={DAYS}
+          initialItem={current.d - 1}
+          onSelectedItemChanged={(i) => ((current.d = i + 1), emit())}
+          safeAreaBottom={safeAreaBottom}
+          testID="wheel-day"
+        />
+      </View>
+      <View style={{ flex: 1 }}>
+        <VantroCupertinoPicker
+          items={MONTHS}
+          initialItem={current.m}
+          onSelectedItemChanged={(i) => ((current.m = i), emit())}
+          safeAreaBottom={safeAreaBottom}
+          testID="wheel-month"
+        />
+      </View>
+      <View style={{ flex: 1 }}>
+        <VantroCupertinoPicker
+          items={years}
+          initialItem={Math.max(0, Math.min(years.length - 1, current.y - minimumYear))}
+          onSelectedItemChanged={(i) => ((current.y = minimumYear + i), emit())}
+          safeAreaBottom={safeAreaBottom}
+          testID="wheel-year"
+        />
+      </View>
+    </View>
+  );
+}
+
+const MONTHS = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'));
+const DAYS = Array.from({ length: 31 }, (_, i) => String(i + 1));
+
 /** A date sheet of three wheels (day, month, year); every settled change reports the date. */
 export function showVantroDatePicker(
   initialDate: Date | undefined,
@@ -148,50 +226,18 @@ export function showVantroDatePicker(
   options: { minimumDate?: Date; maximumDate?: Date; maximumYear?: number } = {},
 ): Promise<void> {
   const now = new Date();
-  const minYear = now.getFullYear() - 120;
-  const maxYear = options.maximumYear ?? now.getFullYear() - 10;
-  const start = initialDate ?? birthdayInitialDateTime();
-  const current = { y: start.getFullYear(), m: start.getMonth(), d: start.getDate() };
-  const years = Array.from({ length: Math.max(1, maxYear - minYear + 1) }, (_, i) => String(minYear + i));
-  const months = Array.from({ length: 12 }, (_, i) => String(i + 1).padStart(2, '0'));
-  const days = Array.from({ length: 31 }, (_, i) => String(i + 1));
-  const emit = () => {
-    const d = Math.min(current.d, daysIn(current.y, current.m));
-    let date = new Date(current.y, current.m, d, start.getHours(), start.getMinutes());
-    if (options.minimumDate && date < options.minimumDate) date = options.minimumDate;
-    if (options.maximumDate && date > options.maximumDate) date = options.maximumDate;
-    onChanged(date);
-  };
   return present<void>(
     'sheet',
     () => (
       <QuarterSheet>
-        <View style={{ flexDirection: 'row' }}>
-          <View style={{ flex: 1 }}>
-            <VantroCupertinoPicker
-              items={days}
-              initialItem={current.d - 1}
-              onSelectedItemChanged={(i) => ((current.d = i + 1), emit())}
-              testID="wheel-day"
-            />
-          </View>
-          <View style={{ flex: 1 }}>
-            <VantroCupertinoPicker
-              items={months}
-              initialItem={current.m}
-              onSelectedItemChanged={(i) => ((current.m = i), emit())}
-              testID="wheel-month"
-            />
-          </View>
-          <View style={{ flex: 1 }}>
-            <VantroCupertinoPicker
-              items={years}
-              initialItem={Math.max(0, Math.min(years.length - 1, current.y - minYear))}
-              onSelectedItemChanged={(i) => ((current.y = minYear + i), emit())}
-              testID="wheel-year"
-            />
-          </View>
-        </View>
+        <WheelDatePicker
+          initialDate={initialDate ?? birthdayInitialDateTime()}
+          onChanged={onChanged}
+          minimumYear={now.getFullYear() - 120}
+          maximumYear={options.maximumYear ?? now.getFullYear() - 10}
+          {...(options.minimumDate ? { minimumDate: options.minimumDate } : {})}
+          {...(options.maximumDate ? { maximumDate: options.maximumDate } : {})}
+        />
       </QuarterSheet>
     ),
     { testID: 'date-picker-sheet' },

@@ -19,6 +19,7 @@ import { VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import { useInsets } from '../theme/use_insets';
 import { appBarHeight, isHeaderShrunk } from './scaffold_logic';
+import { usePageFrame } from './page_frame';
 
 export type VNTRModalScaffoldScrollMode = 'scroll';
 
@@ -55,6 +56,7 @@ export function VNTRModalScaffold({
   const ds = useDesignSystem();
   const [bottomHeight, setBottomHeight] = useState(0);
   const insets = useInsets();
+  const frame = usePageFrame();
   const padded = (
     <View
       style={paddingStyle({ ...padding, bottom: padding.bottom + insets.bottom + bottomHeight })}
@@ -64,7 +66,10 @@ export function VNTRModalScaffold({
     </View>
   );
   return (
-    <View style={{ flex: 1, backgroundColor: toRN(VantroColors.pageBackground) }} testID="modal-scaffold">
+    <View
+      style={{ height: frame.height, backgroundColor: toRN(VantroColors.pageBackground) }}
+      testID="modal-scaffold"
+    >
       <View
         style={{
           paddingTop: insets.top,
@@ -117,7 +122,8 @@ export function HeaderImageWidget({ config }: { config: HeaderImageConfig }) {
   if (config.type === 'empty' || config.source === '') {
     return <LoadingPlaceholder height={300} color={VantroColors.line} testID="header-image-placeholder" />;
   }
-  const source = typeof config.source === 'number' ? config.source : { uri: config.source };
+  // An asset is whatever the bundler made of it (a module number on the phone, an object elsewhere).
+  const source = typeof config.source === 'string' ? { uri: config.source } : config.source;
   return (
     <Image source={source} contentFit="cover" style={{ height: 300, width: '100%' }} testID="header-image" />
   );
@@ -188,6 +194,8 @@ export function VantroSliverAppBarContent({
           style={{
             height: hasBackground ? expanded : appBarHeight + insets.top,
             backgroundColor: toRN(VantroColors.white),
+            // The header picture may be higher than the header; it never covers the content.
+            overflow: 'hidden',
           }}
         >
           {background}
@@ -251,8 +259,13 @@ export function VNTRSliverScaffold({
 }) {
   const [bottomHeight, setBottomHeight] = useState(0);
   const insets = useInsets();
+  // As high as the page, so that the content scrolls inside it and the buttons stay at its bottom.
+  const frame = usePageFrame();
   return (
-    <View style={{ flex: 1, backgroundColor: toRN(VantroColors.pageBackground) }} testID="sliver-scaffold">
+    <View
+      style={{ height: frame.height, backgroundColor: toRN(VantroColors.pageBackground) }}
+      testID="sliver-scaffold"
+    >
       <VantroSliverAppBarContent
         title={title}
         child={

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { t } from '../../../i18n/messages';
 import { useDesignSystem, type DesignSystem } from '../services/design_system_services';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
-import { VantroTextButton } from '../buttons/text_buttons';
+import { VantroTextButton, VNTRTextButton } from '../buttons/text_buttons';
 import { VNTRIcons } from '../icons/glyphs';
 import { EdgeInsets } from '../theme/insets';
 import { toRN, VantroColors } from '../theme/vantro_colors';
@@ -105,16 +105,22 @@ export function VantroYouScaffold({
   onCancel,
   title,
   scrollable = true,
+  saveDisabled = false,
+  testID,
 }: {
-  onSave: () => void;
+  /** Without it the bar shows no "Save" (while there is nothing to save yet). */
+  onSave?: () => void;
   body: React.ReactNode;
   onCancel: () => void;
   title: string;
   scrollable?: boolean;
+  /** "Save" shows faded and takes no taps (while a save runs). */
+  saveDisabled?: boolean;
+  testID?: string;
 }) {
   const buttonStyle = derive(VantroTypography.button.button15, { color: toRN(VantroColors.black) });
   const props = copyWith(
-    { body },
+    { body, testID },
     {
       title: <VText style={VantroTypography.body.semiBold17}>{title}</VText>,
       leading: (
@@ -136,17 +142,19 @@ export function VantroYouScaffold({
         </View>
       ),
       leadingWidth: 120,
-      actions: [
-        <View key="save" style={{ paddingRight: 16, justifyContent: 'center' }}>
-          <VantroTextButton
-            text={t('save')}
-            underline={false}
-            textStyle={buttonStyle}
-            onPressed={onSave}
-            testID="you-save"
-          />
-        </View>,
-      ],
+      actions: onSave
+        ? [
+            <View key="save" style={{ paddingRight: 16, justifyContent: 'center' }}>
+              <VNTRTextButton
+                text={t('save')}
+                textStyle={buttonStyle}
+                isDisabled={saveDisabled}
+                onPressed={onSave}
+                testID="you-save"
+              />
+            </View>,
+          ]
+        : [],
       scrollable,
       scrolledUnderElevation: 0.2,
       appBarColor: VantroColors.pageBackground,

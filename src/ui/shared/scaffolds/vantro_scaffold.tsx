@@ -17,7 +17,8 @@ import { EdgeInsets } from '../theme/insets';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
 import { VantroTheme } from '../theme/vantro_theme';
-import { useInsets, useScreen } from '../theme/use_insets';
+import { useInsets } from '../theme/use_insets';
+import { usePageFrame } from './page_frame';
 import { appBarHeight, automaticLeading, scaffoldBodyHeight } from './scaffold_logic';
 
 export interface VantroScaffoldProps {
@@ -134,11 +135,12 @@ export function VantroScaffold(props: VantroScaffoldProps) {
     testID,
   } = props;
   const insets = useInsets();
-  const screen = useScreen();
+  // The page's own height: the screen's, or a sheet's (which sits below the status bar).
+  const frame = usePageFrame();
   useBackVeto(onWillPop);
   const bodyHeight = scaffoldBodyHeight({
-    screenHeight: screen.height,
-    topInset: insets.top,
+    screenHeight: frame.height,
+    topInset: frame.inSheet ? 0 : insets.top,
     bottomInset: insets.bottom,
     extendBodyBehindAppBar,
     bottomPadding,

@@ -4,7 +4,7 @@ import type { RouteImageService } from '../../../services/map/route_image_servic
 
 /**
  * What the shared widgets need from the rest of the app: usage tracking of labelled taps, the selection-click
- * haptic, three router operations, the way back to the splash screen and the map service of route images.
+ * and light-impact haptics, three router operations, the way back to the splash screen and the map service of route images.
  * The root provides the real ones (`DesignSystemProvider`, built from the locator at start-up); without a
  * provider (the widget gallery, a plain view test) every one does nothing.
  */
@@ -13,6 +13,8 @@ export interface DesignSystemServices {
   trackTap(buttonName: string): void;
   /** Plays the platform's selection-click haptic feedback. */
   selectionClick(): void;
+  /** Plays the platform's light impact haptic feedback. */
+  lightImpact(): void;
   /** Whether the current route stack can pop. */
   canPop(): boolean;
   /** Pops the top route with a result. */
@@ -43,6 +45,7 @@ export interface DesignSystem extends DesignSystemServices {
 const noop: DesignSystemServices = {
   trackTap: () => {},
   selectionClick: () => {},
+  lightImpact: () => {},
   canPop: () => false,
   pop: () => {},
   currentRouteName: () => undefined,

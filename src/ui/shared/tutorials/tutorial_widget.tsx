@@ -1,4 +1,3 @@
-import { useInsets } from '../theme/use_insets';
 import React, { useRef, useState } from 'react';
 import {
   Image,
@@ -16,6 +15,7 @@ import { VNTRIcons } from '../icons/glyphs';
 import { VantroBlueRoundedIcon } from '../icons/vntr_icon';
 import { useOverlayControls } from '../presenter/presenter_host';
 import { derive, VantroTypography } from '../theme/vantro_typography';
+import { useInsets } from '../theme/use_insets';
 import { t } from '../../../i18n/messages';
 import {
   TutorialHeaderSpacing,
@@ -47,9 +47,9 @@ export function TutorialWidget({
 }: TutorialWidgetProps) {
   const controls = useOverlayControls();
   const [currentPage, setCurrentPage] = useState(0);
-  const insets = useInsets();
   const [width, setWidth] = useState(0);
   const scroll = useRef<ScrollView>(null);
+  const insets = useInsets();
   const isLast = currentPage === pageCount - 1;
 
   const goTo = (page: number) => {
@@ -63,8 +63,7 @@ export function TutorialWidget({
   };
 
   return (
-    // The sheet is shown by the presenter, above the navigation's safe-area provider: the insets come
-    // from the context when there is one.
+    // The sheet keeps the pages clear of the bottom inset (the app has no safe-area provider of its own).
     <View style={{ flex: 1, paddingBottom: 16 + insets.bottom }}>
       <BottomSheetTopLine />
       <View style={{ flex: 1 }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>

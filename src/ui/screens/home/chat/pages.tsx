@@ -1,13 +1,73 @@
-/** The pages of the coach chat; placeholders until the screens are built. */
-import type { PageTable } from '../../../shared/navigation/page_table';
-import { placeholderPage, placeholderRouterPage } from '../../../shared/placeholder/placeholder_pages';
+/** The pages of the coach chat: the chat sheet and its child pages, and the three introduction pages. */
+import React from 'react';
+import {
+  lazyScreen,
+  modalSheet,
+  fullScreenDialog,
+  standardPage,
+  type PageTable,
+} from '../../../shared/navigation/page_table';
+import { SharedPreferencesService } from '../../../../services/preferences/shared_preferences_service';
+import { SnackBarService } from '../../../../services/snack_bar_service';
+import { TrackingService } from '../../../../services/tracking/tracking_service';
+import { UrlLauncherService } from '../../../../services/url_launcher/url_launcher_service';
+import { mathRandom } from '../../../../util/collection_utils';
+import type { ServiceLocator } from '../../../../util/service_locator';
+import { ChatCubit } from './chat_cubit';
+import { ChatPage } from './chat_page';
+
+const ChatScreen = lazyScreen(() => import('./chat_screen'), 'ChatScreen');
+const CoachPersonaSettingsScreen = lazyScreen(
+  () => import('./coach_persona_settings/coach_persona_settings_screen'),
+  'CoachPersonaSettingsScreen',
+);
+const ChatFeedbackScreen = lazyScreen(
+  () => import('./chat_feedback/chat_feedback_screen'),
+  'ChatFeedbackScreen',
+);
+const ChatAnnouncementScreen = lazyScreen(
+  () => import('./chat_intro/chat_intro_screen'),
+  'ChatAnnouncementScreen',
+);
+const ChatFeaturesScreen = lazyScreen(() => import('./chat_intro/chat_intro_screen'), 'ChatFeaturesScreen');
+const ChatMeetCoachesScreen = lazyScreen(
+  () => import('./chat_intro/chat_intro_screen'),
+  'ChatMeetCoachesScreen',
+);
+
+const snackBarOf = (locator: ServiceLocator) => locator.get(SnackBarService);
 
 export const homeChatPages = {
-  ChatPageRoute: placeholderRouterPage('modalSheet'),
-  ChatAnnouncementScreenRoute: placeholderPage('fullScreenDialog'),
-  ChatFeaturesScreenRoute: placeholderPage('standardPage'),
-  ChatMeetCoachesScreenRoute: placeholderPage('standardPage'),
-  ChatScreenRoute: placeholderPage('standardPage'),
-  CoachPersonaSettingsScreenRoute: placeholderPage('standardPage'),
-  ChatFeedbackScreenRoute: placeholderPage('standardPage'),
+  ChatPageRoute: modalSheet(({ locator, outlet }) => (
+    <ChatPage create={() => locator.get(ChatCubit)}>{outlet}</ChatPage>
+  )),
+  ChatScreenRoute: standardPage(({ locator }) => (
+    <ChatScreen
+      services={{
+        snackBar: snackBarOf(locator),
+        openUrl: (url) => void locator.get(UrlLauncherService).openUrl(url),
+        optionClicked: (question) => locator.get(TrackingService).chatInitialOptionClicked(question),
+        random: mathRandom,
+      }}
+    />
+  )),
+  CoachPersonaSettingsScreenRoute: standardPage(({ locator }) => (
+    <CoachPersonaSettingsScreen snackBar={snackBarOf(locator)} />
+  )),
+  ChatFeedbackScreenRoute: standardPage(({ locator }) => (
+    <ChatFeedbackScreen
+      store={{
+        hasGivenFeedback: () => locator.get(SharedPreferencesService).hasGivenChatFeedback,
+        submit: (stars) => {
+          locator.get(SharedPreferencesService).submitChatFeedback();
+          locator.get(TrackingService).chatFeedbackSubmitted(stars);
+        },
+      }}
+    />
+  )),
+  ChatAnnouncementScreenRoute: fullScreenDialog(() => <ChatAnnouncementScreen />),
+  ChatFeaturesScreenRoute: standardPage(() => <ChatFeaturesScreen />),
+  ChatMeetCoachesScreenRoute: standardPage(({ locator }) => (
+    <ChatMeetCoachesScreen snackBar={snackBarOf(locator)} />
+  )),
 } satisfies Partial<PageTable>;

@@ -1,7 +1,23 @@
-/** The pages of the plan dialogues; placeholders until the screens are built. */
-import type { PageTable } from '../../../shared/navigation/page_table';
-import { placeholderPage } from '../../../shared/placeholder/placeholder_pages';
+/** The pages of the plan dialogues: the feeling-factor sheet. */
+import React from 'react';
+import { lazyScreen, modalSheet, type PageTable } from '../../../shared/navigation/page_table';
+import { SnackBarService } from '../../../../services/snack_bar_service';
+import { GenerateAdaptionsCubit } from './feeling_factor/generate_adaptions_cubit';
+import { ProcessQuestionsCubit } from './feeling_factor/process_questions_cubit';
+
+const FeelingFactorModal = lazyScreen(
+  () => import('./feeling_factor/feeling_factor_modal'),
+  'FeelingFactorModal',
+);
 
 export const homePlanPages = {
-  FeelingFactorModalRoute: placeholderPage('modalSheet'),
+  FeelingFactorModalRoute: modalSheet(({ locator }) => (
+    <FeelingFactorModal
+      services={{
+        createQuestions: () => locator.get(ProcessQuestionsCubit),
+        createAdaptions: () => locator.get(GenerateAdaptionsCubit),
+        unknownError: () => locator.get(SnackBarService).unknownError(),
+      }}
+    />
+  )),
 } satisfies Partial<PageTable>;

@@ -1,17 +1,24 @@
 /** The pages of the You tab, its settings and the coach plan (placeholders where a screen is not built yet). */
-import React from 'react';
+import React, { useEffect } from 'react';
 import { lazyScreen, standardPage, type PageTable } from '../../../shared/navigation/page_table';
 import { argsOf } from '../../../../services/routes/route_args';
 import { CoachPlanCubit } from './coach_plan/coach_plan_cubit';
 import { SetupCoachPlanCubit } from './coach_plan/setup_coach_plan/setup_coach_plan_cubit';
-import { placeholderPage } from '../../../shared/placeholder/placeholder_pages';
+import { TutorialService, tutorialDeps } from '../../../shared/tutorials/tutorial_service';
+import { SessionEnd } from '../../../../services/graphql/transport';
+import { ImagePickerService } from '../../../../services/image_picker/image_picker_service';
+import { SharedPreferencesService } from '../../../../services/preferences/shared_preferences_service';
+import { UrlLauncherService } from '../../../../services/url_launcher/url_launcher_service';
+import type { ServiceLocator } from '../../../../util/service_locator';
+import { HomeCubit } from '../home_cubit';
+import { PerformanceValueCubit } from '../../../../state/performance_value_cubit';
+import type { YouActions } from './you_tab/you_rows';
 import {
   CoachPlanScreenRouteArgs,
   EditProfileScreenRouteArgs,
   PerformanceDataScreenRouteArgs,
   PerformanceTypeScreenRouteArgs,
   SetupCoachSportScreenRouteArgs,
-  TovelChatSettingsScreenRouteArgs,
 } from '../../../../services/routes/typed_routes';
 
 const ThirdPartyConnectionsScreen = lazyScreen(
@@ -94,12 +101,91 @@ const SetupLoadingScreen = lazyScreen(
   'SetupLoadingScreen',
 );
 const CoachPlanScreen = lazyScreen(() => import('./coach_plan/coach_plan_screen'), 'CoachPlanScreen');
+const PerformanceDataScreen = lazyScreen(
+  () => import('./performance_data/performance_data_screen'),
+  'PerformanceDataScreen',
+);
+const YouScreen = lazyScreen(() => import('./you_tab/you_screen'), 'YouScreen');
+const EditProfileScreen = lazyScreen(() => import('./edit_profile/edit_profile_screen'), 'EditProfileScreen');
+const ChangePasswordScreen = lazyScreen(
+  () => import('./change_password/change_password_screen'),
+  'ChangePasswordScreen',
+);
+const NotificationsScreen = lazyScreen(
+  () => import('./notifications/notifications_screen'),
+  'NotificationsScreen',
+);
+const UnitSystemScreen = lazyScreen(() => import('./unit_system/unit_system_screen'), 'UnitSystemScreen');
+const TovelChatSettingsScreen = lazyScreen(
+  () => import('./tovel_chat_settings/tovel_chat_settings_screen'),
+  'TovelChatSettingsScreen',
+);
+const PerformanceTypeScreen = lazyScreen(
+  () => import('./performance_type/performance_type_screen'),
+  'PerformanceTypeScreen',
+);
+
+/**
+ * Loads the athlete's profile into the home container when nothing has loaded it yet (the signed-in shell
+ * does this where it is built).
+ */
+function WithProfile({ home, children }: { home: HomeCubit; children: React.ReactNode }) {
+  useEffect(() => {
+    if (!home.profile && home.state.kind !== 'loading') void home.getUserProfile();
+  }, [home]);
+  return <>{children}</>;
+}
+
+/** What the You tab does outside the app's pages, over the locator's services. */
+function youActions(locator: ServiceLocator): YouActions {
+  const prefs = locator.get(SharedPreferencesService);
+  const urls = locator.get(UrlLauncherService);
+  return {
+    openUrl: (url) => void urls.openUrl(url),
+    openMail: () => void urls.openMail(),
+    rateApp: () => void urls.rateApp(),
+    showWidgetsTutorial: () =>
+      void TutorialService.showTutorial('WIDGETS', { force: true }, tutorialDeps(prefs)),
+    resetTutorials: () => prefs.resetTutorials(),
+    navigateToSplash: () => locator.get(SessionEnd).navigateToSplash(),
+  };
+}
 
 export const homeYouPages = {
-  EditProfileScreenRoute: placeholderPage('standardPage', EditProfileScreenRouteArgs),
-  PerformanceDataScreenRoute: placeholderPage('standardPage', PerformanceDataScreenRouteArgs),
-  ChangePasswordScreenRoute: placeholderPage('standardPage'),
-  NotificationsScreenRoute: placeholderPage('standardPage'),
+  YouScreenRoute: standardPage(({ locator }) => {
+    const home = locator.get(HomeCubit);
+    return (
+      <WithProfile home={home}>
+        <YouScreen home={home} actions={youActions(locator)} />
+      </WithProfile>
+    );
+  }),
+  EditProfileScreenRoute: standardPage(({ locator, route }) => {
+    const { profile } = argsOf(route, EditProfileScreenRouteArgs);
+    const picker = locator.get(ImagePickerService);
+    return (
+      <EditProfileScreen
+        home={locator.get(HomeCubit)}
+        profile={profile}
+        email={locator.get(SharedPreferencesService).currentUser?.email ?? ''}
+        services={{ pickImage: () => picker.pickImage() }}
+      />
+    );
+  }),
+  PerformanceDataScreenRoute: standardPage(({ locator, route }) => {
+    const home = locator.get(HomeCubit);
+    return (
+      <PerformanceDataScreen
+        profile={argsOf(route, PerformanceDataScreenRouteArgs).profile}
+        saver={locator.get(PerformanceValueCubit)}
+        reloadProfile={() => void home.getUserProfile()}
+      />
+    );
+  }),
+  ChangePasswordScreenRoute: standardPage(() => <ChangePasswordScreen />),
+  NotificationsScreenRoute: standardPage(({ locator }) => (
+    <NotificationsScreen home={locator.get(HomeCubit)} />
+  )),
   ThirdPartyConnectionsScreenRoute: standardPage(() => <ThirdPartyConnectionsScreen />),
   SportTypeScreenRoute: standardPage(({ locator }) => (
     <SportTypeScreen cubit={locator.get(CoachPlanCubit)} />
@@ -166,9 +252,14 @@ export const homeYouPages = {
   SetupSportTypeDisctribuitionScreenRoute: standardPage(({ locator }) => (
     <SetupSportTypeDisctribuitionScreen cubit={locator.get(SetupCoachPlanCubit)} />
   )),
-  PerformanceTypeScreenRoute: placeholderPage('standardPage', PerformanceTypeScreenRouteArgs),
-  UnitSystemScreenRoute: placeholderPage('standardPage'),
-  TovelChatSettingsScreenRoute: placeholderPage('standardPage', TovelChatSettingsScreenRouteArgs),
+  PerformanceTypeScreenRoute: standardPage(({ locator, route }) => (
+    <PerformanceTypeScreen
+      home={locator.get(HomeCubit)}
+      performanceSettings={argsOf(route, PerformanceTypeScreenRouteArgs).performanceSettings}
+    />
+  )),
+  UnitSystemScreenRoute: standardPage(() => <UnitSystemScreen />),
+  TovelChatSettingsScreenRoute: standardPage(() => <TovelChatSettingsScreen />),
   CoachPlanScreenRoute: standardPage(({ locator, route }) => (
     <CoachPlanScreen
       cubit={locator.get(CoachPlanCubit)}
@@ -178,5 +269,4 @@ export const homeYouPages = {
   SportTypeDisctribuitionScreenRoute: standardPage(({ locator }) => (
     <SportTypeDisctribuitionScreen cubit={locator.get(CoachPlanCubit)} />
   )),
-  YouScreenRoute: placeholderPage('standardPage'),
 } satisfies Partial<PageTable>;

@@ -24,7 +24,7 @@ import {
 } from '../training_briefing_services';
 import { AthleticCubit, AthleticLoading } from './athletic_cubit';
 import { AthleticModule } from './athletic_module';
-import { DoneAnimation } from './done_animation';
+import { DoneAnimation } from '../../../shared/indicators/done_animation';
 
 /** The guided session: provides its container to the step and finished screens of its own router. */
 export function AthleticScheduleScreen({

@@ -95,7 +95,6 @@ export function DateEntry({
               setShown(d);
               onChanged(d);
             }}
-            locale={locale}
             testID={`${testID}-picker`}
           />
         </>

@@ -108,7 +108,6 @@ export function OperationListItem({
       {...(config.minDate ? { minimumDate: config.minDate } : {})}
       {...(config.maxDate ? { maximumDate: config.maxDate } : {})}
       onDateChanged={(d) => config.setDate(d)}
-      locale={locale}
       testID={`${testID}-date-picker`}
     />
   ) : null;

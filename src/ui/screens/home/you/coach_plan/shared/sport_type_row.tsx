@@ -11,7 +11,7 @@ import {
   unifiedActivityTypeIcon,
   type UnifiedActivityType,
 } from '../../../../../../models/unification/unified_types';
-import { RingChart } from '../../../../../shared/charts/vantro_pie_chart';
+import { LazyRingChart } from '../../../../../shared/charts/lazy_charts';
 import { VantroCard } from '../../../../../shared/cards/cards';
 import { ActivityTypeIcon } from '../../../../../shared/icons/vntr_icon';
 import { VantroClickableContainer } from '../../../../../shared/inputs/rows';
@@ -88,7 +88,7 @@ export function ShareDistribution({
   return (
     <View style={{ gap: 16 }} testID={testID}>
       <View style={{ alignItems: 'center' }}>
-        <RingChart
+        <LazyRingChart
           values={[(cycling?.share ?? 0) * 100, (running?.share ?? 0) * 100]}
           colors={[CYCLING_COLOR, RUNNING_COLOR]}
           size={140}

@@ -3,8 +3,9 @@ import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /**
- * The finished mark of a session, played once: a green disc grows in and a white check appears (the
- * drawing of "assets/animations/done_animation.json").
+ * The finished mark (a session, a workout), played once: a green disc grows in and a white check appears
+ * (the drawing of "assets/animations/done_animation.json"). Drawn in code and bundled, so nothing is
+ * fetched or interpreted.
  */
 export function DoneAnimation({ size = 280 }: { size?: number }) {
   const scale = useRef(new Animated.Value(0)).current;

@@ -1,0 +1,100 @@
+import React from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { QuantityFactory } from '../../../../models/unit_system/quantity_factory';
+import { AnalysisService } from '../../../../services/analysis/analysis_service';
+import { UniqueKey, UserChangeService, WorkoutChangeService } from '../../../../services/changes';
+import { UserService } from '../../../../services/user/user_service';
+import { WorkoutService } from '../../../../services/workout/workout_service';
+import { RecordingTransport } from '../../../../../test/support/recording_transport';
+import { renderScreen } from '../../../../../test/support/render_screen';
+import { intensityDistributionsData } from '../../../../../test/support/fixtures/zone_fixtures';
+import { AnalysisCubit } from './analysis_cubit';
+import { AnalysisScreen } from './analysis_screen';
+
+const LOADS = 6;
+
+async function setup() {
+  const transport = new RecordingTransport()
+    .answer('IntensityDistributions', intensityDistributionsData())
+    .answer('analysisWorkoutHistory', {
+      value: { userActivities: { content: [{ activityType: 'running' }] } },
+    })
+    .answer('workoutStatistics', { value: {} })
+    .answer('zonesAllStatisticsCustom', { value: {} })
+    .answer('UserStatistics', { value: { userStatistics: { fitnessStatus: 40 } } })
+    .answer('UserPerformanceValues', { value: { users: { content: [] } } });
+  const quantities = new QuantityFactory({ unitSystem: 'metric' });
+  const cubit = new AnalysisCubit({
+    workoutService: new WorkoutService(transport),
+    userService: new UserService(transport),
+    analysisService: new AnalysisService(quantities),
+    quantities,
+  });
+  const workoutChanges = new WorkoutChangeService();
+  const userChanges = new UserChangeService();
+  const showTutorial = jest.fn();
+  const view = await renderScreen(
+    <AnalysisScreen
+      cubit={cubit}
+      workoutChanges={workoutChanges}
+      userChanges={userChanges}
+      showTutorial={showTutorial}
+    />,
+  );
+  const loadsDone = (rounds: number) =>
+    waitFor(() => {
+      expect(transport.sent).toHaveLength(rounds * LOADS);
+      expect(cubit.state.kind).toBe('success');
+    });
+  await loadsDone(1);
+  return { transport, cubit, workoutChanges, userChanges, showTutorial, view, loadsDone };
+}
+
+describe('AnalysisScreen', () => {
+  it('loads once on opening, shows the tutorial, and draws the last trainings and the values', async () => {
+    const { showTutorial } = await setup();
+    expect(showTutorial).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('last-training-running')).toBeTruthy();
+    expect(screen.getAllByTestId('last-training-empty')).toHaveLength(6);
+    expect(screen.getByTestId('analysis-cell-Fitness')).toHaveTextContent('Fitness40');
+    expect(screen.getByTestId('analysis-cell-FTP')).toHaveTextContent('FTP0W');
+  });
+
+  it('pull to refresh runs the six loads again, in the same order', async () => {
+    const { transport, loadsDone } = await setup();
+    const list = screen.getByTestId('analysis-list');
+    await act(async () => {
+      list.props.refreshControl.props.onRefresh();
+    });
+    await loadsDone(2);
+    expect(transport.sent.slice(LOADS).map((s) => s.operationName)).toEqual(
+      transport.sent.slice(0, LOADS).map((s) => s.operationName),
+    );
+  });
+
+  it('a workout change or a user change anywhere reloads the tab', async () => {
+    const { workoutChanges, userChanges, loadsDone } = await setup();
+    act(() => workoutChanges.fireAnyChange(new UniqueKey()));
+    await loadsDone(2);
+    act(() => userChanges.fireAnyChange(new UniqueKey()));
+    await loadsDone(3);
+  });
+
+  it('a card does nothing during a load and opens its screen afterwards', async () => {
+    const { cubit, view } = await setup();
+    const push = jest.spyOn(view.routes, 'push').mockResolvedValue(undefined);
+    let reload!: Promise<void>;
+    act(() => {
+      reload = cubit.fetchAnalyticsData();
+      fireEvent.press(screen.getByTestId('analysis-card-monitoring'));
+    });
+    expect(push).not.toHaveBeenCalled();
+    await act(() => reload);
+    fireEvent.press(screen.getByTestId('analysis-card-monitoring'));
+    fireEvent.press(screen.getByTestId('analysis-card-intensities'));
+    expect(push.mock.calls.map(([route]) => route.name)).toEqual([
+      'MonitoringScreenRoute',
+      'IntensitiesAnalysisScreenRoute',
+    ]);
+  });
+});

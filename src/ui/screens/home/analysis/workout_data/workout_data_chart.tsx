@@ -1,0 +1,111 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { useCubit, useCubitState } from '../../../../../bloc/hooks';
+import { t } from '../../../../../i18n/messages';
+import type { ActivityType } from '../../../../../generated/graphql/workout/workout_service.graphql';
+import {
+  chartFilterTypeName,
+  workoutChartFilterTypes,
+  workoutChartIsBarChart,
+  workoutChartName,
+  workoutChartUnitFormattedValue,
+  type WorkoutChartDataType,
+} from '../../../../../models/analysis/analysis_charts';
+import { WorkoutSummary, type WorkoutSummaryData } from '../../../../../models/summary/workout_summary';
+import { AnalysisFilterContainer } from '../../../../shared/analysis/analysis_filter_container';
+import { ChartNoDataAvailable } from '../../../../shared/charts/chart_no_data_available';
+import { VantroBarChart } from '../../../../shared/charts/vantro_bar_chart';
+import { VantroLineChart } from '../../../../shared/charts/vantro_line_chart';
+import { SummaryBox, WorkoutSummaryDataHolder } from '../../../../shared/summary_boxes/workout_summary_boxes';
+import { VantroColors } from '../../../../shared/theme/vantro_colors';
+import { VantroTypography } from '../../../../shared/theme/vantro_typography';
+import { useQuantityFactory } from '../../../../shared/units/quantity_context';
+import { ChartLegend, ChartLoadingBox } from '../shared/analysis_layout';
+import { WorkoutDataCubit } from './workout_data_cubit';
+
+/**
+ * The card of one metric: its total, maximum and average (those given and not 0), the average/max
+ * switch for the metrics that have one, the chart of the chosen series and its legend.
+ */
+export function WorkoutDataChart({
+  chartDataType,
+  activityType,
+  maxValue,
+  totalValue,
+  averageValue,
+}: {
+  chartDataType: WorkoutChartDataType;
+  activityType: ActivityType;
+  maxValue?: number;
+  totalValue?: number;
+  averageValue?: number;
+}) {
+  const cubit = useCubit(WorkoutDataCubit);
+  const state = useCubitState(cubit);
+  const quantities = useQuantityFactory();
+  const [filterIndex, setFilterIndex] = useState(0);
+  const filters = workoutChartFilterTypes(chartDataType);
+  const series = cubit.getCurrChartsData(chartDataType, filterIndex);
+  const cell = (key: string, value: number | undefined): WorkoutSummaryData[] =>
+    value === undefined || value === 0
+      ? []
+      : [
+          WorkoutSummary.number(
+            t(key),
+            value,
+            workoutChartUnitFormattedValue(chartDataType, activityType, value, quantities),
+          ),
+        ];
+  const cells = [...cell('total', totalValue), ...cell('max', maxValue), ...cell('average', averageValue)];
+  const showSummary = totalValue !== undefined || averageValue !== undefined;
+  const id = `workout-data-card-${chartDataType}`;
+  return (
+    <View style={{ paddingTop: 12 }}>
+      <SummaryBox title={workoutChartName(chartDataType)} testID={id}>
+        {showSummary ? (
+          <View style={{ flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 8 }}>
+            <View style={{ flex: 1 }} testID={`${id}-summary`}>
+              <WorkoutSummaryDataHolder values={cells} type="preview" />
+            </View>
+            {filters.length > 0 ? (
+              <AnalysisFilterContainer
+                title={chartFilterTypeName(filters[filterIndex]!).toUpperCase()}
+                onTap={() => setFilterIndex((i) => (i === 0 ? 1 : 0))}
+                borderColor={VantroColors.line}
+                borderRadius={6}
+                textStyle={VantroTypography.body.regular13}
+                testID={`${id}-filter`}
+              />
+            ) : null}
+          </View>
+        ) : null}
+        {state.kind === 'loading' ? (
+          <ChartLoadingBox />
+        ) : series.length === 0 ? (
+          <ChartNoDataAvailable />
+        ) : workoutChartIsBarChart(chartDataType) ? (
+          <VantroBarChart
+            from={cubit.fromDateTime}
+            to={cubit.toDateTime}
+            timeRange={cubit.currTimeRange}
+            aggregationRange={cubit.currAggregationRange}
+            chartData={series}
+            chartDataType={chartDataType}
+            testID={`${id}-chart`}
+          />
+        ) : (
+          <VantroLineChart
+            chartData={series}
+            aggregationRange={cubit.currAggregationRange}
+            timeRange={cubit.currTimeRange}
+            from={cubit.fromDateTime}
+            to={cubit.toDateTime}
+            showAverageLine
+            testID={`${id}-chart`}
+          />
+        )}
+        <ChartLegend series={series} />
+      </SummaryBox>
+    </View>
+  );
+}

@@ -1,0 +1,122 @@
+import React, { useState } from 'react';
+import { TextInput, View } from 'react-native';
+import { t } from '../../../../../i18n/messages';
+import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
+import { VNTRIconButton } from '../../../../shared/buttons/vntr_icon_button';
+import { VNTRIcons } from '../../../../shared/icons/glyphs';
+import { EdgeInsets } from '../../../../shared/theme/insets';
+import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
+import { VText } from '../../../../shared/theme/vantro_text';
+import { InterFamily, VantroTypography } from '../../../../shared/theme/vantro_typography';
+import type { InputData } from '../chat_model';
+
+export const MAX_MESSAGE_LENGTH = 250;
+
+/**
+ * The text field of the chat's footer: up to 250 characters, at most 120 high, sent with its button or the
+ * keyboard's send key; nothing is sent while it is empty. The screen mounts a new field after each send.
+ */
+export function FreeTextField({ onSend }: { onSend: (text: string) => void }) {
+  const [text, setText] = useState('');
+  const empty = text.length === 0;
+  const send = () => {
+    if (empty) return;
+    onSend(text);
+  };
+  return (
+    <View style={{ paddingHorizontal: 16, paddingTop: 8 }} testID="chat-input">
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'flex-end',
+          backgroundColor: toRN(VantroColors.white),
+          borderRadius: 12,
+          paddingLeft: 12,
+          paddingRight: 4,
+          paddingVertical: 4,
+        }}
+      >
+        <TextInput
+          value={text}
+          onChangeText={setText}
+          placeholder={t('button_sendMessage')}
+          placeholderTextColor={toRN(VantroColors.hint)}
+          multiline
+          autoFocus
+          autoCorrect
+          spellCheck
+          maxLength={MAX_MESSAGE_LENGTH}
+          returnKeyType="send"
+          submitBehavior="submit"
+          onSubmitEditing={send}
+          style={{
+            flex: 1,
+            maxHeight: 120,
+            paddingVertical: 8,
+            fontFamily: InterFamily.regular,
+            fontSize: 15,
+            color: toRN(VantroColors.ink),
+            // The browser's focus ring would draw a box inside the rounded field.
+            outlineWidth: 0,
+          }}
+          testID="chat-input-field"
+        />
+        <VNTRIconButton
+          icon={VNTRIcons.paperPlaneSolid}
+          iconColor={VantroColors.blue}
+          padding={EdgeInsets.all(8)}
+          iconSize={18}
+          isDisabled={empty}
+          onPressed={send}
+          testID="chat-input-send"
+          accessibilityLabel="send"
+        />
+      </View>
+      {empty ? null : (
+        <VText
+          style={[
+            VantroTypography.body.regular11,
+            { color: toRN(VantroColors.inkSecondary), alignSelf: 'flex-end' },
+          ]}
+          testID="chat-input-counter"
+        >
+          {`${text.length} / ${MAX_MESSAGE_LENGTH}`}
+        </VText>
+      )}
+    </View>
+  );
+}
+
+/** The answers of an open multiple-choice question as small outlined buttons, aligned to the end. */
+export function MultipleChoiceInput({
+  input,
+  onChoice,
+}: {
+  input: InputData;
+  onChoice: (index: number, messageId: string, label: string) => void;
+}) {
+  if (input.kind !== 'multipleChoice') return null;
+  return (
+    <View
+      style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 }}
+      testID="chat-choices"
+    >
+      {input.choices.map((choice) => {
+        const label = choice.text();
+        return (
+          <VNTRActionButton
+            key={choice.index}
+            text={label}
+            size="sm"
+            style="outlined"
+            hierarchy="primary"
+            maxLines={100}
+            wrapContent
+            onPressed={() => onChoice(choice.index, input.messageId, label)}
+            testID={`chat-choice-${choice.index}`}
+          />
+        );
+      })}
+    </View>
+  );
+}

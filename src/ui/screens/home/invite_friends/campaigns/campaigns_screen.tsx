@@ -1,0 +1,46 @@
+import React, { useEffect } from 'react';
+import { ScrollView, View } from 'react-native';
+import { CubitProvider, useCubit, useCubitState } from '../../../../../bloc/hooks';
+import { t } from '../../../../../i18n/messages';
+import { VantroScaffold } from '../../../../shared/scaffolds/vantro_scaffold';
+import { VantroColors } from '../../../../shared/theme/vantro_colors';
+import { useInsets } from '../../../../shared/theme/use_insets';
+import { WrappedCodeLine } from '../shared/wrapped_code_line';
+import { CampaignsCubit } from './campaigns_cubit';
+import { Accordion } from './parts/accordion';
+import { Carousel } from './parts/carousel';
+
+function CampaignsBody() {
+  const cubit = useCubit(CampaignsCubit);
+  const state = useCubitState(cubit);
+  const insets = useInsets();
+  useEffect(() => {
+    void cubit.load();
+  }, [cubit]);
+  return (
+    <ScrollView alwaysBounceVertical contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
+      <Carousel state={state} />
+      <View style={{ height: 16 }} />
+      <View style={{ paddingHorizontal: 16 }}>
+        <WrappedCodeLine />
+        <View style={{ height: 16 }} />
+        <Accordion stats={state.kind === 'data' ? state.data.stats : null} />
+      </View>
+    </ScrollView>
+  );
+}
+
+/** The campaigns of the invite-friends programme, the athlete's code and the rules with the history. */
+export function CampaignsScreen({ create }: { create: () => CampaignsCubit }) {
+  return (
+    <CubitProvider type={CampaignsCubit} create={create}>
+      <VantroScaffold
+        title={t('inviteFriends')}
+        appBarColor={VantroColors.pageBackground}
+        scrollable={false}
+        testID="campaigns-screen"
+        body={<CampaignsBody />}
+      />
+    </CubitProvider>
+  );
+}

@@ -1,0 +1,45 @@
+import React, { Suspense, lazy, type ComponentType } from 'react';
+import { View, type ViewStyle } from 'react-native';
+import type * as ChartViews from './chart_views';
+
+/**
+ * The charts as components loaded on first use: the chart views and d3 come in one chunk of their own, so
+ * neither the first bundle nor the chunk shared by several screens carries them. Until the chunk has
+ * loaded, an empty box of the chart's size holds its place, so the layout does not move.
+ */
+const loadViews = () => import('./chart_views');
+
+function lazyChart<P extends object>(
+  pick: (views: typeof ChartViews) => ComponentType<P>,
+  box: (props: P) => ViewStyle,
+): ComponentType<P> {
+  const Loaded = lazy(async () => ({ default: pick(await loadViews()) }));
+  return function LazyChart(props: P) {
+    return (
+      <Suspense fallback={<View style={box(props)} />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  };
+}
+
+export const LazyRingChart = lazyChart(
+  (v) => v.RingChart,
+  (p) => ({ width: p.size, height: p.size }),
+);
+export const LazyVantroPieChart = lazyChart(
+  (v) => v.VantroPieChart,
+  () => ({ width: 90, height: 90 }),
+);
+export const LazyVNTRGaugeChart = lazyChart(
+  (v) => v.VNTRGaugeChart,
+  (p) => p.size,
+);
+export const LazyVantroBarChart = lazyChart(
+  (v) => v.VantroBarChart,
+  (p) => ({ height: p.height ?? 260 }),
+);
+export const LazyVantroLineChart = lazyChart(
+  (v) => v.VantroLineChart,
+  (p) => ({ height: p.height ?? 260 }),
+);
