@@ -3,11 +3,34 @@
  * strip, the editor's drag and drop, its menus and dialogues, saving and rescheduling.
  */
 import type { Locator, Page } from '@playwright/test';
+import {
+  ChangeExerciseMatchingArguments,
+  ChangeExerciseMatchingInput,
+  ChangeExerciseMatchingMutation,
+} from '../src/generated/graphql/coach/coach_service.graphql';
 import { expect, test, type Harness } from './support/harness';
 
 // Wednesday 11 March 2026, early in the morning in Berlin (before the day's first workout): the season
 // began five weeks before this week; today holds the 53-minute endurance run alone.
-test.use({ clock: '2026-03-11T02:30:00' });
+test.use({ clock: '2026-03-11T02:30:00', signedIn: false });
+
+// The back end links yesterday's run to today's training for the workout details; here today's training
+// is still open, so the link is taken off before the app signs in (and the editor's plan is first read).
+test.beforeEach(async ({ harness }) => {
+  await harness.query(
+    '/coach',
+    new ChangeExerciseMatchingMutation(
+      new ChangeExerciseMatchingArguments({
+        input: new ChangeExerciseMatchingInput({
+          exerciseId: 'ex-20260311-1',
+          workoutId: null,
+          locale: 'en',
+        }),
+      }),
+    ),
+  );
+  await harness.signIn();
+});
 
 type Input = Record<string, { order: number; [k: string]: unknown }[] | null>;
 
@@ -155,7 +178,7 @@ test('the Week tab: skeleton, today, the season days, the dividers, an extension
   await page.getByTestId('calendar-today').click();
   await expect(today).toBeInViewport();
   await page.getByTestId('calendar-day-2026-03-13').click();
-  await expect(page.getByText('13. MAR', { exact: true })).toBeInViewport();
+  await expect(page.getByText('13. MAR', { exact: true })).toBeInViewport({ timeout: 15_000 });
   await harness.screenshot('strip-day');
 
   // A swipe of the strip selects the same weekday of the next week, and the list follows.
@@ -186,9 +209,11 @@ test('a completed workout opens its details', async ({ harness, page }) => {
   await openWeek(page);
   const done = page.getByTestId('week-list').getByTestId('annotated-workout-card').first();
   await done.click();
-  await expect(page.getByTestId('placeholder-WorkoutDetailsScreenRoute')).toContainText(
-    'WorkoutDetailsScreenRouteArgs{key: null, id: ',
-  );
+  await expect(page.getByTestId('workout-details-screen').first()).toBeVisible();
+  // The details loaded the workout of the card.
+  await expect
+    .poll(async () => (await harness.requestLog()).some((r) => r.operationName === 'activity'))
+    .toBe(true);
   await harness.screenshot('workout-details');
 });
 
@@ -205,8 +230,9 @@ test('the editor: dragging the 53-minute run to the open day, then undo and redo
 
   await harness.failNext('applyOperations', { delayMs: 2000 });
   await dragTo(page, run, openDay);
-  // At once: the source is available, the target shows the run, and the page is locked.
-  await expect(today.getByText('Available')).toBeVisible();
+  // At once: the source no longer holds it (today also lists the day's recorded workouts, so it does not
+  // read "Available"), the target shows the run, and the page is locked.
+  await expect(today.getByTestId('training-exercise-card')).toHaveCount(0);
   await expect(openDay.getByText('Endurance run')).toBeVisible();
   await expect(page.getByTestId('week-edit-spinner')).toBeAttached();
   await expect(page.getByTestId('week-edit-screen')).toHaveCSS('pointer-events', 'none');

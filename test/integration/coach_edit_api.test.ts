@@ -31,6 +31,9 @@ import {
   ChangeCoachPersonaArguments,
   ChangeCoachPersonaInput,
   ChangeCoachPersonaMutation,
+  ChangeExerciseMatchingArguments,
+  ChangeExerciseMatchingInput,
+  ChangeExerciseMatchingMutation,
   CheckInArguments,
   CheckInInput,
   CheckInPlanDaysArguments,
@@ -283,6 +286,21 @@ describe('plan editing', () => {
 
 describe('the week of the editor', () => {
   it('holds a 53-minute training alone today, finished ones before it, an own activity, a blocked and an open day ahead, and a race', async () => {
+    // The workout details link yesterday's run to today's training: without that link it is open (the
+    // link is taken off before the editor's plan is first read).
+    const now = DateTime.now().toLocal();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    await send(
+      new ChangeExerciseMatchingMutation(
+        new ChangeExerciseMatchingArguments({
+          input: new ChangeExerciseMatchingInput({
+            exerciseId: `ex-${now.year}${pad(now.month)}${pad(now.day)}-1`,
+            workoutId: null,
+            locale: 'en',
+          }),
+        }),
+      ),
+    );
     const plan = (await preview()).applyOperations!.plan;
     const days = plan.weeks.flatMap((w) => w.days);
     const at = (n: number) => days.find((d) => d.date.equals(localDateOf(DateTime.now().addDays(n))))!;

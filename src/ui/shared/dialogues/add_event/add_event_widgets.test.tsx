@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform, Text } from 'react-native';
 import { FocusNode } from '../../intensity/text_controllers';
 import { QuantityFactory } from '../../../../models/unit_system/quantity_factory';
@@ -90,19 +90,25 @@ describe('operation list items', () => {
     });
   });
 
-  it('offers no day before the earliest in the date picker', () => {
+  it('keeps the date picker within the earliest and the last day', () => {
     const today = DateTime.local(2024, 3, 13);
     const config = new DateListItemConfig(DAY, 'Date', { minDate: today, maxDate: today.addDays(4) });
     const onChanged = jest.fn();
     render(<OperationListItem config={config} divider onChanged={onChanged} router={noRouter} />);
     expect(screen.getByText('13. March 24')).toBeTruthy();
     fireEvent.press(screen.getByTestId('operation-list-item-row'));
-    expect(screen.getByTestId('operation-list-item-date-picker-wheel-item-0')).toHaveTextContent(
-      'Wed 13. Mar 2024',
-    );
-    expect(screen.queryByTestId('operation-list-item-date-picker-wheel-item-5')).toBeNull();
-    fireEvent.press(screen.getByTestId('operation-list-item-date-picker-wheel-item-2'));
-    expect([config.date.day, config.date.hour, onChanged.mock.calls.length]).toEqual([15, 9, 1]);
+    const days = within(screen.getByTestId('operation-list-item-date-picker'));
+    // The day wheel turned to the 11th, before the earliest day: the earliest is taken instead.
+    const wheel = days
+      .getByTestId('wheel-day')
+      .findAll((n) => typeof n.props.onMomentumScrollEnd === 'function')[0];
+    fireEvent(wheel, 'momentumScrollEnd', { nativeEvent: { contentOffset: { x: 0, y: 10 * 30 } } });
+    expect([config.date.month, config.date.day]).toEqual([3, 13]);
+    // The 20th lies after the last day.
+    fireEvent.press(days.getByTestId('wheel-day-item-19'));
+    expect([config.date.month, config.date.day]).toEqual([3, 17]);
+    fireEvent.press(days.getByTestId('wheel-day-item-14'));
+    expect([config.date.day, onChanged.mock.calls.length]).toEqual([15, 3]);
     expect(screen.getByText('15. March 24')).toBeTruthy();
   });
 });
