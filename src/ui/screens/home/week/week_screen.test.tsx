@@ -98,10 +98,11 @@ describe('WeekScreen', () => {
     fireEvent(screen.getByTestId('calendar-pager-frame'), 'layout', {
       nativeEvent: { layout: { width: 390, height: 90 } },
     });
-    await settle();
-    // "Today" brings the strip to this week (the list has no layout in the test to follow).
+    // The list's own reports of its (unlaid-out) rows come first; then "Today" brings the strip to this
+    // week (the list has no layout in the test to follow).
+    await act(() => new Promise((r) => setTimeout(r, 400)));
     fireEvent.press(screen.getByTestId('calendar-today'));
-    await settle();
+    await act(async () => undefined);
     expect(screen.getByTestId('calendar-month').props.children).toBe('MARCH 26');
     expect(screen.getAllByTestId('calendar-day-2026-03-11').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('calendar-today-dot').length).toBeGreaterThan(0);
