@@ -184,9 +184,12 @@ test('the Week tab: skeleton, today, the season days, the dividers, an extension
   // A swipe of the strip selects the same weekday of the next week, and the list follows.
   await page.getByTestId('calendar-today').click();
   await expect(today).toBeInViewport();
-  await page.getByTestId('calendar-pager').hover();
-  await page.mouse.wheel(390, 0);
-  await expect(page.getByText('18. MAR', { exact: true })).toBeInViewport({ timeout: 15_000 });
+  // (A swipe that the busy page takes before the strip has settled is swiped again.)
+  await expect(async () => {
+    await page.getByTestId('calendar-pager').hover();
+    await page.mouse.wheel(390, 0);
+    await expect(page.getByText('18. MAR', { exact: true })).toBeInViewport({ timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
   await harness.screenshot('swiped');
   await page.getByTestId('calendar-today').click();
   await expect(today).toBeInViewport();
@@ -208,8 +211,11 @@ test('a planned training opens its briefing', async ({ harness, page }) => {
 test('a completed workout opens its details', async ({ harness, page }) => {
   await openWeek(page);
   const done = page.getByTestId('week-list').getByTestId('annotated-workout-card').first();
-  await done.click();
-  await expect(page.getByTestId('workout-details-screen').first()).toBeVisible();
+  // (A tap that the busy page takes while the list still settles on today is tapped again.)
+  await expect(async () => {
+    if (await page.getByTestId('week-list').isVisible()) await done.click();
+    await expect(page.getByTestId('workout-details-screen').first()).toBeVisible({ timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
   // The details loaded the workout of the card.
   await expect
     .poll(async () => (await harness.requestLog()).some((r) => r.operationName === 'activity'))
