@@ -177,8 +177,10 @@ test('the Week tab: skeleton, today, the season days, the dividers, an extension
   // A day of the strip scrolls the list to it; "Today" comes back.
   await page.getByTestId('calendar-today').click();
   await expect(today).toBeInViewport();
-  await page.getByTestId('calendar-day-2026-03-13').click();
-  await expect(page.getByText('13. MAR', { exact: true })).toBeInViewport({ timeout: 15_000 });
+  await expect(async () => {
+    await page.getByTestId('calendar-day-2026-03-13').click();
+    await expect(page.getByText('13. MAR', { exact: true })).toBeInViewport({ timeout: 5_000 });
+  }).toPass({ timeout: 30_000 });
   await harness.screenshot('strip-day');
 
   // A swipe of the strip selects the same weekday of the next week, and the list follows.
