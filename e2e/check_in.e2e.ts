@@ -58,10 +58,10 @@ test('the week, its availability and own activities, sent as the weekly schedule
   // "Add activity" opens the own-activity dialogue from the coming Monday up to the Sunday of the week
   // after this one; dismissed, it adds nothing.
   await page.getByTestId('check-in-add-activity').click();
-  const dialogue = page.getByTestId('placeholder-PlanOwnActivityBottomScreenRoute');
-  await expect(dialogue).toContainText('initialDate: 2026-03-16T10:0');
-  await expect(dialogue).toContainText('endDate: 2026-03-22T23:59:59.999');
-  await expect(dialogue).toContainText('mode: add');
+  const dialogue = page.getByTestId('plan-own-activity');
+  await expect(dialogue).toContainText('Plan own activity');
+  await expect(page.getByTestId('own-activity-date')).toContainText('16. March 26');
+  await expect(page.getByTestId('own-activity-title')).toHaveValue('');
   await page
     .getByTestId('modal-sheet-barrier')
     .last()
@@ -69,7 +69,7 @@ test('the week, its availability and own activities, sent as the weekly schedule
   await expect(dialogue).toHaveCount(0);
   await expect(rides).toHaveCount(offered - 1);
 
-  // The dialogue is not built here: the harness closes it with the activity it would give.
+  // The harness closes the dialogue with the activity it would give.
   const ownActivity = (targetDate: string) => ({
     $type: 'AddFreeRideOperation',
     json: {

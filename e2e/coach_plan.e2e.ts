@@ -469,3 +469,49 @@ test('a failed load of the settings leaves only the reset; a failed save keeps t
   expect(saves).toHaveLength(2);
   expect((saves[1].variables!.input as Record<string, unknown>).additionalTraining).toEqual([]);
 });
+
+test('the competitions of the settings: one changed in the dialogue, one added, one deleted, then saved', async ({
+  harness,
+  page,
+}) => {
+  await harness.pushRoute('CoachPlanScreenRoute');
+  await page.getByTestId('coach-plan-competitions').click();
+  const list = page.getByTestId('competitions-list');
+  await expect(list).toContainText('City Half Marathon');
+  await expect(list).toContainText('Alpine Stage Race');
+
+  // A coming competition opens filled in, with its delete button; a new name is saved in its place.
+  await page.getByTestId('competitions-list-0').click();
+  await expect(page.getByTestId('competition-name')).toHaveValue('City Half Marathon');
+  await expect(page.getByTestId('competition-delete')).toBeVisible();
+  await harness.screenshot('competition-opened');
+  await page.getByTestId('competition-name').fill('City Half Marathon 2026');
+  await page.getByTestId('add-competition-save').click();
+  await expect(page.getByTestId('add-competition')).toHaveCount(0);
+  await expect(list).toContainText('City Half Marathon 2026');
+
+  // A new one of 42 km is appended; the stage race is deleted from its dialogue.
+  await page.getByTestId('competitions-add').click();
+  await expect(page.getByTestId('competition-delete')).toHaveCount(0);
+  await page.getByTestId('competition-name').fill('Harbour Marathon');
+  await page.getByTestId('competition-distance-input').fill('42');
+  await page.getByTestId('add-competition-save').click();
+  await expect(list).toContainText('Harbour Marathon');
+  await page.getByTestId('competitions-list-1').click();
+  await expect(page.getByTestId('competition-name')).toHaveValue('Alpine Stage Race');
+  await page.getByTestId('competition-delete').click();
+  await expect(list).not.toContainText('Alpine Stage Race');
+  await harness.screenshot('competitions-changed');
+
+  await scaffoldBack(page);
+  await expect(page.getByTestId('coach-plan-competitions-revert')).toBeVisible();
+  await page.getByTestId('you-save').click();
+  await expect(page.getByTestId('coach-plan-screen')).toHaveCount(0);
+  const [saved] = await operations(harness, 'saveCoachPlanSettings');
+  const competitions = (saved.variables!.input as { competitions: Record<string, unknown>[] }).competitions;
+  expect(competitions.map((c) => c.title)).toEqual(['City Half Marathon 2026', 'Harbour Marathon']);
+  expect((competitions[1].segments as { distance: unknown }[])[0].distance).toEqual({
+    unit: 'KILOMETER',
+    value: 42,
+  });
+});

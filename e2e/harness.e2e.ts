@@ -72,11 +72,9 @@ test.describe('on a fixed Saturday', () => {
       .toEqual({ id: 'workout-2026-03-14' });
     await harness.screenshot('workout-details');
 
-    // A date argument arrives as the app's own DateTime value (printed in its ISO form).
+    // A date argument arrives as the app's own DateTime value: the sheet opens on that day.
     await harness.pushRoute('PlanPerformanceTestBottomScreenRoute', { initialDate: { $date: '2026-03-21' } });
-    await expect(page.getByTestId('placeholder-PlanPerformanceTestBottomScreenRoute')).toContainText(
-      'PlanPerformanceTestBottomScreenRouteArgs{initialDate: 2026-03-21T00:00:00.000}',
-    );
+    await expect(page.getByTestId('performance-test-date')).toContainText('21. March 26');
   });
 });
 

@@ -66,7 +66,7 @@ if (want('jest')) {
   jest('jest (Europe/Berlin)', [], { TZ: 'Europe/Berlin' });
   // Everything that computes with dates runs again west of UTC.
   const datePaths =
-    'src/(util|models|services|ui/shared/charts|ui/shared/intensity|ui/shared/free_ride_competition_briefings|ui/shared/filters)/|src/ui/screens/(home|inbox|training_briefing|briefings|workout_details)/.*\\.test\\.ts$|src/state/testing_cubit\\.test\\.ts$|test/(coach|coach_edit|workout|generated|briefings)/';
+    'src/(util|models|services|ui/shared/charts|ui/shared/intensity|ui/shared/free_ride_competition_briefings|ui/shared/filters|ui/shared/dialogues)/|src/ui/screens/(home|inbox|training_briefing|briefings|workout_details)/.*\\.test\\.ts$|src/state/testing_cubit\\.test\\.ts$|test/(coach|coach_edit|workout|generated|briefings)/';
   jest('jest dates (America/New_York)', ['--testPathPattern', datePaths, '--passWithNoTests'], {
     TZ: 'America/New_York',
   });

@@ -1,5 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { AppLocale } from '../i18n/locale_utils';
 import type { Translations } from '../generated/translations/translations';
@@ -30,7 +31,8 @@ export interface RootProvidersProps {
  * Everything the screens stand on, in one place (the root and `renderScreen` both use it): the locator for
  * the page tables, the catalogue of the locale, the quantity factory of the stored unit system, the design
  * system's services over the locator, the app-wide state containers, and the presenter host above the
- * children.
+ * children, all inside the gesture handler's root view (the gestures of the rows and the week editor's
+ * drag and drop need it).
  */
 export function RootProviders({
   locator,
@@ -55,10 +57,10 @@ export function RootProviders({
           <DesignSystemProvider services={services}>
             <AppStateProviders locator={locator}>
               <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetrics}>
-                <View style={styles.root} testID={testID}>
+                <GestureHandlerRootView style={styles.root} testID={testID}>
                   {children}
                   <PresenterHost />
-                </View>
+                </GestureHandlerRootView>
               </SafeAreaProvider>
             </AppStateProviders>
           </DesignSystemProvider>

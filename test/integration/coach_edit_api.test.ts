@@ -31,6 +31,9 @@ import {
   ChangeCoachPersonaArguments,
   ChangeCoachPersonaInput,
   ChangeCoachPersonaMutation,
+  ChangeExerciseMatchingArguments,
+  ChangeExerciseMatchingInput,
+  ChangeExerciseMatchingMutation,
   CheckInArguments,
   CheckInInput,
   CheckInPlanDaysArguments,
@@ -88,6 +91,8 @@ import {
   TrainingExerciseQuery,
   WorkloadOperationInput,
   AddFreeRideInput,
+  AddPerformanceTestOperationInput,
+  UnblockOperationInput,
   type EditablePlanFragmentMixin,
 } from '../../src/generated/graphql/coach/coach_service.graphql';
 import { checkInPlanDaysInput, proposedCheckInFreeRides } from '../../src/models/coach_edit/check_in';
@@ -258,10 +263,16 @@ describe('plan editing', () => {
     );
     expect(changed!.exercise.duration).toBe('PT1200S');
 
-    // A blocked day stays blocked through the adaption.
+    // A blocked day (its open trainings deleted first) stays blocked through the adaption.
     const blockDay = localNoonOf(before.operationRange.start).addDays(2);
+    const open = allExercises(before).filter(
+      (x) => x.day.date.equals(localDateOf(blockDay)) && x.exercise.finishedWorkout === null,
+    );
     await save(
-      new ApplyOperationsInput({ block: [new BlockOperationInput({ order: 0, targetDate: blockDay })] }),
+      new ApplyOperationsInput({
+        delete: open.map((x, order) => new DeleteOperationInput({ order, exerciseId: x.exercise.id })),
+        block: [new BlockOperationInput({ order: open.length, targetDate: blockDay })],
+      }),
     );
     const window = forcedAdaptionWindow(before.operationRange.end);
     const adapted = (
@@ -270,6 +281,41 @@ describe('plan editing', () => {
     const blocked = adapted.weeks.flatMap((w) => w.days).find((d) => d.date.equals(localDateOf(blockDay)));
     expect(blocked!.dayStatus).toBe('notAvailable');
     expect(blocked!.exercises).toEqual([]);
+  });
+});
+
+describe('the week of the editor', () => {
+  it('holds a 53-minute training alone today, finished ones before it, an own activity, a blocked and an open day ahead, and a race', async () => {
+    // The workout details link yesterday's run to today's training: without that link it is open (the
+    // link is taken off before the editor's plan is first read).
+    const now = DateTime.now().toLocal();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    await send(
+      new ChangeExerciseMatchingMutation(
+        new ChangeExerciseMatchingArguments({
+          input: new ChangeExerciseMatchingInput({
+            exerciseId: `ex-${now.year}${pad(now.month)}${pad(now.day)}-1`,
+            workoutId: null,
+            locale: 'en',
+          }),
+        }),
+      ),
+    );
+    const plan = (await preview()).applyOperations!.plan;
+    const days = plan.weeks.flatMap((w) => w.days);
+    const at = (n: number) => days.find((d) => d.date.equals(localDateOf(DateTime.now().addDays(n))))!;
+    const today = at(0);
+    expect(today.exercises.map((e) => [e.duration, e.isLocked, e.finishedWorkout])).toEqual([
+      ['PT3180S', false, null],
+    ]);
+    expect(today.freeRides).toEqual([]);
+    expect([at(5).dayStatus, at(5).exercises.length]).toEqual(['notAvailable', 0]);
+    expect([at(6).dayStatus, at(6).exercises.length, at(6).freeRides.length]).toEqual(['available', 0, 0]);
+    expect(at(4).freeRides).toHaveLength(1);
+    expect(days.some((d) => d.date.isBefore(today.date) && d.exercises.some((e) => e.finishedWorkout))).toBe(
+      true,
+    );
+    expect(days.some((d) => d.races.length > 0 && !d.date.isBefore(today.date))).toBe(true);
   });
 });
 
@@ -588,6 +634,11 @@ describe('today figures', () => {
 
 describe('refused requests change nothing', () => {
   const yesterday = () => localNoonOf(DateTime.now()).addDays(-1);
+  const inDays = (n: number) => localNoonOf(DateTime.now()).addDays(n);
+  const saving = (input: ApplyOperationsInput) =>
+    new ApplyOperationsAndSaveMutation(new ApplyOperationsAndSaveArguments({ input }));
+  const previewing = (input: ApplyOperationsInput) =>
+    new ApplyOperationsQuery(new ApplyOperationsArguments({ input }));
   const cases: [string, () => Promise<GraphQLOperation<unknown>>, string][] = [
     [
       'moving a training into the past',
@@ -598,7 +649,67 @@ describe('refused requests change nothing', () => {
         });
         return new ApplyOperationsAndSaveMutation(new ApplyOperationsAndSaveArguments({ input }));
       },
-      'DAY_LOCKED',
+      'TARGET_IN_THE_PAST',
+    ],
+    [
+      'moving a training onto the blocked day ahead',
+      async () => {
+        const { exercise } = editableExercise((await preview()).applyOperations!.plan);
+        return saving(
+          new ApplyOperationsInput({
+            move: [new MoveOperationInput({ order: 0, targetDate: inDays(5), exerciseId: exercise.id })],
+          }),
+        );
+      },
+      'DAY_BLOCKED',
+    ],
+    [
+      'unblocking the open day ahead, which is not blocked',
+      async () =>
+        previewing(
+          new ApplyOperationsInput({
+            unblock: [new UnblockOperationInput({ order: 0, targetDate: inDays(6) })],
+          }),
+        ),
+      'DAY_UNBLOCKED',
+    ],
+    [
+      'changing a finished training',
+      async () => {
+        const done = allExercises((await preview()).applyOperations!.plan).find(
+          (x) => x.exercise.finishedWorkout !== null,
+        )!;
+        return saving(
+          new ApplyOperationsInput({
+            delete: [new DeleteOperationInput({ order: 0, exerciseId: done.exercise.id })],
+          }),
+        );
+      },
+      'EXERCISE_FINISHED',
+    ],
+    [
+      'blocking tomorrow with its training still on it',
+      async () =>
+        previewing(
+          new ApplyOperationsInput({ block: [new BlockOperationInput({ order: 0, targetDate: inDays(1) })] }),
+        ),
+      'UNFINISHED_TRAININGS',
+    ],
+    [
+      'a performance test of swimming',
+      async () =>
+        previewing(
+          new ApplyOperationsInput({
+            addPerformanceTest: [
+              new AddPerformanceTestOperationInput({
+                order: 0,
+                targetDate: inDays(2),
+                activityType: 'swimming',
+              }),
+            ],
+          }),
+        ),
+      'INVALID_ACTIVITY_TYPE',
     ],
     [
       'adding a training whose shares do not add up to 1',

@@ -1,3 +1,4 @@
+import { registerWeekContainers } from './week_module';
 import { createAppInfo, type AppInfoLayer } from '../../platform/app_info';
 import { createCrashReporter } from '../../platform/crash_reporter';
 import { LanguageService } from '../../services/localisation/language_service';
@@ -216,6 +217,7 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   registerUrlLauncher(l);
   registerUserCubit(l);
   registerWorkoutHistory(l);
+  registerWeekContainers(l);
   registerAnalysisContainers(l);
   l.registerSingleton(ShareSheetToken, () => options.shareSheet ?? createShareSheet());
   registerCoachConversation(l);

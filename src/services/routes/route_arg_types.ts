@@ -42,8 +42,8 @@ export type ActivityGroups = readonly (readonly ActivityType[])[];
 /** The modules of an athletic session. */
 export type AthleticModules = readonly AthleticModuleFragmentMixin[];
 
-/** The editable model of the competition dialogue (built with the add-event sheets). */
-export type AddCompetitionModel = unknown;
+/** The editable model of the competition dialogue. */
+export type { AddCompetitionModel } from '../../models/plan_elements/add_competition_model';
 export type { SeasonOverviewScheduleElement } from '../../models/season/season_overview_schedule_element';
 
 /** A completed workout's details as the workout-details screen loaded them (with its links). */

@@ -1,6 +1,8 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { designSystemWrapper } from '../../../../test/support/design_system';
 import { runDeleteAction, runFullSwipe, runRefresh, slideRelease } from './gesture_logic';
 import { VNTRSlidable } from './slidable';
@@ -69,6 +71,28 @@ describe('slidable rows', () => {
     expect(slideRelease(dx, 100)).toBe(where);
   });
 
+  const tap = (testID = 'slidable') =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId(`${testID}-tap`), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+  const swipe = (translationX: number) =>
+    act(() =>
+      fireGestureHandler(getByGestureTestId('slidable-swipe'), [
+        { state: State.BEGAN, translationX: 0 },
+        { state: State.ACTIVE, translationX: translationX / 2 },
+        { state: State.ACTIVE, translationX },
+        { state: State.END, translationX },
+      ]),
+    );
+  const layout = () =>
+    fireEvent(screen.getByTestId('slidable'), 'layout', {
+      nativeEvent: { layout: { width: 100, height: 60 } },
+    });
+
   it('a tap opens the menu only when enabled and with more actions; without more only delete shows', () => {
     const calls: string[] = [];
     const { rerender } = render(
@@ -78,11 +102,13 @@ describe('slidable rows', () => {
         onMore={() => calls.push('more')}
         onDelete={() => {}}
         child={<Text>row</Text>}
+        testID="disabled"
       />,
       { wrapper: designSystemWrapper({ selectionClick: () => calls.push('click') }) },
     );
-    fireEvent.press(screen.getByText('row'));
+    tap('disabled');
     expect(calls).toEqual([]);
+    rerender(<></>);
     rerender(
       <VNTRSlidable
         enabled
@@ -92,7 +118,7 @@ describe('slidable rows', () => {
         child={<Text>row</Text>}
       />,
     );
-    fireEvent.press(screen.getByText('row'));
+    tap();
     expect(calls).toEqual(['click', 'more']);
     rerender(<VNTRSlidable enabled onDelete={() => {}} child={<Text>row</Text>} />);
     expect(screen.queryByTestId('slidable-more')).toBeNull();
@@ -100,6 +126,26 @@ describe('slidable rows', () => {
       borderTopLeftRadius: 12,
       borderTopRightRadius: 12,
     });
+  });
+
+  it('a full swipe deletes without a question; a short one opens the actions and deletes nothing', async () => {
+    const calls: string[] = [];
+    render(
+      <VNTRSlidable
+        hasMore
+        onMore={() => calls.push('more')}
+        onDelete={() => calls.push('delete')}
+        child={<Text>row</Text>}
+      />,
+      {
+        wrapper: designSystemWrapper({ selectionClick: () => calls.push('click') }),
+      },
+    );
+    layout();
+    swipe(-40);
+    expect(calls).toEqual([]);
+    await act(async () => swipe(-90));
+    expect(calls).toEqual(['click', 'delete']);
   });
 
   it('the delete action with a refused confirmation keeps the row', async () => {

@@ -1,14 +1,23 @@
-import React, { useRef, useState } from 'react';
-import { Animated, PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import { useDesignSystem } from '../services/design_system_services';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { VNTRIcons } from '../icons/glyphs';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { runDeleteAction, runFullSwipe, slideRelease } from './gesture_logic';
 
+/** How far the pointer moves sideways before the row follows it (a vertical move lets the list scroll). */
+const SWIPE_SLOP = 10;
+
 /**
  * A list row that reveals a more and a delete action when swiped towards the start; a swipe past 0.75 of
- * the width deletes it (after the confirmation, when one is asked).
+ * the width deletes it (after the confirmation, when one is asked). With `enabled` and `hasMore` a tap on
+ * the row runs the more action.
+ *
+ * Swipe and tap are gestures of the gesture handler, so a further gesture of the row's content (`gesture`,
+ * the long-press drag of the week editor) composes with them: of drag, swipe and tap only the one that
+ * wins runs its action.
  */
 export function VNTRSlidable({
   onDelete,
@@ -16,6 +25,7 @@ export function VNTRSlidable({
   onMore,
   enabled = true,
   hasMore = false,
+  gesture,
   child,
   testID = 'slidable',
 }: {
@@ -24,6 +34,8 @@ export function VNTRSlidable({
   onMore?: () => void;
   enabled?: boolean;
   hasMore?: boolean;
+  /** A gesture of the row that takes precedence over the swipe and the tap. */
+  gesture?: GestureType;
   child: React.ReactNode;
   testID?: string;
 }) {
@@ -33,39 +45,54 @@ export function VNTRSlidable({
   const offset = useRef(0);
   // Where the row is shown (or is moving to): a row already in place does not animate again.
   const shown = useRef(0);
-  const live = useRef({ width, enabled, onDelete, confirmDelete });
-  live.current = { width, enabled, onDelete, confirmDelete };
+  const live = useRef({ width, enabled, hasMore, onDelete, confirmDelete, onMore, ds });
+  live.current = { width, enabled, hasMore, onDelete, confirmDelete, onMore, ds };
   const settle = (to: number) => {
     offset.current = to;
     if (shown.current === to) return;
     shown.current = to;
     Animated.timing(dx, { toValue: to, duration: 300, useNativeDriver: false }).start();
   };
-  const click = () => ds.selectionClick();
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) =>
-        live.current.enabled && Math.abs(g.dx) > 10 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderMove: (_e, g) => {
-        shown.current = Math.min(0, Math.max(-live.current.width, offset.current + g.dx));
+  const settleRef = useRef(settle);
+  settleRef.current = settle;
+  const click = () => live.current.ds.selectionClick();
+
+  const composed = useMemo(() => {
+    const swipe = Gesture.Pan()
+      .runOnJS(true)
+      .enabled(enabled)
+      .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
+      .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
+      .onUpdate((e) => {
+        shown.current = Math.min(0, Math.max(-live.current.width, offset.current + e.translationX));
         dx.setValue(shown.current);
-      },
-      onPanResponderRelease: (_e, g) => {
+      })
+      .onEnd((e) => {
         const w = live.current.width;
-        const where = slideRelease(offset.current + g.dx, w);
+        const where = slideRelease(offset.current + e.translationX, w);
         if (where === 'dismiss') {
           void runFullSwipe({
             confirmDelete: live.current.confirmDelete,
             onDelete: live.current.onDelete,
             click,
-          }).then((deleted) => {
-            if (deleted) settle(-w);
-            else settle(-w / 2);
-          });
-        } else settle(where === 'open' ? -w / 2 : 0);
-      },
-    }),
-  ).current;
+          }).then((deleted) => settleRef.current(deleted ? -w : -w / 2));
+        } else settleRef.current(where === 'open' ? -w / 2 : 0);
+      })
+      .withTestId(`${testID}-swipe`);
+    const tap = Gesture.Tap()
+      .runOnJS(true)
+      .enabled(enabled && hasMore)
+      .onEnd((_e, success) => {
+        if (!success) return;
+        click();
+        live.current.onMore?.();
+      })
+      .withTestId(`${testID}-tap`);
+    return gesture ? Gesture.Exclusive(gesture, swipe, tap) : Gesture.Exclusive(swipe, tap);
+    // The callbacks read the latest props through `live`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, hasMore, gesture, testID]);
+
   const onDeletePress = () => {
     settle(0);
     void runDeleteAction({ confirmDelete, onDelete, click });
@@ -76,8 +103,7 @@ export function VNTRSlidable({
       style={{ overflow: 'hidden' }}
       testID={testID}
     >
-      {/* The actions show only while the row is slid open, so no corner of them peeks out behind a row
-          that is rounder than they are. */}
+      {/* The actions show only while the row is moved: behind a closed row's rounded corners they would peek out. */}
       <Animated.View
         style={{
           position: 'absolute',
@@ -126,21 +152,11 @@ export function VNTRSlidable({
           <VNTRIcon icon={VNTRIcons.trashCanSolid} size={16} color={VantroColors.white} />
         </Pressable>
       </Animated.View>
-      <Animated.View {...responder.panHandlers} style={{ transform: [{ translateX: dx }] }}>
-        <Pressable
-          onPress={
-            enabled && hasMore
-              ? () => {
-                  click();
-                  onMore?.();
-                }
-              : undefined
-          }
-          testID={`${testID}-row`}
-        >
+      <GestureDetector gesture={composed}>
+        <Animated.View style={{ transform: [{ translateX: dx }] }} testID={`${testID}-row`}>
           {child}
-        </Pressable>
-      </Animated.View>
+        </Animated.View>
+      </GestureDetector>
     </View>
   );
 }

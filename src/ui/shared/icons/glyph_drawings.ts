@@ -24,6 +24,16 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import Circle from 'lucide-react-native/icons/circle';
+import CalendarPlus from 'lucide-react-native/icons/calendar-plus';
+import CalendarX from 'lucide-react-native/icons/calendar-x';
+import Clock from 'lucide-react-native/icons/clock';
+import Copy from 'lucide-react-native/icons/copy';
+import Flame from 'lucide-react-native/icons/flame';
+import Pencil from 'lucide-react-native/icons/pencil';
+import Plus from 'lucide-react-native/icons/plus';
+import Redo2 from 'lucide-react-native/icons/redo-2';
+import RotateCw from 'lucide-react-native/icons/rotate-cw';
+import Undo2 from 'lucide-react-native/icons/undo-2';
 import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleDashed from 'lucide-react-native/icons/circle-dashed';
 import CirclePlus from 'lucide-react-native/icons/circle-plus';
@@ -57,9 +67,15 @@ import Bike from 'lucide-react-native/icons/bike';
 import Calendar from 'lucide-react-native/icons/calendar';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import ChartPie from 'lucide-react-native/icons/chart-pie';
-import Clock from 'lucide-react-native/icons/clock';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
-import Plus from 'lucide-react-native/icons/plus';
+import ChevronsUpDown from 'lucide-react-native/icons/chevrons-up-down';
+import CircleLetterA from 'lucide-react-native/icons/circle-letter-a';
+import CircleLetterB from 'lucide-react-native/icons/circle-letter-b';
+import CircleLetterC from 'lucide-react-native/icons/circle-letter-c';
+import Route from 'lucide-react-native/icons/route';
+import SignalHigh from 'lucide-react-native/icons/signal-high';
+import SignalLow from 'lucide-react-native/icons/signal-low';
+import SignalMedium from 'lucide-react-native/icons/signal-medium';
 import ListChecks from 'lucide-react-native/icons/list-checks';
 import ChartNoAxesColumn from 'lucide-react-native/icons/chart-no-axes-column';
 import Ruler from 'lucide-react-native/icons/ruler';
@@ -79,13 +95,11 @@ import CloudDownload from 'lucide-react-native/icons/cloud-download';
 import Ticket from 'lucide-react-native/icons/ticket';
 import UserRoundClock from 'lucide-react-native/icons/user-round-clock';
 import UserPlus from 'lucide-react-native/icons/user-plus';
-import Flame from 'lucide-react-native/icons/flame';
 import Footprints from 'lucide-react-native/icons/footprints';
 import Play from 'lucide-react-native/icons/play';
 import Pause from 'lucide-react-native/icons/circle-pause';
 import Cloud from 'lucide-react-native/icons/cloud';
 import FileIcon from 'lucide-react-native/icons/file';
-import Pencil from 'lucide-react-native/icons/pencil';
 import Volume2 from 'lucide-react-native/icons/volume-2';
 import VolumeX from 'lucide-react-native/icons/volume-x';
 import Maximize from 'lucide-react-native/icons/maximize';
@@ -169,6 +183,21 @@ export const drawings = {
   externalLink: SquareArrowOutUpRight,
   apple: Apple,
   googleG: GoogleG,
+  rotate: RotateCw,
+  undo: Undo2,
+  redo: Redo2,
+  copy: Copy,
+  calendarPlus: CalendarPlus,
+  calendarXmark: CalendarX,
+  chevronsUpDown: ChevronsUpDown,
+  priorityA: CircleLetterA,
+  priorityB: CircleLetterB,
+  priorityC: CircleLetterC,
+  route: Route,
+  /** The three intensity groups, low to high. */
+  intensityLow: SignalLow,
+  intensityMedium: SignalMedium,
+  intensityHigh: SignalHigh,
   sets: Repeat,
   intensity: Flame,
   runner: Footprints,

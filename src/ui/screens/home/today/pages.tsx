@@ -2,14 +2,9 @@
 import React from 'react';
 import { lazyScreen, standardPage, type PageTable } from '../../../shared/navigation/page_table';
 import { argsOf } from '../../../../services/routes/route_args';
-import {
-  BlogScreenRouteArgs,
-  PlanOwnActivityBottomScreenRoute,
-} from '../../../../services/routes/typed_routes';
-import { AddFreeRideOperation } from '../../../../models/ktp';
+import { BlogScreenRouteArgs } from '../../../../services/routes/typed_routes';
 import { RouteService } from '../../../../services/routes/route_service';
-import type { DateTime } from '../../../../util/date_time';
-import type { ServiceLocator } from '../../../../util/service_locator';
+import { AddEventHandler } from '../../../shared/dialogues/add_event/add_event_helper';
 import { CheckInCubit } from './pages/check_in/check_in_cubit';
 import { illnessHandlerDeps } from '../pages';
 import { EnvironmentPropertyID } from '../../../../services/environment/environment';
@@ -34,36 +29,13 @@ const CheckInScreen = lazyScreen(() => import('./pages/check_in/check_in_screen'
 const TodayScreen = lazyScreen(() => import('./today_screen'), 'TodayScreen');
 const BlogScreen = lazyScreen(() => import('./blog/blog_screen'), 'BlogScreen');
 
-/**
- * The own-activity dialogue in add mode (no preset values, an empty title) with the given dates; completes with
- * the activity it closed with, or nothing when it was dismissed.
- */
-async function addOwnActivity(
-  locator: ServiceLocator,
-  initialDate: DateTime,
-  endDate: DateTime,
-): Promise<AddFreeRideOperation | undefined> {
-  const result = await locator.get(RouteService).push(
-    new PlanOwnActivityBottomScreenRoute({
-      activityType: null,
-      duration: null,
-      intensityGroup: null,
-      freeRideType: null,
-      title: '',
-      initialDate,
-      endDate,
-      mode: 'add',
-    }),
-  );
-  return result instanceof AddFreeRideOperation ? result : undefined;
-}
-
 export const homeTodayPages = {
   CheckInScreenRoute: standardPage(({ locator }) => (
     <CheckInScreen
       services={{
         create: () => locator.get(CheckInCubit),
-        addOwnActivity: (initialDate, endDate) => addOwnActivity(locator, initialDate, endDate),
+        addOwnActivity: (initialDate, endDate) =>
+          AddEventHandler.addOwnActivity(locator.get(RouteService), initialDate, endDate),
         snackBar: locator.get(SnackBarService),
       }}
     />

@@ -1,7 +1,20 @@
-/** The pages of the week editor; placeholders until the screens are built. */
-import type { PageTable } from '../../../shared/navigation/page_table';
-import { placeholderPage } from '../../../shared/placeholder/placeholder_pages';
+/** The pages of the week editor. */
+import React from 'react';
+import { localeText, PackageInfoService } from '../../../../services/package_info_service';
+import { SnackBarService } from '../../../../services/snack_bar_service';
+import { lazyScreen, standardPage, type PageTable } from '../../../shared/navigation/page_table';
+import { WeekEditHaptics } from './model/drag_targets';
+import { WeekEditCubit } from './week_edit_cubit';
+
+const WeekEditScreen = lazyScreen(() => import('./week_edit_screen'), 'WeekEditScreen');
 
 export const homeWeekEditPages = {
-  WeekEditScreenRoute: placeholderPage('standardPage'),
+  WeekEditScreenRoute: standardPage(({ locator }) => (
+    <WeekEditScreen
+      createWeekEditCubit={() => locator.get(WeekEditCubit)}
+      showSnackBar={(message) => locator.get(SnackBarService).show(message)}
+      haptics={locator.get(WeekEditHaptics)}
+      locale={localeText(PackageInfoService.locale)}
+    />
+  )),
 } satisfies Partial<PageTable>;

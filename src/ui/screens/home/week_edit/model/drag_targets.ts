@@ -82,3 +82,12 @@ export class DayDragTargets {
     this.animation.stop();
   }
 }
+
+/** The editor's haptics, over the app's haptics layer (registered for the page table). */
+export class WeekEditHaptics implements DragHaptics {
+  constructor(private readonly impact: () => void) {}
+
+  lightImpact(): void {
+    this.impact();
+  }
+}

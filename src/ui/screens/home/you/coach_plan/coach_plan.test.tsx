@@ -11,6 +11,10 @@ import {
   DistanceInput,
   PlanSettings$Query,
 } from '../../../../../generated/graphql/coach/coach_service.graphql';
+import {
+  AddCompetitionModel,
+  WrappedCompetitionInput,
+} from '../../../../../models/plan_elements/add_competition_model';
 import { CoachService } from '../../../../../services/coach/coach_service';
 import type { AnyRoute } from '../../../../../services/routes/page_route_info';
 import { RouteService } from '../../../../../services/routes/route_service';
@@ -210,7 +214,7 @@ describe('CompetitionsScreen', () => {
   it('shows the empty list, and adds what the dialogue returns', async () => {
     const cubit = installed([]);
     const { routes } = await renderScreen(<CompetitionsScreen cubit={cubit} now={() => NOW} />);
-    const pushed = recordPushes(routes, { competitionInput: newOne, deleted: false });
+    const pushed = recordPushes(routes, WrappedCompetitionInput.saved(newOne));
     expect(screen.getByText('You have not added any competitions yet.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('competitions-add'));
     await settle();
@@ -235,12 +239,28 @@ describe('CompetitionsScreen', () => {
       competitionJson('comp-c', 'City Run', '2026-03-11T18:00:00.000Z'),
     ]);
     const { routes } = await renderScreen(<CompetitionsScreen cubit={cubit} now={() => NOW} />);
-    const pushed = recordPushes(routes, { competitionInput: null, deleted: true });
+    const pushed = recordPushes(routes, WrappedCompetitionInput.deleteRequest());
     fireEvent.press(screen.getByTestId(`competitions-list-${index}`));
     await settle();
     expect(pushed.map((r) => r.name)).toEqual([route]);
     expect(String(pushed[0].args)).toContain(args);
     expect(cubit.newCompetitions).toHaveLength(left);
+  });
+
+  it('opens a coming competition filled in, and puts the saved one in its place', async () => {
+    const cubit = installed([
+      competitionJson('comp-a', 'City Run', '2025-05-04T09:00:00.000Z'),
+      competitionJson('comp-c', 'Harbour Run', '2026-03-11T18:00:00.000Z'),
+    ]);
+    const { routes } = await renderScreen(<CompetitionsScreen cubit={cubit} now={() => NOW} />);
+    const pushed = recordPushes(routes, WrappedCompetitionInput.saved(newOne));
+    fireEvent.press(screen.getByTestId('competitions-list-1'));
+    await settle();
+    const opened = (pushed[0].args as { competition?: unknown }).competition;
+    expect(opened).toBeInstanceOf(AddCompetitionModel);
+    expect((opened as AddCompetitionModel).title).toBe('Harbour Run');
+    expect((opened as AddCompetitionModel).stages).toHaveLength(1);
+    expect(cubit.newCompetitions.map((c) => c.title)).toEqual(['City Run', 'Autumn 10K']);
   });
 });
 

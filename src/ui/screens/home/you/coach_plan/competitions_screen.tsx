@@ -9,14 +9,17 @@ import { DateTime } from '../../../../../util/date_time';
 import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
 import { VNTRIcons } from '../../../../shared/icons/glyphs';
 import { VNTRIcon } from '../../../../shared/icons/vntr_icon';
+import { AddCompetitionModel } from '../../../../../models/plan_elements/add_competition_model';
+import { AddEventHandler } from '../../../../shared/dialogues/add_event/add_event_helper';
 import { useRouteService } from '../../../../shared/navigation/route_service_context';
 import { VantroScaffold } from '../../../../shared/scaffolds/vantro_scaffold';
 import { toRN, withOpacity } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { derive, VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { useScreen } from '../../../../shared/theme/use_insets';
+import { useQuantityFactory } from '../../../../shared/units/quantity_context';
 import type { CoachPlanCubit } from './coach_plan_cubit';
-import { addCompetition, applyCompetitionResult, editCompetition } from './shared/competition_dialog';
+import { applyCompetitionResult } from './shared/competition_dialog';
 import { CompetitionList } from './shared/competition_list';
 import { PageBody } from './shared/step_layout';
 import { useRedraw } from './shared/use_redraw';
@@ -35,6 +38,7 @@ export function CompetitionsScreen({
   const redraw = useRedraw();
   const router = useRouteService();
   const screen = useScreen();
+  const quantities = useQuantityFactory();
   const competitions = cubit.newCompetitions;
   const sport = cubit.sportTypes[0];
   const defaultActivity = sport ? sportTypeActivityType(sport) : 'running';
@@ -46,7 +50,12 @@ export function CompetitionsScreen({
       void router.push(new CompetitionBriefingScreenRoute({ competitionId: id }));
       return;
     }
-    const result = await editCompetition(router, cubit.availableActivityGroups, competition, defaultActivity);
+    const result = await AddEventHandler.editCompetition(
+      router,
+      cubit.availableActivityGroups,
+      AddCompetitionModel.fromCompetitionInput(competition, quantities),
+      defaultActivity,
+    );
     if (applyCompetitionResult(cubit.newCompetitions, result, index)) redraw();
   };
 
@@ -64,7 +73,11 @@ export function CompetitionsScreen({
               style="filled"
               leadingIcon={VNTRIcons.plusSolid}
               onPressed={async () => {
-                const result = await addCompetition(router, cubit.availableActivityGroups, defaultActivity);
+                const result = await AddEventHandler.addCompetition(
+                  router,
+                  cubit.availableActivityGroups,
+                  defaultActivity,
+                );
                 if (applyCompetitionResult(cubit.newCompetitions, result)) redraw();
               }}
               testID="competitions-add"

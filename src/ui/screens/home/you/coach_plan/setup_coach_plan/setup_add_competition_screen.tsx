@@ -9,10 +9,13 @@ import {
 import { SetupSeasonTimeframeScreenRoute } from '../../../../../../services/routes/typed_routes';
 import { VNTRActionButton } from '../../../../../shared/buttons/vntr_action_button';
 import { VNTRIcons } from '../../../../../shared/icons/glyphs';
+import { AddCompetitionModel } from '../../../../../../models/plan_elements/add_competition_model';
+import { AddEventHandler } from '../../../../../shared/dialogues/add_event/add_event_helper';
 import { useRouteService } from '../../../../../shared/navigation/route_service_context';
 import { OverlineIconParameter } from '../../../../../shared/route_thumbnail/route_image_preview';
 import { VantroLinearScaffold } from '../../../../../shared/scaffolds/specialised_scaffolds';
-import { addCompetition, applyCompetitionResult, editCompetition } from '../shared/competition_dialog';
+import { useQuantityFactory } from '../../../../../shared/units/quantity_context';
+import { applyCompetitionResult } from '../shared/competition_dialog';
 import { CompetitionList } from '../shared/competition_list';
 import { BodyText, Heading, PageBody } from '../shared/step_layout';
 import { useRedraw } from '../shared/use_redraw';
@@ -34,6 +37,7 @@ const EXAMPLES: readonly ['biking' | 'running', string][] = [
 export function SetupAddCompetitionScreen({ cubit }: { cubit: SetupCoachPlanCubit }) {
   const redraw = useRedraw();
   const router = useRouteService();
+  const quantities = useQuantityFactory();
   const competitions: CompetitionInput[] = cubit.setupPlanInput.competitions;
   const sport = cubit.cyclingSportType ?? cubit.runningSportType;
   const defaultActivity = sport ? sportTypeActivityType(sport) : 'running';
@@ -78,7 +82,12 @@ export function SetupAddCompetitionScreen({ cubit }: { cubit: SetupCoachPlanCubi
           <CompetitionList
             competitions={competitions}
             onTap={async (c, i) => {
-              const result = await editCompetition(router, cubit.availableActivityGroups, c, defaultActivity);
+              const result = await AddEventHandler.editCompetition(
+                router,
+                cubit.availableActivityGroups,
+                AddCompetitionModel.fromCompetitionInput(c, quantities),
+                defaultActivity,
+              );
               if (applyCompetitionResult(competitions, result, i)) redraw();
             }}
             testID="setup-add-competition-list"
@@ -90,7 +99,11 @@ export function SetupAddCompetitionScreen({ cubit }: { cubit: SetupCoachPlanCubi
             size="sm"
             leadingIcon={VNTRIcons.plusSolid}
             onPressed={async () => {
-              const result = await addCompetition(router, cubit.availableActivityGroups, defaultActivity);
+              const result = await AddEventHandler.addCompetition(
+                router,
+                cubit.availableActivityGroups,
+                defaultActivity,
+              );
               if (applyCompetitionResult(competitions, result)) redraw();
             }}
             testID="setup-add-competition-add"

@@ -12,6 +12,7 @@ import {
   DistanceInput,
   SetupPlanInput,
 } from '../../../../../../generated/graphql/coach/coach_service.graphql';
+import { WrappedCompetitionInput } from '../../../../../../models/plan_elements/add_competition_model';
 import { CoachService } from '../../../../../../services/coach/coach_service';
 import type { AnyRoute } from '../../../../../../services/routes/page_route_info';
 import { RouteService } from '../../../../../../services/routes/route_service';
@@ -117,10 +118,10 @@ describe('set-up steps', () => {
     const { cubit, prefs } = await setup();
     cubit.chooseSport(true, 'ROAD_BIKE');
     const own = cubit.setupPlanInput.competitions;
-    const { pushed } = await render(<SetupAddCompetitionScreen cubit={cubit} />, {
-      competitionInput: race,
-      deleted: false,
-    });
+    const { pushed } = await render(
+      <SetupAddCompetitionScreen cubit={cubit} />,
+      WrappedCompetitionInput.saved(race),
+    );
     fireEvent.press(screen.getByTestId('setup-add-competition-add'));
     await settle();
     expect(String(pushed[0].args)).toContain('defaultActivity: biking');

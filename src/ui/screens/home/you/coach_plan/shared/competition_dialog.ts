@@ -1,58 +1,9 @@
 /**
- * Opens the competition dialogue of the add-event sheets for a new competition or to change one, and
- * reads what it was closed with: a competition input, a request to delete the competition, or nothing.
+ * What the coach plan's competition lists do with the answer of the competition dialogue (opened through
+ * the add-event handler).
  */
-import type {
-  ActivityType,
-  CompetitionInput,
-} from '../../../../../../generated/graphql/coach/coach_service.graphql';
-import type { RouteService } from '../../../../../../services/routes/route_service';
-import { AddCompetitionBottomScreenRoute } from '../../../../../../services/routes/typed_routes';
-
-/** What the dialogue is closed with. */
-export interface WrappedCompetitionInput {
-  readonly competitionInput?: CompetitionInput | null;
-  readonly deleted: boolean;
-}
-
-function resultOf(value: unknown): WrappedCompetitionInput | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const v = value as { competitionInput?: unknown; deleted?: unknown };
-  return {
-    competitionInput: (v.competitionInput as CompetitionInput | null) ?? null,
-    deleted: v.deleted === true,
-  };
-}
-
-/** The dialogue for a new competition (no delete button). */
-export async function addCompetition(
-  router: RouteService,
-  availableActivityGroups: ActivityType[][],
-  defaultActivity: ActivityType,
-): Promise<WrappedCompetitionInput | undefined> {
-  const value = await router.push(
-    new AddCompetitionBottomScreenRoute({ availableActivityGroups, showDelete: false, defaultActivity }),
-  );
-  return resultOf(value);
-}
-
-/** The dialogue for a competition already listed, with a delete button. */
-export async function editCompetition(
-  router: RouteService,
-  availableActivityGroups: ActivityType[][],
-  competition: CompetitionInput,
-  defaultActivity: ActivityType,
-): Promise<WrappedCompetitionInput | undefined> {
-  const value = await router.push(
-    new AddCompetitionBottomScreenRoute({
-      availableActivityGroups,
-      showDelete: true,
-      defaultActivity,
-      competition,
-    }),
-  );
-  return resultOf(value);
-}
+import type { CompetitionInput } from '../../../../../../generated/graphql/coach/coach_service.graphql';
+import type { WrappedCompetitionInput } from '../../../../../../models/plan_elements/add_competition_model';
 
 /**
  * Applies the dialogue's answer to the list entry `index` (or appends for a new one): a delete request

@@ -1,0 +1,333 @@
+import { useIsFocused } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  ScrollView,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc';
+import { DateTime } from '../../../../../util/date_time';
+import { DateTimeFormatter } from '../../../../../util/date_time_formatter';
+import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
+import { IndicatorDot } from '../../../../shared/indicators/progress_indicators';
+import { useDesignSystem } from '../../../../shared/services/design_system_services';
+import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
+import { VText } from '../../../../shared/theme/vantro_text';
+import { VantroTypography } from '../../../../shared/theme/vantro_typography';
+import { restoreWhenShown, webScrollOffset } from '../scroll_restore';
+import { WeekCubit, WeekStateData, WeekStateSuccess } from '../week_cubit';
+import { sameWeekdayIn, weekAfter, sameWeek } from './calendar_dates';
+import { CalendarCubit, type CalendarId } from './calendar_cubit';
+import { CalendarSelectCubit, WeekSelectCubit } from './calendar_select_cubit';
+import { circleDiameter, dotLeft, settledPagerPosition, stripLayout } from './strip_logic';
+import { WeekCalendarCubit, type CalendarDay } from './week_calendar_cubit';
+
+const PAGER_HEIGHT = 80;
+
+/** One day of the strip: the day of the month over a circle sized by the day's workload. */
+export function CalendarDayWidget({
+  day,
+  selected,
+  size,
+  width,
+  onDateSelected,
+  locale = 'en',
+}: {
+  day: CalendarDay;
+  selected: boolean;
+  size: number;
+  width: number;
+  onDateSelected?: (date: DateTime) => void;
+  locale?: string;
+}) {
+  const s = Math.min(width, size);
+  const figures = day.workloadDayData;
+  const value = figures?.workload ?? figures?.plannedWorkload ?? null;
+  const diameter =
+    figures && value !== null ? circleDiameter(s, value, figures.minWorkload, figures.maxWorkload) : 0;
+  const filled = figures?.workload != null;
+  return (
+    <Pressable
+      onPress={onDateSelected ? () => onDateSelected(day.day.date) : undefined}
+      style={{ width, height: size, alignItems: 'center', justifyContent: 'center' }}
+      testID={`calendar-day-${DateTimeFormatter.formatCustom(day.day.date, 'yyyy-MM-dd')}`}
+    >
+      {diameter > 0 ? (
+        <View
+          testID={filled ? 'calendar-circle-filled' : 'calendar-circle-planned'}
+          style={{
+            position: 'absolute',
+            width: diameter,
+            height: diameter,
+            borderRadius: diameter / 2,
+            backgroundColor: filled ? toRN(VantroColors.pageBackground) : 'transparent',
+            borderWidth: filled ? 0 : 1,
+            borderColor: toRN(0xffaaacad),
+          }}
+        />
+      ) : null}
+      <VText
+        style={{
+          ...(selected ? VantroTypography.body.semiBold15 : VantroTypography.body.regular15),
+          color: toRN(selected ? VantroColors.black : VantroColors.inkSecondary),
+        }}
+      >
+        {DateTimeFormatter.formatCustom(day.day.date, 'dd', locale)}
+      </VText>
+    </Pressable>
+  );
+}
+
+/** One page of the strip: the seven days of its week with their weekday labels and the dots. */
+function WeekCalendar({
+  id,
+  width,
+  firstWeekday,
+  locale,
+}: {
+  id: CalendarId;
+  width: number;
+  firstWeekday: number;
+  locale: string;
+}) {
+  const calendar = useCubit(CalendarCubit);
+  const weekCubit = useCubit(WeekCubit);
+  const calendarSelect = useCubit(CalendarSelectCubit);
+  const [cubit] = useState(() => {
+    const c = new WeekCalendarCubit(calendar.state.getDate(id), firstWeekday);
+    const w = weekCubit.state;
+    if (w instanceof WeekStateSuccess) c.updateData(w.workloadConfig, w.workloads);
+    return c;
+  });
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const state = useCubitState(cubit);
+  const selected = useCubitState(calendarSelect).date;
+  useCubitListener(calendarSelect, (s) => cubit.selectDate(s.date));
+  useCubitListener(calendar, (s) => cubit.selectDate(s.getDate(id)));
+  useCubitListener(weekCubit, (s) => {
+    if (s instanceof WeekStateData) cubit.updateData(s.workloadConfig, s.workloads);
+  });
+  const { elementWidth, elementSize } = stripLayout(width);
+  const selectedColumn = state.days.findIndex((d) => d.day.isSelected(selected));
+  const todayColumn = state.days.findIndex((d) => d.day.isToday);
+  const dot = useRef(new Animated.Value(dotLeft(Math.max(0, selectedColumn), elementWidth))).current;
+  useEffect(() => {
+    if (selectedColumn < 0) return;
+    Animated.timing(dot, {
+      toValue: dotLeft(selectedColumn, elementWidth),
+      duration: 100,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [selectedColumn, elementWidth, dot]);
+  return (
+    <View style={{ width, paddingHorizontal: 6 }} testID={`week-calendar-${id}`}>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        {state.days.map((d) => (
+          <View key={d.day.date.toIso()} style={{ width: elementWidth, alignItems: 'center' }}>
+            <VText
+              style={{
+                ...VantroTypography.body.regular11,
+                color: toRN(d.day.isSelected(selected) ? VantroColors.black : VantroColors.inkSecondary),
+              }}
+            >
+              {DateTimeFormatter.formatCustom(d.day.date, 'EEE', locale).toUpperCase()}
+            </VText>
+          </View>
+        ))}
+      </View>
+      <View style={{ flexDirection: 'row', columnGap: 2, height: elementSize }}>
+        {state.days.map((d) => (
+          <CalendarDayWidget
+            key={d.day.date.toIso()}
+            day={d}
+            selected={d.day.isSelected(selected)}
+            size={elementSize}
+            width={elementWidth}
+            onDateSelected={(date) => calendarSelect.selectDate(date)}
+            locale={locale}
+          />
+        ))}
+      </View>
+      <View style={{ height: 4 }} />
+      <View style={{ height: 6 }}>
+        {selectedColumn >= 0 ? (
+          <Animated.View style={{ position: 'absolute', left: dot, top: 0 }} testID="calendar-selected-dot">
+            <IndicatorDot type="normal" />
+          </Animated.View>
+        ) : null}
+        {todayColumn >= 0 ? (
+          <View
+            style={{ position: 'absolute', left: dotLeft(todayColumn, elementWidth), top: 0 }}
+            testID="calendar-today-dot"
+          >
+            <IndicatorDot type="success" />
+          </View>
+        ) : null}
+      </View>
+      <View style={{ height: 8 }} />
+    </View>
+  );
+}
+
+/** The pager of three weeks that re-centres after every swipe. */
+function CalendarPager({ firstWeekday, locale }: { firstWeekday: number; locale: string }) {
+  const calendar = useCubit(CalendarCubit);
+  const calendarSelect = useCubit(CalendarSelectCubit);
+  const weekSelect = useCubit(WeekSelectCubit);
+  const state = useCubitState(calendar);
+  const [width, setWidth] = useState(0);
+  const pager = useRef<ScrollView>(null);
+  const settling = useRef(false);
+  // A page covered by another is hidden on the web, and the pager loses its place: it is put back on
+  // the middle week when the page shows again, and its scroll is not read until then.
+  const focused = useIsFocused();
+  const shown = useRef(focused);
+  useEffect(() => {
+    if (!focused) {
+      shown.current = false;
+      return;
+    }
+    if (shown.current) return;
+    return restoreWhenShown({
+      read: () => webScrollOffset(pager.current?.getScrollableNode(), 'x'),
+      target: () => width,
+      put: () => pager.current?.scrollTo({ x: width, animated: false }),
+      done: () => {
+        shown.current = true;
+      },
+    });
+    // The width of the moment the page shows again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [focused]);
+
+  const toMiddle = () => pager.current?.scrollTo({ x: width, animated: false });
+  useEffect(() => {
+    if (width > 0) toMiddle();
+    // Only when the page width is first known.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (width <= 0 || settling.current || !shown.current) return;
+    const position = settledPagerPosition(e.nativeEvent.contentOffset.x / width);
+    if (position === 1) return;
+    settling.current = true;
+    const s = calendar.state;
+    calendarSelect.selectDate(
+      sameWeekdayIn(calendarSelect.state.date, s.getDateForIndex(position), firstWeekday),
+    );
+    calendar.indexSelected(position);
+    setTimeout(() => {
+      toMiddle();
+      settling.current = false;
+    }, 0);
+  };
+
+  const ds = useDesignSystem();
+  // The list's topmost day is the strip's selection; the strip moves to its week when that is another.
+  useCubitListener(weekSelect, (s) => {
+    calendarSelect.selectDate(s.date);
+    ds.selectionClick();
+    const centre = calendar.state.getDateForIndex(1);
+    if (sameWeek(s.date, centre, firstWeekday)) return;
+    const target = weekAfter(s.date, centre, firstWeekday) ? 2 : 0;
+    calendar.selectDate(s.date);
+    pager.current?.scrollTo({ x: target * width, animated: true });
+  });
+
+  return (
+    <View
+      style={{ height: PAGER_HEIGHT }}
+      testID="calendar-pager-frame"
+      // A hidden page reports no width; the pager keeps the one it had.
+      onLayout={(e: LayoutChangeEvent) => {
+        const w = e.nativeEvent.layout.width;
+        if (w > 0) setWidth(w);
+      }}
+    >
+      {width > 0 ? (
+        <ScrollView
+          ref={pager}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentOffset={{ x: width, y: 0 }}
+          testID="calendar-pager"
+        >
+          {[0, 1, 2].map((position) => {
+            const id = state.getId(position);
+            return (
+              <WeekCalendar key={id} id={id} width={width} firstWeekday={firstWeekday} locale={locale} />
+            );
+          })}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+/**
+ * The week strip over the day list: the month of the selected day, "Today" and "Edit", and a swipeable
+ * week of days whose circles grow with their workload.
+ */
+export function Calendar({
+  firstWeekday,
+  onEdit,
+  locale = 'en',
+}: {
+  firstWeekday: number;
+  onEdit: () => void;
+  locale?: string;
+}) {
+  const calendarSelect = useCubit(CalendarSelectCubit);
+  const weekSelect = useCubit(WeekSelectCubit);
+  const selected = useCubitState(calendarSelect).date;
+  return (
+    <View testID="calendar-strip">
+      <View style={{ flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 20 }}>
+        <VText
+          style={{ ...VantroTypography.body.semiBold13, color: toRN(VantroColors.inkSecondary) }}
+          testID="calendar-month"
+        >
+          {DateTimeFormatter.formatToMonthAndYear(selected, locale).toUpperCase()}
+        </VText>
+        <View style={{ flex: 1 }} />
+        <VNTRActionButton
+          text="Today"
+          hierarchy="secondary"
+          size="sm"
+          style="filled"
+          wrapContent
+          onPressed={() => {
+            const now = DateTime.now();
+            calendarSelect.selectDate(now);
+            weekSelect.selectDate(now);
+          }}
+          testID="calendar-today"
+        />
+        <View style={{ width: 8 }} />
+        <VNTRActionButton
+          text="Edit"
+          hierarchy="primary"
+          size="sm"
+          style="filled"
+          wrapContent
+          onPressed={onEdit}
+          testID="calendar-edit"
+        />
+      </View>
+      <View style={{ height: 12 }} />
+      <CubitProvider type={CalendarCubit} create={() => new CalendarCubit(firstWeekday)}>
+        <CalendarPager firstWeekday={firstWeekday} locale={locale} />
+      </CubitProvider>
+    </View>
+  );
+}

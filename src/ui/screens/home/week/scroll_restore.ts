@@ -1,0 +1,48 @@
+/** How many steps a covered page may take to show again before its scroll position is given up. */
+const MAX_STEPS = 300;
+const STEP_MS = 16;
+
+/** The scroll offset of a scroll view's node along an axis, where the node is a page element (the web). */
+export function webScrollOffset(node: unknown, axis: 'x' | 'y'): number | null {
+  const n = node as { scrollTop?: unknown; scrollLeft?: unknown } | null | undefined;
+  const at = axis === 'y' ? n?.scrollTop : n?.scrollLeft;
+  return typeof at === 'number' ? at : null;
+}
+
+/**
+ * Puts a scroll view back in place once its page shows again. A page covered by another is hidden on the
+ * web, and a hidden scroll view loses its position (and cannot be scrolled until it shows); elsewhere the
+ * position is kept and `read` gives null. Each step reads the offset, and while it is not the target's
+ * (which may move as the content is measured again) puts it there; `done` runs once it is (or is given
+ * up). The returned function stops early.
+ */
+export function restoreWhenShown(p: {
+  read: () => number | null;
+  target: () => number | null;
+  put: () => void;
+  done: () => void;
+  schedule?: (step: () => void) => unknown;
+  cancel?: (handle: unknown) => void;
+}): () => void {
+  const schedule = p.schedule ?? ((step: () => void) => setTimeout(step, STEP_MS));
+  const cancel = p.cancel ?? ((handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>));
+  let handle: unknown = null;
+  let steps = 0;
+  let stopped = false;
+  const step = () => {
+    if (stopped) return;
+    const at = p.read();
+    const target = at === null ? null : p.target();
+    if (at === null || target === null || Math.abs(at - target) < 1 || steps++ >= MAX_STEPS) {
+      p.done();
+      return;
+    }
+    p.put();
+    handle = schedule(step);
+  };
+  step();
+  return () => {
+    stopped = true;
+    if (handle !== null) cancel(handle);
+  };
+}

@@ -1,0 +1,158 @@
+import { useIsFocused } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+import { useCubit, useCubitListener, useCubitState } from '../../../../bloc';
+import { DividerAnnotatedDayData, MockDayData, type DayData } from '../../../../models/plan_day';
+import { useRouteService } from '../../../shared/navigation/route_service_context';
+import { CalendarSelectCubit, WeekSelectCubit } from './calendar/calendar_select_cubit';
+import { WeekCubit, WeekStateData, WeekStateInitial, WeekStateSuccess } from './week_cubit';
+import { indexOfDay, shouldLoadMore, todayIndex } from './week_list_logic';
+import { restoreWhenShown, webScrollOffset } from './scroll_restore';
+import { WeekListEntry } from './week_list_items';
+
+/** A scroll to a day that the strip asked for has no end callback: the topmost-day report waits this long. */
+const SCROLL_ON_DEMAND_MS = 250;
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+
+const itemType = (d: DayData) =>
+  d instanceof DividerAnnotatedDayData ? 'divider' : d instanceof MockDayData ? 'mock' : 'day';
+
+/**
+ * The Week tab's endless day list. It opens at today, reports its topmost visible day to the strip,
+ * scrolls to a day picked in the strip, and asks for the next week when its end comes near.
+ */
+export function WeekList({ locale }: { locale?: string }) {
+  const weekCubit = useCubit(WeekCubit);
+  const weekSelect = useCubit(WeekSelectCubit);
+  const calendarSelect = useCubit(CalendarSelectCubit);
+  const router = useRouteService();
+  const state = useCubitState(weekCubit);
+  const list = useRef<FlashListRef<DayData>>(null);
+  const paused = useRef(false);
+  const resume = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const lastVisible = useRef<number | null>(null);
+  // A page covered by another is hidden on the web and its list loses its scroll position: the day at
+  // its top is put back there when it shows again; until then its visible days are not reported.
+  const focused = useIsFocused();
+  const shown = useRef(focused);
+  const topIndex = useRef(0);
+
+  const days = state instanceof WeekStateData ? state.days : [];
+  const opensAtToday =
+    state instanceof WeekStateInitial || (state instanceof WeekStateSuccess && state.isInitial);
+
+  const checkLoadMore = useCallback(() => {
+    const s = weekCubit.state;
+    const last = lastVisible.current;
+    if (last === null || !(s instanceof WeekStateData)) return;
+    if (shouldLoadMore(s.days.length, last)) void weekCubit.loadMoreAfter();
+  }, [weekCubit]);
+
+  // The jump to today on the result of the first load, and the load-more check after every state.
+  useEffect(() => {
+    let settle: ReturnType<typeof setTimeout> | null = null;
+    if (state instanceof WeekStateSuccess && state.isInitial && state.days.length > 0) {
+      const index = todayIndex(state.days);
+      list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
+      // The jump aims with estimated row heights; once the rows are measured it is put right.
+      settle = setTimeout(
+        () => list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 }),
+        SCROLL_ON_DEMAND_MS,
+      );
+    }
+    // A window given back after a failed extension is asked for again only by the next scroll.
+    if (state instanceof WeekStateSuccess && state.extensionFailed) {
+      return () => {
+        if (settle) clearTimeout(settle);
+      };
+    }
+    const frame = requestAnimationFrame(checkLoadMore);
+    return () => {
+      cancelAnimationFrame(frame);
+      if (settle) clearTimeout(settle);
+    };
+  }, [state, checkLoadMore]);
+
+  useEffect(
+    () => () => {
+      if (resume.current) clearTimeout(resume.current);
+    },
+    [],
+  );
+
+  useEffect(() => {
+    if (!focused) {
+      shown.current = false;
+      return;
+    }
+    if (shown.current) return;
+    // The list is put back on the day that was at its top (its rows may be measured anew meanwhile).
+    const index = topIndex.current;
+    return restoreWhenShown({
+      read: () => webScrollOffset(list.current?.getScrollableNode(), 'y'),
+      target: () => {
+        const layout = list.current?.getLayout(index);
+        return layout ? layout.y + (list.current?.getFirstItemOffset() ?? 0) : null;
+      },
+      put: () => void list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 }),
+      done: () => {
+        shown.current = true;
+      },
+    });
+  }, [focused]);
+
+  useCubitListener(calendarSelect, (selected) => {
+    if (weekSelect.state.date.isAtSameMomentAs(selected.date)) return;
+    const s = weekCubit.state;
+    if (!(s instanceof WeekStateSuccess)) return;
+    const index = indexOfDay(s.days, selected.date);
+    if (index < 0) return;
+    paused.current = true;
+    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
+    if (resume.current) clearTimeout(resume.current);
+    resume.current = setTimeout(() => {
+      // The animated scroll aims with estimated row heights; once there, it is put right at once.
+      list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
+      paused.current = false;
+    }, SCROLL_ON_DEMAND_MS);
+  });
+
+  const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<DayData>[] }) => {
+    const indexes = viewableItems.map((v) => v.index).filter((i): i is number => typeof i === 'number');
+    if (indexes.length === 0 || !shown.current) return;
+    lastVisible.current = Math.max(...indexes);
+    topIndex.current = Math.min(...indexes);
+    const s = weekCubit.state;
+    if (!paused.current && s instanceof WeekStateSuccess) {
+      const top = s.days[topIndex.current];
+      if (top) weekSelect.selectDate(top.date);
+    }
+    checkLoadMore();
+  }).current;
+
+  return (
+    <View style={{ flex: 1 }} testID="week-list">
+      {days.length > 0 ? (
+        <FlashList
+          ref={list}
+          data={days as DayData[]}
+          keyExtractor={(d, i) => `${d.date.toIso()}-${i}`}
+          getItemType={itemType}
+          initialScrollIndex={opensAtToday ? todayIndex(days) : 0}
+          renderItem={({ item }) => (
+            <WeekListEntry
+              item={item}
+              onOpen={(route) => void router.push(route)}
+              {...(locale ? { locale } : {})}
+            />
+          )}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          contentContainerStyle={{ paddingBottom: 28 }}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { renderScreen } from '../../../../../test/support/render_screen';
+import { RecordingTransport, type FakeAnswer } from '../../../../../test/support/recording_transport';
+import { activitiesData, daysFrom, planDaysData } from '../../../../../test/week/fixtures';
+import { CoachChangeService, WorkoutChangeService } from '../../../../services/changes';
+import { CoachService } from '../../../../services/coach/coach_service';
+import type { AnyRoute } from '../../../../services/routes/page_route_info';
+import { WorkoutService } from '../../../../services/workout/workout_service';
+import { DateTime } from '../../../../util/date_time';
+import { WeekCubit } from './week_cubit';
+import { WeekScreen } from './week_screen';
+
+// Wednesday 11 March 2026; the season runs from 2 March to the end of May.
+const NOW = DateTime.local(2026, 3, 11, 9, 30);
+const PLAN_START = DateTime.local(2026, 3, 2);
+const PLAN_END = DateTime.local(2026, 5, 31);
+
+const season = (): FakeAnswer => ({
+  data: planDaysData({
+    start: PLAN_START,
+    end: PLAN_END,
+    days: daysFrom(PLAN_START, PLAN_END),
+    phases: [{ start: PLAN_START, type: 'BUILD_PHASE_1' }],
+  }),
+});
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+
+beforeEach(() => {
+  // Only the clock is fixed: the screens read "today" from it; timers and frames run as usual.
+  jest.useFakeTimers({
+    now: NOW.millisecondsSinceEpoch,
+    doNotFake: [
+      'hrtime',
+      'nextTick',
+      'performance',
+      'queueMicrotask',
+      'requestAnimationFrame',
+      'cancelAnimationFrame',
+      'requestIdleCallback',
+      'cancelIdleCallback',
+      'setImmediate',
+      'clearImmediate',
+      'setInterval',
+      'clearInterval',
+      'setTimeout',
+      'clearTimeout',
+    ],
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+async function setup(plan: FakeAnswer | FakeAnswer[] = season()) {
+  const transport = new RecordingTransport();
+  for (const a of Array.isArray(plan) ? plan : [plan]) transport.answer('coachPlanDays', a);
+  transport.answer('activitiesPreview', { data: activitiesData([]) });
+  const cubit = new WeekCubit(
+    new WorkoutService(transport),
+    new CoachService(
+      transport,
+      () => 'en_US',
+      () => NOW,
+    ),
+    new CoachChangeService(),
+    new WorkoutChangeService(),
+    { now: () => NOW },
+  );
+  const tutorial = jest.fn();
+  const unknownError = jest.fn();
+  const view = await renderScreen(
+    <WeekScreen
+      createWeekCubit={() => cubit}
+      showTutorial={tutorial}
+      showUnknownError={unknownError}
+      firstWeekday={1}
+      locale="en"
+    />,
+  );
+  const pushed: AnyRoute[] = [];
+  jest.spyOn(view.routes, 'push').mockImplementation(async (route: AnyRoute) => {
+    pushed.push(route);
+    return undefined as never;
+  });
+  await settle();
+  return { ...view, transport, cubit, tutorial, unknownError, pushed };
+}
+
+describe('WeekScreen', () => {
+  it('loads the window, shows the strip on this week with today, and asks for the tutorial', async () => {
+    const { transport, tutorial } = await setup();
+    // The window of 70 days before to 21 days after today (without a layout in the test, the list may
+    // ask for its next week as well).
+    expect(transport.sent.find((s) => s.operationName === 'coachPlanDays')?.variables.filter).toEqual({
+      startInclusive: '2025-12-31T12:00:00.000',
+      endInclusive: '2026-04-01T12:00:00.000',
+    });
+    fireEvent(screen.getByTestId('calendar-pager-frame'), 'layout', {
+      nativeEvent: { layout: { width: 390, height: 90 } },
+    });
+    // The list's own reports of its (unlaid-out) rows come first; then "Today" brings the strip to this
+    // week (the list has no layout in the test to follow).
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    fireEvent.press(screen.getByTestId('calendar-today'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('calendar-month').props.children).toBe('MARCH 26');
+    expect(screen.getAllByTestId('calendar-day-2026-03-11').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('calendar-today-dot').length).toBeGreaterThan(0);
+    expect(tutorial).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens the week editor from "Edit"', async () => {
+    const { pushed } = await setup();
+    fireEvent.press(screen.getByTestId('calendar-edit'));
+    expect(pushed.map((r) => r.name)).toEqual(['WeekEditScreenRoute']);
+  });
+
+  it('tells of a failed load once', async () => {
+    const { unknownError } = await setup({ error: 'down' });
+    expect(unknownError).toHaveBeenCalledTimes(1);
+  });
+});

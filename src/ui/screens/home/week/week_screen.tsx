@@ -1,0 +1,84 @@
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import React, { useContext, useEffect } from 'react';
+import { View } from 'react-native';
+import { CubitProvider, useCubit, useCubitListener } from '../../../../bloc';
+import { WeekEditScreenRoute } from '../../../../services/routes/typed_routes';
+import { useRouteService } from '../../../shared/navigation/route_service_context';
+import { toRN, VantroColors } from '../../../shared/theme/vantro_colors';
+import { useInsets, useScreen } from '../../../shared/theme/use_insets';
+import { Calendar } from './calendar/calendar_strip';
+import { CalendarSelectCubit, WeekSelectCubit } from './calendar/calendar_select_cubit';
+import { WeekCubit, WeekStateError, WeekStateSuccess } from './week_cubit';
+import { WeekList } from './week_list';
+import { useCommittedCubit } from '../committed_cubit';
+
+export interface WeekScreenProps {
+  /** A new Week container (the locator makes one per request). */
+  createWeekCubit: () => WeekCubit;
+  /** Shows the Week tutorial unless this athlete has finished it. */
+  showTutorial?: () => void;
+  /** The unknown-error message of a failed load. */
+  showUnknownError?: () => void;
+  /** The first day of the week in the app's locale (1 = Monday, 7 = Sunday). */
+  firstWeekday: number;
+  locale?: string;
+}
+
+function WeekBody({ firstWeekday, locale, showUnknownError }: Omit<WeekScreenProps, 'createWeekCubit'>) {
+  const router = useRouteService();
+  const insets = useInsets();
+  const screen = useScreen();
+  // Pages are not bounded by their navigator on every platform: the tab takes the screen above its bar.
+  const tabBar = useContext(BottomTabBarHeightContext) ?? 0;
+  const weekCubit = useCubit(WeekCubit);
+  useCubitListener(weekCubit, (s) => {
+    if (s instanceof WeekStateError || (s instanceof WeekStateSuccess && s.extensionFailed))
+      showUnknownError?.();
+  });
+  return (
+    <View
+      style={{ height: screen.height - tabBar, backgroundColor: toRN(VantroColors.pageBackground) }}
+      testID="week-screen"
+    >
+      <View
+        style={{
+          backgroundColor: toRN(VantroColors.white),
+          paddingTop: insets.top + 8,
+          height: insets.top + 8 + 90 + 40,
+          boxShadow: '0px 0.2px 1px #00000022',
+        }}
+      >
+        <Calendar
+          firstWeekday={firstWeekday}
+          onEdit={() => void router.push(new WeekEditScreenRoute())}
+          {...(locale ? { locale } : {})}
+        />
+      </View>
+      <WeekList {...(locale ? { locale } : {})} />
+    </View>
+  );
+}
+
+/**
+ * The Week tab: the week strip in the app bar over the endless day list. It owns the tab's containers and
+ * starts the first load; "Edit" in the strip opens the week editor.
+ */
+export function WeekScreen({ createWeekCubit, showTutorial, ...rest }: WeekScreenProps) {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => showTutorial?.());
+    return () => cancelAnimationFrame(frame);
+    // After the first frame only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const weekCubit = useCommittedCubit(createWeekCubit, (c) => void c.init());
+  if (!weekCubit) return null;
+  return (
+    <CubitProvider type={WeekCubit} create={weekCubit} closeOnUnmount={false}>
+      <CubitProvider type={WeekSelectCubit} create={() => new WeekSelectCubit()}>
+        <CubitProvider type={CalendarSelectCubit} create={() => new CalendarSelectCubit()}>
+          <WeekBody {...rest} />
+        </CubitProvider>
+      </CubitProvider>
+    </CubitProvider>
+  );
+}

@@ -1,0 +1,121 @@
+import React, { useMemo, useRef } from 'react';
+import { View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { DeleteFreeRideOperation, DeleteOperation, type AtomicOperation } from '../../../../../models/ktp';
+import {
+  EditableExerciseUnified,
+  EditableFreeRideUnified,
+} from '../../../../../models/plan_elements/unified_plan_elements';
+import type { DateTime } from '../../../../../util/date_time';
+import type { AddEventRouter } from '../../../../shared/dialogues/add_event/add_event_helper';
+import { VNTRSlidable } from '../../../../shared/gestures/slidable';
+import {
+  EditableExerciseElement,
+  EditableFreeRideElement,
+  type EditableDayElement,
+} from '../model/editable_day_element';
+import { useElementDrag } from './drag_context';
+import { ElementCard } from './element_card';
+import { showFreeRideOptions, showTrainingOptions } from './menus';
+
+/** How long a card must be held before it can be dragged. */
+export const LONG_PRESS_MS = 200;
+
+/**
+ * One element of an editor day: its card, which a long press picks up when it can be dragged; trainings
+ * and own activities also swipe open their actions (a full swipe deletes at once) and open their options
+ * with a tap. While the card is dragged its place shows nothing (the day's gaps hold the space), but it
+ * stays mounted, since removing it would end the gesture.
+ */
+export function EditableDayElementWidget({
+  element,
+  endDate,
+  router,
+  onOperation,
+  testID,
+}: {
+  element: EditableDayElement;
+  /** The last day an own activity may be planned for. */
+  endDate: DateTime;
+  router: AddEventRouter;
+  onOperation: (operation: AtomicOperation) => void;
+  testID: string;
+}) {
+  const drag = useElementDrag();
+  const card = useRef<View>(null);
+  const live = useRef({ element, drag });
+  live.current = { element, drag };
+
+  const gesture = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activateAfterLongPress(LONG_PRESS_MS)
+        .enabled(element.canDrag)
+        .onStart((e) => {
+          const pointerY = e.absoluteY;
+          const target = card.current;
+          if (!target) return;
+          target.measureInWindow((x, y, width, height) =>
+            live.current.drag.start(live.current.element, { x, y, width, height }, pointerY),
+          );
+        })
+        .onUpdate((e) => live.current.drag.move(e.absoluteY))
+        .onEnd((e) => live.current.drag.drop(e.absoluteY))
+        .onFinalize(() => live.current.drag.end())
+        .withTestId(`${testID}-drag`),
+    [element, testID],
+  );
+
+  const dragging = drag.isDragging(element);
+  const content = (
+    <View ref={card} collapsable={false}>
+      <ElementCard element={element} />
+    </View>
+  );
+  let body: React.ReactNode;
+  if (element instanceof EditableExerciseElement) {
+    const unified = new EditableExerciseUnified(element.exercise);
+    body = (
+      <VNTRSlidable
+        enabled
+        hasMore
+        gesture={gesture}
+        onDelete={() => onOperation(new DeleteOperation(unified.id))}
+        onMore={() => showTrainingOptions(unified, onOperation)}
+        child={content}
+        testID={testID}
+      />
+    );
+  } else if (element instanceof EditableFreeRideElement) {
+    const unified = new EditableFreeRideUnified(element.freeRide);
+    body = (
+      <VNTRSlidable
+        enabled
+        hasMore
+        gesture={gesture}
+        onDelete={() => onOperation(new DeleteFreeRideOperation(unified.id))}
+        onMore={() => showFreeRideOptions({ freeRide: unified, endDate, router, onOperation })}
+        child={content}
+        testID={testID}
+      />
+    );
+  } else {
+    body = (
+      <GestureDetector gesture={gesture}>
+        <View testID={testID}>{content}</View>
+      </GestureDetector>
+    );
+  }
+  return (
+    <View
+      style={[
+        { paddingHorizontal: 16, paddingVertical: 4 },
+        dragging ? { position: 'absolute', left: 0, right: 0, opacity: 0 } : null,
+      ]}
+      testID={`${testID}-slot`}
+    >
+      {body}
+    </View>
+  );
+}

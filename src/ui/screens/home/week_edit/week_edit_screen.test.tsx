@@ -1,0 +1,170 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+import { renderScreen } from '../../../../../test/support/render_screen';
+import { RecordingTransport } from '../../../../../test/support/recording_transport';
+import {
+  exerciseJson,
+  planJson,
+  previewData,
+  raceJson,
+  weekJson,
+} from '../../../../../test/week_edit/fixtures';
+import { CoachChangeService } from '../../../../services/changes';
+import { CoachService } from '../../../../services/coach/coach_service';
+import { GraphQLErrorWrapper } from '../../../../services/graphql/graphql_error_wrapper';
+import { WorkoutService } from '../../../../services/workout/workout_service';
+import { DateTime } from '../../../../util/date_time';
+import { WeekEditHaptics } from './model/drag_targets';
+import { WeekEditCubit } from './week_edit_cubit';
+import { WeekEditScreen } from './week_edit_screen';
+
+const NOW = DateTime.local(2024, 3, 13, 9, 30); // a Wednesday
+const MONDAY = DateTime.local(2024, 3, 11, 12);
+const day = (i: number) => MONDAY.addDays(i);
+
+const plan = planJson([
+  weekJson(MONDAY, {
+    2: { exercises: [exerciseJson('A', day(2))] },
+    3: { exercises: [exerciseJson('B', day(3))] },
+    5: { races: [raceJson('R', day(5))] },
+  }),
+]);
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
+
+async function setup(answers: (t: RecordingTransport) => void = () => undefined) {
+  const transport = new RecordingTransport();
+  answers(transport);
+  transport.answer('applyOperations', { data: previewData(plan) });
+  transport.answer('activitiesPreview', { data: { userActivities: { content: [] } } });
+  const changes = new CoachChangeService();
+  const messages: string[] = [];
+  const cubit = new WeekEditCubit(
+    new CoachService(
+      transport,
+      () => 'en_US',
+      () => NOW,
+    ),
+    new WorkoutService(transport),
+    changes,
+    { now: () => NOW, localeCode: () => 'en' },
+  );
+  const view = await renderScreen(
+    <WeekEditScreen
+      createWeekEditCubit={() => cubit}
+      showSnackBar={(m) => messages.push(m)}
+      haptics={new WeekEditHaptics(() => undefined)}
+      now={() => NOW}
+    />,
+  );
+  const popped = jest.spyOn(view.routes, 'pop').mockImplementation(() => true);
+  await settle();
+  const inputs = (name = 'applyOperations') =>
+    transport.sent.filter((s) => s.operationName === name).map((s) => filled(s.variables.input));
+  return { ...view, transport, cubit, messages, popped, inputs };
+}
+
+/** The lists an operations input fills, without the empty ones. */
+function filled(input: unknown): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(input as Record<string, unknown>).filter(([, v]) => v !== null));
+}
+
+describe('WeekEditScreen', () => {
+  it('shows the days with today marked, and the day menu adds an athletic training at once', async () => {
+    const { inputs } = await setup();
+    expect(screen.getByText('TODAY')).toBeTruthy();
+    expect(screen.getByText('11 MON')).toBeTruthy();
+    expect(screen.getByTestId('week-edit-undo')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('day-options-3'));
+    await settle();
+    expect(screen.getByText('Thursday 14. Mar')).toBeTruthy();
+    fireEvent.press(screen.getByText('Add athletic training ...'));
+    await settle();
+    expect(inputs()).toEqual([{}, { addAthletic: [{ order: 0, targetDate: '2024-03-14T12:00:00.000' }] }]);
+    expect(screen.getByTestId('week-edit-undo')).toBeEnabled();
+  });
+
+  it('offers the training options on a tap of a training; Duplicate previews a copy', async () => {
+    const { inputs } = await setup();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('edit-element-3-0-tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    await settle();
+    expect(screen.getByText('Change Duration')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('training-option-duplicate'));
+    await settle();
+    expect(inputs().at(-1)).toEqual({
+      duplicate: [{ order: 0, exerciseId: 'B', targetDate: '2024-03-14T12:00:00.000' }],
+    });
+  });
+
+  it('shows the message of a refused edit, and keeps nothing to undo', async () => {
+    const { messages } = await setup((t) =>
+      t
+        .answer('applyOperations', { data: previewData(plan) })
+        .answer('applyOperations', { error: new GraphQLErrorWrapper('DAY_BLOCKED', 'blocked') }),
+    );
+    fireEvent.press(screen.getByTestId('day-options-4'));
+    await settle();
+    fireEvent.press(screen.getByText('Add athletic training ...'));
+    await settle();
+    expect(messages).toEqual(['No operations possible when a day is blocked.']);
+    expect(screen.getByTestId('week-edit-undo')).toBeDisabled();
+  });
+
+  it('closes at once on Cancel without edits, and asks first with edits', async () => {
+    const first = await setup();
+    fireEvent.press(screen.getByTestId('week-edit-cancel'));
+    await settle();
+    expect(first.popped).toHaveBeenCalledTimes(1);
+    first.unmount();
+
+    const { popped } = await setup();
+    fireEvent.press(screen.getByTestId('day-options-3'));
+    await settle();
+    fireEvent.press(screen.getByText('Add athletic training ...'));
+    await settle();
+    fireEvent.press(screen.getByTestId('week-edit-cancel'));
+    await settle();
+    expect(screen.getByText('Discard changes?')).toBeTruthy();
+    expect(popped).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Discard Changes'));
+    await settle();
+    expect(popped).toHaveBeenCalledTimes(1);
+  });
+
+  it('saves the edits after the question and closes; a failed save keeps it open', async () => {
+    const { inputs, popped, transport } = await setup();
+    fireEvent.press(screen.getByTestId('day-options-3'));
+    await settle();
+    fireEvent.press(screen.getByText('Add athletic training ...'));
+    await settle();
+
+    transport
+      .answer('applyOperationsAndSave', { error: new GraphQLErrorWrapper('UNKNOWN', 'down') })
+      .answer('applyOperationsAndSave', { data: previewData(plan) });
+    fireEvent.press(screen.getByTestId('week-edit-done'));
+    await settle();
+    expect(screen.getByText('Save changes?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Save Changes'));
+    await settle();
+    expect(popped).not.toHaveBeenCalled();
+    expect(screen.getByTestId('week-edit-undo')).toBeEnabled();
+
+    fireEvent.press(screen.getByTestId('week-edit-done'));
+    await settle();
+    fireEvent.press(screen.getByText('Save Changes'));
+    await settle();
+    expect(inputs('applyOperationsAndSave')).toEqual([
+      { addAthletic: [{ order: 0, targetDate: '2024-03-14T12:00:00.000' }] },
+      { addAthletic: [{ order: 0, targetDate: '2024-03-14T12:00:00.000' }] },
+    ]);
+    expect(popped).toHaveBeenCalledTimes(1);
+  });
+});
