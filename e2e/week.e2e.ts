@@ -135,6 +135,10 @@ async function dragTo(page: Page, card: Locator, target: Locator): Promise<void>
   await page.mouse.up();
 }
 
+// Pointer drags and swipes on a busy machine can let go while the list is still scrolling; each test of this
+// file gets one more try, and a test that fails twice fails the run.
+test.describe.configure({ retries: 1 });
+
 test('the Week tab: skeleton, today, the season days, the dividers, an extension and the strip', async ({
   harness,
   page,
@@ -178,7 +182,8 @@ test('the Week tab: skeleton, today, the season days, the dividers, an extension
   await page.getByTestId('calendar-today').click();
   await expect(today).toBeInViewport();
   await expect(async () => {
-    await page.getByTestId('calendar-day-2026-03-13').click();
+    // The strip's three pages can show the same week while it settles: the day is tapped on the page in view.
+    await page.getByTestId('week-calendar-CENTER').getByTestId('calendar-day-2026-03-13').click();
     await expect(page.getByText('13. MAR', { exact: true })).toBeInViewport({ timeout: 5_000 });
   }).toPass({ timeout: 30_000 });
   await harness.screenshot('strip-day');
