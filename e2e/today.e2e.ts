@@ -272,3 +272,37 @@ test.describe('status and season cards', () => {
     await harness.screenshot('no-plan');
   });
 });
+
+test.describe('duplicate workouts', () => {
+  test.use({ clock: '2024-01-17T10:00:00' });
+
+  test('the box on Today opens the resolve sheet; "Keep selected workouts" keeps the chosen one', async ({
+    harness,
+    page,
+  }) => {
+    await openToday(page);
+    const box = page.getByTestId('workout-duplicates-infobox');
+    await scrollTo(box);
+    await expect(box).toBeVisible();
+    await harness.screenshot('duplicates-box');
+    await box.getByTestId('workout-duplicates-resolve').click();
+    const sheet = page.getByTestId('workout-duplicated-modal');
+    await expect(sheet).toBeVisible();
+    const keep = page.getByTestId('duplicates-keep-selected');
+    // Nothing chosen yet: nothing to keep.
+    await expect(keep).toBeDisabled();
+    const card = page.getByTestId('duplicate-list-0').locator('[data-testid^="duplicate-card-"]').first();
+    const id = (await card.getAttribute('data-testid'))!.replace('duplicate-card-', '');
+    await card.click();
+    await harness.screenshot('duplicates-chosen');
+    await keep.click();
+    await expect(sheet).toHaveCount(0);
+    await expect
+      .poll(async () =>
+        (await harness.requestLog())
+          .filter((r) => r.operationName === 'ResolveDuplicateActivityList')
+          .map((r) => (r.variables?.input as { keepIds: string[] }).keepIds),
+      )
+      .toEqual([[id]]);
+  });
+});
