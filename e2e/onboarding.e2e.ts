@@ -162,7 +162,8 @@ test('a reload resumes before the biometrics at the start, after them at the per
   // Back on the start of the journey signs out.
   await page.getByTestId('start-journey-screen-back').click();
   await expect(page.getByTestId('splash-screen')).toBeVisible();
-  expect((await harness.session()).authorised).toBe(false);
+  // The splash screen shows first; the sign-out's steps (push token, log-out, clearing) finish behind it.
+  await expect.poll(async () => (await harness.session()).authorised).toBe(false);
   await harness.screenshot('signed-out');
 
   await page.getByTestId('splash-sign-in').click();
