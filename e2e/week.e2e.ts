@@ -85,6 +85,30 @@ async function wheelUntilVisible(page: Page, list: Locator, text: Locator, dy: n
   await expect(text).toBeVisible();
 }
 
+/**
+ * The strip's cell of a day on the page in view (the pager keeps its three pages side by side, and the
+ * same week can be on two of them while it settles), or null while none is.
+ */
+async function stripCellInView(page: Page, iso: string): Promise<{ x: number; y: number } | null> {
+  const width = page.viewportSize()!.width;
+  for (const cell of await page.getByTestId(`calendar-day-${iso}`).all()) {
+    const box = await cell.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width)
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+  return null;
+}
+
+/** Waits until the strip rests on its middle page and shows the day. */
+async function stripSettledOn(page: Page, iso: string): Promise<{ x: number; y: number }> {
+  const pager = page.getByTestId('calendar-pager');
+  await expect
+    .poll(() => pager.evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth)), { timeout: 20_000 })
+    .toBeLessThan(2);
+  await expect.poll(() => stripCellInView(page, iso), { timeout: 20_000 }).not.toBeNull();
+  return (await stripCellInView(page, iso))!;
+}
+
 async function openWeek(page: Page): Promise<void> {
   // The Week tutorial counts as seen at sign-in, so the tab opens on the list.
   await page.getByRole('tab', { name: /Week/ }).click();
@@ -181,22 +205,26 @@ test('the Week tab: skeleton, today, the season days, the dividers, an extension
   // A day of the strip scrolls the list to it; "Today" comes back.
   await page.getByTestId('calendar-today').click();
   await expect(today).toBeInViewport();
+  // The cell is tapped where it is on screen: a click on a cell off to the side would scroll the pager.
   await expect(async () => {
-    // The strip's three pages can show the same week while it settles: the day is tapped on the page in view.
-    await page.getByTestId('week-calendar-CENTER').getByTestId('calendar-day-2026-03-13').click();
-    await expect(page.getByText('13. MAR', { exact: true })).toBeInViewport({ timeout: 5_000 });
-  }).toPass({ timeout: 30_000 });
+    const cell = await stripSettledOn(page, '2026-03-13');
+    await page.mouse.click(cell.x, cell.y);
+    await expect(page.getByText('13. MAR', { exact: true })).toBeInViewport({ timeout: 10_000 });
+  }).toPass({ timeout: 45_000 });
   await harness.screenshot('strip-day');
 
   // A swipe of the strip selects the same weekday of the next week, and the list follows.
   await page.getByTestId('calendar-today').click();
   await expect(today).toBeInViewport();
-  // (A swipe that the busy page takes before the strip has settled is swiped again.)
+  await stripSettledOn(page, '2026-03-11');
   await expect(async () => {
-    await page.getByTestId('calendar-pager').hover();
-    await page.mouse.wheel(390, 0);
-    await expect(page.getByText('18. MAR', { exact: true })).toBeInViewport({ timeout: 5_000 });
-  }).toPass({ timeout: 30_000 });
+    // A swipe the busy page lost is swiped again; one that moved the strip is not.
+    if ((await stripCellInView(page, '2026-03-18')) === null) {
+      await page.getByTestId('calendar-pager').hover();
+      await page.mouse.wheel(390, 0);
+    }
+    await expect(page.getByText('18. MAR', { exact: true })).toBeInViewport({ timeout: 10_000 });
+  }).toPass({ timeout: 45_000 });
   await harness.screenshot('swiped');
   await page.getByTestId('calendar-today').click();
   await expect(today).toBeInViewport();

@@ -32,12 +32,18 @@ export function WeekList({ locale }: { locale?: string }) {
   const list = useRef<FlashListRef<DayData>>(null);
   const paused = useRef(false);
   const resume = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const correction = useRef<(() => void) | null>(null);
   const lastVisible = useRef<number | null>(null);
   // A page covered by another is hidden on the web and its list loses its scroll position: the day at
   // its top is put back there when it shows again; until then its visible days are not reported.
   const focused = useIsFocused();
   const shown = useRef(focused);
   const topIndex = useRef(0);
+  /** Where the list's scroll offset puts a day at its top, once the day's row has a layout. */
+  const offsetOf = (index: number): number | null => {
+    const layout = list.current?.getLayout(index);
+    return layout ? layout.y + (list.current?.getFirstItemOffset() ?? 0) : null;
+  };
 
   const days = state instanceof WeekStateData ? state.days : [];
   const opensAtToday =
@@ -78,6 +84,7 @@ export function WeekList({ locale }: { locale?: string }) {
   useEffect(
     () => () => {
       if (resume.current) clearTimeout(resume.current);
+      correction.current?.();
     },
     [],
   );
@@ -92,10 +99,7 @@ export function WeekList({ locale }: { locale?: string }) {
     const index = topIndex.current;
     return restoreWhenShown({
       read: () => webScrollOffset(list.current?.getScrollableNode(), 'y'),
-      target: () => {
-        const layout = list.current?.getLayout(index);
-        return layout ? layout.y + (list.current?.getFirstItemOffset() ?? 0) : null;
-      },
+      target: () => offsetOf(index),
       put: () => void list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 }),
       done: () => {
         shown.current = true;
@@ -112,10 +116,21 @@ export function WeekList({ locale }: { locale?: string }) {
     paused.current = true;
     list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
     if (resume.current) clearTimeout(resume.current);
+    correction.current?.();
     resume.current = setTimeout(() => {
-      // The animated scroll aims with estimated row heights; once there, it is put right at once.
-      list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
-      paused.current = false;
+      // The animated scroll aims with estimated row heights; once there, it is put right at once, and on
+      // the web again while the rows it passed are measured anew (they move the day down the page).
+      const put = () => list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
+      put();
+      correction.current = restoreWhenShown({
+        read: () => webScrollOffset(list.current?.getScrollableNode(), 'y'),
+        target: () => offsetOf(index),
+        put,
+        done: () => {
+          correction.current = null;
+          paused.current = false;
+        },
+      });
     }, SCROLL_ON_DEMAND_MS);
   });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderScreen } from '../../../../../test/support/render_screen';
 import { RecordingTransport, type FakeAnswer } from '../../../../../test/support/recording_transport';
@@ -98,12 +98,19 @@ describe('WeekScreen', () => {
     fireEvent(screen.getByTestId('calendar-pager-frame'), 'layout', {
       nativeEvent: { layout: { width: 390, height: 90 } },
     });
-    // The list's own reports of its (unlaid-out) rows come first; then "Today" brings the strip to this
-    // week (the list has no layout in the test to follow).
-    await act(() => new Promise((r) => setTimeout(r, 400)));
-    fireEvent.press(screen.getByTestId('calendar-today'));
-    await act(async () => undefined);
-    expect(screen.getByTestId('calendar-month').props.children).toBe('MARCH 26');
+    // The list's own report of its top row comes first (without a layout it shows the window's first
+    // week, 31 December), and it may report again while it asks for its next week; once those reports
+    // are over, "Today" brings the strip to this week.
+    await waitFor(() => expect(screen.getByTestId('calendar-month').props.children).toBe('DECEMBER 25'), {
+      timeout: 5000,
+    });
+    await waitFor(
+      () => {
+        fireEvent.press(screen.getByTestId('calendar-today'));
+        expect(screen.getByTestId('calendar-month').props.children).toBe('MARCH 26');
+      },
+      { timeout: 5000 },
+    );
     expect(screen.getAllByTestId('calendar-day-2026-03-11').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('calendar-today-dot').length).toBeGreaterThan(0);
     expect(tutorial).toHaveBeenCalledTimes(1);
