@@ -5,7 +5,6 @@ import { RouteArgumentsError } from '../../services/routes/route_args';
 import { entryOf, routeTree, treeRouteNames, type RouteEntry } from '../../services/routes/route_tree';
 import {
   allRouteNames,
-  routeArgsClasses,
   SplashScreenRouteArgs,
   type RouteName,
 } from '../../services/routes/typed_routes';
@@ -21,12 +20,6 @@ const build = (name: string, args: unknown, outlet?: React.ReactNode) =>
     route: { name, path: entryOf(name)?.path ?? '', args },
     outlet,
   });
-
-/** A record of each route that takes one: every field left out, so required ones print as "null". */
-function recordOf(name: string): object | undefined {
-  const cls = (routeArgsClasses as Readonly<Record<string, new (p: object) => object>>)[name];
-  return cls ? new cls({}) : undefined;
-}
 
 const all = (entries: readonly RouteEntry[]): RouteEntry[] =>
   entries.flatMap((e) => [e, ...all(e.children ?? [])]);
@@ -45,19 +38,11 @@ describe('the app page table', () => {
     );
   });
 
-  it.each(allRouteNames.filter((name) => isPlaceholderPage(appPages[name])).map((name) => [name]))(
-    'renders the placeholder of %s',
-    async (name) => {
-      const args = recordOf(name);
-      const hostsRouter = entryOf(name)?.children !== undefined;
-      await renderScreen(build(name, args, <Text testID="nested-router">router</Text>));
-      if (hostsRouter) expect(screen.getByTestId('nested-router')).toBeTruthy();
-      if (!hostsRouter || args !== undefined) {
-        expect(screen.getByTestId(`placeholder-${name}`)).toBeTruthy();
-        if (args !== undefined) expect(screen.getByText(String(args), { exact: false })).toBeTruthy();
-      }
-    },
-  );
+  it('builds every route as its screen; a tab router places its nested router', async () => {
+    expect(allRouteNames.filter((name) => isPlaceholderPage(appPages[name]))).toEqual([]);
+    await renderScreen(build('WeekRouter', undefined, <Text testID="nested-router">router</Text>));
+    expect(screen.getByTestId('nested-router')).toBeTruthy();
+  });
 
   it.each([
     [

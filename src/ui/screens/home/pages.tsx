@@ -1,7 +1,6 @@
 /** The pages of the signed-in shell: the signed-in area, the home screen and its tab routers. */
 import React from 'react';
-import { standardPage, lazyScreen, type PageTable } from '../../shared/navigation/page_table';
-import { placeholderRouterPage } from '../../shared/placeholder/placeholder_pages';
+import { lazyScreen, routerHostPage, standardPage, type PageTable } from '../../shared/navigation/page_table';
 import { AuthService } from '../../../services/auth/auth_service';
 import { CoachChangeService, ObjectKey, UserChangeService } from '../../../services/changes';
 import { RouteService } from '../../../services/routes/route_service';
@@ -70,9 +69,9 @@ export const homePages = {
       />
     );
   }),
-  AnalysisRouter: placeholderRouterPage('standardPage'),
-  SeasonRouter: placeholderRouterPage('standardPage'),
-  WeekRouter: placeholderRouterPage('standardPage'),
-  TodayRouter: placeholderRouterPage('standardPage'),
-  YouRouter: placeholderRouterPage('standardPage'),
+  AnalysisRouter: routerHostPage('standardPage'),
+  SeasonRouter: routerHostPage('standardPage'),
+  WeekRouter: routerHostPage('standardPage'),
+  TodayRouter: routerHostPage('standardPage'),
+  YouRouter: routerHostPage('standardPage'),
 } satisfies Partial<PageTable>;

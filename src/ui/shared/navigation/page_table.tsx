@@ -45,6 +45,9 @@ export const fullScreenDialog = (build: PageFactory): Page => ({ kind: 'fullScre
 /** A modal sheet at 0.92 of the height over a dimmed barrier. */
 export const modalSheet = (build: PageFactory): Page => ({ kind: 'modalSheet', build });
 
+/** The page of a route that only hosts its nested router (a tab's own stack of pages). */
+export const routerHostPage = (kind: PresentationKind): Page => ({ kind, build: ({ outlet }) => <>{outlet}</> });
+
 /**
  * A screen component loaded on first use from its module (`() => import('./x_screen')`, export name); the
  * navigation container shows nothing until it has loaded.

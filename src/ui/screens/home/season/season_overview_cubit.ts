@@ -78,7 +78,7 @@ export interface WrappedCompetitionInputLike {
 export type OpenCompetitionDialog = (
   availableActivityGroups: ActivityType[][],
   defaultActivity: ActivityType,
-) => Promise<WrappedCompetitionInputLike | null>;
+) => Promise<WrappedCompetitionInputLike | null | undefined>;
 
 const nonNull = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
   (list ?? []).filter((x): x is T => x !== null);

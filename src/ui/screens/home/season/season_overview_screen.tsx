@@ -15,7 +15,7 @@ import { isNowBetweenDates, timeDifferenceString } from '../../../../util/date_e
 import { DateTime } from '../../../../util/date_time';
 import { VNTRActionButton } from '../../../shared/buttons/vntr_action_button';
 import { CardElement } from '../../../shared/cards/cards';
-import { AddEventHandler } from '../../../shared/dialogues/add_event/add_event_handler';
+import { AddEventHandler } from '../../../shared/dialogues/add_event/add_event_helper';
 import { VntrBottomSheet } from '../../../shared/dialogs/vntr_bottom_sheet';
 import { showVantroDialog } from '../../../shared/dialogs/vantro_dialog';
 import { VNTRPullToRefreshWidget } from '../../../shared/gestures/pull_to_refresh';

@@ -19,7 +19,7 @@ import { UserCubit } from '../../../../state/user_cubit';
 import { DateTime } from '../../../../util/date_time';
 import { DateTimeFormatter } from '../../../../util/date_time_formatter';
 import { VNTRIconButton } from '../../../shared/buttons/vntr_icon_button';
-import { AddEventHandler } from '../../../shared/dialogues/add_event/add_event_handler';
+import { AddEventHandler } from '../../../shared/dialogues/add_event/add_event_helper';
 import { VNTRPullToRefreshWidget } from '../../../shared/gestures/pull_to_refresh';
 import { glyph } from '../../../shared/icons/glyphs';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
@@ -256,20 +256,19 @@ function TodayBody({ services }: { services: TodayScreenServices }) {
     const options = todayOptions(statusCubit.state, todayCubit.state, checkInCubit.state, DateTime.now());
     void showTodayOptions(options, {
       addCoachTrainingForToday: () =>
-        void AddEventHandler.addCoachTraining(routes, { initialDate: DateTime.now() }).then(
+        void AddEventHandler.addCoachTraining(routes, DateTime.now()).then(
           (op) => op && todayCubit.applyOperation(op),
         ),
       addAthleticTrainingForToday: () =>
         void todayCubit.applyOperation(new AddAthleticOperation(DateTime.now())),
       planPerformanceTestEllipsis: () =>
-        void AddEventHandler.addPerformanceTest(routes, { initialDate: DateTime.now() }).then(
+        void AddEventHandler.addPerformanceTest(routes, DateTime.now()).then(
           (op) => op && todayCubit.applyOperation(op),
         ),
       planOwnActivityEllipsis: () =>
-        void AddEventHandler.addOwnActivity(routes, {
-          initialDate: DateTime.now(),
-          endDate: options.endDate,
-        }).then((op) => op && todayCubit.applyOperation(op)),
+        void AddEventHandler.addOwnActivity(routes, DateTime.now(), options.endDate).then(
+          (op) => op && todayCubit.applyOperation(op),
+        ),
       imSick: () => void statusCubit.setInactive('illness'),
       imInjured: () => void statusCubit.setInactive('injury'),
       noTrainingToday: () => void todayCubit.block(),
