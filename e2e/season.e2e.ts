@@ -54,6 +54,36 @@ test('the add flow asks before planning a competition; Cancel sends nothing', as
   expect((await harness.requestLog()).slice(before)).toEqual([]);
 });
 
+test("a competition planned from the Season tab is saved with the plan's others", async ({
+  harness,
+  page,
+}) => {
+  await openSeason(page);
+  await page.getByTestId('season-add').click();
+  await page.getByText('Plan competition ...', { exact: true }).click();
+  await page.getByText('Plan Competition', { exact: true }).click();
+  await expect(page.getByText('Add competition to training plan')).toBeVisible();
+  await page.getByTestId('competition-name').fill('City Marathon');
+  await page.getByTestId('competition-distance-input').fill('42');
+  await harness.screenshot('competition-sheet');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Competition added to plan')).toBeVisible();
+  await harness.screenshot('competition-added');
+
+  const saves = (await harness.requestLog()).filter((r) => r.operationName === 'saveCoachPlanSettings');
+  expect(saves).toHaveLength(1);
+  type Competition = { title: string; segments: { distance: { value: number; unit: string } }[] };
+  const { competitions } = (saves[0].variables as { input: { competitions: Competition[] } }).input;
+  // The plan's two competitions as they were, then the new one.
+  expect(competitions.map((c) => c.title)).toEqual([
+    'City Half Marathon',
+    'Alpine Stage Race',
+    'City Marathon',
+  ]);
+  expect(competitions[2].segments.map((s) => s.distance)).toEqual([{ value: 42, unit: 'KILOMETER' }]);
+  expect(await harness.trackedEvents('competition_added')).toHaveLength(1);
+});
+
 test('season over: the tab shows the done figures and "Start new season"', async ({ harness, page }) => {
   await openToday(page);
   await harness.scenario('coach.season-over');

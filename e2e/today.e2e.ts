@@ -85,6 +85,28 @@ test.describe('on a Wednesday', () => {
     await harness.screenshot('athletic-added');
   });
 
+  test("adding a coach training for today saves the sheet's one operation", async ({ harness, page }) => {
+    await openToday(page);
+    await chooseOption(page, 'Add Coach training for today');
+    await expect(page.getByText('Add Coach Training')).toBeVisible();
+    await harness.screenshot('coach-training-sheet');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Add Coach Training')).toBeHidden();
+    await expect
+      .poll(async () =>
+        (await harness.requestLog()).filter((r) => r.operationName === 'applyOperationsAndSave'),
+      )
+      .toHaveLength(1);
+    const save = (await harness.requestLog()).find((r) => r.operationName === 'applyOperationsAndSave')!;
+    const input = (save.variables as { input: Record<string, unknown> }).input;
+    const lists = Object.entries(input).filter(
+      (e): e is [string, { order: number; targetDate: string }[]] => Array.isArray(e[1]) && e[1].length > 0,
+    );
+    expect(lists.map(([kind, list]) => [kind, list.length])).toEqual([['add', 1]]);
+    expect(lists[0][1][0].order).toBe(0);
+    expect(lists[0][1][0].targetDate).toMatch(/^2024-01-17/);
+  });
+
   test('"No training today" blocks the day, and the day can be unblocked', async ({ harness, page }) => {
     await openToday(page);
     await chooseOption(page, 'No training today');

@@ -513,9 +513,14 @@ test('the editor: a training changed through its options, a full swipe, an own a
 test('the editor: rescheduling, cancelling with edits, saving', async ({ harness, page }) => {
   await openWeek(page);
   // The list is left a few days below today: after the save it reloads where it is.
-  await page.getByTestId('calendar-day-2026-03-13').click();
+  const cell = await stripSettledOn(page, '2026-03-13');
+  await page.mouse.click(cell.x, cell.y);
   const marker = page.getByText('13. MAR', { exact: true });
-  await expect(marker).toBeInViewport();
+  // The picked day comes to the top of the list (the scroll there is animated).
+  const listTop = (await page.getByTestId('week-list').boundingBox())!.y;
+  await expect
+    .poll(async () => ((await marker.boundingBox())?.y ?? Infinity) - listTop, { timeout: 15_000 })
+    .toBeLessThan(40);
   await page.waitForTimeout(600);
   const before = (await marker.boundingBox())!.y;
 
