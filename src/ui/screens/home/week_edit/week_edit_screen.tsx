@@ -43,6 +43,9 @@ import {
   weekEditErrorKey,
 } from './week_edit_rules';
 
+/** How many frames today is held at the top of a newly opened editor while the days above it settle. */
+const HOLD_TODAY_FRAMES = 180;
+
 export interface WeekEditScreenProps {
   /** A new week-edit container; its first load is started here. */
   createWeekEditCubit: () => WeekEditCubit;
@@ -261,22 +264,35 @@ function WeekEditBody({
     if (s instanceof WeekEditDataState && s.errorCode) showSnackBar(t(weekEditErrorKey(s.errorCode)));
   });
 
-  // The first answer scrolls today's day to the top, as soon as the day's place in the list is known.
+  // The first answer scrolls today's day to the top, as soon as the day's place in the list is known. The
+  // days above it may still be measured anew (a slow device draws them late): for a while today is put
+  // back at the top whenever it moves, until the athlete scrolls or drags.
   useEffect(() => {
     if (!(state instanceof WeekEditDataState) || !state.isInitial) return;
     const today = state.plan.days.find((d) => d.isToday);
     if (!today) return;
     let frame = 0;
     let tries = 0;
+    let held = 0;
+    let put: number | null = null;
     const attempt = () => {
       const y = layouts.top(today.index);
-      if (y === null && tries++ < 600) {
-        frame = requestAnimationFrame(attempt);
-        return;
+      if (put === null) {
+        if (y === null) {
+          if (tries++ < 600) frame = requestAnimationFrame(attempt);
+          return;
+        }
+      } else {
+        if (session.current || Math.abs(offset.current - put) >= 1 || held++ >= HOLD_TODAY_FRAMES) return;
+        if (y === null || Math.abs(y - put) < 1) {
+          frame = requestAnimationFrame(attempt);
+          return;
+        }
       }
-      if (y === null) return;
+      put = y;
       offset.current = y;
       scroll.current?.scrollTo({ y, animated: false });
+      frame = requestAnimationFrame(attempt);
     };
     frame = requestAnimationFrame(attempt);
     return () => cancelAnimationFrame(frame);
