@@ -98,4 +98,25 @@ describe('the period bar', () => {
     fireEvent.press(screen.getByTestId('period-bar-forward'));
     expect(taps).toEqual([...(backDisabled ? [] : [true]), ...(forwardDisabled ? [] : [false])]);
   });
+
+  it('reads a period ending now on local days also while the UTC date is another', async () => {
+    // Tuesday 17 June 2025 near its start (east of UTC) or its end (west of it): the UTC date is another.
+    const east = new Date(2025, 5, 17, 12).getTimezoneOffset() < 0;
+    jest.setSystemTime(east ? new Date(2025, 5, 17, 0, 30) : new Date(2025, 5, 17, 23, 30));
+    DateTimeService.resetNow();
+    const now = new DateTimeService().now;
+    if (new Date(2025, 5, 17, 12).getTimezoneOffset() !== 0) expect(now.day).not.toBe(17);
+    const taps: boolean[] = [];
+    await renderScreen(
+      <FromToFilterContainer
+        fromDate={DateTime.local(2025, 6, 10)}
+        toDate={now}
+        onArrowTap={(b) => taps.push(b)}
+      />,
+    );
+    expect(screen.getByTestId('period-bar-label')).toHaveTextContent('Jun 10, 2025 - Jun 17, 2025');
+    fireEvent.press(screen.getByTestId('period-bar-forward'));
+    fireEvent.press(screen.getByTestId('period-bar-back'));
+    expect(taps).toEqual([true]);
+  });
 });

@@ -10,14 +10,17 @@ import { toRN, VantroColors } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
 
-/** The period text of the bar: both dates as "MMM d, yyyy", joined by " - ". */
+/**
+ * The period text of the bar: both dates as "MMM d, yyyy", joined by " - ". The dates are the athlete's
+ * local days (a period ending now holds the instant in UTC, whose date differs near midnight).
+ */
 export function periodLabel(from: DateTime, to: DateTime, locale = currentLocaleTag()): string {
-  return `${DateTimeFormatter.formatToMonthDayYear(from, locale)} - ${DateTimeFormatter.formatToMonthDayYear(to, locale)}`;
+  return `${DateTimeFormatter.formatToMonthDayYear(from.toLocal(), locale)} - ${DateTimeFormatter.formatToMonthDayYear(to.toLocal(), locale)}`;
 }
 
 /**
  * The period bar at the bottom of an analysis screen: the period between a back and a forward arrow. An
- * arrow works only while its date lies on a day before today, so the period never moves past today.
+ * arrow works only while its date lies on a local day before today, so the period never moves past today.
  */
 export function FromToFilterContainer({
   fromDate,
@@ -46,7 +49,7 @@ export function FromToFilterContainer({
     >
       <VNTRIconButton
         icon={VNTRIcons.chevronLeftSolid}
-        isDisabled={!isDateTimeNotAfterNowDate(fromDate)}
+        isDisabled={!isDateTimeNotAfterNowDate(fromDate.toLocal())}
         onPressed={() => onArrowTap(true)}
         testID={`${testID}-back`}
         accessibilityLabel="previous period"
@@ -56,7 +59,7 @@ export function FromToFilterContainer({
       </VText>
       <VNTRIconButton
         icon={VNTRIcons.chevronRightSolid}
-        isDisabled={!isDateTimeNotAfterNowDate(toDate)}
+        isDisabled={!isDateTimeNotAfterNowDate(toDate.toLocal())}
         onPressed={() => onArrowTap(false)}
         testID={`${testID}-forward`}
         accessibilityLabel="next period"
