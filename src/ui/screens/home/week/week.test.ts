@@ -25,7 +25,7 @@ import {
 } from './week_cubit';
 import { indexOfDay, shouldLoadMore } from './week_list_logic';
 import { fillGaps, outOfSeasonDay, padItems } from './week_window';
-import { restoreWhenShown, webScrollOffset } from './scroll_restore';
+import { restoreWhenShown, webScrollOffset } from '../scroll_restore';
 
 // 1 April of a year without 29 February; the clocks go forward in March on both sides of the Atlantic.
 const NOW = DateTime.local(2025, 4, 1, 9, 30);

@@ -8,7 +8,7 @@ import { useRouteService } from '../../../shared/navigation/route_service_contex
 import { CalendarSelectCubit, WeekSelectCubit } from './calendar/calendar_select_cubit';
 import { WeekCubit, WeekStateData, WeekStateInitial, WeekStateSuccess } from './week_cubit';
 import { indexOfDay, shouldLoadMore, todayIndex } from './week_list_logic';
-import { restoreWhenShown, webScrollOffset } from './scroll_restore';
+import { restoreWhenShown, webScrollOffset } from '../scroll_restore';
 import { WeekListEntry } from './week_list_items';
 
 /** A scroll to a day that the strip asked for has no end callback: the topmost-day report waits this long. */

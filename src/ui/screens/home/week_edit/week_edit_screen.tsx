@@ -34,6 +34,7 @@ import {
   type WeekEditState,
 } from './week_edit_cubit';
 import { WeekEditDragCubit } from './week_edit_drag_cubit';
+import { webScrollOffset } from '../scroll_restore';
 import { useCommittedCubit } from '../committed_cubit';
 import {
   canMoveElement,
@@ -267,9 +268,13 @@ function WeekEditBody({
   // The first answer scrolls today's day to the top, as soon as the day's place in the list is known. The
   // days above it may still be measured anew (a slow device draws them late): for a while today is put
   // back at the top whenever it moves, until the athlete scrolls or drags.
+  // It runs once, from the first data on: a later state (a change reaching the editor while its days are
+  // still measured) must not call it off.
+  const hasData = state instanceof WeekEditDataState;
   useEffect(() => {
-    if (!(state instanceof WeekEditDataState) || !state.isInitial) return;
-    const today = state.plan.days.find((d) => d.isToday);
+    const first = cubit.state;
+    if (!(first instanceof WeekEditDataState)) return;
+    const today = first.plan.days.find((d) => d.isToday);
     if (!today) return;
     let frame = 0;
     let tries = 0;
@@ -283,8 +288,19 @@ function WeekEditBody({
           return;
         }
       } else {
-        if (session.current || Math.abs(offset.current - put) >= 1 || held++ >= HOLD_TODAY_FRAMES) return;
-        if (y === null || Math.abs(y - put) < 1) {
+        // On the web a scroll asked for before the content is tall enough stops short at the content's
+        // end (or does not happen): it is asked for again. Any other offset is the athlete's scrolling.
+        const node = scroll.current?.getScrollableNode() as
+          { scrollHeight?: number; clientHeight?: number } | undefined;
+        const at = webScrollOffset(node, 'y');
+        const end =
+          typeof node?.scrollHeight === 'number' && typeof node.clientHeight === 'number'
+            ? node.scrollHeight - node.clientHeight
+            : null;
+        const stoppedShort = at !== null && end !== null && at < put && at >= end - 1;
+        const scrolled = Math.abs(offset.current - put) >= 1 && !stoppedShort;
+        if (session.current || scrolled || held++ >= HOLD_TODAY_FRAMES) return;
+        if (y === null || (Math.abs(y - put) < 1 && (at === null || Math.abs(at - put) < 1))) {
           frame = requestAnimationFrame(attempt);
           return;
         }
@@ -296,7 +312,7 @@ function WeekEditBody({
     };
     frame = requestAnimationFrame(attempt);
     return () => cancelAnimationFrame(frame);
-  }, [state, layouts]);
+  }, [hasData, cubit, layouts]);
 
   const locked = isLocked(state);
   const data = state instanceof WeekEditDataState ? state : null;

@@ -19,7 +19,7 @@ import { useDesignSystem } from '../../../../shared/services/design_system_servi
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
-import { restoreWhenShown, webScrollOffset } from '../scroll_restore';
+import { restoreWhenShown, webScrollOffset } from '../../scroll_restore';
 import { WeekCubit, WeekStateData, WeekStateSuccess } from '../week_cubit';
 import { sameWeekdayIn, weekAfter, sameWeek } from './calendar_dates';
 import { CalendarCubit, type CalendarId } from './calendar_cubit';
