@@ -85,9 +85,12 @@ export function isDateTimeNotNow(d: DateTime, service = new DateTimeService()): 
   return !isDateTimeNow(d, service);
 }
 
-/** An earlier day than today. */
+/**
+ * An earlier local day than today. The value's day is read in local time: `now` itself is held in UTC,
+ * whose date is another near midnight.
+ */
 export function isDateTimeNotAfterNowDate(d: DateTime, service = new DateTimeService()): boolean {
-  return isDateTimeNotNow(d, service) && !d.isAfter(service.now);
+  return isDateTimeNotNow(d.toLocal(), service) && !d.isAfter(service.now);
 }
 
 export function checkTwoDateTimeAreTheSame(d: DateTime, other: DateTime): boolean {

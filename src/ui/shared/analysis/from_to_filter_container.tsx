@@ -49,7 +49,7 @@ export function FromToFilterContainer({
     >
       <VNTRIconButton
         icon={VNTRIcons.chevronLeftSolid}
-        isDisabled={!isDateTimeNotAfterNowDate(fromDate.toLocal())}
+        isDisabled={!isDateTimeNotAfterNowDate(fromDate)}
         onPressed={() => onArrowTap(true)}
         testID={`${testID}-back`}
         accessibilityLabel="previous period"
@@ -59,7 +59,7 @@ export function FromToFilterContainer({
       </VText>
       <VNTRIconButton
         icon={VNTRIcons.chevronRightSolid}
-        isDisabled={!isDateTimeNotAfterNowDate(toDate.toLocal())}
+        isDisabled={!isDateTimeNotAfterNowDate(toDate)}
         onPressed={() => onArrowTap(false)}
         testID={`${testID}-forward`}
         accessibilityLabel="next period"

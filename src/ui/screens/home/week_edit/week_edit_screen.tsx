@@ -34,7 +34,7 @@ import {
   type WeekEditState,
 } from './week_edit_cubit';
 import { WeekEditDragCubit } from './week_edit_drag_cubit';
-import { webScrollOffset } from '../scroll_restore';
+import { restoreWhenShown, webScrollOffset } from '../scroll_restore';
 import { useCommittedCubit } from '../committed_cubit';
 import {
   canMoveElement,
@@ -43,9 +43,6 @@ import {
   weekEditEndDate,
   weekEditErrorKey,
 } from './week_edit_rules';
-
-/** How many frames today is held at the top of a newly opened editor while the days above it settle. */
-const HOLD_TODAY_FRAMES = 180;
 
 export interface WeekEditScreenProps {
   /** A new week-edit container; its first load is started here. */
@@ -265,11 +262,10 @@ function WeekEditBody({
     if (s instanceof WeekEditDataState && s.errorCode) showSnackBar(t(weekEditErrorKey(s.errorCode)));
   });
 
-  // The first answer scrolls today's day to the top, as soon as the day's place in the list is known. The
-  // days above it may still be measured anew (a slow device draws them late): for a while today is put
-  // back at the top whenever it moves, until the athlete scrolls or drags.
-  // It runs once, from the first data on: a later state (a change reaching the editor while its days are
-  // still measured) must not call it off.
+  // The first data scrolls today's day to the top, as soon as the day's place in the list is known; it
+  // runs once, so a later state (a change reaching the editor while its days are measured) does not call
+  // it off. On the web the scroll is put right again while it stops short (the content is not yet tall
+  // enough) or the days above today are measured anew, as the week list does.
   const hasData = state instanceof WeekEditDataState;
   useEffect(() => {
     const first = cubit.state;
@@ -278,40 +274,31 @@ function WeekEditBody({
     if (!today) return;
     let frame = 0;
     let tries = 0;
-    let held = 0;
-    let put: number | null = null;
-    const attempt = () => {
+    let stop: (() => void) | null = null;
+    const put = () => {
       const y = layouts.top(today.index);
-      if (put === null) {
-        if (y === null) {
-          if (tries++ < 600) frame = requestAnimationFrame(attempt);
-          return;
-        }
-      } else {
-        // On the web a scroll asked for before the content is tall enough stops short at the content's
-        // end (or does not happen): it is asked for again. Any other offset is the athlete's scrolling.
-        const node = scroll.current?.getScrollableNode() as
-          { scrollHeight?: number; clientHeight?: number } | undefined;
-        const at = webScrollOffset(node, 'y');
-        const end =
-          typeof node?.scrollHeight === 'number' && typeof node.clientHeight === 'number'
-            ? node.scrollHeight - node.clientHeight
-            : null;
-        const stoppedShort = at !== null && end !== null && at < put && at >= end - 1;
-        const scrolled = Math.abs(offset.current - put) >= 1 && !stoppedShort;
-        if (session.current || scrolled || held++ >= HOLD_TODAY_FRAMES) return;
-        if (y === null || (Math.abs(y - put) < 1 && (at === null || Math.abs(at - put) < 1))) {
-          frame = requestAnimationFrame(attempt);
-          return;
-        }
-      }
-      put = y;
+      if (y === null) return;
       offset.current = y;
       scroll.current?.scrollTo({ y, animated: false });
-      frame = requestAnimationFrame(attempt);
+    };
+    const attempt = () => {
+      if (layouts.top(today.index) === null) {
+        if (tries++ < 600) frame = requestAnimationFrame(attempt);
+        return;
+      }
+      put();
+      stop = restoreWhenShown({
+        read: () => webScrollOffset(scroll.current?.getScrollableNode(), 'y'),
+        target: () => layouts.top(today.index),
+        put,
+        done: () => undefined,
+      });
     };
     frame = requestAnimationFrame(attempt);
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      stop?.();
+    };
   }, [hasData, cubit, layouts]);
 
   const locked = isLocked(state);
