@@ -7,6 +7,7 @@ module.exports = {
   testTimeout: 20_000,
   testEnvironment: '<rootDir>/test/jest_environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jest_after_env.ts'],
   // Our own files resolve as in the web build (in-memory platform layers); see the resolver.
   resolver: '<rootDir>/test/jest_resolver.js',
   testMatch: [

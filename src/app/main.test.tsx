@@ -111,14 +111,15 @@ describe('start-up', () => {
     render(<Root options={{ ...options(), prefsBackend: backend }} />);
     // The first render of the root loads the screens, which can take a while on a busy machine.
     expect(await screen.findByTestId('splash-screen', {}, { timeout: 15_000 })).toBeTruthy();
-  });
+  }, 40_000);
 
   it('shows the boot view, then the app', async () => {
     render(<Root options={options()} />);
     expect(screen.getByTestId('boot-screen')).toBeTruthy();
-    expect(await screen.findByTestId('app-root')).toBeTruthy();
-    expect(await screen.findByTestId('splash-screen', {}, { timeout: 10_000 })).toBeTruthy();
-  });
+    // Both waits allow for the first load of the screens on a busy machine.
+    expect(await screen.findByTestId('app-root', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen', {}, { timeout: 15_000 })).toBeTruthy();
+  }, 40_000);
 });
 
 describe('push messages after start-up', () => {

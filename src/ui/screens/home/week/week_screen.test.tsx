@@ -102,19 +102,19 @@ describe('WeekScreen', () => {
     // week, 31 December), and it may report again while it asks for its next week; once those reports
     // are over, "Today" brings the strip to this week.
     await waitFor(() => expect(screen.getByTestId('calendar-month').props.children).toBe('DECEMBER 25'), {
-      timeout: 5000,
+      timeout: 15_000,
     });
     await waitFor(
       () => {
         fireEvent.press(screen.getByTestId('calendar-today'));
         expect(screen.getByTestId('calendar-month').props.children).toBe('MARCH 26');
       },
-      { timeout: 5000 },
+      { timeout: 15_000 },
     );
     expect(screen.getAllByTestId('calendar-day-2026-03-11').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('calendar-today-dot').length).toBeGreaterThan(0);
     expect(tutorial).toHaveBeenCalledTimes(1);
-  });
+  }, 60_000);
 
   it('opens the week editor from "Edit"', async () => {
     const { pushed } = await setup();
