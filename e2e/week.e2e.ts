@@ -72,12 +72,18 @@ function presetOf(input: Input, group: keyof typeof PRESETS): Input {
 }
 
 /**
- * Turns the mouse wheel over the list until the text shows (a busy machine draws the rows it scrolls to
- * late, so the steps are counted in time, not in turns).
+ * Turns the mouse wheel over the list until the text's row is drawn, then scrolls it into view (a busy
+ * machine draws the rows it scrolls to late, and a wheel turn can pass a short row between two looks; the
+ * list draws rows beyond its edges, so a drawn row is near). The steps are counted in time, not in turns.
  */
 async function wheelUntilVisible(page: Page, list: Locator, text: Locator, dy: number): Promise<void> {
   const until = Date.now() + 40_000;
   while (Date.now() < until && !(await text.isVisible())) {
+    if ((await text.count()) > 0) {
+      await text.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
+      await page.waitForTimeout(120);
+      continue;
+    }
     await list.hover();
     await page.mouse.wheel(0, dy);
     await page.waitForTimeout(120);
@@ -148,11 +154,17 @@ async function dragTo(page: Page, card: Locator, target: Locator): Promise<void>
     await page.mouse.move(x, 420, { steps: 2 });
     await page.waitForTimeout(100);
   }
-  // Over the target until it opens its gap for the card (a slow machine may take a while to notice).
+  // Over the target until it opens its gap for the card (a slow machine may take a while to notice). The
+  // target can move meanwhile (the gap of the day left closes, the list may still settle), and the gap
+  // may already be open while the pointer is no longer over it: it is let go only over the open target.
   const gap = target.getByTestId('drag-gap');
-  for (let i = 0; i < 40 && (await gap.count()) === 0; i++) {
+  let y = 420;
+  for (let i = 0; i < 40; i++) {
     const to = (await target.boundingBox())!;
-    await page.mouse.move(x, to.y + 30 + (i % 2) * 4, { steps: 3 });
+    const over = y >= to.y + 8 && y <= to.y + to.height - 8;
+    if (over && (await gap.count()) > 0) break;
+    y = to.y + Math.min(40, to.height / 2) + (i % 2) * 4;
+    await page.mouse.move(x, y, { steps: 3 });
     await page.waitForTimeout(150);
   }
   await expect(gap.first()).toBeAttached();

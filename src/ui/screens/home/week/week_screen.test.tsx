@@ -51,7 +51,11 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function setup(plan: FakeAnswer | FakeAnswer[] = season()) {
+// Without a layout in the test every row counts as visible, so the list asks for its next week; that one
+// fails, which ends the asking (else each week brings the next, and the list grows for long).
+const seasonWithoutMore = (): FakeAnswer[] => [season(), { error: 'no further weeks' }];
+
+async function setup(plan: FakeAnswer | FakeAnswer[] = seasonWithoutMore()) {
   const transport = new RecordingTransport();
   for (const a of Array.isArray(plan) ? plan : [plan]) transport.answer('coachPlanDays', a);
   transport.answer('activitiesPreview', { data: activitiesData([]) });
@@ -89,8 +93,7 @@ async function setup(plan: FakeAnswer | FakeAnswer[] = season()) {
 describe('WeekScreen', () => {
   it('loads the window, shows the strip on this week with today, and asks for the tutorial', async () => {
     const { transport, tutorial } = await setup();
-    // The window of 70 days before to 21 days after today (without a layout in the test, the list may
-    // ask for its next week as well).
+    // The window of 70 days before to 21 days after today.
     expect(transport.sent.find((s) => s.operationName === 'coachPlanDays')?.variables.filter).toEqual({
       startInclusive: '2025-12-31T12:00:00.000',
       endInclusive: '2026-04-01T12:00:00.000',
