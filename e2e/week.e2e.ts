@@ -129,16 +129,39 @@ async function openEditor(page: Page): Promise<void> {
 }
 
 /**
+ * Long-presses the card until the drag starts and returns the pointer's x. The card is held past the
+ * long press and past a tap before the pointer moves (a move before the press is recognised is a swipe);
+ * a machine too busy to recognise it in time gets the press again.
+ */
+async function pickUp(page: Page, card: Locator): Promise<number> {
+  const overlay = page.getByTestId('week-edit-drag-overlay');
+  const started = () =>
+    overlay.waitFor({ state: 'visible', timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+  let x = 0;
+  for (let attempt = 0; ; attempt++) {
+    const from = (await card.boundingBox())!;
+    x = from.x + from.width / 2;
+    await page.mouse.move(x, from.y + 20);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    await page.mouse.move(x, from.y + 40, { steps: 4 });
+    if (attempt >= 2 || (await started())) break;
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+  }
+  await expect(overlay).toBeVisible();
+  return x;
+}
+
+/**
  * Long-presses the card, then moves the pointer down; while the target is not on screen the pointer is
  * held near the bottom (the list scrolls by itself); over the target the card is let go.
  */
 async function dragTo(page: Page, card: Locator, target: Locator): Promise<void> {
-  const from = (await card.boundingBox())!;
-  const x = from.x + from.width / 2;
-  await page.mouse.move(x, from.y + 20);
-  await page.mouse.down();
-  await page.waitForTimeout(350);
-  await page.mouse.move(x, from.y + 40, { steps: 4 });
+  const x = await pickUp(page, card);
   for (let i = 0; i < 200 && !(await target.isVisible()); i++) {
     await page.mouse.move(x, 800, { steps: 2 });
     await page.waitForTimeout(50);
@@ -321,13 +344,7 @@ test('the editor: holding near the bottom, a race dropped elsewhere, a refused f
   const race = raceDay.getByTestId('competition-card');
   await race.scrollIntoViewIfNeeded();
   await expect(race).toBeVisible();
-  const from = (await race.boundingBox())!;
-  const x = from.x + from.width / 2;
-  await page.mouse.move(x, from.y + 20);
-  await page.mouse.down();
-  await page.waitForTimeout(350);
-  await page.mouse.move(x, from.y + 40, { steps: 4 });
-  await expect(page.getByTestId('week-edit-drag-overlay')).toBeVisible();
+  const x = await pickUp(page, race);
   const viewport = page.viewportSize()!;
   await page.mouse.move(x, viewport.height - 10, { steps: 6 });
   await expect

@@ -262,18 +262,18 @@ function WeekEditBody({
     if (s instanceof WeekEditDataState && s.errorCode) showSnackBar(t(weekEditErrorKey(s.errorCode)));
   });
 
-  // The first data scrolls today's day to the top, as soon as the day's place in the list is known; it
-  // runs once, so a later state (a change reaching the editor while its days are measured) does not call
-  // it off. On the web the scroll is put right again while it stops short (the content is not yet tall
-  // enough) or the days above today are measured anew, as the week list does.
+  // The first data scrolls today's day to the top, as soon as the day's place in the list is known (a
+  // day's layout report asks again until it is); it runs once, so a later state (a change reaching the
+  // editor while its days are measured) does not call it off. On the web the scroll is put right again
+  // while it stops short (the content is not yet tall enough) or the days above today are measured anew,
+  // as the week list does.
   const hasData = state instanceof WeekEditDataState;
+  const scrollToTodayWhenPlaced = useRef<(() => void) | null>(null);
   useEffect(() => {
     const first = cubit.state;
     if (!(first instanceof WeekEditDataState)) return;
     const today = first.plan.days.find((d) => d.isToday);
     if (!today) return;
-    let frame = 0;
-    let tries = 0;
     let stop: (() => void) | null = null;
     const put = () => {
       const y = layouts.top(today.index);
@@ -281,11 +281,9 @@ function WeekEditBody({
       offset.current = y;
       scroll.current?.scrollTo({ y, animated: false });
     };
-    const attempt = () => {
-      if (layouts.top(today.index) === null) {
-        if (tries++ < 600) frame = requestAnimationFrame(attempt);
-        return;
-      }
+    const start = () => {
+      if (layouts.top(today.index) === null) return;
+      scrollToTodayWhenPlaced.current = null;
       put();
       stop = restoreWhenShown({
         read: () => webScrollOffset(scroll.current?.getScrollableNode(), 'y'),
@@ -294,9 +292,10 @@ function WeekEditBody({
         done: () => undefined,
       });
     };
-    frame = requestAnimationFrame(attempt);
+    scrollToTodayWhenPlaced.current = start;
+    start();
     return () => {
-      cancelAnimationFrame(frame);
+      scrollToTodayWhenPlaced.current = null;
       stop?.();
     };
   }, [hasData, cubit, layouts]);
@@ -423,6 +422,7 @@ function WeekEditBody({
                   collapsable={false}
                   onLayout={(e: LayoutChangeEvent) => {
                     layouts.setHeight(day.index, e.nativeEvent.layout.height);
+                    scrollToTodayWhenPlaced.current?.();
                   }}
                 >
                   <EditableDayWidget
