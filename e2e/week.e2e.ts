@@ -72,23 +72,29 @@ function presetOf(input: Input, group: keyof typeof PRESETS): Input {
 }
 
 /**
- * Turns the mouse wheel over the list until the text's row is drawn, then scrolls it into view (a busy
- * machine draws the rows it scrolls to late, and a wheel turn can pass a short row between two looks; the
- * list draws rows beyond its edges, so a drawn row is near). The steps are counted in time, not in turns.
+ * Turns the mouse wheel over the list until the text is on screen. Once its row is drawn it is scrolled
+ * into view: a busy machine draws the rows it scrolls to late, and a turn of the wheel can pass a short
+ * row between two looks (the list draws rows beyond its edges, so a drawn row is near). The steps are
+ * counted in time, not in turns.
  */
 async function wheelUntilVisible(page: Page, list: Locator, text: Locator, dy: number): Promise<void> {
   const until = Date.now() + 40_000;
-  while (Date.now() < until && !(await text.isVisible())) {
+  const height = page.viewportSize()!.height;
+  const onScreen = async () => {
+    const box = await text.boundingBox({ timeout: 500 }).catch(() => null);
+    return box !== null && box.height > 0 && box.y >= 0 && box.y + box.height <= height;
+  };
+  while (Date.now() < until && !(await onScreen())) {
     if ((await text.count()) > 0) {
       await text.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
       await page.waitForTimeout(120);
-      continue;
+      if (await onScreen()) break;
     }
     await list.hover();
     await page.mouse.wheel(0, dy);
     await page.waitForTimeout(120);
   }
-  await expect(text).toBeVisible();
+  await expect(text).toBeInViewport();
 }
 
 /**
@@ -220,6 +226,8 @@ test('the Week tab: skeleton, today, the season days, the dividers, an extension
   await wheelUntilVisible(page, list, divider, -600);
   const before = page.getByText('Before Season').first();
   await wheelUntilVisible(page, list, before, -300);
+  // The strip follows the list's topmost day once the scroll has come to rest.
+  await page.waitForTimeout(600);
   await harness.screenshot('season-start');
 
   // Down to the end: one extension of the 7 days after the window.
