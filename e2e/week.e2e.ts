@@ -201,8 +201,9 @@ async function dragTo(page: Page, card: Locator, target: Locator): Promise<void>
 }
 
 // Pointer drags and swipes on a busy machine can let go while the list is still scrolling; each test of this
-// file gets one more try, and a test that fails twice fails the run.
-test.describe.configure({ retries: 1 });
+// file gets one more try, and a test that fails twice fails the run. The drag tests move the pointer step by
+// step and wait for the list each time, which takes close to a minute on a busy machine: they get two.
+test.describe.configure({ retries: 1, timeout: 120_000 });
 
 test('the Week tab: skeleton, today, the season days, the dividers, an extension and the strip', async ({
   harness,
