@@ -34,6 +34,10 @@ function options(
 
 describe('start-up', () => {
   beforeEach(() => PackageInfoService.resetForTests());
+  // The root loads the whole app (every screen) when it mounts. With a cold transform cache on a busy
+  // machine that first read alone can take far longer than any wait for rendered output, so it is done
+  // here, once, and the render tests below wait for rendering only.
+  beforeAll(() => import('./started_root'), 180_000);
 
   it('runs the steps in order and registers the foundation services', async () => {
     const entries: LogEntry[] = [];
