@@ -17,6 +17,8 @@ const want = (step) => only.length === 0 || only.includes(step);
 let passed = 0;
 let failed = 0;
 const failures = [];
+// Each failed test with the head of its message, printed again at the end of the run.
+const failedTests = [];
 
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
@@ -49,7 +51,24 @@ function jest(name, args, env) {
     (t) => t.status === 'failed' && t.assertionResults.every((a) => a.status !== 'failed'),
   );
   failed += broken.length;
+  for (const t of r.testResults) {
+    const file = path.relative(root, t.name);
+    for (const a of t.assertionResults.filter((x) => x.status === 'failed'))
+      failedTests.push(`${name}: ${file} › ${a.fullName}\n${firstLines(a.failureMessages.join('\n'))}`);
+    if (broken.includes(t)) failedTests.push(`${name}: ${file} (did not run)\n${firstLines(t.message)}`);
+  }
   if (!ok) failures.push(name);
+}
+
+/** The head of a failure message without colour codes: enough to tell the fault from the end of a log. */
+function firstLines(text, n = 6) {
+  return (text ?? '')
+    .replace(/\u001b\[[0-9;]*m/g, '')
+    .split('\n')
+    .filter((l) => l.trim())
+    .slice(0, n)
+    .map((l) => `    ${l.trim()}`)
+    .join('\n');
 }
 
 const scriptsOf = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).scripts ?? {};
@@ -79,6 +98,7 @@ if (want('e2e')) {
     const r = JSON.parse(readFileSync(report, 'utf8'));
     passed += r.stats.expected + (r.stats.flaky ?? 0);
     failed += r.stats.unexpected;
+    collectPlaywrightFailures(r.suites ?? []);
     if (!ok && r.stats.unexpected === 0) failed++;
   } else {
     failed++;
@@ -86,6 +106,21 @@ if (want('e2e')) {
   if (!ok) failures.push('browser tests');
 }
 
+function collectPlaywrightFailures(suites, titles = []) {
+  for (const suite of suites) {
+    const here = suite.title ? [...titles, suite.title] : titles;
+    for (const spec of suite.specs ?? []) {
+      for (const t of spec.tests ?? []) {
+        if (t.status !== 'unexpected') continue;
+        const last = t.results?.[t.results.length - 1];
+        failedTests.push(`browser: ${[...here, spec.title].join(' › ')}\n${firstLines(last?.error?.message)}`);
+      }
+    }
+    collectPlaywrightFailures(suite.suites ?? [], here);
+  }
+}
+
+if (failedTests.length) console.log(`\nfailed tests:\n${failedTests.join('\n')}`);
 if (failures.length) console.log(`\nfailed: ${failures.join(', ')}`);
 console.log(`${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

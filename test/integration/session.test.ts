@@ -155,6 +155,9 @@ describe('session over loopback', () => {
     const s = await session();
     authStore(harness.backend.state).tokenTtlS = 1;
     await s.auth.login('athlete@example.com', 'training-2026');
+    // Only the first pair is short-lived: a refreshed one-second token (its expiry counted from the
+    // whole second) could run out again before the call reaches the back end.
+    authStore(harness.backend.state).tokenTtlS = null;
     await new Promise((r) => setTimeout(r, 1100));
     // The client sees the expiry itself and refreshes first, so the call still succeeds.
     const r = await s.auth.getUser();
