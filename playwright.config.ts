@@ -8,13 +8,16 @@ process.env.LOCAL_BACKEND_PORT = String(backendPort);
 // The browser and the local back end share one time zone with daylight-saving time, so that a test set on
 // a DST weekend (harness.setClock) sees the same calendar days on both sides.
 const timeZone = 'Europe/Berlin';
+// Test files run side by side, each worker against a local back end of its own (serve.ts starts one per
+// worker on LOCAL_BACKEND_PORT and the ports after it; the harness points each worker's pages at its own).
+const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 2) || 1);
 
 /** Browser tests: the exported web build (with the test flags on) against the local back end. */
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
-  workers: 1,
+  workers,
   timeout: 60_000,
   reporter: [
     ['list'],
@@ -38,7 +41,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx scripts/serve.ts --build --e2e --web-port ${webPort}`,
+    command: `npx tsx scripts/serve.ts --build --e2e --web-port ${webPort} --backends ${workers}`,
     url: `http://127.0.0.1:${webPort}/`,
     timeout: 240_000,
     reuseExistingServer: false,

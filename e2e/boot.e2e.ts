@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { Harness } from './support/harness';
+import { expect, Harness, test } from './support/harness';
 
 test('the web build boots to the first screen, logging the start-up in order, without console errors', async ({
   page,

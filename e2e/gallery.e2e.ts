@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/harness';
 
 /**
  * The gallery groups (see src/ui/gallery/should_show_gallery.ts). The groups of the charts, cards and

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/harness';
 
 /** The gallery groups of the charts, cards and intensity widgets (src/ui/gallery/groups_part2.tsx). */
 const groups = [

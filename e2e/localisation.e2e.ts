@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/harness';
 
 test('switching the locale to German shows the bundled German texts', async ({ page }) => {
   const errors: string[] = [];

@@ -347,4 +347,6 @@ if (require.main === module) {
   const stop = () => void backend.stop().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by another process (serve.ts, one back end per browser-test worker): ends with it.
+  if (process.send) process.on('disconnect', stop);
 }

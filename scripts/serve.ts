@@ -1,7 +1,9 @@
 /**
  * Serves the exported web build on localhost together with the local back end.
- * `npm start` runs it with `--build`; the browser tests add `--e2e` (test flags compiled in).
+ * `npm start` runs it with `--build`; the browser tests add `--e2e` (test flags compiled in) and
+ * `--backends N`: one local back end per test worker, on LOCAL_BACKEND_PORT and the ports after it.
  */
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -21,6 +23,8 @@ const root = path.resolve(__dirname, '..');
 const distDir = path.join(root, flag('--e2e') ? 'dist-e2e' : 'dist');
 const webPort = Number(value('--web-port', process.env.WEB_PORT ?? '8080'));
 const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 4000);
+const backendCount = Math.max(1, Math.min(16, Number(value('--backends', '1')) || 1));
+const backendPorts = Array.from({ length: backendCount }, (_, i) => backendPort + i);
 
 function build(): void {
   // The dev build's service addresses follow the local back end's port. The bundler keeps a cache per
@@ -45,23 +49,45 @@ function ensureFree(port: number, setting: string): Promise<void> {
   });
 }
 
+/** Starts `local-backend/server.ts` on the port in a child process; resolves once it listens. */
+function startBackendProcess(port: number): Promise<ChildProcess> {
+  const child = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'local-backend/server.ts')], {
+    cwd: root,
+    env: { ...process.env, LOCAL_BACKEND_PORT: String(port) },
+    stdio: ['ignore', 'pipe', 'inherit', 'ipc'],
+  });
+  return new Promise((resolve, reject) => {
+    child.once('exit', (code) => reject(new Error(`The local back end on port ${port} ended (${code}).`)));
+    child.stdout!.on('data', (chunk: Buffer) => {
+      if (chunk.toString().includes('local back end on')) resolve(child);
+    });
+  });
+}
+
 async function main() {
-  await ensureFree(backendPort, 'LOCAL_BACKEND_PORT');
+  for (const port of backendPorts) await ensureFree(port, 'LOCAL_BACKEND_PORT');
   await ensureFree(webPort, flag('--e2e') ? 'E2E_WEB_PORT' : 'WEB_PORT');
   if (flag('--build') || !existsSync(path.join(distDir, 'index.html'))) build();
   const backend = new LocalBackend({ port: backendPort });
   await backend.start();
+  // The back end's clock and switches are the process's own, so each further back end runs in a process
+  // of its own.
+  const others = await Promise.all(backendPorts.slice(1).map(startBackendProcess));
   const server = http.createServer(staticHandler(distDir));
   server.listen(webPort, '127.0.0.1', () => {
-    console.log(`local back end: http://127.0.0.1:${backendPort}`);
+    for (const port of backendPorts) console.log(`local back end: http://127.0.0.1:${port}`);
     console.log(`app: http://localhost:${webPort}/`);
   });
   const stop = () => {
     server.close();
+    for (const child of others) child.kill('SIGTERM');
     void backend.stop().then(() => process.exit(0));
   };
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
 }
 
-void main();
+main().catch((e: unknown) => {
+  console.error(e instanceof Error ? e.message : String(e));
+  process.exit(1);
+});

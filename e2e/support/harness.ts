@@ -58,6 +58,14 @@ type DriverArgs<
   C extends keyof PlatformDrivers[L],
 > = PlatformDrivers[L][C] extends (...args: infer A) => unknown ? A : never;
 
+/**
+ * The local back end of the test's worker: serve.ts starts one per worker, on LOCAL_BACKEND_PORT and the
+ * ports after it, so that tests running side by side never share a clock, a switch or a plan.
+ */
+export function workerBackendPort(testInfo: TestInfo): number {
+  return Number(process.env.LOCAL_BACKEND_PORT ?? 4000) + testInfo.parallelIndex;
+}
+
 function toFailure(f: FailNext): Failure {
   if (f === 'network') return { kind: 'network' };
   if ('delayMs' in f) return { kind: 'delay', ms: f.delayMs };
@@ -83,7 +91,7 @@ export class Harness {
   constructor(
     readonly page: Page,
     private readonly testInfo: TestInfo,
-    backendUrl = `http://127.0.0.1:${process.env.LOCAL_BACKEND_PORT ?? 4000}`,
+    backendUrl = `http://127.0.0.1:${workerBackendPort(testInfo)}`,
   ) {
     this.backend = new LocalBackendClient(backendUrl, fetch, true);
     page.on('console', (m) => {
@@ -323,6 +331,13 @@ export interface HarnessOptions {
 }
 
 export const test = base.extend<HarnessOptions & { harness: Harness }>({
+  // Every page of the test talks to the worker's own back end (read by the app before it starts).
+  context: async ({ context }, provide, testInfo) => {
+    await context.addInitScript((port) => {
+      (window as { __vantroE2EBackendPort?: string }).__vantroE2EBackendPort = port;
+    }, String(workerBackendPort(testInfo)));
+    await provide(context);
+  },
   signedIn: [true, { option: true }],
   clock: [undefined, { option: true }],
   tutorials: [false, { option: true }],

@@ -8,6 +8,7 @@ import {
   EnvironmentStore,
   RunConfiguration,
   VantroEnvironment,
+  localBackendPortSetting,
   withLocalBackendPort,
 } from './environment';
 
@@ -137,5 +138,30 @@ describe('withLocalBackendPort', () => {
     expect(out.serviceConfig.split('\n')[0]).toBe(`AUTH-SERVICE=${auth}`);
     expect(out.dotEnv.split('\n')[0]).toBe(`MAP-SERVICE=${map}`);
     expect(out.dotEnv).toContain('https://host.example:4000/x');
+  });
+});
+
+describe('localBackendPortSetting', () => {
+  const saved = { e2e: process.env.EXPO_PUBLIC_E2E, port: process.env.EXPO_PUBLIC_LOCAL_BACKEND_PORT };
+  const g = globalThis as { __vantroE2EBackendPort?: unknown };
+  const setEnv = (key: string, value: string | undefined) => {
+    if (value === undefined) delete process.env[key];
+    else process.env[key] = value;
+  };
+  afterEach(() => {
+    setEnv('EXPO_PUBLIC_E2E', saved.e2e);
+    setEnv('EXPO_PUBLIC_LOCAL_BACKEND_PORT', saved.port);
+    delete g.__vantroE2EBackendPort;
+  });
+
+  it.each([
+    ['a browser-test build takes the port chosen before start', '1', '4401', '4401'],
+    ['any other build keeps the port it was built with', undefined, '4401', '4400'],
+    ['a chosen value that is no text is ignored', '1', 4401, '4400'],
+  ])('%s', (_name, e2e, chosen, expected) => {
+    setEnv('EXPO_PUBLIC_E2E', e2e);
+    setEnv('EXPO_PUBLIC_LOCAL_BACKEND_PORT', '4400');
+    g.__vantroE2EBackendPort = chosen;
+    expect(localBackendPortSetting()).toBe(expected);
   });
 });

@@ -74,8 +74,16 @@ export const EnvironmentStore = {
   },
 };
 
-/** The port the local back end listens on, as the build was told (inlined at build time). */
+/**
+ * The port the local back end listens on, as the build was told (inlined at build time). The browser
+ * tests' build can instead be pointed, before the app starts, at one of several local back ends (one per
+ * test worker); every other build folds that branch away.
+ */
 export function localBackendPortSetting(): string | undefined {
+  if (process.env.EXPO_PUBLIC_E2E === '1') {
+    const chosen = (globalThis as { __vantroE2EBackendPort?: unknown }).__vantroE2EBackendPort;
+    if (typeof chosen === 'string') return chosen;
+  }
   return process.env.EXPO_PUBLIC_LOCAL_BACKEND_PORT;
 }
 

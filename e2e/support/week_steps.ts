@@ -1,0 +1,212 @@
+/**
+ * What the browser tests of the Week tab and the week editor share: the week they stand in (the clock and
+ * the plan), reading the editor's previews, and the pointer steps of the strip, the list and drag and drop.
+ */
+import type { Locator, Page } from '@playwright/test';
+import {
+  ChangeExerciseMatchingArguments,
+  ChangeExerciseMatchingInput,
+  ChangeExerciseMatchingMutation,
+} from '../../src/generated/graphql/coach/coach_service.graphql';
+import { expect, test, type Harness } from './harness';
+
+/**
+ * Sets the file's tests in the week of the Week tab tests. Wednesday 11 March 2026, early in the morning
+ * in Berlin (before the day's first workout): the season began five weeks before this week; today holds
+ * the 53-minute endurance run alone.
+ *
+ * Pointer drags and swipes on a busy machine can let go while the list is still scrolling; each test gets
+ * one more try, and a test that fails twice fails the run. The drag tests move the pointer step by step
+ * and wait for the list each time, which takes close to a minute on a busy machine: each test gets two.
+ */
+export function inTheWeek(): void {
+  test.use({ clock: '2026-03-11T02:30:00', signedIn: false });
+  test.describe.configure({ retries: 1, timeout: 120_000 });
+  // The back end links yesterday's run to today's training for the workout details; here today's
+  // training is still open, so the link is taken off before the app signs in (and the editor's plan is
+  // first read).
+  test.beforeEach(async ({ harness }) => {
+    await harness.query(
+      '/coach',
+      new ChangeExerciseMatchingMutation(
+        new ChangeExerciseMatchingArguments({
+          input: new ChangeExerciseMatchingInput({
+            exerciseId: 'ex-20260311-1',
+            workoutId: null,
+            locale: 'en',
+          }),
+        }),
+      ),
+    );
+    await harness.signIn();
+  });
+}
+
+export type Input = Record<string, { order: number; [k: string]: unknown }[] | null>;
+
+/**
+ * The inputs of the editor's plan-edit previews (or saves) since the test began, in order. The Today tab's
+ * own look at today's plan (an input that only names a display range) is not the editor's.
+ */
+export async function inputs(harness: Harness, operation = 'applyOperations'): Promise<Input[]> {
+  return (await harness.requestLog())
+    .filter((r) => r.operationName === operation)
+    .map((r) => (r.variables as { input: Input }).input)
+    .filter((input) => !(input.displayRange && Object.keys(filled(input)).length === 1));
+}
+
+/** The lists an input fills, without the empty ones. */
+export const filled = (input: Input) =>
+  Object.fromEntries(Object.entries(input).filter(([, v]) => v !== null));
+
+export type Part = { intensity: string; share: number };
+export const part = (intensity: string, share: number): Part => ({ intensity, share });
+/** The presets a coach training of an intensity group is planned with, one drawn at random. */
+export const PRESETS: Record<'regenerative' | 'intensive', Part[][]> = {
+  regenerative: [
+    [part('REGENERATION_LIT', 0.9), part('TEMPO', 0.1)],
+    [part('REGENERATION_LIT', 1)],
+    [part('REGENERATION_LIT', 0.95), part('NEURO', 0.05)],
+  ],
+  intensive: [
+    [part('REGENERATION_LIT', 0.6), part('TEMPO', 0.4)],
+    [part('REGENERATION_LIT', 0.8), part('HIT_EB', 0.2)],
+    [part('REGENERATION_LIT', 0.65), part('TEMPO', 0.3), part('NEURO', 0.05)],
+  ],
+};
+
+/** The distribution of the input's only add, checked against the group's presets and replaced by a mark. */
+export function presetOf(input: Input, group: keyof typeof PRESETS): Input {
+  const add = input.add as unknown as { intensityDistribution: Part[] }[];
+  expect(PRESETS[group]).toContainEqual(add[0].intensityDistribution);
+  return { ...input, add: [{ ...add[0], intensityDistribution: group }] as never };
+}
+
+/**
+ * Turns the mouse wheel over the list until the text is on screen. Once its row is drawn it is scrolled
+ * into view: a busy machine draws the rows it scrolls to late, and a turn of the wheel can pass a short
+ * row between two looks (the list draws rows beyond its edges, so a drawn row is near). The steps are
+ * counted in time, not in turns.
+ */
+export async function wheelUntilVisible(page: Page, list: Locator, text: Locator, dy: number): Promise<void> {
+  const until = Date.now() + 40_000;
+  const height = page.viewportSize()!.height;
+  const onScreen = async () => {
+    const box = await text.boundingBox({ timeout: 500 }).catch(() => null);
+    return box !== null && box.height > 0 && box.y >= 0 && box.y + box.height <= height;
+  };
+  while (Date.now() < until && !(await onScreen())) {
+    if ((await text.count()) > 0) {
+      await text.scrollIntoViewIfNeeded({ timeout: 2000 }).catch(() => undefined);
+      await page.waitForTimeout(120);
+      if (await onScreen()) break;
+    }
+    await list.hover();
+    await page.mouse.wheel(0, dy);
+    await page.waitForTimeout(120);
+  }
+  await expect(text).toBeInViewport();
+}
+
+/**
+ * The strip's cell of a day on the page in view (the pager keeps its three pages side by side, and the
+ * same week can be on two of them while it settles), or null while none is.
+ */
+export async function stripCellInView(page: Page, iso: string): Promise<{ x: number; y: number } | null> {
+  const width = page.viewportSize()!.width;
+  for (const cell of await page.getByTestId(`calendar-day-${iso}`).all()) {
+    const box = await cell.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= width)
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  }
+  return null;
+}
+
+/** Waits until the strip rests on its middle page and shows the day. */
+export async function stripSettledOn(page: Page, iso: string): Promise<{ x: number; y: number }> {
+  const pager = page.getByTestId('calendar-pager');
+  await expect
+    .poll(() => pager.evaluate((el) => Math.abs(el.scrollLeft - el.clientWidth)), { timeout: 20_000 })
+    .toBeLessThan(2);
+  await expect.poll(() => stripCellInView(page, iso), { timeout: 20_000 }).not.toBeNull();
+  return (await stripCellInView(page, iso))!;
+}
+
+export async function openWeek(page: Page): Promise<void> {
+  // The Week tutorial counts as seen at sign-in, so the tab opens on the list.
+  await page.getByRole('tab', { name: /Week/ }).click();
+  await expect(page.getByTestId('week-day-today')).toBeInViewport();
+}
+
+export async function openEditor(page: Page): Promise<void> {
+  await openWeek(page);
+  await page.getByTestId('calendar-edit').click();
+  await expect(page.getByTestId('edit-day-today')).toBeInViewport({ timeout: 20_000 });
+  await expect(page.getByTestId('week-edit-idle')).toBeAttached();
+}
+
+/**
+ * Long-presses the card until the drag starts and returns the pointer's x. The card is held past the
+ * long press and past a tap before the pointer moves (a move before the press is recognised is a swipe);
+ * a machine too busy to recognise it in time gets the press again.
+ */
+export async function pickUp(page: Page, card: Locator): Promise<number> {
+  const overlay = page.getByTestId('week-edit-drag-overlay');
+  const started = () =>
+    overlay.waitFor({ state: 'visible', timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+  let x = 0;
+  for (let attempt = 0; ; attempt++) {
+    const from = (await card.boundingBox())!;
+    x = from.x + from.width / 2;
+    await page.mouse.move(x, from.y + 20);
+    await page.mouse.down();
+    await page.waitForTimeout(600);
+    await page.mouse.move(x, from.y + 40, { steps: 4 });
+    if (attempt >= 2 || (await started())) break;
+    await page.mouse.up();
+    await page.waitForTimeout(500);
+  }
+  await expect(overlay).toBeVisible();
+  return x;
+}
+
+/**
+ * Long-presses the card, then moves the pointer down; while the target is not on screen the pointer is
+ * held near the bottom (the list scrolls by itself); over the target the card is let go.
+ */
+export async function dragTo(page: Page, card: Locator, target: Locator): Promise<void> {
+  const x = await pickUp(page, card);
+  for (let i = 0; i < 200 && !(await target.isVisible()); i++) {
+    await page.mouse.move(x, 800, { steps: 2 });
+    await page.waitForTimeout(50);
+  }
+  // Into the middle of the screen, where the list stops scrolling, then onto the target.
+  await page.mouse.move(x, 420, { steps: 3 });
+  await page.waitForTimeout(150);
+  for (let i = 0; i < 100; i++) {
+    const box = (await target.boundingBox())!;
+    if (box.y > 150 && box.y < 560) break;
+    await page.mouse.move(x, box.y < 150 ? 60 : 800, { steps: 2 });
+    await page.waitForTimeout(40);
+    await page.mouse.move(x, 420, { steps: 2 });
+    await page.waitForTimeout(100);
+  }
+  // Over the target until it opens its gap for the card (a slow machine may take a while to notice). The
+  // target can move meanwhile (the gap of the day left closes, the list may still settle), and the gap
+  // may already be open while the pointer is no longer over it: it is let go only over the open target.
+  const gap = target.getByTestId('drag-gap');
+  let y = 420;
+  for (let i = 0; i < 40; i++) {
+    const to = (await target.boundingBox())!;
+    const over = y >= to.y + 8 && y <= to.y + to.height - 8;
+    if (over && (await gap.count()) > 0) break;
+    y = to.y + Math.min(40, to.height / 2) + (i % 2) * 4;
+    await page.mouse.move(x, y, { steps: 3 });
+    await page.waitForTimeout(150);
+  }
+  await expect(gap.first()).toBeAttached();
+  await page.mouse.up();
+}

@@ -1,0 +1,103 @@
+/** The week editor's drag and drop in Chromium against the local back end: moving, undo, redo, refusals. */
+import { expect, test } from './support/harness';
+import { dragTo, filled, inputs, inTheWeek, openEditor, pickUp } from './support/week_steps';
+
+inTheWeek();
+
+test('the editor: dragging the 53-minute run to the open day, then undo and redo', async ({
+  harness,
+  page,
+}) => {
+  await openEditor(page);
+  await harness.screenshot('editor-today');
+  const today = page.getByTestId('edit-day-today');
+  const run = today.getByTestId('training-exercise-card');
+  await expect(run).toContainText('00:53 h');
+  const openDay = page.getByTestId('edit-day-15');
+
+  await harness.failNext('applyOperations', { delayMs: 2000 });
+  await dragTo(page, run, openDay);
+  // At once: the source no longer holds it (today also lists the day's recorded workouts, so it does not
+  // read "Available"), the target shows the run, and the page is locked.
+  await expect(today.getByTestId('training-exercise-card')).toHaveCount(0);
+  await expect(openDay.getByText('Endurance run')).toBeVisible();
+  await expect(page.getByTestId('week-edit-spinner')).toBeAttached();
+  await expect(page.getByTestId('week-edit-screen')).toHaveCSS('pointer-events', 'none');
+  await harness.screenshot('dropped');
+  await expect(page.getByTestId('week-edit-idle')).toBeAttached({ timeout: 10_000 });
+  await expect(page.getByTestId('week-edit-screen')).not.toHaveCSS('pointer-events', 'none');
+
+  const moved = { move: [{ order: 0, targetDate: '2026-03-17T00:00:00.000', exerciseId: 'ex-20260311-1' }] };
+  expect(filled((await inputs(harness)).at(-1)!)).toEqual(moved);
+  await harness.screenshot('answered');
+
+  await page.getByTestId('week-edit-undo').click();
+  await expect(page.getByTestId('week-edit-idle')).toBeAttached();
+  expect(filled((await inputs(harness)).at(-1)!)).toEqual({});
+  await expect(page.getByTestId('edit-day-today').getByText('Endurance run')).toBeVisible();
+  await page.getByTestId('week-edit-redo').click();
+  await expect(page.getByTestId('week-edit-idle')).toBeAttached();
+  expect(filled((await inputs(harness)).at(-1)!)).toEqual(moved);
+});
+
+test('the editor: holding near the bottom, a race dropped elsewhere, a refused first edit', async ({
+  harness,
+  page,
+}) => {
+  await openEditor(page);
+  // The editor's first answer is a preview of no edits.
+  expect((await inputs(harness)).map(filled)).toEqual([{}]);
+  const list = page.getByTestId('week-edit-list');
+  const scroll = () => list.evaluate((e) => ({ top: e.scrollTop, max: e.scrollHeight - e.clientHeight }));
+
+  // The race of the 28th, held near the bottom of the screen: the list scrolls by itself to its end.
+  const raceDay = page.getByTestId('edit-day-26');
+  const race = raceDay.getByTestId('competition-card');
+  await race.scrollIntoViewIfNeeded();
+  await expect(race).toBeVisible();
+  const x = await pickUp(page, race);
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(x, viewport.height - 10, { steps: 6 });
+  await expect
+    .poll(
+      async () => {
+        const s = await scroll();
+        return s.max - s.top;
+      },
+      { timeout: 15_000 },
+    )
+    .toBeLessThan(2);
+  await harness.screenshot('scrolled-to-end');
+
+  // Let go on the last day: a race stays where it is, and nothing is sent.
+  await page.mouse.move(x, viewport.height - 120, { steps: 3 });
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+  await expect(page.getByTestId('week-edit-drag-overlay')).toHaveCount(0);
+  await page.waitForTimeout(500);
+  expect((await inputs(harness)).map(filled)).toEqual([{}]);
+  await race.scrollIntoViewIfNeeded();
+  await expect(race).toBeVisible();
+
+  // The first edit, refused: the message, the days as before, and nothing to undo.
+  await harness.failNext('applyOperations', { code: 'DAY_BLOCKED' });
+  harness.allowConsoleErrors(/DAY_BLOCKED/);
+  const today = page.getByTestId('edit-day-today');
+  await today.scrollIntoViewIfNeeded();
+  const run = today.getByTestId('training-exercise-card');
+  await dragTo(page, run, page.getByTestId('edit-day-15'));
+  await expect(page.getByText('No operations possible when a day is blocked.')).toBeVisible();
+  await expect(page.getByTestId('week-edit-idle')).toBeAttached();
+  await expect(today.getByText('Endurance run')).toBeVisible();
+  await expect(page.getByTestId('edit-day-15').getByText('Endurance run')).toHaveCount(0);
+  await expect(page.getByTestId('week-edit-undo')).toBeDisabled();
+  // One move of the run was asked for (the drop's exact day is the drag tests' concern, not this one's: under
+  // load the list can still be scrolling when the pointer lets go).
+  expect((await inputs(harness)).map(filled)).toEqual([
+    {},
+    {
+      move: [{ order: 0, targetDate: expect.stringMatching(/^2026-03-1[67]T/), exerciseId: 'ex-20260311-1' }],
+    },
+  ]);
+  await harness.screenshot('refused');
+});
