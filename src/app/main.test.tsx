@@ -18,6 +18,7 @@ import { CoachChangeService } from '../services/changes';
 import { PackageInfoService } from '../services/package_info_service';
 import type { PrefsBackend } from '../services/preferences/prefs_store';
 import { MapPrefsBackend } from '../../test/support/memory_prefs';
+import { until } from '../../test/support/until';
 
 function options(
   secure = new MemorySecureStore(),
@@ -140,7 +141,7 @@ describe('push messages after start-up', () => {
       return undefined;
     });
     push.emitOpened({ data: { subscription: 'vantro.user-hints.workout', id: 'w1' } });
-    await new Promise((r) => setTimeout(r, 50));
+    await until(() => pushed.length > 0);
     expect(pushed).toEqual(['WorkoutDetailsScreenRoute WorkoutDetailsScreenRouteArgs{key: null, id: w1}']);
   });
 });

@@ -7,6 +7,7 @@ import { LanguageService, type FetchLike, type LanguageServiceSettings } from '.
 import { LocaleUtils, resolveLocale } from '../../i18n/locale_utils';
 import { BundledTranslationAssets } from '../../i18n/translation_files';
 import { TranslationsDelegate } from '../../i18n/translations_delegate';
+import { until } from '../../../test/support/until';
 
 class RecordingLogger extends Logger {
   readonly lines: { level: string; message: string }[] = [];
@@ -131,7 +132,7 @@ describe('TranslationsDelegate', () => {
     const delegate = new TranslationsDelegate(s, updated);
     const t = await delegate.load({ languageCode: 'fr' });
     expect(t.welcomeToVantro).toBe('Welcome to vantro 🙌');
-    await waitFor(() => updated.mock.calls.length > 0);
+    await until(() => updated.mock.calls.length > 0);
     expect(updated).toHaveBeenCalledTimes(1);
     expect(updated.mock.calls[0][0].welcomeToVantro).toBe('Bienvenue sur vantro 🙌');
     expect(updated.mock.calls[0][0].save).toBe('Enregistrer');
@@ -165,9 +166,6 @@ describe('TranslationsDelegate', () => {
   });
 });
 
-async function waitFor(cond: () => boolean): Promise<void> {
-  for (let i = 0; i < 2000 && !cond(); i++) await new Promise((r) => setTimeout(r, 5));
-}
 
 describe('locales', () => {
   it.each([

@@ -26,6 +26,7 @@ import {
 import { indexOfDay, shouldLoadMore } from './week_list_logic';
 import { fillGaps, outOfSeasonDay, padItems } from './week_window';
 import { restoreWhenShown, webScrollOffset } from '../scroll_restore';
+import { until } from '../../../../../test/support/until';
 
 // 1 April of a year without 29 February; the clocks go forward in March on both sides of the Atlantic.
 const NOW = DateTime.local(2025, 4, 1, 9, 30);
@@ -231,7 +232,7 @@ describe('WeekCubit', () => {
     expect(cubit.state).toBeInstanceOf(WeekStateError);
     expect((cubit.state as WeekStateError).days).toBe(shown);
     coachChanges.fireAnyChange(new ObjectKey({}));
-    await new Promise((r) => setTimeout(r, 30));
+    await until(() => cubit.state instanceof WeekStateSuccess);
     expect(cubit.state).toBeInstanceOf(WeekStateSuccess);
   });
 
@@ -341,7 +342,7 @@ describe('WeekCubit', () => {
     await new Promise((r) => setTimeout(r, 30));
     expect(success(cubit.state).days).toHaveLength(99);
     workoutChanges.fireAnyChange(new ObjectKey({}));
-    await new Promise((r) => setTimeout(r, 30));
+    await until(() => success(cubit.state).days.length === 92);
     expect(success(cubit.state).days).toHaveLength(92);
     expect(success(cubit.state).isInitial).toBe(false);
     await cubit.close();
