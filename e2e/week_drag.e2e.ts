@@ -1,6 +1,6 @@
 /** The week editor's drag and drop in Chromium against the local back end: moving, undo, redo, refusals. */
 import { expect, test } from './support/harness';
-import { dragTo, filled, inputs, inTheWeek, openEditor, pickUp } from './support/week_steps';
+import { dragTo, editorIdle, filled, inputs, inTheWeek, openEditor, pickUp } from './support/week_steps';
 
 inTheWeek();
 
@@ -24,7 +24,7 @@ test('the editor: dragging the 53-minute run to the open day, then undo and redo
   await expect(page.getByTestId('week-edit-spinner')).toBeAttached();
   await expect(page.getByTestId('week-edit-screen')).toHaveCSS('pointer-events', 'none');
   await harness.screenshot('dropped');
-  await expect(page.getByTestId('week-edit-idle')).toBeAttached({ timeout: 10_000 });
+  await editorIdle(page, 10_000);
   await expect(page.getByTestId('week-edit-screen')).not.toHaveCSS('pointer-events', 'none');
 
   const moved = { move: [{ order: 0, targetDate: '2026-03-17T00:00:00.000', exerciseId: 'ex-20260311-1' }] };
@@ -32,11 +32,11 @@ test('the editor: dragging the 53-minute run to the open day, then undo and redo
   await harness.screenshot('answered');
 
   await page.getByTestId('week-edit-undo').click();
-  await expect(page.getByTestId('week-edit-idle')).toBeAttached();
+  await editorIdle(page);
   expect(filled((await inputs(harness)).at(-1)!)).toEqual({});
   await expect(page.getByTestId('edit-day-today').getByText('Endurance run')).toBeVisible();
   await page.getByTestId('week-edit-redo').click();
-  await expect(page.getByTestId('week-edit-idle')).toBeAttached();
+  await editorIdle(page);
   expect(filled((await inputs(harness)).at(-1)!)).toEqual(moved);
 });
 
@@ -87,7 +87,7 @@ test('the editor: holding near the bottom, a race dropped elsewhere, a refused f
   const run = today.getByTestId('training-exercise-card');
   await dragTo(page, run, page.getByTestId('edit-day-15'));
   await expect(page.getByText('No operations possible when a day is blocked.')).toBeVisible();
-  await expect(page.getByTestId('week-edit-idle')).toBeAttached();
+  await editorIdle(page);
   await expect(today.getByText('Endurance run')).toBeVisible();
   await expect(page.getByTestId('edit-day-15').getByText('Endurance run')).toHaveCount(0);
   await expect(page.getByTestId('week-edit-undo')).toBeDisabled();

@@ -1,6 +1,7 @@
 /** The week editor's menus and dialogues in Chromium against the local back end: saving and rescheduling. */
 import { expect, test } from './support/harness';
 import {
+  editorIdle,
   filled,
   inputs,
   inTheWeek,
@@ -18,13 +19,12 @@ test('the editor: the day menu blocks a day, adds an athletic and a coach traini
   page,
 }) => {
   await openEditor(page);
-  const idle = () => expect(page.getByTestId('week-edit-idle')).toBeAttached({ timeout: 10_000 });
 
   // Tomorrow's menu: blocking it deletes its training and blocks it in one step.
   await page.getByTestId('day-options-10').click();
   await harness.screenshot('day-menu');
   await page.getByText('Block this day').click();
-  await idle();
+  await editorIdle(page, 10_000);
   const blocked = {
     delete: [{ order: 0, exerciseId: 'ex-20260312-1' }],
     block: [{ order: 1, targetDate: '2026-03-12T00:00:00.000' }],
@@ -36,7 +36,7 @@ test('the editor: the day menu blocks a day, adds an athletic and a coach traini
   await page.getByTestId('edit-day-15').scrollIntoViewIfNeeded();
   await page.getByTestId('day-options-15').click();
   await page.getByText('Add athletic training ...').click();
-  await idle();
+  await editorIdle(page, 10_000);
   const athletic = { addAthletic: [{ order: 2, targetDate: '2026-03-17T00:00:00.000' }] };
   expect(filled((await inputs(harness)).at(-1)!)).toEqual({ ...blocked, ...athletic });
   await expect(page.getByTestId('edit-day-15').getByTestId('training-exercise-card')).toHaveCount(1);
@@ -47,7 +47,7 @@ test('the editor: the day menu blocks a day, adds an athletic and a coach traini
   await expect(page.getByText('Add Coach Training')).toBeVisible();
   await harness.screenshot('coach-training');
   await page.getByRole('button', { name: 'Save' }).click();
-  await idle();
+  await editorIdle(page, 10_000);
   expect(presetOf(filled((await inputs(harness)).at(-1)!), 'regenerative')).toEqual({
     ...blocked,
     ...athletic,
@@ -70,7 +70,6 @@ test('the editor: a training changed through its options, a full swipe, an own a
   page,
 }) => {
   await openEditor(page);
-  const idle = () => expect(page.getByTestId('week-edit-idle')).toBeAttached({ timeout: 10_000 });
   // The training planned again with a new intensity carries one of the group's presets.
   const last = async () => {
     const input = filled((await inputs(harness)).at(-1)!);
@@ -86,7 +85,7 @@ test('the editor: a training changed through its options, a full swipe, an own a
   await expect(page.getByTestId('change-duration-sheet')).toBeVisible();
   await harness.screenshot('change-duration');
   await page.getByTestId('change-duration-save').click();
-  await idle();
+  await editorIdle(page, 10_000);
   const duration = { duration: [{ order: 0, exerciseId: 'ex-20260311-1', targetDuration: 'PT3600S' }] };
   expect(await last()).toEqual(duration);
   await expect(run()).toContainText('01:00 h');
@@ -94,7 +93,7 @@ test('the editor: a training changed through its options, a full swipe, an own a
   await option('changeIntensity');
   await harness.screenshot('change-intensity');
   await page.getByTestId('intensity-intensive').click();
-  await idle();
+  await editorIdle(page, 10_000);
   // A new intensity: the training is deleted and planned again with the group's preset.
   const intensity = {
     delete: [{ order: 1, exerciseId: 'ex-20260311-1' }],
@@ -113,7 +112,7 @@ test('the editor: a training changed through its options, a full swipe, an own a
   await option('changeActivityType');
   await harness.screenshot('change-activity-type');
   await page.getByText('Road bike').click();
-  await idle();
+  await editorIdle(page, 10_000);
   const after = await last();
   const planned = (after.changeActivityType as unknown as { exerciseId: string }[])[0].exerciseId;
   const activity = { changeActivityType: [{ order: 3, exerciseId: planned, targetActivityType: 'BIKING' }] };
@@ -121,7 +120,7 @@ test('the editor: a training changed through its options, a full swipe, an own a
   expect(planned).not.toBe('ex-20260311-1');
 
   await option('duplicate');
-  await idle();
+  await editorIdle(page, 10_000);
   const duplicate = { duplicate: [{ order: 4, exerciseId: planned, targetDate: '2026-03-11T00:00:00.000' }] };
   expect(await last()).toEqual({ ...duration, ...intensity, ...activity, ...duplicate });
   await expect(page.getByTestId('edit-day-today').getByTestId('training-exercise-card')).toHaveCount(2);
@@ -134,7 +133,7 @@ test('the editor: a training changed through its options, a full swipe, an own a
   await page.mouse.move(box.x + box.width - 60, box.y + box.height / 2, { steps: 3 });
   await page.mouse.move(box.x - box.width, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
-  await idle();
+  await editorIdle(page, 10_000);
   expect(await last()).toEqual({
     ...duration,
     ...intensity,
@@ -176,8 +175,7 @@ test('the editor: rescheduling, cancelling with edits, saving', async ({ harness
   const before = (await marker.boundingBox())!.y;
 
   await page.getByTestId('calendar-edit').click();
-  await expect(page.getByTestId('week-edit-idle')).toBeAttached({ timeout: 20_000 });
-  const idle = () => expect(page.getByTestId('week-edit-idle')).toBeAttached({ timeout: 10_000 });
+  await editorIdle(page, 20_000);
   const dialogue = page.getByTestId('alert-dialogue');
 
   // Rescheduling the week asks first, then asks the coach for a complete adaption.
@@ -185,7 +183,7 @@ test('the editor: rescheduling, cancelling with edits, saving', async ({ harness
   await expect(dialogue).toContainText('Reschedule entire week');
   await harness.screenshot('reschedule');
   await dialogue.getByTestId('dialogue-button-0').click();
-  await idle();
+  await editorIdle(page, 10_000);
   const adaptions = (await harness.requestLog()).filter((r) => r.operationName === 'forceAdaption');
   expect(adaptions.map((r) => r.variables)).toEqual([
     { input: { computationStart: '2026-03-10T12:00:00.000', computationEnd: '2026-04-05T12:00:00.000' } },
@@ -196,7 +194,7 @@ test('the editor: rescheduling, cancelling with edits, saving', async ({ harness
   await page.getByTestId('edit-day-15').scrollIntoViewIfNeeded();
   await page.getByTestId('day-options-15').click();
   await page.getByText('Add athletic training ...').click();
-  await idle();
+  await editorIdle(page, 10_000);
   await page.getByTestId('week-edit-cancel').click();
   await expect(dialogue).toContainText('Discard changes?');
   await harness.screenshot('discard');

@@ -142,7 +142,12 @@ export async function openEditor(page: Page): Promise<void> {
   await openWeek(page);
   await page.getByTestId('calendar-edit').click();
   await expect(page.getByTestId('edit-day-today')).toBeInViewport({ timeout: 20_000 });
-  await expect(page.getByTestId('week-edit-idle')).toBeAttached();
+  await editorIdle(page);
+}
+
+/** Waits until the editor has no preview, save or adaption running (its controls are unlocked). */
+export async function editorIdle(page: Page, timeout?: number): Promise<void> {
+  await expect(page.getByTestId('week-edit-idle')).toBeAttached({ timeout });
 }
 
 /**

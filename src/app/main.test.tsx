@@ -114,14 +114,14 @@ describe('start-up', () => {
   it('shows the splash screen for a signed-in mark whose user no longer decodes', async () => {
     const backend = stored({ 'IS_ AUTHORIZED': true, AUTH_USER: '{"email":"a@b.c"}' });
     render(<Root options={{ ...options(), prefsBackend: backend }} />);
-    // The first render of the root loads the screens, which can take a while on a busy machine.
+    // The app was read above; its first render on a busy machine still takes a while.
     expect(await screen.findByTestId('splash-screen', {}, { timeout: 15_000 })).toBeTruthy();
   }, 40_000);
 
   it('shows the boot view, then the app', async () => {
     render(<Root options={options()} />);
     expect(screen.getByTestId('boot-screen')).toBeTruthy();
-    // Both waits allow for the first load of the screens on a busy machine.
+    // The app was read above; its first render on a busy machine still takes a while.
     expect(await screen.findByTestId('app-root', {}, { timeout: 15_000 })).toBeTruthy();
     expect(await screen.findByTestId('splash-screen', {}, { timeout: 15_000 })).toBeTruthy();
   }, 40_000);
