@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, View, type ScrollViewProps } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { VantroAnimation } from '../animations/vantro_animation';
 import { useDesignSystem } from '../services/design_system_services';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { VNTRIcons } from '../icons/glyphs';
@@ -10,7 +11,7 @@ import { runRefresh, type RefreshOutcome } from './gesture_logic';
 /** How long the success (or failure) mark stays after a refresh. */
 export const refreshResultMs = 1000;
 
-/** Our success mark: a green ring with a check, 80 × 80 (the still of "assets/animations/success.json"). */
+/** Our success mark: a green ring with a check, 80 × 80, drawn where "assets/animations/success.json" cannot play. */
 export function SuccessMark({ size = 80 }: { size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 80 80" testID="refresh-success">
@@ -82,7 +83,7 @@ export function VNTRPullToRefreshWidget({
           testID={`refresh-${result}`}
         >
           {result === 'completed' ? (
-            <SuccessMark />
+            <VantroAnimation name="success" width={80} height={80} fallback={<SuccessMark />} />
           ) : (
             <VNTRIcon icon={VNTRIcons.error} size={24} color={VantroColors.hint} />
           )}

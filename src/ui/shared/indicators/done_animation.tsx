@@ -3,9 +3,8 @@ import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 /**
- * The finished mark (a session, a workout), played once: a green disc grows in and a white check appears
- * (the drawing of "assets/animations/done_animation.json"). Drawn in code and bundled, so nothing is
- * fetched or interpreted.
+ * The finished mark (a session, a workout), played once: a green disc grows in and a white check appears.
+ * Drawn in code, it stands in where the animation file of that moment cannot play.
  */
 export function DoneAnimation({ size = 280 }: { size?: number }) {
   const scale = useRef(new Animated.Value(0)).current;

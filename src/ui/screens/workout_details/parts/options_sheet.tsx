@@ -33,6 +33,7 @@ import { VText } from '../../../shared/theme/vantro_text';
 import { derive, VantroTypography } from '../../../shared/theme/vantro_typography';
 import type { BottomSheetData } from '../../../shared/dialogs/vntr_bottom_sheet';
 import type { Logger } from '../../../../services/logging/logger';
+import { VantroAnimation } from '../../../shared/animations/vantro_animation';
 import { DoneAnimation } from '../../../shared/indicators/done_animation';
 
 /** A row of the options sheet with the kind of action it stands for. */
@@ -256,7 +257,13 @@ export function FinishedWorkoutDialog({ onSave }: { onSave: (value: number) => v
         header={
           <ScrollView>
             <View style={{ alignItems: 'center' }}>
-              <DoneAnimation size={120} />
+              <VantroAnimation
+                name="finishedWorkout"
+                width={120}
+                height={120}
+                fallback={<DoneAnimation size={120} />}
+                testID="finished-workout-animation"
+              />
             </View>
             <View style={{ height: 8 }} />
             <WorkoutDetailsChangeRPE

@@ -4,6 +4,7 @@ import { useCubitListener, useCubitState } from '../../../../../../bloc/hooks';
 import { t } from '../../../../../../i18n/messages';
 import type { RouteService } from '../../../../../../services/routes/route_service';
 import { InternPageRoute } from '../../../../../../services/routes/typed_routes';
+import { VantroAnimation } from '../../../../../shared/animations/vantro_animation';
 import { VantroSpinner } from '../../../../../shared/buttons/spinner';
 import { VNTRIcons } from '../../../../../shared/icons/glyphs';
 import { VNTRActionButton } from '../../../../../shared/buttons/vntr_action_button';
@@ -63,10 +64,12 @@ export function SetupLoadingScreen({
           {t('coachSetup_complete_loading')}
         </VText>
         <View style={{ height: 200, alignItems: 'center', justifyContent: 'center' }}>
-          <VantroSpinner
-            color={toRN(VantroColors.white)}
-            size={64}
-            strokeWidth={5}
+          <VantroAnimation
+            name="loading"
+            loop
+            width={200}
+            height={200}
+            fallback={<VantroSpinner color={toRN(VantroColors.white)} size={64} strokeWidth={5} />}
             testID="setup-loading-animation"
           />
         </View>
@@ -85,7 +88,13 @@ export function SetupLoadingScreen({
           style={{ height: 200, alignItems: 'center', justifyContent: 'center' }}
           testID="setup-loading-done"
         >
-          <SuccessMark size={120} />
+          <VantroAnimation
+            name="doneBlue"
+            width={200}
+            height={200}
+            fallback={<SuccessMark size={120} />}
+            testID="setup-loading-done-animation"
+          />
         </View>
       </>
     );
