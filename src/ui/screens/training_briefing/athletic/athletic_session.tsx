@@ -25,7 +25,6 @@ import {
 import { AthleticCubit, AthleticLoading } from './athletic_cubit';
 import { AthleticModule } from './athletic_module';
 import { VantroAnimation } from '../../../shared/animations/vantro_animation';
-import { DoneAnimation } from '../../../shared/indicators/done_animation';
 
 /** The guided session: provides its container to the step and finished screens of its own router. */
 export function AthleticScheduleScreen({
@@ -151,7 +150,6 @@ export function AthleticFinishedScreen({ unknownError }: { unknownError: () => v
               name="done"
               width={280}
               height={280}
-              fallback={<DoneAnimation />}
               testID="athletic-finished-animation"
             />
             <View style={{ height: 12 }} />

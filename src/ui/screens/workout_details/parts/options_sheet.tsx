@@ -34,7 +34,6 @@ import { derive, VantroTypography } from '../../../shared/theme/vantro_typograph
 import type { BottomSheetData } from '../../../shared/dialogs/vntr_bottom_sheet';
 import type { Logger } from '../../../../services/logging/logger';
 import { VantroAnimation } from '../../../shared/animations/vantro_animation';
-import { DoneAnimation } from '../../../shared/indicators/done_animation';
 
 /** A row of the options sheet with the kind of action it stands for. */
 export interface WorkoutOptionRow extends AnalysisFilterConfiguration {
@@ -261,7 +260,6 @@ export function FinishedWorkoutDialog({ onSave }: { onSave: (value: number) => v
                 name="finishedWorkout"
                 width={120}
                 height={120}
-                fallback={<DoneAnimation size={120} />}
                 testID="finished-workout-animation"
               />
             </View>

@@ -5,10 +5,8 @@ import { t } from '../../../../../../i18n/messages';
 import type { RouteService } from '../../../../../../services/routes/route_service';
 import { InternPageRoute } from '../../../../../../services/routes/typed_routes';
 import { VantroAnimation } from '../../../../../shared/animations/vantro_animation';
-import { VantroSpinner } from '../../../../../shared/buttons/spinner';
 import { VNTRIcons } from '../../../../../shared/icons/glyphs';
 import { VNTRActionButton } from '../../../../../shared/buttons/vntr_action_button';
-import { SuccessMark } from '../../../../../shared/gestures/pull_to_refresh';
 import { vantroSnackBar } from '../../../../../shared/hints/vantro_hint';
 import { useRouteService } from '../../../../../shared/navigation/route_service_context';
 import { VantroScaffold } from '../../../../../shared/scaffolds/vantro_scaffold';
@@ -69,7 +67,6 @@ export function SetupLoadingScreen({
             loop
             width={200}
             height={200}
-            fallback={<VantroSpinner color={toRN(VantroColors.white)} size={64} strokeWidth={5} />}
             testID="setup-loading-animation"
           />
         </View>
@@ -92,7 +89,6 @@ export function SetupLoadingScreen({
             name="doneBlue"
             width={200}
             height={200}
-            fallback={<SuccessMark size={120} />}
             testID="setup-loading-done-animation"
           />
         </View>
