@@ -5,10 +5,11 @@
  */
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { WorkoutFragmentMixin } from '../../../../generated/graphql/workout/workout_service.graphql';
 import { useCubit, useCubitState } from '../../../../bloc/hooks';
+import { BackdropBlur, BlurTarget, type BlurTargetRef } from '../../../../platform/blur';
 import { t } from '../../../../i18n/messages';
 import { getShareImages } from '../../../../models/competition_briefing/competition_configuration';
 import { IntensityChartModel } from '../../../../models/plan_elements/intensity_chart_model';
@@ -228,6 +229,7 @@ function ShareBody({
   const [showFrames, setShowFrames] = useState(true);
   const [sharing, setSharing] = useState(false);
   const pictureRef = useRef<View>(null);
+  const backdrop = useRef<View>(null);
 
   useEffect(() => {
     let alive = true;
@@ -353,7 +355,12 @@ function ShareBody({
           }}
           testID="share-picture"
         >
-          <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}>{background}</View>
+          <BlurTarget
+            targetRef={backdrop}
+            style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+          >
+            {background}
+          </BlurTarget>
           <View style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 33.07 }}>
             <Shade toTop id="share-top-shade" />
             <View style={{ flexDirection: 'row', alignItems: 'center', height: 13.07, margin: 12 - 2.5 }}>
@@ -394,6 +401,7 @@ function ShareBody({
                     details={details}
                     showFrames={showFrames}
                     summary={summary}
+                    blurTarget={backdrop}
                     onPress={() => void pickGraph()}
                   />
                 </View>
@@ -478,6 +486,7 @@ function GraphArea({
   details,
   showFrames,
   summary,
+  blurTarget,
   onPress,
 }: {
   graph: GraphTypes;
@@ -486,6 +495,7 @@ function GraphArea({
   details: WorkoutDetails;
   showFrames: boolean;
   summary: WorkoutSummaryService;
+  blurTarget: BlurTargetRef;
   onPress: () => void;
 }) {
   const factory = useQuantityFactory();
@@ -531,11 +541,19 @@ function GraphArea({
         borderRadius: none ? 0 : 14,
         borderWidth: none ? 0 : 1,
         borderColor: toRN((showFrames ? withOpacity(white, 0.5) : 0x00ffffff) as ArgbColor),
-        backgroundColor: none ? 'transparent' : toRN(withOpacity(white, 0.1)),
         alignItems: 'flex-end',
       }}
       testID="share-graph"
     >
+      {none ? null : (
+        <BackdropBlur
+          sigma={2}
+          whiteFill={0.1}
+          target={blurTarget}
+          style={StyleSheet.absoluteFill}
+          testID="share-graph-glass"
+        />
+      )}
       {!none && graph !== 'ACCURACY' ? (
         <VText
           style={derive(VantroTypography.body.semiBold11, { fontSize: 10, color: toRN(white) })}
