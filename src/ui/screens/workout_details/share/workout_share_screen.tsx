@@ -3,6 +3,8 @@
  * photo), the logo and forename, the title, a graph and three values the athlete picks; "Share" captures
  * the picture at four times its size, hands the file to the share sheet and deletes it afterwards.
  */
+import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
+import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -56,10 +58,12 @@ import {
 } from './share_values';
 
 /**
- * The family of the share image's title. The brand face is not bundled with the app; the title is drawn
- * in the bundled bold face under this name's place, so a build that adds the face needs only to load it.
+ * The family of the share image's title. A freely licensed condensed bold display face (Oswald Bold, SIL
+ * Open Font License) is loaded under this name with the share screen, not at start-up; until it has
+ * loaded, or where it cannot load, the title is drawn in the bundled bold face.
  */
 export const SHARE_TITLE_FONT_FAMILY = 'F37JudgeAlt';
+const shareTitleFont = { [SHARE_TITLE_FONT_FAMILY]: Oswald_700Bold };
 const shareTitleFallback = InterFamily.bold;
 
 export interface WorkoutShareServices {
@@ -188,6 +192,7 @@ function ShareBody({
   const ds = useDesignSystem();
   const factory = useQuantityFactory();
   const forename = useForename();
+  const [titleFontLoaded] = useFonts(shareTitleFont);
   const summary = useMemo(() => new WorkoutSummaryService(factory), [factory]);
   const kind = workoutActivityKind(workout.activityType) ?? 'other';
   const shareImages = useMemo(() => getShareImages(kind), [kind]);
@@ -386,7 +391,11 @@ function ShareBody({
             <View style={{ flex: 1, paddingHorizontal: 9, justifyContent: 'flex-end' }}>
               <VText
                 numberOfLines={1}
-                style={{ fontFamily: shareTitleFallback, fontSize: 20, color: toRN(VantroColors.white) }}
+                style={{
+                  fontFamily: titleFontLoaded ? SHARE_TITLE_FONT_FAMILY : shareTitleFallback,
+                  fontSize: 20,
+                  color: toRN(VantroColors.white),
+                }}
                 testID="share-title"
               >
                 {details.title().toUpperCase()}
