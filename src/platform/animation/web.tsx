@@ -23,7 +23,10 @@ function loadLibrary(): Promise<LottiePlayer> {
   return library;
 }
 
-/** The browser-test build counts the frames drawn on the box (`data-animation-frames`), for tests to wait on. */
+/**
+ * The browser-test build marks on the box how many frames it has drawn (`data-animation-frames`) and
+ * when a play-once animation has ended (`data-animation-complete`), for tests to wait on.
+ */
 const countFrames = process.env.EXPO_PUBLIC_E2E === '1';
 
 /** The web build's player: draws the document as SVG into its box. */
@@ -64,6 +67,7 @@ export function WebAnimationEngine({ document, loop, width, height, onFailed }: 
           frames += 1;
           container.setAttribute('data-animation-frames', String(frames));
         });
+        animation.addEventListener('complete', () => container.setAttribute('data-animation-complete', 'true'));
       }
     }, fail);
     return () => {
