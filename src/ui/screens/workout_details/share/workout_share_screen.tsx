@@ -363,6 +363,7 @@ function ShareBody({
           <BlurTarget
             targetRef={backdrop}
             style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+            testID="share-backdrop"
           >
             {background}
           </BlurTarget>

@@ -253,7 +253,11 @@ function AdaptionsBody({
       title={t('feelingFactor')}
       scrollMode="scroll"
       background={
-        <BlurTarget targetRef={background} style={{ flex: 1, justifyContent: 'flex-end' }}>
+        <BlurTarget
+          targetRef={background}
+          style={{ flex: 1, justifyContent: 'flex-end' }}
+          testID="feeling-factor-backdrop"
+        >
           <Image
             source={assetSource(gradient)}
             style={{ height: screen.height / 2, width: '100%' }}
