@@ -17,5 +17,4 @@ describe('the backdrop blur', () => {
     expect(blurIntensity(40)).toBe(100);
     expect(blurIntensity(-1)).toBe(0);
   });
-
 });

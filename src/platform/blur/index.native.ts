@@ -1,7 +1,7 @@
 import { createBackdropBlur } from './backdrop_blur';
 
 export type { BackdropBlurProps, BlurTargetRef } from './types';
-export { blurIntensity, fillOver } from './backdrop_blur';
+export { blurIntensity, fillOver } from './blur_math';
 export { BlurTarget } from './blur_target';
 
 /**
