@@ -1,7 +1,6 @@
 import { BlurView } from 'expo-blur';
-import { StyleSheet } from 'react-native';
-import { blurIntensity, fillOver } from './blur_math';
-import { FilledBox } from './filled_box';
+import { StyleSheet, View } from 'react-native';
+import { blurIntensity, fillOver, whiteFill as whiteLayer } from './blur_math';
 import type { BackdropBlurProps } from './types';
 
 /**
@@ -13,24 +12,20 @@ export type TintVeil = (intensity: number) => number;
 export function createBackdropBlur(veil: TintVeil, blurMethod: 'none' | 'dimezisBlurViewSdk31Plus') {
   return function BackdropBlur({ sigma, whiteFill = 0, target, style, children, testID }: BackdropBlurProps) {
     const intensity = blurIntensity(sigma);
+    const fill = fillOver(veil(intensity), whiteFill);
     return (
-      <FilledBox
-        style={style}
-        testID={testID}
-        fill={fillOver(veil(intensity), whiteFill)}
-        under={
-          <BlurView
-            intensity={intensity}
-            tint="default"
-            blurTarget={target}
-            blurMethod={target ? blurMethod : 'none'}
-            style={StyleSheet.absoluteFill}
-            testID={testID ? `${testID}-blur` : undefined}
-          />
-        }
-      >
+      <View style={[style, { overflow: 'hidden' }]} testID={testID}>
+        <BlurView
+          intensity={intensity}
+          tint="default"
+          blurTarget={target}
+          blurMethod={target ? blurMethod : 'none'}
+          style={StyleSheet.absoluteFill}
+          testID={testID ? `${testID}-blur` : undefined}
+        />
+        {fill > 0 ? <View style={whiteLayer(fill)} /> : null}
         {children}
-      </FilledBox>
+      </View>
     );
   };
 }

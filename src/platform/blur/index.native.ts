@@ -1,7 +1,6 @@
 import { createBackdropBlur } from './backdrop_blur';
 
 export type { BackdropBlurProps, BlurTargetRef } from './types';
-export { blurIntensity, fillOver } from './blur_math';
 export { BlurTarget } from './blur_target';
 
 /**

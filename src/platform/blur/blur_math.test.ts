@@ -1,4 +1,4 @@
-import { blurIntensity, fillOver } from '.';
+import { blurIntensity, fillOver } from './blur_math';
 
 describe('the backdrop blur', () => {
   it.each([
