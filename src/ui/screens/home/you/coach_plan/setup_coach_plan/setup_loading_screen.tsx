@@ -4,10 +4,9 @@ import { useCubitListener, useCubitState } from '../../../../../../bloc/hooks';
 import { t } from '../../../../../../i18n/messages';
 import type { RouteService } from '../../../../../../services/routes/route_service';
 import { InternPageRoute } from '../../../../../../services/routes/typed_routes';
-import { VantroSpinner } from '../../../../../shared/buttons/spinner';
+import { VantroAnimation } from '../../../../../shared/animations/vantro_animation';
 import { VNTRIcons } from '../../../../../shared/icons/glyphs';
 import { VNTRActionButton } from '../../../../../shared/buttons/vntr_action_button';
-import { SuccessMark } from '../../../../../shared/gestures/pull_to_refresh';
 import { vantroSnackBar } from '../../../../../shared/hints/vantro_hint';
 import { useRouteService } from '../../../../../shared/navigation/route_service_context';
 import { VantroScaffold } from '../../../../../shared/scaffolds/vantro_scaffold';
@@ -63,10 +62,11 @@ export function SetupLoadingScreen({
           {t('coachSetup_complete_loading')}
         </VText>
         <View style={{ height: 200, alignItems: 'center', justifyContent: 'center' }}>
-          <VantroSpinner
-            color={toRN(VantroColors.white)}
-            size={64}
-            strokeWidth={5}
+          <VantroAnimation
+            name="loading"
+            loop
+            width={200}
+            height={200}
             testID="setup-loading-animation"
           />
         </View>
@@ -85,7 +85,12 @@ export function SetupLoadingScreen({
           style={{ height: 200, alignItems: 'center', justifyContent: 'center' }}
           testID="setup-loading-done"
         >
-          <SuccessMark size={120} />
+          <VantroAnimation
+            name="doneBlue"
+            width={200}
+            height={200}
+            testID="setup-loading-done-animation"
+          />
         </View>
       </>
     );
