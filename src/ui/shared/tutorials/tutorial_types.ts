@@ -24,7 +24,16 @@ export interface TutorialConfig {
   finalButtonKey: string;
   /** Whether the tutorial is shown once per user (its finished mark is set). */
   once: boolean;
+  /** Height of the picture box on a phone 390 points wide (see `TUTORIAL_PICTURE_WIDTH`). */
+  pictureHeight: number;
 }
+
+/**
+ * Width of a tutorial picture on a phone 390 points wide: the sheet less the pages' side padding of 16.
+ * The sheet keeps each picture box's shape at any width (the gamification box keeps its fixed height of
+ * 160, the analysis box its limit of 190); the pictures are drawn for these boxes at twice the size.
+ */
+export const TUTORIAL_PICTURE_WIDTH = 358;
 
 export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
   GENERAL: {
@@ -34,6 +43,7 @@ export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
     buttonKey: 'alright',
     finalButtonKey: 'alright',
     once: true,
+    pictureHeight: 220,
   },
   FATIQUE_LEVEL: {
     pages: 5,
@@ -42,6 +52,7 @@ export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
     buttonKey: 'okay',
     finalButtonKey: 'gotIt',
     once: false,
+    pictureHeight: 250,
   },
   GAMIFICATION: {
     pages: 4,
@@ -50,6 +61,7 @@ export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
     buttonKey: 'alright',
     finalButtonKey: 'gotIt',
     once: false,
+    pictureHeight: 160,
   },
   WEEK: {
     pages: 2,
@@ -58,6 +70,7 @@ export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
     buttonKey: 'okLetsMoveOn',
     finalButtonKey: 'okAllClear',
     once: true,
+    pictureHeight: 300,
   },
   ANALYTICS: {
     pages: 5,
@@ -66,6 +79,7 @@ export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
     buttonKey: 'okLetsContinue',
     finalButtonKey: 'okLetsContinue',
     once: true,
+    pictureHeight: 190,
   },
   WIDGETS: {
     pages: 2,
@@ -74,6 +88,7 @@ export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
     buttonKey: 'tutorialWidgetsButtonText1',
     finalButtonKey: 'gotIt',
     once: true,
+    pictureHeight: 300,
   },
 };
 
@@ -99,6 +114,11 @@ export function tutorialDescriptionKey(type: TutorialType, page: number): string
 /** Asset path of the picture of page `page` (from 1) in a language: assets/images/tutorials/week/de/2.png. */
 export function tutorialAssetPath(type: TutorialType, languageCode: string, page: number): string {
   return `assets/images/tutorials/${type.toLowerCase()}/${languageCode}/${page}.png`;
+}
+
+/** The pages of a tutorial, numbered from 1 as its keys and pictures are. */
+export function tutorialPages(type: TutorialType): number[] {
+  return Array.from({ length: tutorialConfigs[type].pages }, (_, i) => i + 1);
 }
 
 /** A bundled picture by asset path; absent when the app has no such asset. */

@@ -18,6 +18,7 @@ import { derive, VantroTypography } from '../theme/vantro_typography';
 import { useInsets } from '../theme/use_insets';
 import { t } from '../../../i18n/messages';
 import {
+  TUTORIAL_PICTURE_WIDTH,
   TutorialHeaderSpacing,
   tutorialConfigs,
   tutorialDescriptionKey,
@@ -27,6 +28,8 @@ import {
   type TutorialAssetRegistry,
   type TutorialType,
 } from './tutorial_types';
+
+export { bundledTutorialPictures } from './tutorial_pictures';
 
 export interface TutorialWidgetProps {
   pageCount: number;
@@ -149,12 +152,18 @@ export function TutorialPage({
     </Text>
   );
   const source = tutorialPicture(assets, type, languageCode, page);
+  // The box keeps the shape the pictures are drawn for at any width; a fixed height (the gamification
+  // box) or a limit (the analysis pictures) holds besides.
   const picture = (box?: { height?: number; maxHeight?: number }) =>
     source === undefined ? null : (
       <Image
         source={source}
         resizeMode="stretch"
-        style={{ width: '100%', aspectRatio: box?.height ? undefined : 1, ...box }}
+        style={{
+          width: '100%',
+          aspectRatio: box?.height ? undefined : TUTORIAL_PICTURE_WIDTH / config.pictureHeight,
+          ...box,
+        }}
         testID="tutorial-picture"
       />
     );
