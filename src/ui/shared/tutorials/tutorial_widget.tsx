@@ -79,7 +79,7 @@ export function TutorialWidget({
           testID="tutorial-pages"
         >
           {Array.from({ length: pageCount }, (_, i) => (
-            <View key={i} style={{ width: width || undefined }}>
+            <View key={i} style={{ width: width || undefined }} testID={`tutorial-page-${i}`}>
               <ScrollView>
                 <VantroPadding bottom={0}>{pageBuilder(i)}</VantroPadding>
               </ScrollView>
@@ -104,7 +104,8 @@ export function TutorialWidget({
         ))}
       </View>
       <View style={{ height: 16 }} />
-      <View style={{ alignItems: 'center' }}>
+      {/* Centred: a button that wraps its content keeps to the start of the row it is in. */}
+      <View style={{ alignSelf: 'center' }}>
         <VNTRActionButton
           text={isLast ? finalButtonText : buttonText}
           hierarchy="primary"
@@ -153,19 +154,24 @@ export function TutorialPage({
   );
   const source = tutorialPicture(assets, type, languageCode, page);
   // The box keeps the shape the pictures are drawn for at any width; a fixed height (the gamification
-  // box) or a limit (the analysis pictures) holds besides.
+  // box) or a limit (the analysis pictures) holds besides. The picture fills the box: left to itself, an
+  // image would take its file's own size as its height.
   const picture = (box?: { height?: number; maxHeight?: number }) =>
     source === undefined ? null : (
-      <Image
-        source={source}
-        resizeMode="stretch"
+      <View
         style={{
           width: '100%',
           aspectRatio: box?.height ? undefined : TUTORIAL_PICTURE_WIDTH / config.pictureHeight,
           ...box,
         }}
-        testID="tutorial-picture"
-      />
+      >
+        <Image
+          source={source}
+          resizeMode="stretch"
+          style={{ width: '100%', height: '100%' }}
+          testID="tutorial-picture"
+        />
+      </View>
     );
   const spacing = <Gap h={TutorialHeaderSpacing[config.spacing]} />;
   switch (type) {
