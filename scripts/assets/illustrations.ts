@@ -677,7 +677,7 @@ export function generatingPlanPicture(): string {
   const h = 844;
   const bars = Array.from({ length: 12 }, (_, i) => {
     const v = [0.3, 0.42, 0.54, 0.2, 0.38, 0.5, 0.62, 0.24, 0.46, 0.58, 0.7, 0.28][i];
-    const bh = v * 260;
+    const bh = v * 200;
     return rect(22 + i * 30, h - 150 - bh, 20, bh, 6, i % 4 === 3 ? C.green : C.blue, 'opacity="0.55"');
   }).join('');
   // A faint calendar of dots: the days the plan fills.
@@ -691,8 +691,8 @@ export function generatingPlanPicture(): string {
     <radialGradient id="glow" cx="0.5" cy="0.62" r="0.5"><stop offset="0" stop-color="${C.blue}" stop-opacity="0.35"/><stop offset="1" stop-color="${C.blue}" stop-opacity="0"/></radialGradient></defs>
     <rect width="${w}" height="${h}" fill="url(#sky)"/>${grid}
     <rect width="${w}" height="${h}" fill="url(#glow)"/>${bars}
-    ${path(`M10 ${h - 250} C90 ${h - 270} 150 ${h - 330} 210 ${h - 360} S330 ${h - 440} 380 ${h - 470}`, C.green, 5, 'opacity="0.9"')}
-    ${circle(380, h - 470, 9, C.green)}
+    ${path(`M10 ${h - 210} C90 ${h - 225} 150 ${h - 270} 210 ${h - 295} S330 ${h - 350} 380 ${h - 375}`, C.green, 5, 'opacity="0.9"')}
+    ${circle(380, h - 375, 9, C.green)}
     <rect y="${h - 150}" width="${w}" height="150" fill="#0E1B33" opacity="0.55"/>
   </svg>`;
 }
