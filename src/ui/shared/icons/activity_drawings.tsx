@@ -23,7 +23,64 @@ import PersonWalkingStick from 'lucide-react-native/icons/person-walking-stick';
 import Route from 'lucide-react-native/icons/route';
 import Snowflake from 'lucide-react-native/icons/snowflake';
 import Zap from 'lucide-react-native/icons/zap';
-import type { ActivityDrawingName } from './glyphs';
+import { drawings } from './glyph_drawings';
+import type { Glyph } from './glyphs';
+
+export type ActivityDrawingName =
+  | 'running'
+  | 'trailRunning'
+  | 'indoorRunning'
+  | 'walking'
+  | 'hiking'
+  | 'swimming'
+  | 'bike'
+  | 'eBike'
+  | 'gravelBike'
+  | 'mountainBike'
+  | 'trekkingBike'
+  | 'indoorBike'
+  | 'athletic'
+  | 'strength'
+  | 'crossCountrySkiing'
+  | 'skiTouring'
+  | 'inlineSkating'
+  | 'rowing'
+  | 'indoorRowing';
+
+/**
+ * Which drawing shows an activity glyph, by its code point in the activity set. The four electric bike
+ * kinds share the e-bike (they share its name too); yoga, climbing and strength training share one code
+ * point and so one drawing. "Other" (76) has none of its own and keeps the generic mark.
+ */
+const drawingByCodePoint: ReadonlyMap<number, ActivityDrawingName> = new Map<number, ActivityDrawingName>([
+  [65, 'athletic'],
+  [66, 'bike'],
+  [67, 'eBike'],
+  [68, 'eBike'],
+  [69, 'eBike'],
+  [70, 'eBike'],
+  [71, 'gravelBike'],
+  [72, 'hiking'],
+  [73, 'inlineSkating'],
+  [74, 'crossCountrySkiing'],
+  [75, 'mountainBike'],
+  [77, 'indoorRowing'],
+  [78, 'rowing'],
+  [79, 'running'],
+  [81, 'skiTouring'],
+  [83, 'strength'],
+  [84, 'swimming'],
+  [85, 'trailRunning'],
+  [86, 'trekkingBike'],
+  [87, 'indoorBike'],
+  [88, 'indoorRunning'],
+  [89, 'walking'],
+]);
+
+/** The drawing of its own of an activity glyph; undefined for any other glyph (it has the generic mark). */
+export function activityDrawingFor(g: Glyph): ActivityDrawingName | undefined {
+  return g.style === 'activity' ? drawingByCodePoint.get(g.codePoint) : undefined;
+}
 
 /**
  * A kind of a sport: the sport's drawing at 80 % in the lower right corner and a small mark of the kind
@@ -69,3 +126,9 @@ export const activityDrawings: Readonly<Record<ActivityDrawingName, LucideIcon>>
   rowing: Kayak,
   indoorRowing: kindOf(Kayak, House),
 };
+
+/** The drawing of an activity glyph: its own, or the generic mark (a pulse line). */
+export function activityDrawing(g: Glyph): LucideIcon {
+  const name = activityDrawingFor(g);
+  return name ? activityDrawings[name] : drawings.activity;
+}

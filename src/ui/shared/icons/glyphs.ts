@@ -230,72 +230,12 @@ const drawingByCodePoint: ReadonlyMap<number, DrawingName> = new Map<number, Dra
 
 /**
  * The drawing of a glyph of the general set; a code point we have no drawing for falls back to the dashed
- * circle, so a missing glyph still shows as a visible drawing. For an activity glyph it is the generic
- * mark, which stands for every activity code point without a drawing of its own (`activityDrawingFor`).
+ * circle, so a missing glyph still shows as a visible drawing. Activity glyphs have drawings of their own
+ * (`activity_drawings.tsx`); for them this names the generic mark that a code point without one keeps.
  */
 export function drawingFor(g: Glyph): DrawingName {
   if (g.style === 'activity') return 'activity';
   return drawingByCodePoint.get(g.codePoint) ?? 'plannedState';
-}
-
-/** The drawings of the activity set (`activity_drawings.tsx`, loaded with the first screen that shows one). */
-export type ActivityDrawingName =
-  | 'running'
-  | 'trailRunning'
-  | 'indoorRunning'
-  | 'walking'
-  | 'hiking'
-  | 'swimming'
-  | 'bike'
-  | 'eBike'
-  | 'gravelBike'
-  | 'mountainBike'
-  | 'trekkingBike'
-  | 'indoorBike'
-  | 'athletic'
-  | 'strength'
-  | 'crossCountrySkiing'
-  | 'skiTouring'
-  | 'inlineSkating'
-  | 'rowing'
-  | 'indoorRowing';
-
-/**
- * Which drawing shows an activity glyph, by its code point in the activity set. The four electric bike
- * kinds share the e-bike (they share its name too); yoga, climbing and strength training share one code
- * point and so one drawing. "Other" (76) has none of its own and keeps the generic mark.
- */
-const activityDrawingByCodePoint: ReadonlyMap<number, ActivityDrawingName> = new Map<
-  number,
-  ActivityDrawingName
->([
-  [65, 'athletic'],
-  [66, 'bike'],
-  [67, 'eBike'],
-  [68, 'eBike'],
-  [69, 'eBike'],
-  [70, 'eBike'],
-  [71, 'gravelBike'],
-  [72, 'hiking'],
-  [73, 'inlineSkating'],
-  [74, 'crossCountrySkiing'],
-  [75, 'mountainBike'],
-  [77, 'indoorRowing'],
-  [78, 'rowing'],
-  [79, 'running'],
-  [81, 'skiTouring'],
-  [83, 'strength'],
-  [84, 'swimming'],
-  [85, 'trailRunning'],
-  [86, 'trekkingBike'],
-  [87, 'indoorBike'],
-  [88, 'indoorRunning'],
-  [89, 'walking'],
-]);
-
-/** The drawing of its own of an activity glyph; undefined for any other glyph (it has the generic mark). */
-export function activityDrawingFor(g: Glyph): ActivityDrawingName | undefined {
-  return g.style === 'activity' ? activityDrawingByCodePoint.get(g.codePoint) : undefined;
 }
 
 /** Whether the general set has a drawing of its own for the glyph. */

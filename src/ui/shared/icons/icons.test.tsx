@@ -4,8 +4,9 @@ import { View } from 'react-native';
 import { unifiedActivityTypeOrOther } from '../../../models/briefings/coach_activity_type';
 import { FLAME } from '../../../models/summary/workout_summary';
 import { UnifiedActivityType, unifiedActivityTypeIcon } from '../../../models/unification/unified_types';
-import { activityDrawings } from './activity_drawings';
-import { activityDrawingFor, drawingFor, glyph, hasDrawing, VNTRIcons } from './glyphs';
+import { activityDrawing, activityDrawingFor, activityDrawings } from './activity_drawings';
+import { drawings } from './glyph_drawings';
+import { drawingFor, glyph, hasDrawing, VNTRIcons } from './glyphs';
 import { InfoBoxTypeExtension, infoBoxTypes } from './info_box_type';
 import { VNTRBackgroundIcon, VNTRIcon } from './vntr_icon';
 
@@ -72,11 +73,11 @@ describe('activity icons', () => {
     ['"other"', unifiedActivityTypeIcon('other')],
     ['a sport the app does not know', unifiedActivityTypeIcon(unifiedActivityTypeOrOther('SURFING'))],
     ['a code point without a drawing', glyph(0xe900, 'activity')],
-  ])('%s keeps the generic mark, drawn at once', (_, icon) => {
+  ])('%s keeps the generic mark', async (_, icon) => {
     expect(activityDrawingFor(icon)).toBeUndefined();
-    expect(drawingFor(icon)).toBe('activity');
+    expect(activityDrawing(icon)).toBe(drawings[drawingFor(icon)]);
     render(<VNTRIcon icon={icon} size={20} />);
-    expect(screen.getByTestId(`glyph-activity-${icon.codePoint.toString(16)}`)).toBeTruthy();
+    expect(await screen.findByTestId(`glyph-activity-${icon.codePoint.toString(16)}`)).toBeTruthy();
   });
 
   it.each([

@@ -3,10 +3,10 @@ import { View, type ViewStyle } from 'react-native';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { VantroTheme } from '../theme/vantro_theme';
 import { drawings } from './glyph_drawings';
-import { activityDrawingFor, drawingFor, type ActivityDrawingName, type Glyph } from './glyphs';
+import { drawingFor, type Glyph } from './glyphs';
 
 interface ActivityDrawingProps {
-  name: ActivityDrawingName;
+  glyph: Glyph;
   size: number;
   color: string;
   testID: string;
@@ -14,10 +14,10 @@ interface ActivityDrawingProps {
 
 /** The activity drawings, in a chunk of their own that loads with the first screen showing one. */
 const LoadedActivityDrawing = lazy(async () => {
-  const { activityDrawings } = await import('./activity_drawings');
+  const { activityDrawing } = await import('./activity_drawings');
   return {
-    default: function ActivityDrawing({ name, size, color, testID }: ActivityDrawingProps) {
-      const Drawing = activityDrawings[name];
+    default: function ActivityDrawing({ glyph, size, color, testID }: ActivityDrawingProps) {
+      const Drawing = activityDrawing(glyph);
       return <Drawing size={size} color={color} strokeWidth={2} aria-hidden={false} testID={testID} />;
     },
   };
@@ -35,8 +35,8 @@ function ActivityDrawing(props: ActivityDrawingProps) {
 /** Draws one glyph at `size` in `color`; solid glyphs are drawn bolder, the solid circle and star filled. */
 export function GlyphDrawing({ glyph, size, color }: { glyph: Glyph; size: number; color: string }) {
   const testID = `glyph-${glyph.style}-${glyph.codePoint.toString(16)}`;
-  const activity = activityDrawingFor(glyph);
-  if (activity) return <ActivityDrawing name={activity} size={size} color={color} testID={testID} />;
+  if (glyph.style === 'activity')
+    return <ActivityDrawing glyph={glyph} size={size} color={color} testID={testID} />;
   const name = drawingFor(glyph);
   const Drawing = drawings[name];
   const solid = glyph.style === 'solid';

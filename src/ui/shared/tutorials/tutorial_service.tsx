@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { showVantroModalBottomSheet } from '../dialogs/vantro_dialog';
-import { t } from '../../../i18n/messages';
 import { PackageInfoService } from '../../../services/package_info_service';
 import type { SharedPreferencesService } from '../../../services/preferences/shared_preferences_service';
-import { tutorialConfigs, type TutorialAssetRegistry, type TutorialType } from './tutorial_types';
+import { isShownOnce } from './tutorial_marks';
+import type { TutorialAssetRegistry, TutorialType } from './tutorial_types';
 
 /** What showing a tutorial needs: the preferences, the sheet, the language and the pictures. */
 export interface TutorialDeps {
@@ -34,24 +34,12 @@ export class TutorialService {
     deps: TutorialDeps,
   ): Promise<void> {
     if (deps.prefs.tutorialFinished(type) && !force) return;
-    const config = tutorialConfigs[type];
     // Marked before it is shown, so a tutorial closed early is not shown again (and a second request
     // while this one loads finds it marked).
-    if (config.once) await deps.prefs.finishTutorial(type);
+    if (isShownOnce(type)) await deps.prefs.finishTutorial(type);
     // The sheet and its pictures come in a chunk of their own, loaded when a tutorial is first shown.
-    const { TutorialPage, TutorialWidget, bundledTutorialPictures } = await import('./tutorial_widget');
-    const languageCode = deps.languageCode();
-    const assets = deps.assets ?? bundledTutorialPictures;
-    const widget = (
-      <TutorialWidget
-        pageCount={config.pages}
-        buttonText={t(config.buttonKey)}
-        finalButtonText={t(config.finalButtonKey)}
-        pageBuilder={(i) => (
-          <TutorialPage type={type} page={i + 1} languageCode={languageCode} assets={assets} />
-        )}
-      />
-    );
+    const { tutorialSheet } = await import('./tutorial_widget');
+    const widget = tutorialSheet(type, deps.languageCode(), deps.assets);
     await deps.showSheet(widget, 0.9 * Dimensions.get('window').height);
   }
 }

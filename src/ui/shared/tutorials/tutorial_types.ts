@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import type { TutorialType } from '../../../services/preferences/shared_preferences_service';
 import { VantroTypography } from '../theme/vantro_typography';
+import { isShownOnce } from './tutorial_marks';
 
 export type { TutorialType } from '../../../services/preferences/shared_preferences_service';
 
@@ -22,7 +23,7 @@ export interface TutorialConfig {
   buttonKey: string;
   /** Message key of the button on the last page. */
   finalButtonKey: string;
-  /** Whether the tutorial is shown once per user (its finished mark is set). */
+  /** Whether the tutorial is shown once per user (its finished mark is set; `isShownOnce`). */
   once: boolean;
   /** Height of the picture box on a phone 390 points wide (see `TUTORIAL_PICTURE_WIDTH`). */
   pictureHeight: number;
@@ -35,14 +36,13 @@ export interface TutorialConfig {
  */
 export const TUTORIAL_PICTURE_WIDTH = 358;
 
-export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
+const configs: Readonly<Record<TutorialType, Omit<TutorialConfig, 'once'>>> = {
   GENERAL: {
     pages: 2,
     spacing: 'medium',
     titleStyle: 'standard',
     buttonKey: 'alright',
     finalButtonKey: 'alright',
-    once: true,
     pictureHeight: 220,
   },
   FATIQUE_LEVEL: {
@@ -51,7 +51,6 @@ export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
     titleStyle: 'standard',
     buttonKey: 'okay',
     finalButtonKey: 'gotIt',
-    once: false,
     pictureHeight: 250,
   },
   GAMIFICATION: {
@@ -60,7 +59,6 @@ export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
     titleStyle: 'standard',
     buttonKey: 'alright',
     finalButtonKey: 'gotIt',
-    once: false,
     pictureHeight: 160,
   },
   WEEK: {
@@ -69,7 +67,6 @@ export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
     titleStyle: 'sm',
     buttonKey: 'okLetsMoveOn',
     finalButtonKey: 'okAllClear',
-    once: true,
     pictureHeight: 300,
   },
   ANALYTICS: {
@@ -78,7 +75,6 @@ export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
     titleStyle: 'sm',
     buttonKey: 'okLetsContinue',
     finalButtonKey: 'okLetsContinue',
-    once: true,
     pictureHeight: 190,
   },
   WIDGETS: {
@@ -87,10 +83,16 @@ export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
     titleStyle: 'sm',
     buttonKey: 'tutorialWidgetsButtonText1',
     finalButtonKey: 'gotIt',
-    once: true,
     pictureHeight: 300,
   },
 };
+
+export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = Object.fromEntries(
+  (Object.keys(configs) as TutorialType[]).map((type) => [
+    type,
+    { ...configs[type], once: isShownOnce(type) },
+  ]),
+) as Record<TutorialType, TutorialConfig>;
 
 /** "FATIQUE_LEVEL" → "FatiqueLevel" (the type's part of its message keys). */
 export function tutorialDisplayName(type: TutorialType): string {

@@ -29,7 +29,7 @@ import {
   type TutorialType,
 } from './tutorial_types';
 
-export { bundledTutorialPictures } from './tutorial_pictures';
+import { bundledTutorialPictures } from './tutorial_pictures';
 
 export interface TutorialWidgetProps {
   pageCount: number;
@@ -238,4 +238,26 @@ export function TutorialPage({
         </View>
       );
   }
+}
+
+/**
+ * The sheet of a tutorial: its pages in the language given, with the bundled pictures unless others are
+ * given, and the buttons of its type.
+ */
+export function tutorialSheet(
+  type: TutorialType,
+  languageCode: string,
+  assets: TutorialAssetRegistry = bundledTutorialPictures,
+): React.ReactElement {
+  const config = tutorialConfigs[type];
+  return (
+    <TutorialWidget
+      pageCount={config.pages}
+      buttonText={t(config.buttonKey)}
+      finalButtonText={t(config.finalButtonKey)}
+      pageBuilder={(i) => (
+        <TutorialPage type={type} page={i + 1} languageCode={languageCode} assets={assets} />
+      )}
+    />
+  );
 }
