@@ -111,6 +111,24 @@ function intensityBars(x: number, y: number, w: number, h: number, zones: number
     .join('');
 }
 
+/** A session's card as the plan lists show it: its sport, its title and its intensity chart. */
+function sessionCard(
+  x: number,
+  y: number,
+  w: number,
+  kind: 'run' | 'bike' | 'swim' | 'strength',
+  zones: number[],
+  h = 48,
+  text = [110, 120],
+): string {
+  return (
+    rect(x, y, w, h, 12, C.white, shadow) +
+    sport(kind, x + 28, y + h / 2, 20, false) +
+    textBar(x + 52, y + 14, text[0], C.ink) +
+    intensityBars(x + 52, y + 28, text[1], 14, zones)
+  );
+}
+
 /** The fatigue bar of the Today tab with its marker at `ratio` (0 to 2, 1 in the middle). */
 function fatigueBar(x: number, y: number, w: number, ratio: number, h = 10): string {
   const mx = x + Math.min(w - 12, Math.max(12, (w * ratio) / 2));
@@ -166,21 +184,19 @@ const general: Pictures['GENERAL'] = [
           const y = 22 + i * 62;
           const kinds = ['run', 'bike', 'swim'] as const;
           return (
-            rect(24, y, 236, 52, 12, C.white, shadow) +
-            sport(kinds[i], 52, y + 26, 20, false) +
-            textBar(76, y + 14, 90, C.ink) +
-            intensityBars(
-              76,
-              y + 28,
-              100,
-              14,
+            sessionCard(
+              24,
+              y,
+              236,
+              kinds[i],
               [
                 [1, 2, 1, 3, 1],
                 [1, 3, 4, 3, 1],
                 [0, 1, 1, 1, 0],
               ][i],
-            ) +
-            chip(190, y + 17, i === 0)
+              52,
+              [90, 100],
+            ) + chip(190, y + 17, i === 0)
           );
         })
         .join('') +
@@ -394,14 +410,11 @@ const week: Pictures['WEEK'] = [
             const kinds = ['run', 'strength', 'bike'] as const;
             return (
               textBar(24, y, 80, C.ink2, 7) +
-              rect(16, y + 14, W - 32, 48, 12, C.white, shadow) +
-              sport(kinds[i], 44, y + 38, 20, false) +
-              textBar(68, y + 26, 110, C.ink) +
-              intensityBars(
-                68,
-                y + 40,
-                120,
-                14,
+              sessionCard(
+                16,
+                y + 14,
+                W - 32,
+                kinds[i],
                 [
                   [1, 2, 3, 2, 1, 1],
                   [1, 1, 2, 2, 1, 1],
@@ -416,10 +429,7 @@ const week: Pictures['WEEK'] = [
   // The Edit button, and a session moved to another day.
   (h) => {
     const row = (x: number, y: number, kind: 'run' | 'bike', zones: number[]) =>
-      rect(x, y, W - 16 - x, 48, 12, C.white, shadow) +
-      sport(kind, x + 28, y + 24, 20, false) +
-      textBar(x + 52, y + 14, 110, C.ink) +
-      intensityBars(x + 52, y + 28, 120, 14, zones);
+      sessionCard(x, y, W - 16 - x, kind, zones);
     return svg(
       h,
       textBar(24, 28, 96, C.ink) +
