@@ -122,9 +122,10 @@ let floatingBar: { id: number; timer: ReturnType<typeof setTimeout> } | undefine
 /**
  * Shows the app's dark floating pill near the top of the screen (80 % of the screen height above the
  * bottom edge), replacing one that is shown; it leaves after the default display time, on its close
- * control or on an upward swipe.
+ * control or on an upward swipe. The returned function takes this bar away early (it does nothing once
+ * the bar is gone or replaced).
  */
-export function vantroSnackBar(text: string): void {
+export function vantroSnackBar(text: string): () => void {
   if (floatingBar) {
     clearTimeout(floatingBar.timer);
     presenter.hideSnackBar(floatingBar.id, false);
@@ -140,5 +141,11 @@ export function vantroSnackBar(text: string): void {
       presenter.hideSnackBar(id);
       if (floatingBar?.id === id) floatingBar = undefined;
     }, floatingSnackBarDurationMs),
+  };
+  return () => {
+    if (floatingBar?.id !== id) return;
+    clearTimeout(floatingBar.timer);
+    floatingBar = undefined;
+    presenter.hideSnackBar(id);
   };
 }

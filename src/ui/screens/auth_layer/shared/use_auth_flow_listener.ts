@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { useCubitListener } from '../../../../bloc/hooks';
 import type { Cubit } from '../../../../bloc/cubit';
 import { StartJourneyScreenRoute } from '../../../../services/routes/typed_routes';
@@ -7,13 +8,19 @@ import type { AuthFlowState } from '../auth_state';
 
 /**
  * The reactions of a sign-in screen to its app-wide container: an error shows its message, a success
- * goes on to the start of the journey (whose guard decides where the user really goes). Only states
- * emitted while the screen shows count, so an old success never leads anywhere again.
+ * takes the message of a failed attempt away (it must not stay over the signed-in app) and goes on to
+ * the start of the journey (whose guard decides where the user really goes). Only states emitted while
+ * the screen shows count, so an old success never leads anywhere again.
  */
 export function useAuthFlowListener(cubit: Cubit<AuthFlowState>): void {
   const routes = useRouteService();
+  const dismissError = useRef<(() => void) | null>(null);
   useCubitListener(cubit, (s) => {
-    if (s.kind === 'error') vantroSnackBar(s.message);
-    if (s.kind === 'success') void routes.push(new StartJourneyScreenRoute());
+    if (s.kind === 'error') dismissError.current = vantroSnackBar(s.message);
+    if (s.kind === 'success') {
+      dismissError.current?.();
+      dismissError.current = null;
+      void routes.push(new StartJourneyScreenRoute());
+    }
   });
 }
