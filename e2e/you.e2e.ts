@@ -157,10 +157,11 @@ test('the profile editor suggests places, uploads a picked picture, keeps an edi
     [lenaraInBern, 'network'],
     [lenaraInBern, null],
   ]);
+  // Saved, the editor opens with the saved name, and no longer with a kept edit.
   await page.getByTestId('you-row-editProfile').click();
   await expect(name).toHaveValue('Lenara');
+  await expect(location).toHaveValue('Bern, Switzerland');
 
-  await page.getByTestId('you-row-editProfile').click();
   await page.getByTestId('edit-profile-delete-account').click();
   await expect(page.getByTestId('alert-dialogue')).toBeVisible();
   await harness.screenshot('delete-question');

@@ -202,7 +202,10 @@ describe('HomeCubit', () => {
     expect(cubit.unsavedProfileEdit).toBeNull();
 
     // A refused e-mail change keeps the saved profile and the typed e-mail; signing out drops them.
-    await cubit.updateUserProfile(UserFragmentMixin$Profile.fromJson(profileJson('Lenara')), 'taken@example.com');
+    await cubit.updateUserProfile(
+      UserFragmentMixin$Profile.fromJson(profileJson('Lenara')),
+      'taken@example.com',
+    );
     expect(cubit.unsavedProfileEdit?.email).toBe('taken@example.com');
     await cubit.signOut();
     expect(cubit.unsavedProfileEdit).toBeNull();
