@@ -216,6 +216,14 @@ test('notifications send both values, the unit system redraws the performance da
     afternoonQuery: null,
   });
   await harness.screenshot('notifications');
+  // A refused change shows the message and the switch goes back: nothing looks saved that is not.
+  const trainings = page.getByTestId('notifications-nextTraining').getByRole('switch');
+  const saved = await trainings.isChecked();
+  await harness.failNext('EditUser', { code: 'INTERNAL', message: 'The notifications could not be saved.' });
+  await trainings.click();
+  await expect(page.getByText('The notifications could not be saved.')).toBeVisible({ timeout: 15_000 });
+  await expect(trainings).toBeChecked({ checked: saved });
+  await harness.screenshot('notifications-refused');
   await harness.systemBack();
 
   await page.getByTestId('you-row-unitSystem').click();
@@ -275,9 +283,20 @@ test('performance data under imperial units saves the height in centimetres; per
   await page.getByTestId('performance-type-ROAD_BIKE-heartRate').click();
   await expect(page.getByTestId('performance-type-ROAD_BIKE-heartRate-selected')).toBeVisible();
   await harness.screenshot('performance-type');
+  // A save that fails keeps the choice: the page opens with it again, and the next Save sends it.
+  await harness.failNext('EditUser', 'network');
+  await page.getByTestId('you-save').click();
+  await expect(page.getByTestId('vantro-snack-bar')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('you-row-performanceType').click();
+  await expect(page.getByTestId('performance-type-ROAD_BIKE-heartRate-selected')).toBeVisible();
   await page.getByTestId('you-save').click();
   await expect(page.getByTestId('you-screen')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => (await harness.requestLog()).filter((r) => r.operationName === 'EditUser').length)
+    .toBe(3);
   const edits = (await harness.requestLog()).filter((r) => r.operationName === 'EditUser');
+  expect(edits.map((r) => r.injected ?? null)).toEqual([null, 'network', null]);
+  expect(edits[2].variables).toEqual(edits[1].variables);
   const input = edits[edits.length - 1].variables?.input as {
     performance: { activityPerformanceSettings: { entries: unknown[] } };
   };

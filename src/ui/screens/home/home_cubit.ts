@@ -64,6 +64,8 @@ export class HomeCubit extends Cubit<HomeState> {
   notificationSettings: UserFragmentMixin$Settings$Notifications | null = null;
   /** The last profile edit that could not be saved; cleared by a successful save or by discarding it. */
   unsavedProfileEdit: UnsavedProfileEdit | null = null;
+  /** The performance types of the last save that failed, likewise kept for the next Save. */
+  unsavedPerformanceTypes: readonly ActivityPerformanceSettingInput[] | null = null;
   readonly changeKey = new ObjectKey(this);
   private tabs: HomeTabs | null = null;
 
@@ -118,9 +120,11 @@ export class HomeCubit extends Cubit<HomeState> {
       }),
     );
     if (result.isLeft) {
+      this.unsavedPerformanceTypes = entries;
       this.emit(HomeState.error(result.value));
       return;
     }
+    this.unsavedPerformanceTypes = null;
     const saved = result.value?.editUser.profile?.performance?.activityPerformanceSettings;
     // An answer without settings leaves the stored ones as they are.
     if (saved && this.profile?.performance) this.profile.performance.activityPerformanceSettings = saved;
@@ -182,6 +186,11 @@ export class HomeCubit extends Cubit<HomeState> {
     this.unsavedProfileEdit = null;
   }
 
+  /** The athlete left the performance types without saving: kept failed choices are dropped. */
+  discardUnsavedPerformanceTypes(): void {
+    this.unsavedPerformanceTypes = null;
+  }
+
   /** Places for the typed text; a failed look-up offers none. */
   async getSuggestions(text: string): Promise<NamedGeoPointInput[]> {
     try {
@@ -191,9 +200,11 @@ export class HomeCubit extends Cubit<HomeState> {
     }
   }
 
-  async changeNotifications(providerImport: boolean, nextTraining: boolean): Promise<void> {
+  /** Sends both notification switches; true when the back end took them. */
+  async changeNotifications(providerImport: boolean, nextTraining: boolean): Promise<boolean> {
     const result = await this.users.changeUserNotifications(providerImport, nextTraining);
     if (result.isLeft) this.emit(HomeState.error(result.value));
+    return result.isRight;
   }
 
   /** Switches the shell to the You tab. */
@@ -212,8 +223,9 @@ export class HomeCubit extends Cubit<HomeState> {
    * user are cleared and the change is announced. Emits nothing; the caller shows the splash screen.
    */
   async signOut(): Promise<void> {
-    // An edit kept from a failed save belongs to this account only.
+    // Edits kept from failed saves belong to this account only.
     this.unsavedProfileEdit = null;
+    this.unsavedPerformanceTypes = null;
     await this.plan.unregisterFcmToken();
     await this.auth.signOut();
     await this.prefs.setAuthorized(false, {});

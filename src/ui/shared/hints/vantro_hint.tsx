@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { VNTRIcons } from '../icons/glyphs';
@@ -148,4 +148,24 @@ export function vantroSnackBar(text: string): () => void {
     floatingBar = undefined;
     presenter.hideSnackBar(id);
   };
+}
+
+/**
+ * A screen's message bar for failed attempts: `show` puts the message up (replacing the one shown), and
+ * `dismiss` takes the last one shown away, e.g. when the next attempt succeeds.
+ */
+export function useAttemptSnackBar(): { show(text: string): void; dismiss(): void } {
+  const last = useRef<(() => void) | null>(null);
+  return useMemo(
+    () => ({
+      show: (text: string) => {
+        last.current = vantroSnackBar(text);
+      },
+      dismiss: () => {
+        last.current?.();
+        last.current = null;
+      },
+    }),
+    [],
+  );
 }

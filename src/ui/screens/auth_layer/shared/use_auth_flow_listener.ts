@@ -1,8 +1,7 @@
-import { useRef } from 'react';
 import { useCubitListener } from '../../../../bloc/hooks';
 import type { Cubit } from '../../../../bloc/cubit';
 import { StartJourneyScreenRoute } from '../../../../services/routes/typed_routes';
-import { vantroSnackBar } from '../../../shared/hints/vantro_hint';
+import { useAttemptSnackBar } from '../../../shared/hints/vantro_hint';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import type { AuthFlowState } from '../auth_state';
 
@@ -14,12 +13,11 @@ import type { AuthFlowState } from '../auth_state';
  */
 export function useAuthFlowListener(cubit: Cubit<AuthFlowState>): void {
   const routes = useRouteService();
-  const dismissError = useRef<(() => void) | null>(null);
+  const errorBar = useAttemptSnackBar();
   useCubitListener(cubit, (s) => {
-    if (s.kind === 'error') dismissError.current = vantroSnackBar(s.message);
+    if (s.kind === 'error') errorBar.show(s.message);
     if (s.kind === 'success') {
-      dismissError.current?.();
-      dismissError.current = null;
+      errorBar.dismiss();
       void routes.push(new StartJourneyScreenRoute());
     }
   });

@@ -14,6 +14,8 @@ import { canSavePassword, ChangePasswordScreen } from './change_password/change_
 import { TovelChatSettingsScreen } from './tovel_chat_settings/tovel_chat_settings_screen';
 import { UnitSystemScreen } from './unit_system/unit_system_screen';
 import { CubitProvider } from '../../../../bloc/hooks';
+import { left, right } from '../../../../util/either';
+import { presenter } from '../../../shared/presenter/presenter';
 
 const USER = JSON.stringify({ id: 'user-1', email: 'athlete@example.com' });
 
@@ -84,6 +86,23 @@ describe('ChangePasswordScreen', () => {
     expect(screen.getByTestId('change-password-new').props.secureTextEntry).toBe(false);
     expect(screen.getByTestId('change-password-current').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('change-password-repeat').props.secureTextEntry).toBe(true);
+  });
+
+  it('takes the message of a failed change away when the next one succeeds', async () => {
+    const { locator } = await servicesLocator();
+    const answers = [left('The current password is wrong.'), right({ changeUserPassword: { id: 'user-1' } })];
+    const cubit = new ChangePasswordCubit({ changePassword: async () => answers.shift()! as never });
+    locator.registerSingleton(ChangePasswordCubit, () => cubit);
+    await renderScreen(<ChangePasswordScreen />, { locator });
+    fireEvent.changeText(screen.getByTestId('change-password-current'), 'abcdefg');
+    fireEvent.changeText(screen.getByTestId('change-password-new'), 'abcdef');
+    fireEvent.changeText(screen.getByTestId('change-password-repeat'), 'abcdef');
+    await act(async () => fireEvent.press(screen.getByTestId('change-password-save')));
+    expect(await screen.findByText('The current password is wrong.')).toBeTruthy();
+    expect(presenter.visibleSnackBars()).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('change-password-save')));
+    expect(cubit.state).toEqual(ChangePasswordState.success());
+    expect(presenter.visibleSnackBars()).toHaveLength(0);
   });
 
   it('shows the indicator instead of the button while the request runs', async () => {
