@@ -18,7 +18,6 @@ async function swipe(page: Page, direction: 1 | -1) {
   const box = (await slides.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 100);
   await page.mouse.wheel(direction * box.width, 0);
-  await page.waitForTimeout(600);
 }
 
 const dots = (page: Page) => page.getByTestId('chat-intro-dots');
@@ -42,14 +41,15 @@ test('the introduction leads through the features and the coaches into the empty
     const ids = await all.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     return ids.indexOf('chat-intro-dots-current');
   };
+  // Each swipe is waited for by the page it lands on, however long the scroll takes.
   expect(await currentIndex()).toBe(0);
   await swipe(page, 1);
-  expect(await currentIndex()).toBe(1);
+  await expect.poll(currentIndex).toBe(1);
   await swipe(page, 1);
-  expect(await currentIndex()).toBe(2);
+  await expect.poll(currentIndex).toBe(2);
   await harness.screenshot('features-third');
   await swipe(page, -1);
-  expect(await currentIndex()).toBe(1);
+  await expect.poll(currentIndex).toBe(1);
   await page.getByText('Meet your coaches').click();
 
   await expect(page.getByText('👋 Meet your coach tovel')).toBeVisible();

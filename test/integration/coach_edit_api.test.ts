@@ -593,22 +593,19 @@ describe('weekly check-in', () => {
     expect(rides.length).toBeGreaterThan(0);
 
     const day = todayNoon();
-    const added = await send(
-      new AddFreeRidesMutation(
-        new AddFreeRidesArguments({
-          input: new AddFreeRidesInput({
-            add: [
-              new AddFreeRideInput({
-                date: day,
-                duration: 'PT2400S',
-                activityType: 'walking',
-                title: 'Walk to work',
-              }),
-            ],
+    const walkToWork = (duration: string) =>
+      send(
+        new AddFreeRidesMutation(
+          new AddFreeRidesArguments({
+            input: new AddFreeRidesInput({
+              add: [
+                new AddFreeRideInput({ date: day, duration, activityType: 'walking', title: 'Walk to work' }),
+              ],
+            }),
           }),
-        }),
-      ),
-    );
+        ),
+      );
+    const added = await walkToWork('PT2400S');
     expect(added.addFreeRides!.days.map((d) => d.toIso())).toEqual([localDateOf(day).toIso()]);
     const reread = (await planDays()).planDays!.planDays.flatMap((d) => d.planDay.freeRides);
     expect(reread.find((r) => r.title === 'Walk to work')).toBeDefined();
@@ -616,23 +613,8 @@ describe('weekly check-in', () => {
       day.weekday === 1 ? 0 : reread.length,
     );
 
-    // The same ride on the same day again is planned once.
-    await send(
-      new AddFreeRidesMutation(
-        new AddFreeRidesArguments({
-          input: new AddFreeRidesInput({
-            add: [
-              new AddFreeRideInput({
-                date: day,
-                duration: 'PT40M',
-                activityType: 'walking',
-                title: 'Walk to work',
-              }),
-            ],
-          }),
-        }),
-      ),
-    );
+    // The same ride on the same day again (its duration written another way) is planned once.
+    await walkToWork('PT40M');
     const walks = (await planDays()).planDays!.planDays.flatMap((d) => d.planDay.freeRides);
     expect(walks.filter((r) => r.title === 'Walk to work')).toHaveLength(1);
 

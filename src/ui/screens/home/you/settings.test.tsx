@@ -88,16 +88,24 @@ describe('ChangePasswordScreen', () => {
     expect(screen.getByTestId('change-password-repeat').props.secureTextEntry).toBe(true);
   });
 
-  it('takes the message of a failed change away when the next one succeeds', async () => {
+  /** The page over a container with that change, filled with a valid change and saved once. */
+  async function saveValid(
+    changePassword: ConstructorParameters<typeof ChangePasswordCubit>[0]['changePassword'],
+  ) {
     const { locator } = await servicesLocator();
-    const answers = [left('The current password is wrong.'), right({ changeUserPassword: { id: 'user-1' } })];
-    const cubit = new ChangePasswordCubit({ changePassword: async () => answers.shift()! as never });
+    const cubit = new ChangePasswordCubit({ changePassword });
     locator.registerSingleton(ChangePasswordCubit, () => cubit);
     await renderScreen(<ChangePasswordScreen />, { locator });
     fireEvent.changeText(screen.getByTestId('change-password-current'), 'abcdefg');
     fireEvent.changeText(screen.getByTestId('change-password-new'), 'abcdef');
     fireEvent.changeText(screen.getByTestId('change-password-repeat'), 'abcdef');
     await act(async () => fireEvent.press(screen.getByTestId('change-password-save')));
+    return cubit;
+  }
+
+  it('takes the message of a failed change away when the next one succeeds', async () => {
+    const answers = [left('The current password is wrong.'), right({ changeUserPassword: { id: 'user-1' } })];
+    const cubit = await saveValid(async () => answers.shift()! as never);
     expect(await screen.findByText('The current password is wrong.')).toBeTruthy();
     expect(presenter.visibleSnackBars()).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByTestId('change-password-save')));
@@ -106,14 +114,7 @@ describe('ChangePasswordScreen', () => {
   });
 
   it('shows the indicator instead of the button while the request runs', async () => {
-    const { locator } = await servicesLocator();
-    const cubit = new ChangePasswordCubit({ changePassword: () => new Promise(() => undefined) });
-    locator.registerSingleton(ChangePasswordCubit, () => cubit);
-    await renderScreen(<ChangePasswordScreen />, { locator });
-    fireEvent.changeText(screen.getByTestId('change-password-current'), 'abcdefg');
-    fireEvent.changeText(screen.getByTestId('change-password-new'), 'abcdef');
-    fireEvent.changeText(screen.getByTestId('change-password-repeat'), 'abcdef');
-    await act(async () => fireEvent.press(screen.getByTestId('change-password-save')));
+    await saveValid(() => new Promise(() => undefined));
     expect(screen.queryByTestId('change-password-save')).toBeNull();
     expect(screen.getByTestId('change-password-loading')).toBeTruthy();
   });
