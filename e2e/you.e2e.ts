@@ -251,6 +251,18 @@ test('notifications send both values, the unit system redraws the performance da
   await harness.screenshot('chat-off');
 });
 
+test('a zone bound of the intensity zones takes a value typed key by key', async ({ harness, page }) => {
+  await openYouTab(harness, page);
+  await page.getByTestId('you-row-intensityZones').click();
+  const screen = page.getByTestId('intensity-zones-screen');
+  await expect(screen.getByTestId('intensity-zones-tabs')).toBeVisible({ timeout: 15_000 });
+  const field = screen.locator('input:not([disabled])').first();
+  await harness.typeInto(field, '123', { replace: true });
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('123');
+  await harness.screenshot('zone-typed');
+});
+
 test('performance data under imperial units saves the height in centimetres; performance type sends the entries', async ({
   harness,
   page,
