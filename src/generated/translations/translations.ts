@@ -8,7 +8,7 @@ import englishFile from './files/app_en';
 /** The English file, bundled once: the catalogue's texts and the placeholder order of each message. */
 const english = parseArb(englishFile);
 
-/** Every message key of the catalogue (1328), in the order of the English file. */
+/** Every message key of the catalogue (1329), in the order of the English file. */
 export const translationKeys: readonly string[] = [...english.messages.keys()];
 
 /**
@@ -736,6 +736,7 @@ export interface Translations {
   readonly loadWeek2: string;
   readonly loadWeek3: string;
   readonly location: string;
+  readonly location_notPicked: string;
   readonly low: string;
   readonly m: string;
   readonly makeSureEndSessionAfterCompetition: string;

@@ -1,7 +1,6 @@
 import React, { useContext, useEffect, useRef } from 'react';
 import {
   BackHandler,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -13,6 +12,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useDesignSystem } from '../services/design_system_services';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
 import { VNTRIcons } from '../icons/glyphs';
+import { dismissKeyboardOnTap } from '../inputs/keyboard_dismiss';
 import { EdgeInsets } from '../theme/insets';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
@@ -169,7 +169,7 @@ export function VantroScaffold(props: VantroScaffoldProps) {
   return (
     <Pressable
       accessible={false}
-      onPress={() => Keyboard.dismiss()}
+      onPress={dismissKeyboardOnTap}
       style={{ flex: 1, backgroundColor: toRN(backgroundColor) }}
       testID={testID}
     >
