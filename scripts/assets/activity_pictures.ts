@@ -98,7 +98,7 @@ export function activityPictureSvg(drawing: ActivityDrawingName | null, color: s
     else {
       const { sportScale, sportStroke, markScale, markStroke } = KIND_LAYOUT;
       // The sport in the lower right corner, the mark over it in the upper left, as the glyphs lay them out.
-      const offset = 24 * (1 - sportScale);
+      const offset = +(24 * (1 - sportScale)).toFixed(4);
       body =
         iconGroup(
           sport,
