@@ -137,7 +137,13 @@ export function VNTRActionButton({
     </Pressable>
   );
   // A button as wide as its content sits where its row puts it: the frame follows the row's alignment (to
-  // the start, centre or end) and centres the button in it, so in a row that stretches its children (as a
-  // plain column does) the button is centred instead of stretched.
-  return wrapContent ? <View testID={testID ? `${testID}-frame` : undefined}>{button}</View> : button;
+  // the start, centre or end) and centres the button in it, so where the row stretches its children (a
+  // plain column across, a plain row up and down) the button is centred instead of stretched.
+  return wrapContent ? (
+    <View style={{ justifyContent: 'center' }} testID={testID ? `${testID}-frame` : undefined}>
+      {button}
+    </View>
+  ) : (
+    button
+  );
 }
