@@ -1,7 +1,9 @@
 /**
  * The sports of the athlete's workouts, each with its own icon: the Analysis tab's last trainings and the
  * workout history, where the seeded athlete's recent workouts hold a run, an indoor ride, a swim and a
- * strength session.
+ * strength session; and the activity pictures of the sport selections (the workout history's filter and
+ * the workout data's sport chip). The web build loads each picture's 1× file (its export turns an image into
+ * the address of that file); the 2× and 3× files beside it serve the phone.
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/harness';
@@ -60,4 +62,71 @@ test('the last trainings and the workout history show each sport with its own ic
   await expect(history.locator('[data-testid^="workout-history-item-"]').first()).toBeVisible();
   await expectFourDifferentIcons(page, history);
   await harness.screenshot('workout-history');
+});
+
+/** The rows of a sport selection and the picture each shows, once every picture has loaded. */
+async function pictureRows(scope: Locator): Promise<{ row: string; file: string; width: number }[]> {
+  const images = scope.locator('[data-testid="asset-image"] img');
+  await expect(images.first()).toBeVisible();
+  const loaded = () =>
+    images.evaluateAll((els) => els.every((img) => (img as HTMLImageElement).naturalWidth > 0));
+  await expect.poll(loaded).toBe(true);
+  return scope.locator('[data-testid^="filter-row-"]:has([data-testid="asset-image"])').evaluateAll((rows) =>
+    rows.map((row) => {
+      const img = row.querySelector('[data-testid="asset-image"] img') as HTMLImageElement;
+      return {
+        row: row.getAttribute('data-testid')!.replace('filter-row-', ''),
+        // The file's own name, without the bundler's content hash: "at_icon_biking@3x.png".
+        file: new URL(img.currentSrc).pathname
+          .split('/')
+          .pop()!
+          .replace(/\.[0-9a-f]{32}/, ''),
+        width: img.naturalWidth,
+      };
+    }),
+  );
+}
+
+/** Every row of the sport selection with a loaded 20 × 20 picture of its own sport. */
+function expectSportPictures(rows: { row: string; file: string; width: number }[]): void {
+  expect(rows).toHaveLength(21);
+  for (const r of rows) expect([r.row, r.width]).toEqual([r.row, 20]);
+  const fileOf = Object.fromEntries(rows.map((r) => [r.row, r.file]));
+  expect(fileOf).toMatchObject({
+    'All cycling types': 'at_icon_biking.png',
+    'Mountain bike': 'at_icon_mountainbiking.png',
+    'Virtual running': 'at_icon_virtual_running.png',
+    Yoga: 'at_icon_other.png',
+    'Weight lifting': 'at_icon_strength_training.png',
+  });
+  // Six cycling, two running and eight other pictures, one per sport.
+  expect(new Set(rows.map((r) => r.file)).size).toBe(16);
+}
+
+test('the workout history filter shows each sport of its activity-type page with its picture', async ({
+  harness,
+  page,
+}) => {
+  await openAnalysisTab(page);
+  await page.getByTestId('analysis-card-workoutHistory').click();
+  await expect(page.getByTestId('workout-history-screen')).toBeVisible();
+  await page.getByTestId('workout-history-filter-button').click();
+  const sheet = page.getByTestId('workout-history-filter');
+  await sheet.getByTestId('filter-row-Activity type').click();
+  await expect(sheet.getByTestId('filter-select-all')).toBeVisible();
+  expectSportPictures(await pictureRows(sheet));
+  await harness.screenshot('history-filter-cycling-running');
+  await sheet.getByTestId('filter-row-Ski tour').scrollIntoViewIfNeeded();
+  await expect(sheet.getByTestId('filter-row-Ski tour')).toBeInViewport();
+  await harness.screenshot('history-filter-other');
+});
+
+test('the workout data sport selection shows each sport with its picture', async ({ harness, page }) => {
+  await openAnalysisTab(page);
+  await page.getByTestId('analysis-card-workoutData').click();
+  await expect(page.getByTestId('workout-data-screen')).toBeVisible();
+  await page.getByTestId('filter-chip-sport').click();
+  const sheet = page.getByTestId('filter-sheet');
+  expectSportPictures(await pictureRows(sheet));
+  await harness.screenshot('workout-data-sports');
 });

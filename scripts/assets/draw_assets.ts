@@ -1,13 +1,21 @@
 /**
  * Draws the app's own picture assets in Chromium: those of the workout share image (the share backgrounds
  * of each sport, three each, plus the map thumbnail, the white logo and the unit icons), the pictures of
- * the tutorial sheets (`illustrations.ts`, at twice the size of their boxes) and the full-screen picture of
- * the plan set-up's upload. Run it after changing a drawing: `npx tsx scripts/assets/draw_assets.ts
- * [share|tutorials|setup …]` (every group when none is named; needs /usr/bin/chromium or CHROMIUM_PATH).
+ * the tutorial sheets (`illustrations.ts`, at twice the size of their boxes), the full-screen picture of
+ * the plan set-up's upload and the activity pictures of the filter pages (`activity_pictures.ts`, at 1×,
+ * 2× and 3×). Run it after changing a drawing: `npx tsx scripts/assets/draw_assets.ts
+ * [share|tutorials|setup|activity …]` (every group when none is named; needs /usr/bin/chromium or
+ * CHROMIUM_PATH).
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Page } from '@playwright/test';
+import {
+  activityPictures,
+  activityPicturesDir,
+  ACTIVITY_PICTURE_SCALES,
+  pictureFile,
+} from './activity_pictures';
 import { generatingPlanPicture, tutorialPictures } from './illustrations';
 
 const root = path.join(__dirname, '../../assets');
@@ -132,11 +140,19 @@ async function drawSetup(shoot: Shoot): Promise<void> {
   await shoot(generatingPlanPicture(), path.join(root, 'images/generating_plan.jpg'), { jpeg: true });
 }
 
-/** The groups of drawings, each with the scale it is drawn at (the share assets at their own size). */
-const groups = {
-  share: { draw: drawShare, scale: 1 },
-  tutorials: { draw: drawTutorials, scale: 2 },
-  setup: { draw: drawSetup, scale: 2 },
+async function drawActivityPictures(shoot: Shoot, scale: number): Promise<void> {
+  for (const { part, svg } of activityPictures())
+    await shoot(svg, path.join(activityPicturesDir, pictureFile(part, scale)), { transparent: true });
+}
+
+type Group = { draw: (shoot: Shoot, scale: number) => Promise<void>; scales: readonly number[] };
+
+/** The groups of drawings, each with the scales it is drawn at (the share assets at their own size). */
+const groups: Record<string, Group> = {
+  share: { draw: drawShare, scales: [1] },
+  tutorials: { draw: drawTutorials, scales: [2] },
+  setup: { draw: drawSetup, scales: [2] },
+  activity: { draw: drawActivityPictures, scales: ACTIVITY_PICTURE_SCALES },
 };
 
 async function main(): Promise<void> {
@@ -146,14 +162,16 @@ async function main(): Promise<void> {
     throw new Error(`unknown group ${unknown.join(', ')}; groups: ${Object.keys(groups).join(', ')}`);
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
   try {
-    for (const [name, { draw, scale }] of Object.entries(groups)) {
+    for (const [name, { draw, scales }] of Object.entries(groups)) {
       if (asked.length > 0 && !asked.includes(name)) continue;
-      const page = await browser.newPage({
-        viewport: { width: 800, height: 1800 },
-        deviceScaleFactor: scale,
-      });
-      await draw(shooter(page));
-      await page.close();
+      for (const scale of scales) {
+        const page = await browser.newPage({
+          viewport: { width: 800, height: 1800 },
+          deviceScaleFactor: scale,
+        });
+        await draw(shooter(page), scale);
+        await page.close();
+      }
     }
   } finally {
     await browser.close();

@@ -1,11 +1,13 @@
 /**
  * The drawings of the activity glyphs, from the openly licensed Lucide set (https://lucide.dev, ISC
- * licence), each icon imported on its own. This module is loaded on first use (`vntr_icon.tsx`), so the
- * icons come with the first screen that shows an activity and stay out of the start-up scripts.
+ * licence), each icon imported on its own and put together as `activity_drawing_table.ts` lists. This
+ * module is loaded on first use (`vntr_icon.tsx`), so the icons come with the first screen that shows an
+ * activity and stay out of the start-up scripts.
  */
 import React from 'react';
 import { View } from 'react-native';
 import type { LucideIcon, LucideProps } from 'lucide-react-native';
+import Activity from 'lucide-react-native/icons/activity';
 import Backpack from 'lucide-react-native/icons/backpack';
 import Dumbbell from 'lucide-react-native/icons/dumbbell';
 import House from 'lucide-react-native/icons/house';
@@ -23,81 +25,55 @@ import PersonWalkingStick from 'lucide-react-native/icons/person-walking-stick';
 import Route from 'lucide-react-native/icons/route';
 import Snowflake from 'lucide-react-native/icons/snowflake';
 import Zap from 'lucide-react-native/icons/zap';
-import { drawings } from './glyph_drawings';
+import {
+  activityDrawingFor,
+  activityDrawingParts,
+  GENERIC_ACTIVITY_ICON,
+  KIND_LAYOUT,
+  type ActivityDrawingName,
+  type ActivityDrawingParts,
+  type ActivityIconName,
+} from './activity_drawing_table';
 import type { Glyph } from './glyphs';
 
-export type ActivityDrawingName =
-  | 'running'
-  | 'trailRunning'
-  | 'indoorRunning'
-  | 'walking'
-  | 'hiking'
-  | 'swimming'
-  | 'bike'
-  | 'eBike'
-  | 'gravelBike'
-  | 'mountainBike'
-  | 'trekkingBike'
-  | 'indoorBike'
-  | 'athletic'
-  | 'strength'
-  | 'crossCountrySkiing'
-  | 'skiTouring'
-  | 'inlineSkating'
-  | 'rowing'
-  | 'indoorRowing';
+export { activityDrawingFor, type ActivityDrawingName };
 
-/**
- * Which drawing shows an activity glyph, by its code point in the activity set. The four electric bike
- * kinds share the e-bike (they share its name too); yoga, climbing and strength training share one code
- * point and so one drawing. "Other" (76) has none of its own and keeps the generic mark.
- */
-const drawingByCodePoint: ReadonlyMap<number, ActivityDrawingName> = new Map<number, ActivityDrawingName>([
-  [65, 'athletic'],
-  [66, 'bike'],
-  [67, 'eBike'],
-  [68, 'eBike'],
-  [69, 'eBike'],
-  [70, 'eBike'],
-  [71, 'gravelBike'],
-  [72, 'hiking'],
-  [73, 'inlineSkating'],
-  [74, 'crossCountrySkiing'],
-  [75, 'mountainBike'],
-  [77, 'indoorRowing'],
-  [78, 'rowing'],
-  [79, 'running'],
-  [81, 'skiTouring'],
-  [83, 'strength'],
-  [84, 'swimming'],
-  [85, 'trailRunning'],
-  [86, 'trekkingBike'],
-  [87, 'indoorBike'],
-  [88, 'indoorRunning'],
-  [89, 'walking'],
-]);
+/** The icon components of the table's icon names. */
+export const activityIcons: Readonly<Record<ActivityIconName, LucideIcon>> = {
+  activity: Activity,
+  backpack: Backpack,
+  dumbbell: Dumbbell,
+  house: House,
+  'ice-skate': IceSkate,
+  kayak: Kayak,
+  monitor: Monitor,
+  mountain: Mountain,
+  'mountain-snow': MountainSnow,
+  'person-arms-spread': PersonArmsSpread,
+  'person-cycling': PersonCycling,
+  'person-running': PersonRunning,
+  'person-swimming': PersonSwimming,
+  'person-walking': PersonWalking,
+  'person-walking-stick': PersonWalkingStick,
+  route: Route,
+  snowflake: Snowflake,
+  zap: Zap,
+};
 
-/** The drawing of its own of an activity glyph; undefined for any other glyph (it has the generic mark). */
-export function activityDrawingFor(g: Glyph): ActivityDrawingName | undefined {
-  return g.style === 'activity' ? drawingByCodePoint.get(g.codePoint) : undefined;
-}
-
-/**
- * A kind of a sport: the sport's drawing at 80 % in the lower right corner and a small mark of the kind
- * (a mountain, a screen, a bolt …) at half size in the upper left, where the sport drawings leave room.
- * The strokes are thickened so that both parts read as strong as a plain icon of the same size.
- */
+/** A kind of a sport: the sport's icon and its mark, laid out as `KIND_LAYOUT` says. */
 function kindOf(Sport: LucideIcon, Mark: LucideIcon): LucideIcon {
+  const { sportScale, sportStroke, markScale, markStroke } = KIND_LAYOUT;
   function KindDrawing({ size = 24, color, strokeWidth = 2, testID }: LucideProps) {
     const box = Number(size);
     const stroke = Number(strokeWidth);
+    // An icon's stroke width is in its own 24-unit grid, which shrinks with the icon.
     return (
       <View style={{ width: box, height: box }} testID={testID}>
         <View style={{ position: 'absolute', right: 0, bottom: 0 }}>
-          <Sport size={box * 0.8} color={color} strokeWidth={(stroke * 0.9) / 0.8} />
+          <Sport size={box * sportScale} color={color} strokeWidth={(stroke * sportStroke) / sportScale} />
         </View>
         <View style={{ position: 'absolute', left: 0, top: 0 }}>
-          <Mark size={box * 0.5} color={color} strokeWidth={stroke * 1.2} />
+          <Mark size={box * markScale} color={color} strokeWidth={(stroke * markStroke) / markScale} />
         </View>
       </View>
     );
@@ -105,30 +81,15 @@ function kindOf(Sport: LucideIcon, Mark: LucideIcon): LucideIcon {
   return KindDrawing as unknown as LucideIcon;
 }
 
-export const activityDrawings: Readonly<Record<ActivityDrawingName, LucideIcon>> = {
-  running: PersonRunning,
-  trailRunning: kindOf(PersonRunning, Mountain),
-  indoorRunning: kindOf(PersonRunning, Monitor),
-  walking: PersonWalking,
-  hiking: PersonWalkingStick,
-  swimming: PersonSwimming,
-  bike: PersonCycling,
-  eBike: kindOf(PersonCycling, Zap),
-  gravelBike: kindOf(PersonCycling, Route),
-  mountainBike: kindOf(PersonCycling, Mountain),
-  trekkingBike: kindOf(PersonCycling, Backpack),
-  indoorBike: kindOf(PersonCycling, Monitor),
-  athletic: PersonArmsSpread,
-  strength: Dumbbell,
-  crossCountrySkiing: Snowflake,
-  skiTouring: MountainSnow,
-  inlineSkating: IceSkate,
-  rowing: Kayak,
-  indoorRowing: kindOf(Kayak, House),
-};
+const drawingOf = ({ sport, mark }: ActivityDrawingParts): LucideIcon =>
+  mark ? kindOf(activityIcons[sport], activityIcons[mark]) : activityIcons[sport];
+
+export const activityDrawings = Object.fromEntries(
+  Object.entries(activityDrawingParts).map(([name, parts]) => [name, drawingOf(parts)]),
+) as Readonly<Record<ActivityDrawingName, LucideIcon>>;
 
 /** The drawing of an activity glyph: its own, or the generic mark (a pulse line). */
 export function activityDrawing(g: Glyph): LucideIcon {
   const name = activityDrawingFor(g);
-  return name ? activityDrawings[name] : drawings.activity;
+  return name ? activityDrawings[name] : activityIcons[GENERIC_ACTIVITY_ICON];
 }

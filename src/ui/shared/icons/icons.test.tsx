@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { unifiedActivityTypeOrOther } from '../../../models/briefings/coach_activity_type';
 import { FLAME } from '../../../models/summary/workout_summary';
 import { UnifiedActivityType, unifiedActivityTypeIcon } from '../../../models/unification/unified_types';
-import { activityDrawing, activityDrawingFor, activityDrawings } from './activity_drawings';
+import { activityDrawing, activityDrawingFor, activityDrawings, activityIcons } from './activity_drawings';
 import { drawings } from './glyph_drawings';
 import { drawingFor, glyph, hasDrawing, VNTRIcons } from './glyphs';
 import { InfoBoxTypeExtension, infoBoxTypes } from './info_box_type';
@@ -67,6 +67,12 @@ describe('activity icons', () => {
       ['eBiking', 'eGravelBiking', 'eMountainbiking', 'eTrekkingBiking'],
       ['yoga', 'climbing', 'strengthTraining'],
     ]);
+  });
+
+  it('draws each icon the table names (the asset script draws the pictures from the same names)', () => {
+    const pascal = (name: string) => name.replace(/(^|-)([a-z])/g, (_, __, c: string) => c.toUpperCase());
+    for (const [name, icon] of Object.entries(activityIcons))
+      expect([name, icon.displayName]).toEqual([name, pascal(name)]);
   });
 
   it.each([

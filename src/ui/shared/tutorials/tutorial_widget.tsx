@@ -104,20 +104,17 @@ export function TutorialWidget({
         ))}
       </View>
       <View style={{ height: 16 }} />
-      {/* Centred: a button that wraps its content keeps to the start of the row it is in. */}
-      <View style={{ alignSelf: 'center' }}>
-        <VNTRActionButton
-          text={isLast ? finalButtonText : buttonText}
-          hierarchy="primary"
-          size="standard"
-          style="filled"
-          isRounded
-          wrapContent
-          maxLines={1}
-          testID="tutorial-button"
-          onPressed={() => (isLast ? (onClose ?? (() => controls?.close()))() : goTo(currentPage + 1))}
-        />
-      </View>
+      <VNTRActionButton
+        text={isLast ? finalButtonText : buttonText}
+        hierarchy="primary"
+        size="standard"
+        style="filled"
+        isRounded
+        wrapContent
+        maxLines={1}
+        testID="tutorial-button"
+        onPressed={() => (isLast ? (onClose ?? (() => controls?.close()))() : goTo(currentPage + 1))}
+      />
     </View>
   );
 }
