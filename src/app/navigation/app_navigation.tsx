@@ -59,12 +59,27 @@ const forModalSheet: StackCardStyleInterpolator = ({ current, layouts }) => ({
   },
 });
 
+/**
+ * Every card is exactly as high as its navigator. In the web build the stack otherwise lets the active card
+ * grow with its content (at least 100 % high, so that the document would scroll); the app's document does
+ * not scroll, so a page's own scroll view would never get a bounded height and never scroll.
+ */
+const boundedCard = { flex: 1, overflow: 'hidden' } as const;
+
 const presentationOptions: Readonly<Record<PresentationKind, () => StackNavigationOptions>> = {
-  standardPage: () => ({ ...TransitionPresets.SlideFromRightIOS, gestureEnabled: true }),
-  fullScreenDialog: () => ({ ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: false }),
+  standardPage: () => ({
+    ...TransitionPresets.SlideFromRightIOS,
+    gestureEnabled: true,
+    cardStyle: boundedCard,
+  }),
+  fullScreenDialog: () => ({
+    ...TransitionPresets.ModalSlideFromBottomIOS,
+    gestureEnabled: false,
+    cardStyle: boundedCard,
+  }),
   modalSheet: () => ({
     presentation: 'transparentModal',
-    cardStyle: { backgroundColor: 'transparent' },
+    cardStyle: { ...boundedCard, backgroundColor: 'transparent' },
     cardOverlayEnabled: true,
     cardStyleInterpolator: forModalSheet,
     gestureEnabled: true,

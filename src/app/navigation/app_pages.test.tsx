@@ -11,7 +11,7 @@ import {
 import { ServiceLocator } from '../../util/service_locator';
 import { renderScreen } from '../../../test/support/render_screen';
 import { appPages, mergePageTables } from './app_pages';
-import { isPlaceholderPage } from '../../ui/shared/placeholder/placeholder_pages';
+import { isPlaceholderPage } from '../../../test/support/placeholder_pages';
 
 const locator = new ServiceLocator();
 const build = (name: string, args: unknown, outlet?: React.ReactNode) =>

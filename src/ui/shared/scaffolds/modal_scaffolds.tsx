@@ -169,8 +169,11 @@ export function VantroSliverAppBarContent({
       offset: e.nativeEvent.contentOffset.y,
       expandedHeight: expanded,
     });
-    if (!attached) setAttached(true);
-    if (next !== isShrunk) {
+    // The first position is always reported: the page was drawn as not shrunk before it, and a first jump
+    // straight past the threshold (a key, a fling, a scroll to an element) must still reach the page.
+    const first = !attached;
+    if (first) setAttached(true);
+    if (first || next !== isShrunk) {
       setShrunk(next);
       onShrinkChanged?.(next);
     }

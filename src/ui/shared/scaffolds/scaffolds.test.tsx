@@ -132,6 +132,25 @@ describe('collapsing header', () => {
     expect(changes).toEqual([false, true, false]);
   });
 
+  it('reports shrunk when the first scroll goes straight past 144', () => {
+    const changes: boolean[] = [];
+    render(
+      <VantroSliverAppBarContent
+        title="T"
+        child={<Text>c</Text>}
+        background={<Text>bg</Text>}
+        expandedHeight={200}
+        showTitleInHeader
+        onShrinkChanged={(s) => changes.push(s)}
+      />,
+    );
+    act(() =>
+      fireEvent.scroll(screen.getByTestId('sliver-scroll'), { nativeEvent: { contentOffset: { y: 900 } } }),
+    );
+    expect(changes).toEqual([true]);
+    expect(screen.getByTestId('sliver-bar-shrunk')).toBeTruthy();
+  });
+
   it('without a background the bar is shrunk from the start', () => {
     render(
       <VantroSliverAppBarContent
