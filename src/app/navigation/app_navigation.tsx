@@ -28,6 +28,7 @@ import type { PageTable } from '../../ui/shared/navigation/page_table';
 import { RouteServiceContext, useRouteService } from '../../ui/shared/navigation/route_service_context';
 import { useAppRebuild } from '../../ui/shared/navigation/app_rebuild';
 import { useHomeTabBar } from '../../ui/shared/navigation/home_tabs';
+import { MeasuredPageFrame } from '../../ui/shared/scaffolds/page_frame';
 import { useLocator } from '../locator_context';
 import { appPages } from './app_pages';
 import { ModalSheet, sheetHeightFactor } from './modal_sheet';
@@ -136,7 +137,8 @@ function PageHost({ route, navigation }: StackScreenProps<Record<string, RoutePa
   if (page.kind === 'modalSheet') {
     return <ModalSheet onDismiss={() => navigation.goBack()}>{content}</ModalSheet>;
   }
-  return content;
+  // A page's frame is the card it is drawn in (above the tab bar in a home tab), not the whole screen.
+  return <MeasuredPageFrame>{content}</MeasuredPageFrame>;
 }
 
 type StackNav = ReturnType<typeof createStackNavigator>;

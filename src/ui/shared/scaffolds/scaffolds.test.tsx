@@ -1,9 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { designSystemWrapper } from '../../../../test/support/design_system';
 import { designSystemOf } from '../services/design_system_services';
 import { HeaderImageWidget, VantroSliverAppBarContent } from './modal_scaffolds';
+import { MeasuredPageFrame, PageFrameContext, usePageFrame } from './page_frame';
 import { isHeaderShrunk, linearStepNumber, scaffoldBodyHeight } from './scaffold_logic';
 import { popFunction, VantroLinearActions } from './specialised_scaffolds';
 import { copyWith, VantroScaffold } from './vantro_scaffold';
@@ -166,5 +167,33 @@ describe('collapsing header', () => {
   it('an empty header image shows the placeholder whatever the source', () => {
     render(<HeaderImageWidget config={{ type: 'empty', source: 'https://example.org/x.png' }} />);
     expect(screen.getByTestId('header-image-placeholder')).toBeTruthy();
+  });
+});
+
+describe('page frame', () => {
+  function FrameText() {
+    const frame = usePageFrame();
+    return <Text testID="frame">{`${frame.height} ${frame.inSheet ? 'sheet' : 'page'}`}</Text>;
+  }
+  const layout = (height: number) =>
+    act(() => {
+      const host = screen.UNSAFE_getByType(MeasuredPageFrame).findByType(View);
+      fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    });
+
+  it.each([
+    ['a page (a home tab, above the tab bar)', null, '736 page'],
+    ['a page inside a sheet', { height: 700, inSheet: true }, '736 sheet'],
+  ])('is the measured height of %s once laid out, the enclosing frame before', (_c, outer, measured) => {
+    render(
+      <PageFrameContext.Provider value={outer}>
+        <MeasuredPageFrame>
+          <FrameText />
+        </MeasuredPageFrame>
+      </PageFrameContext.Provider>,
+    );
+    expect(screen.getByTestId('frame')).toHaveTextContent(outer ? '700 sheet' : /^\d+ page$/);
+    layout(736);
+    expect(screen.getByTestId('frame')).toHaveTextContent(measured);
   });
 });
