@@ -1,7 +1,8 @@
 /**
  * Pages taller than the window scroll to their end in the web build, with the mouse wheel as a person
  * scrolls them: the training and competition briefings, the workout details, the profile editor, the
- * Season and Analysis tabs and the plan settings. Each test ends with the page's last element in view.
+ * Season and Analysis tabs and the plan settings. Each test ends with the page's last element in view, and
+ * no floating button covers the end of a list.
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/harness';
@@ -91,5 +92,32 @@ test('the plan settings scroll down to the reset of the plan', async ({ harness,
   await harness.pushRoute('CoachPlanScreenRoute');
   await expect(page.getByTestId('coach-plan-sportType')).toBeVisible();
   await wheelTo(page, page.getByTestId('coach-plan-reset'));
+  await harness.screenshot('end');
+});
+
+test("Today's last card ends above the coach button", async ({ harness, page }) => {
+  await openToday(page);
+  const list = page.getByTestId('today-list');
+  await wheelTo(page, page.getByTestId('today-end-space'));
+  const button = (await page.getByTestId('today-coach-button').boundingBox())!;
+  const sections = list.locator('[data-testid^="today-section-"]');
+  const lastSection = (await sections.last().boundingBox())!;
+  expect(lastSection.y + lastSection.height).toBeLessThanOrEqual(button.y);
+  await harness.screenshot('end');
+});
+
+test('the candidates of a training end above the floating Save button', async ({ harness, page }) => {
+  await harness.pushRoute('TrainingBriefingScreenRoute', { id: 'ex-20260318-6' });
+  await page.getByTestId('training-briefing-screen').getByTestId('linked-workout-box-link').click();
+  const sheet = page.getByTestId('matched-workout-sheet');
+  const candidates = sheet.locator('[data-testid^="matched-workout-candidate-"]');
+  await expect(candidates.first()).toBeVisible();
+  await wheelTo(page, candidates.last());
+  await page.mouse.wheel(0, 1000);
+  const save = (await sheet.getByTestId('matched-workout-save').boundingBox())!;
+  await expect(async () => {
+    const card = (await candidates.last().boundingBox())!;
+    expect(card.y + card.height).toBeLessThanOrEqual(save.y);
+  }).toPass();
   await harness.screenshot('end');
 });
