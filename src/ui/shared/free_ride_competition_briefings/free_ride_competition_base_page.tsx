@@ -12,7 +12,7 @@ import { VNTRIcon } from '../icons/vntr_icon';
 import { VantroSliverAppBarContent } from '../scaffolds/modal_scaffolds';
 import { WorkoutDataSummaryBox } from '../summary_boxes/workout_summary_boxes';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { shrinkingText, VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import { useDesignSystem } from '../services/design_system_services';
 
@@ -121,7 +121,9 @@ export function FreeRideDetailsAppBar({
       </Pressable>
       <View style={{ flex: 1, alignItems: 'center' }}>
         {typeof title === 'string' ? (
-          <VText style={VantroTypography.headings.heading20}>{title}</VText>
+          <VText style={[VantroTypography.headings.heading20, shrinkingText]} numberOfLines={1}>
+            {title}
+          </VText>
         ) : (
           title
         )}

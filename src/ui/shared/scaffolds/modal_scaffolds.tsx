@@ -15,7 +15,7 @@ import { VNTRIcons } from '../icons/glyphs';
 import { LoadingPlaceholder } from '../indicators/loading_placeholder';
 import { EdgeInsets, paddingStyle, type Insets } from '../theme/insets';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { shrinkingText, VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import { useInsets } from '../theme/use_insets';
 import { appBarHeight, isHeaderShrunk } from './scaffold_logic';
@@ -81,7 +81,9 @@ export function VNTRModalScaffold({
       >
         <View style={{ minWidth: 56, alignItems: 'center' }}>{leading}</View>
         <View style={{ flex: 1, alignItems: 'center' }}>
-          <VText style={VantroTypography.body.semiBold17}>{title}</VText>
+          <VText style={[VantroTypography.body.semiBold17, shrinkingText]} numberOfLines={1}>
+            {title}
+          </VText>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {actions}

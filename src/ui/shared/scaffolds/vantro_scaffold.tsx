@@ -16,7 +16,7 @@ import { WidgetSize } from '../cards/cards';
 import { VNTRIcons } from '../icons/glyphs';
 import { EdgeInsets } from '../theme/insets';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { shrinkingText, VText } from '../theme/vantro_text';
 import { VantroTheme } from '../theme/vantro_theme';
 import { useInsets } from '../theme/use_insets';
 import { usePageFrame } from './page_frame';
@@ -182,7 +182,9 @@ export function VantroScaffold(props: VantroScaffoldProps) {
   }
   const titleNode =
     typeof title === 'string' ? (
-      <VText style={VantroTheme.themeData.appBarTheme.titleTextStyle}>{title}</VText>
+      <VText style={[VantroTheme.themeData.appBarTheme.titleTextStyle, shrinkingText]} numberOfLines={1}>
+        {title}
+      </VText>
     ) : (
       title
     );
