@@ -110,7 +110,8 @@ describe('collapsing header', () => {
     expect(isHeaderShrunk({ hasBackground, offset, expandedHeight: 200 })).toBe(shrunk);
   });
 
-  it('reports not-shrunk on the first small scroll and shrunk past 144', () => {
+  /** A header with a background; the changes it reports go to the returned list. */
+  function renderSliver(): boolean[] {
     const changes: boolean[] = [];
     render(
       <VantroSliverAppBarContent
@@ -122,11 +123,16 @@ describe('collapsing header', () => {
         onShrinkChanged={(s) => changes.push(s)}
       />,
     );
+    return changes;
+  }
+  const scroll = (y: number) =>
+    act(() =>
+      fireEvent.scroll(screen.getByTestId('sliver-scroll'), { nativeEvent: { contentOffset: { y } } }),
+    );
+
+  it('reports not-shrunk on the first small scroll and shrunk past 144', () => {
+    const changes = renderSliver();
     expect(screen.getByTestId('sliver-bar-expanded')).toBeTruthy();
-    const scroll = (y: number) =>
-      act(() =>
-        fireEvent.scroll(screen.getByTestId('sliver-scroll'), { nativeEvent: { contentOffset: { y } } }),
-      );
     scroll(10);
     scroll(150);
     scroll(100);
@@ -134,20 +140,8 @@ describe('collapsing header', () => {
   });
 
   it('reports shrunk when the first scroll goes straight past 144', () => {
-    const changes: boolean[] = [];
-    render(
-      <VantroSliverAppBarContent
-        title="T"
-        child={<Text>c</Text>}
-        background={<Text>bg</Text>}
-        expandedHeight={200}
-        showTitleInHeader
-        onShrinkChanged={(s) => changes.push(s)}
-      />,
-    );
-    act(() =>
-      fireEvent.scroll(screen.getByTestId('sliver-scroll'), { nativeEvent: { contentOffset: { y: 900 } } }),
-    );
+    const changes = renderSliver();
+    scroll(900);
     expect(changes).toEqual([true]);
     expect(screen.getByTestId('sliver-bar-shrunk')).toBeTruthy();
   });
