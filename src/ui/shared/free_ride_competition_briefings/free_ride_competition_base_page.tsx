@@ -95,6 +95,18 @@ export function FreeRideCompetitionBasePage({
   );
 }
 
+/**
+ * The page of a briefing that has nothing to show (its load failed, or is still running): an empty
+ * body under a plain bar whose back button stays in view, so that the athlete can always leave.
+ */
+export function BriefingWithoutData({ testID = 'briefing-without-data' }: { testID?: string }) {
+  return (
+    <View style={{ flex: 1, backgroundColor: toRN(VantroColors.pageBackground) }} testID={testID}>
+      <VantroSliverAppBarContent title="" expandedHeight={0} showTitleInHeader={false} child={null} />
+    </View>
+  );
+}
+
 /** The plain bar of a stage briefing: back, the title, and an edit (pen) action. */
 export function FreeRideDetailsAppBar({
   title,

@@ -143,6 +143,7 @@ export function VantroSliverAppBarContent({
   showTitleInHeader,
   bottom,
   onShrinkChanged,
+  lightHeader = false,
 }: {
   title: string;
   titleStyle?: TextStyle;
@@ -154,6 +155,11 @@ export function VantroSliverAppBarContent({
   showTitleInHeader: boolean;
   bottom?: React.ReactNode;
   onShrinkChanged?: (shrunk: boolean) => void;
+  /**
+   * The header shows no picture but a light ground (a page still loading, or whose load failed): the back
+   * chevron, the status bar and the header's title are drawn dark on it, so that the way back stays visible.
+   */
+  lightHeader?: boolean;
 }) {
   const ds = useDesignSystem();
   const expanded = useRef(expandedHeight).current;
@@ -185,10 +191,15 @@ export function VantroSliverAppBarContent({
     derive(VantroTypography.headings.heading20, { fontSize: 15, color: toRN(VantroColors.ink) });
   const headerTitleStyle =
     expandedTitleStyle ??
-    derive(VantroTypography.headings.heading22, { fontSize: 15, color: toRN(VantroColors.white) });
+    derive(VantroTypography.headings.heading22, {
+      fontSize: 15,
+      color: toRN(lightHeader ? VantroColors.ink : VantroColors.white),
+    });
+  // Dark bar content: on the white shrunk bar, or over a light header.
+  const dark = shown || lightHeader;
   return (
     <View style={{ flex: 1 }}>
-      <StatusBar style={shown ? 'dark' : 'light'} />
+      <StatusBar style={dark ? 'dark' : 'light'} />
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -231,7 +242,7 @@ export function VantroSliverAppBarContent({
           icon={VNTRIcons.chevronLeftSolid}
           padding={EdgeInsets.all(6)}
           iconSize={16}
-          iconColor={shown ? VantroColors.black : VantroColors.white}
+          iconColor={dark ? VantroColors.black : VantroColors.white}
           onPressed={() => ds.popTopRoute()}
           testID="sliver-back"
         />
