@@ -83,9 +83,12 @@ test("a workout card shows its first figure beside the training's plan chart", a
   const figure = card.getByTestId('summary-strip-cell').first();
   await expect(figure).toContainText('Duration');
   await expect(figure).toHaveCSS('opacity', '1');
-  const strip = (await card.getByTestId('summary-strip').boundingBox())!;
-  const cell = (await figure.boundingBox())!;
-  expect(cell.width).toBeGreaterThan(0);
-  expect(cell.x + cell.width).toBeLessThanOrEqual(strip.x + strip.width + 0.5);
+  // Once the strip has reported its width, the figure fits into it.
+  await expect(async () => {
+    const strip = (await card.getByTestId('summary-strip').boundingBox())!;
+    const cell = (await figure.boundingBox())!;
+    expect(cell.width).toBeGreaterThan(0);
+    expect(cell.x + cell.width).toBeLessThanOrEqual(strip.x + strip.width + 0.5);
+  }).toPass();
   await harness.screenshot('figures');
 });
