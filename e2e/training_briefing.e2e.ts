@@ -185,6 +185,10 @@ test('the athletic session: videos, exercise detail, steps with a system back, a
   await page.getByTestId('athletic-workout-done').last().click();
   const finished = page.getByTestId('athletic-finished-screen');
   await expect(finished.getByText('Nice job!')).toBeVisible();
+  // The finished animation plays once to its end before the picture is taken.
+  await expect(
+    finished.getByTestId('athletic-finished-animation').getByTestId('animation-player-frames'),
+  ).toHaveAttribute('data-animation-complete', 'true');
   await harness.screenshot('finished');
   const before = (await harness.requestLog()).length;
   await finished.getByTestId('athletic-mark-as-complete').click();

@@ -1,9 +1,10 @@
 /**
  * The map service: static route images (the route drawn here, at the size the address asks for) and
- * forward geocoding of place names over a handful of known places. Both check the access token of the dev
- * environment.
+ * forward geocoding of place names over a few hundred known towns (`fixtures/account/places.ts`). Both
+ * check the access token of the dev environment.
  */
 import type { HttpRequestInfo, HttpResponseInfo, HttpRoute } from './http_route';
+import { findPlaces } from '../fixtures/account/places';
 import { decodePolyline } from '../fixtures/workout/polyline';
 import { encodePng } from './png';
 
@@ -95,13 +96,6 @@ export function staticRoutePng({ width, height, points, lineWidth }: StaticImage
   return encodePng(width, height, (x, y) => (ink[y * width + x] ? INK : BACKGROUND));
 }
 
-const PLACES: { place_name: string; center: [number, number] }[] = [
-  { place_name: 'Berlin, Germany', center: [13.405, 52.52] },
-  { place_name: 'Bern, Switzerland', center: [7.4474, 46.948] },
-  { place_name: 'Bergen, Norway', center: [5.3221, 60.3913] },
-  { place_name: 'Munich, Bavaria, Germany', center: [11.582, 48.1351] },
-  { place_name: 'Innsbruck, Tyrol, Austria', center: [11.4041, 47.2692] },
-];
 
 function unauthorized(): HttpResponseInfo {
   return {
@@ -142,12 +136,9 @@ const geocoding: HttpRoute = {
     const name = req.url.pathname.slice(`${PREFIX}/geocoding/v5/places/`.length, -'.json'.length);
     const text = decodeURIComponent(name).trim().toLowerCase();
     const limit = Number(req.url.searchParams.get('limit') ?? '5');
-    const features =
-      text === ''
-        ? []
-        : PLACES.filter((p) => p.place_name.toLowerCase().startsWith(text))
-            .slice(0, Number.isFinite(limit) && limit > 0 ? limit : 5)
-            .map((p) => ({ type: 'Feature', place_name: p.place_name, center: p.center }));
+    const features = findPlaces(text, Number.isFinite(limit) && limit > 0 ? limit : 5).map(
+      (p) => ({ type: 'Feature', place_name: p.place_name, center: p.center }),
+    );
     return {
       status: 200,
       headers: { 'content-type': 'application/json' },

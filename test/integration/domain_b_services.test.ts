@@ -161,11 +161,22 @@ describe('map services against the local back end', () => {
 
   it('suggests places for a search text and none for an unknown one', async () => {
     const maps = new MapRouteService(new FetchGeocoder(config(), loopbackFetch), () => 'de_DE');
-    expect((await maps.getSuggestions('Ber')).map((p) => p.name)).toEqual([
-      'Berlin, Germany',
-      'Bern, Switzerland',
-      'Bergen, Norway',
-    ]);
+    const names = (await maps.getSuggestions('Ber')).map((p) => p.name);
+    expect(names.slice(0, 3)).toEqual(['Berlin, Germany', 'Bern, Switzerland', 'Bergen, Norway']);
+    expect(names.length).toBeGreaterThan(3);
+    expect(names.every((n) => n?.startsWith('Ber'))).toBe(true);
     expect(await maps.getSuggestions('Atlantis & Co/..')).toEqual([]);
+  });
+
+  it.each([
+    ['zürich', 'Zurich, Switzerland', [8.5417, 47.3769]],
+    ['München', 'Munich, Bavaria, Germany', [11.582, 48.1351]],
+    ['lodz', 'Łódź, Poland', [19.456, 51.7592]],
+    ['Freiburg im', 'Freiburg im Breisgau, Baden-Württemberg, Germany', [7.8421, 47.999]],
+  ])('finds a town by a prefix of its name or another name of it: %s', async (query, name, center) => {
+    const maps = new MapRouteService(new FetchGeocoder(config(), loopbackFetch), () => 'de_DE');
+    const [first] = await maps.getSuggestions(query);
+    expect(first?.name).toBe(name);
+    expect(first?.latlng).toEqual(center);
   });
 });

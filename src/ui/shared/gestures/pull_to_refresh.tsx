@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, View, type ScrollViewProps } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { VantroAnimation } from '../animations/vantro_animation';
 import { useDesignSystem } from '../services/design_system_services';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { VNTRIcons } from '../icons/glyphs';
@@ -11,23 +11,6 @@ import { pullRefreshDistance, useWebPull } from './web_pull';
 
 /** How long the success (or failure) mark stays after a refresh. */
 export const refreshResultMs = 1000;
-
-/** Our success mark: a green ring with a check, 80 × 80 (the still of "assets/animations/success.json"). */
-export function SuccessMark({ size = 80 }: { size?: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 80 80" testID="refresh-success">
-      <Circle cx="40" cy="40" r="30" stroke={toRN(VantroColors.green)} strokeWidth="5" fill="none" />
-      <Path
-        d="M27 41 l9 9 l17 -19"
-        stroke={toRN(VantroColors.green)}
-        strokeWidth="6"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
-    </Svg>
-  );
-}
 
 /** Controls a refresh header from outside (for example to show a refresh started by the screen). */
 export class RefreshController {
@@ -138,7 +121,7 @@ export function VNTRPullToRefreshWidget({
           testID={`refresh-${result}`}
         >
           {result === 'completed' ? (
-            <SuccessMark />
+            <VantroAnimation name="success" width={80} height={80} />
           ) : (
             <VNTRIcon icon={VNTRIcons.error} size={24} color={VantroColors.hint} />
           )}

@@ -1,7 +1,6 @@
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -14,6 +13,7 @@ import { useDesignSystem } from '../services/design_system_services';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
 import { WidgetSize } from '../cards/cards';
 import { VNTRIcons } from '../icons/glyphs';
+import { dismissKeyboardOnTap } from '../inputs/keyboard_dismiss';
 import { EdgeInsets } from '../theme/insets';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { shrinkingText, VText } from '../theme/vantro_text';
@@ -202,7 +202,7 @@ export function VantroScaffold(props: VantroScaffoldProps) {
   return (
     <Pressable
       accessible={false}
-      onPress={() => Keyboard.dismiss()}
+      onPress={dismissKeyboardOnTap}
       style={{ flex: 1, backgroundColor: toRN(backgroundColor) }}
       testID={testID}
     >
