@@ -204,3 +204,24 @@ test('the athletic session: videos, exercise detail, steps with a system back, a
   // The briefing reloads on the session's workout change (its own completion reloads it once: Jest).
   expect(after.filter((n) => n === 'trainingExercise').length).toBeGreaterThanOrEqual(1);
 });
+
+test('a failed load keeps the header over an empty page, with a way back in view', async ({
+  harness,
+  page,
+}) => {
+  await harness.failNext('trainingExercise', {
+    code: 'INTERNAL',
+    message: 'The training could not be read.',
+  });
+  await harness.pushRoute('TrainingBriefingScreenRoute', { id: RUN });
+  const screen = page.getByTestId('training-briefing-screen');
+  await expect(page.getByText('Something went wrong 🤔')).toBeVisible();
+  await expect(screen.getByTestId('training-briefing-loading')).toBeVisible();
+  await expect(screen.getByTestId('training-briefing-content')).toHaveCount(0);
+  // The header is white without the sport's picture: the chevron is drawn dark on it.
+  const back = screen.getByTestId('sliver-back');
+  await expect(back.locator('svg').first()).not.toHaveAttribute('stroke', /#f{3,6}\b|white|255, ?255, ?255/i);
+  await harness.screenshot('failed');
+  await back.click();
+  await expect.poll(() => harness.isRouteActive('TrainingBriefingScreenRoute')).toBe(false);
+});

@@ -34,7 +34,6 @@ import { VNTRIcons } from '../../../shared/icons/glyphs';
 import { VantroLinearProgressIndicatorSimple } from '../../../shared/indicators/progress_indicators';
 import { IntensityChart } from '../../../shared/intensity/intensity_chart';
 import { presenter } from '../../../shared/presenter/presenter';
-import { pageFill } from '../../../shared/scaffolds/page_fill';
 import { useDesignSystem } from '../../../shared/services/design_system_services';
 import { EdgeInsets } from '../../../shared/theme/insets';
 import { toRN, VantroColors, withOpacity, type ArgbColor } from '../../../shared/theme/vantro_colors';
@@ -170,7 +169,7 @@ export function WorkoutShareScreen({
   const workout = annotatedWorkoutData.activity;
   if (!workout) return null;
   return (
-    <View style={pageFill}>
+    <View style={{ flex: 1 }}>
       <ShareBody workout={workout} details={annotatedWorkoutData} cubit={cubit} services={services} />
     </View>
   );
