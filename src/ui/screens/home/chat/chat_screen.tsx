@@ -119,6 +119,10 @@ function ChatContent({ state, services }: { state: ChatState; services: ChatScre
   if (state.kind === 'empty') {
     return (
       <ScrollView
+        // Its own key, so the conversation's scroll view below is another instance rather than this one with
+        // new props: the web scroll view calls its content-size handler from a layout event, which can
+        // arrive after a re-render has dropped that handler.
+        key="chat-empty"
         contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between', padding: 16 }}
         keyboardDismissMode="on-drag"
         testID="chat-empty"
@@ -143,6 +147,7 @@ function ChatContent({ state, services }: { state: ChatState; services: ChatScre
   if (state.kind === 'initial' || state.kind === 'error') return <View style={{ flex: 1 }} />;
   return (
     <ScrollView
+      key="chat-view"
       ref={scroll}
       style={{ flex: 1 }}
       contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 16 }}
