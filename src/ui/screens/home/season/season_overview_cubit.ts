@@ -11,8 +11,8 @@ import {
 import type { SeasonStatistics$Query } from '../../../../generated/graphql/workout/workout_service.graphql';
 import { SeasonOverviewScheduleElement } from '../../../../models/season/season_overview_schedule_element';
 import { competitionInputOf } from '../../../../models/coach/plan_settings_conversions';
+import { competitionFigures } from '../../../../models/coach/plan_setup';
 import { PlanActivityTypeUtils } from '../../../../models/unification/unified_types';
-import { generatedText } from '../../../../models/wire_enums';
 import { ChangeListeningCubit } from '../../../../bloc/change_listening_cubit';
 import { ChangeListenerStreamWrapper, type CoachChangeService } from '../../../../services/changes';
 import type { CoachService } from '../../../../services/coach/coach_service';
@@ -213,11 +213,13 @@ export class SeasonOverViewCubit extends ChangeListeningCubit<SeasonOverviewStat
       this.emit(new SeasonOverviewAddCompetitionError(remembered, saved.value.message));
       return;
     }
+    // The stages' distances are given in their own units (kilometres or miles): the event reports metres.
+    const figures = competitionFigures(added);
     this.tracking.competitionAdded(
-      added.segments.map((s) => generatedText('ActivityType', s.activityType)).join(','),
-      added.segments.reduce((sum, s) => sum + s.distance.value, 0),
-      enumMember('CompetitionPriorityType', added.priority),
-      added.segments.length,
+      figures.activity,
+      figures.distanceMetres,
+      enumMember('CompetitionPriorityType', figures.priority),
+      figures.stages,
     );
     this.coachChanges.fireAnyChange(this.changeKey);
     this.emit(new SeasonOverviewAddedCompetition());

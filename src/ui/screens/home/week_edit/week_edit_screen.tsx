@@ -36,6 +36,8 @@ import {
 import { WeekEditDragCubit } from './week_edit_drag_cubit';
 import { restoreWhenShown, webScrollOffset } from '../scroll_restore';
 import { useCommittedCubit } from '../committed_cubit';
+import { CheckInStatusCubit } from '../check_in_status_cubit';
+import { definedFeelingFactor, FeelingFactorStatusCubit } from '../feeling_factor_status_cubit';
 import {
   canMoveElement,
   dropOperation,
@@ -50,10 +52,12 @@ export interface WeekEditScreenProps {
   /** Shows a message bar. */
   showSnackBar: (message: string) => void;
   haptics: DragHaptics;
-  /** Today's feeling factor, when known. */
-  feelingFactor?: number | null;
-  /** Whether the athlete has planned the coming week (the own-activity dialogue then offers a week more). */
-  checkInCompleted?: boolean;
+  /**
+   * A new container of today's feeling factor (today's notice of a day depends on it); its load is
+   * started here. Whether the athlete has planned the coming week comes from the signed-in area's
+   * check-in container: the own-activity dialogue then offers a week more.
+   */
+  createFeelingFactorCubit: () => FeelingFactorStatusCubit;
   now?: () => DateTime;
   locale?: string;
 }
@@ -72,12 +76,12 @@ interface DragSession {
 function WeekEditBody({
   showSnackBar,
   haptics,
-  feelingFactor = null,
-  checkInCompleted = false,
   now = () => DateTime.now(),
   locale = 'en',
-}: Omit<WeekEditScreenProps, 'createWeekEditCubit'>) {
+}: Omit<WeekEditScreenProps, 'createWeekEditCubit' | 'createFeelingFactorCubit'>) {
   const cubit = useCubit(WeekEditCubit);
+  const feelingFactor = useCubitState(useCubit(FeelingFactorStatusCubit), definedFeelingFactor);
+  const checkInCompleted = useCubitState(useCubit(CheckInStatusCubit), (s) => s.kind === 'completed');
   const dragCubit = useCubit(WeekEditDragCubit);
   const filler = useCubit(FillingElementCubit);
   const router = useRouteService();
@@ -469,14 +473,21 @@ function WeekEditBody({
  * every change previewed at once and then by the coach service; undo and redo, rescheduling the week,
  * and Cancel or Done to leave it. While a request runs the page takes no input.
  */
-export function WeekEditScreen({ createWeekEditCubit, ...rest }: WeekEditScreenProps) {
+export function WeekEditScreen({
+  createWeekEditCubit,
+  createFeelingFactorCubit,
+  ...rest
+}: WeekEditScreenProps) {
   const cubit = useCommittedCubit(createWeekEditCubit, (c) => void c.fetchData());
-  if (!cubit) return null;
+  const feelingFactor = useCommittedCubit(createFeelingFactorCubit, (c) => void c.load());
+  if (!cubit || !feelingFactor) return null;
   return (
     <CubitProvider type={WeekEditCubit} create={cubit} closeOnUnmount={false}>
-      <CubitProvider type={WeekEditDragCubit} create={() => new WeekEditDragCubit()}>
-        <CubitProvider type={FillingElementCubit} create={() => new FillingElementCubit()}>
-          <WeekEditBody {...rest} />
+      <CubitProvider type={FeelingFactorStatusCubit} create={feelingFactor} closeOnUnmount={false}>
+        <CubitProvider type={WeekEditDragCubit} create={() => new WeekEditDragCubit()}>
+          <CubitProvider type={FillingElementCubit} create={() => new FillingElementCubit()}>
+            <WeekEditBody {...rest} />
+          </CubitProvider>
         </CubitProvider>
       </CubitProvider>
     </CubitProvider>
