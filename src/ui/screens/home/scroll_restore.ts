@@ -9,6 +9,26 @@ export function webScrollOffset(node: unknown, axis: 'x' | 'y'): number | null {
   return typeof at === 'number' ? at : null;
 }
 
+/** What the top of a view inside a scroll view is read from, where it is a page element (the web). */
+interface WebBox {
+  getBoundingClientRect?: () => { top: number };
+  offsetParent?: unknown;
+  scrollTop?: unknown;
+}
+
+/**
+ * The top of a view within the content of a scroll view, read from their page elements (the web, where
+ * the layout of what was just drawn can be read at once); null elsewhere, or while the view has no layout
+ * box (a page that is not shown).
+ */
+export function webOffsetWithin(node: unknown, scrollNode: unknown): number | null {
+  const view = node as WebBox | null | undefined;
+  const scroller = scrollNode as WebBox | null | undefined;
+  if (!view?.getBoundingClientRect || !scroller?.getBoundingClientRect) return null;
+  if (typeof scroller.scrollTop !== 'number' || view.offsetParent === null) return null;
+  return view.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
 /**
  * Puts a scroll view back in place once its page shows again. A page covered by another is hidden on the
  * web, and a hidden scroll view loses its position (and cannot be scrolled until it shows); elsewhere the

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Broadcast } from '../../../../util/broadcast';
@@ -34,7 +34,7 @@ import {
   type WeekEditState,
 } from './week_edit_cubit';
 import { WeekEditDragCubit } from './week_edit_drag_cubit';
-import { restoreWhenShown, webScrollOffset } from '../scroll_restore';
+import { restoreWhenShown, webOffsetWithin, webScrollOffset } from '../scroll_restore';
 import { useCommittedCubit } from '../committed_cubit';
 import { CheckInStatusCubit } from '../check_in_status_cubit';
 import { definedFeelingFactor, FeelingFactorStatusCubit } from '../feeling_factor_status_cubit';
@@ -266,32 +266,41 @@ function WeekEditBody({
     if (s instanceof WeekEditDataState && s.errorCode) showSnackBar(t(weekEditErrorKey(s.errorCode)));
   });
 
-  // The first data scrolls today's day to the top, as soon as the day's place in the list is known (a
-  // day's layout report asks again until it is); it runs once, so a later state (a change reaching the
-  // editor while its days are measured) does not call it off. On the web the scroll is put right again
-  // while it stops short (the content is not yet tall enough) or the days above today are measured anew,
-  // as the week list does.
+  // The first data scrolls today's day to the top, once, so a later state (a change reaching the editor
+  // while its days are measured) does not call it off. On the web the days' page elements have their
+  // layout in the commit that draws them, so today is placed right there, before the first frame: the
+  // days' layout reports (on the web each its own observer callback and timer, which a busy page delivers
+  // many seconds after the days are drawn) are waited for only where the elements cannot be read (the
+  // phone), or while the list has no layout box yet (a page not shown); each report asks again. The
+  // scroll is then put right while it stops short (the content is not yet tall enough) or today moves
+  // as the days above it are measured anew, as the week list does.
   const hasData = state instanceof WeekEditDataState;
   const scrollToTodayWhenPlaced = useRef<(() => void) | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const first = cubit.state;
     if (!(first instanceof WeekEditDataState)) return;
     const today = first.plan.days.find((d) => d.isToday);
     if (!today) return;
+    const top = () => {
+      const node = scroll.current?.getScrollableNode();
+      return webScrollOffset(node, 'y') === null
+        ? layouts.top(today.index)
+        : webOffsetWithin(dayViews.get(today.index), node);
+    };
     let stop: (() => void) | null = null;
     const put = () => {
-      const y = layouts.top(today.index);
+      const y = top();
       if (y === null) return;
       offset.current = y;
       scroll.current?.scrollTo({ y, animated: false });
     };
     const start = () => {
-      if (layouts.top(today.index) === null) return;
+      if (top() === null) return;
       scrollToTodayWhenPlaced.current = null;
       put();
       stop = restoreWhenShown({
         read: () => webScrollOffset(scroll.current?.getScrollableNode(), 'y'),
-        target: () => layouts.top(today.index),
+        target: top,
         put,
         done: () => undefined,
       });
@@ -302,7 +311,7 @@ function WeekEditBody({
       scrollToTodayWhenPlaced.current = null;
       stop?.();
     };
-  }, [hasData, cubit, layouts]);
+  }, [hasData, cubit, layouts, dayViews]);
 
   const locked = isLocked(state);
   const data = state instanceof WeekEditDataState ? state : null;
