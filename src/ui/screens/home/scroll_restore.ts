@@ -9,6 +9,17 @@ export function webScrollOffset(node: unknown, axis: 'x' | 'y'): number | null {
   return typeof at === 'number' ? at : null;
 }
 
+/**
+ * The height a scroll view's node shows and the height of its content, where the node is a page element
+ * (the web, where they can be read at once); null elsewhere.
+ */
+export function webScrollExtent(node: unknown): { height: number; content: number } | null {
+  const n = node as { clientHeight?: unknown; scrollHeight?: unknown } | null | undefined;
+  const height = n?.clientHeight;
+  const content = n?.scrollHeight;
+  return typeof height === 'number' && typeof content === 'number' ? { height, content } : null;
+}
+
 /** What the top of a view inside a scroll view is read from, where it is a page element (the web). */
 interface WebBox {
   getBoundingClientRect?: () => { top: number };

@@ -34,7 +34,7 @@ import {
   type WeekEditState,
 } from './week_edit_cubit';
 import { WeekEditDragCubit } from './week_edit_drag_cubit';
-import { restoreWhenShown, webOffsetWithin, webScrollOffset } from '../scroll_restore';
+import { restoreWhenShown, webOffsetWithin, webScrollExtent, webScrollOffset } from '../scroll_restore';
 import { useCommittedCubit } from '../committed_cubit';
 import { CheckInStatusCubit } from '../check_in_status_cubit';
 import { definedFeelingFactor, FeelingFactorStatusCubit } from '../feeling_factor_status_cubit';
@@ -93,6 +93,12 @@ function WeekEditBody({
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const list = useRef({ pageY: 0, height: 0, content: 0 });
+  /**
+   * The height the day list shows and the height of its days. On the web they are read from the page
+   * as they are now (a drag can begin before the list has reported its layout, which a busy page
+   * delivers late); elsewhere they are the last ones reported.
+   */
+  const listExtent = () => webScrollExtent(scroll.current?.getScrollableNode()) ?? list.current;
   const listView = useRef<View>(null);
   const layouts = useRef(new DayLayouts()).current;
   const [targets] = useState(() => new DayDragTargets(dragCubit, filler, haptics));
@@ -130,7 +136,8 @@ function WeekEditBody({
       if (scroller.isRunning && last > 0) {
         const steps = Math.round((time - last) / 2);
         let y = offset.current;
-        const max = Math.max(0, list.current.content - list.current.height);
+        const extent = listExtent();
+        const max = Math.max(0, extent.content - extent.height);
         for (let i = 0; i < steps; i++) y = scrollOffsetAfterTick(direction.current, y, max);
         if (y !== offset.current) {
           offset.current = y;
@@ -200,7 +207,7 @@ function WeekEditBody({
       const current = session.current;
       if (!current || current.dropping) return;
       overlayY.set(pointerY - current.grabOffset);
-      checkScroll(list.current.height, pointerY, scroller);
+      checkScroll(listExtent().height, pointerY, scroller);
       if (measuring.current) return;
       measuring.current = true;
       void dayUnder(pointerY).then((day) => {
