@@ -20,6 +20,23 @@ export function webScrollExtent(node: unknown): { height: number; content: numbe
   return typeof height === 'number' && typeof content === 'number' ? { height, content } : null;
 }
 
+/**
+ * Where a view is in the window, read from its page element (the web, at once, where a measurement
+ * through the view would wait for the page's timers); null elsewhere or while it has no box.
+ */
+export function webWindowBox(node: unknown): { x: number; y: number; width: number; height: number } | null {
+  const view = node as
+    | {
+        getBoundingClientRect?: () => { left: number; top: number; width: number; height: number };
+        getClientRects?: () => { length: number };
+      }
+    | null
+    | undefined;
+  if (!view?.getBoundingClientRect || !view.getClientRects || view.getClientRects().length === 0) return null;
+  const box = view.getBoundingClientRect();
+  return { x: box.left, y: box.top, width: box.width, height: box.height };
+}
+
 /** What the top of a view inside a scroll view is read from, where it is a page element (the web). */
 interface WebBox {
   getBoundingClientRect?: () => { top: number };

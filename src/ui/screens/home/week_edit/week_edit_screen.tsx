@@ -34,7 +34,13 @@ import {
   type WeekEditState,
 } from './week_edit_cubit';
 import { WeekEditDragCubit } from './week_edit_drag_cubit';
-import { restoreWhenShown, webOffsetWithin, webScrollExtent, webScrollOffset } from '../scroll_restore';
+import {
+  restoreWhenShown,
+  webOffsetWithin,
+  webScrollExtent,
+  webScrollOffset,
+  webWindowBox,
+} from '../scroll_restore';
 import { useCommittedCubit } from '../committed_cubit';
 import { CheckInStatusCubit } from '../check_in_status_cubit';
 import { definedFeelingFactor, FeelingFactorStatusCubit } from '../feeling_factor_status_cubit';
@@ -166,18 +172,20 @@ function WeekEditBody({
   const dayViews = useRef(new Map<number, View>()).current;
   /**
    * The day under the pointer, measured on screen when asked (the list moves under a held pointer and
-   * the gaps change the days' heights, so positions remembered from layouts can be behind).
+   * the gaps change the days' heights, so positions remembered from layouts can be behind). On the web
+   * the days' boxes are read from the page at once.
    */
   const dayUnder = async (pointerY: number): Promise<EditableDay | null> => {
     const s = cubit.state;
     if (!(s instanceof WeekEditDataState)) return null;
     const rows = await Promise.all(
-      [...dayViews.entries()].map(
-        ([index, view]) =>
-          new Promise<{ index: number; top: number; bottom: number }>((resolve) =>
-            view.measureInWindow((_x, y, _w, h) => resolve({ index, top: y, bottom: y + h })),
-          ),
-      ),
+      [...dayViews.entries()].map(([index, view]) => {
+        const box = webWindowBox(view);
+        if (box) return { index, top: box.y, bottom: box.y + box.height };
+        return new Promise<{ index: number; top: number; bottom: number }>((resolve) =>
+          view.measureInWindow((_x, y, _w, h) => resolve({ index, top: y, bottom: y + h })),
+        );
+      }),
     );
     rows.sort((a, b) => a.top - b.top);
     const hit =
