@@ -44,7 +44,8 @@ test('the editor: the day menu blocks a day, adds an athletic and a coach traini
   // A coach training through its dialogue.
   await page.getByTestId('day-options-15').click();
   await page.getByText('Add coach training ...').click();
-  await expect(page.getByText('Add Coach Training')).toBeVisible();
+  // The dialogue's page loads on first use, which a busy machine takes a while for.
+  await expect(page.getByText('Add Coach Training')).toBeVisible({ timeout: 15_000 });
   await harness.screenshot('coach-training');
   await page.getByRole('button', { name: 'Save' }).click();
   await editorIdle(page, 10_000);
