@@ -19,6 +19,7 @@ import { isNowBetweenDates } from '../../../../util/date_extensions';
 import { DateTime } from '../../../../util/date_time';
 import { StreakAlgorithm, type StreakData } from './streak_algorithm';
 import { refreshOnAnyChange } from '../refresh_on_changes';
+import { SerialLoads } from '../serial_loads';
 
 /** The figures of the Today tab's statistics card (compared by identity). */
 export class FatigueData {
@@ -81,9 +82,11 @@ export function fatigueData(
 
 /**
  * The Today tab's statistics: load ratio and fitness, today's phase and week type, accuracy, points and
- * streak. Reloads on coach and workout changes, not while a load runs.
+ * streak. Reloads on coach and workout changes; one asked for while a load runs follows when it ends.
  */
 export class StatisticsCubit extends ChangeListeningCubit<StatisticsState> {
+  private readonly loads = new SerialLoads();
+
   constructor(
     private readonly coach: CoachService,
     private readonly workouts: WorkoutService,
@@ -99,8 +102,11 @@ export class StatisticsCubit extends ChangeListeningCubit<StatisticsState> {
     return refreshOnAnyChange(this.changeKey, () => this.refresh(), this.coachChanges, this.workoutChanges);
   }
 
-  async load(): Promise<void> {
-    if (this.state.kind === 'loading') return;
+  load(): Promise<void> {
+    return this.loads.run(() => this.loadNow());
+  }
+
+  private async loadNow(): Promise<void> {
     this.emit(StatisticsState.loading());
     const [user, coach, streak] = await Promise.all([
       this.workouts.getTodayUserStatistics(),

@@ -8,6 +8,7 @@ import { ChangeListeningCubit } from '../../../../bloc/change_listening_cubit';
 import { ChangeListenerStreamWrapper, type CoachChangeService } from '../../../../services/changes';
 import type { CoachService } from '../../../../services/coach/coach_service';
 import { refreshOnAnyChange } from '../refresh_on_changes';
+import { SerialLoads } from '../serial_loads';
 
 export type StatusState =
   | { readonly kind: 'initial' }
@@ -50,9 +51,12 @@ export function isActiveStatus(state: StatusState): boolean {
 
 /**
  * The athlete's current status: active, or inactive because of illness, injury, holiday or a pause. It
- * sets an inactive status and previews the end of an inactivity. Reloads on coach changes.
+ * sets an inactive status and previews the end of an inactivity. Reloads on coach changes; one asked for
+ * while a load runs follows when it ends.
  */
 export class StatusCubit extends ChangeListeningCubit<StatusState> {
+  private readonly loads = new SerialLoads();
+
   constructor(
     private readonly coach: CoachService,
     private readonly coachChanges: CoachChangeService,
@@ -65,8 +69,11 @@ export class StatusCubit extends ChangeListeningCubit<StatusState> {
     return refreshOnAnyChange(this.changeKey, () => this.refresh(), this.coachChanges);
   }
 
-  async load(): Promise<void> {
-    if (this.state.kind === 'loading') return;
+  load(): Promise<void> {
+    return this.loads.run(() => this.loadNow());
+  }
+
+  private async loadNow(): Promise<void> {
     this.emit(StatusState.loading());
     const result = await this.coach.getStatus();
     if (result.isRight) this.emit(StatusState.success(result.value.status.currentStatus.statusType));

@@ -41,6 +41,7 @@ import { isBetweenStrategy } from '../../../../util/date_extensions';
 import { DateTime } from '../../../../util/date_time';
 import { left, right, type Either } from '../../../../util/either';
 import { refreshOnAnyChange } from '../refresh_on_changes';
+import { SerialLoads } from '../serial_loads';
 
 /** What the Today tab shows of the plan; built once per load and compared by identity. */
 export class TodayData {
@@ -114,10 +115,11 @@ export function handleDayData(
 /**
  * The plan list of the Today tab: today's plan day and the next planned day with their completed workouts,
  * the season's dates and today's notices. It saves single plan edits (and blocks or unblocks today) and
- * reloads on coach and workout changes. When loads overlap, the one started last decides.
+ * reloads on coach and workout changes. Loads and edits run one at a time: a reload asked for meanwhile
+ * follows when the running one ends.
  */
 export class TodayCubit extends ChangeListeningCubit<TodayState> {
-  private latest = 0;
+  private readonly loads = new SerialLoads();
 
   constructor(
     private readonly workouts: WorkoutService,
@@ -135,8 +137,11 @@ export class TodayCubit extends ChangeListeningCubit<TodayState> {
     return refreshOnAnyChange(this.changeKey, () => this.refresh(), this.coachChanges, this.workoutChanges);
   }
 
-  async getTodayData(): Promise<void> {
-    const request = ++this.latest;
+  getTodayData(): Promise<void> {
+    return this.loads.run(() => this.loadNow());
+  }
+
+  private async loadNow(): Promise<void> {
     this.emit(TodayState.loading());
     const now = this.now();
     const { start, end } = todayWindow(now);
@@ -154,7 +159,6 @@ export class TodayCubit extends ChangeListeningCubit<TodayState> {
     const editableDay = this.coach.editablePlanDay(now).then(editableDayOrNone);
     const plan = this.coach.getCoachPlanToday(end, start);
     const [planResult, activitiesResult, dayResult] = await Promise.all([plan, activities, editableDay]);
-    if (request !== this.latest) return;
     const failure = [planResult, activitiesResult, dayResult].find((r) => r.isLeft);
     if (failure) {
       this.emit(TodayState.error(failure.value as string));
@@ -176,10 +180,9 @@ export class TodayCubit extends ChangeListeningCubit<TodayState> {
     );
   }
 
-  /** Reloads unless a load is shown as running. */
-  async refresh(): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    await this.getTodayData();
+  /** Reloads; while a load or an edit runs, once more when it ends. */
+  refresh(): Promise<void> {
+    return this.getTodayData();
   }
 
   /**
@@ -189,15 +192,17 @@ export class TodayCubit extends ChangeListeningCubit<TodayState> {
   async applyOperation(operation: AtomicOperation): Promise<void> {
     const remembered = this.state;
     if (remembered.kind !== 'success') return;
-    this.emit(TodayState.loading());
-    const result = await this.ktp.applyOperationsAndSave([operation]);
-    if (result.isLeft) {
-      this.emit(TodayState.error(result.value.code));
-      this.emit(remembered);
-      return;
-    }
-    this.coachChanges.fireAnyChange(this.changeKey);
-    await this.getTodayData();
+    await this.loads.run(async () => {
+      this.emit(TodayState.loading());
+      const result = await this.ktp.applyOperationsAndSave([operation]);
+      if (result.isLeft) {
+        this.emit(TodayState.error(result.value.code));
+        this.emit(remembered);
+        return;
+      }
+      this.coachChanges.fireAnyChange(this.changeKey);
+      await this.loadNow();
+    });
   }
 
   /**

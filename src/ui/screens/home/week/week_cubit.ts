@@ -16,6 +16,7 @@ import type { CoachService } from '../../../../services/coach/coach_service';
 import type { Logger } from '../../../../services/logging/logger';
 import type { WorkoutService } from '../../../../services/workout/workout_service';
 import { DateTime } from '../../../../util/date_time';
+import { SerialLoads } from '../serial_loads';
 import { windowDays } from './week_window';
 
 /** How many days before and after today the Week tab loads first, and by how many days it grows. */
@@ -106,12 +107,14 @@ type WindowLoad =
  * to 21 days after today into one item per calendar day, grows the list a week at a time as the athlete
  * scrolls towards its end, and reloads when the plan or the workouts change elsewhere.
  *
- * Loads can overlap (a change event during an extension): each load belongs to the generation of the
- * last reload it started in, and a result of an older generation is dropped, so stale days never replace
- * fresh ones.
+ * Loads of the window run one at a time: a reload asked for while one runs follows when it ends (the one
+ * running was sent before the change). An extension can run beside a reload; its result is dropped when
+ * a reload started after it, or when the window it extends is no longer the one shown, so stale days
+ * never replace fresh ones.
  */
 export class WeekCubit extends ChangeListeningCubit<WeekState> {
   private generation = 0;
+  private readonly loads = new SerialLoads();
 
   constructor(
     private readonly workoutService: WorkoutService,
@@ -145,12 +148,12 @@ export class WeekCubit extends ChangeListeningCubit<WeekState> {
 
   /** The first load of the screen. */
   async init(): Promise<void> {
-    if (this.state instanceof WeekStateInitial) await this.loadInitialData(true);
+    if (this.state instanceof WeekStateInitial) await this.loads.run(() => this.loadInitialData(true));
   }
 
   /** Loads the first window again (the extension days are dropped); not once the athlete has no plan. */
   async refresh(): Promise<void> {
-    if (this.state instanceof WeekStateData) await this.loadInitialData(false);
+    if (this.state instanceof WeekStateData) await this.loads.run(() => this.loadInitialData(false));
   }
 
   /** Loads the 7 days after the window's end; only from a loaded window. */
@@ -158,11 +161,13 @@ export class WeekCubit extends ChangeListeningCubit<WeekState> {
     const s = this.state;
     if (!(s instanceof WeekStateSuccess)) return;
     const generation = this.generation;
-    this.emit(new WeekStateLoadMore(s.from, s.to, s.days, s.workloads, s.workloadConfig));
+    const extending = new WeekStateLoadMore(s.from, s.to, s.days, s.workloads, s.workloadConfig);
+    this.emit(extending);
     const newFrom = s.to.addDays(1);
     const newTo = s.to.addDays(WEEK_EXTENSION_DAYS);
     const more = await this.loadWindow(newFrom, newTo);
-    if (generation !== this.generation || this.state instanceof NoPlanSetUp) return;
+    // A reload that ended meanwhile shows a newer window, which these days would replace.
+    if (generation !== this.generation || this.state !== extending) return;
     if (more.kind === 'noPlan') {
       this.emit(new NoPlanSetUp());
       return;

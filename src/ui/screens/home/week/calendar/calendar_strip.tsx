@@ -126,7 +126,10 @@ function WeekCalendar({
     }).start();
   }, [selectedColumn, elementWidth, dot]);
   return (
-    <View style={{ width, paddingHorizontal: 6 }} testID={`week-calendar-${id}`}>
+    // The seven columns and the six gaps between them fill the page exactly: a cell reaching past the
+    // page's edge would make the browser scroll the pager to show it when it is tapped (and the pager
+    // would settle on the next week).
+    <View style={{ width }} testID={`week-calendar-${id}`}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         {state.days.map((d) => (
           <View key={d.day.date.toIso()} style={{ width: elementWidth, alignItems: 'center' }}>
