@@ -56,8 +56,7 @@ export class TestingCubit extends Cubit<TestingState> {
   /** Loads the plan's exercises from `from` to `to`; an answer without a plan is an error. */
   async loadPlan(from: DateTime, to: DateTime): Promise<void> {
     this.emit(TestingState.loading());
-    // The plan query takes the end of the window first.
-    const result = await this.coachService.getCoachPlanToday(to, from);
+    const result = await this.coachService.getCoachPlanToday(from, to);
     if (result.isLeft) {
       this.emit(TestingState.error(result.value));
       return;

@@ -4,7 +4,7 @@ import { ChangeListenerStreamWrapper, type CoachChangeService } from '../../../s
 import type { CoachService } from '../../../services/coach/coach_service';
 import { DateTime } from '../../../util/date_time';
 import { refreshOnAnyChange } from './refresh_on_changes';
-import { SerialLoads } from './serial_loads';
+import { Loads } from '../../../bloc/loads';
 
 export type CheckInStatusState =
   | { readonly kind: 'initial' }
@@ -45,7 +45,7 @@ export function isCheckInDue(now: DateTime): boolean {
  * coach change; one asked for while a load runs follows when it ends.
  */
 export class CheckInStatusCubit extends ChangeListeningCubit<CheckInStatusState> {
-  private readonly loads = new SerialLoads();
+  private readonly loads = new Loads<CheckInStatusState>((s) => this.emit(s));
 
   constructor(
     private readonly coach: CoachService,
@@ -61,15 +61,20 @@ export class CheckInStatusCubit extends ChangeListeningCubit<CheckInStatusState>
   }
 
   load(): Promise<void> {
-    return this.loads.run(() => this.loadNow());
+    return this.loads.refresh(() => this.loadNow());
   }
 
   private async loadNow(): Promise<void> {
-    this.emit(CheckInStatusState.loading());
-    const result = await this.coach.getNextCheckIn();
-    if (result.isLeft) this.emit(CheckInStatusState.error());
-    else if (result.value) this.emit(CheckInStatusState.completed());
-    else this.emit(isCheckInDue(this.now()) ? CheckInStatusState.ready() : CheckInStatusState.idle());
+    await this.loads.load(() => this.coach.getNextCheckIn(), {
+      loading: CheckInStatusState.loading,
+      success: (checkIn) =>
+        checkIn
+          ? CheckInStatusState.completed()
+          : isCheckInDue(this.now())
+            ? CheckInStatusState.ready()
+            : CheckInStatusState.idle(),
+      error: CheckInStatusState.error,
+    });
   }
 
   refresh(): Promise<void> {

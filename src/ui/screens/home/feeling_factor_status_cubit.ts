@@ -6,7 +6,7 @@ import {
   type CoachChangeService,
 } from '../../../services/changes';
 import type { CoachService } from '../../../services/coach/coach_service';
-import { SerialLoads } from './serial_loads';
+import { Loads } from '../../../bloc/loads';
 
 export type FeelingFactorStatusState =
   | { readonly kind: 'initial' }
@@ -40,7 +40,7 @@ export function definedFeelingFactor(state: FeelingFactorStatusState): number | 
  * while a load runs follows when it ends) and takes a reported feeling factor at once, without a reload.
  */
 export class FeelingFactorStatusCubit extends ChangeListeningCubit<FeelingFactorStatusState> {
-  private readonly loads = new SerialLoads();
+  private readonly loads = new Loads<FeelingFactorStatusState>((s) => this.emit(s));
 
   constructor(
     private readonly coach: CoachService,
@@ -62,20 +62,20 @@ export class FeelingFactorStatusCubit extends ChangeListeningCubit<FeelingFactor
   }
 
   load(): Promise<void> {
-    return this.loads.run(() => this.loadNow());
+    return this.loads.refresh(() => this.loadNow());
   }
 
   private async loadNow(): Promise<void> {
-    this.emit(FeelingFactorStatusState.loading());
-    const result = await this.coach.feelingFactor();
-    if (result.isLeft) {
-      this.emit(FeelingFactorStatusState.error());
-      return;
-    }
-    const value = result.value.feelingFactor?.feelingFactor;
-    this.emit(
-      value == null ? FeelingFactorStatusState.notDefined() : FeelingFactorStatusState.defined(value),
-    );
+    await this.loads.load(() => this.coach.feelingFactor(), {
+      loading: FeelingFactorStatusState.loading,
+      success: (answer) => {
+        const value = answer.feelingFactor?.feelingFactor;
+        return value == null
+          ? FeelingFactorStatusState.notDefined()
+          : FeelingFactorStatusState.defined(value);
+      },
+      error: FeelingFactorStatusState.error,
+    });
   }
 
   refresh(): Promise<void> {

@@ -22,7 +22,7 @@ import type { WorkoutService } from '../../../../services/workout/workout_servic
 import { calculatePercentage, daysFromNow } from '../../../../util/date_extensions';
 import { DateTime } from '../../../../util/date_time';
 import { refreshOnAnyChange } from '../refresh_on_changes';
-import { SerialLoads } from '../serial_loads';
+import { Loads, type LoadTicket } from '../../../../bloc/loads';
 
 export { SeasonOverviewScheduleElement };
 
@@ -109,8 +109,7 @@ function closest<T>(items: readonly T[], dateOf: (t: T) => DateTime, now: () => 
  * follows when it has answered; of loads whose statistics overlap, the one started last decides.
  */
 export class SeasonOverViewCubit extends ChangeListeningCubit<SeasonOverviewState> {
-  private latest = 0;
-  private readonly loads = new SerialLoads();
+  private readonly loads = new Loads<SeasonOverviewState>((s) => this.emit(s));
 
   constructor(
     private readonly coach: CoachService,
@@ -132,14 +131,14 @@ export class SeasonOverViewCubit extends ChangeListeningCubit<SeasonOverviewStat
    * statistics query. A season without phases stays loading.
    */
   getSeason(): Promise<void> {
-    return this.loads.run(() => this.loadSeason());
+    return this.loads.refresh(() => this.loadSeason());
   }
 
   private async loadSeason(): Promise<void> {
-    const request = ++this.latest;
+    const load = this.loads.start();
     this.emit(new SeasonOverviewLoading());
     const result = await this.coach.getSeason();
-    if (request !== this.latest) return;
+    if (!load.current) return;
     if (result.isLeft) {
       this.emit(new SeasonOverviewError());
       return;
@@ -151,11 +150,11 @@ export class SeasonOverViewCubit extends ChangeListeningCubit<SeasonOverviewStat
     const phases = nonNull(plan?.phases);
     const cycles = nonNull(plan?.microCycles);
     if (!node || phases.length === 0) return;
-    void this.finishLoad(request, node, competitions, tests, phases, cycles);
+    void this.finishLoad(load, node, competitions, tests, phases, cycles);
   }
 
   private async finishLoad(
-    request: number,
+    load: LoadTicket,
     node: CoachSeason$Query$Plan,
     competitions: CoachSeason$Query$Plan$Plan$Competitions[],
     tests: CoachSeason$Query$Plan$Plan$PerformanceTests[],
@@ -179,7 +178,7 @@ export class SeasonOverViewCubit extends ChangeListeningCubit<SeasonOverviewStat
     const seasonProgress = calculatePercentage(seasonStart, seasonEnd, now);
     const daysTillSeasonEnd = daysFromNow(seasonEnd, now);
     const statistics = await this.workouts.getSeasonStatistics(seasonStart, seasonEnd);
-    if (request !== this.latest) return;
+    if (!load.current) return;
     const closestCompetition = closest(competitions, (c) => c.start, this.now);
     const competitionProgress = closestCompetition
       ? calculatePercentage(seasonStart, closestCompetition.start, this.now())

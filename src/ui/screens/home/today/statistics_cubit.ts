@@ -19,7 +19,8 @@ import { isNowBetweenDates } from '../../../../util/date_extensions';
 import { DateTime } from '../../../../util/date_time';
 import { StreakAlgorithm, type StreakData } from './streak_algorithm';
 import { refreshOnAnyChange } from '../refresh_on_changes';
-import { SerialLoads } from '../serial_loads';
+import { Loads } from '../../../../bloc/loads';
+import { right, type Either } from '../../../../util/either';
 
 /** The figures of the Today tab's statistics card (compared by identity). */
 export class FatigueData {
@@ -85,7 +86,7 @@ export function fatigueData(
  * streak. Reloads on coach and workout changes; one asked for while a load runs follows when it ends.
  */
 export class StatisticsCubit extends ChangeListeningCubit<StatisticsState> {
-  private readonly loads = new SerialLoads();
+  private readonly loads = new Loads<StatisticsState>((s) => this.emit(s));
 
   constructor(
     private readonly coach: CoachService,
@@ -103,21 +104,27 @@ export class StatisticsCubit extends ChangeListeningCubit<StatisticsState> {
   }
 
   load(): Promise<void> {
-    return this.loads.run(() => this.loadNow());
+    return this.loads.refresh(() => this.loadNow());
   }
 
   private async loadNow(): Promise<void> {
-    this.emit(StatisticsState.loading());
+    await this.loads.load(() => this.fetchFigures(), {
+      loading: StatisticsState.loading,
+      success: StatisticsState.success,
+      error: StatisticsState.error,
+    });
+  }
+
+  private async fetchFigures(): Promise<Either<unknown, FatigueData>> {
     const [user, coach, streak] = await Promise.all([
       this.workouts.getTodayUserStatistics(),
       this.coach.getTodayStatistics(),
       this.coach.coachStreakDays(),
     ]);
-    if (user.isLeft || coach.isLeft || streak.isLeft) {
-      this.emit(StatisticsState.error());
-      return;
-    }
-    this.emit(StatisticsState.success(fatigueData(user.value, coach.value, streak.value, this.now())));
+    if (user.isLeft) return user;
+    if (coach.isLeft) return coach;
+    if (streak.isLeft) return streak;
+    return right(fatigueData(user.value, coach.value, streak.value, this.now()));
   }
 
   refresh(): Promise<void> {

@@ -8,7 +8,9 @@ import { ChangeListeningCubit } from '../../../../bloc/change_listening_cubit';
 import { ChangeListenerStreamWrapper, type CoachChangeService } from '../../../../services/changes';
 import type { CoachService } from '../../../../services/coach/coach_service';
 import { refreshOnAnyChange } from '../refresh_on_changes';
-import { SerialLoads } from '../serial_loads';
+import { Loads } from '../../../../bloc/loads';
+import type { GraphQLErrorWrapper } from '../../../../services/graphql/graphql_error_wrapper';
+import { right, type Either } from '../../../../util/either';
 
 export type StatusState =
   | { readonly kind: 'initial' }
@@ -55,7 +57,7 @@ export function isActiveStatus(state: StatusState): boolean {
  * while a load runs follows when it ends.
  */
 export class StatusCubit extends ChangeListeningCubit<StatusState> {
-  private readonly loads = new SerialLoads();
+  private readonly loads = new Loads<StatusState>((s) => this.emit(s));
 
   constructor(
     private readonly coach: CoachService,
@@ -70,15 +72,22 @@ export class StatusCubit extends ChangeListeningCubit<StatusState> {
   }
 
   load(): Promise<void> {
-    return this.loads.run(() => this.loadNow());
+    return this.loads.refresh(() => this.loadNow());
   }
 
   private async loadNow(): Promise<void> {
-    this.emit(StatusState.loading());
+    await this.loads.load(() => this.fetchStatus(), {
+      loading: StatusState.loading,
+      success: StatusState.success,
+      error: (e) => StatusState.error(e.message),
+    });
+  }
+
+  /** The athlete's status; the answers that mean "no status set" read as active. */
+  private async fetchStatus(): Promise<Either<GraphQLErrorWrapper, StatusType>> {
     const result = await this.coach.getStatus();
-    if (result.isRight) this.emit(StatusState.success(result.value.status.currentStatus.statusType));
-    else if (ACTIVE_CODES.includes(result.value.code)) this.emit(StatusState.success('active'));
-    else this.emit(StatusState.error(result.value.message));
+    if (result.isRight) return right(result.value.status.currentStatus.statusType);
+    return ACTIVE_CODES.includes(result.value.code) ? right<StatusType>('active') : result;
   }
 
   refresh(): Promise<void> {
