@@ -28,10 +28,11 @@ export class InviteCodeCubit extends Cubit<InviteCodeState> {
 
   /** A call that throws (it should not) counts as a failed one. */
   async load(): Promise<void> {
-    await this.loads.load(
-      () => attempt(async () => mapRight(await this.referral.code(), (r) => r.code)),
-      { loading: InviteCodeState.loading, success: InviteCodeState.success, error: InviteCodeState.error },
-    );
+    await this.loads.load(() => attempt(async () => mapRight(await this.referral.code(), (r) => r.code)), {
+      loading: InviteCodeState.loading,
+      success: InviteCodeState.success,
+      error: InviteCodeState.error,
+    });
   }
 }
 
