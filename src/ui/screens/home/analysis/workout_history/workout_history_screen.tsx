@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import {
   Pressable,
   SectionList,
@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
+import { useOwnedContainers } from '../../../../../bloc/owned_containers';
 import { currentLocaleTag, t } from '../../../../../i18n/messages';
 import type { WorkoutPreviewFragmentMixin } from '../../../../../generated/graphql/workout/workout_service.graphql';
 import type { AnnotatedWorkoutPreview } from '../../../../../models/training_state/training_state';
@@ -58,8 +59,13 @@ export function isNearEnd(e: NativeScrollEvent): boolean {
 
 /** The workout history: month sections with sticky headers, loaded page by page, and its filter sheet. */
 export function WorkoutHistoryScreen({ create }: { create: () => WorkoutHistoryCubit }) {
+  const own = useOwnedContainers(
+    () => ({ history: create() }),
+    (own) => void own.history.getWorkoutHistoryInitial(),
+  );
+  if (!own) return null;
   return (
-    <CubitProvider type={WorkoutHistoryCubit} create={create}>
+    <CubitProvider type={WorkoutHistoryCubit} create={own.history}>
       <WorkoutHistoryBody />
     </CubitProvider>
   );
@@ -70,9 +76,6 @@ function WorkoutHistoryBody() {
   const state = useCubitState(cubit);
   const routes = useRouteService();
   const screen = useWindowDimensions();
-  useEffect(() => {
-    if (cubit.state.kind === 'initial') void cubit.getWorkoutHistoryInitial();
-  }, [cubit]);
   useCubitListener(cubit, (s) => {
     if (s.kind === 'error') vantroSnackBar(s.message);
   });
