@@ -105,8 +105,7 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
 
   /** Start of the seven-day window, set by every load. */
   from: DateTime;
-  /** The record of the last successful load. */
-  private data = AnalysisData.empty;
+  private shown = AnalysisData.empty;
   private readonly loads = new Loads<AnalysisState>((s) => this.emit(s));
 
   constructor(services: AnalysisServices) {
@@ -124,6 +123,10 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
     return this.dateTimes.now;
   }
 
+  /** The record of the last successful load. */
+  get data(): AnalysisData {
+    return this.shown;
+  }
   get lastActivityTypes(): readonly (ActivityType | null)[] {
     return this.data.lastActivityTypes;
   }
@@ -184,8 +187,8 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
     await this.loads.load(() => attempt(call), {
       loading: AnalysisStates.loading,
       success: (value) => {
-        this.data = this.data.with(part(value));
-        return AnalysisStates.success(this.data);
+        this.shown = this.shown.with(part(value));
+        return AnalysisStates.success(this.shown);
       },
       error: AnalysisStates.error,
     });
