@@ -5,7 +5,7 @@ import { argsOf } from '../../../../services/routes/route_args';
 import { BlogScreenRouteArgs } from '../../../../services/routes/typed_routes';
 import { RouteService } from '../../../../services/routes/route_service';
 import { AddEventHandler } from '../../../shared/dialogues/add_event/add_event_helper';
-import { CheckInCubit } from './pages/check_in/check_in_cubit';
+import { CheckInCubit } from './check_in/check_in_cubit';
 import { illnessHandlerDeps } from '../pages';
 import { EnvironmentPropertyID } from '../../../../services/environment/environment';
 import { LocalLogger } from '../../../../services/logging/logger';
@@ -25,7 +25,7 @@ import { StatisticsCubit } from './statistics_cubit';
 import { StatusCubit } from './status_cubit';
 import { TodayCubit } from './today_cubit';
 
-const CheckInScreen = lazyScreen(() => import('./pages/check_in/check_in_screen'), 'CheckInScreen');
+const CheckInScreen = lazyScreen(() => import('./check_in/check_in_screen'), 'CheckInScreen');
 const TodayScreen = lazyScreen(() => import('./today_screen'), 'TodayScreen');
 const BlogScreen = lazyScreen(() => import('./blog/blog_screen'), 'BlogScreen');
 

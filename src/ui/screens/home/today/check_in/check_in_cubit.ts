@@ -1,21 +1,21 @@
-import { Cubit } from '../../../../../../bloc/cubit';
-import { withText } from '../../../../../../bloc/state_text';
+import { Cubit } from '../../../../../bloc/cubit';
+import { withText } from '../../../../../bloc/state_text';
 import {
   AddFreeRidesInput,
   DayOfWeek,
   type DayAvailabilityFragmentMixin,
-} from '../../../../../../generated/graphql/coach/coach_service.graphql';
-import { proposedCheckInFreeRides } from '../../../../../../models/coach_edit/check_in';
-import { AddFreeRideOperation, operationDuration } from '../../../../../../models/ktp';
-import { isoDurationToSeconds } from '../../../../../../models/unit_system/iso_duration';
-import type { Duration } from '../../../../../../models/unit_system/quantity';
-import { ObjectKey } from '../../../../../../services/changes/change_key';
-import type { CoachChangeService } from '../../../../../../services/changes/change_service';
-import type { CoachService } from '../../../../../../services/coach/coach_service';
-import { DayUnit, dayOfWeekDayUnit, getNext } from '../../../../../../util/date_extensions';
-import { DateTime } from '../../../../../../util/date_time';
-import { rightOrNull } from '../../../../../../util/either';
-import { FutureUtils } from '../../../../../../util/future_utils';
+} from '../../../../../generated/graphql/coach/coach_service.graphql';
+import { proposedCheckInFreeRides } from '../../../../../models/coach_edit/check_in';
+import { AddFreeRideOperation, operationDuration } from '../../../../../models/ktp';
+import { isoDurationToSeconds } from '../../../../../models/unit_system/iso_duration';
+import type { Duration } from '../../../../../models/unit_system/quantity';
+import { ObjectKey } from '../../../../../services/changes/change_key';
+import type { CoachChangeService } from '../../../../../services/changes/change_service';
+import type { CoachService } from '../../../../../services/coach/coach_service';
+import { DayUnit, dayOfWeekDayUnit, getNext } from '../../../../../util/date_extensions';
+import { DateTime } from '../../../../../util/date_time';
+import { rightOrNull } from '../../../../../util/either';
+import { FutureUtils } from '../../../../../util/future_utils';
 import { CheckInData } from './check_in_data';
 
 export type CheckInState =
