@@ -7,7 +7,7 @@ import { CoachPersonaSettingsCubit } from '../../ui/screens/home/coach_persona_s
 import { GenerateAdaptionsCubit } from '../../ui/screens/home/plan/feeling_factor/generate_adaptions_cubit';
 import { ProcessQuestionsCubit } from '../../ui/screens/home/plan/feeling_factor/process_questions_cubit';
 import { IllnessCubit } from '../../ui/screens/home/plan/illness/illness_cubit';
-import { CheckInCubit } from '../../ui/screens/home/today/pages/check_in/check_in_cubit';
+import { CheckInCubit } from '../../ui/screens/home/today/check_in/check_in_cubit';
 import { DateTime } from '../../util/date_time';
 import type { ServiceLocator } from '../../util/service_locator';
 
