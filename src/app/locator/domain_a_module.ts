@@ -24,7 +24,7 @@ import { ClientConfigCubit } from '../../state/client_config_cubit';
 import { UserCubit } from '../../state/user_cubit';
 import { UserService } from '../../services/user/user_service';
 import { WorkoutService } from '../../services/workout/workout_service';
-import { showVantroDialog } from '../../ui/shared/dialogs/vantro_dialog';
+import { showVantroDialog } from '../../ui/shared/dialogues/vantro_dialog';
 import { ServiceKey, transportOf } from './graphql_module';
 import { token, type ServiceLocator } from '../../util/service_locator';
 

@@ -13,7 +13,7 @@ import { SharedPreferencesService } from '../../services/preferences/shared_pref
 import { SnackBarService } from '../../services/snack_bar_service';
 import { UrlLauncherService, type MailDevice } from '../../services/url_launcher/url_launcher_service';
 import { WorkoutService } from '../../services/workout/workout_service';
-import { showVantroDialog } from '../../ui/shared/dialogs/vantro_dialog';
+import { showVantroDialog } from '../../ui/shared/dialogues/vantro_dialog';
 import { ServiceKey, transportOf } from './graphql_module';
 import { token, type ServiceLocator } from '../../util/service_locator';
 import { CoachService } from '../../services/coach/coach_service';

@@ -3,17 +3,17 @@ import { View } from 'react-native';
 import { presenterPort } from '../../shared/presenter/presenter_port';
 import { SnackBarService } from '../../../services/snack_bar_service';
 import { VNTRActionButton } from '../../shared/buttons/vntr_action_button';
-import { AlertDialogueView, VNTRConfirmDialogue } from '../../shared/dialogs/alert_dialogue';
-import { DialogueWrapper } from '../../shared/dialogs/dialogue_wrapper';
-import { PartyHornModal, VantroBottomOptionsDialog } from '../../shared/dialogs/option_dialogs';
+import { AlertDialogueView, VNTRConfirmDialogue } from '../../shared/dialogues/alert_dialogue';
+import { DialogueWrapper } from '../../shared/dialogues/dialogue_wrapper';
+import { PartyHornModal, VantroBottomOptionsDialog } from '../../shared/dialogues/option_dialogs';
 import {
   ChartInfoBulb,
   showChartInfoDialog,
   showPopupMenuList,
   showVantroDialog,
   showVantroModalBottomSheet,
-} from '../../shared/dialogs/vantro_dialog';
-import { VntrBottomSheet, type BottomSheetData } from '../../shared/dialogs/vntr_bottom_sheet';
+} from '../../shared/dialogues/vantro_dialog';
+import { VntrBottomSheet, type BottomSheetData } from '../../shared/dialogues/vntr_bottom_sheet';
 import { InfoBox, vantroSnackBar, VantroHint } from '../../shared/hints/vantro_hint';
 import { NotificationBar } from '../../shared/hints/notification_bar';
 import { VNTRIcons } from '../../shared/icons/glyphs';

@@ -3,7 +3,7 @@ import { t } from '../../../i18n/messages';
 import type { SetupPlanInput } from '../../../generated/graphql/coach/coach_service.graphql';
 import type { RouteService } from '../../../services/routes/route_service';
 import { CoachPlanScreenRoute, SetupCoachSportScreenRoute } from '../../../services/routes/typed_routes';
-import { showVantroDialog, showVantroModalBottomSheet } from '../../shared/dialogs/vantro_dialog';
+import { showVantroDialog, showVantroModalBottomSheet } from '../../shared/dialogues/vantro_dialog';
 import { vantroSnackBar } from '../../shared/hints/vantro_hint';
 import { presenter } from '../../shared/presenter/presenter';
 import { VantroColors } from '../../shared/theme/vantro_colors';

@@ -8,7 +8,7 @@ import { BlackButton } from '../../shared/buttons/black_button';
 import { VantroSpinner } from '../../shared/buttons/spinner';
 import { VNTRTextButton } from '../../shared/buttons/text_buttons';
 import { useListenable, ValueNotifier } from '../../shared/cards/cards';
-import { showVantroDialog } from '../../shared/dialogs/vantro_dialog';
+import { showVantroDialog } from '../../shared/dialogues/vantro_dialog';
 import { vantroSnackBar } from '../../shared/hints/vantro_hint';
 import { FormController } from '../../shared/inputs/form';
 import { IntensityZonesForm } from '../../shared/intensity/intensity_zones_form';

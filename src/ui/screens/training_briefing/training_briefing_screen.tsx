@@ -22,7 +22,7 @@ import { VNTRActionButton } from '../../shared/buttons/vntr_action_button';
 import { ActivityTypeButton } from '../../shared/chips/activity_type_button';
 import { PerformanceTypeButton } from '../../shared/chips/performance_type_button';
 import { WorkoutChip } from '../../shared/chips/workout_chip';
-import { VntrBottomSheet } from '../../shared/dialogs/vntr_bottom_sheet';
+import { VntrBottomSheet } from '../../shared/dialogues/vntr_bottom_sheet';
 import { SummaryBox } from '../../shared/free_ride_competition_briefings/briefing_summary_box';
 import { BriefingHeaderPicture } from '../../shared/free_ride_competition_briefings/free_ride_competition_base_page';
 import { VNTRIcons } from '../../shared/icons/glyphs';

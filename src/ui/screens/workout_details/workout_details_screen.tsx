@@ -20,8 +20,8 @@ import {
 } from '../../../services/routes/typed_routes';
 import { isDateTimeNow } from '../../../util/date_extensions';
 import { VNTRIconButton } from '../../shared/buttons/vntr_icon_button';
-import { VntrBottomSheet } from '../../shared/dialogs/vntr_bottom_sheet';
-import { showVantroDialog, showVantroModalBottomSheet } from '../../shared/dialogs/vantro_dialog';
+import { VntrBottomSheet } from '../../shared/dialogues/vntr_bottom_sheet';
+import { showVantroDialog, showVantroModalBottomSheet } from '../../shared/dialogues/vantro_dialog';
 import { vantroSnackBar } from '../../shared/hints/vantro_hint';
 import { VNTRIcons } from '../../shared/icons/glyphs';
 import { ErrorRetryView } from '../../shared/indicators/error_retry_view';

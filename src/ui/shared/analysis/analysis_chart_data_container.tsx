@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { t } from '../../../i18n/messages';
-import { ChartInfoBulb, showChartInfoDialog } from '../dialogs/vantro_dialog';
+import { ChartInfoBulb, showChartInfoDialog } from '../dialogues/vantro_dialog';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
 import { VNTRIcons } from '../icons/glyphs';
 import { toRN, VantroColors } from '../theme/vantro_colors';

@@ -7,7 +7,7 @@ import {
   type AnalysisFilterType,
 } from '../../../models/analysis/analysis_filters';
 import { timeRangeFromName, type TimeRange } from '../../../models/analysis/time_range';
-import { showVantroModalBottomSheet } from '../dialogs/vantro_dialog';
+import { showVantroModalBottomSheet } from '../dialogues/vantro_dialog';
 import { FilterConfigurationContent, FilterMainDialog } from '../filters/filter_main_dialog';
 import type { FilterRow } from '../filters/filter_row';
 import { VantroColors } from '../theme/vantro_colors';

@@ -7,7 +7,7 @@ import {
   unifiedIntensityTitleShort,
   type UnifiedIntensityType,
 } from '../../../models/unification/unified_types';
-import { showVantroModalBottomSheet } from '../dialogs/vantro_dialog';
+import { showVantroModalBottomSheet } from '../dialogues/vantro_dialog';
 import { IntensityZonesDescriptionModal } from '../intensity/intensity_zones_description_modal';
 import { toRN } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';

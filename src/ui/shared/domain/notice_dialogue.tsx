@@ -10,7 +10,7 @@ import {
   warningSignColor,
   warningSignIcon,
 } from '../../../models/notices';
-import { DialogueWrapper } from '../dialogs/dialogue_wrapper';
+import { DialogueWrapper } from '../dialogues/dialogue_wrapper';
 import { GlyphText } from './glyph_text';
 
 const GREY = argbToCss(0xff6f7070);

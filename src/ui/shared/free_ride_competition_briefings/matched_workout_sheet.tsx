@@ -6,7 +6,7 @@ import {
   type WorkoutPreviewLike,
 } from '../../../models/training_state/training_state';
 import { VNTRActionButton } from '../buttons/vntr_action_button';
-import { showVantroModalBottomSheet } from '../dialogs/vantro_dialog';
+import { showVantroModalBottomSheet } from '../dialogues/vantro_dialog';
 import { FilterCloseIcon } from '../filters/filter_close_icon';
 import { VantroInfoTypeIcon } from '../icons/vantro_info_type_icon';
 import { presenter } from '../presenter/presenter';

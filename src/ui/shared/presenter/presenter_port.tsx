@@ -1,6 +1,6 @@
 import React from 'react';
 import type { PresenterPort } from '../../../services/presenter_port';
-import { showRatingDialog } from '../dialogs/rating_dialog';
+import { showRatingDialog } from '../dialogues/rating_dialog';
 import { NotificationBar } from '../hints/notification_bar';
 import { presenter as appPresenter, type Presenter } from './presenter';
 

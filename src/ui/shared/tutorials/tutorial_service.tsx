@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { showVantroModalBottomSheet } from '../dialogs/vantro_dialog';
+import { showVantroModalBottomSheet } from '../dialogues/vantro_dialog';
 import { PackageInfoService } from '../../../services/package_info_service';
 import type { SharedPreferencesService } from '../../../services/preferences/shared_preferences_service';
 import { isShownOnce } from './tutorial_marks';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { VNTRActionButton } from '../buttons/vntr_action_button';
 import { VantroPadding } from '../cards/cards';
-import { BottomSheetTopLine } from '../dialogs/option_dialogs';
+import { BottomSheetTopLine } from '../dialogues/option_dialogs';
 import { VNTRIcons } from '../icons/glyphs';
 import { VantroBlueRoundedIcon } from '../icons/vntr_icon';
 import { useOverlayControls } from '../presenter/presenter_host';

@@ -8,7 +8,7 @@ import {
 } from '../../../../services/routes/typed_routes';
 import { ClientConfigCubit } from '../../../../state/client_config_cubit';
 import type { RandomSource } from '../../../../util/collection_utils';
-import { VntrBottomSheet } from '../../../shared/dialogs/vntr_bottom_sheet';
+import { VntrBottomSheet } from '../../../shared/dialogues/vntr_bottom_sheet';
 import { VNTRIcons } from '../../../shared/icons/glyphs';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import { useDesignSystem } from '../../../shared/services/design_system_services';

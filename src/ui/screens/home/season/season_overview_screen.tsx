@@ -7,8 +7,8 @@ import {
   SetupCoachSportScreenRoute,
 } from '../../../../services/routes/typed_routes';
 import { AddEventHandler } from '../../../shared/dialogues/add_event/add_event_helper';
-import { VntrBottomSheet } from '../../../shared/dialogs/vntr_bottom_sheet';
-import { showVantroDialog } from '../../../shared/dialogs/vantro_dialog';
+import { VntrBottomSheet } from '../../../shared/dialogues/vntr_bottom_sheet';
+import { showVantroDialog } from '../../../shared/dialogues/vantro_dialog';
 import { glyph } from '../../../shared/icons/glyphs';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import { AddEventHint } from './parts/add_event_hint';

@@ -1,5 +1,5 @@
 import { t } from '../../../../i18n/messages';
-import { VntrBottomSheet, type BottomSheetDataEntry } from '../../../shared/dialogs/vntr_bottom_sheet';
+import { VntrBottomSheet, type BottomSheetDataEntry } from '../../../shared/dialogues/vntr_bottom_sheet';
 import type { TodayOption, TodayOptions } from './today_sections';
 
 /** The actions behind the options sheet's entries; each runs after the sheet has closed. */

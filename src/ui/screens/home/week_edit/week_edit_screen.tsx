@@ -9,7 +9,7 @@ import { DateTime } from '../../../../util/date_time';
 import { VNTRActionButton } from '../../../shared/buttons/vntr_action_button';
 import { VNTRTextButton } from '../../../shared/buttons/text_buttons';
 import { VNTRIconButton } from '../../../shared/buttons/vntr_icon_button';
-import { VNTRConfirmDialogue } from '../../../shared/dialogs/alert_dialogue';
+import { VNTRConfirmDialogue } from '../../../shared/dialogues/alert_dialogue';
 import { showNoticeDialogue } from '../../../shared/domain/notice_dialogue';
 import { NoticeWidget } from '../../../shared/domain/notice_widget';
 import { glyph } from '../../../shared/icons/glyphs';

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../bloc/hooks';
 import { useOwnedContainers } from '../../../../bloc/owned_containers';
 import { CloseModalButton } from '../../../shared/buttons/close_modal_button';
-import { showVantroModalBottomSheet } from '../../../shared/dialogs/vantro_dialog';
+import { showVantroModalBottomSheet } from '../../../shared/dialogues/vantro_dialog';
 import { vantroSnackBar } from '../../../shared/hints/vantro_hint';
 import { presenter } from '../../../shared/presenter/presenter';
 import { VantroColors } from '../../../shared/theme/vantro_colors';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { t } from '../../../../i18n/messages';
 import { DateTimeFormatter } from '../../../../util/date_time_formatter';
 import { CardElement } from '../../../shared/cards/cards';
-import { showVantroDialog } from '../../../shared/dialogs/vantro_dialog';
+import { showVantroDialog } from '../../../shared/dialogues/vantro_dialog';
 import { VNTRSlidable } from '../../../shared/gestures/slidable';
 import { EdgeInsets } from '../../../shared/theme/insets';
 import { toRN, VantroColors } from '../../../shared/theme/vantro_colors';

@@ -5,7 +5,7 @@ import { Gender, genderTitle } from '../../../../models/vocabulary/plan_vocabula
 import { OnboardingFillInTheGapsScreenRoute } from '../../../../services/routes/typed_routes';
 import { VNTRTextButton } from '../../../shared/buttons/text_buttons';
 import { VNTRActionButton } from '../../../shared/buttons/vntr_action_button';
-import { showVantroModalBottomSheet } from '../../../shared/dialogs/vantro_dialog';
+import { showVantroModalBottomSheet } from '../../../shared/dialogues/vantro_dialog';
 import { VNTRIcons } from '../../../shared/icons/glyphs';
 import { RoundIconBadge } from '../../../shared/icons/round_icon_badge';
 import { useRouteService } from '../../../shared/navigation/route_service_context';

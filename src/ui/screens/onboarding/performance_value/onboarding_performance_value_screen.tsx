@@ -7,7 +7,7 @@ import { IntensityZonesScreenRoute } from '../../../../services/routes/typed_rou
 import type { PerformanceValueCubit } from '../../../../state/performance_value_cubit';
 import { VNTRActionButton } from '../../../shared/buttons/vntr_action_button';
 import { VNTRTextButton } from '../../../shared/buttons/text_buttons';
-import { showVantroModalBottomSheet } from '../../../shared/dialogs/vantro_dialog';
+import { showVantroModalBottomSheet } from '../../../shared/dialogues/vantro_dialog';
 import { VNTRIcons, type Glyph } from '../../../shared/icons/glyphs';
 import { VNTRIcon } from '../../../shared/icons/vntr_icon';
 import { FormController, VantroForm } from '../../../shared/inputs/form';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { t } from '../../../../i18n/messages';
-import { BottomSheetTopLine } from '../../../shared/dialogs/option_dialogs';
+import { BottomSheetTopLine } from '../../../shared/dialogues/option_dialogs';
 import { VNTRIcons, type Glyph } from '../../../shared/icons/glyphs';
 import { VantroBlueRoundedIcon, VNTRIcon } from '../../../shared/icons/vntr_icon';
 import { VText } from '../../../shared/theme/vantro_text';

@@ -6,7 +6,7 @@ import type { ConnectionType, ProviderConnectionType } from '../../../../models/
 import { OnboardingFriendsReferralScreenRoute } from '../../../../services/routes/typed_routes';
 import { BlackButton } from '../../../shared/buttons/black_button';
 import { VantroTextButton } from '../../../shared/buttons/text_buttons';
-import { showVantroDialog } from '../../../shared/dialogs/vantro_dialog';
+import { showVantroDialog } from '../../../shared/dialogues/vantro_dialog';
 import { VantroTabBar } from '../../../shared/inputs/tab_bar';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import { ProvidersListCard } from '../../../shared/provider_connection/providers_list_card';

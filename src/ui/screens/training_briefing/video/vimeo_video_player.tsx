@@ -4,7 +4,7 @@ import type { VideoPlayerHandle, VideoSnapshot } from '../../../../platform/vide
 import { t } from '../../../../i18n/messages';
 import { VantroSpinner } from '../../../shared/buttons/spinner';
 import { VNTRActionButton } from '../../../shared/buttons/vntr_action_button';
-import { showVantroDialog } from '../../../shared/dialogs/vantro_dialog';
+import { showVantroDialog } from '../../../shared/dialogues/vantro_dialog';
 import { VNTRIcons } from '../../../shared/icons/glyphs';
 import { VNTRIcon } from '../../../shared/icons/vntr_icon';
 import { toRN, VantroColors } from '../../../shared/theme/vantro_colors';

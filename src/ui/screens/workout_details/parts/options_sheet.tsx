@@ -24,14 +24,14 @@ import { VNTRActionButton } from '../../../shared/buttons/vntr_action_button';
 import {
   VantroBottomOptionsDialog,
   type AnalysisFilterConfiguration,
-} from '../../../shared/dialogs/option_dialogs';
+} from '../../../shared/dialogues/option_dialogs';
 import { VNTRIcon } from '../../../shared/icons/vntr_icon';
 import { VNTRIcons, type Glyph } from '../../../shared/icons/glyphs';
 import { VantroDividedSlider } from '../../../shared/inputs/sliders';
 import { toRN, VantroColors, type ArgbColor } from '../../../shared/theme/vantro_colors';
 import { VText } from '../../../shared/theme/vantro_text';
 import { derive, VantroTypography } from '../../../shared/theme/vantro_typography';
-import type { BottomSheetData } from '../../../shared/dialogs/vntr_bottom_sheet';
+import type { BottomSheetData } from '../../../shared/dialogues/vntr_bottom_sheet';
 import type { Logger } from '../../../../services/logging/logger';
 import { VantroAnimation } from '../../../shared/animations/vantro_animation';
 

@@ -3,7 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
 import { useOwnedContainers } from '../../../../../bloc/owned_containers';
 import { WorkoutDetailsScreenRoute } from '../../../../../services/routes/typed_routes';
-import { showVantroModalBottomSheet } from '../../../../shared/dialogs/vantro_dialog';
+import { showVantroModalBottomSheet } from '../../../../shared/dialogues/vantro_dialog';
 import { vantroSnackBar } from '../../../../shared/hints/vantro_hint';
 import { useRouteService } from '../../../../shared/navigation/route_service_context';
 import { WorkoutHistoryCubit } from './workout_history_cubit';

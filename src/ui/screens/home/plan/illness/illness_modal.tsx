@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useCubitListener, useCubitState } from '../../../../../bloc/hooks';
 import { t } from '../../../../../i18n/messages';
-import { PartyHornModal } from '../../../../shared/dialogs/option_dialogs';
+import { PartyHornModal } from '../../../../shared/dialogues/option_dialogs';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import {
   recoveryEventNames,

@@ -32,8 +32,8 @@ import {
   AddEventHandler,
   type AddEventRouter,
 } from '../../../../shared/dialogues/add_event/add_event_helper';
-import { DialogueWrapper } from '../../../../shared/dialogs/dialogue_wrapper';
-import { VntrBottomSheet, type BottomSheetDataEntry } from '../../../../shared/dialogs/vntr_bottom_sheet';
+import { DialogueWrapper } from '../../../../shared/dialogues/dialogue_wrapper';
+import { VntrBottomSheet, type BottomSheetDataEntry } from '../../../../shared/dialogues/vntr_bottom_sheet';
 import { glyph } from '../../../../shared/icons/glyphs';
 import { VantroDividedSlider } from '../../../../shared/inputs/sliders';
 import { VText } from '../../../../shared/theme/vantro_text';

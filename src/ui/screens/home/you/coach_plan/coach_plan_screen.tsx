@@ -22,8 +22,8 @@ import {
 import { VantroSpinner } from '../../../../shared/buttons/spinner';
 import { VantroCard } from '../../../../shared/cards/cards';
 import { EdgeInsets } from '../../../../shared/theme/insets';
-import { VNTRConfirmDialogue } from '../../../../shared/dialogs/alert_dialogue';
-import { showVantroDialog } from '../../../../shared/dialogs/vantro_dialog';
+import { VNTRConfirmDialogue } from '../../../../shared/dialogues/alert_dialogue';
+import { showVantroDialog } from '../../../../shared/dialogues/vantro_dialog';
 import { VNTRIcons, type Glyph } from '../../../../shared/icons/glyphs';
 import { vantroSnackBar } from '../../../../shared/hints/vantro_hint';
 import { ContextualListItem, RevertChangesButton } from '../../../../shared/inputs/rows';

@@ -11,7 +11,7 @@ import { ValidationUtils } from '../../../../../util/validation_utils';
 import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
 import { VNTRIconButton } from '../../../../shared/buttons/vntr_icon_button';
 import { VNTRTextButton } from '../../../../shared/buttons/text_buttons';
-import { VNTRConfirmDialogue } from '../../../../shared/dialogs/alert_dialogue';
+import { VNTRConfirmDialogue } from '../../../../shared/dialogues/alert_dialogue';
 import { glyph } from '../../../../shared/icons/glyphs';
 import { FormController, VantroForm } from '../../../../shared/inputs/form';
 import {

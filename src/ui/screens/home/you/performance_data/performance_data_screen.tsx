@@ -14,7 +14,7 @@ import {
   UserUnits,
   VantroWeightUnit,
 } from '../../../../../models/vantro_unit/vantro_unit';
-import { showVantroModalBottomSheet } from '../../../../shared/dialogs/vantro_dialog';
+import { showVantroModalBottomSheet } from '../../../../shared/dialogues/vantro_dialog';
 import { VantroHint, vantroSnackBar } from '../../../../shared/hints/vantro_hint';
 import { FeetInchesFormatter } from '../../../../shared/inputs/feet_inches_formatter';
 import { FormController, VantroForm } from '../../../../shared/inputs/form';

@@ -1,6 +1,6 @@
 import { t } from '../../../../../i18n/messages';
-import { VNTRConfirmDialogue } from '../../../../shared/dialogs/alert_dialogue';
-import { showVantroDialog } from '../../../../shared/dialogs/vantro_dialog';
+import { VNTRConfirmDialogue } from '../../../../shared/dialogues/alert_dialogue';
+import { showVantroDialog } from '../../../../shared/dialogues/vantro_dialog';
 
 /**
  * Leaves a settings page on Cancel: at once without changes, else only once the athlete agreed to drop

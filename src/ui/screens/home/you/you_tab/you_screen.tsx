@@ -5,7 +5,7 @@ import { t } from '../../../../../i18n/messages';
 import { EditProfileScreenRoute } from '../../../../../services/routes/typed_routes';
 import { VNTRTextButton } from '../../../../shared/buttons/text_buttons';
 import { VantroCard } from '../../../../shared/cards/cards';
-import { VNTRConfirmDialogue } from '../../../../shared/dialogs/alert_dialogue';
+import { VNTRConfirmDialogue } from '../../../../shared/dialogues/alert_dialogue';
 import { vantroSnackBar } from '../../../../shared/hints/vantro_hint';
 import { glyph } from '../../../../shared/icons/glyphs';
 import { ContextualListItem } from '../../../../shared/inputs/rows';

@@ -10,7 +10,7 @@ import type { QuantityFactory } from '../../../../../models/unit_system/quantity
 import { t } from '../../../../../i18n/messages';
 import { AddEventActivityTypeScreenRoute } from '../../../../../services/routes/typed_routes';
 import { DateTime } from '../../../../../util/date_time';
-import type { OperationPopUpMenuConfig } from '../../../dialogs/vantro_dialog';
+import type { OperationPopUpMenuConfig } from '../../vantro_dialog';
 import { glyph, type Glyph } from '../../../icons/glyphs';
 import type { ActivityGroups, AddEventRouter } from '../add_event_helper';
 import {

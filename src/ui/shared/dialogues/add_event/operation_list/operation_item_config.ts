@@ -8,7 +8,7 @@ import { AddEventActivityTypeScreenRoute } from '../../../../../services/routes/
 import type { DateTime } from '../../../../../util/date_time';
 import type { Listenable } from '../../../cards/cards';
 import { glyph, type Glyph } from '../../../icons/glyphs';
-import type { OperationPopUpMenuConfig } from '../../../dialogs/vantro_dialog';
+import type { OperationPopUpMenuConfig } from '../../vantro_dialog';
 import type { AddEventRouter } from '../add_event_helper';
 
 /** One row of a training dialogue: its title and the attribute value, which notifies when it changes. */

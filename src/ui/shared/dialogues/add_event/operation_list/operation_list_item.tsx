@@ -3,7 +3,7 @@ import { Pressable, View, type GestureResponderEvent } from 'react-native';
 import { Duration } from '../../../../../models/unit_system/quantity';
 import { DateTimeFormatter } from '../../../../../util/date_time_formatter';
 import { useListenable } from '../../../cards/cards';
-import { showPopupMenuList } from '../../../dialogs/vantro_dialog';
+import { showPopupMenuList } from '../../vantro_dialog';
 import { FilterDatePicker } from '../../../filters/filter_date_picker';
 import { glyph } from '../../../icons/glyphs';
 import { VNTRIcon } from '../../../icons/vntr_icon';

@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { useCubit, useCubitState } from '../../../../../bloc';
 import { t } from '../../../../../i18n/messages';
 import { DateTime } from '../../../../../util/date_time';
-import { VNTRConfirmDialogue } from '../../../dialogs/alert_dialogue';
+import { VNTRConfirmDialogue } from '../../alert_dialogue';
 import { useRouteService } from '../../../navigation/route_service_context';
 import { DialogueSheet } from '../dialogs/dialogue_sheet';
 import {
