@@ -3,7 +3,7 @@ import { expect, test } from './support/harness';
 
 /**
  * The gallery groups (see src/ui/gallery/should_show_gallery.ts). The groups of the charts, cards and
- * intensity widgets are checked in gallery_part2.e2e.ts.
+ * intensity widgets are checked in gallery_charts_cards.e2e.ts.
  */
 const groups: string[] = [
   'buttons',

@@ -8,6 +8,7 @@ import { VText } from '../shared/theme/vantro_text';
 import { VantroTypography } from '../shared/theme/vantro_typography';
 import { ButtonsGroup } from './groups/buttons_group';
 import { CardsGroup } from './groups/cards_group';
+import { chartAndCardGroups, type NamedGalleryGroup } from './groups/chart_and_card_groups';
 import { IconsGroup } from './groups/icons_group';
 import { DialogsGroup, HintsGroup, SheetsGroup, SnackBarsGroup } from './groups/overlays_groups';
 import { PickersGroup } from './groups/pickers_group';
@@ -15,7 +16,6 @@ import { RowsGroup } from './groups/rows_group';
 import { ScaffoldsGroup } from './groups/scaffolds_group';
 import { SlidersGroup } from './groups/sliders_group';
 import { TextFieldsGroup } from './groups/text_fields_group';
-import { galleryGroupsPart2 } from './groups_part2';
 import { galleryGroups, requestedGalleryGroup, type GalleryGroup } from './should_show_gallery';
 
 const groupViews: Record<GalleryGroup, () => React.ReactElement> = {
@@ -34,12 +34,12 @@ const groupViews: Record<GalleryGroup, () => React.ReactElement> = {
 };
 
 /** Every group: the design-system widgets, then the charts, cards and intensity widgets. */
-const allGroups: readonly { id: string; title: string; render: () => React.ReactNode }[] = [
+const allGroups: readonly NamedGalleryGroup[] = [
   ...galleryGroups.map((id) => {
     const Group = groupViews[id];
     return { id, title: id, render: () => <Group /> };
   }),
-  ...galleryGroupsPart2,
+  ...chartAndCardGroups,
 ];
 
 /**

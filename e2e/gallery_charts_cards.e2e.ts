@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/harness';
 
-/** The gallery groups of the charts, cards and intensity widgets (src/ui/gallery/groups_part2.tsx). */
+/** The gallery groups of the charts, cards and intensity widgets (src/ui/gallery/groups/chart_and_card_groups.tsx). */
 const groups = [
   'charts',
   'intensity',
@@ -12,7 +12,7 @@ const groups = [
   'zones-form',
 ];
 
-const shots = 'test-results/gallery2';
+const shots = 'test-results/gallery-charts-cards';
 
 function watchConsole(page: Page): string[] {
   const errors: string[] = [];
