@@ -2,7 +2,10 @@
 
 /** The routes of the workout details. */
 import { key, required, route, routeArgs } from '../../services/routes/route_factory';
-import type { AnnotatedWorkoutDetails, WorkoutDetailsCubit } from '../../services/routes/route_arg_types';
+import type {
+  AnnotatedWorkoutDetails,
+  WorkoutDetailsForSharing,
+} from '../../services/routes/route_arg_types';
 
 export class WorkoutDetailsScreenRouteArgs extends routeArgs('WorkoutDetailsScreenRouteArgs', {
   key,
@@ -16,6 +19,6 @@ export class WorkoutDetailsScreenRoute extends route(
 export class WorkoutShareScreenRouteArgs extends routeArgs('WorkoutShareScreenRouteArgs', {
   key,
   annotatedWorkoutData: required<AnnotatedWorkoutDetails>(),
-  cubit: required<WorkoutDetailsCubit>(),
+  cubit: required<WorkoutDetailsForSharing>(),
 }) {}
 export class WorkoutShareScreenRoute extends route('WorkoutShareScreenRoute', WorkoutShareScreenRouteArgs) {}

@@ -50,10 +50,11 @@ export type { SeasonOverviewScheduleElement } from '../../models/season/season_o
 export type AnnotatedWorkoutDetails = WorkoutDetails;
 
 /**
- * What the share screen reads of the workout-details container it is handed (the container itself lives
- * in the workout-details area, above the route values): the loaded details and the summary kind.
+ * The workout details as the share screen reads them from the workout-details container it is handed
+ * (the container itself lives in the workout-details area, above the route values): the loaded details
+ * and the summary kind.
  */
-export interface WorkoutDetailsCubit {
+export interface WorkoutDetailsForSharing {
   readonly annotatedWorkoutDetails: WorkoutDetails;
   readonly summaryModal: WorkoutSummaryModal;
   readonly state: unknown;

@@ -20,7 +20,7 @@ import {
   workoutActivityKind,
 } from '../../../../models/workout_details/workout_activity_types';
 import type { ShareImageService } from '../../../../services/share/share_image_service';
-import type { WorkoutDetailsCubit } from '../../../../services/routes/route_arg_types';
+import type { WorkoutDetailsForSharing } from '../../../../services/routes/route_arg_types';
 import { WorkoutSummaryService } from '../../../../services/workout_summary/workout_summary_service';
 import type { WorkoutDetails } from '../../../../services/workout_history/workout_history_service';
 import { UserCubit } from '../../../../state/user_cubit';
@@ -163,7 +163,7 @@ export function WorkoutShareScreen({
   services,
 }: {
   annotatedWorkoutData: WorkoutDetails;
-  cubit: WorkoutDetailsCubit;
+  cubit: WorkoutDetailsForSharing;
   services: WorkoutShareServices;
 }) {
   const workout = annotatedWorkoutData.activity;
@@ -183,7 +183,7 @@ function ShareBody({
 }: {
   workout: WorkoutFragmentMixin;
   details: WorkoutDetails;
-  cubit: WorkoutDetailsCubit;
+  cubit: WorkoutDetailsForSharing;
   services: WorkoutShareServices;
 }) {
   const screen = useWindowDimensions();
