@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support/harness';
+import { fitWindowToGroup, openGroup, watchConsole } from './support/gallery_steps';
 
 /** The gallery groups of the charts, cards and intensity widgets (src/ui/gallery/groups/chart_and_card_groups.tsx). */
 const groups = [
@@ -14,30 +14,11 @@ const groups = [
 
 const shots = 'test-results/gallery-charts-cards';
 
-function watchConsole(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(String(e)));
-  return errors;
-}
-
-async function openGroup(page: Page, group: string) {
-  await page.goto(`/?gallery=${group}`);
-  const root = page.getByTestId(`gallery-group-${group}`);
-  await expect(root).toBeVisible({ timeout: 30_000 });
-  await page.evaluate(() => document.fonts.ready);
-  return root;
-}
-
 for (const group of groups) {
   test(`gallery group ${group}`, async ({ page }) => {
     const errors = watchConsole(page);
     const root = await openGroup(page, group);
-    // The gallery scrolls inside its own view: grow the window to the group's height for one full shot.
-    const height = await root.evaluate((el) => el.scrollHeight);
-    await page.setViewportSize({ width: 390, height: Math.min(Math.max(844, height + 120), 12_000) });
+    await fitWindowToGroup(page, root);
     await page.waitForTimeout(700);
     await root.screenshot({ path: `${shots}/${group}.png` });
     expect(errors).toEqual([]);
