@@ -24,14 +24,14 @@ const ROW_LOOKS: Record<CoachPlanRowKey, { title: string; icon: Glyph }> = {
 };
 
 /** A listed setting's row: "Revert Changes" is offered where it differs from the loaded one. */
-export interface CoachPlanRowProps {
+export interface CoachPlanRowEntry {
   readonly key: CoachPlanRowKey;
   readonly changed: boolean;
 }
 
 export interface CoachPlanViewProps {
   /** The listed settings, in order (none before the settings are loaded). */
-  readonly rows: readonly CoachPlanRowProps[];
+  readonly rows: readonly CoachPlanRowEntry[];
   /** A load or save runs: a spinner covers the page. */
   readonly loading: boolean;
   readonly onOpen: (key: CoachPlanRowKey) => void;
