@@ -1,4 +1,15 @@
-/** The pages of the add-event sheets: each sheet provides its dialogue's container around its own router. */
+/**
+ * The pages of the add-event sheets: each sheet provides its dialogue's container around its own router.
+ *
+ * Which containers each page gets:
+ * - AddCoachTrainingBottomScreen, PlanPerformanceTestBottomScreen, PlanOwnActivityBottomScreen,
+ *   AddCompetitionBottomScreen (the sheets): each makes its dialogue's container from its route's arguments
+ *   (AddCoachTrainingModalCubit, PlanPerformanceTestModalCubit, PlanOwnActivityModalCubit,
+ *   AddCompetitionCubit; not from the locator), closed with the sheet, and provides it to the sheet's pages.
+ * - AddCoachTrainingScreen, PlanPerformanceTestScreen, PlanOwnActivityScreen, AddCompetitionScreen: read
+ *   their sheet's container.
+ * - AddEventActivityTypeScreen: no container; it hands the chosen type back to the page below.
+ */
 import React from 'react';
 import type {
   ActivityType,

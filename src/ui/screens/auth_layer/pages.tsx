@@ -1,4 +1,12 @@
-/** The pages of the sign-in screens. */
+/**
+ * The pages of the sign-in screens.
+ *
+ * Which containers each screen gets, and from where (registrations in src/app/locator/sign_in_module.ts):
+ * - SplashScreen, SignInScreen, SignUpScreen: read SplashCubit, SignInCubit and SignUpCubit, provided at the
+ *   root (src/app/app_state.tsx).
+ * - ForgotPasswordScreen, ResetPasswordScreen: take the one ForgotPasswordCubit from the locator (also
+ *   provided at the root), so that the reset link finds the request it belongs to.
+ */
 import React from 'react';
 import { SocialSignInPlatform } from '../../../services/auth/social_sign_in_platform';
 import { Logger } from '../../../services/logging/logger';

@@ -1,4 +1,7 @@
-/** The pages of the changed terms of use and privacy policy. */
+/**
+ * The pages of the changed terms of use and privacy policy. Neither has a container: both take
+ * ContractChangesService from the locator to accept the new version.
+ */
 import React from 'react';
 import { ContractChangesService } from '../../../services/auth/auth_service';
 import { argsOf } from '../../../services/routes/route_args';

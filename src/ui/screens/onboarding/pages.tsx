@@ -1,4 +1,15 @@
-/** The pages of the onboarding. */
+/**
+ * The pages of the onboarding.
+ *
+ * Which containers each screen gets, and from where (registrations in src/app/locator/sign_in_module.ts):
+ * - The steps (goal … nerd knowledge, provider connect): take the one OnboardingCubit the locator holds until
+ *   OnboardingCompleteScreen drops it (`resetLazySingleton`), so the next onboarding starts afresh.
+ * - ProviderConnectScreen: also reads ProviderConnectCubit, provided at the root (src/app/app_state.tsx).
+ * - OnboardingFriendsReferralScreen: makes OnboardingFriendsReferralCubit (a new instance from the locator,
+ *   closed with the screen).
+ * - OnboardingPerformanceValueScreen: takes the process-wide PerformanceValueCubit (also provided at the root).
+ * - StartJourneyScreen, OnboardingAttScreen, OnboardingCompleteScreen: no container.
+ */
 import React from 'react';
 import { NotificationPermissionService } from '../../../services/notifications/notification_permission_service';
 import {

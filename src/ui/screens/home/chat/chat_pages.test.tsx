@@ -11,7 +11,8 @@ import { ChatFeedbackScreen, type ChatFeedbackStore } from './chat_feedback/chat
 import { ChatAnnouncementScreen, ChatFeaturesScreen } from './chat_intro/chat_intro_screen';
 import { CoachPersonaSettingsCubit } from '../coach_persona_settings_cubit';
 import { openCoachChat } from './open_coach_chat';
-import { ChatProfileTab, profileButtonEnabled } from './shared/chat_profile_tab';
+import { ChatProfileTab } from './shared/chat_profile_tab';
+import { profileButtonEnabled } from './shared/chat_profile_view';
 
 const PERSONAS = [persona('mara', 'Mara'), persona('jonas', 'Jonas'), persona('ellen', 'Ellen')];
 

@@ -1,4 +1,14 @@
-/** The pages of the coach chat: the chat sheet and its child pages, and the three introduction pages. */
+/**
+ * The pages of the coach chat: the chat sheet and its child pages, and the three introduction pages.
+ *
+ * Which containers each page gets, and from where (registrations in
+ * src/app/locator/coach_conversation_module.ts):
+ * - ChatPage (the chat sheet, around its router): makes ChatCubit (a new instance from the locator, closed
+ *   with the sheet), starts it and provides it to the pages below.
+ * - ChatScreen: reads ChatCubit from ChatPage and CoachPersonaSettingsCubit, provided by home/intern_page.tsx.
+ * - CoachPersonaSettingsScreen, ChatMeetCoachesScreen: read CoachPersonaSettingsCubit (home/intern_page.tsx).
+ * - ChatFeedbackScreen, ChatAnnouncementScreen, ChatFeaturesScreen: no container.
+ */
 import React from 'react';
 import {
   lazyScreen,

@@ -1,4 +1,14 @@
-/** The pages of invite friends: the page with its own router, the campaigns and one campaign's details. */
+/**
+ * The pages of invite friends: the page with its own router, the campaigns and one campaign's details.
+ *
+ * Which containers each page gets (registrations in src/app/locator/you_module.ts; each a new instance from
+ * the locator, closed with the page that made it):
+ * - InviteFriendsPage: makes InviteCodeCubit and starts its load, and provides it to the pages of its router.
+ * - CampaignsScreen: makes CampaignsCubit and starts its load; reads InviteCodeCubit from InviteFriendsPage.
+ * - CampaignDetailsScreen: makes the CampaignCubit of its campaign and starts its load; reads InviteCodeCubit
+ *   from InviteFriendsPage.
+ * Today's invite card reads InviteFriendsCubit instead, provided by home/intern_page.tsx.
+ */
 import React from 'react';
 import { lazyScreen, standardPage, type PageTable } from '../../../shared/navigation/page_table';
 import { argsOf } from '../../../../services/routes/route_args';

@@ -1,4 +1,11 @@
-/** The pages of the plan dialogues: the feeling-factor sheet. */
+/**
+ * The pages of the plan dialogues: the feeling-factor sheet.
+ *
+ * Which containers each page gets (registrations in src/app/locator/coach_conversation_module.ts):
+ * - FeelingFactorModal: makes ProcessQuestionsCubit when the sheet shows and, once the questions are
+ *   answered, GenerateAdaptionsCubit for the adaptions view, which starts its load (new instances from the
+ *   locator, each closed with its view).
+ */
 import React from 'react';
 import { lazyScreen, modalSheet, type PageTable } from '../../../shared/navigation/page_table';
 import { SnackBarService } from '../../../../services/snack_bar_service';

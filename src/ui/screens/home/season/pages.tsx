@@ -1,4 +1,12 @@
-/** The pages of the Season tab: the season overview and the details of a phase. */
+/**
+ * The pages of the Season tab: the season overview and the details of a phase.
+ *
+ * Which containers each page gets (registrations in src/app/locator/home_module.ts):
+ * - SeasonOverviewScreen: takes the process-wide SeasonOverViewCubit (it follows coach changes from start-up
+ *   on), provides it to its body and loads it when it first shows; the add-competition dialogue it opens
+ *   makes its own container (src/ui/screens/add_event/pages.tsx).
+ * - SeasonPhaseDetailsScreen: no container; it draws the phase its route carries.
+ */
 import React from 'react';
 import { lazyScreen, standardPage, type PageTable } from '../../../shared/navigation/page_table';
 import { argsOf } from '../../../../services/routes/route_args';

@@ -1,4 +1,22 @@
-/** The pages of the You tab, its settings and the coach plan (placeholders where a screen is not built yet). */
+/**
+ * The pages of the You tab, its settings and the coach plan (placeholders where a screen is not built yet).
+ *
+ * Which containers each screen gets, and from where (the locator's registrations are in
+ * src/app/locator/you_module.ts, coach_plan_module.ts and home_module.ts). No screen here makes a container
+ * of its own: each takes a long-lived one.
+ * - YouScreen, EditProfileScreen, NotificationsScreen, PerformanceTypeScreen: take the process-wide HomeCubit
+ *   (the profile and its saves) from the locator; YouScreenRoute loads the profile when nothing has yet.
+ * - PerformanceDataScreen: takes PerformanceValueCubit (one per process, also provided at the root,
+ *   src/app/app_state.tsx) to save, and reloads the profile through HomeCubit.
+ * - ChangePasswordScreen, UnitSystemScreen, ThirdPartyConnectionsScreen: read ChangePasswordCubit,
+ *   UnitSystemCubit and ThirdPartyConnectionsCubit, provided at the root (src/app/app_state.tsx).
+ * - TovelChatSettingsScreen: reads TovelChatSettingsCubit, provided by home/intern_page.tsx.
+ * - CoachPlanScreen and the settings pages it opens (sport type … training days): take the one CoachPlanCubit
+ *   from the locator (also provided at the root); CoachPlanScreen loads it when it opens.
+ * - The set-up wizard (SetupCoachSportScreen … SetupLoadingScreen): take the one SetupCoachPlanCubit from the
+ *   locator (also provided at the root); SetupLoadingScreen also takes CoachPlanCubit, to reload it after an
+ *   upload from the settings.
+ */
 import React, { useEffect } from 'react';
 import { lazyScreen, standardPage, type PageTable } from '../../../shared/navigation/page_table';
 import { argsOf } from '../../../../services/routes/route_args';

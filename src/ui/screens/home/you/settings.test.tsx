@@ -10,7 +10,8 @@ import { RecordingTransport } from '../../../../../test/support/recording_transp
 import { renderScreen } from '../../../../../test/support/render_screen';
 import { servicesLocator } from '../../../../../test/support/test_locator';
 import { TovelChatSettingsCubit } from '../tovel_chat_settings_cubit';
-import { canSavePassword, ChangePasswordScreen } from './change_password/change_password_screen';
+import { ChangePasswordScreen } from './change_password/change_password_screen';
+import { canSavePassword } from './change_password/change_password_view';
 import { TovelChatSettingsScreen } from './tovel_chat_settings/tovel_chat_settings_screen';
 import { UnitSystemScreen } from './unit_system/unit_system_screen';
 import { CubitProvider } from '../../../../bloc/hooks';

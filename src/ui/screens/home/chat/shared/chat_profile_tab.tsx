@@ -1,95 +1,18 @@
-import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import React from 'react';
 import { useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
 import { t } from '../../../../../i18n/messages';
-import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
-import { CardElement } from '../../../../shared/cards/cards';
-import { CoachImage } from '../../../../shared/coach_image/coach_image';
-import { VNTRIcon } from '../../../../shared/icons/vntr_icon';
-import { VNTRIcons } from '../../../../shared/icons/glyphs';
-import { EdgeInsets } from '../../../../shared/theme/insets';
-import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
-import { VText } from '../../../../shared/theme/vantro_text';
-import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import {
   CoachPersonaSettingsChangedCoach,
   CoachPersonaSettingsCubit,
   CoachPersonaSettingsError,
   CoachPersonaSettingsSuccess,
 } from '../../coach_persona_settings_cubit';
-
-/** One coach persona: picture, name, coach type, description, and whether it is selected. */
-export function CoachTovelCard({
-  imageUrl,
-  name,
-  coachType,
-  description,
-  isSelected,
-}: {
-  imageUrl: string;
-  name: string;
-  coachType: string;
-  description: string;
-  isSelected: boolean;
-}) {
-  return (
-    <CardElement padding={EdgeInsets.all(16)} radius={12}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <CoachImage imageUrl={imageUrl} size={48} />
-        <View style={{ width: 8 }} />
-        <View style={{ flex: 1, alignItems: 'flex-start' }}>
-          <VText style={VantroTypography.body.semiBold15}>{name}</VText>
-          <View style={{ height: 4 }} />
-          <View
-            style={{
-              backgroundColor: toRN(VantroColors.blueLight),
-              borderRadius: 16,
-              paddingHorizontal: 8,
-              paddingVertical: 4,
-            }}
-          >
-            <VText style={VantroTypography.body.semiBold11}>{coachType.toUpperCase()}</VText>
-          </View>
-        </View>
-        {isSelected ? (
-          <VNTRIcon
-            icon={VNTRIcons.circleCheckSolid}
-            size={16}
-            color={VantroColors.green}
-            testID="coach-card-selected"
-          />
-        ) : (
-          <View
-            style={{
-              width: 16,
-              height: 16,
-              borderRadius: 8,
-              borderWidth: 1.5,
-              borderColor: toRN(VantroColors.line),
-            }}
-            testID="coach-card-unselected"
-          />
-        )}
-      </View>
-      <View style={{ height: 16 }} />
-      <VText>{description}</VText>
-    </CardElement>
-  );
-}
-
-/** Whether the list's button reacts: always, or once a persona other than the current one is tapped. */
-export function profileButtonEnabled(
-  isAlwaysEnabled: boolean,
-  tappedId: string | null,
-  currentId: string,
-): boolean {
-  return isAlwaysEnabled || (tappedId !== null && tappedId !== currentId);
-}
+import { ChatProfileView } from './chat_profile_view';
 
 /**
- * The coach personas to choose from, with a button below. Tapping a card only marks it; the button asks to
- * make the tapped persona current (if one was tapped) and then runs the page's own action, without waiting
- * for the change.
+ * The coach personas to choose from, with a button below, over the coach-persona container provided by the
+ * signed-in area. The button asks to make the tapped persona current (if one was tapped) and then runs the
+ * page's own action, without waiting for the change.
  */
 export function ChatProfileTab({
   buttonText,
@@ -106,52 +29,23 @@ export function ChatProfileTab({
 }) {
   const cubit = useCubit(CoachPersonaSettingsCubit);
   const state = useCubitState(cubit);
-  const [tapped, setTapped] = useState<string | null>(null);
   useCubitListener(cubit, (s) => {
     if (s instanceof CoachPersonaSettingsChangedCoach) showSnackBar(t('chat_profile_savedSuccessfully'));
     else if (s instanceof CoachPersonaSettingsError) unknownError();
   });
-  if (!(state instanceof CoachPersonaSettingsSuccess)) {
-    return (
-      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="chat-profile-loading">
-        <ActivityIndicator color={toRN(VantroColors.ink)} />
-      </View>
-    );
-  }
-  const selectedId = tapped ?? state.currentPersona.id;
-  const enabled = profileButtonEnabled(isButtonAlwaysEnabled, tapped, state.currentPersona.id);
   return (
-    <View style={{ flex: 1 }} testID="chat-profile-tab">
-      <ScrollView style={{ flex: 1 }} contentContainerStyle={{ gap: 16 }}>
-        {state.personas.map((p) => (
-          <Pressable
-            key={p.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected: p.id === selectedId }}
-            onPress={() => setTapped(p.id)}
-            testID={`coach-card-${p.id}`}
-          >
-            <CoachTovelCard
-              imageUrl={p.imageURL}
-              name={p.name}
-              coachType={p.coachType}
-              description={p.description}
-              isSelected={p.id === selectedId}
-            />
-          </Pressable>
-        ))}
-      </ScrollView>
-      <View style={{ paddingVertical: 16 }}>
-        <VNTRActionButton
-          text={buttonText}
-          isDisabled={!enabled}
-          onPressed={() => {
-            if (tapped !== null) void cubit.changeCoachPersona(tapped);
-            onButtonAction?.();
-          }}
-          testID="chat-profile-button"
-        />
-      </View>
-    </View>
+    <ChatProfileView
+      personas={
+        state instanceof CoachPersonaSettingsSuccess
+          ? { all: state.personas, currentId: state.currentPersona.id }
+          : null
+      }
+      buttonText={buttonText}
+      isButtonAlwaysEnabled={isButtonAlwaysEnabled}
+      onButton={(tapped) => {
+        if (tapped !== null) void cubit.changeCoachPersona(tapped);
+        onButtonAction?.();
+      }}
+    />
   );
 }

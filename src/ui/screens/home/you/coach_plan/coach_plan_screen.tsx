@@ -1,5 +1,4 @@
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
 import { useCubitListener, useCubitState } from '../../../../../bloc/hooks';
 import type { PlanSettings$Query } from '../../../../../generated/graphql/coach/coach_service.graphql';
 import { t } from '../../../../../i18n/messages';
@@ -19,55 +18,25 @@ import {
   TrainingDaysScreenRoute,
   WorkloadScreenRoute,
 } from '../../../../../services/routes/typed_routes';
-import { VantroSpinner } from '../../../../shared/buttons/spinner';
-import { VantroCard } from '../../../../shared/cards/cards';
-import { EdgeInsets } from '../../../../shared/theme/insets';
 import { VNTRConfirmDialogue } from '../../../../shared/dialogues/alert_dialogue';
 import { showVantroDialog } from '../../../../shared/dialogues/vantro_dialog';
-import { VNTRIcons, type Glyph } from '../../../../shared/icons/glyphs';
 import { vantroSnackBar } from '../../../../shared/hints/vantro_hint';
-import { ContextualListItem, RevertChangesButton } from '../../../../shared/inputs/rows';
 import { useRouteService } from '../../../../shared/navigation/route_service_context';
-import { VantroYouScaffold } from '../../../../shared/scaffolds/specialised_scaffolds';
-import { toRN, VantroColors, withOpacity } from '../../../../shared/theme/vantro_colors';
 import type { CoachPlanCubit } from './coach_plan_cubit';
+import { CoachPlanView } from './coach_plan_view';
 import { coachPlanRows, hasUnsavedChanges, keepWeekUsable, type CoachPlanRowKey } from './coach_plan_rows';
-import { PageBody } from './shared/step_layout';
 import { useRedraw } from './shared/use_redraw';
 
-const ROWS: Record<CoachPlanRowKey, { title: string; icon: Glyph; route: () => AnyRoute }> = {
-  sportType: { title: 'sportType', icon: VNTRIcons.bicycleRegular, route: () => new SportTypeScreenRoute() },
-  sportsTypeDistribution: {
-    title: 'sportsTypeDistribution',
-    icon: VNTRIcons.chartPieRegular,
-    route: () => new SportTypeDisctribuitionScreenRoute(),
-  },
-  additionalTraining: {
-    title: 'additionalTraining',
-    icon: VNTRIcons.dumbbellRegular,
-    route: () => new AdditionalTrainingScreenRoute(),
-  },
-  competitions: {
-    title: 'competitions',
-    icon: VNTRIcons.competitionRegular,
-    route: () => new CompetitionsScreenRoute(),
-  },
-  seasonEndDate: {
-    title: 'seasonEndDate',
-    icon: VNTRIcons.calendarRegular,
-    route: () => new SeasonEndDateScreenRoute(),
-  },
-  maximumTrainingTime: {
-    title: 'maximumTrainingTime',
-    icon: VNTRIcons.clockRegular,
-    route: () => new MaximumTrainingTimeScreenRoute(),
-  },
-  workload: { title: 'workload', icon: VNTRIcons.gaugeRegular, route: () => new WorkloadScreenRoute() },
-  trainingDays: {
-    title: 'trainingDays',
-    icon: VNTRIcons.calendarDaysRegular,
-    route: () => new TrainingDaysScreenRoute(),
-  },
+/** The page each setting's row opens. */
+const ROUTES: Record<CoachPlanRowKey, () => AnyRoute> = {
+  sportType: () => new SportTypeScreenRoute(),
+  sportsTypeDistribution: () => new SportTypeDisctribuitionScreenRoute(),
+  additionalTraining: () => new AdditionalTrainingScreenRoute(),
+  competitions: () => new CompetitionsScreenRoute(),
+  seasonEndDate: () => new SeasonEndDateScreenRoute(),
+  maximumTrainingTime: () => new MaximumTrainingTimeScreenRoute(),
+  workload: () => new WorkloadScreenRoute(),
+  trainingDays: () => new TrainingDaysScreenRoute(),
 };
 
 /** The coach plan's settings: a row per setting with its revert control, save, discard and reset. */
@@ -142,71 +111,19 @@ export function CoachPlanScreen({
     );
   };
 
-  const rows = initial.current ? coachPlanRows(cubit, initial.current) : [];
+  const rows = initial.current ? coachPlanRows(cubit, initial.current).filter((r) => r.shown) : [];
   return (
-    <VantroYouScaffold
-      title={t('coachPlan')}
+    <CoachPlanView
+      rows={rows.map((r) => ({ key: r.key, changed: r.changed }))}
+      loading={loading}
+      onOpen={(key) => void pushAndUpdate(ROUTES[key]())}
+      onRevert={(key) => {
+        rows.find((r) => r.key === key)?.revert();
+        redraw();
+      }}
+      onReset={() => void onReset()}
       onCancel={() => void onCancel()}
       onSave={() => void cubit.saveCoachPlan(initial.current?.planSettings?.toJson() ?? null)}
-      scrollable={false}
-      body={
-        <View style={{ flex: 1 }} testID="coach-plan-screen">
-          <PageBody>
-            <VantroCard padding={EdgeInsets.symmetric({ horizontal: 30, vertical: 8 })}>
-              {[
-                ...rows
-                  .filter((r) => r.shown)
-                  .map((r) => (
-                    <ContextualListItem
-                      key={r.key}
-                      title={t(ROWS[r.key].title)}
-                      leadingIcon={ROWS[r.key].icon}
-                      trailingIcon={VNTRIcons.chevronRightSolid}
-                      onTap={() => void pushAndUpdate(ROWS[r.key].route())}
-                      trailing={
-                        r.changed ? (
-                          <RevertChangesButton
-                            onTap={() => {
-                              r.revert();
-                              redraw();
-                            }}
-                            testID={`coach-plan-${r.key}-revert`}
-                          />
-                        ) : undefined
-                      }
-                      testID={`coach-plan-${r.key}`}
-                    />
-                  )),
-                <ContextualListItem
-                  key="reset"
-                  title={t('resetCoachPlan')}
-                  leadingIcon={VNTRIcons.rotateLeftRegular}
-                  color={VantroColors.blue}
-                  onTap={() => void onReset()}
-                  testID="coach-plan-reset"
-                />,
-              ]}
-            </VantroCard>
-          </PageBody>
-          {loading ? (
-            <View
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: 0,
-                bottom: 0,
-                backgroundColor: toRN(withOpacity(VantroColors.white, 0.7)),
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-              testID="coach-plan-loading"
-            >
-              <VantroSpinner color={toRN(VantroColors.black)} size={32} />
-            </View>
-          ) : null}
-        </View>
-      }
     />
   );
 }
