@@ -61,6 +61,9 @@ export function WeekList({ locale }: { locale?: string }) {
     let settle: ReturnType<typeof setTimeout> | null = null;
     if (state instanceof WeekStateSuccess && state.isInitial && state.days.length > 0) {
       const index = todayIndex(state.days);
+      // Today is the top day until the list reports what it shows: a page pushed before that report
+      // (the editor opened at once) brings the list back here, not to the window's first day.
+      topIndex.current = index;
       list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
       // The jump aims with estimated row heights; once the rows are measured it is put right.
       settle = setTimeout(
