@@ -1,4 +1,12 @@
-/** The pages of the week editor. */
+/**
+ * The pages of the week editor.
+ *
+ * Which containers the screen gets, and from where (the locator's factories are registered in
+ * src/app/locator/week_module.ts, the feeling factor's in home_module.ts):
+ * - WeekEditScreen: makes WeekEditCubit and FeelingFactorStatusCubit (one new instance each from the
+ *   locator) and its own WeekEditDragCubit, all closed with the screen, and starts the first two loads;
+ *   reads CheckInStatusCubit, provided by home/intern_page.tsx.
+ */
 import React from 'react';
 import { localeText, PackageInfoService } from '../../../../services/package_info_service';
 import { SnackBarService } from '../../../../services/snack_bar_service';

@@ -16,12 +16,14 @@ import type { WorkoutService } from '../../../../services/workout/workout_servic
 import { firstDayOfWeek } from '../../../../util/date_extensions';
 import { DateTime } from '../../../../util/date_time';
 import { left, right, type Either } from '../../../../util/either';
+import type { EditableDay } from './model/editable_day';
 import { assembleEditablePlan, type EditablePlan } from './model/editable_plan';
 import { Operations } from './model/operations';
+import { operationPreview } from './week_edit_rules';
 
 /**
  * The states of the week editor. They are plain objects compared by identity, so every state emitted is
- * new to the listeners (the editor changes its model in place and re-emits to redraw it).
+ * new to the listeners.
  */
 export abstract class WeekEditState {
   constructor(readonly operations: Operations) {}
@@ -132,9 +134,14 @@ export class WeekEditCubit extends Cubit<WeekEditState> {
     return this.applyOperations(true);
   }
 
-  addOperation(operation: AtomicOperation): Promise<GraphQLErrorWrapper | null> {
+  /**
+   * Adds the operation and previews the list. Given the day the operation came from (the day of its menu,
+   * or the target of a drop), the locked state the request starts with already shows the operation on
+   * the plan (`operationPreview`), until the answer replaces it.
+   */
+  addOperation(operation: AtomicOperation, shownOn?: EditableDay): Promise<GraphQLErrorWrapper | null> {
     this.ops.add(operation);
-    return this.applyOperations(false);
+    return this.applyOperations(false, shownOn && ((plan) => operationPreview(plan, shownOn, operation)));
   }
 
   async revert(): Promise<GraphQLErrorWrapper | null> {
@@ -191,14 +198,20 @@ export class WeekEditCubit extends Cubit<WeekEditState> {
     this.emit(remembered.copyWith({ loading: false, errorCode: error.code }));
   }
 
-  private applyOperations(isInitial: boolean): Promise<GraphQLErrorWrapper | null> {
+  private applyOperations(
+    isInitial: boolean,
+    shown?: (plan: EditablePlan) => EditablePlan,
+  ): Promise<GraphQLErrorWrapper | null> {
     const answer = this.coach
       .applyOperations(this.ops.input)
       .then((r) => planOf(r, (a) => a.applyOperations?.plan));
-    return this.loadAndAssemble(isInitial, (e) => this.previewFailed(e), answer);
+    return this.loadAndAssemble(isInitial, (e) => this.previewFailed(e), answer, shown);
   }
 
-  /** A rejected preview: the operation that caused it is removed and the last good answer shown again. */
+  /**
+   * A rejected preview: the operation that caused it is removed and the last good answer shown again (the
+   * plan is built anew from it, without what the preview showed).
+   */
   private previewFailed(error: GraphQLErrorWrapper): void {
     this.log(error);
     const current = this.state;
@@ -211,14 +224,19 @@ export class WeekEditCubit extends Cubit<WeekEditState> {
     }
   }
 
-  /** The shared step of preview, save and adaption: lock, await the plan (and the workouts once), show it. */
+  /**
+   * The shared step of preview, save and adaption: lock (showing the plan as `shown` changes it, where
+   * given), await the plan (and the workouts once), show it.
+   */
   private async loadAndAssemble(
     isInitial: boolean,
     onError: (error: GraphQLErrorWrapper) => void,
     plan: Promise<PlanAnswer>,
+    shown?: (plan: EditablePlan) => EditablePlan,
   ): Promise<GraphQLErrorWrapper | null> {
     const remembered = this.state;
-    if (remembered instanceof WeekEditDataState) this.emit(remembered.copyWith({ loading: true }));
+    if (remembered instanceof WeekEditDataState)
+      this.emit(remembered.copyWith({ loading: true, ...(shown ? { plan: shown(remembered.plan) } : {}) }));
     const workouts =
       remembered instanceof WeekEditDataState ? Promise.resolve(remembered.workouts) : this.loadWorkouts();
     const [answer, loaded] = await Promise.all([plan, workouts]);

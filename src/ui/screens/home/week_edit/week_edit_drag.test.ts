@@ -1,7 +1,7 @@
+import { makeMutable } from 'react-native-reanimated';
 import { Broadcast } from '../../../../bloc/cubit';
 import { workout } from '../../../../../test/plan_day/fixtures';
 import { DateTime } from '../../../../util/date_time';
-import { FillingElementCubit, FillingElementState } from './filling_element_cubit';
 import { checkScroll, scrollOffsetAfterTick, type ScrollOnDemandType } from './model/auto_scroll';
 import { ContinuousEventHandler } from './model/continuous_event_handler';
 import { AdditionalWorkoutElement } from './model/editable_day_element';
@@ -12,6 +12,10 @@ import {
   WeekElementNoDragState,
   type WeekElementDragState,
 } from './week_edit_drag_cubit';
+
+// The gap animation runs on Reanimated's own timing here (its JavaScript implementation, on the fake
+// clock), not on the stand-in the other tests draw with.
+jest.unmock('react-native-reanimated');
 
 const element = () => new AdditionalWorkoutElement(2, workout('W', DateTime.local(2024, 3, 13, 12)));
 
@@ -41,11 +45,17 @@ describe('WeekEditDragCubit', () => {
 
   it('follows a drag from day 2 over day 3 to day 4, closing the gap it left after 100 ms', () => {
     const drag = new WeekEditDragCubit();
-    const filler = new FillingElementCubit();
+    const progress = makeMutable(0);
     const heights: number[] = [];
-    filler.stream.listen((s) => heights.push(s.height));
     const haptics = { lightImpact: jest.fn() };
-    const targets = new DayDragTargets(drag, filler, haptics);
+    const targets = new DayDragTargets(drag, progress, haptics);
+    /** Lets the clock run in frames, noting the animation's progress after each. */
+    const run = (ms: number) => {
+      for (let t = 0; t < ms; t += 10) {
+        jest.advanceTimersByTime(10);
+        heights.push(progress.get());
+      }
+    };
 
     drag.dragStarted(element());
     expect(drag.leaving(2)).toBe('initial');
@@ -57,9 +67,10 @@ describe('WeekEditDragCubit', () => {
     targets.onElementMovesInDay(3);
     expect(indices(drag.state)).toEqual([2, 3]);
     expect(haptics.lightImpact).toHaveBeenCalledTimes(1);
-    jest.advanceTimersByTime(60);
+    heights.push(progress.get());
+    run(60);
     expect(indices(drag.state)).toEqual([2, 3]);
-    jest.advanceTimersByTime(60);
+    run(60);
     expect(indices(drag.state)).toEqual([null, 3]);
     expect(heights[0]).toBe(0);
     expect(heights[heights.length - 1]).toBe(1);
@@ -72,14 +83,6 @@ describe('WeekEditDragCubit', () => {
     targets.dispose();
   });
 
-  it('publishes every filler value, also a repeated one', () => {
-    const filler = new FillingElementCubit();
-    const states: FillingElementState[] = [];
-    filler.stream.listen((s) => states.push(s));
-    filler.setHeight(0.5);
-    filler.setHeight(0.5);
-    expect(states.map((s) => s.height)).toEqual([0.5, 0.5]);
-  });
 });
 
 describe('auto-scroll while dragging', () => {

@@ -42,12 +42,14 @@ import {
   durationSteps,
   elementGaps,
   fatigueBarFraction,
+  gapHeight,
   incomingGaps,
   operationPreview,
   stepsDuration,
   trainingMenuEntries,
   weekEditEndDate,
   weekEditErrorKey,
+  type GapKind,
 } from './week_edit_rules';
 
 const NOW = DateTime.local(2024, 3, 13, 9, 30); // a Wednesday
@@ -99,37 +101,46 @@ describe('dropping an element', () => {
   });
 
   it('shows the only training of a day on an empty day at once: the source available, the target training', () => {
-    const plan = week();
-    const [thursday, saturday] = [plan.days[3], plan.days[5]];
-    const empty = plan.days[2];
-    const training = thursday.elements[0];
-    operationPreview(plan, empty, dropOperation(training, empty)!);
+    const before = week();
+    const training = before.days[3].elements[0] as EditableExerciseElement;
+    const plan = operationPreview(before, before.days[2], dropOperation(training, before.days[2])!);
+    const [empty, thursday, saturday] = [plan.days[2], plan.days[3], plan.days[5]];
     expect([thursday.elements.length, thursday.dayStatus]).toEqual([0, 'available']);
-    expect([empty.elements[0], empty.dayStatus, training.dayIndex]).toEqual([training, 'training', 2]);
+    const moved = empty.elements[0] as EditableExerciseElement;
+    expect([moved.exercise, empty.dayStatus, moved.dayIndex]).toEqual([training.exercise, 'training', 2]);
     // A day that already shows something keeps its status.
-    operationPreview(plan, saturday, new MoveOperation('T', saturday.day.date));
-    expect([empty.dayStatus, saturday.dayStatus, saturday.elements.length]).toEqual([
+    const again = operationPreview(plan, saturday, new MoveOperation('T', saturday.day.date));
+    expect([again.days[2].dayStatus, again.days[5].dayStatus, again.days[5].elements.length]).toEqual([
       'available',
       'available',
       2,
     ]);
+    // What was shown before stays as it was; the days the move did not touch are the same.
+    expect([before.days[3].elements[0], before.days[3].dayStatus, training.dayIndex]).toEqual([
+      training,
+      'training',
+      3,
+    ]);
+    expect(plan.days[4]).toBe(before.days[4]);
   });
 
   it('shows deletes, duplicates and activity types on the day at once; other operations wait', () => {
-    const plan = week();
-    const friday = plan.days[4];
-    operationPreview(plan, friday, new DuplicateOperation('A', friday.day.date));
+    let plan = week();
+    const friday = () => plan.days[4];
+    plan = operationPreview(plan, friday(), new DuplicateOperation('A', friday().day.date));
     expect(
-      friday.elements.filter((e) => e instanceof EditableExerciseElement && e.exercise.id === 'A'),
+      friday().elements.filter((e) => e instanceof EditableExerciseElement && e.exercise.id === 'A'),
     ).toHaveLength(2);
-    operationPreview(plan, friday, new DeleteOperation('B'));
-    expect(friday.getExercise('B')).toBeNull();
-    operationPreview(plan, friday, new ChangeActivityTypeOperation('A', 'biking'));
-    expect(friday.getExercise('A')!.exercise.activityType).toBe('biking');
-    const before = friday.elements.length;
-    operationPreview(plan, friday, new AddAthleticOperation(friday.day.date));
-    operationPreview(plan, friday, new DeleteOperation('missing'));
-    expect(friday.elements.length).toBe(before);
+    plan = operationPreview(plan, friday(), new DeleteOperation('B'));
+    expect(friday().getExercise('B')).toBeNull();
+    plan = operationPreview(plan, friday(), new ChangeActivityTypeOperation('A', 'biking'));
+    expect(friday().getExercise('A')!.exercise.activityType).toBe('biking');
+    const before = friday().elements.length;
+    const unchanged = plan;
+    plan = operationPreview(plan, friday(), new AddAthleticOperation(friday().day.date));
+    plan = operationPreview(plan, friday(), new DeleteOperation('missing'));
+    expect(friday().elements.length).toBe(before);
+    expect(plan).toBe(unchanged);
   });
 
   it('shows the old activity type again when the change is rejected', async () => {
@@ -148,11 +159,12 @@ describe('dropping an element', () => {
       { now: () => NOW },
     );
     await cubit.fetchData();
-    const shown = cubit.state as WeekEditDataState;
+    const first = cubit.state as WeekEditDataState;
     const op = new ChangeActivityTypeOperation('T', 'biking');
-    operationPreview(shown.plan, shown.plan.days[3], op);
-    expect(shown.plan.getExercise('T')!.exercise.activityType).toBe('biking');
-    await cubit.addOperation(op);
+    const answered = cubit.addOperation(op, first.plan.days[3]);
+    const shown = cubit.state as WeekEditDataState;
+    expect([shown.loading, shown.plan.getExercise('T')!.exercise.activityType]).toEqual([true, 'biking']);
+    await answered;
     const after = cubit.state as WeekEditDataState;
     expect([after.errorCode, after.plan.getExercise('T')!.exercise.activityType]).toEqual([
       'EXERCISE_FINISHED',
@@ -305,18 +317,20 @@ describe('the gaps of a drag', () => {
     const drag = new WeekEditDragCubit();
     const training = plan.days[3].elements[0];
     const [own, next, other] = [plan.days[3], plan.days[4], plan.days[5]];
+    // The gaps a day shows, at a point of the gap animation (0 to 1).
+    const heights = (gaps: readonly GapKind[], progress: number) => gaps.map((g) => gapHeight(g, progress));
     drag.dragStarted(training);
     drag.leaving(3);
     drag.entering(3);
-    expect(elementGaps(drag.state, training, own, 0.25)).toEqual([26.5, 79.5]);
-    expect(incomingGaps(drag.state, own, 0.25)).toEqual([]);
+    expect(heights(elementGaps(drag.state, training, own), 0.25)).toEqual([26.5, 79.5]);
+    expect(heights(incomingGaps(drag.state, own), 0.25)).toEqual([]);
     drag.entering(4);
-    expect(incomingGaps(drag.state, next, 0.25)).toEqual([26.5]);
-    expect(elementGaps(drag.state, training, own, 0.25)).toEqual([79.5]);
-    expect(incomingGaps(drag.state, other, 0.25)).toEqual([]);
-    expect(elementGaps(drag.state, plan.days[4].elements[0], next, 0.25)).toEqual([]);
+    expect(heights(incomingGaps(drag.state, next), 0.25)).toEqual([26.5]);
+    expect(heights(elementGaps(drag.state, training, own), 0.25)).toEqual([79.5]);
+    expect(heights(incomingGaps(drag.state, other), 0.25)).toEqual([]);
+    expect(heights(elementGaps(drag.state, plan.days[4].elements[0], next), 0.25)).toEqual([]);
     drag.dragEnded();
-    expect(incomingGaps(drag.state, next, 1)).toEqual([]);
+    expect(heights(incomingGaps(drag.state, next), 1)).toEqual([]);
   });
 });
 

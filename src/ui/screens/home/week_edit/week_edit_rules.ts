@@ -15,6 +15,7 @@ import { roundHalfAway } from '../../../../util/rounding';
 import { DateTime } from '../../../../util/date_time';
 import type { EditableDay } from './model/editable_day';
 import {
+  copyOf,
   EditableCoachElement,
   EditableExerciseElement,
   EditableFreeRideElement,
@@ -43,40 +44,54 @@ export function dropOperation(element: EditableDayElement, target: EditableDay):
   return null;
 }
 
-function moveElement(plan: EditablePlan, element: EditableDayElement | null, target: EditableDay): void {
-  if (!element) return;
+/** The elements without the first occurrence of one of them. */
+function without(elements: readonly EditableDayElement[], element: EditableDayElement): EditableDayElement[] {
+  const at = elements.indexOf(element);
+  return at < 0 ? [...elements] : [...elements.slice(0, at), ...elements.slice(at + 1)];
+}
+
+function moveElement(plan: EditablePlan, element: EditableDayElement | null, target: EditableDay): EditablePlan {
+  if (!element) return plan;
   const source = plan.days[element.dayIndex];
-  if (!source) return;
-  const at = source.elements.indexOf(element);
-  if (at >= 0) source.elements.splice(at, 1);
-  if (source.elements.length === 0) source.dayStatus = 'available';
-  if (target.elements.length === 0) target.dayStatus = 'training';
-  target.addElement(element);
-  element.dayIndex = target.index;
+  if (!source) return plan;
+  const left = without(source.elements, element);
+  const from = source.withElements(left, left.length === 0 ? 'available' : source.dayStatus);
+  const to = target.index === source.index ? from : target;
+  const moved = copyOf(element, { dayIndex: target.index });
+  const into = to.withElements([...to.elements, moved], to.elements.length === 0 ? 'training' : to.dayStatus);
+  return plan.withDays(target.index === source.index ? [into] : [from, into]);
 }
 
 /**
- * Shows an operation on the plan at once, before the coach service answers: a deleted training goes, a
- * duplicate appears once more on its day, a new activity type is written into the training (its node is
- * the editor's own copy, so the answer stays as received), and a moved element changes days (the day it
- * leaves empty is shown as available, the day it enters as a training day). Other operations wait for the
- * answer. `day` is the day the operation came from (the target day of a drop).
+ * The plan as an operation will make it, shown at once, before the coach service answers: a deleted
+ * training goes, a duplicate appears once more on its day, a training shows its new activity type, and a
+ * moved element changes days (the day it leaves empty is shown as available, the day it enters as a
+ * training day). Other operations wait for the answer. `day` is the day the operation came from (the
+ * target day of a drop). The changed days and elements are copies: the plan given stays as it was.
  */
-export function operationPreview(plan: EditablePlan, day: EditableDay, operation: AtomicOperation): void {
+export function operationPreview(plan: EditablePlan, day: EditableDay, operation: AtomicOperation): EditablePlan {
+  const shown = plan.days[day.index];
+  if (!shown) return plan;
   if (operation instanceof DeleteOperation) {
-    const element = day.getExercise(operation.exerciseId);
-    if (element) day.elements.splice(day.elements.indexOf(element), 1);
-  } else if (operation instanceof DuplicateOperation) {
-    const element = day.getExercise(operation.exerciseId);
-    if (element) day.addElement(element);
-  } else if (operation instanceof ChangeActivityTypeOperation) {
-    const element = day.getExercise(operation.exerciseId);
-    if (element) element.exercise.activityType = operation.activityType;
-  } else if (operation instanceof MoveOperation) {
-    moveElement(plan, plan.getExercise(operation.exerciseId), day);
-  } else if (operation instanceof MoveFreeRideOperation) {
-    moveElement(plan, plan.getFreeRide(operation.freeRideId), day);
+    const element = shown.getExercise(operation.exerciseId);
+    return element ? plan.withDays([shown.withElements(without(shown.elements, element))]) : plan;
   }
+  if (operation instanceof DuplicateOperation) {
+    const element = shown.getExercise(operation.exerciseId);
+    return element ? plan.withDays([shown.withElements([...shown.elements, element])]) : plan;
+  }
+  if (operation instanceof ChangeActivityTypeOperation) {
+    const element = shown.getExercise(operation.exerciseId);
+    if (!element) return plan;
+    const changed = copyOf(element, {
+      exercise: copyOf(element.exercise, { activityType: operation.activityType }),
+    });
+    return plan.withDays([shown.withElements(shown.elements.map((e) => (e === element ? changed : e)))]);
+  }
+  if (operation instanceof MoveOperation) return moveElement(plan, plan.getExercise(operation.exerciseId), shown);
+  if (operation instanceof MoveFreeRideOperation)
+    return moveElement(plan, plan.getFreeRide(operation.freeRideId), shown);
+  return plan;
 }
 
 // ---- the day menu -------------------------------------------------------------------------------------
@@ -208,11 +223,20 @@ export function weekEditErrorKey(code: string | null | undefined): string {
 /** The height of one element card, which a gap opens to. */
 export const GAP_HEIGHT = 106;
 
-function gaps(state: WeekElementDragState, dayIndex: number, height: number): number[] {
+/** A gap that opens in the day entered, or closes in the day left, as the gap animation runs. */
+export type GapKind = 'opening' | 'closing';
+
+/** The height of a gap at a point of the gap animation (0 to 1); runs on the animation's thread too. */
+export function gapHeight(kind: GapKind, progress: number): number {
+  'worklet';
+  return GAP_HEIGHT * (kind === 'opening' ? progress : 1 - progress);
+}
+
+function gaps(state: WeekElementDragState, dayIndex: number): GapKind[] {
   if (!(state instanceof WeekElementDraggingState)) return [];
-  const out: number[] = [];
-  if (state.enteringIndex === dayIndex) out.push(GAP_HEIGHT * height);
-  if (state.leavingIndex === dayIndex) out.push(GAP_HEIGHT * (1 - height));
+  const out: GapKind[] = [];
+  if (state.enteringIndex === dayIndex) out.push('opening');
+  if (state.leavingIndex === dayIndex) out.push('closing');
   return out;
 }
 
@@ -221,14 +245,24 @@ export function elementGaps(
   state: WeekElementDragState,
   element: EditableDayElement,
   day: EditableDay,
-  height: number,
-): number[] {
+): GapKind[] {
   if (!(state instanceof WeekElementDraggingState) || state.element !== element) return [];
-  return element.dayIndex === day.index ? gaps(state, day.index, height) : [];
+  return element.dayIndex === day.index ? gaps(state, day.index) : [];
 }
 
 /** The gaps after the last element of another day: opening while entered, closing once left. */
-export function incomingGaps(state: WeekElementDragState, day: EditableDay, height: number): number[] {
+export function incomingGaps(state: WeekElementDragState, day: EditableDay): GapKind[] {
   if (!(state instanceof WeekElementDraggingState) || state.element.dayIndex === day.index) return [];
-  return gaps(state, day.index, height);
+  return gaps(state, day.index);
+}
+
+/**
+ * What of a drag a day shows, as a key that changes only when that does: which of its elements is lifted
+ * out (its position), and the kinds of its gaps. A day the drag does not touch has the key of no drag.
+ */
+export function dayDragKey(state: WeekElementDragState, day: EditableDay): string {
+  if (!(state instanceof WeekElementDraggingState)) return '';
+  const lifted = day.elements.indexOf(state.element);
+  if (lifted < 0) return incomingGaps(state, day).join(',');
+  return `${lifted}:${elementGaps(state, state.element, day).join(',')}`;
 }

@@ -1,4 +1,5 @@
-import type { FillingElementCubit } from '../filling_element_cubit';
+import { cancelAnimation, Easing, withTiming, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import type { WeekEditDragCubit } from '../week_edit_drag_cubit';
 
 /** The light haptic impact a drag gives when it passes into another day. */
@@ -8,63 +9,50 @@ export interface DragHaptics {
 
 /** How long the gap of the day entered takes to open (and the gap of the day left to close). */
 export const FILLER_DURATION_MS = 100;
-const FRAME_MS = 16;
 
 /**
- * The gap animation: from 0 to 1 in 100 milliseconds, linearly, each value handed to the filler container;
- * when it completes, the day left is forgotten. A restart begins again from 0.
+ * The gap animation: its progress, a shared value from which the days draw the heights of their gaps on
+ * the animation's thread (no day is drawn again for it), runs from 0 to 1 in 100 milliseconds, linearly;
+ * when it completes, `onComplete` runs. A restart begins again from 0, and the run it cuts short never
+ * completes.
  */
 export class FillerAnimation {
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private startedAt = 0;
-
   constructor(
-    private readonly filler: Pick<FillingElementCubit, 'setHeight'>,
+    private readonly progress: SharedValue<number>,
     private readonly onComplete: () => void,
-    private readonly clock: () => number = () => Date.now(),
   ) {}
 
   restart(): void {
-    this.stop();
-    this.startedAt = this.clock();
-    this.filler.setHeight(0);
-    this.schedule();
+    const complete = this.onComplete;
+    cancelAnimation(this.progress);
+    this.progress.set(0);
+    this.progress.set(
+      withTiming(1, { duration: FILLER_DURATION_MS, easing: Easing.linear }, (finished) => {
+        'worklet';
+        if (finished) scheduleOnRN(complete);
+      }),
+    );
   }
 
   stop(): void {
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-  }
-
-  private schedule(): void {
-    this.timer = setTimeout(() => {
-      const value = Math.min(1, (this.clock() - this.startedAt) / FILLER_DURATION_MS);
-      this.filler.setHeight(value);
-      if (value >= 1) {
-        this.timer = null;
-        this.onComplete();
-      } else {
-        this.schedule();
-      }
-    }, FRAME_MS);
+    cancelAnimation(this.progress);
   }
 }
 
 /**
  * What every day does when a dragged element moves over it or leaves it. Passing into another day opens
  * its gap (the filler animation restarts) with a light haptic; the first day entered after the pick-up
- * does neither.
+ * does neither. When the animation completes, the day left is forgotten (its closed gap goes).
  */
 export class DayDragTargets {
   readonly animation: FillerAnimation;
 
   constructor(
     private readonly drag: WeekEditDragCubit,
-    filler: Pick<FillingElementCubit, 'setHeight'>,
+    progress: SharedValue<number>,
     private readonly haptics: DragHaptics,
-    clock?: () => number,
   ) {
-    this.animation = new FillerAnimation(filler, () => drag.finishLeaving(), clock);
+    this.animation = new FillerAnimation(progress, () => drag.finishLeaving());
   }
 
   onElementMovesInDay(dayIndex: number): void {

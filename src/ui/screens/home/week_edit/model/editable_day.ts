@@ -6,6 +6,7 @@ import type {
 import type { DateTime } from '../../../../../util/date_time';
 import { findMostImportantNotice } from '../../../../../models/notices';
 import {
+  copyOf,
   EditableExerciseElement,
   EditableFreeRideElement,
   type EditableDayElement,
@@ -13,21 +14,25 @@ import {
 
 /** One day of the week editor: the day as the back end answered it and what it shows, in display order. */
 export class EditableDay {
-  /** Starts as the answer's status; the optimistic preview of a move may change it. */
-  dayStatus: DayStatusType;
   readonly isToday: boolean;
   readonly isPast: boolean;
 
   constructor(
     readonly day: EditableDayFragmentMixin,
-    readonly elements: EditableDayElement[],
+    readonly elements: readonly EditableDayElement[],
     readonly index: number,
     now: DateTime,
+    /** The answer's status, unless the optimistic preview of a move shows another. */
+    readonly dayStatus: DayStatusType = day.dayStatus,
   ) {
-    this.dayStatus = day.dayStatus;
     const todayStart = now.toLocal().startOfDay;
     this.isToday = !day.date.isBefore(todayStart) && day.date.isBefore(todayStart.addDays(1));
     this.isPast = day.date.isBefore(todayStart);
+  }
+
+  /** The same day showing other elements, and another status where given (the preview's copy). */
+  withElements(elements: readonly EditableDayElement[], dayStatus: DayStatusType = this.dayStatus): EditableDay {
+    return copyOf<EditableDay>(this, { elements, dayStatus });
   }
 
   getExercise(exerciseId: string): EditableExerciseElement | null {
@@ -42,10 +47,6 @@ export class EditableDay {
       (this.elements.find((e) => e instanceof EditableFreeRideElement && e.freeRide.id === freeRideId) as
         EditableFreeRideElement | undefined) ?? null
     );
-  }
-
-  addElement(element: EditableDayElement): void {
-    this.elements.push(element);
   }
 
   /** The day's notice to show; today's feeling factor counts only for today. */

@@ -10,11 +10,19 @@ export type EditableFreeRide = EditableDayFragmentMixin$FreeRides;
 export type EditableRace = EditableDayFragmentMixin$Races;
 
 /**
- * One element of an editable day. Elements are identified by object identity: the drag state and the
- * optimistic preview of the week editor hold references to them, and the preview moves them between days.
+ * A copy of a model object (or of an answer node) with some fields changed, of the same class. The editor's
+ * optimistic preview changes the shown plan by copies, so the state it replaces keeps what it showed.
+ */
+export function copyOf<T extends object>(node: T, changes: Partial<T> = {}): T {
+  return Object.assign(Object.create(Object.getPrototypeOf(node) as object) as T, node, changes);
+}
+
+/**
+ * One element of an editable day. Elements are identified by object identity: the drag state holds a
+ * reference to the one dragged, and a day may show the same element twice (a duplicate before the answer).
  */
 export abstract class EditableDayElement {
-  constructor(public dayIndex: number) {}
+  constructor(readonly dayIndex: number) {}
 
   /** Whether the element may be picked up and dragged to another day. */
   abstract get canDrag(): boolean;

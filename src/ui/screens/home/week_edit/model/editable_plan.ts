@@ -8,6 +8,7 @@ import { findMostImportantNotice, type Notice } from '../../../../../models/noti
 import { EditableDay } from './editable_day';
 import {
   AdditionalWorkoutElement,
+  copyOf,
   EditableExerciseElement,
   EditableFreeRideElement,
   EditableRaceElement,
@@ -17,18 +18,25 @@ import {
 
 /** The week editor's model of one answer of the coach service: every day of every week, numbered from 0. */
 export class EditablePlan {
-  /** The most important notice of the plan and of its weeks that end after today, fixed when built. */
-  readonly mostImportantNotice: Notice | null;
-
   constructor(
-    readonly days: EditableDay[],
+    readonly days: readonly EditableDay[],
     readonly plan: EditablePlanFragmentMixin,
-    now: DateTime,
-  ) {
+    /** The most important notice of the plan and of its weeks that end after today, fixed when built. */
+    readonly mostImportantNotice: Notice | null,
+  ) {}
+
+  /** The plan of an answer's days, with its most important notice as of now. */
+  static of(days: readonly EditableDay[], plan: EditablePlanFragmentMixin, now: DateTime): EditablePlan {
     const tomorrow = now.toLocal().startOfDay.addDays(1);
     const notices: Notice[] = [...plan.notices];
     for (const week of plan.weeks) if (!week.end.isBefore(tomorrow)) notices.push(...week.notices);
-    this.mostImportantNotice = findMostImportantNotice(notices);
+    return new EditablePlan(days, plan, findMostImportantNotice(notices));
+  }
+
+  /** The plan with some days replaced by changed copies of them (by index); the others stay as they are. */
+  withDays(changed: readonly EditableDay[]): EditablePlan {
+    const days = this.days.map((d) => changed.find((c) => c.index === d.index) ?? d);
+    return new EditablePlan(days, this.plan, this.mostImportantNotice);
   }
 
   getExercise(exerciseId: string): EditableExerciseElement | null {
@@ -68,15 +76,6 @@ function annotateWorkouts(elements: readonly EditableCoachElement[], dayWorkouts
 }
 
 /**
- * A copy of an answer node for the editor to change in place. The optimistic preview writes into the
- * element's node (a new activity type); the answer itself stays as received, so a rebuild after a
- * rejected change shows the last good answer again.
- */
-function ownCopy<T extends object>(node: T): T {
-  return Object.assign(Object.create(Object.getPrototypeOf(node) as object) as T, node);
-}
-
-/**
  * Builds the editable plan of an answer and the completed workouts loaded for the edit. Each day holds its
  * trainings, races and free rides in the answer's order, the workouts matched to them, and after them its
  * workouts that no element claims.
@@ -91,7 +90,9 @@ export function assembleEditablePlan(
   flat.forEach((d, i) => {
     const dayWorkouts = workouts.filter((w) => fallsOnDayOf(w.start, d.date));
     const coach: EditableCoachElement[] = [
-      ...d.exercises.map((e) => new EditableExerciseElement(i, ownCopy(e))),
+      // The editor's own copy of each training's node: nothing done to the model reaches the answer, from
+      // which a rejected change is shown again.
+      ...d.exercises.map((e) => new EditableExerciseElement(i, copyOf(e))),
       ...d.races.map((r) => new EditableRaceElement(i, r)),
       ...d.freeRides.map((f) => new EditableFreeRideElement(i, f)),
     ];
@@ -102,5 +103,5 @@ export function assembleEditablePlan(
     ];
     days.push(new EditableDay(d, elements, i, now));
   });
-  return new EditablePlan(days, plan, now);
+  return EditablePlan.of(days, plan, now);
 }

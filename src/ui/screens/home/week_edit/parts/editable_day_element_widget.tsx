@@ -6,8 +6,6 @@ import {
   EditableExerciseUnified,
   EditableFreeRideUnified,
 } from '../../../../../models/plan_elements/unified_plan_elements';
-import type { DateTime } from '../../../../../util/date_time';
-import type { AddEventRouter } from '../../../../shared/dialogues/add_event/add_event_helper';
 import { VNTRSlidable } from '../../../../shared/gestures/slidable';
 import {
   EditableExerciseElement,
@@ -15,9 +13,9 @@ import {
   type EditableDayElement,
 } from '../model/editable_day_element';
 import { webWindowBox } from '../../scroll_restore';
-import { useElementDrag } from './drag_context';
+import type { ElementDragHandlers } from '../model/element_drag';
 import { ElementCard } from './element_card';
-import { showFreeRideOptions, showTrainingOptions } from './menus';
+import { showFreeRideOptions, showTrainingOptions, type AddEventDialogues } from './menus';
 
 /** How long a card must be held before it can be dragged. */
 export const LONG_PRESS_MS = 200;
@@ -30,19 +28,20 @@ export const LONG_PRESS_MS = 200;
  */
 export function EditableDayElementWidget({
   element,
-  endDate,
-  router,
+  dragged,
+  drag,
+  dialogues,
   onOperation,
   testID,
 }: {
   element: EditableDayElement;
-  /** The last day an own activity may be planned for. */
-  endDate: DateTime;
-  router: AddEventRouter;
+  /** The element is the one being dragged. */
+  dragged: boolean;
+  drag: ElementDragHandlers;
+  dialogues: AddEventDialogues;
   onOperation: (operation: AtomicOperation) => void;
   testID: string;
 }) {
-  const drag = useElementDrag();
   const card = useRef<View>(null);
   const live = useRef({ element, drag });
   live.current = { element, drag };
@@ -72,7 +71,6 @@ export function EditableDayElementWidget({
     [element, testID],
   );
 
-  const dragging = drag.isDragging(element);
   const content = (
     <View ref={card} collapsable={false}>
       <ElementCard element={element} />
@@ -100,7 +98,7 @@ export function EditableDayElementWidget({
         hasMore
         gesture={gesture}
         onDelete={() => onOperation(new DeleteFreeRideOperation(unified.id))}
-        onMore={() => showFreeRideOptions({ freeRide: unified, endDate, router, onOperation })}
+        onMore={() => showFreeRideOptions({ freeRide: unified, dialogues, onOperation })}
         child={content}
         testID={testID}
       />
@@ -116,7 +114,7 @@ export function EditableDayElementWidget({
     <View
       style={[
         { paddingHorizontal: 16, paddingVertical: 4 },
-        dragging ? { position: 'absolute', left: 0, right: 0, opacity: 0 } : null,
+        dragged ? { position: 'absolute', left: 0, right: 0, opacity: 0 } : null,
       ]}
       testID={`${testID}-slot`}
     >

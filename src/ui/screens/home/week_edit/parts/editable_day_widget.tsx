@@ -1,12 +1,10 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useCubit, useCubitState } from '../../../../../bloc';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { t } from '../../../../../i18n/messages';
 import type { AtomicOperation } from '../../../../../models/ktp';
-import type { DateTime } from '../../../../../util/date_time';
 import { DateTimeFormatter } from '../../../../../util/date_time_formatter';
 import { VNTRIconButton } from '../../../../shared/buttons/vntr_icon_button';
-import type { AddEventRouter } from '../../../../shared/dialogues/add_event/add_event_helper';
 import { showNoticeDialogue } from '../../../../shared/domain/notice_dialogue';
 import { NoticeWidget } from '../../../../shared/domain/notice_widget';
 import { VNTRIcons } from '../../../../shared/icons/glyphs';
@@ -15,18 +13,24 @@ import { dayStatusCardFromStatus, DayStatusCard } from '../../../../shared/plan_
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
-import { FillingElementCubit } from '../filling_element_cubit';
 import type { EditableDay } from '../model/editable_day';
-import { WeekEditDragCubit } from '../week_edit_drag_cubit';
-import { elementGaps, fatigueBarFraction, incomingGaps } from '../week_edit_rules';
+import type { ElementDragHandlers } from '../model/element_drag';
+import { WeekElementDraggingState, type WeekElementDragState } from '../week_edit_drag_cubit';
+import { elementGaps, fatigueBarFraction, gapHeight, incomingGaps, type GapKind } from '../week_edit_rules';
 import { EditableDayElementWidget } from './editable_day_element_widget';
-import { showDayOptions } from './menus';
+import { showDayOptions, type AddEventDialogues } from './menus';
 
-function Gaps({ heights }: { heights: readonly number[] }) {
+/** One gap of a drag: its height follows the gap animation on the animation's thread. */
+function Gap({ kind, progress }: { kind: GapKind; progress: SharedValue<number> }) {
+  const style = useAnimatedStyle(() => ({ height: gapHeight(kind, progress.get()) }), [kind, progress]);
+  return <Animated.View style={style} testID="drag-gap" />;
+}
+
+function Gaps({ kinds, progress }: { kinds: readonly GapKind[]; progress: SharedValue<number> }) {
   return (
     <>
-      {heights.map((h, i) => (
-        <View key={i} style={{ height: h }} testID="drag-gap" />
+      {kinds.map((kind, i) => (
+        <Gap key={i} kind={kind} progress={progress} />
       ))}
     </>
   );
@@ -64,6 +68,22 @@ function FatigueLevel({ level, locale }: { level: number; locale: string }) {
   );
 }
 
+export interface EditableDayWidgetProps {
+  readonly day: EditableDay;
+  /** Today's feeling factor, when known (it decides today's notice). */
+  readonly feelingFactor: number | null;
+  /** The drag under way, if any: which element is lifted out and which days show gaps. */
+  readonly dragState: WeekElementDragState;
+  /** The gap animation's progress, 0 to 1. */
+  readonly progress: SharedValue<number>;
+  readonly drag: ElementDragHandlers;
+  readonly dialogues: AddEventDialogues;
+  /** An operation of the day's or an element's menu, with the day it came from. */
+  readonly onOperation: (day: EditableDay, operation: AtomicOperation) => void;
+  readonly onReschedule: () => void;
+  readonly locale: string;
+}
+
 /**
  * One day of the week editor: its header (date, options, notice sign, fatigue), its status card, its
  * elements with the gaps a drag opens and closes, and the day's options menu.
@@ -71,23 +91,15 @@ function FatigueLevel({ level, locale }: { level: number; locale: string }) {
 export function EditableDayWidget({
   day,
   feelingFactor,
-  endDate,
-  router,
-  onOperation,
+  dragState,
+  progress,
+  drag,
+  dialogues,
+  onOperation: onDayOperation,
   onReschedule,
-  locale = 'en',
-}: {
-  day: EditableDay;
-  /** Today's feeling factor, when known (it decides today's notice). */
-  feelingFactor: number | null;
-  endDate: DateTime;
-  router: AddEventRouter;
-  onOperation: (operation: AtomicOperation) => void;
-  onReschedule: () => void;
-  locale?: string;
-}) {
-  const dragState = useCubitState(useCubit(WeekEditDragCubit));
-  const { height } = useCubitState(useCubit(FillingElementCubit));
+  locale,
+}: EditableDayWidgetProps) {
+  const onOperation = (operation: AtomicOperation) => onDayOperation(day, operation);
   const notice = day.isPast ? null : day.getMostImportantNotice(feelingFactor);
   const card = dayStatusCardFromStatus(day.dayStatus, day.elements.length > 0);
   const fatigue = day.day.evaluation?.fatigueLevel;
@@ -110,7 +122,7 @@ export function EditableDayWidget({
         <VNTRIconButton
           icon={VNTRIcons.moreSolid}
           iconSize={16}
-          onPressed={() => showDayOptions({ day, endDate, router, onOperation, locale })}
+          onPressed={() => showDayOptions({ day, dialogues, onOperation, locale })}
           accessibilityLabel="day options"
           testID={`day-options-${day.index}`}
         />
@@ -138,16 +150,17 @@ export function EditableDayWidget({
           <React.Fragment key={key}>
             <EditableDayElementWidget
               element={element}
-              endDate={endDate}
-              router={router}
+              dragged={dragState instanceof WeekElementDraggingState && dragState.element === element}
+              drag={drag}
+              dialogues={dialogues}
               onOperation={onOperation}
               testID={`edit-element-${day.index}-${position}`}
             />
-            <Gaps heights={elementGaps(dragState, element, day, height)} />
+            <Gaps kinds={elementGaps(dragState, element, day)} progress={progress} />
           </React.Fragment>
         );
       })}
-      <Gaps heights={incomingGaps(dragState, day, height)} />
+      <Gaps kinds={incomingGaps(dragState, day)} progress={progress} />
     </View>
   );
 }

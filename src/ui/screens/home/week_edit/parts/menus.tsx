@@ -28,10 +28,6 @@ import {
   activityTypeIcon,
   activityTypeTitle,
 } from '../../../../shared/dialogues/add_event/activity_type_title';
-import {
-  AddEventHandler,
-  type AddEventRouter,
-} from '../../../../shared/dialogues/add_event/add_event_helper';
 import { DialogueWrapper } from '../../../../shared/dialogues/dialogue_wrapper';
 import { VntrBottomSheet, type BottomSheetDataEntry } from '../../../../shared/dialogues/vntr_bottom_sheet';
 import { glyph } from '../../../../shared/icons/glyphs';
@@ -51,6 +47,17 @@ import {
 } from '../week_edit_rules';
 
 type Hand = (operation: AtomicOperation) => void;
+
+/**
+ * The add and edit dialogues the menus open (the screen opens them on its router, with the last day an own
+ * activity may take); each completes with the operation made there, or with nothing.
+ */
+export interface AddEventDialogues {
+  addCoachTraining(date: DateTime): Promise<AtomicOperation | undefined>;
+  addPerformanceTest(date: DateTime): Promise<AtomicOperation | undefined>;
+  addOwnActivity(date: DateTime): Promise<AtomicOperation | undefined>;
+  editOwnActivity(freeRide: EditableFreeRideUnified): Promise<AtomicOperation | undefined>;
+}
 
 const regular = (codePoint: number) => glyph(codePoint, 'regular');
 
@@ -206,8 +213,7 @@ export function showTrainingOptions(exercise: EditableExerciseUnified, onOperati
 /** The own-activity options: edit it in its dialogue (a delete and an add), or delete it. */
 export function showFreeRideOptions(p: {
   freeRide: EditableFreeRideUnified;
-  endDate: DateTime;
-  router: AddEventRouter;
+  dialogues: AddEventDialogues;
   onOperation: Hand;
 }): void {
   void VntrBottomSheet.show<string>({
@@ -221,7 +227,7 @@ export function showFreeRideOptions(p: {
             type: 'normal',
             testID: 'free-ride-option-edit',
             onTapAfterPop: () =>
-              void AddEventHandler.editOwnActivity(p.router, p.freeRide, p.endDate).then((op) => {
+              void p.dialogues.editOwnActivity(p.freeRide).then((op) => {
                 if (op) p.onOperation(op);
               }),
           },
@@ -254,26 +260,25 @@ const DAY_ENTRIES: Record<DayMenuEntry, { key: string; icon: ReturnType<typeof g
 /** The day's options: the add dialogues, an athletic training at once, and blocking or unblocking. */
 export function showDayOptions(p: {
   day: EditableDay;
-  endDate: DateTime;
-  router: AddEventRouter;
+  dialogues: AddEventDialogues;
   onOperation: Hand;
   locale?: string;
 }): void {
   const date = p.day.day.date;
-  const present = <T,>(op: Promise<T | undefined>) =>
+  const present = (op: Promise<AtomicOperation | undefined>) =>
     void op.then((o) => {
-      if (o) p.onOperation(o as unknown as AtomicOperation);
+      if (o) p.onOperation(o);
     });
   const action = (e: DayMenuEntry): (() => void) => {
     switch (e) {
       case 'addCoachTraining':
-        return () => present(AddEventHandler.addCoachTraining(p.router, date));
+        return () => present(p.dialogues.addCoachTraining(date));
       case 'addAthleticTraining':
         return () => p.onOperation(new AddAthleticOperation(date));
       case 'addPerformanceTest':
-        return () => present(AddEventHandler.addPerformanceTest(p.router, date));
+        return () => present(p.dialogues.addPerformanceTest(date));
       case 'addOwnActivity':
-        return () => present(AddEventHandler.addOwnActivity(p.router, date, p.endDate));
+        return () => present(p.dialogues.addOwnActivity(date));
       case 'blockDay':
         return () => p.onOperation(blockDayOperation(p.day));
       case 'unblockDay':

@@ -1,5 +1,4 @@
-import { createContext, useContext } from 'react';
-import type { EditableDayElement } from '../model/editable_day_element';
+import type { EditableDayElement } from './editable_day_element';
 
 /** Where the picked-up card lay on the screen. */
 export interface CardRect {
@@ -19,14 +18,4 @@ export interface ElementDragHandlers {
   move(pointerY: number): void;
   drop(pointerY: number): void;
   end(): void;
-  /** The element being dragged, if any (its card in the list shows nothing meanwhile). */
-  isDragging(element: EditableDayElement): boolean;
-}
-
-export const ElementDragContext = createContext<ElementDragHandlers | null>(null);
-
-export function useElementDrag(): ElementDragHandlers {
-  const handlers = useContext(ElementDragContext);
-  if (!handlers) throw new Error('useElementDrag() is used outside the week editor.');
-  return handlers;
 }

@@ -1,0 +1,68 @@
+import React, { memo } from 'react';
+import { ScrollView, View } from 'react-native';
+import { useInsets } from '../../../../shared/theme/use_insets';
+import type { EditablePlan } from '../model/editable_plan';
+import type { DayList } from '../use_day_list';
+import { dayDragKey } from '../week_edit_rules';
+import { EditableDayWidget, type EditableDayWidgetProps } from './editable_day_widget';
+
+/** What every day of the list is drawn with besides the day itself. */
+export type DayRowProps = Omit<EditableDayWidgetProps, 'day'>;
+
+/**
+ * A day is drawn again only when something it shows changed: the day, what its widget is handed, or what
+ * of a drag it shows (which of its elements is lifted out, and its gaps). A drag thus draws the days it
+ * changes and no others, and the gap animation none (the gaps follow it on the animation's thread).
+ */
+function sameDayRow(a: EditableDayWidgetProps, b: EditableDayWidgetProps): boolean {
+  return (
+    a.day === b.day &&
+    a.feelingFactor === b.feelingFactor &&
+    a.progress === b.progress &&
+    a.drag === b.drag &&
+    a.dialogues === b.dialogues &&
+    a.onOperation === b.onOperation &&
+    a.onReschedule === b.onReschedule &&
+    a.locale === b.locale &&
+    dayDragKey(a.dragState, a.day) === dayDragKey(b.dragState, b.day)
+  );
+}
+
+const DayRow = memo(EditableDayWidget, sameDayRow);
+
+/** The editor's days, one under the other, in a list that can always be scrolled (not during a drag). */
+export function EditableDayList({
+  plan,
+  list,
+  scrollEnabled,
+  row,
+}: {
+  plan: EditablePlan;
+  list: DayList;
+  scrollEnabled: boolean;
+  row: DayRowProps;
+}) {
+  const insets = useInsets();
+  return (
+    <ScrollView
+      ref={list.scroll}
+      scrollEnabled={scrollEnabled}
+      scrollEventThrottle={16}
+      onScroll={list.onScroll}
+      onContentSizeChange={list.onContentSizeChange}
+      contentContainerStyle={{ paddingBottom: insets.bottom + 28 }}
+      testID="week-edit-list"
+    >
+      {plan.days.map((day) => (
+        <View
+          key={day.index}
+          ref={(view) => list.dayRef(day.index, view)}
+          collapsable={false}
+          onLayout={(e) => list.onDayLayout(day.index, e)}
+        >
+          <DayRow day={day} {...row} />
+        </View>
+      ))}
+    </ScrollView>
+  );
+}

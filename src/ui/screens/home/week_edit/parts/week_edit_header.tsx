@@ -1,0 +1,111 @@
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { t } from '../../../../../i18n/messages';
+import type { Notice } from '../../../../../models/notices';
+import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
+import { VNTRTextButton } from '../../../../shared/buttons/text_buttons';
+import { VNTRIconButton } from '../../../../shared/buttons/vntr_icon_button';
+import { showNoticeDialogue } from '../../../../shared/domain/notice_dialogue';
+import { NoticeWidget } from '../../../../shared/domain/notice_widget';
+import { glyph } from '../../../../shared/icons/glyphs';
+import { useInsets } from '../../../../shared/theme/use_insets';
+import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
+
+export interface WeekEditHeaderProps {
+  /** The spinner shows (it keeps its place while hidden). */
+  readonly loading: boolean;
+  readonly canRevert: boolean;
+  readonly canRedo: boolean;
+  readonly canSave: boolean;
+  /** The shown plan's most important notice, if any. */
+  readonly notice: Notice | null;
+  readonly onCancel: () => void;
+  readonly onReschedule: () => void;
+  readonly onUndo: () => void;
+  readonly onRedo: () => void;
+  readonly onDone: () => void;
+}
+
+/**
+ * The editor's app bar: Cancel, reschedule, undo and redo, and at its end the spinner, the plan's notice
+ * sign (its dialogue offers to reschedule) and Done.
+ */
+export function WeekEditHeader(p: WeekEditHeaderProps) {
+  const insets = useInsets();
+  const { notice } = p;
+  return (
+    <View
+      style={{
+        backgroundColor: toRN(VantroColors.white),
+        paddingTop: insets.top,
+        boxShadow: '0px 0.5px 1px #00000033',
+      }}
+    >
+      <View
+        style={{
+          height: 56,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: 16,
+        }}
+      >
+        <VNTRTextButton text={t('cancel')} onPressed={p.onCancel} testID="week-edit-cancel" />
+        <VNTRIconButton
+          icon={glyph(0xf2f1, 'regular')}
+          iconSize={16}
+          onPressed={p.onReschedule}
+          accessibilityLabel="reschedule"
+          testID="week-edit-reschedule"
+        />
+        <View style={{ flexDirection: 'row' }}>
+          <VNTRIconButton
+            icon={glyph(0xf0e2, 'regular')}
+            iconSize={16}
+            {...(p.canRevert ? { onPressed: p.onUndo } : {})}
+            isDisabled={!p.canRevert}
+            accessibilityLabel="undo"
+            testID="week-edit-undo"
+          />
+          <VNTRIconButton
+            icon={glyph(0xf01e, 'regular')}
+            iconSize={16}
+            {...(p.canRedo ? { onPressed: p.onRedo } : {})}
+            isDisabled={!p.canRedo}
+            accessibilityLabel="redo"
+            testID="week-edit-redo"
+          />
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View
+            style={{ width: 20, height: 20, opacity: p.loading ? 1 : 0 }}
+            testID={p.loading ? 'week-edit-spinner' : 'week-edit-idle'}
+          >
+            <ActivityIndicator size={20} color={toRN(VantroColors.black)} />
+          </View>
+          <View style={{ width: 8 }} />
+          {notice ? (
+            <>
+              <NoticeWidget
+                type={notice.type}
+                fixedColors={false}
+                onPressed={() => showNoticeDialogue(notice, p.onReschedule)}
+                testID="week-edit-notice"
+              />
+              <View style={{ width: 8 }} />
+            </>
+          ) : null}
+          <VNTRActionButton
+            text={t('button_done')}
+            hierarchy="primary"
+            size="sm"
+            style="filled"
+            wrapContent
+            {...(p.canSave ? { onPressed: p.onDone } : {})}
+            testID="week-edit-done"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
