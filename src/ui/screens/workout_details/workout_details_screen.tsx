@@ -26,14 +26,9 @@ import { vantroSnackBar } from '../../shared/hints/vantro_hint';
 import { useRouteService } from '../../shared/navigation/route_service_context';
 import { presenter } from '../../shared/presenter/presenter';
 import type { LinkedElementTarget } from './parts/linked_plan_parts';
-import {
-  activityTypeSheetData,
-  ChangeRPEDialog,
-  FinishedWorkoutDialog,
-  RemovePerformanceTestHint,
-  WorkoutOptionsSheet,
-  workoutOptionRows,
-} from './parts/options_sheet';
+import { activityTypeSheetData, WorkoutOptionsSheet, workoutOptionRows } from './parts/options_sheet';
+import { RemovePerformanceTestHint } from './parts/remove_performance_test_hint';
+import { ChangeRPEDialog, FinishedWorkoutDialog } from './parts/rpe_dialogs';
 import { WorkoutDetailsCubit, type WorkoutDetailsState } from './workout_details_cubit';
 import {
   workoutDetailsBackground,
