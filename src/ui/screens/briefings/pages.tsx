@@ -26,7 +26,10 @@ const FreeRideBriefingScreen = lazyScreen(
   'FreeRideBriefingScreen',
 );
 
+// Each briefing makes its own container from `create` (useOwnedContainers) and provides it to its body; none
+// reads a shared container. The linking sheets (src/ui/shared/free_ride_competition_briefings/) hold none.
 export const briefingsPages = {
+  // CompetitionBriefingScreen: makes CompetitionBriefingCubit for the route's competition.
   CompetitionBriefingScreenRoute: standardPage(({ locator, route }) => {
     const { competitionId } = argsOf(route, CompetitionBriefingScreenRouteArgs);
     return (
@@ -37,6 +40,7 @@ export const briefingsPages = {
       />
     );
   }),
+  // CompetitionBriefingStageScreen: makes CompetitionBriefingStageCubit; the stage comes with the route.
   CompetitionBriefingStageScreenRoute: standardPage(({ locator, route }) => {
     const { competition } = argsOf(route, CompetitionBriefingStageScreenRouteArgs);
     return (
@@ -47,6 +51,7 @@ export const briefingsPages = {
       />
     );
   }),
+  // FreeRideBriefingScreen: makes FreeRideBriefingCubit for the route's workout.
   FreeRideBriefingScreenRoute: standardPage(({ locator, route }) => {
     const { workoutId } = argsOf(route, FreeRideBriefingScreenRouteArgs);
     return (

@@ -9,6 +9,8 @@ import { InboxCubit } from './inbox_cubit';
 const InboxScreen = lazyScreen(() => import('./inbox_screen'), 'InboxScreen');
 
 export const inboxPages = {
+  // InboxScreen: makes two InboxCubits from `create` (one marks everything as seen on closing, one holds the
+  // list); reloads the unseen count through PlanCubit, the locator's single instance handed in here.
   InboxScreenRoute: standardPage(({ locator }) => {
     const urls = locator.get(UrlLauncherService);
     return (

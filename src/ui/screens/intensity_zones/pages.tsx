@@ -9,6 +9,8 @@ import { IntensityZonesCubit } from './intensity_zones_cubit';
 const IntensityZonesScreen = lazyScreen(() => import('./intensity_zones_screen'), 'IntensityZonesScreen');
 
 export const intensityZonesPages = {
+  // IntensityZonesScreen: makes its own IntensityZonesCubit from `create` (not the app-wide one of
+  // src/app/app_state.tsx), loading the route's zones or, without them, the athlete's.
   IntensityZonesScreenRoute: standardPage(({ locator, route }) => {
     const { intensityDistributions, isOnboarding } = argsOf(route, IntensityZonesScreenRouteArgs);
     return (

@@ -73,6 +73,10 @@ function briefingServices(l: ServiceLocator): TrainingBriefingServices {
 const TestingScreen = lazyScreen(() => import('./testing_screen'), 'TestingScreen');
 
 export const trainingBriefingPages = {
+  // TrainingBriefingScreen: makes TrainingBriefingCubit for the route's training and provides it to the
+  // session body (the export button reads it); its MatchedWorkout makes a MatchedWorkoutCubit
+  // (`createMatchedWorkouts`); the running and cycling body reads IntensityZoneCubit, provided app-wide by
+  // src/app/app_state.tsx.
   TrainingBriefingScreenRoute: standardPage(({ locator, route }) => {
     const { id } = argsOf(route, TrainingBriefingScreenRouteArgs);
     return (
@@ -83,6 +87,7 @@ export const trainingBriefingPages = {
       />
     );
   }),
+  // ExportWorkoutModal: no container.
   ExportWorkoutModalRoute: modalSheet(({ locator, route }) => {
     const { performanceType, activityType } = argsOf(route, ExportWorkoutModalRouteArgs);
     return (
@@ -93,6 +98,8 @@ export const trainingBriefingPages = {
       />
     );
   }),
+  // AthleticScheduleScreen: makes AthleticCubit and provides it to the pages of its outlet (the step and
+  // finished screens below read it from there).
   AthleticScheduleScreenRoute: standardPage(({ locator, route, outlet }) => {
     const { modules, id } = argsOf(route, AthleticScheduleScreenRouteArgs);
     return (
@@ -105,6 +112,7 @@ export const trainingBriefingPages = {
       />
     );
   }),
+  // AthleticStepScreen, AthleticFinishedScreen: read AthleticCubit from AthleticScheduleScreen.
   AthleticStepScreenRoute: standardPage(({ route }) => {
     const { index } = argsOf(route, AthleticStepScreenRouteArgs);
     return <AthleticStepScreen index={index} />;
@@ -112,9 +120,11 @@ export const trainingBriefingPages = {
   AthleticFinishedScreenRoute: standardPage(({ locator }) => (
     <AthleticFinishedScreen unknownError={() => locator.get(SnackBarService).unknownError()} />
   )),
+  // AthleticModuleScreen: no container.
   AthleticModuleScreenRoute: standardPage(({ locator, route }) => {
     const { module } = argsOf(route, AthleticModuleScreenRouteArgs);
     return <AthleticModuleScreen module={module as AthleticModule} services={briefingServices(locator)} />;
   }),
+  // TestingScreen: reads TestingCubit, provided app-wide by src/app/app_state.tsx.
   TestingScreenRoute: standardPage(() => <TestingScreen />),
 } satisfies Partial<PageTable>;

@@ -19,6 +19,8 @@ const WorkoutDetailsScreen = lazyScreen(() => import('./workout_details_screen')
 const WorkoutShareScreen = lazyScreen(() => import('./share/workout_share_screen'), 'WorkoutShareScreen');
 
 export const workoutDetailsPages = {
+  // WorkoutDetailsScreen: makes a WorkoutDetailsCubit for the route's workout (from `create`) and provides it
+  // to its view; reads no shared container.
   WorkoutDetailsScreenRoute: standardPage(({ locator, route }) => {
     const { id } = argsOf(route, WorkoutDetailsScreenRouteArgs);
     return (
@@ -33,6 +35,8 @@ export const workoutDetailsPages = {
       />
     );
   }),
+  // WorkoutShareScreen: makes none; takes the details screen's WorkoutDetailsCubit with the route (its summary
+  // kind) and reads UserCubit (the forename), provided app-wide by src/app/app_state.tsx.
   WorkoutShareScreenRoute: standardPage(({ locator, route }) => {
     const { annotatedWorkoutData, cubit } = argsOf(route, WorkoutShareScreenRouteArgs);
     return (

@@ -1,15 +1,16 @@
 /**
  * One completed workout: the map header, the summary values, the linked plan element, the RPE card, the
  * planned-versus-actual comparison, the charts and the provider link. Provides the screen's container,
- * reacts to each of its states (snack bar, RPE question, rating prompt) and runs the options.
+ * reacts to each of its states (snack bar, RPE question, rating prompt) and runs the options; the view
+ * (`workout_details_view.tsx`) draws.
  */
-import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import React, { useCallback } from 'react';
+import { View } from 'react-native';
 import type { ActivityType } from '../../../generated/graphql/workout/workout_service.graphql';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../bloc/hooks';
+import { useOwnedContainers } from '../../../bloc/owned_containers';
 import { t } from '../../../i18n/messages';
 import type { WorkoutSummaryType } from '../../../models/summary/workout_summary';
-import { workoutActivityTitle } from '../../../models/workout_details/workout_activity_types';
 import {
   CompetitionBriefingScreenRoute,
   FreeRideBriefingScreenRoute,
@@ -19,43 +20,21 @@ import {
   WorkoutShareScreenRoute,
 } from '../../../services/routes/typed_routes';
 import { isDateTimeNow } from '../../../util/date_extensions';
-import { VNTRIconButton } from '../../shared/buttons/vntr_icon_button';
 import { VntrBottomSheet } from '../../shared/dialogues/vntr_bottom_sheet';
 import { showVantroDialog, showVantroModalBottomSheet } from '../../shared/dialogues/vantro_dialog';
 import { vantroSnackBar } from '../../shared/hints/vantro_hint';
-import { VNTRIcons } from '../../shared/icons/glyphs';
-import { ErrorRetryView } from '../../shared/indicators/error_retry_view';
 import { useRouteService } from '../../shared/navigation/route_service_context';
 import { presenter } from '../../shared/presenter/presenter';
-import { VantroSliverAppBarContent } from '../../shared/scaffolds/modal_scaffolds';
-import { EdgeInsets } from '../../shared/theme/insets';
-import { toRN, VantroColors, type ArgbColor } from '../../shared/theme/vantro_colors';
-import { derive, VantroTypography } from '../../shared/theme/vantro_typography';
-import {
-  CadenceChart,
-  ElevationChart,
-  HeartRateChart,
-  IntensityDistributionWorkoutDetailsChart,
-  PowerChart,
-  SpeedChart,
-} from './charts/summary_charts';
-import { LinkedCoachTraining, WorkoutPlanDetails, type LinkedElementTarget } from './parts/linked_plan_parts';
-import {
-  activityTypeSheetData,
-  ChangeRPEDialog,
-  FinishedWorkoutDialog,
-  RemovePerformanceTestHint,
-  WorkoutOptionsSheet,
-  workoutOptionRows,
-} from './parts/options_sheet';
-import {
-  RouteImage,
-  SummaryDataBox,
-  summaryFlags,
-  SummaryRPERating,
-  ViewWorkoutOnProvider,
-} from './parts/summary_parts';
+import type { LinkedElementTarget } from './parts/linked_plan_parts';
+import { activityTypeSheetData, WorkoutOptionsSheet, workoutOptionRows } from './parts/options_sheet';
+import { RemovePerformanceTestHint } from './parts/remove_performance_test_hint';
+import { ChangeRPEDialog, FinishedWorkoutDialog } from './parts/rpe_dialogs';
 import { WorkoutDetailsCubit, type WorkoutDetailsState } from './workout_details_cubit';
+import {
+  workoutDetailsBackground,
+  WorkoutDetailsView,
+  type WorkoutDetailsViewStatus,
+} from './workout_details_view';
 
 /** The outside services the screen reaches besides its container. */
 export interface WorkoutDetailsScreenServices {
@@ -71,16 +50,22 @@ export function WorkoutDetailsScreen({
   create: () => WorkoutDetailsCubit;
   services: WorkoutDetailsScreenServices;
 }) {
+  const own = useOwnedContainers(
+    () => ({ details: create() }),
+    (own) => void own.details.fetchInitial(),
+  );
   return (
     <View style={{ flex: 1 }}>
-      <CubitProvider type={WorkoutDetailsCubit} create={create}>
-        <WorkoutDetailsBody services={services} />
-      </CubitProvider>
+      {own ? (
+        <CubitProvider type={WorkoutDetailsCubit} create={own.details}>
+          <WorkoutDetailsBody services={services} />
+        </CubitProvider>
+      ) : null}
     </View>
   );
 }
 
-const sheetBackground = VantroColors.pageBackground;
+const sheetBackground = workoutDetailsBackground;
 
 function openChangeRpe(cubit: WorkoutDetailsCubit) {
   void showVantroModalBottomSheet(
@@ -106,11 +91,6 @@ function WorkoutDetailsBody({ services }: { services: WorkoutDetailsScreenServic
   const cubit = useCubit(WorkoutDetailsCubit);
   const state = useCubitState(cubit);
   const router = useRouteService();
-  const [isCollapsed, setCollapsed] = useState(false);
-
-  useEffect(() => {
-    void cubit.fetchInitial();
-  }, [cubit]);
 
   useCubitListener(
     cubit,
@@ -200,117 +180,32 @@ function WorkoutDetailsBody({ services }: { services: WorkoutDetailsScreenServic
     }
   };
 
-  if (state.kind === 'loading') {
-    return (
-      <View
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-        testID="workout-details-screen"
-      >
-        <ActivityIndicator color={toRN(VantroColors.ink)} testID="workout-details-loading" />
-      </View>
-    );
-  }
-  if (cubit.loadFailed && workout == null && state.kind === 'error') {
-    return (
-      <View style={{ flex: 1, backgroundColor: toRN(sheetBackground) }} testID="workout-details-screen">
-        <VantroSliverAppBarContent title="" expandedHeight={0} showTitleInHeader={false} child={null} />
-        <View style={{ position: 'absolute', left: 0, right: 0, top: 100, bottom: 0 }}>
-          <ErrorRetryView
-            message={state.message}
-            onRetry={() => void cubit.fetchInitial()}
-            testID="workout-details-error"
-          />
-        </View>
-      </View>
-    );
-  }
-
-  const polyline = workout?.coordinatesPreview ?? null;
-  const hasMap = polyline != null && polyline !== '';
-  const foreground: ArgbColor = isCollapsed || !hasMap ? VantroColors.black : VantroColors.white;
-  const flags = summaryFlags(cubit.summaryModal);
-  const actions = [
-    <VNTRIconButton
-      key="share"
-      icon={VNTRIcons.shareRegular}
-      iconSize={20}
-      iconColor={foreground}
-      padding={EdgeInsets.all(8)}
-      onPressed={() => {
+  const status: WorkoutDetailsViewStatus =
+    state.kind === 'loading'
+      ? { kind: 'loading' }
+      : cubit.loadFailed && workout == null && state.kind === 'error'
+        ? { kind: 'failed', message: state.message }
+        : { kind: 'shown' };
+  return (
+    <WorkoutDetailsView
+      status={status}
+      details={details}
+      workout={workout}
+      summaryModal={cubit.summaryModal}
+      intensityChartData={cubit.intensityChartData}
+      heartRateZones={cubit.heartRateZones}
+      onRetry={() => void cubit.fetchInitial()}
+      onShare={() => {
         if (!cubit.workout) return;
         void router.push(
           new WorkoutShareScreenRoute({ annotatedWorkoutData: cubit.annotatedWorkoutDetails, cubit }),
         );
       }}
-      testID="workout-details-share"
-    />,
-    <VNTRIconButton
-      key="options"
-      icon={VNTRIcons.moreRegular}
-      iconSize={20}
-      iconColor={foreground}
-      padding={EdgeInsets.all(8)}
-      onPressed={() => void openOptions()}
-      testID="workout-details-options"
-    />,
-  ];
-  const provider = workout?.provider;
-  return (
-    <View style={{ flex: 1, backgroundColor: toRN(sheetBackground) }} testID="workout-details-screen">
-      <VantroSliverAppBarContent
-        title={workout ? workoutActivityTitle(workout.activityType) : ''}
-        titleStyle={derive(VantroTypography.body.semiBold17, { color: toRN(foreground) })}
-        actions={actions}
-        expandedHeight={hasMap ? 300 : 0}
-        showTitleInHeader={false}
-        {...(hasMap ? { background: <RouteImage polyline={polyline} /> } : {})}
-        bottom={<View style={{ height: 1, backgroundColor: toRN(0xffe1e4e5) }} />}
-        onShrinkChanged={setCollapsed}
-        child={
-          <View
-            style={{ paddingHorizontal: 8, backgroundColor: toRN(sheetBackground) }}
-            testID="workout-details-content"
-          >
-            <View style={{ height: 16 }} />
-            <SummaryDataBox details={details} summaryModal={cubit.summaryModal} />
-            <View style={{ height: 16 }} />
-            {cubit.summaryModal.hasLinkedTrainingBox ? (
-              <LinkedCoachTraining
-                details={details}
-                onUnlink={() => void cubit.unlinkTraining()}
-                onOpen={openLinked}
-              />
-            ) : null}
-            <SummaryRPERating rpe={workout?.rpe ?? null} onEnterRpe={() => openChangeRpe(cubit)} />
-            <View style={{ height: 16 }} />
-            <IntensityDistributionWorkoutDetailsChart
-              intensitySlices={cubit.intensityChartData}
-              workout={workout}
-              accuracy={details.linkedCoachTraining?.actualWorkout?.accuracy}
-              showAccuracy={flags.isLinkedTraining}
-            />
-            <WorkoutPlanDetails
-              heartRateZones={cubit.heartRateZones}
-              linkedCoachTraining={details.linkedCoachTraining}
-              workout={workout}
-              isLinkedTraining={flags.isLinkedTraining}
-            />
-            <ElevationChart workout={workout} />
-            <SpeedChart workout={workout} isPerformanceTest={flags.isPerformanceTest} />
-            <HeartRateChart workout={workout} isPerformanceTest={flags.isPerformanceTest} />
-            <PowerChart workout={workout} isPerformanceTest={flags.isPerformanceTest} />
-            <CadenceChart workout={workout} />
-            {provider ? (
-              <ViewWorkoutOnProvider
-                provider={provider.type}
-                externalId={provider.externalId}
-                onOpen={services.openUrl}
-              />
-            ) : null}
-            <View style={{ height: 16 }} />
-          </View>
-        }
-      />
-    </View>
+      onOptions={() => void openOptions()}
+      onUnlink={() => void cubit.unlinkTraining()}
+      onOpenLinked={openLinked}
+      onEnterRpe={() => openChangeRpe(cubit)}
+      onOpenUrl={services.openUrl}
+    />
   );
 }

@@ -1,6 +1,7 @@
 import React, { useEffect } from 'react';
 import { View } from 'react-native';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../bloc/hooks';
+import { useOwnedContainers } from '../../../../bloc/owned_containers';
 import { t } from '../../../../i18n/messages';
 import {
   coachActivityTypeTitle,
@@ -83,9 +84,11 @@ export function CompetitionBriefingStageScreen({
   create: () => CompetitionBriefingStageCubit;
   showSnackBar: (message: string) => void;
 }) {
-  return (
-    <CubitProvider type={CompetitionBriefingStageCubit} create={create}>
+  // The body loads the stage's candidates: which stage it is comes with the route.
+  const own = useOwnedContainers(() => ({ stage: create() }));
+  return own ? (
+    <CubitProvider type={CompetitionBriefingStageCubit} create={own.stage}>
       <StageBody data={data} showSnackBar={showSnackBar} />
     </CubitProvider>
-  );
+  ) : null;
 }

@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Pressable, View } from 'react-native';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../bloc/hooks';
+import { useOwnedContainers } from '../../../../bloc/owned_containers';
 import { t } from '../../../../i18n/messages';
 import { unifiedActivityTypeOrOther } from '../../../../models/briefings/coach_activity_type';
 import { AssetHelper } from '../../../../models/competition_briefing/competition_configuration';
@@ -30,9 +31,6 @@ function FreeRideBody({ showSnackBar }: { showSnackBar: (m: string) => void }) {
   const state = useCubitState(cubit);
   const routes = useRouteService();
   const q = useQuantityFactory();
-  useEffect(() => {
-    void cubit.fetchInital();
-  }, [cubit]);
   useCubitListener(cubit, (s) => {
     if (s.kind === 'error') showSnackBar(s.message);
     if (s.kind === 'linkedWorkoutManually')
@@ -100,9 +98,13 @@ export function FreeRideBriefingScreen({
   create: () => FreeRideBriefingCubit;
   showSnackBar: (message: string) => void;
 }) {
-  return (
-    <CubitProvider type={FreeRideBriefingCubit} create={create}>
+  const own = useOwnedContainers(
+    () => ({ briefing: create() }),
+    (own) => void own.briefing.fetchInital(),
+  );
+  return own ? (
+    <CubitProvider type={FreeRideBriefingCubit} create={own.briefing}>
       <FreeRideBody showSnackBar={showSnackBar} />
     </CubitProvider>
-  );
+  ) : null;
 }

@@ -27,7 +27,11 @@ const PerformanceDataAnalysisScreen = lazyScreen(
   'PerformanceDataAnalysisScreen',
 );
 
+// Each analysis screen makes its own container from `create` (useOwnedContainers) and provides it to its
+// body; none reads a shared container.
 export const homeAnalysisPages = {
+  // AnalysisScreen: provides the locator's single AnalysisCubit (kept for the app's life, not closed when the
+  // tab leaves) and reloads it on the workout and user change events.
   AnalysisScreenRoute: standardPage(({ locator }) => (
     <AnalysisScreen
       cubit={locator.get(AnalysisCubit)}

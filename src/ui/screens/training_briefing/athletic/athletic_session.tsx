@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../bloc/hooks';
+import { useOwnedContainers } from '../../../../bloc/owned_containers';
 import { t } from '../../../../i18n/messages';
 import {
   AthleticFinishedScreenRoute,
@@ -36,13 +37,16 @@ export function AthleticScheduleScreen({
   outlet: React.ReactNode;
   services: TrainingBriefingServices;
 }) {
+  const own = useOwnedContainers(() => ({ athletic: create() }));
   return (
     <TrainingBriefingServicesProvider services={services}>
-      <CubitProvider type={AthleticCubit} create={create}>
-        <View style={{ flex: 1 }} testID="athletic-schedule-screen">
-          {outlet}
-        </View>
-      </CubitProvider>
+      {own ? (
+        <CubitProvider type={AthleticCubit} create={own.athletic}>
+          <View style={{ flex: 1 }} testID="athletic-schedule-screen">
+            {outlet}
+          </View>
+        </CubitProvider>
+      ) : null}
     </TrainingBriefingServicesProvider>
   );
 }
@@ -146,12 +150,7 @@ export function AthleticFinishedScreen({ unknownError }: { unknownError: () => v
       body={
         <View style={{ flex: 1, padding: 16 }}>
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <VantroAnimation
-              name="done"
-              width={280}
-              height={280}
-              testID="athletic-finished-animation"
-            />
+            <VantroAnimation name="done" width={280} height={280} testID="athletic-finished-animation" />
             <View style={{ height: 12 }} />
             <VText style={VantroTypography.headings.heading20}>{t('niceJob')}</VText>
             <View style={{ height: 12 }} />

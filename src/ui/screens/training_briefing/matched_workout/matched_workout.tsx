@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import type { ActivityType } from '../../../../generated/graphql/coach/coach_service.graphql';
 import { CubitProvider, useCubit, useCubitState } from '../../../../bloc/hooks';
+import { useOwnedContainers } from '../../../../bloc/owned_containers';
 import { t } from '../../../../i18n/messages';
 import { unifiedActivityTypeOrOther } from '../../../../models/briefings/coach_activity_type';
 import { AnnotatedWorkoutPreview } from '../../../../models/training_state/training_state';
@@ -34,11 +35,12 @@ interface MatchedWorkoutProps {
  */
 export function MatchedWorkout(props: MatchedWorkoutProps) {
   const services = useTrainingBriefingServices();
-  return (
-    <CubitProvider type={MatchedWorkoutCubit} create={services.createMatchedWorkouts}>
+  const own = useOwnedContainers(() => ({ matched: services.createMatchedWorkouts() }));
+  return own ? (
+    <CubitProvider type={MatchedWorkoutCubit} create={own.matched}>
       <MatchedWorkoutBody {...props} />
     </CubitProvider>
-  );
+  ) : null;
 }
 
 function MatchedWorkoutBody({ title, exerciseId, actualWorkout, date, activityType }: MatchedWorkoutProps) {

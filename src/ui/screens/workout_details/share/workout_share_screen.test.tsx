@@ -11,11 +11,8 @@ import { WorkoutSummaryModal } from '../../../../models/summary/workout_summary'
 import { AnnotatedWorkoutDetails } from '../../../../models/training_state/training_state';
 import type { ShareImageOutcome } from '../../../../services/share/share_image_service';
 import type { WorkoutDetails } from '../../../../services/workout_history/workout_history_service';
-import {
-  SHARE_TITLE_FONT_FAMILY,
-  WorkoutShareScreen,
-  type WorkoutShareServices,
-} from './workout_share_screen';
+import { WorkoutShareScreen, type WorkoutShareServices } from './workout_share_screen';
+import { SHARE_TITLE_FONT_FAMILY } from './parts/share_picture';
 
 function details(): WorkoutDetails {
   return new AnnotatedWorkoutDetails(
