@@ -36,7 +36,10 @@ export function Root({ options }: { options?: MainOptions }) {
     if (showGallery) return;
     let live = true;
     loadStartedRoot()
-      .then(async ({ main, WrappedApp }) => ({ ...(await main(options)), WrappedApp }))
+      .then(async ({ main, loadFonts, WrappedApp }) => {
+        loadFonts();
+        return { ...(await main(options)), WrappedApp };
+      })
       .then(
         (s) => {
           e2eHarness?.started(s);
@@ -53,7 +56,9 @@ export function Root({ options }: { options?: MainOptions }) {
   if (showGallery) return <LazyGallery />;
   if (!started) return <BootView error={error} />;
   const { WrappedApp } = started;
-  return <WrappedApp locator={started.locator} authorised={started.authorised} />;
+  return (
+    <WrappedApp locator={started.locator} authorised={started.authorised} background={started.background} />
+  );
 }
 
 const styles = StyleSheet.create({

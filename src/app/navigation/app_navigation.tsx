@@ -216,6 +216,8 @@ export interface AppNavigationProps {
   pages?: PageTable;
   /** Pages slide in and out (true); view tests show them at once. */
   animated?: boolean;
+  /** Called once the first page is shown. */
+  onReady?: () => void;
 }
 
 /**
@@ -229,6 +231,7 @@ export function AppNavigation({
   fallback,
   pages = appPages,
   animated = true,
+  onReady,
 }: AppNavigationProps) {
   const [initial, setInitial] = useState<{ state: PartialState<NavigationState> | undefined } | null>(null);
 
@@ -257,7 +260,10 @@ export function AppNavigation({
           <NavigationContainer
             ref={routeService.navigationRef}
             initialState={initial.state}
-            onReady={() => routeService.handleReady()}
+            onReady={() => {
+              routeService.handleReady();
+              onReady?.();
+            }}
             onStateChange={(s) => routeService.handleStateChange(s)}
             onUnhandledAction={(a) => routeService.handleUnhandledAction(a)}
           >

@@ -3,11 +3,7 @@ import { Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { RouteArgumentsError } from '../../services/routes/route_args';
 import { entryOf, routeTree, treeRouteNames, type RouteEntry } from '../../services/routes/route_tree';
-import {
-  allRouteNames,
-  SplashScreenRouteArgs,
-  type RouteName,
-} from '../../services/routes/typed_routes';
+import { allRouteNames, SplashScreenRouteArgs, type RouteName } from '../../services/routes/typed_routes';
 import { ServiceLocator } from '../../util/service_locator';
 import { renderScreen } from '../../../test/support/render_screen';
 import { appPages, mergePageTables } from './app_pages';
