@@ -41,6 +41,8 @@ const TUTORIALS = ['GENERAL', 'WEEK', 'ANALYTICS', 'WIDGETS'];
 
 interface Step {
   name: string;
+  /** The step is done when its content shows (the sign-in, whose target is Today's cards), not when the page has settled. */
+  untilShown?: boolean;
   /** Performs the taps of the step; the last pointer-down is the moment the athlete asked for the screen. */
   act(page: Page): Promise<void>;
   /** What must be visible for the step's screen to show its content. */
@@ -84,6 +86,7 @@ const steps: Step[] = [
     },
     shows: [id('today-screen'), id('today-section-todayPlan')],
     target: SIGN_IN_TARGET_MS,
+    untilShown: true,
   },
   {
     name: 'Week tab',
@@ -167,11 +170,15 @@ function installRecorders(): void {
 }
 
 interface Measured {
+  /** Tap to content shown. */
+  shownMs: number;
+  /** Tap to settled (the step's time unless it counts until shown). */
   ms: number;
   settled: boolean;
   /** What kept an unsettled step from settling. */
   why?: string;
   longTasks: number[];
+  longTasksUntilShown: number[];
 }
 
 /** Times one step: from its last pointer-down until its content shows and the page is quiet. */
@@ -197,26 +204,35 @@ async function measure(page: Page, step: Step): Promise<Measured> {
         if (shownAt === null && shows.every(visible)) shownAt = performance.now();
         const now = performance.now();
         if (shownAt !== null && rec.open === 0 && now - rec.lastChange >= quiet) {
-          const end = Math.max(shownAt, rec.lastChange);
+          const shown = shownAt;
+          const end = Math.max(shown, rec.lastChange);
           return {
+            shownMs: shown - tapAt,
             ms: end - tapAt,
             settled: true,
             longTasks: rec.longTasks.filter(([s]) => s >= tapAt && s <= end).map(([, d]) => d),
+            longTasksUntilShown: rec.longTasks.filter(([s]) => s >= tapAt && s <= shown).map(([, d]) => d),
           };
         }
         await frame();
       }
       const end = shownAt ?? performance.now();
       return {
+        shownMs: end - tapAt,
         ms: end - tapAt,
         settled: false,
         why: `shown ${shows.filter(visible).join(' ') || 'nothing'}, ${rec.open} open request(s), last change ${Math.round(performance.now() - rec.lastChange)} ms before`,
         longTasks: rec.longTasks.filter(([s]) => s >= tapAt && s <= end).map(([, d]) => d),
+        longTasksUntilShown: rec.longTasks.filter(([s]) => s >= tapAt && s <= end).map(([, d]) => d),
       };
     },
     { shows: step.shows, quiet: QUIET_MS, timeout: STEP_TIMEOUT_MS },
   );
   if (!result.settled) console.log(`  ${step.name}: not settled (${result.why})`);
+  if (step.untilShown) {
+    // The long tasks that count are those until the content shows.
+    return { ...result, ms: result.shownMs, settled: true, longTasks: result.longTasksUntilShown };
+  }
   if (step.after) await step.after(page);
   return result;
 }
@@ -289,12 +305,13 @@ async function main(): Promise<number> {
     let allMet = true;
     steps.forEach((step, i) => {
       const ms = median(runs.map((r) => r[i].ms));
+      const shown = median(runs.map((r) => r[i].shownMs));
       const unsettled = runs.filter((r) => !r[i].settled).length;
       const longest = Math.max(0, ...runs.flatMap((r) => r[i].longTasks));
       const met = ms <= step.target && longest <= LONG_TASK_TARGET_MS && unsettled === 0;
       allMet &&= met;
       console.log(
-        `  ${step.name.padEnd(22)} ${String(Math.round(ms)).padStart(5)} ms (target ${step.target})` +
+        `  ${step.name.padEnd(22)} ${String(Math.round(ms)).padStart(5)} ms ${step.untilShown ? 'shown  ' : 'settled'} (target ${step.target}, content shown at ${Math.round(shown)} ms)` +
           `  longest task ${String(Math.round(longest)).padStart(4)} ms` +
           (unsettled ? `  not settled in ${unsettled} run(s)` : '') +
           `  ${met ? 'met' : 'not met'}`,

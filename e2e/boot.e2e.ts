@@ -1,3 +1,5 @@
+import * as Coach from '../src/generated/graphql/coach/coach_service.graphql';
+import * as Workout from '../src/generated/graphql/workout/workout_service.graphql';
 import { expect, Harness, test } from './support/harness';
 
 test('the web build boots to the first screen, logging the start-up in order, without console errors', async ({
@@ -24,27 +26,88 @@ test('the web build boots to the first screen, logging the start-up in order, wi
   expect(errors).toEqual([]);
 });
 
-test('the shared chunk of the lazy screens is preloaded, not a first script, and runs with the app chunk', async ({
+/** The scripts the page has asked for so far (loaded, loading or preloaded). */
+function askedScripts(): string[] {
+  const asked = [
+    ...performance.getEntriesByType('resource').map((e) => e.name),
+    ...Array.from(document.querySelectorAll('script[src]')).map((e) => (e as HTMLScriptElement).src),
+    ...Array.from(document.querySelectorAll('link[rel="preload"]')).map((e) => (e as HTMLLinkElement).href),
+  ];
+  return [...new Set(asked.map((a) => new URL(a).pathname).filter((p) => p.endsWith('.js')))];
+}
+
+/** The first line of each operation document of a client model: text that only that model's scripts hold. */
+function documentHeads(model: Record<string, unknown>): string[] {
+  return Object.entries(model)
+    .filter(([name, value]) => name.endsWith('_DOCUMENT_TEXT') && typeof value === 'string')
+    .map(([, text]) => (text as string).split('\n')[0]);
+}
+
+test('the splash screen draws before the coach and workout client models are asked for', async ({
+  page,
+  request,
+}) => {
+  // What the page has asked for at the moment the splash screen's sheet is first drawn.
+  await page.addInitScript(
+    `(${(asked: typeof askedScripts) => {
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-testid="splash-sheet"]')) return;
+        (window as unknown as { atSplash: string[] }).atSplash = asked();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    }})(${askedScripts.toString()})`,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('splash-sheet')).toBeVisible();
+  const atSplash = await page.evaluate(() => (window as unknown as { atSplash: string[] }).atSplash);
+  const text = async (scripts: string[]) =>
+    (await Promise.all(scripts.map(async (s) => (await request.get(s)).text()))).join('\n');
+  const models = { coach: documentHeads(Coach), workout: documentHeads(Workout) };
+  const held = (scripts: string) =>
+    Object.entries(models).flatMap(([model, heads]) =>
+      heads.some((h) => scripts.includes(h)) ? [model] : [],
+    );
+
+  expect(atSplash.length).toBeGreaterThan(0);
+  expect(held(await text(atSplash))).toEqual([]);
+  // Once the first screen is there, the app goes on to load the signed-in area, which holds both models.
+  await expect.poll(() => page.evaluate(askedScripts).then((s) => s.length)).toBeGreaterThan(atSplash.length);
+  await expect
+    .poll(async () => held(await text(await page.evaluate(askedScripts))), { timeout: 20_000 })
+    .toEqual(['coach', 'workout']);
+});
+
+test('the page preloads what the first screen needs, the start part of the shared modules fetched once', async ({
   page,
   request,
 }) => {
   const html = await (await request.get('/')).text();
   const first = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-  const shared = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)" data-shared-chunk/g)].map(
-    (m) => m[1],
-  );
-  expect(shared).toEqual([expect.stringMatching(/\/__common-[0-9a-f]+\.js$/)]);
+  const preloads = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((m) => m[1]);
+  const manifest = JSON.parse(
+    /<script type="application\/json" id="chunk-parts">([^<]*)</.exec(html)![1],
+  ) as {
+    parts: string[];
+    chunks: Record<string, number[]>;
+  };
+  expect(manifest.parts).toEqual([
+    expect.stringMatching(/\/__common-start-[0-9a-f]+\.js$/),
+    expect.stringMatching(/\/__common-[0-9a-f]+\.js$/),
+  ]);
+  expect(preloads).toEqual([manifest.parts[0], expect.stringMatching(/\/started_root-[0-9a-f]+\.js$/)]);
   expect(first.some((s) => s.includes('__common'))).toBe(false);
+  expect(manifest.chunks[preloads[1]]).toEqual([0]);
 
   const loaded: string[] = [];
   page.on('requestfinished', (r) => loaded.push(new URL(r.url()).pathname));
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('splash-sheet')).toBeVisible();
   // Fetched once: the preload's download is the one the script runs.
-  expect(loaded.filter((p) => p === shared[0])).toHaveLength(1);
+  expect(loaded.filter((p) => p === manifest.parts[0])).toHaveLength(1);
+  expect(loaded.filter((p) => p === preloads[1])).toHaveLength(1);
 });
 
-test('when the shared chunk does not load, the boot view says the app could not start', async ({
+test('when the shared modules do not load, the boot view says the app could not start', async ({
   page,
 }, testInfo) => {
   await page.route('**/__common-*.js', (route) => route.abort('connectionfailed'));

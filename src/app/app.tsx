@@ -19,6 +19,7 @@ import { RootProviders } from './root_providers';
 import type { TranslationLoaders } from '../i18n/translations_delegate';
 import type { StartedApp } from './main';
 import { signedInArea } from './signed_in/area';
+import { preloadScreens, preloadScreensWhenIdle } from '../ui/shared/navigation/page_table';
 
 export interface AppProps {
   locator: ServiceLocator;
@@ -31,15 +32,22 @@ export interface AppProps {
 
 type IdleCallback = (run: () => void, options?: { timeout: number }) => unknown;
 
+/** The screens the splash screen leads to. */
+const SCREENS_OF_THE_SPLASH = ['SignInScreen', 'SignUpScreen'];
+/** The screens on the way into the signed-in area: its shell and the Today tab it opens on. */
+const SCREENS_AFTER_SIGN_IN = ['InternPage', 'HomeScreen', 'TodayScreen'];
+
 /**
- * Loads the signed-in area once the first screen has painted and the main thread is free (at the latest
- * after two seconds), so that the athlete's next step finds it there.
+ * Loads, once the first screen has painted and whenever the main thread is free, the screens the splash
+ * screen leads to, the signed-in area and the screens a sign-in opens, so that the athlete's next step
+ * finds them there.
  */
 function loadSignedInAreaAfterPaint(logger: Logger): void {
   const load = () =>
-    void signedInArea
-      .load()
-      .catch((e: unknown) => logger.warning(`Signed-in area not loaded yet: ${String(e)}`, { name: 'App' }));
+    void Promise.all([preloadScreens(SCREENS_OF_THE_SPLASH), signedInArea.load()]).then(
+      () => preloadScreensWhenIdle(SCREENS_AFTER_SIGN_IN),
+      (e: unknown) => logger.warning(`Signed-in area not loaded yet: ${String(e)}`, { name: 'App' }),
+    );
   const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
   const whenIdle = () => (idle ? idle(load, { timeout: 2000 }) : setTimeout(load, 0));
   if (typeof requestAnimationFrame === 'function') requestAnimationFrame(whenIdle);

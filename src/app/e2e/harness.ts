@@ -8,11 +8,7 @@ import { AuthService } from '../../services/auth/auth_service';
 import { TrackingService } from '../../services/tracking';
 import { openCoachChat } from '../../ui/screens/home/chat/open_coach_chat';
 import type { LogEntry } from '../../services/logging/logger';
-import {
-  SharedPreferencesService,
-  TutorialType,
-} from '../../services/preferences/shared_preferences_service';
-import { tutorialConfigs } from '../../ui/shared/tutorials/tutorial_types';
+import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
 import { RouteService } from '../../services/routes/route_service';
 import { entryOf } from '../../services/routes/route_tree';
 import { StartJourneyScreenRoute } from '../../services/routes/typed_routes';
@@ -91,9 +87,7 @@ function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {
       // Unless the test asks for them, the once-only tutorials count as seen: their sheets would lie
       // over whatever the test opens next.
       if (!options.tutorials)
-        await Promise.all(
-          TutorialType.filter((t) => tutorialConfigs[t].once).map((t) => prefs.finishTutorial(t)),
-        );
+        await Promise.all((await signedInCalls()).onceTutorials().map((t) => prefs.finishTutorial(t)));
       // The signed-in entry, whose guards lead on into the app (or into the onboarding).
       void routes.pushAndPopUntil(new StartJourneyScreenRoute(), () => false).catch(report);
       await until(

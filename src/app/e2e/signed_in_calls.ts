@@ -5,7 +5,9 @@
 import { CoachChangeService, ObjectKey } from '../../services/changes';
 import { LocalLogger } from '../../services/logging/logger';
 import type { RouteService } from '../../services/routes/route_service';
+import { TutorialType } from '../../services/preferences/shared_preferences_service';
 import { SnackBarService } from '../../services/snack_bar_service';
+import { tutorialConfigs } from '../../ui/shared/tutorials/tutorial_types';
 import { IllnessEventHandler } from '../../ui/screens/home/illness_event_handler';
 import type { ServiceLocator } from '../../util/service_locator';
 import { signedInArea } from '../signed_in/area';
@@ -34,4 +36,9 @@ export async function endInactivity(
     preview.value.setActive,
   );
   return { ok: true };
+}
+
+/** The tutorials that show once per user (their finished marks are set at sign-in unless a test wants them). */
+export function onceTutorials(): TutorialType[] {
+  return TutorialType.filter((t) => tutorialConfigs[t].once);
 }

@@ -15,6 +15,7 @@ import type { UserService } from '../../../services/user/user_service';
 import { glyph } from '../../shared/icons/glyphs';
 import { VNTRIcon } from '../../shared/icons/vntr_icon';
 import { HomeTabBarContext, type HomeTabBarProps } from '../../shared/navigation/home_tabs';
+import { preloadScreensWhenIdle } from '../../shared/navigation/page_table';
 import { useDesignSystem } from '../../shared/services/design_system_services';
 import { useInsets } from '../../shared/theme/use_insets';
 import { toRN, VantroColors } from '../../shared/theme/vantro_colors';
@@ -38,6 +39,21 @@ export function tutorialForTab(routeName: string): TutorialType {
   if (routeName === 'AnalysisRouter') return 'ANALYTICS';
   return 'GENERAL';
 }
+
+/**
+ * The screens of the other tabs, and those the tabs open first, loaded once the shell shows: a first visit
+ * then waits for its data only.
+ */
+const SCREENS_AHEAD = [
+  'WeekScreen',
+  'SeasonOverviewScreen',
+  'AnalysisScreen',
+  'YouScreen',
+  'WeekEditScreen',
+  'WorkoutHistoryScreen',
+  'WorkoutDataScreen',
+  'TrainingBriefingScreen',
+];
 
 /** How long after the shell's first frame the first tutorial opens. */
 export const FIRST_TUTORIAL_DELAY_MS = 400;
@@ -102,6 +118,14 @@ export function HomeScreen({ services, outlet }: { services: HomeScreenServices;
       cancelAnimationFrame(frame);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    preloadScreensWhenIdle(SCREENS_AHEAD, () => live);
+    return () => {
+      live = false;
+    };
   }, []);
 
   const renderTabBar = useCallback(

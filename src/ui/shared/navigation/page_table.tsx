@@ -10,7 +10,7 @@
  * every page inside a `Suspense` boundary, so a factory may return a screen loaded on first use
  * (`lazyScreen`).
  */
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement, type ReactNode } from 'react';
+import { createElement, lazy, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { RouteData } from '../../../services/routes/route_service';
 import type { PresentationKind } from '../../../services/routes/route_tree';
 import type { RouteName } from '../../../services/routes/typed_routes';
@@ -46,17 +46,91 @@ export const fullScreenDialog = (build: PageFactory): Page => ({ kind: 'fullScre
 export const modalSheet = (build: PageFactory): Page => ({ kind: 'modalSheet', build });
 
 /** The page of a route that only hosts its nested router (a tab's own stack of pages). */
-export const routerHostPage = (kind: PresentationKind): Page => ({ kind, build: ({ outlet }) => <>{outlet}</> });
+export const routerHostPage = (kind: PresentationKind): Page => ({
+  kind,
+  build: ({ outlet }) => <>{outlet}</>,
+});
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/** A screen loaded on first use; `preload()` loads it ahead (the promise settles once it is there). */
+export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<void> };
+
+/** The preloads of the lazily loaded screens by their export name, for `preloadScreens`. */
+const screenPreloads = new Map<string, () => Promise<void>>();
 
 /**
  * A screen component loaded on first use from its module (`() => import('./x_screen')`, export name); the
- * navigation container shows nothing until it has loaded.
+ * navigation container shows nothing until it has loaded. A screen whose module has loaded already (it
+ * was preloaded, or shown before) is drawn at once, without suspending: a page that suspends keeps its
+ * fallback for a while even when its module is there a moment later.
  */
 export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): LazyExoticComponent<M[K] extends ComponentType<infer P> ? ComponentType<P> : never> {
-  return lazy(async () => ({
-    default: (await load())[exportName] as M[K] extends ComponentType<infer P> ? ComponentType<P> : never,
-  }));
+): LazyScreen<PropsOf<M[K]>> {
+  type P = PropsOf<M[K]>;
+  let screen: ComponentType<P> | null = null;
+  let loading: Promise<void> | null = null;
+  const preload = () => {
+    loading ??= load().then(
+      (m) => {
+        screen = m[exportName] as ComponentType<P>;
+      },
+      (e: unknown) => {
+        loading = null;
+        throw e;
+      },
+    );
+    return loading;
+  };
+  const Suspending = lazy(async () => {
+    await preload();
+    return { default: screen as ComponentType<P> };
+  });
+  function Screen(props: P) {
+    // Chosen once per mount, so that a screen shown through the suspending path keeps it.
+    const [loaded] = useState(() => screen);
+    const Shown = (loaded ?? Suspending) as ComponentType<object>;
+    return createElement(Shown, props as object);
+  }
+  Screen.displayName = `Lazy(${exportName})`;
+  const lazyScreenComponent = Object.assign(Screen, { preload });
+  if (!screenPreloads.has(exportName)) screenPreloads.set(exportName, preload);
+  return lazyScreenComponent;
+}
+
+/**
+ * Loads the lazily loaded screens of these export names (those whose page tables are loaded), so that
+ * they show at once when they are first visited. Resolves when all have loaded or failed.
+ */
+export function preloadScreens(exportNames: readonly string[]): Promise<void> {
+  return Promise.all(
+    exportNames.map((n) =>
+      screenPreloads
+        .get(n)?.()
+        .catch(() => undefined),
+    ),
+  ).then(() => undefined);
+}
+
+type IdleCallback = (run: () => void, options?: { timeout: number }) => unknown;
+
+/**
+ * Loads the screens of these export names one after another whenever the main thread is free (each at the
+ * latest a second after the one before), so that loading them ahead does not hold up what is on screen.
+ * `live()` false stops it.
+ */
+export function preloadScreensWhenIdle(
+  exportNames: readonly string[],
+  live: () => boolean = () => true,
+): void {
+  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
+  const next = (i: number) => {
+    if (i >= exportNames.length || !live()) return;
+    const run = () => void preloadScreens([exportNames[i]]).then(() => next(i + 1));
+    if (idle) idle(run, { timeout: 1000 });
+    else setTimeout(run, 0);
+  };
+  next(0);
 }
