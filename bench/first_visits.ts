@@ -8,9 +8,10 @@
  * visit settled within 600 ms, no long task over 200 ms.
  *
  * A step has settled when its content is shown (the step's selectors are visible) and then nothing on the
- * page changes for a quiet window while no request is open; the step's time is the tap (its pointer-down)
- * to the last change before that window, so content drawn after the first paint (charts, a lazily loaded
- * part) counts.
+ * step's screen (the element of its first selector) changes for a quiet window while no request is open
+ * (an animation, which changes only style attributes, does not count as a change);
+ * the step's time is the tap (its pointer-down) to the last change before that window, so content drawn
+ * after the first paint (charts, a lazily loaded part) counts.
  *
  * Run with `npm run bench:visits` (not part of `npm test`; export LOCAL_BACKEND_PORT first on a shared
  * machine). `VISITS_RUNS` sets the runs (default 5), `VISITS_DIST` measures an existing export instead of
@@ -91,13 +92,13 @@ const steps: Step[] = [
   {
     name: 'Week tab',
     act: (page) => tap(page, id('tab-WeekRouter')),
-    shows: [id('week-list'), id('week-day-today')],
+    shows: [id('week-screen'), id('week-list'), id('week-day-today')],
     target: VISIT_TARGET_MS,
   },
   {
     name: 'Season tab',
     act: (page) => tap(page, id('tab-SeasonRouter')),
-    shows: [id('season-phase-overview')],
+    shows: [id('season-overview-screen'), id('season-phase-overview')],
     target: VISIT_TARGET_MS,
   },
   {
@@ -147,19 +148,13 @@ const steps: Step[] = [
 
 /** Page-side recorders: pointer-downs, DOM changes, open requests and long tasks, from the first script on. */
 function installRecorders(): void {
-  type Rec = { taps: number[]; lastChange: number; open: number; longTasks: [number, number][] };
-  const rec: Rec = { taps: [], lastChange: 0, open: 0, longTasks: [] };
+  type Rec = { taps: number[]; open: number; longTasks: [number, number][] };
+  const rec: Rec = { taps: [], open: 0, longTasks: [] };
   (window as unknown as { __visits: Rec }).__visits = rec;
   addEventListener('pointerdown', () => rec.taps.push(performance.now()), true);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) rec.longTasks.push([e.startTime, e.duration]);
   }).observe({ type: 'longtask', buffered: true });
-  const start = () =>
-    new MutationObserver(() => {
-      rec.lastChange = performance.now();
-    }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
-  if (document.readyState === 'loading') addEventListener('DOMContentLoaded', start);
-  else start();
   const fetch0 = window.fetch.bind(window);
   window.fetch = (...args: Parameters<typeof fetch>) => {
     rec.open += 1;
@@ -188,24 +183,44 @@ async function measure(page: Page, step: Step): Promise<Measured> {
     async ({ shows, quiet, timeout }) => {
       const rec = (
         window as unknown as {
-          __visits: { taps: number[]; lastChange: number; open: number; longTasks: [number, number][] };
+          __visits: { taps: number[]; open: number; longTasks: [number, number][] };
         }
       ).__visits;
       const tapAt = rec.taps[rec.taps.length - 1];
-      const visible = (sel: string) =>
-        Array.from(document.querySelectorAll(sel)).some((el) => {
+      const shownElement = (sel: string) =>
+        Array.from(document.querySelectorAll(sel)).find((el) => {
           const r = el.getBoundingClientRect();
           return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
         });
       const frame = () => new Promise((r) => requestAnimationFrame(() => r(undefined)));
       const t0 = performance.now();
       let shownAt: number | null = null;
+      // Changes count from the moment the content shows, on the step's screen only (the other tabs and
+      // the style sheets of screens loaded ahead change meanwhile too).
+      let lastChange = 0;
+      let observer: MutationObserver | null = null;
       while (performance.now() - t0 < timeout) {
-        if (shownAt === null && shows.every(visible)) shownAt = performance.now();
+        if (shownAt === null && shows.every((sel) => shownElement(sel))) {
+          shownAt = performance.now();
+          lastChange = shownAt;
+          // An animation running (a progress bar filling) changes only style attributes, frame by frame;
+          // it does not keep the screen from having settled.
+          observer = new MutationObserver((records) => {
+            if (records.some((r) => r.type !== 'attributes' || r.attributeName !== 'style'))
+              lastChange = performance.now();
+          });
+          observer.observe(shownElement(shows[0]) as Element, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            characterData: true,
+          });
+        }
         const now = performance.now();
-        if (shownAt !== null && rec.open === 0 && now - rec.lastChange >= quiet) {
+        if (shownAt !== null && rec.open === 0 && now - lastChange >= quiet) {
+          observer?.disconnect();
           const shown = shownAt;
-          const end = Math.max(shown, rec.lastChange);
+          const end = Math.max(shown, lastChange);
           return {
             shownMs: shown - tapAt,
             ms: end - tapAt,
@@ -216,12 +231,13 @@ async function measure(page: Page, step: Step): Promise<Measured> {
         }
         await frame();
       }
+      observer?.disconnect();
       const end = shownAt ?? performance.now();
       return {
         shownMs: end - tapAt,
         ms: end - tapAt,
         settled: false,
-        why: `shown ${shows.filter(visible).join(' ') || 'nothing'}, ${rec.open} open request(s), last change ${Math.round(performance.now() - rec.lastChange)} ms before`,
+        why: `shown ${shows.filter((sel) => shownElement(sel)).join(' ') || 'nothing'}, ${rec.open} open request(s), last change ${Math.round(performance.now() - lastChange)} ms before`,
         longTasks: rec.longTasks.filter(([s]) => s >= tapAt && s <= end).map(([, d]) => d),
         longTasksUntilShown: rec.longTasks.filter(([s]) => s >= tapAt && s <= end).map(([, d]) => d),
       };

@@ -16,6 +16,7 @@ import { ServiceLocator } from '../util/service_locator';
 import { OSVersionService } from '../services/os_version_service';
 import { CoachChangeService } from '../services/changes';
 import { PackageInfoService } from '../services/package_info_service';
+import { LanguageService } from '../services/localisation/language_service';
 import type { PrefsBackend } from '../services/preferences/prefs_store';
 import { MapPrefsBackend } from '../../test/support/memory_prefs';
 import { until } from '../../test/support/until';
@@ -63,6 +64,28 @@ describe('start-up', () => {
     const positions = order.map((m) => messages.indexOf(m));
     expect(positions.every((p) => p >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it('comes up with the bundled languages while the remote list is on its way, then offers that list', async () => {
+    const original = globalThis.fetch;
+    let answer: (text: string) => void = () => undefined;
+    globalThis.fetch = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          answer = (text) => resolve({ status: 200, text: async () => text } as Response);
+        }),
+    ) as typeof fetch;
+    try {
+      const started = await main(options());
+      const languages = started.locator.get(LanguageService);
+      expect(started.background.locales.done).toBe(false);
+      expect(languages.locales.map((l) => l.languageCode)).toEqual(expect.arrayContaining(['en', 'de']));
+      answer(JSON.stringify({ result: { languages: [{ code: 'en' }, { code: 'pt' }] } }));
+      await started.background.locales.settled;
+      expect(languages.locales.map((l) => l.languageCode)).toEqual(['en', 'pt']);
+    } finally {
+      globalThis.fetch = original;
+    }
   });
 
   const stored = (values: Record<string, unknown>) =>

@@ -15,7 +15,9 @@ import type { UserService } from '../../../services/user/user_service';
 import { glyph } from '../../shared/icons/glyphs';
 import { VNTRIcon } from '../../shared/icons/vntr_icon';
 import { HomeTabBarContext, type HomeTabBarProps } from '../../shared/navigation/home_tabs';
-import { preloadScreensWhenIdle } from '../../shared/navigation/page_table';
+import { preloadScreens } from '../../shared/navigation/page_table';
+import { loadWhenIdle } from '../../shared/navigation/lazy_component';
+import { preloadCharts } from '../../shared/charts/lazy_charts';
 import { useDesignSystem } from '../../shared/services/design_system_services';
 import { useInsets } from '../../shared/theme/use_insets';
 import { toRN, VantroColors } from '../../shared/theme/vantro_colors';
@@ -41,8 +43,8 @@ export function tutorialForTab(routeName: string): TutorialType {
 }
 
 /**
- * The screens of the other tabs, and those the tabs open first, loaded once the shell shows: a first visit
- * then waits for its data only.
+ * The screens of the other tabs, and those the tabs open first, loaded once the shell shows (after the
+ * charts, which most of them draw): a first visit then waits for its data only.
  */
 const SCREENS_AHEAD = [
   'WeekScreen',
@@ -122,7 +124,7 @@ export function HomeScreen({ services, outlet }: { services: HomeScreenServices;
 
   useEffect(() => {
     let live = true;
-    preloadScreensWhenIdle(SCREENS_AHEAD, () => live);
+    loadWhenIdle([preloadCharts, ...SCREENS_AHEAD.map((name) => () => preloadScreens([name]))], () => live);
     return () => {
       live = false;
     };

@@ -10,11 +10,12 @@
  * every page inside a `Suspense` boundary, so a factory may return a screen loaded on first use
  * (`lazyScreen`).
  */
-import { createElement, lazy, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { RouteData } from '../../../services/routes/route_service';
 import type { PresentationKind } from '../../../services/routes/route_tree';
 import type { RouteName } from '../../../services/routes/typed_routes';
 import type { ServiceLocator } from '../../../util/service_locator';
+import { lazyComponent, loadWhenIdle, type LazyComponent } from './lazy_component';
 
 /** What a page factory is given. */
 export interface PageContext {
@@ -54,50 +55,26 @@ export const routerHostPage = (kind: PresentationKind): Page => ({
 type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
 
 /** A screen loaded on first use; `preload()` loads it ahead (the promise settles once it is there). */
-export type LazyScreen<P> = ComponentType<P> & { preload(): Promise<void> };
+export type LazyScreen<P> = LazyComponent<P>;
 
 /** The preloads of the lazily loaded screens by their export name, for `preloadScreens`. */
 const screenPreloads = new Map<string, () => Promise<void>>();
 
 /**
  * A screen component loaded on first use from its module (`() => import('./x_screen')`, export name); the
- * navigation container shows nothing until it has loaded. A screen whose module has loaded already (it
- * was preloaded, or shown before) is drawn at once, without suspending: a page that suspends keeps its
- * fallback for a while even when its module is there a moment later.
+ * navigation container shows nothing until it has loaded, and a screen whose module is there already is
+ * drawn at once (`lazyComponent`). `preloadScreens` loads it ahead by its export name.
  */
 export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
 ): LazyScreen<PropsOf<M[K]>> {
-  type P = PropsOf<M[K]>;
-  let screen: ComponentType<P> | null = null;
-  let loading: Promise<void> | null = null;
-  const preload = () => {
-    loading ??= load().then(
-      (m) => {
-        screen = m[exportName] as ComponentType<P>;
-      },
-      (e: unknown) => {
-        loading = null;
-        throw e;
-      },
-    );
-    return loading;
-  };
-  const Suspending = lazy(async () => {
-    await preload();
-    return { default: screen as ComponentType<P> };
-  });
-  function Screen(props: P) {
-    // Chosen once per mount, so that a screen shown through the suspending path keeps it.
-    const [loaded] = useState(() => screen);
-    const Shown = (loaded ?? Suspending) as ComponentType<object>;
-    return createElement(Shown, props as object);
-  }
-  Screen.displayName = `Lazy(${exportName})`;
-  const lazyScreenComponent = Object.assign(Screen, { preload });
-  if (!screenPreloads.has(exportName)) screenPreloads.set(exportName, preload);
-  return lazyScreenComponent;
+  const screen = lazyComponent(
+    async () => (await load())[exportName] as ComponentType<PropsOf<M[K]>>,
+    exportName,
+  );
+  if (!screenPreloads.has(exportName)) screenPreloads.set(exportName, screen.preload);
+  return screen;
 }
 
 /**
@@ -114,23 +91,16 @@ export function preloadScreens(exportNames: readonly string[]): Promise<void> {
   ).then(() => undefined);
 }
 
-type IdleCallback = (run: () => void, options?: { timeout: number }) => unknown;
-
 /**
- * Loads the screens of these export names one after another whenever the main thread is free (each at the
- * latest a second after the one before), so that loading them ahead does not hold up what is on screen.
- * `live()` false stops it.
+ * Loads the screens of these export names one after another whenever the main thread is free, so that
+ * loading them ahead does not hold up what is on screen (`loadWhenIdle`).
  */
 export function preloadScreensWhenIdle(
   exportNames: readonly string[],
   live: () => boolean = () => true,
 ): void {
-  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-  const next = (i: number) => {
-    if (i >= exportNames.length || !live()) return;
-    const run = () => void preloadScreens([exportNames[i]]).then(() => next(i + 1));
-    if (idle) idle(run, { timeout: 1000 });
-    else setTimeout(run, 0);
-  };
-  next(0);
+  loadWhenIdle(
+    exportNames.map((n) => () => preloadScreens([n])),
+    live,
+  );
 }
