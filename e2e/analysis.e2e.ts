@@ -200,6 +200,23 @@ test.describe('the workout history', () => {
     await harness.screenshot('scrolled');
   });
 
+  test('a failed first page offers Retry instead of saying there are no workouts', async ({
+    harness,
+    page,
+  }) => {
+    await openAnalysisTab(page);
+    await harness.failNext('WorkoutHistory', { code: 'INTERNAL', message: 'The history could not be read.' });
+    await openCard(page, 'workoutHistory', 'workout-history-screen');
+    await expect(page.getByTestId('workout-history-error-message')).toHaveText(
+      'The history could not be read.',
+    );
+    await expect(page.getByTestId('workout-history-empty')).toHaveCount(0);
+    await harness.screenshot('failed');
+    await page.getByTestId('workout-history-error-button').click();
+    await expect(page.locator('[data-testid^="workout-history-item-"]').first()).toBeVisible();
+    expect(await pagesAsked(harness)).toEqual([0, 0]);
+  });
+
   test('the filter sheet: chosen days, sport, sort and direction reach one page-0 request on "Finish"', async ({
     harness,
     page,

@@ -8,8 +8,11 @@ test.use({ signedIn: false });
 
 async function signInWith(harness: Harness, email: string, password: string) {
   const page = harness.page;
-  await page.getByTestId('sign-in-email').fill(email);
-  await page.getByTestId('sign-in-password').fill(password);
+  // Typed key by key, as a person does: a field that lost the focus the click gave it would stay empty.
+  await harness.typeInto(page.getByTestId('sign-in-email'), email, { replace: true });
+  await harness.typeInto(page.getByTestId('sign-in-password'), password, { replace: true });
+  await expect(page.getByTestId('sign-in-email')).toHaveValue(email);
+  await expect(page.getByTestId('sign-in-password')).toHaveValue(password);
   await page.getByTestId('sign-in-submit').click();
 }
 
@@ -21,8 +24,8 @@ test('e-mail sign-in: a wrong password shows the back end’s message, the athle
   await harness.screenshot('splash');
   await page.getByTestId('splash-sign-in').click();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
-  await page.getByTestId('sign-in-email').fill(ATHLETE.email);
-  await page.getByTestId('sign-in-password').fill('four');
+  await harness.typeInto(page.getByTestId('sign-in-email'), ATHLETE.email);
+  await harness.typeInto(page.getByTestId('sign-in-password'), 'four');
   await expect(page.getByTestId('sign-in-submit')).toBeDisabled();
   await signInWith(harness, ATHLETE.email, 'not-the-password');
   await expect(page.getByText('E-mail address or password is wrong.')).toBeVisible();
@@ -32,6 +35,8 @@ test('e-mail sign-in: a wrong password shows the back end’s message, the athle
   await expect
     .poll(async () => (await harness.currentRoute())?.name, { timeout: 15_000 })
     .toBe('InternPageRoute');
+  // The failed attempt's message went with the successful sign-in.
+  await expect(page.getByText('E-mail address or password is wrong.')).toHaveCount(0);
   expect(await harness.trackedEvents('user_logged_in')).toEqual(['{login_method: default}']);
   await harness.screenshot('signed-in');
 });
@@ -112,7 +117,8 @@ test('forgotten password: the mailed link sets a new password, which then signs 
   await page.getByTestId('splash-sign-in').click();
   await page.getByTestId('sign-in-forgot-password').click();
   await expect(page.getByTestId('forgot-password-screen')).toBeVisible();
-  await page.getByTestId('forgot-password-field').fill(ATHLETE.email);
+  await harness.typeInto(page.getByTestId('forgot-password-field'), ATHLETE.email);
+  await expect(page.getByTestId('forgot-password-field')).toHaveValue(ATHLETE.email);
   await harness.screenshot('forgot');
   await page.getByTestId('forgot-password-submit').click();
   await expect(page.getByText('Reset link was sent to your email')).toBeVisible();
@@ -123,7 +129,8 @@ test('forgotten password: the mailed link sets a new password, which then signs 
   expect(link).toMatch(/reset-password\?token=/);
   await harness.platform('deepLinks', 'open', link!);
   await expect(page.getByTestId('reset-password-screen')).toBeVisible();
-  await page.getByTestId('reset-password-field').fill('new-password-9');
+  await harness.typeInto(page.getByTestId('reset-password-field'), 'new-password-9');
+  await expect(page.getByTestId('reset-password-field')).toHaveValue('new-password-9');
   await harness.screenshot('reset');
   await page.getByTestId('reset-password-submit').click();
   await expect(page.getByText('Password was changed succesfully')).toBeVisible();

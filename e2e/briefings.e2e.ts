@@ -83,3 +83,15 @@ test('a free ride: a commute marked as done gets a workout, linked, and its deta
   expect(complete).toBeGreaterThanOrEqual(0);
   expect(link).toBeGreaterThan(complete);
 });
+
+test('a failed load of a competition leaves a bar to go back with', async ({ harness, page }) => {
+  harness.allowConsoleErrors(/net::ERR_/);
+  await harness.failNext('Competition', 'network');
+  await harness.pushRoute('CompetitionBriefingScreenRoute', { competitionId: 'comp-brief-2' });
+  const empty = page.getByTestId('competition-briefing-without-data');
+  await expect(empty).toBeVisible();
+  await expect(page.getByTestId('competition-details')).toHaveCount(0);
+  await harness.screenshot('failed');
+  await empty.getByTestId('sliver-back').click();
+  await expect.poll(() => harness.isRouteActive('CompetitionBriefingScreenRoute')).toBe(false);
+});

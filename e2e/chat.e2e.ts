@@ -18,7 +18,6 @@ async function swipe(page: Page, direction: 1 | -1) {
   const box = (await slides.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + 100);
   await page.mouse.wheel(direction * box.width, 0);
-  await page.waitForTimeout(600);
 }
 
 const dots = (page: Page) => page.getByTestId('chat-intro-dots');
@@ -42,14 +41,15 @@ test('the introduction leads through the features and the coaches into the empty
     const ids = await all.evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
     return ids.indexOf('chat-intro-dots-current');
   };
+  // Each swipe is waited for by the page it lands on, however long the scroll takes.
   expect(await currentIndex()).toBe(0);
   await swipe(page, 1);
-  expect(await currentIndex()).toBe(1);
+  await expect.poll(currentIndex).toBe(1);
   await swipe(page, 1);
-  expect(await currentIndex()).toBe(2);
+  await expect.poll(currentIndex).toBe(2);
   await harness.screenshot('features-third');
   await swipe(page, -1);
-  expect(await currentIndex()).toBe(1);
+  await expect.poll(currentIndex).toBe(1);
   await page.getByText('Meet your coaches').click();
 
   await expect(page.getByText('👋 Meet your coach tovel')).toBeVisible();
@@ -125,7 +125,8 @@ test('a refused message can be sent again; a used-up limit leaves only the usage
   await harness.scenario('coach.chat-no-history');
   await openChat(harness, page);
   await harness.scenario('coach.chat-bad-language');
-  await page.getByTestId('chat-input-field').fill('Hello coach');
+  await harness.typeInto(page.getByTestId('chat-input-field'), 'Hello coach');
+  await expect(page.getByTestId('chat-input-counter')).toHaveText('11 / 250');
   await page.getByTestId('chat-input-send').click();
 
   await expect(page.getByText('Message contains bad language, please be respectful!')).toBeVisible();
@@ -155,6 +156,51 @@ test('a refused message can be sent again; a used-up limit leaves only the usage
   await expect(page.getByTestId('chat-input-field')).toHaveCount(0);
   await expect(page.getByTestId('chat-choices')).toHaveCount(0);
   await harness.screenshot('limited');
+});
+
+test('Enter sends the message, Shift+Enter makes a new line, an empty field sends nothing', async ({
+  harness,
+  page,
+}) => {
+  await harness.scenario('coach.chat-no-history');
+  await openChat(harness, page);
+  const field = page.getByTestId('chat-input-field');
+  await field.click();
+  await page.keyboard.press('Enter');
+  await expect(field).toHaveValue('');
+  await harness.typeInto(field, 'Hello');
+  await page.keyboard.press('Shift+Enter');
+  await page.keyboard.type('coach');
+  await expect(field).toHaveValue('Hello\ncoach');
+  await harness.screenshot('two-lines');
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('chat-group-me').first()).toContainText('coach');
+  const sends = (await harness.requestLog()).filter((r) => r.operationName === 'startChat');
+  expect(sends.map((r) => r.variables)).toEqual([{ text: 'Hello\ncoach' }]);
+});
+
+test('a history that cannot be loaded shows the error and Retry, not the starters', async ({
+  harness,
+  page,
+}) => {
+  await harness.failNext('Messages', 'network');
+  await openChat(harness, page);
+  const failed = page.getByTestId('chat-load-error');
+  await expect(failed).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('chat-load-error-message')).toHaveText('Something went wrong 🤔');
+  await expect(page.getByTestId(/^chat-starter-/)).toHaveCount(0);
+  await expect(page.getByTestId('chat-input-field')).toHaveCount(0);
+  await harness.screenshot('load-failed');
+
+  await harness.failNext('Statistics', { code: 'UNAVAILABLE', message: 'The chat service is down.' });
+  await page.getByTestId('chat-load-error-button').click();
+  await expect(page.getByTestId('chat-load-error-message')).toHaveText('The chat is currently unavailable.');
+
+  await page.getByTestId('chat-load-error-button').click();
+  await expect(page.getByTestId('chat-view')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('chat-group-me').first()).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  await harness.screenshot('loaded-after-retry');
 });
 
 test('swapping coaches and giving feedback', async ({ harness, page }) => {

@@ -1,6 +1,16 @@
 /** The weekly check-in in Chromium against the local back end. */
 import type { Locator, Page } from '@playwright/test';
-import { expect, test } from './support/harness';
+import {
+  AddFreeRideInput,
+  AddFreeRidesArguments,
+  AddFreeRidesInput,
+  AddFreeRidesMutation,
+  CheckInPlanDaysArguments,
+  CheckInPlanDaysQuery,
+} from '../src/generated/graphql/coach/coach_service.graphql';
+import { checkInShownWeekPlanDaysInput } from '../src/models/coach_edit/check_in';
+import { DateTime } from '../src/util/date_time';
+import { expect, test, type Harness } from './support/harness';
 
 // Wednesday 11 March 2026, 10:00 in Berlin: the check-in week runs from Monday 16 to Sunday 22 March.
 test.use({ clock: '2026-03-11T10:00:00' });
@@ -14,10 +24,43 @@ async function setHours(page: Page, slider: Locator, hours: number) {
   await page.mouse.click(x, box.y + box.height / 2);
 }
 
-test('the week, its availability and own activities, sent as the weekly schedule', async ({
+/** The titles of the own activities the back end plans in the check-in week, by day. */
+async function shownWeekRides(harness: Harness): Promise<string[][]> {
+  const answer = await harness.query(
+    '/coach',
+    new CheckInPlanDaysQuery(
+      new CheckInPlanDaysArguments({
+        input: checkInShownWeekPlanDaysInput('en', DateTime.local(2026, 3, 11, 10)),
+      }),
+    ),
+  );
+  return answer.planDays!.planDays.map((d) => d.planDay.freeRides.map((r) => r.title ?? ''));
+}
+
+test('the week, its availability and own activities, sent as the weekly schedule without a duplicate', async ({
   harness,
   page,
 }) => {
+  // Besides the weekly commute (planned on Sundays, in the check-in week too), a one-off ride this Thursday.
+  await harness.query(
+    '/coach',
+    new AddFreeRidesMutation(
+      new AddFreeRidesArguments({
+        input: new AddFreeRidesInput({
+          add: [
+            new AddFreeRideInput({
+              date: DateTime.local(2026, 3, 12, 12),
+              duration: 'PT1H',
+              activityType: 'biking',
+              title: 'Club ride',
+            }),
+          ],
+        }),
+      }),
+    ),
+  );
+  const before = await shownWeekRides(harness);
+  expect(before.flat()).toEqual(['Commute to work']);
   await harness.pushRoute('CheckInScreenRoute');
   const days = page.getByTestId('check-in-day');
   await expect(days).toHaveCount(7);
@@ -40,10 +83,14 @@ test('the week, its availability and own activities, sent as the weekly schedule
   await expect(sliders.nth(2)).toContainText('2.5 h');
   await expect(sliders.nth(6)).toContainText('max');
 
-  // The current week's own activities are offered again; a swipe removes one at once.
+  // The current week's own activities are offered again, except the commute that the week holds already.
   const rides = page.getByTestId(/^check-in-ride-\d+$/);
-  const offered = await rides.count();
-  expect(offered).toBeGreaterThan(0);
+  await expect(rides).toHaveCount(1);
+  await expect(days.nth(3)).toContainText('Club ride');
+  await expect(page.getByTestId('check-in-screen')).not.toContainText('Commute to work');
+  const offered = 1;
+
+  // A swipe removes one at once.
   const first = rides.first();
   await first.scrollIntoViewIfNeeded();
   const box = (await first.boundingBox())!;
@@ -83,6 +130,10 @@ test('the week, its availability and own activities, sent as the weekly schedule
   });
   await page.getByTestId('check-in-add-activity').click();
   await expect(dialogue).toBeVisible();
+  // The dialogue's title field takes letters typed key by key.
+  const title = page.getByTestId('own-activity-title');
+  await harness.typeInto(title, 'Tempo with friends');
+  await expect(title).toHaveValue('Tempo with friends');
   expect(await harness.popRoute(ownActivity('2026-03-18T18:00:00'))).toBe(true);
   await expect(rides).toHaveCount(offered);
   const wednesday = days.nth(2);
@@ -117,4 +168,29 @@ test('the week, its availability and own activities, sent as the weekly schedule
       ],
     },
   });
+  await expect
+    .poll(() => shownWeekRides(harness))
+    .toEqual([[], [], ['Tempo with friends'], [], [], [], ['Commute to work']]);
+
+  // Planned again, the week offers the club ride (not yet in it) and sends only that.
+  await harness.pushRoute('CheckInScreenRoute');
+  await expect(days).toHaveCount(7);
+  await expect(rides).toHaveCount(1);
+  await expect(days.nth(3)).toContainText('Club ride');
+  await harness.screenshot('planned-again');
+  await page.getByTestId('check-in-send').click();
+  await expect(page.getByTestId('check-in-screen')).toHaveCount(0);
+  const adds = (await harness.requestLog()).filter((r) => r.operationName === 'AddFreeRides');
+  expect((adds.at(-1)!.variables!.input as { add: { title: string }[] }).add.map((r) => r.title)).toEqual([
+    'Club ride',
+  ]);
+  await expect
+    .poll(() => shownWeekRides(harness))
+    .toEqual([[], [], ['Tempo with friends'], ['Club ride'], [], [], ['Commute to work']]);
+
+  // A third time everything is planned already: nothing is offered.
+  await harness.pushRoute('CheckInScreenRoute');
+  await expect(days).toHaveCount(7);
+  await expect(page.getByTestId('check-in-day-label').first()).toHaveText('Mon 16.3.');
+  await expect(rides).toHaveCount(0);
 });

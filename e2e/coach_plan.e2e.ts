@@ -134,6 +134,10 @@ test('the set-up wizard in onboarding, from the sports to the signed-in area', a
   await expect(page.getByTestId('setup-loading-heading')).toHaveText(
     'Done! Your training plan is ready to view.',
   );
+  // The done animation plays once to its end before the picture is taken.
+  await expect(
+    page.getByTestId('setup-loading-done-animation').getByTestId('animation-player-frames'),
+  ).toHaveAttribute('data-animation-complete', 'true');
   await harness.screenshot('done');
   await page.getByTestId('setup-loading-check-it-out').click();
   await expect.poll(async () => (await harness.currentRoute())?.name).toBe('InternPageRoute');

@@ -105,3 +105,16 @@ test('closing an inbox with nothing unseen sends no marking', async ({ harness, 
     'markAllNotificationsAsSeen',
   );
 });
+
+test('a failed load offers Retry instead of saying the inbox is up to date', async ({ harness, page }) => {
+  await harness.scenario('notification.inbox-of-25');
+  await openToday(page);
+  await harness.failNext('userNotifications', { code: 'INTERNAL', message: 'The inbox could not be read.' });
+  await page.getByTestId('today-bell').click();
+  await expect(page.getByTestId('inbox-error-message')).toHaveText('The inbox could not be read.');
+  await expect(page.getByText('You’re up to date.')).toHaveCount(0);
+  await harness.screenshot('failed');
+  await page.getByTestId('inbox-error-button').click();
+  await expect(page.locator('[data-testid^="inbox-item-"]')).toHaveCount(10);
+  await harness.screenshot('retried');
+});

@@ -20,11 +20,13 @@ async function signUp(harness: Harness) {
   const page = harness.page;
   await page.getByTestId('splash-sign-up').click();
   await expect(page.getByTestId('sign-up-screen')).toBeVisible();
-  await page.getByTestId('sign-up-email').fill(EMAIL);
-  await page.getByTestId('sign-up-password').fill('1234');
+  await harness.typeInto(page.getByTestId('sign-up-email'), EMAIL);
+  await harness.typeInto(page.getByTestId('sign-up-password'), '1234');
+  await expect(page.getByTestId('sign-up-email')).toHaveValue(EMAIL);
   await expect(page.getByTestId('sign-up-submit')).toBeDisabled();
   await harness.screenshot('sign-up-short-password');
-  await page.getByTestId('sign-up-password').fill(PASSWORD);
+  await harness.typeInto(page.getByTestId('sign-up-password'), PASSWORD, { replace: true });
+  await expect(page.getByTestId('sign-up-password')).toHaveValue(PASSWORD);
   await page.getByTestId('sign-up-submit').click();
   await expect(page.getByTestId('start-journey-screen')).toBeVisible({ timeout: 15_000 });
 }
@@ -54,11 +56,12 @@ async function profileSteps(harness: Harness, { screenshots = false } = {}) {
   await page.getByTestId('onboarding-notification-allow').click();
 
   await expect(page.getByTestId('onboarding-name-screen')).toBeVisible();
-  await page.getByTestId('onboarding-name-field').fill('An');
+  await harness.typeInto(page.getByTestId('onboarding-name-field'), 'An', { replace: true });
   await page.getByTestId('onboarding-name-next').click();
   await expect(page.getByText('Name should containt minimum 3 characters')).toBeVisible();
   await shot('name-too-short');
-  await page.getByTestId('onboarding-name-field').fill('Anna Berg');
+  await harness.typeInto(page.getByTestId('onboarding-name-field'), 'Anna Berg', { replace: true });
+  await expect(page.getByTestId('onboarding-name-field')).toHaveValue('Anna Berg');
   await page.getByTestId('onboarding-name-next').click();
 
   await expect(page.getByTestId('onboarding-gender-screen')).toBeVisible();
@@ -127,7 +130,7 @@ test('sign-up through the onboarding to the plan set-up', async ({ harness, page
 
   await expect(page.getByTestId('onboarding-friends-referral-screen')).toBeVisible();
   const code = page.getByTestId('referral-code');
-  await code.fill('friend-2026');
+  await harness.typeInto(code, 'friend-2026');
   await expect(code).toHaveValue('FRIEND-2026');
   await expect(page.getByTestId('referral-code-wrong')).toBeVisible();
   await expect(page.getByTestId('referral-code-correct')).toBeVisible();
@@ -167,8 +170,8 @@ test('a reload resumes before the biometrics at the start, after them at the per
   await harness.screenshot('signed-out');
 
   await page.getByTestId('splash-sign-in').click();
-  await page.getByTestId('sign-in-email').fill(EMAIL);
-  await page.getByTestId('sign-in-password').fill(PASSWORD);
+  await harness.typeInto(page.getByTestId('sign-in-email'), EMAIL);
+  await harness.typeInto(page.getByTestId('sign-in-password'), PASSWORD);
   await page.getByTestId('sign-in-submit').click();
   await expect(page.getByTestId('start-journey-screen')).toBeVisible({ timeout: 15_000 });
   await profileSteps(harness);

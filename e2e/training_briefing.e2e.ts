@@ -185,6 +185,10 @@ test('the athletic session: videos, exercise detail, steps with a system back, a
   await page.getByTestId('athletic-workout-done').last().click();
   const finished = page.getByTestId('athletic-finished-screen');
   await expect(finished.getByText('Nice job!')).toBeVisible();
+  // The finished animation plays once to its end before the picture is taken.
+  await expect(
+    finished.getByTestId('athletic-finished-animation').getByTestId('animation-player-frames'),
+  ).toHaveAttribute('data-animation-complete', 'true');
   await harness.screenshot('finished');
   const before = (await harness.requestLog()).length;
   await finished.getByTestId('athletic-mark-as-complete').click();
@@ -199,4 +203,25 @@ test('the athletic session: videos, exercise detail, steps with a system back, a
   expect(after.filter((n) => n === 'CompleteTrainingExerciseManually')).toHaveLength(1);
   // The briefing reloads on the session's workout change (its own completion reloads it once: Jest).
   expect(after.filter((n) => n === 'trainingExercise').length).toBeGreaterThanOrEqual(1);
+});
+
+test('a failed load keeps the header over an empty page, with a way back in view', async ({
+  harness,
+  page,
+}) => {
+  await harness.failNext('trainingExercise', {
+    code: 'INTERNAL',
+    message: 'The training could not be read.',
+  });
+  await harness.pushRoute('TrainingBriefingScreenRoute', { id: RUN });
+  const screen = page.getByTestId('training-briefing-screen');
+  await expect(page.getByText('Something went wrong 🤔')).toBeVisible();
+  await expect(screen.getByTestId('training-briefing-loading')).toBeVisible();
+  await expect(screen.getByTestId('training-briefing-content')).toHaveCount(0);
+  // The header is white without the sport's picture: the chevron is drawn dark on it.
+  const back = screen.getByTestId('sliver-back');
+  await expect(back.locator('svg').first()).not.toHaveAttribute('stroke', /#f{3,6}\b|white|255, ?255, ?255/i);
+  await harness.screenshot('failed');
+  await back.click();
+  await expect.poll(() => harness.isRouteActive('TrainingBriefingScreenRoute')).toBe(false);
 });

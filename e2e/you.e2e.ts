@@ -80,19 +80,28 @@ test('the You tab shows the athlete, opens its pages and outside addresses, rese
   await harness.screenshot('signed-out');
 });
 
-test('the profile editor suggests places, uploads a picked picture, shows a failed save and deletes the account', async ({
+test('the profile editor suggests places, uploads a picked picture, keeps an edit whose save failed and deletes the account', async ({
   harness,
   page,
 }) => {
   await openYouTab(harness, page);
   await page.getByTestId('you-row-editProfile').click();
   await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
-  await page.getByTestId('edit-profile-location').fill('Ber');
+  // Typed key by key, as a person does: the field keeps the focus the click gave it.
+  const location = page.getByTestId('edit-profile-location');
+  await harness.typeInto(location, 'Ber', { replace: true });
+  await expect(location).toHaveValue('Ber');
+  await expect(location).toBeFocused();
   const suggestions = page.getByTestId('edit-profile-location-suggestions');
   await expect(suggestions).toContainText('Berlin, Germany', { timeout: 15_000 });
   await expect(suggestions).toContainText('Bern, Switzerland');
+  // Typed letters are not a place: the field says so until a suggestion is picked.
+  const notPicked = page.getByTestId('edit-profile-location-not-picked');
+  await expect(notPicked).toHaveText('Not a place yet: pick one from the list.');
   await harness.screenshot('places');
   await suggestions.getByText('Bern, Switzerland').click();
+  await expect(location).toHaveValue('Bern, Switzerland');
+  await expect(notPicked).toHaveCount(0);
 
   await harness.pickPicture(AVATAR);
   await page.getByTestId('edit-profile-upload').click();
@@ -111,15 +120,48 @@ test('the profile editor suggests places, uploads a picked picture, shows a fail
   await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
   await harness.screenshot('new-picture');
 
-  // A failed save shows the back end's message.
+  // A failed save shows the back end's message and never looks saved; the editor reopens with the edit.
   await harness.failNext('EditUser', { code: 'BAD_USER_INPUT', message: 'The profile could not be saved.' });
   await page.getByTestId('you-row-editProfile').click();
-  await page.getByTestId('edit-profile-name').fill('Lenara');
+  const name = page.getByTestId('edit-profile-name');
+  await harness.typeInto(name, 'Lenara', { replace: true });
+  await expect(name).toHaveValue('Lenara');
+  // A town typed but not picked leaves the location as it is.
+  await harness.typeInto(location, 'Zur', { replace: true });
+  await expect(suggestions).toContainText('Zurich, Switzerland', { timeout: 15_000 });
+  await expect(notPicked).toBeVisible();
   await page.getByTestId('you-save').click();
   await expect(page.getByText('The profile could not be saved.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('you-name')).toHaveText('Lena Hartmann');
   await harness.screenshot('save-failed');
-
   await page.getByTestId('you-row-editProfile').click();
+  await expect(name).toHaveValue('Lenara');
+  await harness.screenshot('edit-kept');
+
+  // A dropped connection keeps it too; the next Save sends it.
+  await harness.failNext('EditUser', 'network');
+  await page.getByTestId('you-save').click();
+  await expect(page.getByTestId('vantro-snack-bar')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('you-name')).toHaveText('Lena Hartmann');
+  await page.getByTestId('you-row-editProfile').click();
+  await expect(name).toHaveValue('Lenara');
+  await page.getByTestId('you-save').click();
+  await expect(page.getByTestId('you-name')).toHaveText('Lenara Hartmann', { timeout: 15_000 });
+  const tries = (await edits()).slice(1);
+  const lenaraInBern = expect.objectContaining({
+    fullName: 'Lenara',
+    location: expect.objectContaining({ name: 'Bern, Switzerland' }),
+  });
+  expect(tries.map((r) => [r.variables?.input, r.injected ?? null])).toEqual([
+    [lenaraInBern, 'error'],
+    [lenaraInBern, 'network'],
+    [lenaraInBern, null],
+  ]);
+  // Saved, the editor opens with the saved name, and no longer with a kept edit.
+  await page.getByTestId('you-row-editProfile').click();
+  await expect(name).toHaveValue('Lenara');
+  await expect(location).toHaveValue('Bern, Switzerland');
+
   await page.getByTestId('edit-profile-delete-account').click();
   await expect(page.getByTestId('alert-dialogue')).toBeVisible();
   await harness.screenshot('delete-question');
@@ -135,18 +177,18 @@ test('the password page keeps Save disabled on a mismatch, shows a wrong current
   await openYouTab(harness, page);
   await page.getByTestId('you-row-password').click();
   const save = page.getByTestId('change-password-save');
-  await page.getByTestId('change-password-current').fill('wrong-password');
-  await page.getByTestId('change-password-new').fill('new-secret-1');
-  await page.getByTestId('change-password-repeat').fill('new-secret-2');
+  await harness.typeInto(page.getByTestId('change-password-current'), 'wrong-password');
+  await harness.typeInto(page.getByTestId('change-password-new'), 'new-secret-1');
+  await harness.typeInto(page.getByTestId('change-password-repeat'), 'new-secret-2');
   await expect(save).toBeDisabled();
   await harness.screenshot('mismatch');
-  await page.getByTestId('change-password-repeat').fill('new-secret-1');
+  await harness.typeInto(page.getByTestId('change-password-repeat'), 'new-secret-1', { replace: true });
   await expect(save).toBeEnabled();
   await save.click();
   await expect(page.getByText('The current password is wrong.')).toBeVisible({ timeout: 15_000 });
   await harness.screenshot('wrong-current');
 
-  await page.getByTestId('change-password-current').fill('training-2026');
+  await harness.typeInto(page.getByTestId('change-password-current'), 'training-2026', { replace: true });
   await save.click();
   await expect(page.getByTestId('you-screen')).toBeVisible({ timeout: 15_000 });
   const changes = (await harness.requestLog()).filter((r) => r.operationName === 'ChangeUserPassword');
@@ -174,6 +216,14 @@ test('notifications send both values, the unit system redraws the performance da
     afternoonQuery: null,
   });
   await harness.screenshot('notifications');
+  // A refused change shows the message and the switch goes back: nothing looks saved that is not.
+  const trainings = page.getByTestId('notifications-nextTraining').getByRole('switch');
+  const saved = await trainings.isChecked();
+  await harness.failNext('EditUser', { code: 'INTERNAL', message: 'The notifications could not be saved.' });
+  await trainings.click();
+  await expect(page.getByText('The notifications could not be saved.')).toBeVisible({ timeout: 15_000 });
+  await expect(trainings).toBeChecked({ checked: saved });
+  await harness.screenshot('notifications-refused');
   await harness.systemBack();
 
   await page.getByTestId('you-row-unitSystem').click();
@@ -201,6 +251,18 @@ test('notifications send both values, the unit system redraws the performance da
   await harness.screenshot('chat-off');
 });
 
+test('a zone bound of the intensity zones takes a value typed key by key', async ({ harness, page }) => {
+  await openYouTab(harness, page);
+  await page.getByTestId('you-row-intensityZones').click();
+  const screen = page.getByTestId('intensity-zones-screen');
+  await expect(screen.getByTestId('intensity-zones-tabs')).toBeVisible({ timeout: 15_000 });
+  const field = screen.locator('input:not([disabled])').first();
+  await harness.typeInto(field, '123', { replace: true });
+  await expect(field).toBeFocused();
+  await expect(field).toHaveValue('123');
+  await harness.screenshot('zone-typed');
+});
+
 test('performance data under imperial units saves the height in centimetres; performance type sends the entries', async ({
   harness,
   page,
@@ -211,7 +273,7 @@ test('performance data under imperial units saves the height in centimetres; per
   await harness.systemBack();
   await page.getByTestId('you-row-performanceData').click();
   const height = page.getByTestId('performance-data-height-first');
-  await height.fill('511');
+  await harness.typeInto(height, '511', { replace: true });
   await expect(height).toHaveValue(`5' 11"`);
   await harness.screenshot('height');
   await page.getByTestId('you-save').click();
@@ -233,9 +295,20 @@ test('performance data under imperial units saves the height in centimetres; per
   await page.getByTestId('performance-type-ROAD_BIKE-heartRate').click();
   await expect(page.getByTestId('performance-type-ROAD_BIKE-heartRate-selected')).toBeVisible();
   await harness.screenshot('performance-type');
+  // A save that fails keeps the choice: the page opens with it again, and the next Save sends it.
+  await harness.failNext('EditUser', 'network');
+  await page.getByTestId('you-save').click();
+  await expect(page.getByTestId('vantro-snack-bar')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('you-row-performanceType').click();
+  await expect(page.getByTestId('performance-type-ROAD_BIKE-heartRate-selected')).toBeVisible();
   await page.getByTestId('you-save').click();
   await expect(page.getByTestId('you-screen')).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(async () => (await harness.requestLog()).filter((r) => r.operationName === 'EditUser').length)
+    .toBe(3);
   const edits = (await harness.requestLog()).filter((r) => r.operationName === 'EditUser');
+  expect(edits.map((r) => r.injected ?? null)).toEqual([null, 'network', null]);
+  expect(edits[2].variables).toEqual(edits[1].variables);
   const input = edits[edits.length - 1].variables?.input as {
     performance: { activityPerformanceSettings: { entries: unknown[] } };
   };

@@ -10,7 +10,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { LocalBackend } from '../local-backend/server';
 import { staticHandler } from './static_server';
-import { exportWeb } from './web_export/export';
+import { exportWebWithProgress } from './web_export/export';
 
 const args = process.argv.slice(2);
 const flag = (name: string) => args.includes(name);
@@ -26,11 +26,16 @@ const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 4000);
 const backendCount = Math.max(1, Math.min(16, Number(value('--backends', '1')) || 1));
 const backendPorts = Array.from({ length: backendCount }, (_, i) => backendPort + i);
 
-function build(): void {
+async function build(): Promise<void> {
   // The dev build's service addresses follow the local back end's port. The bundler keeps a cache per
-  // build flavour (metro.config.js), so a build of an unchanged tree transforms nothing again.
+  // build flavour (metro.config.js), so a build of an unchanged tree transforms nothing again; a first
+  // build takes a minute or more, and a line every few seconds says it is still going.
+  console.log('Building the web app (the first build takes a minute or more) ...');
   try {
-    exportWeb({ e2e: flag('--e2e'), outDir: distDir, localBackendPort: String(backendPort) });
+    await exportWebWithProgress(
+      { e2e: flag('--e2e'), outDir: distDir, localBackendPort: String(backendPort) },
+      (seconds) => console.log(`Building the web app ... ${seconds} s`),
+    );
   } catch (e) {
     console.error(e instanceof Error ? e.message : String(e));
     process.exit(1);
@@ -67,7 +72,7 @@ function startBackendProcess(port: number): Promise<ChildProcess> {
 async function main() {
   for (const port of backendPorts) await ensureFree(port, 'LOCAL_BACKEND_PORT');
   await ensureFree(webPort, flag('--e2e') ? 'E2E_WEB_PORT' : 'WEB_PORT');
-  if (flag('--build') || !existsSync(path.join(distDir, 'index.html'))) build();
+  if (flag('--build') || !existsSync(path.join(distDir, 'index.html'))) await build();
   const backend = new LocalBackend({ port: backendPort });
   await backend.start();
   // The back end's clock and switches are the process's own, so each further back end runs in a process

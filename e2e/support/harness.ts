@@ -9,7 +9,7 @@
  *
  * Later issues extend this module (and src/app/e2e/ inside the app); they do not build a second harness.
  */
-import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { test as base, expect, type Locator, type Page, type TestInfo } from '@playwright/test';
 import { mkdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { Failure } from '../../local-backend/failures';
@@ -158,6 +158,17 @@ export class Harness {
    */
   popRoute(result?: unknown): Promise<boolean> {
     return this.page.evaluate((r) => (window as Api).__vantroE2E!.popRoute(r), result);
+  }
+
+  /**
+   * Types as a person does: a click into the field, then one key at a time into whatever holds the
+   * focus, so a field that loses its focus on the click gets none of the letters. `replace` selects the
+   * field's text first, so that the typed text replaces it.
+   */
+  async typeInto(field: Locator, text: string, { replace = false }: { replace?: boolean } = {}): Promise<void> {
+    await field.click();
+    if (replace) await this.page.keyboard.press('ControlOrMeta+A');
+    await this.page.keyboard.type(text);
   }
 
   /** The phone's back button or gesture (the browser has none): pops the top overlay or route. */

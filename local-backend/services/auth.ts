@@ -138,6 +138,15 @@ function revokeSessions(state: BackendState, userId: string): void {
 
 type Obj = Record<string, unknown>;
 
+/**
+ * The shortest password the service takes: the app's own rule (five characters), so that a password the
+ * sign-up, reset and change screens let through is never refused here.
+ */
+export const MIN_PASSWORD_LENGTH = 5;
+const tooShort = (password: unknown) => String(password).length < MIN_PASSWORD_LENGTH;
+const passwordTooShort = () =>
+  codedError(`The password should contain at least ${MIN_PASSWORD_LENGTH} characters.`, 'BAD_USER_INPUT');
+
 function authRoot(ctx: RequestContext): Record<string, unknown> {
   const store = authStore(ctx.state);
   return {
@@ -153,7 +162,7 @@ function authRoot(ctx: RequestContext): Record<string, unknown> {
       const email = String(input.email).trim();
       if (!/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email))
         throw codedError('The e-mail address is invalid.', 'BAD_USER_INPUT');
-      if (String(input.password).length < 8) throw codedError('The password is too short.', 'BAD_USER_INPUT');
+      if (tooShort(input.password)) throw passwordTooShort();
       if (input.terms !== true) throw codedError('The terms of use must be accepted.', 'BAD_USER_INPUT');
       if (findByEmail(store, email))
         throw codedError('An account with this e-mail address exists.', 'USER_ALREADY_EXISTS');
@@ -268,7 +277,7 @@ function authRoot(ctx: RequestContext): Record<string, unknown> {
       const a = sessionAccount(ctx, store);
       if (!checkPassword(input.passwordOld, a.passwordHash))
         throw codedError('The current password is wrong.', 'INVALID_PASSWORD');
-      if (input.passwordNew.length < 8) throw codedError('The password is too short.', 'BAD_USER_INPUT');
+      if (tooShort(input.passwordNew)) throw passwordTooShort();
       a.passwordHash = hashPassword(input.passwordNew);
       return { id: a.id };
     },
@@ -288,7 +297,7 @@ function authRoot(ctx: RequestContext): Record<string, unknown> {
       const id = store.resetTokens.get(input.token);
       const a = id ? store.accounts.get(id) : undefined;
       if (!a) throw codedError('The reset link is not valid.', 'INVALID_RESET_TOKEN');
-      if (input.password.length < 8) throw codedError('The password is too short.', 'BAD_USER_INPUT');
+      if (tooShort(input.password)) throw passwordTooShort();
       store.resetTokens.delete(input.token);
       a.passwordHash = hashPassword(input.password);
       revokeSessions(ctx.state, a.id);

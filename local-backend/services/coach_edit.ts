@@ -852,14 +852,27 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
         return { day, r, seconds };
       });
       for (const { day, r, seconds } of rides) {
-        day.freeRides.push({
-          id: newId(a.plan, 'fr'),
+        const ride = {
           title: typeof r.title === 'string' ? r.title : null,
           activityType: String(r.activityType),
           durationS: seconds,
-          workload: Math.round((seconds / 3600) * 30 * 10) / 10,
           freeRideType: typeof r.freeRideType === 'string' ? r.freeRideType : 'REGULAR',
           intensityGroup: typeof r.intensityGroup === 'string' ? r.intensityGroup : 'REGENERATIVE',
+        };
+        // The same ride on the same day is planned once: adding it again changes nothing.
+        const held = day.freeRides.some(
+          (f) =>
+            (f.title ?? '') === (ride.title ?? '') &&
+            f.activityType === ride.activityType &&
+            f.durationS === ride.durationS &&
+            f.freeRideType === ride.freeRideType &&
+            f.intensityGroup === ride.intensityGroup,
+        );
+        if (held) continue;
+        day.freeRides.push({
+          id: newId(a.plan, 'fr'),
+          ...ride,
+          workload: Math.round((seconds / 3600) * 30 * 10) / 10,
         });
       }
       return { __typename: 'AddFreeRidesResult', days: [...new Set(rides.map((x) => x.day.date))] };

@@ -1,11 +1,22 @@
 /**
- * Draws the app's own picture assets of the workout share image in Chromium: the share backgrounds of each
- * sport (three each, plus the map thumbnail), the white logo and the unit icons. Run it after changing a
- * drawing: `npx tsx scripts/assets/draw_assets.ts` (needs /usr/bin/chromium or CHROMIUM_PATH).
+ * Draws the app's own picture assets in Chromium: those of the workout share image (the share backgrounds
+ * of each sport, three each, plus the map thumbnail, the white logo and the unit icons), the pictures of
+ * the tutorial sheets (`illustrations.ts`, at twice the size of their boxes), the full-screen picture of
+ * the plan set-up's upload and the activity pictures of the filter pages (`activity_pictures.ts`, at 1×,
+ * 2× and 3×). Run it after changing a drawing: `npx tsx scripts/assets/draw_assets.ts
+ * [share|tutorials|setup|activity …]` (every group when none is named; needs /usr/bin/chromium or
+ * CHROMIUM_PATH).
  */
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from '@playwright/test';
+import { chromium, type Page } from '@playwright/test';
+import {
+  activityPictures,
+  activityPicturesDir,
+  ACTIVITY_PICTURE_SCALES,
+  pictureFile,
+} from './activity_pictures';
+import { generatingPlanPicture, tutorialPictures } from './illustrations';
 
 const root = path.join(__dirname, '../../assets');
 
@@ -81,25 +92,90 @@ const unitIcons: Record<string, string> = {
     '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24"><path d="M12 20s-7-4.4-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.6-7 10-7 10z" fill="none" stroke="#0f1010" stroke-width="2" stroke-linejoin="round"/><path d="M5 12h4l1.5-3 2 6 1.5-3h5" fill="none" stroke="#0f1010" stroke-width="1.5"/></svg>\n',
 };
 
-async function main(): Promise<void> {
-  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
-  const page = await browser.newPage({ viewport: { width: 400, height: 520 } });
-  const shares = path.join(root, 'images/shares');
-  mkdirSync(shares, { recursive: true });
-  const shoot = async (html: string, file: string, transparent = false) => {
-    await page.setContent(`<body style="margin:0;background:transparent">${html}</body>`);
+/** The app's semi-bold Inter, for the few figures the illustrations show. */
+function interFace(): string {
+  const font = readFileSync(
+    path.join(__dirname, '../../node_modules/@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
+  ).toString('base64');
+  return `<style>@font-face{font-family:Inter;font-weight:600;src:url(data:font/ttf;base64,${font})}</style>`;
+}
+
+type Shoot = (
+  html: string,
+  file: string,
+  options?: { transparent?: boolean; jpeg?: boolean },
+) => Promise<void>;
+
+function shooter(page: Page): Shoot {
+  return async (html, file, { transparent = false, jpeg = false } = {}) => {
+    mkdirSync(path.dirname(file), { recursive: true });
+    await page.setContent(`<body style="margin:0;background:transparent">${interFace()}${html}</body>`);
+    await page.evaluate(() => document.fonts.ready);
     const target = (await page.$('#shot')) ?? (await page.$('svg'));
-    await target!.screenshot({ path: file, omitBackground: transparent });
+    await target!.screenshot(
+      jpeg ? { path: file, type: 'jpeg', quality: 82 } : { path: file, omitBackground: transparent },
+    );
   };
+}
+
+async function drawShare(shoot: Shoot): Promise<void> {
+  const shares = path.join(root, 'images/shares');
   for (const [kind, scenes] of Object.entries(backgrounds)) {
     for (let i = 0; i < scenes.length; i++) await shoot(scenes[i], path.join(shares, `${kind}_${i + 1}.png`));
   }
   await shoot(mapThumbnail, path.join(shares, 'map_thumbnail.png'));
-  await shoot(logo, path.join(root, 'images/vantro_logo_white_long.png'), true);
-  await browser.close();
+  await shoot(logo, path.join(root, 'images/vantro_logo_white_long.png'), { transparent: true });
   const units = path.join(root, 'icons/units');
   mkdirSync(units, { recursive: true });
   for (const [file, svg] of Object.entries(unitIcons)) writeFileSync(path.join(units, file), svg);
+}
+
+async function drawTutorials(shoot: Shoot): Promise<void> {
+  // The rounded corners stay transparent over the sheet's background.
+  for (const { file, svg } of tutorialPictures())
+    await shoot(svg, path.join(root, file), { transparent: true });
+}
+
+async function drawSetup(shoot: Shoot): Promise<void> {
+  await shoot(generatingPlanPicture(), path.join(root, 'images/generating_plan.jpg'), { jpeg: true });
+}
+
+async function drawActivityPictures(shoot: Shoot, scale: number): Promise<void> {
+  for (const { part, svg } of activityPictures())
+    await shoot(svg, path.join(activityPicturesDir, pictureFile(part, scale)), { transparent: true });
+}
+
+type Group = { draw: (shoot: Shoot, scale: number) => Promise<void>; scales: readonly number[] };
+
+/** The groups of drawings, each with the scales it is drawn at (the share assets at their own size). */
+const groups: Record<string, Group> = {
+  share: { draw: drawShare, scales: [1] },
+  tutorials: { draw: drawTutorials, scales: [2] },
+  setup: { draw: drawSetup, scales: [2] },
+  activity: { draw: drawActivityPictures, scales: ACTIVITY_PICTURE_SCALES },
+};
+
+async function main(): Promise<void> {
+  const asked = process.argv.slice(2);
+  const unknown = asked.filter((g) => !(g in groups));
+  if (unknown.length > 0)
+    throw new Error(`unknown group ${unknown.join(', ')}; groups: ${Object.keys(groups).join(', ')}`);
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
+  try {
+    for (const [name, { draw, scales }] of Object.entries(groups)) {
+      if (asked.length > 0 && !asked.includes(name)) continue;
+      for (const scale of scales) {
+        const page = await browser.newPage({
+          viewport: { width: 800, height: 1800 },
+          deviceScaleFactor: scale,
+        });
+        await draw(shooter(page), scale);
+        await page.close();
+      }
+    }
+  } finally {
+    await browser.close();
+  }
 }
 
 void main();

@@ -15,7 +15,7 @@
  * `npm run export:web [-- --env prod] [--e2e] [--out dir] [--source-maps] [--no-check]` then loads the
  * export in Chromium and fails unless it runs with the environment and browser-test flag it was built for.
  */
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parse as parseDotEnv } from 'dotenv';
@@ -69,20 +69,15 @@ export function exportEnvironment(o: ExportOptions): NodeJS.ProcessEnv {
   return env;
 }
 
-export function exportWeb(o: ExportOptions): ExportedBuild {
-  const env = exportEnvironment(o);
+/** The bundler's command line and environment for an export. */
+function exportCommand(o: ExportOptions): { args: string[]; env: NodeJS.ProcessEnv } {
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', o.outDir];
   if (o.sourceMaps) args.push('--source-maps');
-  const r = spawnSync('npx', args, {
-    cwd: root,
-    stdio: o.quiet ? 'pipe' : 'inherit',
-    env,
-    maxBuffer: 64 * 1024 * 1024,
-  });
-  if (r.status !== 0) {
-    if (o.quiet) process.stderr.write(`${r.stdout}${r.stderr}`);
-    throw new Error(`expo export failed (exit ${r.status ?? r.signal})`);
-  }
+  return { args, env: exportEnvironment(o) };
+}
+
+/** Takes the shared chunk out of the page's first scripts and names what was built. */
+function finishExport(o: ExportOptions, env: NodeJS.ProcessEnv): ExportedBuild {
   const page = path.join(o.outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const split = splitSharedChunk(o.outDir, pageScripts(html));
@@ -92,6 +87,59 @@ export function exportWeb(o: ExportOptions): ExportedBuild {
     environment: RunConfiguration.environmentFor(env.EXPO_PUBLIC_APP_ENV),
     e2e: o.e2e === true,
   };
+}
+
+const failed = (status: number | null, signal: NodeJS.Signals | null) =>
+  new Error(`expo export failed (exit ${status ?? signal})`);
+
+export function exportWeb(o: ExportOptions): ExportedBuild {
+  const { args, env } = exportCommand(o);
+  const r = spawnSync('npx', args, {
+    cwd: root,
+    stdio: o.quiet ? 'pipe' : 'inherit',
+    env,
+    maxBuffer: 64 * 1024 * 1024,
+  });
+  if (r.status !== 0) {
+    if (o.quiet) process.stderr.write(`${r.stdout}${r.stderr}`);
+    throw failed(r.status, r.signal);
+  }
+  return finishExport(o, env);
+}
+
+/**
+ * The same export without blocking the process: `onTick` is called every `tickMs` with the seconds since
+ * the build started, so that a long first build (the bundler prints nothing while it transforms) shows
+ * that it is still going.
+ */
+export function exportWebWithProgress(
+  o: ExportOptions,
+  onTick: (seconds: number) => void,
+  tickMs = 5000,
+): Promise<ExportedBuild> {
+  const { args, env } = exportCommand(o);
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd: root, stdio: 'inherit', env });
+    const ticker = setInterval(() => onTick(Math.round((Date.now() - started) / 1000)), tickMs);
+    // The ticks end as the bundler ends (its output may still be flushing).
+    child.once('exit', () => clearInterval(ticker));
+    child.once('error', (e) => {
+      clearInterval(ticker);
+      reject(e);
+    });
+    child.once('close', (status, signal) => {
+      clearInterval(ticker);
+      if (status !== 0) reject(failed(status, signal));
+      else {
+        try {
+          resolve(finishExport(o, env));
+        } catch (e) {
+          reject(e instanceof Error ? e : new Error(String(e)));
+        }
+      }
+    });
+  });
 }
 
 async function main(): Promise<number> {

@@ -15,9 +15,9 @@ function withLocale(tag: string, messages: Record<string, string>, en: Record<st
 }
 
 describe('the message catalogue', () => {
-  it('has the 1,288 keys of the English file, each readable', () => {
+  it('has the 1,329 keys of the English file, each readable', () => {
     const arb = parseArb(readFileSync(path.join(__dirname, '../../assets/translations/app_en.arb'), 'utf8'));
-    expect(translationKeys).toHaveLength(1288);
+    expect(translationKeys).toHaveLength(1329);
     expect([...arb.messages.keys()]).toEqual(translationKeys);
     const members = Object.getOwnPropertyNames(Translations.prototype);
     expect(translationKeys.filter((k) => !members.includes(k))).toEqual([]);

@@ -88,15 +88,15 @@ async function signIn(): Promise<{
   return { access: access!, refresh: refresh!, user: a.result!.userLogin.user };
 }
 
-/** Registers an account with the password "long-enough-1". */
-function register(email: string) {
+/** Registers an account with the password "long-enough-1" (or the one given). */
+function register(email: string, password = 'long-enough-1') {
   return send(
     '/auth',
     new Auth.RegisterUserMutation(
       new Auth.RegisterUserArguments({
         input: new Auth.RegisterInput({
           email,
-          password: 'long-enough-1',
+          password,
           terms: true,
           newsletter: true,
           locale: 'en',
@@ -279,6 +279,26 @@ describe('auth service', () => {
     );
     expect(social.errors).toEqual([]);
     await ok('/auth', new Auth.DeleteUserMutation(), social.headers.get('authorization'));
+  });
+
+  it("takes a password of the app's shortest length (five characters) and refuses four", async () => {
+    const code = (a: { errors: readonly { extensions?: { code?: unknown } }[] }) =>
+      a.errors[0]?.extensions?.code ?? null;
+    expect(code(await register('four@example.com', '1234'))).toBe('BAD_USER_INPUT');
+    const reg = await register('five@example.com', '12345');
+    expect(reg.errors).toEqual([]);
+    const change = (passwordNew: string) =>
+      send(
+        '/auth',
+        new Auth.ChangeUserPasswordMutation(
+          new Auth.ChangeUserPasswordArguments({
+            input: new Auth.ChangePasswordInput({ passwordOld: '12345', passwordNew }),
+          }),
+        ),
+        reg.headers.get('authorization'),
+      );
+    expect(code(await change('abcd'))).toBe('BAD_USER_INPUT');
+    expect((await change('abcde')).errors).toEqual([]);
   });
 
   it('rejects a document with a field the schema does not have', async () => {

@@ -188,6 +188,13 @@ describe('coach documents on the local back end', () => {
     const { plan, days } = await todaysDays();
     expect(days.map((d) => d.date.day)).toEqual(Array.from({ length: 8 }, (_, i) => noon(i).day));
     expect(days.every((d) => !d.date.isUtc && d.date.hour === 0)).toBe(true);
+    // Trainings and free rides are planned at a time of their day, not at its midnight.
+    for (const d of days) {
+      for (const e of [...d.planDay.exercises, ...d.planDay.freeRides]) {
+        const at = e.date!.toLocal();
+        expect([at.day, at.hour === 0 && at.minute === 0]).toEqual([d.date.day, false]);
+      }
+    }
     const modules = new Set(
       days.flatMap((d) => d.planDay.exercises.flatMap((e) => e.trainingModules.map((m) => m.type))),
     );
@@ -215,21 +222,26 @@ describe('coach documents on the local back end', () => {
     expect(plan.competitions[1]!.segments).toHaveLength(2);
   });
 
-  it('matches past trainings to workouts of the workout service on the same day', async () => {
+  it('matches trainings and races to workouts of the workout service on their own day', async () => {
     const result = await send(
       new CoachPlanDaysQuery(
         new CoachPlanDaysArguments({
           input: planInput(false),
-          filter: new DateFilterInput({ startInclusive: noon(-14), endInclusive: noon(-1) }),
+          filter: new DateFilterInput({ startInclusive: noon(-14), endInclusive: noon(0) }),
         }),
       ),
     );
     const days = planDaysOf(result.plan!.plan!.microCycles);
-    const matched = days.flatMap((d) =>
-      [...d.planDay.exercises, ...d.planDay.freeRides].flatMap((e) =>
-        e.actualWorkout ? [[d.date, e.actualWorkout.id]] : [],
+    const matched = [
+      ...days.flatMap((d) =>
+        [...d.planDay.exercises, ...d.planDay.freeRides].flatMap((e) =>
+          e.actualWorkout ? [[d.date, e.actualWorkout.id]] : [],
+        ),
       ),
-    );
+      ...result.plan!.plan!.competitions.flatMap((c) =>
+        (c?.segments ?? []).flatMap((s) => (s?.actualWorkout ? [[s.start, s.actualWorkout.id]] : [])),
+      ),
+    ];
     expect(matched.length).toBeGreaterThan(0);
     const workouts = (
       harness.backend.state.stores.get('WORKOUT-SERVICE') as Map<
@@ -239,10 +251,12 @@ describe('coach documents on the local back end', () => {
     ).get('athlete-1')!.dataset.workouts;
     for (const [date, id] of matched as [DateTime, string][]) {
       const start = new Date(workouts.get(id)!.startMs);
-      expect([start.getFullYear(), start.getMonth() + 1, start.getDate()]).toEqual([
-        date.year,
-        date.month,
-        date.day,
+      const day = date.toLocal();
+      expect([id, start.getFullYear(), start.getMonth() + 1, start.getDate()]).toEqual([
+        id,
+        day.year,
+        day.month,
+        day.day,
       ]);
     }
     const page = await send(

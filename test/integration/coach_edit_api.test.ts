@@ -95,7 +95,11 @@ import {
   UnblockOperationInput,
   type EditablePlanFragmentMixin,
 } from '../../src/generated/graphql/coach/coach_service.graphql';
-import { checkInPlanDaysInput, proposedCheckInFreeRides } from '../../src/models/coach_edit/check_in';
+import {
+  checkInPlanDaysInput,
+  checkInShownWeekPlanDaysInput,
+  proposedCheckInFreeRides,
+} from '../../src/models/coach_edit/check_in';
 import {
   forcedAdaptionWindow,
   localDateOf,
@@ -589,28 +593,41 @@ describe('weekly check-in', () => {
     expect(rides.length).toBeGreaterThan(0);
 
     const day = todayNoon();
-    const added = await send(
-      new AddFreeRidesMutation(
-        new AddFreeRidesArguments({
-          input: new AddFreeRidesInput({
-            add: [
-              new AddFreeRideInput({
-                date: day,
-                duration: 'PT2400S',
-                activityType: 'walking',
-                title: 'Walk to work',
-              }),
-            ],
+    const walkToWork = (duration: string) =>
+      send(
+        new AddFreeRidesMutation(
+          new AddFreeRidesArguments({
+            input: new AddFreeRidesInput({
+              add: [
+                new AddFreeRideInput({ date: day, duration, activityType: 'walking', title: 'Walk to work' }),
+              ],
+            }),
           }),
-        }),
-      ),
-    );
+        ),
+      );
+    const added = await walkToWork('PT2400S');
     expect(added.addFreeRides!.days.map((d) => d.toIso())).toEqual([localDateOf(day).toIso()]);
     const reread = (await planDays()).planDays!.planDays.flatMap((d) => d.planDay.freeRides);
     expect(reread.find((r) => r.title === 'Walk to work')).toBeDefined();
     expect(proposedCheckInFreeRides(await planDays(), day).length).toBe(
       day.weekday === 1 ? 0 : reread.length,
     );
+
+    // The same ride on the same day again (its duration written another way) is planned once.
+    await walkToWork('PT40M');
+    const walks = (await planDays()).planDays!.planDays.flatMap((d) => d.planDay.freeRides);
+    expect(walks.filter((r) => r.title === 'Walk to work')).toHaveLength(1);
+
+    // The weekly commute is planned in the check-in's week too: it is not offered again.
+    const shownWeek = await send(
+      new CheckInPlanDaysQuery(new CheckInPlanDaysArguments({ input: checkInShownWeekPlanDaysInput('en') })),
+    );
+    expect(shownWeek.planDays!.planDays.flatMap((d) => d.planDay.freeRides.map((r) => r.title))).toContain(
+      'Commute to work',
+    );
+    const offered = proposedCheckInFreeRides(await planDays(), day, shownWeek).map((p) => p.ride.title);
+    expect(offered).not.toContain('Commute to work');
+    if (day.weekday !== 1) expect(offered).toContain('Walk to work');
   });
 });
 

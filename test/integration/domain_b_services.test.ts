@@ -3,6 +3,7 @@
  * Every workout-service method, the workout history and the map services run once against the local back
  * end, whose graphql-js execution checks each document and its variables against our SDL.
  */
+import { inflateSync } from 'node:zlib';
 import { LocalBackend } from '../../local-backend/server';
 import { workoutService } from '../../local-backend/services/workout';
 import { MAP_ACCESS_TOKEN } from '../../local-backend/routes/maps';
@@ -141,15 +142,41 @@ describe('map services against the local back end', () => {
     const res = await loopbackFetch(url, { method: 'GET' });
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe('image/png');
+    // The thumbnail asks for 180 × 180 at double density, and the route is drawn on it.
+    const png = Buffer.from(await res.arrayBuffer());
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([180, 180]);
+    const idat = png.indexOf('IDAT');
+    const pixels = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
+    const dark = [...pixels].filter((_, i) => i % (1 + 180 * 3) !== 0).filter((v) => v < 0x20).length;
+    expect(dark).toBeGreaterThan(3 * 100);
+  });
+
+  it.each([
+    ['no size', '/[13.4,52.5,13.5,52.6]'],
+    ['a size beyond the largest image', '/[13.4,52.5,13.5,52.6]/4000x4000@2x'],
+  ])('refuses an address with %s', async (_case, tail) => {
+    const url = `${base}/maps/styles/v1/vantro/route-outdoors/static/path-6+000000-1.0(_p~iF~ps%7CU)${tail}?access_token=${MAP_ACCESS_TOKEN}`;
+    expect((await loopbackFetch(url, { method: 'GET' })).status).toBe(422);
   });
 
   it('suggests places for a search text and none for an unknown one', async () => {
     const maps = new MapRouteService(new FetchGeocoder(config(), loopbackFetch), () => 'de_DE');
-    expect((await maps.getSuggestions('Ber')).map((p) => p.name)).toEqual([
-      'Berlin, Germany',
-      'Bern, Switzerland',
-      'Bergen, Norway',
-    ]);
+    const names = (await maps.getSuggestions('Ber')).map((p) => p.name);
+    expect(names.slice(0, 3)).toEqual(['Berlin, Germany', 'Bern, Switzerland', 'Bergen, Norway']);
+    expect(names.length).toBeGreaterThan(3);
+    expect(names.every((n) => n?.startsWith('Ber'))).toBe(true);
     expect(await maps.getSuggestions('Atlantis & Co/..')).toEqual([]);
+  });
+
+  it.each([
+    ['zürich', 'Zurich, Switzerland', [8.5417, 47.3769]],
+    ['München', 'Munich, Bavaria, Germany', [11.582, 48.1351]],
+    ['lodz', 'Łódź, Poland', [19.456, 51.7592]],
+    ['Freiburg im', 'Freiburg im Breisgau, Baden-Württemberg, Germany', [7.8421, 47.999]],
+  ])('finds a town by a prefix of its name or another name of it: %s', async (query, name, center) => {
+    const maps = new MapRouteService(new FetchGeocoder(config(), loopbackFetch), () => 'de_DE');
+    const [first] = await maps.getSuggestions(query);
+    expect(first?.name).toBe(name);
+    expect(first?.latlng).toEqual(center);
   });
 });

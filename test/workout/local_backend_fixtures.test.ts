@@ -2,7 +2,12 @@
 import { parseIso } from '../../local-backend/fixtures/workout/iso';
 import { decodePolyline, encodePolyline } from '../../local-backend/fixtures/workout/polyline';
 import { buckets, userStatistics } from '../../local-backend/fixtures/workout/statistics';
-import { buildDataset, buildStreams, HISTORY_SIZE } from '../../local-backend/fixtures/workout/workouts';
+import {
+  buildDataset,
+  buildStreams,
+  emptyDataset,
+  HISTORY_SIZE,
+} from '../../local-backend/fixtures/workout/workouts';
 
 describe('workout fixtures of the local back end', () => {
   const now = new Date(2026, 2, 15, 12, 0, 0).getTime();
@@ -78,5 +83,43 @@ describe('workout fixtures of the local back end', () => {
     expect(sports.averageHr.some((p) => p === null)).toBe(true);
     const workload = (stats.workload as () => Record<string, unknown[]>)();
     expect(workload.cwl).toHaveLength(365);
+  });
+
+  describe('fitness, fatigue and form', () => {
+    const day = 86_400_000;
+    type Stats = Record<string, () => unknown>;
+    type Workload = Record<string, ([number, number] | null)[]>;
+    const stats = (fromMs: number, step: 'DAILY' | null, data = ds) =>
+      userStatistics(data, { fromMs, toMs: now, step, activityIds: null, activityTypes: null }) as Stats;
+
+    it('are one figure whatever period asks for them, and form is fitness minus fatigue', () => {
+      // The statistics card of Today, the Analysis overview and the end of the monitoring chart.
+      const today = stats(now - 28 * day, null);
+      const overview = stats(now - 7 * day, null);
+      const chart = (stats(now - 30 * day, 'DAILY').workload as () => Workload)();
+      const fitness = today.fitnessStatus() as number;
+      const fatigue = today.fatigueStatus() as number;
+      expect(fitness).toBeGreaterThan(0);
+      expect(overview.fitnessStatus()).toBe(fitness);
+      expect(overview.fatigueStatus()).toBe(fatigue);
+      expect(overview.formStatus()).toBeCloseTo(fitness - fatigue, 1);
+      expect(chart.cwl.at(-1)![1]).toBeCloseTo(fitness, 2);
+      expect(chart.awl.at(-1)![1]).toBeCloseTo(fatigue, 2);
+      expect(chart.acd.at(-1)![1]).toBeCloseTo(overview.formStatus() as number, 2);
+      expect(((today.workload as () => Workload)().cwl[0] ?? [0, 0])[1]).toBeCloseTo(fitness, 2);
+    });
+
+    it.each([
+      ['before the first workout', () => stats(now - 1000 * day, 'DAILY').workload as () => Workload],
+      [
+        'of an athlete without workouts',
+        () => stats(now - 7 * day, 'DAILY', emptyDataset('new')).workload as () => Workload,
+      ],
+    ])('are 0 %s', (_case, workload) => {
+      const series = workload()();
+      expect(series.cwl[0]).toEqual([expect.any(Number), 0]);
+      expect(series.acd[0]).toEqual([expect.any(Number), 0]);
+      expect(series.acr[0]).toBeNull();
+    });
   });
 });

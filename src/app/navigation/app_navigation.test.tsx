@@ -346,6 +346,42 @@ describe('replacing the stack', () => {
     expect(rootShape(service)).toEqual([{ InternPageRoute: [{ HomeScreenRoute: expect.anything() }] }]);
   });
 
+  it('lets a guard that sends a reset elsewhere replace the whole stack, as the reset would have', async () => {
+    // Changed terms, then a changed privacy policy: each acknowledgement resets to the signed-in area.
+    const pending = ['terms', 'privacy'];
+    const contract: RouteGuard = {
+      onNavigation: (r, router) => {
+        const next = pending[0];
+        if (next === 'terms') void router.push(new NewTermsOfUseScreenRoute({ version: '4' }));
+        if (next === 'privacy') void router.push(new NewPrivacyPolicyScreenRoute({ version: '3' }));
+        r.next(next === undefined);
+      },
+    };
+    const service = await mount(
+      new SplashScreenRoute(),
+      new RouteService({ contractChangesGuard: contract, internGuard: pass }),
+    );
+    await act(async () => {
+      void service.push(new InternPageRoute());
+    });
+    // A push that the guard sends elsewhere keeps what lies below.
+    expect(rootShape(service)).toEqual(['SplashScreenRoute', 'NewTermsOfUseScreenRoute']);
+
+    pending.shift();
+    await act(async () => {
+      await service.replaceAll([new InternPageRoute()]);
+    });
+    expect(rootShape(service)).toEqual(['NewPrivacyPolicyScreenRoute']);
+    expect(service.canPop()).toBe(false);
+
+    pending.shift();
+    await act(async () => {
+      await service.replaceAll([new InternPageRoute()]);
+    });
+    expect(rootShape(service)).toEqual([{ InternPageRoute: [{ HomeScreenRoute: expect.anything() }] }]);
+    expect(service.canPop()).toBe(false);
+  });
+
   it('pushes and removes every route below, settling the removed pushes', async () => {
     const service = await mount(new InternPageRoute());
     let details: Promise<unknown> = Promise.resolve('not settled');

@@ -28,6 +28,7 @@ import type { PageTable } from '../../ui/shared/navigation/page_table';
 import { RouteServiceContext, useRouteService } from '../../ui/shared/navigation/route_service_context';
 import { useAppRebuild } from '../../ui/shared/navigation/app_rebuild';
 import { useHomeTabBar } from '../../ui/shared/navigation/home_tabs';
+import { MeasuredPageFrame } from '../../ui/shared/scaffolds/page_frame';
 import { useLocator } from '../locator_context';
 import { appPages } from './app_pages';
 import { ModalSheet, sheetHeightFactor } from './modal_sheet';
@@ -59,12 +60,27 @@ const forModalSheet: StackCardStyleInterpolator = ({ current, layouts }) => ({
   },
 });
 
+/**
+ * Every card is exactly as high as its navigator. In the web build the stack otherwise lets the active card
+ * grow with its content (at least 100 % high, so that the document would scroll); the app's document does
+ * not scroll, so a page's own scroll view would never get a bounded height and never scroll.
+ */
+const boundedCard = { flex: 1, overflow: 'hidden' } as const;
+
 const presentationOptions: Readonly<Record<PresentationKind, () => StackNavigationOptions>> = {
-  standardPage: () => ({ ...TransitionPresets.SlideFromRightIOS, gestureEnabled: true }),
-  fullScreenDialog: () => ({ ...TransitionPresets.ModalSlideFromBottomIOS, gestureEnabled: false }),
+  standardPage: () => ({
+    ...TransitionPresets.SlideFromRightIOS,
+    gestureEnabled: true,
+    cardStyle: boundedCard,
+  }),
+  fullScreenDialog: () => ({
+    ...TransitionPresets.ModalSlideFromBottomIOS,
+    gestureEnabled: false,
+    cardStyle: boundedCard,
+  }),
   modalSheet: () => ({
     presentation: 'transparentModal',
-    cardStyle: { backgroundColor: 'transparent' },
+    cardStyle: { ...boundedCard, backgroundColor: 'transparent' },
     cardOverlayEnabled: true,
     cardStyleInterpolator: forModalSheet,
     gestureEnabled: true,
@@ -121,7 +137,8 @@ function PageHost({ route, navigation }: StackScreenProps<Record<string, RoutePa
   if (page.kind === 'modalSheet') {
     return <ModalSheet onDismiss={() => navigation.goBack()}>{content}</ModalSheet>;
   }
-  return content;
+  // A page's frame is the card it is drawn in (above the tab bar in a home tab), not the whole screen.
+  return <MeasuredPageFrame>{content}</MeasuredPageFrame>;
 }
 
 type StackNav = ReturnType<typeof createStackNavigator>;

@@ -8,7 +8,7 @@ import englishFile from './files/app_en';
 /** The English file, bundled once: the catalogue's texts and the placeholder order of each message. */
 const english = parseArb(englishFile);
 
-/** Every message key of the catalogue (1288), in the order of the English file. */
+/** Every message key of the catalogue (1329), in the order of the English file. */
 export const translationKeys: readonly string[] = [...english.messages.keys()];
 
 /**
@@ -736,6 +736,7 @@ export interface Translations {
   readonly loadWeek2: string;
   readonly loadWeek3: string;
   readonly location: string;
+  readonly location_notPicked: string;
   readonly low: string;
   readonly m: string;
   readonly makeSureEndSessionAfterCompetition: string;
@@ -1184,7 +1185,47 @@ export interface Translations {
   readonly trainingTypeTest: string;
   readonly trekkingBike: string;
   readonly tuesday: string;
+  readonly tutorialAnalyticsDescription1: string;
+  readonly tutorialAnalyticsDescription2: string;
+  readonly tutorialAnalyticsDescription3: string;
+  readonly tutorialAnalyticsDescription4: string;
+  readonly tutorialAnalyticsDescription5: string;
+  readonly tutorialAnalyticsHeader1: string;
+  readonly tutorialAnalyticsHeader2: string;
+  readonly tutorialAnalyticsHeader3: string;
+  readonly tutorialAnalyticsHeader4: string;
+  readonly tutorialAnalyticsHeader5: string;
+  readonly tutorialFatiqueLevelDescription1: string;
+  readonly tutorialFatiqueLevelDescription2: string;
+  readonly tutorialFatiqueLevelDescription3: string;
+  readonly tutorialFatiqueLevelDescription4: string;
+  readonly tutorialFatiqueLevelDescription5: string;
+  readonly tutorialFatiqueLevelHeader1: string;
+  readonly tutorialFatiqueLevelHeader2: string;
+  readonly tutorialFatiqueLevelHeader3: string;
+  readonly tutorialFatiqueLevelHeader4: string;
+  readonly tutorialFatiqueLevelHeader5: string;
+  readonly tutorialGamificationDescription1: string;
+  readonly tutorialGamificationDescription2: string;
+  readonly tutorialGamificationDescription3: string;
+  readonly tutorialGamificationDescription4: string;
+  readonly tutorialGamificationHeader1: string;
+  readonly tutorialGamificationHeader2: string;
+  readonly tutorialGamificationHeader3: string;
+  readonly tutorialGamificationHeader4: string;
+  readonly tutorialGeneralDescription1: string;
+  readonly tutorialGeneralDescription2: string;
+  readonly tutorialGeneralHeader1: string;
+  readonly tutorialGeneralHeader2: string;
+  readonly tutorialWeekDescription1: string;
+  readonly tutorialWeekDescription2: string;
+  readonly tutorialWeekHeader1: string;
+  readonly tutorialWeekHeader2: string;
   readonly tutorialWidgetsButtonText1: string;
+  readonly tutorialWidgetsDescription1: string;
+  readonly tutorialWidgetsDescription2: string;
+  readonly tutorialWidgetsHeader1: string;
+  readonly tutorialWidgetsHeader2: string;
   readonly twoHundredK: string;
   readonly unblockToday: string;
   readonly unitSystem: string;

@@ -1,4 +1,4 @@
-/** Shows or hides the phone's system bars (full-screen views hide them). */
+/** Shows or hides the phone's system bars, the status bar and Android's navigation bar (full-screen views hide them). */
 export interface SystemBarsLayer {
   setHidden(hidden: boolean): void;
 }

@@ -1,7 +1,7 @@
 import * as C from '../../generated/graphql/coach/coach_service.graphql';
 import type { Duration } from '../../models/unit_system/quantity';
 import { isoDurationOfHours } from '../../models/unit_system/iso_duration';
-import { checkInPlanDaysInput } from '../../models/coach_edit/check_in';
+import { checkInPlanDaysInput, checkInShownWeekPlanDaysInput } from '../../models/coach_edit/check_in';
 import { forcedAdaptionWindow, localNoonOf, todayNoon } from '../../models/coach_edit/coach_dates';
 import { checkTwoDateTimeAreTheSame } from '../../util/date_extensions';
 import { DateTime } from '../../util/date_time';
@@ -346,6 +346,15 @@ export class CoachService {
     return this.transport.executeWithError(
       new C.CheckInPlanDaysQuery(
         new C.CheckInPlanDaysArguments({ input: checkInPlanDaysInput(locale(), this.now()) }),
+      ),
+    );
+  }
+
+  /** The plan days of the week the check-in shows (the coming Monday, today on a Monday, to its Sunday). */
+  getCheckInShownWeekPlanDays(): WithError<C.CheckInPlanDays$Query> {
+    return this.transport.executeWithError(
+      new C.CheckInPlanDaysQuery(
+        new C.CheckInPlanDaysArguments({ input: checkInShownWeekPlanDaysInput(locale(), this.now()) }),
       ),
     );
   }

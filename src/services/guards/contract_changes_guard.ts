@@ -1,8 +1,7 @@
 import type { User$Query } from '../../generated/graphql/auth/auth_service.graphql';
 import type { AuthService } from '../auth/auth_service';
 import type { Logger } from '../logging/logger';
-import type { NavigationResolver, RouteGuard } from '../routes/route_guard';
-import type { RouteService } from '../routes/route_service';
+import type { GuardRouter, NavigationResolver, RouteGuard } from '../routes/route_guard';
 import {
   NewPrivacyPolicyScreenRoute,
   NewTermsOfUseScreenRoute,
@@ -38,7 +37,7 @@ export class ContractChangesGuard implements RouteGuard {
     private readonly logger: Logger,
   ) {}
 
-  async onNavigation(resolver: NavigationResolver, router: RouteService): Promise<void> {
+  async onNavigation(resolver: NavigationResolver, router: GuardRouter): Promise<void> {
     if (!this.hasSession()) {
       void router.pushAndPopUntil(new SplashScreenRoute(), () => false);
       resolver.next(false);

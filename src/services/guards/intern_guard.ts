@@ -1,8 +1,7 @@
 import type { CrashReporter } from '../../platform/crash_reporter/types';
 import type { AuthService } from '../auth/auth_service';
 import type { Logger } from '../logging/logger';
-import type { NavigationResolver, RouteGuard } from '../routes/route_guard';
-import type { RouteService } from '../routes/route_service';
+import type { GuardRouter, NavigationResolver, RouteGuard } from '../routes/route_guard';
 
 /** What the guard needs of the usage tracking. */
 export interface PersonalisedTracking {
@@ -18,7 +17,7 @@ export class InternGuard implements RouteGuard {
     private readonly logger: Logger,
   ) {}
 
-  async onNavigation(resolver: NavigationResolver, _router: RouteService): Promise<void> {
+  async onNavigation(resolver: NavigationResolver, _router: GuardRouter): Promise<void> {
     const result = await this.auth.getUser();
     if (result.isLeft) {
       this.logger.info('Requesting user id failed, not updating Sentry.', { name: 'InternGuard' });

@@ -13,8 +13,7 @@ import {
   OnboardingStep,
   type SharedPreferencesService,
 } from '../preferences/shared_preferences_service';
-import type { NavigationResolver, RouteGuard } from '../routes/route_guard';
-import type { RouteService } from '../routes/route_service';
+import type { GuardRouter, NavigationResolver, RouteGuard } from '../routes/route_guard';
 import type { AnyRoute } from '../routes/page_route_info';
 import {
   IntensityZonesScreenRoute,
@@ -128,7 +127,7 @@ export class OnboardingGuard implements RouteGuard {
     this.delay = d.delay ?? wait;
   }
 
-  async onNavigation(resolver: NavigationResolver, router: RouteService): Promise<void> {
+  async onNavigation(resolver: NavigationResolver, router: GuardRouter): Promise<void> {
     const [authUser, users] = await Promise.all([this.d.auth.getUser(), this.d.users.getUser()]);
     if (authUser.isLeft || users.isLeft) {
       const authFailed = authUser.isLeft && AUTH_ERROR_CODES.has(authUser.value.code);
@@ -191,7 +190,7 @@ export class OnboardingGuard implements RouteGuard {
     }
   }
 
-  private async withoutStoredStep(resolver: NavigationResolver, router: RouteService): Promise<void> {
+  private async withoutStoredStep(resolver: NavigationResolver, router: GuardRouter): Promise<void> {
     const settings = await this.d.coach.getPlanSettings();
     if (settings.isLeft) {
       await this.resumeCoachSetup(resolver, router);
@@ -208,7 +207,7 @@ export class OnboardingGuard implements RouteGuard {
    * order is awaited rather than timed: the guard waits until the step has seeded (or gives up after a
    * while when it never opens), then asks, seeds and pushes the stored steps.
    */
-  private async resumeCoachSetup(resolver: NavigationResolver, router: RouteService): Promise<void> {
+  private async resumeCoachSetup(resolver: NavigationResolver, router: GuardRouter): Promise<void> {
     resolver.next(true);
     // Lets the start-journey screen be added before the sports step goes on top of it.
     await this.delay(100);
@@ -275,7 +274,7 @@ export class OnboardingGuard implements RouteGuard {
     this.pushAll(router, routes);
   }
 
-  private pushAll(router: RouteService, routes: readonly AnyRoute[]): void {
+  private pushAll(router: GuardRouter, routes: readonly AnyRoute[]): void {
     for (const r of routes) void router.push(r);
   }
 }

@@ -10,7 +10,7 @@ import {
 import { LocalLogger, type Logger } from '../logging/logger';
 import type { OverlayPort } from './overlay_port';
 import type { AnyRoute } from './page_route_info';
-import type { NavigationResolver, RouteGuard, RouteGuards } from './route_guard';
+import type { GuardRouter, NavigationResolver, RouteGuard, RouteGuards } from './route_guard';
 import { entryOf, locate, type GuardName } from './route_tree';
 
 /** What a page knows of its route: the name, the path and the arguments record (absent when none came). */
@@ -191,7 +191,7 @@ export class RouteService {
       names.push(r.name);
     }
     const release = this.holdInitialState();
-    const passed = await this.passesGuards(names, routes[0]);
+    const passed = await this.passesGuards(names, routes[0], { resetting: true });
     release();
     if (!passed) return;
     const plannedRoot: PlannedRoute[] = [];
@@ -453,19 +453,31 @@ export class RouteService {
     level.push({ name, params });
   }
 
-  /** Runs, in order, the guards of every named route that has any; false when one stops the navigation. */
-  private async passesGuards(names: readonly string[], route: AnyRoute | undefined): Promise<boolean> {
+  /**
+   * Runs, in order, the guards of every named route that has any; false when one stops the navigation.
+   * For a reset (`resetting`), a guard that sends the navigation elsewhere resets the stack to that route.
+   */
+  private async passesGuards(
+    names: readonly string[],
+    route: AnyRoute | undefined,
+    { resetting = false }: { resetting?: boolean } = {},
+  ): Promise<boolean> {
     for (const name of names) {
       for (const g of entryOf(name)?.guards ?? []) {
         const guard = this.guards[g];
         if (!guard) continue;
-        if (!(await this.runGuard(guard, g, route))) return false;
+        if (!(await this.runGuard(guard, g, route, resetting))) return false;
       }
     }
     return true;
   }
 
-  private runGuard(guard: RouteGuard, guardName: string, route: AnyRoute | undefined): Promise<boolean> {
+  private runGuard(
+    guard: RouteGuard,
+    guardName: string,
+    route: AnyRoute | undefined,
+    resetting: boolean,
+  ): Promise<boolean> {
     return new Promise<boolean>((resolve) => {
       let decided = false;
       const decide = (proceed: boolean) => {
@@ -477,8 +489,9 @@ export class RouteService {
         route: route as AnyRoute,
         next: (proceed = true) => decide(proceed),
       };
+      const router = resetting ? this.redirectingRouter(() => decided) : this;
       Promise.resolve()
-        .then(() => guard.onNavigation(resolver, this))
+        .then(() => guard.onNavigation(resolver, router))
         .then(
           () => decide(false),
           (e: unknown) => {
@@ -487,6 +500,25 @@ export class RouteService {
           },
         );
     });
+  }
+
+  /**
+   * The router a guard of a reset gets: the first route it sends the navigation to before it has decided
+   * takes the place of the whole stack (the stack the reset was to replace goes); later routes, and
+   * routes pushed after the guard let the navigation through, are pushed as usual.
+   */
+  private redirectingRouter(decided: () => boolean): GuardRouter {
+    let redirected = false;
+    const takesStack = () => {
+      if (decided() || redirected) return false;
+      redirected = true;
+      return true;
+    };
+    return {
+      push: <T>(r: AnyRoute) => (takesStack() ? this.pushAndPopUntil<T>(r, () => false) : this.push<T>(r)),
+      pushAndPopUntil: <T>(r: AnyRoute, predicate: (route: RouteData) => boolean) =>
+        this.pushAndPopUntil<T>(r, takesStack() ? () => false : predicate),
+    };
   }
 
   /** The navigator states along the active path, innermost first. */

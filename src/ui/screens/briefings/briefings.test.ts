@@ -22,16 +22,20 @@ import { GraphQLErrorWrapper } from '../../../services/graphql/graphql_error_wra
 import { PackageInfoService } from '../../../services/package_info_service';
 import { WorkoutService } from '../../../services/workout/workout_service';
 import { DateTime } from '../../../util/date_time';
+import { deepEqual } from '../../../util/deep_equal';
 import {
   CompetitionBriefingCubit,
+  CompetitionBriefingStates,
   type CompetitionBriefingState,
 } from './competition_briefing/competition_briefing_cubit';
 import {
   CompetitionBriefingStageCubit,
+  CompetitionBriefingStageStates,
   type CompetitionBriefingStageState,
 } from './competition_briefing_stage/competition_briefing_stage_cubit';
 import {
   FreeRideBriefingCubit,
+  FreeRideBriefingStates,
   type FreeRideBriefingState,
 } from './free_ride_briefing/free_ride_briefing_cubit';
 import {
@@ -194,6 +198,7 @@ describe('competition briefing', () => {
     const cubit = new CompetitionBriefingCubit('co-1', env.workouts, env.coach, env.coachBus);
     await cubit.fetchInital();
     expect(cubit.state).toEqual({ kind: 'error', message: 'Not found.' });
+    expect(String(cubit.state)).toBe('CompetitionBriefingState.error(message: Not found.)');
     expect(env.workoutTransport.sent).toHaveLength(0);
   });
 
@@ -336,6 +341,7 @@ describe('free-ride briefing', () => {
     });
     expect(heard).toEqual(['workout WorkoutChangedEvent', 'coach AnyChangeEvent']);
     expect(states).toContainEqual({ kind: 'linkedWorkoutManually', workoutId: 'manual-fr' });
+    expect(states.map(String)).toContain('FreeRideBriefingState.linkedWorkoutManually(workoutId: manual-fr)');
     expect(kinds(states).slice(-2)).toEqual(['linkedWorkoutManually', 'success']);
   });
 
@@ -358,5 +364,37 @@ describe('free-ride briefing', () => {
     await cubit.fetchInital();
     expect([cubit.state, cubit.freeRide]).toEqual([{ kind: 'error', message: 'gone' }, null]);
     expect(env.workoutTransport.sent).toHaveLength(0);
+  });
+});
+
+describe('briefing state text forms', () => {
+  it.each([
+    [CompetitionBriefingStates.initial(), 'CompetitionBriefingState.initial()'],
+    [CompetitionBriefingStates.loading(), 'CompetitionBriefingState.loading()'],
+    [CompetitionBriefingStates.error('offline'), 'CompetitionBriefingState.error(message: offline)'],
+    [CompetitionBriefingStates.success(), 'CompetitionBriefingState.success()'],
+    [
+      CompetitionBriefingStates.linked('w1'),
+      'CompetitionBriefingState.linkedOneStageCompetition(workoutId: w1)',
+    ],
+    [CompetitionBriefingStageStates.initial(), 'CompetitionBriefingStageState.initial()'],
+    [CompetitionBriefingStageStates.error('gone'), 'CompetitionBriefingStageState.error(message: gone)'],
+    [
+      CompetitionBriefingStageStates.linked('w2'),
+      'CompetitionBriefingStageState.linkedStageCompetition(workoutId: w2)',
+    ],
+    [FreeRideBriefingStates.success(), 'FreeRideBriefingState.success()'],
+    [FreeRideBriefingStates.error(''), 'FreeRideBriefingState.error(message: )'],
+    [FreeRideBriefingStates.linked('w3'), 'FreeRideBriefingState.linkedWorkoutManually(workoutId: w3)'],
+  ])('%#: %s', (state, text) => {
+    expect(String(state)).toBe(text);
+  });
+
+  it('the text form is no field: states compare by their data alone', () => {
+    expect(Object.keys(CompetitionBriefingStates.error('x'))).toEqual(['kind', 'message']);
+    expect(
+      deepEqual(FreeRideBriefingStates.linked('w3'), { kind: 'linkedWorkoutManually', workoutId: 'w3' }),
+    ).toBe(true);
+    expect(deepEqual(CompetitionBriefingStates.error('x'), CompetitionBriefingStates.error('y'))).toBe(false);
   });
 });

@@ -176,6 +176,41 @@ describe('HomeCubit', () => {
     expect(sent().filter((n) => n === 'EditUser')).toHaveLength(1);
   });
 
+  it('keeps a failed edit for the next Save, which sends it again; success or sign-out drops it', async () => {
+    const { cubit, transport, states, sent } = await setup();
+    transport.answer('Users', { data: usersData(profileJson()) });
+    await cubit.getUserProfile();
+    // In turn: the failed save, the profile and the e-mail of the second Save, the refused e-mail.
+    transport
+      .answer('EditUser', { error: 'The connection was lost.' })
+      .answer('EditUser', { data: editUserData('old-avatar') })
+      .answer('EditUser', { data: editUserData('old-avatar') })
+      .answer('EditUser', { error: 'The e-mail address is taken.' });
+    const edited = UserFragmentMixin$Profile.fromJson(profileJson('Lenara'));
+    await cubit.updateUserProfile(edited, 'lenara@example.com');
+    expect(cubit.unsavedProfileEdit).toEqual({ profile: edited, email: 'lenara@example.com', avatar: null });
+    expect(cubit.profile?.name.forename).toBe('Lena');
+
+    // The second Save of the kept edit sends it, then the e-mail, and forgets the edit.
+    states.length = 0;
+    const kept = cubit.unsavedProfileEdit!;
+    await cubit.updateUserProfile(kept.profile, kept.email);
+    expect(sent().slice(-2)).toEqual(['EditUser', 'EditUser']);
+    expect(transport.sent.at(-2)!.variables.input).toEqual(expect.objectContaining({ fullName: 'Lenara' }));
+    expect(states).toEqual([HomeState.loading(), HomeState.success()]);
+    expect(cubit.profile?.name.forename).toBe('Lenara');
+    expect(cubit.unsavedProfileEdit).toBeNull();
+
+    // A refused e-mail change keeps the saved profile and the typed e-mail; signing out drops them.
+    await cubit.updateUserProfile(
+      UserFragmentMixin$Profile.fromJson(profileJson('Lenara')),
+      'taken@example.com',
+    );
+    expect(cubit.unsavedProfileEdit?.email).toBe('taken@example.com');
+    await cubit.signOut();
+    expect(cubit.unsavedProfileEdit).toBeNull();
+  });
+
   it('compares the fields the profile form edits, and not the surname', async () => {
     const { cubit, transport } = await setup();
     transport.answer('Users', { data: usersData(profileJson()) });

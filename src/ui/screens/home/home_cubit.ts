@@ -40,6 +40,16 @@ export interface HomeTabs {
 /** The tab indexes that other screens switch to. */
 export const HomeTab = { today: 0, week: 1, season: 2, analysis: 3, you: 4 } as const;
 
+/**
+ * A profile edit whose save failed: the edited copy, the e-mail text and a newly picked picture. The
+ * profile editor reopens with it, so that nothing typed is lost and Save sends it again.
+ */
+export interface UnsavedProfileEdit {
+  readonly profile: UserFragmentMixin$Profile;
+  readonly email: string;
+  readonly avatar: PickedAvatar | null;
+}
+
 /** The message of a successful user answer that holds no user. */
 export const NO_USER_MESSAGE = 'The signed-in user could not be read.';
 
@@ -52,6 +62,10 @@ export class HomeCubit extends Cubit<HomeState> {
   /** The loaded profile; replaced by a successful edit. */
   profile: UserFragmentMixin$Profile | null = null;
   notificationSettings: UserFragmentMixin$Settings$Notifications | null = null;
+  /** The last profile edit that could not be saved; cleared by a successful save or by discarding it. */
+  unsavedProfileEdit: UnsavedProfileEdit | null = null;
+  /** The performance types of the last save that failed, likewise kept for the next Save. */
+  unsavedPerformanceTypes: readonly ActivityPerformanceSettingInput[] | null = null;
   readonly changeKey = new ObjectKey(this);
   private tabs: HomeTabs | null = null;
 
@@ -106,9 +120,11 @@ export class HomeCubit extends Cubit<HomeState> {
       }),
     );
     if (result.isLeft) {
+      this.unsavedPerformanceTypes = entries;
       this.emit(HomeState.error(result.value));
       return;
     }
+    this.unsavedPerformanceTypes = null;
     const saved = result.value?.editUser.profile?.performance?.activityPerformanceSettings;
     // An answer without settings leaves the stored ones as they are.
     if (saved && this.profile?.performance) this.profile.performance.activityPerformanceSettings = saved;
@@ -134,7 +150,7 @@ export class HomeCubit extends Cubit<HomeState> {
    * Saves an edited copy of the profile when it differs from the stored one, and the e-mail when it
    * differs from the signed-in account's, each on its own. A failed profile save stays in the error
    * state and keeps the stored profile (and sends no e-mail change); a refused e-mail change ends in the
-   * error state too.
+   * error state too. Either way the edit is kept as `unsavedProfileEdit` for the next Save.
    */
   async updateUserProfile(
     profile: UserFragmentMixin$Profile,
@@ -145,6 +161,7 @@ export class HomeCubit extends Cubit<HomeState> {
     if (!this.compareUserProfile(profile) || avatar) {
       const result = await this.users.editUser(profile, { avatar });
       if (result.isLeft) {
+        this.unsavedProfileEdit = { profile, email, avatar: avatar ?? null };
         this.emit(HomeState.error(result.value));
         return;
       }
@@ -155,11 +172,23 @@ export class HomeCubit extends Cubit<HomeState> {
       // The profile is saved by now; a refused e-mail change is still reported, not passed as success.
       const changed = await this.auth.updateUserEmail(email);
       if (changed.isLeft) {
+        this.unsavedProfileEdit = { profile, email, avatar: null };
         this.emit(HomeState.error(changed.value));
         return;
       }
     }
+    this.unsavedProfileEdit = null;
     this.emit(HomeState.success());
+  }
+
+  /** The athlete left the editor without saving: a kept failed edit is dropped. */
+  discardUnsavedProfileEdit(): void {
+    this.unsavedProfileEdit = null;
+  }
+
+  /** The athlete left the performance types without saving: kept failed choices are dropped. */
+  discardUnsavedPerformanceTypes(): void {
+    this.unsavedPerformanceTypes = null;
   }
 
   /** Places for the typed text; a failed look-up offers none. */
@@ -171,9 +200,11 @@ export class HomeCubit extends Cubit<HomeState> {
     }
   }
 
-  async changeNotifications(providerImport: boolean, nextTraining: boolean): Promise<void> {
+  /** Sends both notification switches; true when the back end took them. */
+  async changeNotifications(providerImport: boolean, nextTraining: boolean): Promise<boolean> {
     const result = await this.users.changeUserNotifications(providerImport, nextTraining);
     if (result.isLeft) this.emit(HomeState.error(result.value));
+    return result.isRight;
   }
 
   /** Switches the shell to the You tab. */
@@ -192,6 +223,9 @@ export class HomeCubit extends Cubit<HomeState> {
    * user are cleared and the change is announced. Emits nothing; the caller shows the splash screen.
    */
   async signOut(): Promise<void> {
+    // Edits kept from failed saves belong to this account only.
+    this.unsavedProfileEdit = null;
+    this.unsavedPerformanceTypes = null;
     await this.plan.unregisterFcmToken();
     await this.auth.signOut();
     await this.prefs.setAuthorized(false, {});

@@ -45,6 +45,8 @@ export class InboxCubit extends Cubit<InboxState> {
   totalElements = 0;
   loadedCount = 0;
   hasMoreNotifications = false;
+  /** Whether a page has arrived yet: before that, an empty list says nothing about the inbox. */
+  hasLoaded = false;
   private readonly stopRefresh: Unsubscribe | null;
 
   constructor(
@@ -117,6 +119,7 @@ export class InboxCubit extends Cubit<InboxState> {
     const merged = page < 1 ? content : [...content, ...this.notifications];
     this.notifications = merged.sort((a, b) => b.createdAt.compareTo(a.createdAt));
     this.currentPage = page;
+    this.hasLoaded = true;
     this.loadedCount = this.notifications.length;
     this.totalPages = answer?.totalPages ?? 0;
     this.totalElements = answer?.totalElements ?? 0;

@@ -43,9 +43,12 @@ const notifications = [
   },
 ];
 
-async function setup(list = notifications) {
+async function setup(list = notifications, failFirst = 0) {
   const { prefs } = await memoryPrefs();
-  const transport = new RecordingTransport()
+  const transport = new RecordingTransport();
+  for (let i = 0; i < failFirst; i++)
+    transport.answer('userNotifications', { error: 'The inbox could not be read.' });
+  transport
     .answer('userNotifications', {
       data: {
         userNotifications: {
@@ -113,5 +116,14 @@ describe('InboxScreen', () => {
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(transport.sent.map((s) => s.operationName)).not.toContain('markAllNotificationsAsSeen');
     expect(popped).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed first load shows the message and Retry, not the empty page; Retry loads it', async () => {
+    const { transport } = await setup(notifications, 2);
+    expect(screen.getByTestId('inbox-error-message')).toHaveTextContent('The inbox could not be read.');
+    expect(screen.queryByText('You’re up to date.')).toBeNull();
+    fireEvent.press(screen.getByTestId('inbox-error-button'));
+    expect(await screen.findByText('plain c')).toBeTruthy();
+    expect(transport.sent.filter((s) => s.operationName === 'userNotifications')).toHaveLength(3);
   });
 });

@@ -10,6 +10,7 @@ import { glyph } from '../../shared/icons/glyphs';
 import { useRouteService } from '../../shared/navigation/route_service_context';
 import { VantroScaffold } from '../../shared/scaffolds/vantro_scaffold';
 import { EdgeInsets } from '../../shared/theme/insets';
+import { ErrorRetryView } from '../../shared/indicators/error_retry_view';
 import { toRN, VantroColors } from '../../shared/theme/vantro_colors';
 import { VText } from '../../shared/theme/vantro_text';
 import { VantroTypography } from '../../shared/theme/vantro_typography';
@@ -108,6 +109,12 @@ function InboxList({ services }: { services: InboxServices }) {
     );
   }
   const items = list.notifications;
+  if (state.kind === 'error' && !list.hasLoaded) {
+    // Nothing arrived: the inbox is not known to be empty, so the athlete may ask again.
+    return (
+      <ErrorRetryView message={state.message} onRetry={() => void list.refresh()} testID="inbox-error" />
+    );
+  }
   if (items.length === 0) {
     return (
       <View style={{ paddingHorizontal: 16, alignItems: 'center', paddingTop: 48 }} testID="inbox-empty">

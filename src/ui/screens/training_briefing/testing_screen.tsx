@@ -15,7 +15,6 @@ import { VNTRIcon } from '../../shared/icons/vntr_icon';
 import { VNTRIcons, type Glyph } from '../../shared/icons/glyphs';
 import { ErrorRetryView } from '../../shared/indicators/error_retry_view';
 import { useRouteService } from '../../shared/navigation/route_service_context';
-import { pageFill } from '../../shared/scaffolds/page_fill';
 import { useDesignSystem } from '../../shared/services/design_system_services';
 import { EdgeInsets } from '../../shared/theme/insets';
 import { toRN, VantroColors } from '../../shared/theme/vantro_colors';
@@ -52,7 +51,7 @@ export function TestingScreen() {
   }, [cubit, window]);
   const locale = appLocale();
   return (
-    <View style={[pageFill, { backgroundColor: toRN(VantroColors.pageBackground) }]} testID="testing-screen">
+    <View style={{ flex: 1, backgroundColor: toRN(VantroColors.pageBackground) }} testID="testing-screen">
       <View style={{ paddingTop: insets.top, height: 56 + insets.top, justifyContent: 'center' }}>
         <VNTRIconButton
           icon={VNTRIcons.chevronLeftSolid}

@@ -202,6 +202,8 @@ function TrainingBriefingBody() {
           showTitleInHeader
           expandedHeight={200}
           onShrinkChanged={setCollapsed}
+          // Without the sport's picture (loading, or a failed load) the header is white: a dark way back.
+          lightHeader={!shown}
           background={
             shown ? (
               <BriefingHeaderPicture picture={headerUrl(shown.exercise.activityType, shown.exercise)} />

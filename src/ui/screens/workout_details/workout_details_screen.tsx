@@ -28,7 +28,6 @@ import { ErrorRetryView } from '../../shared/indicators/error_retry_view';
 import { useRouteService } from '../../shared/navigation/route_service_context';
 import { presenter } from '../../shared/presenter/presenter';
 import { VantroSliverAppBarContent } from '../../shared/scaffolds/modal_scaffolds';
-import { pageFill } from '../../shared/scaffolds/page_fill';
 import { EdgeInsets } from '../../shared/theme/insets';
 import { toRN, VantroColors, type ArgbColor } from '../../shared/theme/vantro_colors';
 import { derive, VantroTypography } from '../../shared/theme/vantro_typography';
@@ -73,7 +72,7 @@ export function WorkoutDetailsScreen({
   services: WorkoutDetailsScreenServices;
 }) {
   return (
-    <View style={pageFill}>
+    <View style={{ flex: 1 }}>
       <CubitProvider type={WorkoutDetailsCubit} create={create}>
         <WorkoutDetailsBody services={services} />
       </CubitProvider>

@@ -5,7 +5,7 @@ import { ChartInfoBulb, showChartInfoDialog } from '../dialogs/vantro_dialog';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
 import { VNTRIcons } from '../icons/glyphs';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { shrinkingText, VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 
 /** The card of a titled chart: title, grey subtitle, an info icon that opens the chart's explanation. */
@@ -28,7 +28,9 @@ export function AnalysisChartDataContainer({
     <View style={{ paddingTop: 12 }} testID={testID}>
       <View style={{ borderRadius: 12, padding: 16, backgroundColor: toRN(VantroColors.white) }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 12 }}>
-          <VText style={VantroTypography.body.semiBold15}>{title}</VText>
+          <VText style={[VantroTypography.body.semiBold15, shrinkingText]} numberOfLines={1}>
+            {title}
+          </VText>
           {subtitle ? (
             <VText
               style={[

@@ -1,5 +1,4 @@
 import React from 'react';
-import { View } from 'react-native';
 import type { Glyph } from '../icons/glyphs';
 import { blackButtonMapping } from './action_button_config';
 import { VNTRActionButton } from './vntr_action_button';
@@ -27,7 +26,7 @@ export function BlackButton({
   testID?: string;
 }) {
   const m = blackButtonMapping({ height, width, isEnabled, isOutlined, borderRadius });
-  const button = (
+  return (
     <VNTRActionButton
       text={text}
       onPressed={m.enabled ? onPressed : undefined}
@@ -42,5 +41,4 @@ export function BlackButton({
       testID={testID}
     />
   );
-  return m.wrapContent ? <View style={{ alignSelf: 'center' }}>{button}</View> : button;
 }

@@ -64,7 +64,7 @@ export function VNTRActionButton({
   const onPress = isLoading || isDisabled ? undefined : ds.wrapForTrackedTap(text, onPressed);
   const disabled = onPress === undefined;
   const pad = padding ?? EdgeInsets.symmetric({ horizontal: geometry.sidePadding });
-  return (
+  const button = (
     <Pressable
       onPress={onPress}
       disabled={disabled}
@@ -75,7 +75,7 @@ export function VNTRActionButton({
       hitSlop={
         tapTargetSize === 'padded' && geometry.minHeight < 48 ? (48 - geometry.minHeight) / 2 : undefined
       }
-      style={{ alignSelf: wrapContent ? 'flex-start' : 'stretch' }}
+      style={{ alignSelf: wrapContent ? 'center' : 'stretch' }}
     >
       {({ pressed }) => {
         const s = resolveState(configuration, { pressed, disabled });
@@ -135,5 +135,15 @@ export function VNTRActionButton({
         );
       }}
     </Pressable>
+  );
+  // A button as wide as its content sits where its row puts it: the frame follows the row's alignment (to
+  // the start, centre or end) and centres the button in it, so where the row stretches its children (a
+  // plain column across, a plain row up and down) the button is centred instead of stretched.
+  return wrapContent ? (
+    <View style={{ justifyContent: 'center' }} testID={testID ? `${testID}-frame` : undefined}>
+      {button}
+    </View>
+  ) : (
+    button
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { t } from '../../../i18n/messages';
 import { BlackButton } from '../buttons/black_button';
 import { VNTRIcon } from '../icons/vntr_icon';
+import { dismissKeyboardOnTap } from '../inputs/keyboard_dismiss';
 import type { Glyph } from '../icons/glyphs';
 import { present } from '../presenter/presenter';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
@@ -36,7 +37,7 @@ function ModalSheetBody({
   const insets = useInsets();
   return (
     <Pressable
-      onPress={() => Keyboard.dismiss()}
+      onPress={dismissKeyboardOnTap}
       accessible={false}
       style={{
         backgroundColor: toRN(backgroundColor),

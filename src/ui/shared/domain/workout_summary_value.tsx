@@ -13,6 +13,7 @@ import {
   unifiedIntensityColor20,
   unifiedIntensityTitleShort,
 } from '../../../models/unification/unified_types';
+import { shrinkingText } from '../theme/vantro_text';
 import { GlyphText } from './glyph_text';
 
 /** Body semibold 15 in the compact row, 17 in the grid. */
@@ -31,15 +32,25 @@ export function WorkoutSummaryValue({
 }) {
   switch (data.kind) {
     case 'number':
-      return <Text style={valueStyle(type)}>{numberText(data)}</Text>;
+      return (
+        <Text style={valueStyle(type)} numberOfLines={1}>
+          {numberText(data)}
+        </Text>
+      );
     case 'string':
-      return <Text style={valueStyle(type)}>{data.text()}</Text>;
+      return (
+        <Text style={valueStyle(type)} numberOfLines={1}>
+          {data.text()}
+        </Text>
+      );
     case 'iconAndString':
       return (
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', maxWidth: '100%' }}>
           {data.icon ? <GlyphText icon={data.icon} size={16} /> : null}
           <View style={{ width: 4 }} />
-          <Text style={valueStyle(type)}>{data.text()}</Text>
+          <Text style={[valueStyle(type), shrinkingText]} numberOfLines={1}>
+            {data.text()}
+          </Text>
         </View>
       );
     case 'iconList':

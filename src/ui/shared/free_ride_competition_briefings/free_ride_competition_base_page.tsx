@@ -12,7 +12,7 @@ import { VNTRIcon } from '../icons/vntr_icon';
 import { VantroSliverAppBarContent } from '../scaffolds/modal_scaffolds';
 import { WorkoutDataSummaryBox } from '../summary_boxes/workout_summary_boxes';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { shrinkingText, VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import { useDesignSystem } from '../services/design_system_services';
 
@@ -95,6 +95,18 @@ export function FreeRideCompetitionBasePage({
   );
 }
 
+/**
+ * The page of a briefing that has nothing to show (its load failed, or is still running): an empty
+ * body under a plain bar whose back button stays in view, so that the athlete can always leave.
+ */
+export function BriefingWithoutData({ testID = 'briefing-without-data' }: { testID?: string }) {
+  return (
+    <View style={{ flex: 1, backgroundColor: toRN(VantroColors.pageBackground) }} testID={testID}>
+      <VantroSliverAppBarContent title="" expandedHeight={0} showTitleInHeader={false} child={null} />
+    </View>
+  );
+}
+
 /** The plain bar of a stage briefing: back, the title, and an edit (pen) action. */
 export function FreeRideDetailsAppBar({
   title,
@@ -121,7 +133,9 @@ export function FreeRideDetailsAppBar({
       </Pressable>
       <View style={{ flex: 1, alignItems: 'center' }}>
         {typeof title === 'string' ? (
-          <VText style={VantroTypography.headings.heading20}>{title}</VText>
+          <VText style={[VantroTypography.headings.heading20, shrinkingText]} numberOfLines={1}>
+            {title}
+          </VText>
         ) : (
           title
         )}

@@ -71,6 +71,7 @@ export function MatchedWorkoutBottomSheet({
   close: () => void;
 }) {
   const [selected, setSelected] = useState<string | null>(null);
+  const [saveHeight, setSaveHeight] = useState(0);
   if (workouts.length === 0) {
     return (
       <View style={{ paddingBottom: 24 }} testID="matched-workout-sheet">
@@ -92,7 +93,15 @@ export function MatchedWorkoutBottomSheet({
         message={t('connectWorkoutName', [title])}
         onClose={close}
       />
-      <ScrollView contentContainerStyle={{ paddingHorizontal: 16, gap: 8, paddingBottom: 60 }}>
+      {/* 60 of room at the end, or as much as the floating "Save" needs to leave the last card free. */}
+      <ScrollView
+        contentContainerStyle={{
+          paddingHorizontal: 16,
+          gap: 8,
+          paddingBottom: Math.max(60, saveHeight + 32),
+        }}
+        testID="matched-workout-candidates"
+      >
         {workouts.map((w) => (
           <Pressable
             key={w.id}
@@ -108,7 +117,17 @@ export function MatchedWorkoutBottomSheet({
           </Pressable>
         ))}
       </ScrollView>
-      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 16, flexDirection: 'row', justifyContent: 'center' }}>
+      <View
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          bottom: 16,
+          flexDirection: 'row',
+          justifyContent: 'center',
+        }}
+        onLayout={(e) => setSaveHeight(e.nativeEvent.layout.height)}
+      >
         <VNTRActionButton
           text={t('save')}
           wrapContent

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { VNTRIcons } from '../icons/glyphs';
@@ -122,9 +122,10 @@ let floatingBar: { id: number; timer: ReturnType<typeof setTimeout> } | undefine
 /**
  * Shows the app's dark floating pill near the top of the screen (80 % of the screen height above the
  * bottom edge), replacing one that is shown; it leaves after the default display time, on its close
- * control or on an upward swipe.
+ * control or on an upward swipe. The returned function takes this bar away early (it does nothing once
+ * the bar is gone or replaced).
  */
-export function vantroSnackBar(text: string): void {
+export function vantroSnackBar(text: string): () => void {
   if (floatingBar) {
     clearTimeout(floatingBar.timer);
     presenter.hideSnackBar(floatingBar.id, false);
@@ -141,4 +142,30 @@ export function vantroSnackBar(text: string): void {
       if (floatingBar?.id === id) floatingBar = undefined;
     }, floatingSnackBarDurationMs),
   };
+  return () => {
+    if (floatingBar?.id !== id) return;
+    clearTimeout(floatingBar.timer);
+    floatingBar = undefined;
+    presenter.hideSnackBar(id);
+  };
+}
+
+/**
+ * A screen's message bar for failed attempts: `show` puts the message up (replacing the one shown), and
+ * `dismiss` takes the last one shown away, e.g. when the next attempt succeeds.
+ */
+export function useAttemptSnackBar(): { show(text: string): void; dismiss(): void } {
+  const last = useRef<(() => void) | null>(null);
+  return useMemo(
+    () => ({
+      show: (text: string) => {
+        last.current = vantroSnackBar(text);
+      },
+      dismiss: () => {
+        last.current?.();
+        last.current = null;
+      },
+    }),
+    [],
+  );
 }

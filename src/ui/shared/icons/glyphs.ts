@@ -229,8 +229,9 @@ const drawingByCodePoint: ReadonlyMap<number, DrawingName> = new Map<number, Dra
 ]);
 
 /**
- * The drawing of a glyph. Activity glyphs share one generic mark; a code point we have no drawing for
- * falls back to the dashed circle, so a missing glyph still shows as a visible drawing.
+ * The drawing of a glyph of the general set; a code point we have no drawing for falls back to the dashed
+ * circle, so a missing glyph still shows as a visible drawing. Activity glyphs have drawings of their own
+ * (`activity_drawings.tsx`); for them this names the generic mark that a code point without one keeps.
  */
 export function drawingFor(g: Glyph): DrawingName {
   if (g.style === 'activity') return 'activity';

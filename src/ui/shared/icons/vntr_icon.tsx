@@ -1,12 +1,42 @@
-import React from 'react';
+import React, { Suspense, lazy } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { VantroTheme } from '../theme/vantro_theme';
 import { drawings } from './glyph_drawings';
 import { drawingFor, type Glyph } from './glyphs';
 
+interface ActivityDrawingProps {
+  glyph: Glyph;
+  size: number;
+  color: string;
+  testID: string;
+}
+
+/** The activity drawings, in a chunk of their own that loads with the first screen showing one. */
+const LoadedActivityDrawing = lazy(async () => {
+  const { activityDrawing } = await import('./activity_drawings');
+  return {
+    default: function ActivityDrawing({ glyph, size, color, testID }: ActivityDrawingProps) {
+      const Drawing = activityDrawing(glyph);
+      return <Drawing size={size} color={color} strokeWidth={2} aria-hidden={false} testID={testID} />;
+    },
+  };
+});
+
+/** An activity's drawing; until its chunk has loaded, an empty box of its size holds the place. */
+function ActivityDrawing(props: ActivityDrawingProps) {
+  return (
+    <Suspense fallback={<View style={{ width: props.size, height: props.size }} />}>
+      <LoadedActivityDrawing {...props} />
+    </Suspense>
+  );
+}
+
 /** Draws one glyph at `size` in `color`; solid glyphs are drawn bolder, the solid circle and star filled. */
 export function GlyphDrawing({ glyph, size, color }: { glyph: Glyph; size: number; color: string }) {
+  const testID = `glyph-${glyph.style}-${glyph.codePoint.toString(16)}`;
+  if (glyph.style === 'activity')
+    return <ActivityDrawing glyph={glyph} size={size} color={color} testID={testID} />;
   const name = drawingFor(glyph);
   const Drawing = drawings[name];
   const solid = glyph.style === 'solid';
@@ -19,7 +49,7 @@ export function GlyphDrawing({ glyph, size, color }: { glyph: Glyph; size: numbe
       strokeWidth={solid ? 2.75 : 2}
       // Shown to assistive technology as before (the icon set would hide every icon by default).
       aria-hidden={false}
-      testID={`glyph-${glyph.style}-${glyph.codePoint.toString(16)}`}
+      testID={testID}
     />
   );
 }

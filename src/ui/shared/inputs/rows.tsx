@@ -6,7 +6,7 @@ import { BlackButton } from '../buttons/black_button';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { VNTRIcons, type Glyph } from '../icons/glyphs';
 import { toRN, VantroColors, withOpacity, type ArgbColor } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { shrinkingText, VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import { VantroSwitch } from './ios_switch';
 import { SliderTrack } from './slider_track';
@@ -125,7 +125,9 @@ export function VantroSelectableContainer({
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             {icon}
             <View style={{ width: 12 }} />
-            <VText style={VantroTypography.body.regular15}>{title}</VText>
+            <VText style={[VantroTypography.body.regular15, shrinkingText]} numberOfLines={1}>
+              {title}
+            </VText>
             {selected ? (
               <>
                 <View style={{ flex: 1 }} />
@@ -165,7 +167,7 @@ export function CupertinoSwitcherRow({
               <View style={{ width: 14 }} />
             </>
           ) : null}
-          <VText style={VantroTypography.body.regular15}>{title}</VText>
+          <VText style={[VantroTypography.body.regular15, shrinkingText]}>{title}</VText>
         </View>
         {subtitle !== undefined ? (
           <VText
@@ -236,7 +238,9 @@ export function VantroClickableRow({
   return (
     <Pressable onPress={onTap} accessibilityState={{ selected }} testID={testID}>
       <View style={{ height: 20, flexDirection: 'row', alignItems: 'center' }}>
-        <VText style={VantroTypography.body.regular15}>{title}</VText>
+        <VText style={[VantroTypography.body.regular15, shrinkingText]} numberOfLines={1}>
+          {title}
+        </VText>
         <View style={{ flex: 1 }} />
         {selected ? (
           <View testID={testID ? `${testID}-selected` : undefined}>
@@ -304,7 +308,13 @@ export function ContextualListItem({
         <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
           <VNTRIcon icon={leadingIcon} size={20} color={color} />
           <View style={{ width: 11 }} />
-          <VText style={[VantroTypography.body.regular15, { color: toRN(color ?? VantroColors.black) }]}>
+          <VText
+            style={[
+              VantroTypography.body.regular15,
+              { color: toRN(color ?? VantroColors.black) },
+              shrinkingText,
+            ]}
+          >
             {title}
           </VText>
           <View style={{ flex: 1 }} />

@@ -47,6 +47,26 @@ describe('VantroTextFieldCard', () => {
     expect(screen.getByTestId('b-first')).toHaveProp('value', '');
   });
 
+  it.each([
+    ['nothing typed: the text is selected, so the first key replaces it', null, '182', { start: 0, end: 3 }],
+    ['a key typed first: it stays, with the cursor after it', '1', '1', { start: 1, end: 1 }],
+  ])('40 ms after the focus, %s', (_name, typed, text, selection) => {
+    jest.useFakeTimers();
+    render(<VantroTextFieldCard unit={new BpmUnit()} unitText="bpm" initialValue="182" testID="a" />);
+    const input = () => screen.getByTestId('a-first');
+    act(() => {
+      fireEvent(input(), 'focus');
+    });
+    if (typed !== null)
+      act(() => {
+        fireEvent.changeText(input(), typed);
+      });
+    act(() => jest.advanceTimersByTime(40));
+    expect(input()).toHaveProp('value', text);
+    expect(input()).toHaveProp('selection', selection);
+    jest.useRealTimers();
+  });
+
   it('disabled is a read-only display', () => {
     render(
       <VantroTextFieldCard

@@ -175,7 +175,11 @@ export function VNTRTextFieldWithHeader({
 /** Wait after the last keystroke before suggestions are asked for. */
 export const typeAheadDebounceMs = 300;
 
-/** A text field that offers suggestions while typing; a picked suggestion replaces the text. */
+/**
+ * A text field that offers suggestions while typing; only a picked suggestion counts as the field's
+ * value. While the text differs from the picked (or initial) value, `notPickedText` shows under the
+ * field, so typed letters are never taken for a choice.
+ */
 export function VantroTypeAheadField<T extends { name: string }>({
   hintText,
   height = 44,
@@ -184,6 +188,7 @@ export function VantroTypeAheadField<T extends { name: string }>({
   textInputAction,
   onSelected,
   suggestionsCallback,
+  notPickedText,
   testID = 'type-ahead',
 }: {
   hintText?: string;
@@ -193,9 +198,12 @@ export function VantroTypeAheadField<T extends { name: string }>({
   textInputAction?: ReturnKeyTypeOptions;
   onSelected: (s: T) => void;
   suggestionsCallback: (text: string) => Promise<readonly T[]>;
+  /** The note under the field while the typed text is not a picked suggestion. */
+  notPickedText?: string;
   testID?: string;
 }) {
   const [text, setText] = useState(initialValue?.name ?? '');
+  const [pickedName, setPickedName] = useState(initialValue?.name ?? '');
   const [suggestions, setSuggestions] = useState<readonly T[]>([]);
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -244,6 +252,16 @@ export function VantroTypeAheadField<T extends { name: string }>({
           testID={testID}
         />
       </View>
+      {notPickedText !== undefined && text !== pickedName ? (
+        <View style={{ paddingHorizontal: 18, paddingTop: 2 }}>
+          <VText
+            style={[VantroTypography.body.regular13, { color: toRN(VantroColors.inkSecondary) }]}
+            testID={`${testID}-not-picked`}
+          >
+            {notPickedText}
+          </VText>
+        </View>
+      ) : null}
       {open && suggestions.length > 0 ? (
         <View
           style={{
@@ -261,7 +279,11 @@ export function VantroTypeAheadField<T extends { name: string }>({
             renderItem={({ item }) => (
               <Pressable
                 onPress={() => {
+                  // An answer still on its way for the typed text must not reopen the list.
+                  clearTimeout(timer.current);
+                  latest.current++;
                   setText(item.name);
+                  setPickedName(item.name);
                   setOpen(false);
                   onSelected(item);
                 }}

@@ -119,12 +119,20 @@ export function VantroTextFieldCard({
     if (st.initialText !== undefined) setControllerText(st.controller, st.initialText);
   }, [st]);
 
-  // Select the whole text 40 ms after a field gains focus, so typing replaces it.
+  // Select the whole text 40 ms after a field gains focus, so typing replaces it; letters typed
+  // within the delay (a quick typist, a busy phone) are kept rather than selected and overwritten.
   useEffect(() => {
     const watch = (node: FocusNode, c: TextFieldController) => {
       let had = node.hasFocus;
       return node.listen(() => {
-        if (node.hasFocus && !had) timers.current.push(setTimeout(() => c.selectAll(), selectAllDelayMs));
+        if (node.hasFocus && !had) {
+          const atFocus = c.text;
+          timers.current.push(
+            setTimeout(() => {
+              if (node.hasFocus && c.text === atFocus) c.selectAll();
+            }, selectAllDelayMs),
+          );
+        }
         had = node.hasFocus;
       });
     };

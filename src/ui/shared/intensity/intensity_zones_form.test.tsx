@@ -88,6 +88,18 @@ describe('intensity zones form', () => {
     expect(field('tempo', 'upper').props.selection).toEqual({ start: 0, end: 3 });
   });
 
+  it('keeps what was typed before the text got selected, so that the next key does not replace it', () => {
+    jest.useFakeTimers();
+    renderForm();
+    act(() => {
+      fireEvent(field('tempo', 'upper'), 'focus');
+    });
+    type('tempo', 'upper', '1');
+    act(() => jest.advanceTimersByTime(40));
+    expect(field('tempo', 'upper').props.value).toBe('1');
+    expect(field('tempo', 'upper').props.selection).toEqual({ start: 1, end: 1 });
+  });
+
   it('leaves every key out for a valid bound', () => {
     jest.useFakeTimers();
     const { error, distributions } = renderForm();

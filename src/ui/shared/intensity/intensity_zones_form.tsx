@@ -121,9 +121,14 @@ function ZoneEntry({
     const live = timers.current;
     controllers.min.setText(init.lowerText);
     controllers.max.setText(init.upperText);
+    // Typing within the delay keeps its letters: the text is selected only while nothing was typed.
     const selectAllOnFocus = (node: FocusNode, c: TextFieldController) =>
       node.listen(() => {
-        if (node.hasFocus) later(selectAllDelayMs, () => c.selectAll());
+        if (!node.hasFocus) return;
+        const atFocus = c.text;
+        later(selectAllDelayMs, () => {
+          if (node.hasFocus && c.text === atFocus) c.selectAll();
+        });
       });
     const offMin = selectAllOnFocus(nodes.min, controllers.min);
     const offMax = selectAllOnFocus(nodes.max, controllers.max);

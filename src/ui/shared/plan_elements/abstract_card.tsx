@@ -12,7 +12,7 @@ import type { IntensityChartModel } from '../../../models/plan_elements/intensit
 import { RouteImagePreview } from '../route_thumbnail/route_image_preview';
 import { EdgeInsets, type Insets } from '../theme/insets';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { shrinkingText, VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 
 /** The frame of a card: green outside when selected; red or blue inside for a pending mark. */
@@ -114,8 +114,10 @@ export function AbstractCard({
               style={[
                 derive(VantroTypography.body.semiBold15, { color: toRN(VantroColors.black) }),
                 { flex: 1 },
+                shrinkingText,
               ]}
               numberOfLines={1}
+              testID={`${testID}-title`}
             >
               {title}
             </VText>
@@ -137,7 +139,13 @@ export function AbstractCard({
             ) : null}
             <View style={{ height: 23 }} />
           </View>
-          <VText style={derive(VantroTypography.body.regular13, { color: toRN(VantroColors.inkSecondary) })}>
+          <VText
+            style={[
+              derive(VantroTypography.body.regular13, { color: toRN(VantroColors.inkSecondary) }),
+              shrinkingText,
+            ]}
+            numberOfLines={1}
+          >
             {DateTimeFormatter.format(date, datePattern, locale)}
           </VText>
           <View style={{ height: 8 }} />

@@ -11,7 +11,7 @@ import { useDesignSystem } from '../services/design_system_services';
 import { VantroSwitch } from '../inputs/ios_switch';
 import { EdgeInsets } from '../theme/insets';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { shrinkingText, VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 
 export interface ProviderRow {
@@ -80,7 +80,9 @@ function ProviderSwitcher({ row, onChanged }: { row: ProviderRow; onChanged: (va
     <View style={{ flexDirection: 'row', alignItems: 'center' }} testID={`provider-row-${row.type}`}>
       <View style={{ flex: 1, alignItems: 'flex-start' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
-          <VText style={[VantroTypography.body.semiBold17, { flex: 1 }]}>{row.title}</VText>
+          <VText style={[VantroTypography.body.semiBold17, { flex: 1 }, shrinkingText]} numberOfLines={1}>
+            {row.title}
+          </VText>
           {row.showStravaButton ? <StravaButton onTap={() => onChanged(true)} /> : null}
         </View>
         <View style={{ height: 4 }} />

@@ -15,7 +15,7 @@ import { VNTRIcons } from '../icons/glyphs';
 import { LoadingPlaceholder } from '../indicators/loading_placeholder';
 import { EdgeInsets, paddingStyle, type Insets } from '../theme/insets';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { shrinkingText, VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import { useInsets } from '../theme/use_insets';
 import { appBarHeight, isHeaderShrunk } from './scaffold_logic';
@@ -81,7 +81,9 @@ export function VNTRModalScaffold({
       >
         <View style={{ minWidth: 56, alignItems: 'center' }}>{leading}</View>
         <View style={{ flex: 1, alignItems: 'center' }}>
-          <VText style={VantroTypography.body.semiBold17}>{title}</VText>
+          <VText style={[VantroTypography.body.semiBold17, shrinkingText]} numberOfLines={1}>
+            {title}
+          </VText>
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {actions}
@@ -141,6 +143,7 @@ export function VantroSliverAppBarContent({
   showTitleInHeader,
   bottom,
   onShrinkChanged,
+  lightHeader = false,
 }: {
   title: string;
   titleStyle?: TextStyle;
@@ -152,6 +155,11 @@ export function VantroSliverAppBarContent({
   showTitleInHeader: boolean;
   bottom?: React.ReactNode;
   onShrinkChanged?: (shrunk: boolean) => void;
+  /**
+   * The header shows no picture but a light ground (a page still loading, or whose load failed): the back
+   * chevron, the status bar and the header's title are drawn dark on it, so that the way back stays visible.
+   */
+  lightHeader?: boolean;
 }) {
   const ds = useDesignSystem();
   const expanded = useRef(expandedHeight).current;
@@ -169,8 +177,11 @@ export function VantroSliverAppBarContent({
       offset: e.nativeEvent.contentOffset.y,
       expandedHeight: expanded,
     });
-    if (!attached) setAttached(true);
-    if (next !== isShrunk) {
+    // The first position is always reported: the page was drawn as not shrunk before it, and a first jump
+    // straight past the threshold (a key, a fling, a scroll to an element) must still reach the page.
+    const first = !attached;
+    if (first) setAttached(true);
+    if (first || next !== isShrunk) {
       setShrunk(next);
       onShrinkChanged?.(next);
     }
@@ -180,10 +191,15 @@ export function VantroSliverAppBarContent({
     derive(VantroTypography.headings.heading20, { fontSize: 15, color: toRN(VantroColors.ink) });
   const headerTitleStyle =
     expandedTitleStyle ??
-    derive(VantroTypography.headings.heading22, { fontSize: 15, color: toRN(VantroColors.white) });
+    derive(VantroTypography.headings.heading22, {
+      fontSize: 15,
+      color: toRN(lightHeader ? VantroColors.ink : VantroColors.white),
+    });
+  // Dark bar content: on the white shrunk bar, or over a light header.
+  const dark = shown || lightHeader;
   return (
     <View style={{ flex: 1 }}>
-      <StatusBar style={shown ? 'dark' : 'light'} />
+      <StatusBar style={dark ? 'dark' : 'light'} />
       <ScrollView
         onScroll={onScroll}
         scrollEventThrottle={16}
@@ -226,7 +242,7 @@ export function VantroSliverAppBarContent({
           icon={VNTRIcons.chevronLeftSolid}
           padding={EdgeInsets.all(6)}
           iconSize={16}
-          iconColor={shown ? VantroColors.black : VantroColors.white}
+          iconColor={dark ? VantroColors.black : VantroColors.white}
           onPressed={() => ds.popTopRoute()}
           testID="sliver-back"
         />

@@ -1,9 +1,10 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 import { designSystemWrapper } from '../../../../test/support/design_system';
 import { designSystemOf } from '../services/design_system_services';
 import { HeaderImageWidget, VantroSliverAppBarContent } from './modal_scaffolds';
+import { MeasuredPageFrame, PageFrameContext, usePageFrame } from './page_frame';
 import { isHeaderShrunk, linearStepNumber, scaffoldBodyHeight } from './scaffold_logic';
 import { popFunction, VantroLinearActions } from './specialised_scaffolds';
 import { copyWith, VantroScaffold } from './vantro_scaffold';
@@ -109,7 +110,8 @@ describe('collapsing header', () => {
     expect(isHeaderShrunk({ hasBackground, offset, expandedHeight: 200 })).toBe(shrunk);
   });
 
-  it('reports not-shrunk on the first small scroll and shrunk past 144', () => {
+  /** A header with a background; the changes it reports go to the returned list. */
+  function renderSliver(): boolean[] {
     const changes: boolean[] = [];
     render(
       <VantroSliverAppBarContent
@@ -121,15 +123,27 @@ describe('collapsing header', () => {
         onShrinkChanged={(s) => changes.push(s)}
       />,
     );
+    return changes;
+  }
+  const scroll = (y: number) =>
+    act(() =>
+      fireEvent.scroll(screen.getByTestId('sliver-scroll'), { nativeEvent: { contentOffset: { y } } }),
+    );
+
+  it('reports not-shrunk on the first small scroll and shrunk past 144', () => {
+    const changes = renderSliver();
     expect(screen.getByTestId('sliver-bar-expanded')).toBeTruthy();
-    const scroll = (y: number) =>
-      act(() =>
-        fireEvent.scroll(screen.getByTestId('sliver-scroll'), { nativeEvent: { contentOffset: { y } } }),
-      );
     scroll(10);
     scroll(150);
     scroll(100);
     expect(changes).toEqual([false, true, false]);
+  });
+
+  it('reports shrunk when the first scroll goes straight past 144', () => {
+    const changes = renderSliver();
+    scroll(900);
+    expect(changes).toEqual([true]);
+    expect(screen.getByTestId('sliver-bar-shrunk')).toBeTruthy();
   });
 
   it('without a background the bar is shrunk from the start', () => {
@@ -147,5 +161,33 @@ describe('collapsing header', () => {
   it('an empty header image shows the placeholder whatever the source', () => {
     render(<HeaderImageWidget config={{ type: 'empty', source: 'https://example.org/x.png' }} />);
     expect(screen.getByTestId('header-image-placeholder')).toBeTruthy();
+  });
+});
+
+describe('page frame', () => {
+  function FrameText() {
+    const frame = usePageFrame();
+    return <Text testID="frame">{`${frame.height} ${frame.inSheet ? 'sheet' : 'page'}`}</Text>;
+  }
+  const layout = (height: number) =>
+    act(() => {
+      const host = screen.UNSAFE_getByType(MeasuredPageFrame).findByType(View);
+      fireEvent(host, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    });
+
+  it.each([
+    ['a page (a home tab, above the tab bar)', null, '736 page'],
+    ['a page inside a sheet', { height: 700, inSheet: true }, '736 sheet'],
+  ])('is the measured height of %s once laid out, the enclosing frame before', (_c, outer, measured) => {
+    render(
+      <PageFrameContext.Provider value={outer}>
+        <MeasuredPageFrame>
+          <FrameText />
+        </MeasuredPageFrame>
+      </PageFrameContext.Provider>,
+    );
+    expect(screen.getByTestId('frame')).toHaveTextContent(outer ? '700 sheet' : /^\d+ page$/);
+    layout(736);
+    expect(screen.getByTestId('frame')).toHaveTextContent(measured);
   });
 });

@@ -179,10 +179,11 @@ export function ScrolledUnderAppBar({
         height,
         backgroundColor: toRN(VantroColors.pageBackground),
         justifyContent: 'center',
-        alignItems: centerTitle ? 'center' : 'flex-start',
+        alignItems: centerTitle ? 'center' : 'stretch',
       }}
     >
-      {title}
+      {/* The title is never wider than the bar: a long one gives way (and ends in an ellipsis). */}
+      <View style={{ maxWidth: '100%' }}>{title}</View>
     </View>
   );
 }

@@ -1,7 +1,6 @@
-import React, { useContext, useEffect, useRef } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import {
   BackHandler,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -12,10 +11,12 @@ import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useDesignSystem } from '../services/design_system_services';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
+import { WidgetSize } from '../cards/cards';
 import { VNTRIcons } from '../icons/glyphs';
+import { dismissKeyboardOnTap } from '../inputs/keyboard_dismiss';
 import { EdgeInsets } from '../theme/insets';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { shrinkingText, VText } from '../theme/vantro_text';
 import { VantroTheme } from '../theme/vantro_theme';
 import { useInsets } from '../theme/use_insets';
 import { usePageFrame } from './page_frame';
@@ -110,6 +111,25 @@ function useBackVeto(onWillPop: VantroScaffoldProps['onWillPop']) {
   }, [navigation, ds]);
 }
 
+/** The space of the floating button's margin: from the body's end, and above the button to a list's end. */
+const floatingButtonMargin = 16;
+
+const FloatingButtonClearanceContext = createContext(0);
+
+/**
+ * How much room the end of a list in the page's body keeps free, so that the page's floating button never
+ * covers its last element: the button's height, its margin below it and as much again above it (0 when the
+ * page has no floating button, or before the button was laid out).
+ */
+function useFloatingButtonClearance(): number {
+  return useContext(FloatingButtonClearanceContext);
+}
+
+/** The end space of a list in a page's body: `height`, or more where the page's floating button needs it. */
+export function ListEndSpace({ height, testID }: { height: number; testID?: string }) {
+  return <View style={{ height: Math.max(height, useFloatingButtonClearance()) }} testID={testID} />;
+}
+
 /** The frame of an ordinary page: app bar with title, back button and actions over a fixed-height body. */
 export function VantroScaffold(props: VantroScaffoldProps) {
   const ds = useDesignSystem();
@@ -137,6 +157,7 @@ export function VantroScaffold(props: VantroScaffoldProps) {
   const insets = useInsets();
   // The page's own height: the screen's, or a sheet's (which sits below the status bar).
   const frame = usePageFrame();
+  const [floatingHeight, setFloatingHeight] = useState(0);
   useBackVeto(onWillPop);
   const bodyHeight = scaffoldBodyHeight({
     screenHeight: frame.height,
@@ -161,15 +182,27 @@ export function VantroScaffold(props: VantroScaffoldProps) {
   }
   const titleNode =
     typeof title === 'string' ? (
-      <VText style={VantroTheme.themeData.appBarTheme.titleTextStyle}>{title}</VText>
+      <VText style={[VantroTheme.themeData.appBarTheme.titleTextStyle, shrinkingText]} numberOfLines={1}>
+        {title}
+      </VText>
     ) : (
       title
     );
-  const bodyBox = <View style={{ height: bodyHeight, width: '100%' }}>{body}</View>;
+  // The body ends at the bottom inset (with bottom padding); the button floats its margin above the inset.
+  const floatingOffset = floatingButtonMargin + (bottomPadding ? 0 : insets.bottom);
+  const clearance =
+    floatingActionButton && floatingHeight > 0 ? floatingOffset + floatingHeight + floatingButtonMargin : 0;
+  const bodyBox = (
+    <View style={{ height: bodyHeight, width: '100%' }}>
+      <FloatingButtonClearanceContext.Provider value={clearance}>
+        {body}
+      </FloatingButtonClearanceContext.Provider>
+    </View>
+  );
   return (
     <Pressable
       accessible={false}
-      onPress={() => Keyboard.dismiss()}
+      onPress={dismissKeyboardOnTap}
       style={{ flex: 1, backgroundColor: toRN(backgroundColor) }}
       testID={testID}
     >
@@ -229,8 +262,14 @@ export function VantroScaffold(props: VantroScaffoldProps) {
         </View>
       ) : null}
       {floatingActionButton ? (
-        <View style={{ position: 'absolute', right: 16, bottom: 16 + insets.bottom }}>
-          {floatingActionButton}
+        <View
+          style={{
+            position: 'absolute',
+            right: floatingButtonMargin,
+            bottom: floatingButtonMargin + insets.bottom,
+          }}
+        >
+          <WidgetSize onChange={(size) => setFloatingHeight(size.height)}>{floatingActionButton}</WidgetSize>
         </View>
       ) : null}
     </Pressable>

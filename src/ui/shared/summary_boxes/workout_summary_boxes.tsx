@@ -20,7 +20,7 @@ import { WorkoutSummaryValue } from '../domain/workout_summary_value';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { IndicatorDot } from '../indicators/progress_indicators';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { shrinkingText, VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 
 /** The present values in order, at most `max`. */
@@ -46,7 +46,9 @@ export function WorkoutSummaryDataWidget({
   );
   const title = (
     <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <VText style={titleStyle}>{upperCase ? data.title.toUpperCase() : data.title}</VText>
+      <VText style={[titleStyle, shrinkingText]} numberOfLines={1}>
+        {upperCase ? data.title.toUpperCase() : data.title}
+      </VText>
       <View style={{ width: 4 }} />
       {data.highlighted ? (
         <View testID="summary-highlight">
@@ -67,7 +69,10 @@ export function WorkoutSummaryDataWidget({
     </View>
   );
   return (
-    <View style={{ alignSelf: 'flex-start', alignItems: 'flex-start' }} testID="summary-cell">
+    <View
+      style={{ alignSelf: 'flex-start', alignItems: 'flex-start', maxWidth: '100%' }}
+      testID="summary-cell"
+    >
       {type === 'detail' ? title : value}
       <View style={{ height: 4 }} />
       {type === 'detail' ? value : title}
@@ -76,8 +81,10 @@ export function WorkoutSummaryDataWidget({
 }
 
 /**
- * A strip of at most five present cells in one line; cells that do not fit into the line are not shown.
- * The line is as high as its cells (37 would cut the titles under the values with these text metrics).
+ * A strip of at most five present cells in one line; cells after the first that do not fit into the line
+ * are not shown. The first cell is always shown: in a line narrower than a cell it takes the line's width
+ * and its texts end in an ellipsis, so a card never shows none of its figures. The line is as high as its
+ * cells (37 would cut the titles under the values with these text metrics).
  */
 export function WorkoutSummaryDataHolder({
   values,
@@ -106,15 +113,17 @@ export function WorkoutSummaryDataHolder({
     >
       {cells.map((v, i) => {
         const end = ends[i];
-        const hidden = width !== undefined && end !== undefined && end > width + 0.5;
+        const hidden = i > 0 && width !== undefined && end !== undefined && end > width + 0.5;
+        const minWidth = type === 'preview' ? 110 : 90;
         return (
           <View
             key={i}
             style={{
-              minWidth: type === 'preview' ? 110 : 90,
+              minWidth: i === 0 && width !== undefined ? Math.min(minWidth, width) : minWidth,
               paddingRight: 4,
               opacity: hidden ? 0 : 1,
-              flexShrink: 0,
+              flexShrink: i === 0 ? 1 : 0,
+              ...(i === 0 ? { maxWidth: '100%' as const } : {}),
             }}
             onLayout={(e) => onCellLayout(i, e.nativeEvent.layout.x + e.nativeEvent.layout.width)}
             testID="summary-strip-cell"

@@ -34,4 +34,10 @@ export function VText({ style, ...rest }: TextProps) {
   return <Text {...rest} style={scaledTextStyle(flat)} />;
 }
 
+/**
+ * The style of a text in a row beside other elements: it gives way to them (shrinks below its own width),
+ * so that with `numberOfLines` it ends in an ellipsis instead of running off the row.
+ */
+export const shrinkingText: TextStyle = { flexShrink: 1, minWidth: 0 };
+
 const defaultTextStyle: TextStyle = { ...VantroTypography.body.regular15, color: toRN(VantroColors.ink) };

@@ -2,14 +2,20 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import type { TutorialType } from '../../../services/preferences/shared_preferences_service';
+import { englishText } from '../../../../test/support/messages';
+import { bundledTutorialPicturePaths, bundledTutorialPictures } from './tutorial_pictures';
 import { TutorialService, type TutorialDeps } from './tutorial_service';
 import {
   tutorialAssetPath,
+  tutorialConfigs,
   tutorialDescriptionKey,
   tutorialHeaderKey,
+  tutorialPages,
   tutorialPicture,
 } from './tutorial_types';
 import { TutorialPage, TutorialWidget } from './tutorial_widget';
+
+const tutorialTypes = Object.keys(tutorialConfigs) as TutorialType[];
 
 function fakeDeps(finished: TutorialType[] = []) {
   const marks = new Set<TutorialType>(finished);
@@ -34,19 +40,82 @@ function fakeDeps(finished: TutorialType[] = []) {
 
 describe('tutorial keys and pictures', () => {
   it.each([
-    ['GENERAL', 1, 'tutorialGeneralHeader1', 'tutorialGeneralDescription1'],
-    ['FATIQUE_LEVEL', 3, 'tutorialFatiqueLevelHeader3', 'tutorialFatiqueLevelDescription3'],
-    ['WIDGETS', 2, 'tutorialWidgetsHeader2', 'tutorialWidgetsDescription2'],
-  ] as const)('%s page %i', (type, page, header, description) => {
+    [
+      'GENERAL',
+      'de',
+      1,
+      'tutorialGeneralHeader1',
+      'tutorialGeneralDescription1',
+      'general/de/1.png',
+      'general/en/1.png',
+    ],
+    [
+      'FATIQUE_LEVEL',
+      'fr',
+      3,
+      'tutorialFatiqueLevelHeader3',
+      'tutorialFatiqueLevelDescription3',
+      'fatique_level/fr/3.png',
+      'fatique_level/en/3.png',
+    ],
+    [
+      'GAMIFICATION',
+      'en',
+      4,
+      'tutorialGamificationHeader4',
+      'tutorialGamificationDescription4',
+      'gamification/en/4.png',
+      'gamification/en/4.png',
+    ],
+    ['WEEK', 'de', 2, 'tutorialWeekHeader2', 'tutorialWeekDescription2', 'week/de/2.png', 'week/en/2.png'],
+    [
+      'ANALYTICS',
+      'it',
+      5,
+      'tutorialAnalyticsHeader5',
+      'tutorialAnalyticsDescription5',
+      'analytics/it/5.png',
+      'analytics/en/5.png',
+    ],
+    [
+      'WIDGETS',
+      'en',
+      2,
+      'tutorialWidgetsHeader2',
+      'tutorialWidgetsDescription2',
+      'widgets/en/2.png',
+      'widgets/en/2.png',
+    ],
+  ] as const)('%s in %s, page %i', (type, language, page, header, description, picture, fallback) => {
     expect(tutorialHeaderKey(type, page)).toBe(header);
     expect(tutorialDescriptionKey(type, page)).toBe(description);
+    expect(tutorialAssetPath(type, language, page)).toBe(`assets/images/tutorials/${picture}`);
+    // Only the English pictures are bundled: every language shows them.
+    const shown = tutorialPicture(bundledTutorialPictures, type, language, page);
+    expect(shown).toBeDefined();
+    expect(shown).toBe(bundledTutorialPictures(`assets/images/tutorials/${fallback}`));
   });
 
-  it('takes the English picture when the language has none', () => {
-    expect(tutorialAssetPath('WEEK', 'de', 2)).toBe('assets/images/tutorials/week/de/2.png');
+  it("takes the language's own picture where there is one", () => {
     const assets = (path: string) => (path === 'assets/images/tutorials/week/en/2.png' ? 7 : undefined);
     expect(tutorialPicture(assets, 'WEEK', 'de', 2)).toBe(7);
     expect(tutorialPicture(() => 3, 'WEEK', 'de', 2)).toBe(3);
+  });
+
+  it('every page of every tutorial has an English title, a description and a picture, and no more', () => {
+    const pages = tutorialTypes.flatMap((type) => tutorialPages(type).map((page) => [type, page] as const));
+    for (const [type, page] of pages) {
+      expect([type, page, englishText(tutorialHeaderKey(type, page)).length > 0]).toEqual([type, page, true]);
+      expect([type, page, englishText(tutorialDescriptionKey(type, page)).length > 0]).toEqual([
+        type,
+        page,
+        true,
+      ]);
+      expect([type, page, bundledTutorialPictures(tutorialAssetPath(type, 'en', page))]).not.toContain(
+        undefined,
+      );
+    }
+    expect(bundledTutorialPicturePaths()).toHaveLength(pages.length);
   });
 });
 
@@ -73,6 +142,24 @@ describe('TutorialService.showTutorial', () => {
       expect(f.writes).toEqual([]);
     },
   );
+
+  it('shows the bundled pictures and the English texts on every page of the sheet', async () => {
+    const f = fakeDeps();
+    delete f.deps.assets;
+    await TutorialService.showTutorial('FATIQUE_LEVEL', {}, f.deps);
+    render(<>{f.shown[0]}</>);
+    const pictures = screen.getAllByTestId('tutorial-picture');
+    expect(pictures.map((p) => p.props.source)).toEqual(
+      tutorialPages('FATIQUE_LEVEL').map((n) =>
+        bundledTutorialPictures(`assets/images/tutorials/fatique_level/en/${n}.png`),
+      ),
+    );
+    for (const n of tutorialPages('FATIQUE_LEVEL')) {
+      expect(screen.getByText(englishText(`tutorialFatiqueLevelHeader${n}`))).toBeTruthy();
+      expect(screen.getByText(englishText(`tutorialFatiqueLevelDescription${n}`))).toBeTruthy();
+    }
+    expect(screen.getByTestId('tutorial-button')).toHaveTextContent('Okay');
+  });
 
   it('shows nothing for a finished once-only tutorial', async () => {
     const f = fakeDeps(['GENERAL']);

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { showVantroModalBottomSheet } from '../dialogs/vantro_dialog';
-import { t } from '../../../i18n/messages';
 import { PackageInfoService } from '../../../services/package_info_service';
 import type { SharedPreferencesService } from '../../../services/preferences/shared_preferences_service';
-import { tutorialConfigs, type TutorialAssetRegistry, type TutorialType } from './tutorial_types';
-import { TutorialPage, TutorialWidget } from './tutorial_widget';
+import { isShownOnce } from './tutorial_marks';
+import type { TutorialAssetRegistry, TutorialType } from './tutorial_types';
 
 /** What showing a tutorial needs: the preferences, the sheet, the language and the pictures. */
 export interface TutorialDeps {
@@ -13,11 +12,9 @@ export interface TutorialDeps {
   /** Shows a sheet of the given height and resolves when it has closed. */
   showSheet: (content: React.ReactNode, height: number) => Promise<unknown>;
   languageCode: () => string;
-  assets: TutorialAssetRegistry;
+  /** The pictures by asset path; the pictures bundled with the sheet when absent. */
+  assets?: TutorialAssetRegistry;
 }
-
-/** The bundled tutorial pictures by path (none are bundled yet: pages show without a picture). */
-const bundledTutorialAssets: TutorialAssetRegistry = () => undefined;
 
 /** The app's tutorial needs over its preferences: the presenter's sheet and the current language. */
 export function tutorialDeps(prefs: TutorialDeps['prefs']): TutorialDeps {
@@ -26,7 +23,6 @@ export function tutorialDeps(prefs: TutorialDeps['prefs']): TutorialDeps {
     showSheet: (content, height) =>
       showVantroModalBottomSheet(content, { height, backgroundColor: 0xfff1f3f4, useRootNavigator: true }),
     languageCode: () => PackageInfoService.locale.languageCode,
-    assets: bundledTutorialAssets,
   };
 }
 
@@ -38,20 +34,12 @@ export class TutorialService {
     deps: TutorialDeps,
   ): Promise<void> {
     if (deps.prefs.tutorialFinished(type) && !force) return;
-    const config = tutorialConfigs[type];
-    // Marked before it is shown, so a tutorial closed early is not shown again.
-    if (config.once) await deps.prefs.finishTutorial(type);
-    const languageCode = deps.languageCode();
-    const widget = (
-      <TutorialWidget
-        pageCount={config.pages}
-        buttonText={t(config.buttonKey)}
-        finalButtonText={t(config.finalButtonKey)}
-        pageBuilder={(i) => (
-          <TutorialPage type={type} page={i + 1} languageCode={languageCode} assets={deps.assets} />
-        )}
-      />
-    );
+    // Marked before it is shown, so a tutorial closed early is not shown again (and a second request
+    // while this one loads finds it marked).
+    if (isShownOnce(type)) await deps.prefs.finishTutorial(type);
+    // The sheet and its pictures come in a chunk of their own, loaded when a tutorial is first shown.
+    const { tutorialSheet } = await import('./tutorial_widget');
+    const widget = tutorialSheet(type, deps.languageCode(), deps.assets);
     await deps.showSheet(widget, 0.9 * Dimensions.get('window').height);
   }
 }

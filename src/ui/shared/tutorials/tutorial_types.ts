@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import type { TutorialType } from '../../../services/preferences/shared_preferences_service';
 import { VantroTypography } from '../theme/vantro_typography';
+import { isShownOnce } from './tutorial_marks';
 
 export type { TutorialType } from '../../../services/preferences/shared_preferences_service';
 
@@ -22,18 +23,27 @@ export interface TutorialConfig {
   buttonKey: string;
   /** Message key of the button on the last page. */
   finalButtonKey: string;
-  /** Whether the tutorial is shown once per user (its finished mark is set). */
+  /** Whether the tutorial is shown once per user (its finished mark is set; `isShownOnce`). */
   once: boolean;
+  /** Height of the picture box on a phone 390 points wide (see `TUTORIAL_PICTURE_WIDTH`). */
+  pictureHeight: number;
 }
 
-export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
+/**
+ * Width of a tutorial picture on a phone 390 points wide: the sheet less the pages' side padding of 16.
+ * The sheet keeps each picture box's shape at any width (the gamification box keeps its fixed height of
+ * 160, the analysis box its limit of 190); the pictures are drawn for these boxes at twice the size.
+ */
+export const TUTORIAL_PICTURE_WIDTH = 358;
+
+const configs: Readonly<Record<TutorialType, Omit<TutorialConfig, 'once'>>> = {
   GENERAL: {
     pages: 2,
     spacing: 'medium',
     titleStyle: 'standard',
     buttonKey: 'alright',
     finalButtonKey: 'alright',
-    once: true,
+    pictureHeight: 220,
   },
   FATIQUE_LEVEL: {
     pages: 5,
@@ -41,7 +51,7 @@ export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
     titleStyle: 'standard',
     buttonKey: 'okay',
     finalButtonKey: 'gotIt',
-    once: false,
+    pictureHeight: 250,
   },
   GAMIFICATION: {
     pages: 4,
@@ -49,7 +59,7 @@ export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
     titleStyle: 'standard',
     buttonKey: 'alright',
     finalButtonKey: 'gotIt',
-    once: false,
+    pictureHeight: 160,
   },
   WEEK: {
     pages: 2,
@@ -57,7 +67,7 @@ export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
     titleStyle: 'sm',
     buttonKey: 'okLetsMoveOn',
     finalButtonKey: 'okAllClear',
-    once: true,
+    pictureHeight: 300,
   },
   ANALYTICS: {
     pages: 5,
@@ -65,7 +75,7 @@ export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
     titleStyle: 'sm',
     buttonKey: 'okLetsContinue',
     finalButtonKey: 'okLetsContinue',
-    once: true,
+    pictureHeight: 190,
   },
   WIDGETS: {
     pages: 2,
@@ -73,9 +83,16 @@ export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = {
     titleStyle: 'sm',
     buttonKey: 'tutorialWidgetsButtonText1',
     finalButtonKey: 'gotIt',
-    once: true,
+    pictureHeight: 300,
   },
 };
+
+export const tutorialConfigs: Readonly<Record<TutorialType, TutorialConfig>> = Object.fromEntries(
+  (Object.keys(configs) as TutorialType[]).map((type) => [
+    type,
+    { ...configs[type], once: isShownOnce(type) },
+  ]),
+) as Record<TutorialType, TutorialConfig>;
 
 /** "FATIQUE_LEVEL" → "FatiqueLevel" (the type's part of its message keys). */
 export function tutorialDisplayName(type: TutorialType): string {
@@ -99,6 +116,11 @@ export function tutorialDescriptionKey(type: TutorialType, page: number): string
 /** Asset path of the picture of page `page` (from 1) in a language: assets/images/tutorials/week/de/2.png. */
 export function tutorialAssetPath(type: TutorialType, languageCode: string, page: number): string {
   return `assets/images/tutorials/${type.toLowerCase()}/${languageCode}/${page}.png`;
+}
+
+/** The pages of a tutorial, numbered from 1 as its keys and pictures are. */
+export function tutorialPages(type: TutorialType): number[] {
+  return Array.from({ length: tutorialConfigs[type].pages }, (_, i) => i + 1);
 }
 
 /** A bundled picture by asset path; absent when the app has no such asset. */

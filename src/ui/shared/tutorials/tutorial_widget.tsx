@@ -18,6 +18,7 @@ import { derive, VantroTypography } from '../theme/vantro_typography';
 import { useInsets } from '../theme/use_insets';
 import { t } from '../../../i18n/messages';
 import {
+  TUTORIAL_PICTURE_WIDTH,
   TutorialHeaderSpacing,
   tutorialConfigs,
   tutorialDescriptionKey,
@@ -27,6 +28,8 @@ import {
   type TutorialAssetRegistry,
   type TutorialType,
 } from './tutorial_types';
+
+import { bundledTutorialPictures } from './tutorial_pictures';
 
 export interface TutorialWidgetProps {
   pageCount: number;
@@ -76,7 +79,7 @@ export function TutorialWidget({
           testID="tutorial-pages"
         >
           {Array.from({ length: pageCount }, (_, i) => (
-            <View key={i} style={{ width: width || undefined }}>
+            <View key={i} style={{ width: width || undefined }} testID={`tutorial-page-${i}`}>
               <ScrollView>
                 <VantroPadding bottom={0}>{pageBuilder(i)}</VantroPadding>
               </ScrollView>
@@ -101,19 +104,17 @@ export function TutorialWidget({
         ))}
       </View>
       <View style={{ height: 16 }} />
-      <View style={{ alignItems: 'center' }}>
-        <VNTRActionButton
-          text={isLast ? finalButtonText : buttonText}
-          hierarchy="primary"
-          size="standard"
-          style="filled"
-          isRounded
-          wrapContent
-          maxLines={1}
-          testID="tutorial-button"
-          onPressed={() => (isLast ? (onClose ?? (() => controls?.close()))() : goTo(currentPage + 1))}
-        />
-      </View>
+      <VNTRActionButton
+        text={isLast ? finalButtonText : buttonText}
+        hierarchy="primary"
+        size="standard"
+        style="filled"
+        isRounded
+        wrapContent
+        maxLines={1}
+        testID="tutorial-button"
+        onPressed={() => (isLast ? (onClose ?? (() => controls?.close()))() : goTo(currentPage + 1))}
+      />
     </View>
   );
 }
@@ -149,14 +150,25 @@ export function TutorialPage({
     </Text>
   );
   const source = tutorialPicture(assets, type, languageCode, page);
+  // The box keeps the shape the pictures are drawn for at any width; a fixed height (the gamification
+  // box) or a limit (the analysis pictures) holds besides. The picture fills the box: left to itself, an
+  // image would take its file's own size as its height.
   const picture = (box?: { height?: number; maxHeight?: number }) =>
     source === undefined ? null : (
-      <Image
-        source={source}
-        resizeMode="stretch"
-        style={{ width: '100%', aspectRatio: box?.height ? undefined : 1, ...box }}
-        testID="tutorial-picture"
-      />
+      <View
+        style={{
+          width: '100%',
+          aspectRatio: box?.height ? undefined : TUTORIAL_PICTURE_WIDTH / config.pictureHeight,
+          ...box,
+        }}
+      >
+        <Image
+          source={source}
+          resizeMode="stretch"
+          style={{ width: '100%', height: '100%' }}
+          testID="tutorial-picture"
+        />
+      </View>
     );
   const spacing = <Gap h={TutorialHeaderSpacing[config.spacing]} />;
   switch (type) {
@@ -223,4 +235,26 @@ export function TutorialPage({
         </View>
       );
   }
+}
+
+/**
+ * The sheet of a tutorial: its pages in the language given, with the bundled pictures unless others are
+ * given, and the buttons of its type.
+ */
+export function tutorialSheet(
+  type: TutorialType,
+  languageCode: string,
+  assets: TutorialAssetRegistry = bundledTutorialPictures,
+): React.ReactElement {
+  const config = tutorialConfigs[type];
+  return (
+    <TutorialWidget
+      pageCount={config.pages}
+      buttonText={t(config.buttonKey)}
+      finalButtonText={t(config.finalButtonKey)}
+      pageBuilder={(i) => (
+        <TutorialPage type={type} page={i + 1} languageCode={languageCode} assets={assets} />
+      )}
+    />
+  );
 }

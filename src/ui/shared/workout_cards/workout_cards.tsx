@@ -6,11 +6,8 @@ import type {
 } from '../../../models/training_state/training_state';
 import { trainingStateConfig } from '../../../models/training_state/training_state';
 import { WorkoutSummary, type WorkoutSummaryData } from '../../../models/summary/workout_summary';
-import {
-  abstractActivityType,
-  unifyWorkoutActivityType,
-  type UnifiedActivityType,
-} from '../../../models/unification/unified_types';
+import { abstractActivityType, type UnifiedActivityType } from '../../../models/unification/unified_types';
+import { safeUnify } from '../../../models/workout_details/workout_activity_types';
 import type { QuantityFactory } from '../../../models/unit_system/quantity_factory';
 import type { AbstractActivityType } from '../../../models/unit_system/unit_system';
 import { t } from '../../../i18n/messages';
@@ -62,14 +59,17 @@ function dependent(
   return q.formatted(group);
 }
 
+/**
+ * The unified activity type of a workout; one the app does not know (a newer back end may send one) counts
+ * as "other", so its card shows the generic activity mark. An absent type stays absent.
+ */
+function workoutCardActivityType(workout: WorkoutPreviewLike): UnifiedActivityType | undefined {
+  return workout.activityType == null ? undefined : (safeUnify(workout.activityType) ?? 'other');
+}
+
 /** The thirteen candidate cells of a workout in their fixed order, performance tests first. */
 export function workoutValues(workout: WorkoutPreviewValues, f: QuantityFactory): WorkoutSummaryData[] {
-  let activity: UnifiedActivityType | undefined;
-  try {
-    activity = unifyWorkoutActivityType(workout.activityType);
-  } catch {
-    activity = undefined;
-  }
+  const activity = workoutCardActivityType(workout);
   const group: AbstractActivityType = activity ? abstractActivityType(activity) : 'other';
   const tests = workout.performanceTests;
   const move = workout.movementData;
@@ -108,12 +108,7 @@ export function AnnotatedWorkoutCard({
   hideChip?: boolean;
 }) {
   const w = workout.workout;
-  let activity: UnifiedActivityType | undefined;
-  try {
-    activity = unifyWorkoutActivityType(w.activityType);
-  } catch {
-    activity = undefined;
-  }
+  const activity = workoutCardActivityType(w);
   let config;
   try {
     config = trainingStateConfig(workout.trainingState, {

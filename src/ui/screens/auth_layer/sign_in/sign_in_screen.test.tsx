@@ -1,7 +1,8 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AuthUserChangeService } from '../../../../services/changes';
-import { left } from '../../../../util/either';
+import { left, right } from '../../../../util/either';
+import { presenter } from '../../../shared/presenter/presenter';
 import { renderScreen } from '../../../../../test/support/render_screen';
 import { fakeLocator } from '../../../../../test/support/test_locator';
 import { SignInCubit } from './sign_in_cubit';
@@ -19,7 +20,7 @@ async function render(login = jest.fn(async () => left('E-mail address or passwo
       }),
   );
   await renderScreen(<SignInScreen />, { locator });
-  return login;
+  return { login, cubit: locator.get(SignInCubit) };
 }
 
 const type = (email: string, password: string) => {
@@ -42,7 +43,7 @@ describe('SignInScreen', () => {
   });
 
   it('validates a forced submit without sending, and shows a refusal’s own message', async () => {
-    const login = await render();
+    const { login } = await render();
     type('not-an-address', 'abc');
     fireEvent(screen.getByTestId('sign-in-password'), 'submitEditing', { nativeEvent: { text: 'abc' } });
     expect(screen.getByText('Please enter the valid email.')).toBeTruthy();
@@ -53,5 +54,23 @@ describe('SignInScreen', () => {
     fireEvent.press(submit());
     expect(await screen.findByText('E-mail address or password is wrong.')).toBeTruthy();
     expect(login).toHaveBeenCalledWith('athlete@example.com', 'wrong-one');
+  });
+
+  it('takes the message of a failed attempt away when the next attempt succeeds', async () => {
+    const login = jest
+      .fn()
+      .mockResolvedValueOnce(left('E-mail address or password is wrong.'))
+      .mockResolvedValueOnce(right({ userLogin: { user: { id: 'u1' } } }));
+    const { cubit } = await render(login);
+    type('athlete@example.com', 'wrong-one');
+    fireEvent.press(submit());
+    expect(await screen.findByText('E-mail address or password is wrong.')).toBeTruthy();
+    expect(presenter.visibleSnackBars()).toHaveLength(1);
+
+    type('athlete@example.com', 'training-2026');
+    fireEvent.press(submit());
+    // The bar's own display time is not up yet: the success itself has sent it away.
+    await waitFor(() => expect(cubit.state.kind).toBe('success'));
+    expect(presenter.visibleSnackBars()).toHaveLength(0);
   });
 });

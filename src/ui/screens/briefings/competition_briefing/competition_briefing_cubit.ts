@@ -12,24 +12,14 @@ import type { WorkoutService } from '../../../../services/workout/workout_servic
 import type { DateTime } from '../../../../util/date_time';
 import { left, right, type Either } from '../../../../util/either';
 import { competitionSource, type WorkoutPreview } from '../shared/briefing_models';
+import { briefingStates, type BriefingState } from '../shared/briefing_states';
 
-export type CompetitionBriefingState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly message: string }
-  | { readonly kind: 'success' }
-  | { readonly kind: 'linkedOneStageCompetition'; readonly workoutId: string };
+export type CompetitionBriefingState = BriefingState<'linkedOneStageCompetition'>;
 
-export const CompetitionBriefingStates = {
-  initial: (): CompetitionBriefingState => ({ kind: 'initial' }),
-  loading: (): CompetitionBriefingState => ({ kind: 'loading' }),
-  error: (message: string): CompetitionBriefingState => ({ kind: 'error', message }),
-  success: (): CompetitionBriefingState => ({ kind: 'success' }),
-  linkedOneStageCompetition: (workoutId: string): CompetitionBriefingState => ({
-    kind: 'linkedOneStageCompetition',
-    workoutId,
-  }),
-};
+export const CompetitionBriefingStates = briefingStates(
+  'CompetitionBriefingState',
+  'linkedOneStageCompetition',
+);
 
 const S = CompetitionBriefingStates;
 
@@ -136,7 +126,7 @@ export class CompetitionBriefingCubit extends Cubit<CompetitionBriefingState> {
       this.emit(S.error(result.value.message));
       return;
     }
-    this.emit(S.linkedOneStageCompetition(workoutId));
+    this.emit(S.linked(workoutId));
     this.coachChangeService.fireAnyChange(this.key);
   }
 }

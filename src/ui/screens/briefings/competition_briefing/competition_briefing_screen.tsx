@@ -20,7 +20,10 @@ import {
   WorkoutDetailsScreenRoute,
 } from '../../../../services/routes/typed_routes';
 import { CardElement } from '../../../shared/cards/cards';
-import { FreeRideCompetitionBasePage } from '../../../shared/free_ride_competition_briefings/free_ride_competition_base_page';
+import {
+  BriefingWithoutData,
+  FreeRideCompetitionBasePage,
+} from '../../../shared/free_ride_competition_briefings/free_ride_competition_base_page';
 import { LinkedWorkoutBox } from '../../../shared/free_ride_competition_briefings/linked_workout_box';
 import { VNTRIcons } from '../../../shared/icons/glyphs';
 import { VNTRIcon } from '../../../shared/icons/vntr_icon';
@@ -175,7 +178,8 @@ function CompetitionBriefingBody({ showSnackBar }: { showSnackBar: (message: str
   });
   const competition = cubit.competition;
   const configuration = cubit.configuration;
-  let body: React.ReactNode = <View style={{ width: 0, height: 0 }} />;
+  // Without data (a failed load, or one still running) the body is empty, under a bar to go back with.
+  let body: React.ReactNode = <BriefingWithoutData testID="competition-briefing-without-data" />;
   if (competition) {
     let picture: string | null = null;
     try {

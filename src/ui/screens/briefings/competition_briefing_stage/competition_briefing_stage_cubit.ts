@@ -4,13 +4,16 @@ import type { CoachService } from '../../../../services/coach/coach_service';
 import type { WorkoutService } from '../../../../services/workout/workout_service';
 import type { DateTime } from '../../../../util/date_time';
 import type { WorkoutPreview } from '../shared/briefing_models';
+import { briefingStates, type BriefingState } from '../shared/briefing_states';
 
-export type CompetitionBriefingStageState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly message: string }
-  | { readonly kind: 'success' }
-  | { readonly kind: 'linkedStageCompetition'; readonly workoutId: string };
+export type CompetitionBriefingStageState = BriefingState<'linkedStageCompetition'>;
+
+export const CompetitionBriefingStageStates = briefingStates(
+  'CompetitionBriefingStageState',
+  'linkedStageCompetition',
+);
+
+const S = CompetitionBriefingStageStates;
 
 /** One stage of a competition: the workouts of its day that may be linked, and the link. */
 export class CompetitionBriefingStageCubit extends Cubit<CompetitionBriefingStageState> {
@@ -20,7 +23,7 @@ export class CompetitionBriefingStageCubit extends Cubit<CompetitionBriefingStag
     private readonly workoutService: Pick<WorkoutService, 'getMatchWorkoutPreviews'>,
     private readonly coachService: Pick<CoachService, 'changeRaceMatching'>,
   ) {
-    super({ kind: 'initial' });
+    super(S.initial());
   }
 
   async loadMatchedWorkouts(
@@ -28,25 +31,25 @@ export class CompetitionBriefingStageCubit extends Cubit<CompetitionBriefingStag
     activityType: UnifiedActivityType,
   ): Promise<void> {
     if (!date) return;
-    this.emit({ kind: 'loading' });
+    this.emit(S.loading());
     const result = await this.workoutService.getMatchWorkoutPreviews(date, activityType);
     if (result.isLeft) {
-      this.emit({ kind: 'error', message: result.value });
+      this.emit(S.error(result.value));
       return;
     }
     this.matchedWorkouts = (result.value?.userActivities?.content ?? []).filter((w) => w != null);
-    this.emit({ kind: 'success' });
+    this.emit(S.success());
   }
 
   /** Links the workout to the stage (no change event; the competition reloads when shown again). */
   async changeStageCompetitionManually(raceId: string | null | undefined, workoutId: string): Promise<void> {
     if (!raceId) return;
-    this.emit({ kind: 'loading' });
+    this.emit(S.loading());
     const result = await this.coachService.changeRaceMatching(raceId, { workoutId });
     if (result.isLeft) {
-      this.emit({ kind: 'error', message: result.value.message });
+      this.emit(S.error(result.value.message));
       return;
     }
-    this.emit({ kind: 'linkedStageCompetition', workoutId });
+    this.emit(S.linked(workoutId));
   }
 }

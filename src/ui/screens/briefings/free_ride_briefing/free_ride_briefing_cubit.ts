@@ -13,13 +13,13 @@ import { t } from '../../../../i18n/messages';
 import type { WorkoutService } from '../../../../services/workout/workout_service';
 import { DateTime } from '../../../../util/date_time';
 import type { WorkoutPreview } from '../shared/briefing_models';
+import { briefingStates, type BriefingState } from '../shared/briefing_states';
 
-export type FreeRideBriefingState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly message: string }
-  | { readonly kind: 'success' }
-  | { readonly kind: 'linkedWorkoutManually'; readonly workoutId: string };
+export type FreeRideBriefingState = BriefingState<'linkedWorkoutManually'>;
+
+export const FreeRideBriefingStates = briefingStates('FreeRideBriefingState', 'linkedWorkoutManually');
+
+const S = FreeRideBriefingStates;
 
 export type FreeRide = FreeRide$Query$FreeRide;
 
@@ -44,7 +44,7 @@ export class FreeRideBriefingCubit extends Cubit<FreeRideBriefingState> {
     private readonly workoutChangeService: WorkoutChangeService,
     private readonly now: () => DateTime = () => DateTime.now(),
   ) {
-    super({ kind: 'initial' });
+    super(S.initial());
   }
 
   async fetchInital(): Promise<void> {
@@ -54,10 +54,10 @@ export class FreeRideBriefingCubit extends Cubit<FreeRideBriefingState> {
   }
 
   async fetchFreeRideData(linked: boolean): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit(S.loading());
     const result = await this.coachService.fetchFreeRide(this.freeRideId);
     if (result.isLeft) {
-      this.emit({ kind: 'error', message: result.value });
+      this.emit(S.error(result.value));
       return;
     }
     this.freeRide = result.value?.freeRide ?? null;
@@ -66,8 +66,8 @@ export class FreeRideBriefingCubit extends Cubit<FreeRideBriefingState> {
       const preview = await this.fetchActualWorkoutData(workoutId);
       if (preview !== undefined) this.preview = preview;
     }
-    if (linked && workoutId) this.emit({ kind: 'linkedWorkoutManually', workoutId });
-    this.emit({ kind: 'success' });
+    if (linked && workoutId) this.emit(S.linked(workoutId));
+    this.emit(S.success());
   }
 
   /** The linked workout's preview, or undefined when it could not be fetched (reported nowhere). */
@@ -83,42 +83,42 @@ export class FreeRideBriefingCubit extends Cubit<FreeRideBriefingState> {
   async loadMatchedWorkouts(date: DateTime): Promise<void> {
     const ride = this.freeRide;
     if (!ride) return;
-    this.emit({ kind: 'loading' });
+    this.emit(S.loading());
     const result = await this.workoutService.getMatchWorkoutPreviews(
       date,
       unifiedActivityTypeOrOther(ride.activityType),
     );
     if (result.isLeft) {
-      this.emit({ kind: 'error', message: result.value });
+      this.emit(S.error(result.value));
       return;
     }
     this.matchedWorkouts = (result.value?.userActivities?.content ?? []).filter((w) => w != null);
-    this.emit({ kind: 'success' });
+    this.emit(S.success());
   }
 
   async changeFreeRideMatchingWorkout(workoutId: string): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit(S.loading());
     const result = await this.coachService.changeFreeRideMatchingWorkout(this.freeRideId, { workoutId });
     if (result.isLeft) {
-      this.emit({ kind: 'error', message: result.value });
+      this.emit(S.error(result.value));
       return;
     }
     if (result.value?.changeFreeRideMatching?.actualWorkout) await this.fetchFreeRideData(true);
     this.coachChangeService.fireAnyChange(this.key);
-    this.emit({ kind: 'success' });
+    this.emit(S.success());
   }
 
   /** Marks the ride as done: the back end creates a workout for it, which is then linked to it. */
   async completeFreeRideManually(): Promise<void> {
-    this.emit({ kind: 'loading' });
+    this.emit(S.loading());
     const result = await this.coachService.completeFreeRideManually(this.freeRideId);
     if (result.isLeft) {
-      this.emit({ kind: 'error', message: result.value });
+      this.emit(S.error(result.value));
       return;
     }
     const matching = result.value ? matchingAfterManualCompletion(this.freeRideId, result.value) : null;
     if (!matching?.workoutId) {
-      this.emit({ kind: 'error', message: t('error_unknown') });
+      this.emit(S.error(t('error_unknown')));
       return;
     }
     this.workoutChangeService.fireEvent(new WorkoutChangedEvent(matching.workoutId), this.key);

@@ -8,7 +8,10 @@ import { FreeRideUnified } from '../../../../models/plan_elements/unified_plan_e
 import { AnnotatedWorkoutPreview } from '../../../../models/training_state/training_state';
 import { WorkoutDetailsScreenRoute } from '../../../../services/routes/typed_routes';
 import { DateTime } from '../../../../util/date_time';
-import { FreeRideCompetitionBasePage } from '../../../shared/free_ride_competition_briefings/free_ride_competition_base_page';
+import {
+  BriefingWithoutData,
+  FreeRideCompetitionBasePage,
+} from '../../../shared/free_ride_competition_briefings/free_ride_competition_base_page';
 import { LinkedWorkoutBox } from '../../../shared/free_ride_competition_briefings/linked_workout_box';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import { useQuantityFactory } from '../../../shared/units/quantity_context';
@@ -36,7 +39,8 @@ function FreeRideBody({ showSnackBar }: { showSnackBar: (m: string) => void }) {
       void routes.push(new WorkoutDetailsScreenRoute({ id: s.workoutId }));
   });
   const ride = cubit.freeRide;
-  let body: React.ReactNode = <View style={{ width: 0, height: 0 }} />;
+  // Without data (a failed load, or one still running) the body is empty, under a bar to go back with.
+  let body: React.ReactNode = <BriefingWithoutData testID="free-ride-briefing-without-data" />;
   if (ride) {
     const preview = cubit.preview;
     const title = freeRideTitle(ride, preview);

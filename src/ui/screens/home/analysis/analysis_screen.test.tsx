@@ -13,11 +13,11 @@ import { AnalysisScreen } from './analysis_screen';
 
 const LOADS = 6;
 
-async function setup() {
+async function setup(lastActivityTypes: string[] = ['running']) {
   const transport = new RecordingTransport()
     .answer('IntensityDistributions', intensityDistributionsData())
     .answer('analysisWorkoutHistory', {
-      value: { userActivities: { content: [{ activityType: 'running' }] } },
+      value: { userActivities: { content: lastActivityTypes.map((activityType) => ({ activityType })) } },
     })
     .answer('workoutStatistics', { value: {} })
     .answer('zonesAllStatisticsCustom', { value: {} })
@@ -58,6 +58,15 @@ describe('AnalysisScreen', () => {
     expect(screen.getAllByTestId('last-training-empty')).toHaveLength(6);
     expect(screen.getByTestId('analysis-cell-Fitness')).toHaveTextContent('Fitness40');
     expect(screen.getByTestId('analysis-cell-FTP')).toHaveTextContent('FTP0W');
+  });
+
+  it('a sport the app does not know yet shows the generic mark among the last trainings', async () => {
+    // Newest first from the back end: the unknown sport is the latest, so it comes last.
+    await setup(['unrecognized', 'running']);
+    expect(screen.getByTestId('last-training-running')).toBeTruthy();
+    expect(screen.getByTestId('last-training-unrecognized')).toContainElement(
+      screen.getByTestId('glyph-activity-4c'),
+    );
   });
 
   it('pull to refresh runs the six loads again, in the same order', async () => {

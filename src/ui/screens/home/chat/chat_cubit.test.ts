@@ -81,17 +81,37 @@ describe('start', () => {
   });
 
   it.each(['Messages', 'Statistics'])(
-    'a failed %s gives an empty conversation without limit',
+    'a failed %s is a load error, never the empty conversation; reload loads it again',
     async (failing) => {
       const { transport, cubit, states, events } = setup();
-      const down = { error: new GraphQLErrorWrapper('UNAVAILABLE', 'down') };
-      transport.answer('Messages', failing === 'Messages' ? down : { data: messagesPage([message('c1')]) });
-      transport.answer('Statistics', failing === 'Statistics' ? down : { data: { statistics: DAY_5_OF_10 } });
+      const down = new GraphQLErrorWrapper('UNAVAILABLE', 'down');
+      const history = { data: messagesPage([message('c1')]) };
+      const stats = { data: { statistics: DAY_5_OF_10 } };
+      transport
+        .answer('Messages', failing === 'Messages' ? { error: down } : history)
+        .answer('Messages', history);
+      transport
+        .answer('Statistics', failing === 'Statistics' ? { error: down } : stats)
+        .answer('Statistics', stats);
       await cubit.start();
-      expect(kinds(states)).toEqual(['writing', 'empty']);
-      expect(chatStateData(cubit.state)?.messages).toEqual([]);
-      expect(limitOf(cubit.state)).toBeNull();
+      expect(kinds(states)).toEqual(['writing', 'loadFailed']);
+      expect(cubit.state).toEqual(ChatState.loadFailed(down));
+      expect(chatStateData(cubit.state)).toBeNull();
       expect(events).toEqual([['chatOpened']]);
+      // Nothing can be sent from the error.
+      await cubit.startChatWithText('Hello');
+      expect(transport.sent.map((o) => o.operationName)).not.toContain('startChat');
+
+      states.length = 0;
+      await cubit.reload();
+      expect(kinds(states)).toEqual(['writing', 'messages', 'messages']);
+      expect(ids(cubit.state)).toEqual(['c1']);
+      expect(limitOf(cubit.state)).toMatchObject({ type: 'DAILY', used: 5, available: 10 });
+      expect(events).toEqual([['chatOpened']]);
+      // Loaded, a reload does nothing.
+      const sent = transport.sent.length;
+      await cubit.reload();
+      expect(transport.sent).toHaveLength(sent);
     },
   );
 

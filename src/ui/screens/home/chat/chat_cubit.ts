@@ -27,8 +27,10 @@ import {
 
 export type ChatState =
   | { readonly kind: 'initial' }
-  /** No conversation yet (or loading failed): the starters are shown. */
+  /** The back end holds no conversation yet: the starters are shown. */
   | { readonly kind: 'empty'; readonly data: MessageData }
+  /** Loading the conversation failed: its error, with a way to load again (never the starters). */
+  | { readonly kind: 'loadFailed'; readonly error: GraphQLErrorWrapper }
   /** The conversation is shown and no answer input is open. */
   | { readonly kind: 'messages'; readonly data: MessageData }
   /** The newest coach question waits for an answer. */
@@ -50,6 +52,8 @@ export type ChatState =
 export const ChatState = {
   initial: (): ChatState => withText({ kind: 'initial' }, 'ChatState.initial()'),
   empty: (data: MessageData): ChatState => withText({ kind: 'empty', data }, 'ChatState.empty(data)'),
+  loadFailed: (error: GraphQLErrorWrapper): ChatState =>
+    withText({ kind: 'loadFailed', error }, `ChatState.loadFailed(error: ${error.code})`),
   messages: (data: MessageData): ChatState =>
     withText({ kind: 'messages', data }, 'ChatState.messages(data)'),
   input: (data: MessageData, input: InputData): ChatState =>
@@ -65,9 +69,11 @@ export const ChatState = {
     withText({ kind: 'error', error }, `ChatState.error(error: ${error.code})`),
 };
 
-/** The conversation a state carries (none in `initial` and `error`). */
+/** The conversation a state carries (none in `initial`, `loadFailed` and `error`). */
 export function chatStateData(state: ChatState): MessageData | null {
-  return state.kind === 'initial' || state.kind === 'error' ? null : state.data;
+  return state.kind === 'initial' || state.kind === 'error' || state.kind === 'loadFailed'
+    ? null
+    : state.data;
 }
 
 export type ChatCoachService = Pick<
@@ -96,18 +102,32 @@ export class ChatCubit extends Cubit<ChatState> {
   }
 
   async start(): Promise<void> {
+    await this.load();
+    this.tracking.chatOpened();
+  }
+
+  /** Loads the conversation again after a failed load (in `loadFailed` only). */
+  async reload(): Promise<void> {
+    if (this.state.kind !== 'loadFailed') return;
+    await this.load();
+  }
+
+  /**
+   * The newest messages and the limits. A failed load is an error of its own, not an empty
+   * conversation: the starters would make an existing history look deleted.
+   */
+  private async load(): Promise<void> {
     this.emit(ChatState.writing(MessageData.empty()));
     const joined = pairFlatMap(
       await FutureUtils.waitForTwo(this.coach.chatMessageHistory(), this.coach.chatStatistics()),
     );
     if (joined.isLeft) {
-      this.emit(ChatState.empty(MessageData.empty()));
-    } else {
-      const { first: history, second: statistics } = joined.value;
-      const data = this.addMessages(MessageData.empty(), history.content, statistics);
-      if (history.totalElements < 1) this.emit(ChatState.empty(data));
+      this.emit(ChatState.loadFailed(joined.value));
+      return;
     }
-    this.tracking.chatOpened();
+    const { first: history, second: statistics } = joined.value;
+    const data = this.addMessages(MessageData.empty(), history.content, statistics);
+    if (history.totalElements < 1) this.emit(ChatState.empty(data));
   }
 
   /** The athlete's first message of a conversation (in `empty`, or again from `retry`). */

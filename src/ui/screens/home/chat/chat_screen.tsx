@@ -17,6 +17,7 @@ import { VNTRIcons } from '../../../shared/icons/glyphs';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import { VantroScaffold } from '../../../shared/scaffolds/vantro_scaffold';
 import { useDesignSystem } from '../../../shared/services/design_system_services';
+import { ErrorRetryView } from '../../../shared/indicators/error_retry_view';
 import { EdgeInsets } from '../../../shared/theme/insets';
 import { toRN, VantroColors } from '../../../shared/theme/vantro_colors';
 import { VText } from '../../../shared/theme/vantro_text';
@@ -48,6 +49,12 @@ export function chatErrorKey(code: string): string | null {
     default:
       return null;
   }
+}
+
+/** The text of a chat error by its code: the chat's own text, else the general error text. */
+export function chatErrorText(code: string): string {
+  const key = chatErrorKey(code);
+  return key ? t(key) : t('error_unknown');
 }
 
 /** "You have used 3 of 5 messages today." and its weekly, monthly and overall forms. */
@@ -112,6 +119,10 @@ function ChatContent({ state, services }: { state: ChatState; services: ChatScre
   if (state.kind === 'empty') {
     return (
       <ScrollView
+        // Its own key, so the conversation's scroll view below is another instance rather than this one with
+        // new props: the web scroll view calls its content-size handler from a layout event, which can
+        // arrive after a re-render has dropped that handler.
+        key="chat-empty"
         contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between', padding: 16 }}
         keyboardDismissMode="on-drag"
         testID="chat-empty"
@@ -124,9 +135,19 @@ function ChatContent({ state, services }: { state: ChatState; services: ChatScre
       </ScrollView>
     );
   }
+  if (state.kind === 'loadFailed') {
+    return (
+      <ErrorRetryView
+        message={chatErrorText(state.error.code)}
+        onRetry={() => void chat.reload()}
+        testID="chat-load-error"
+      />
+    );
+  }
   if (state.kind === 'initial' || state.kind === 'error') return <View style={{ flex: 1 }} />;
   return (
     <ScrollView
+      key="chat-view"
       ref={scroll}
       style={{ flex: 1 }}
       contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 16 }}

@@ -23,7 +23,7 @@ import { AddEventHandler } from '../../../shared/dialogues/add_event/add_event_h
 import { VNTRPullToRefreshWidget } from '../../../shared/gestures/pull_to_refresh';
 import { glyph } from '../../../shared/icons/glyphs';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
-import { VantroScaffold } from '../../../shared/scaffolds/vantro_scaffold';
+import { ListEndSpace, VantroScaffold } from '../../../shared/scaffolds/vantro_scaffold';
 import { EdgeInsets } from '../../../shared/theme/insets';
 import { toRN, VantroColors } from '../../../shared/theme/vantro_colors';
 import { VText } from '../../../shared/theme/vantro_text';
@@ -387,7 +387,8 @@ function TodayBody({ services }: { services: TodayScreenServices }) {
           </View>
         );
       case 'endSpace':
-        return <View key={i} style={{ height: 32 }} />;
+        // 32 points, or as much as the coach button needs to leave the last card free.
+        return <ListEndSpace key={i} height={32} testID="today-end-space" />;
     }
   };
 

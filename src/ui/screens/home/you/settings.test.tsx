@@ -14,6 +14,8 @@ import { canSavePassword, ChangePasswordScreen } from './change_password/change_
 import { TovelChatSettingsScreen } from './tovel_chat_settings/tovel_chat_settings_screen';
 import { UnitSystemScreen } from './unit_system/unit_system_screen';
 import { CubitProvider } from '../../../../bloc/hooks';
+import { left, right } from '../../../../util/either';
+import { presenter } from '../../../shared/presenter/presenter';
 
 const USER = JSON.stringify({ id: 'user-1', email: 'athlete@example.com' });
 
@@ -86,15 +88,33 @@ describe('ChangePasswordScreen', () => {
     expect(screen.getByTestId('change-password-repeat').props.secureTextEntry).toBe(true);
   });
 
-  it('shows the indicator instead of the button while the request runs', async () => {
+  /** The page over a container with that change, filled with a valid change and saved once. */
+  async function saveValid(
+    changePassword: ConstructorParameters<typeof ChangePasswordCubit>[0]['changePassword'],
+  ) {
     const { locator } = await servicesLocator();
-    const cubit = new ChangePasswordCubit({ changePassword: () => new Promise(() => undefined) });
+    const cubit = new ChangePasswordCubit({ changePassword });
     locator.registerSingleton(ChangePasswordCubit, () => cubit);
     await renderScreen(<ChangePasswordScreen />, { locator });
     fireEvent.changeText(screen.getByTestId('change-password-current'), 'abcdefg');
     fireEvent.changeText(screen.getByTestId('change-password-new'), 'abcdef');
     fireEvent.changeText(screen.getByTestId('change-password-repeat'), 'abcdef');
     await act(async () => fireEvent.press(screen.getByTestId('change-password-save')));
+    return cubit;
+  }
+
+  it('takes the message of a failed change away when the next one succeeds', async () => {
+    const answers = [left('The current password is wrong.'), right({ changeUserPassword: { id: 'user-1' } })];
+    const cubit = await saveValid(async () => answers.shift()! as never);
+    expect(await screen.findByText('The current password is wrong.')).toBeTruthy();
+    expect(presenter.visibleSnackBars()).toHaveLength(1);
+    await act(async () => fireEvent.press(screen.getByTestId('change-password-save')));
+    expect(cubit.state).toEqual(ChangePasswordState.success());
+    expect(presenter.visibleSnackBars()).toHaveLength(0);
+  });
+
+  it('shows the indicator instead of the button while the request runs', async () => {
+    await saveValid(() => new Promise(() => undefined));
     expect(screen.queryByTestId('change-password-save')).toBeNull();
     expect(screen.getByTestId('change-password-loading')).toBeTruthy();
   });

@@ -1,6 +1,9 @@
 import React from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { UserFragmentMixin$Profile } from '../../../../generated/graphql/user/user_service.graphql';
+import {
+  UserFragmentMixin$Profile,
+  UserFragmentMixin$Settings$Notifications,
+} from '../../../../generated/graphql/user/user_service.graphql';
 import type { IntensityDistributions$Query$IntensityDistributions } from '../../../../generated/graphql/workout/workout_service.graphql';
 import { QuantityFactory } from '../../../../models/unit_system/quantity_factory';
 import type { UnitSystem } from '../../../../models/unit_system/unit_system';
@@ -21,6 +24,7 @@ import { PerformanceDataScreen } from './performance_data/performance_data_scree
 import {
   choose,
   hasChanges,
+  chosenType,
   performanceTypeLists,
   settingsInput,
 } from './performance_type/performance_type_model';
@@ -237,11 +241,28 @@ describe('notifications', () => {
   ] as const)('with %s, a toggle sends both values', async (_name, held, which, value, sent) => {
     const { transport, home: cubit } = await home();
     cubit.notificationSettings = held ? ({ ...held } as never) : null;
-    toggleNotification(cubit as HomeCubit, which, value);
+    void toggleNotification(cubit as HomeCubit, which, value);
     await Promise.resolve();
     expect(transport.last.operationName).toBe('EditUser');
     const input = transport.last.variables.input as { settings: { notifications: unknown } };
     expect(input.settings.notifications).toEqual({ ...sent, morningQuery: null, afternoonQuery: null });
+  });
+
+  it('takes a refused change back, and reports it', async () => {
+    const { transport, home: held } = await home();
+    const cubit = held as HomeCubit;
+    cubit.notificationSettings = new UserFragmentMixin$Settings$Notifications({
+      nextTraining: true,
+      providerImport: false,
+    });
+    transport.answer('EditUser', { error: 'Notifications could not be saved.' });
+    const redraws: (boolean | null | undefined)[] = [];
+    await toggleNotification(cubit, 'nextTraining', false, () =>
+      redraws.push(cubit.notificationSettings?.nextTraining),
+    );
+    expect(redraws).toEqual([false, true]);
+    expect(cubit.notificationSettings?.nextTraining).toBe(true);
+    expect(cubit.state).toEqual(HomeState.error('Notifications could not be saved.'));
   });
 });
 
@@ -416,5 +437,27 @@ describe('performance type', () => {
       { activityType: 'SWIMMING', performanceType: 'HEART_RATE' },
       { activityType: 'TRAIL_RUNNING', performanceType: 'HEART_RATE' },
     ]);
+  });
+
+  it('keeps the choices of a failed save, opens with them and sends them with the next Save', async () => {
+    const { transport, home: held } = await home();
+    const cubit = held as HomeCubit;
+    const settings = profile().performance!.activityPerformanceSettings;
+    const lists = performanceTypeLists(settings);
+    choose(lists, 'ROAD_BIKE', 'heartRate');
+    transport
+      .answer('EditUser', { error: 'The connection was lost.' })
+      .answer('EditUser', { data: { editUser: { id: 'user-1', profile: null } } });
+    await cubit.updatePerformanceTypes(settingsInput(lists));
+    expect(cubit.state).toEqual(HomeState.error('The connection was lost.'));
+
+    const reopened = performanceTypeLists(settings, cubit.unsavedPerformanceTypes);
+    expect(chosenType(reopened, 'ROAD_BIKE')).toBe('heartRate');
+    expect(hasChanges(reopened)).toBe(true);
+    await cubit.updatePerformanceTypes(settingsInput(reopened));
+    expect(transport.last.variables.input).toEqual(transport.sent.at(-2)!.variables.input);
+    expect(cubit.state).toEqual(HomeState.success());
+    expect(cubit.unsavedPerformanceTypes).toBeNull();
+    expect(hasChanges(performanceTypeLists(settings, cubit.unsavedPerformanceTypes))).toBe(false);
   });
 });

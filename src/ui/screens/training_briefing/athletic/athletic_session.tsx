@@ -24,7 +24,7 @@ import {
 } from '../training_briefing_services';
 import { AthleticCubit, AthleticLoading } from './athletic_cubit';
 import { AthleticModule } from './athletic_module';
-import { DoneAnimation } from '../../../shared/indicators/done_animation';
+import { VantroAnimation } from '../../../shared/animations/vantro_animation';
 
 /** The guided session: provides its container to the step and finished screens of its own router. */
 export function AthleticScheduleScreen({
@@ -146,7 +146,12 @@ export function AthleticFinishedScreen({ unknownError }: { unknownError: () => v
       body={
         <View style={{ flex: 1, padding: 16 }}>
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <DoneAnimation />
+            <VantroAnimation
+              name="done"
+              width={280}
+              height={280}
+              testID="athletic-finished-animation"
+            />
             <View style={{ height: 12 }} />
             <VText style={VantroTypography.headings.heading20}>{t('niceJob')}</VText>
             <View style={{ height: 12 }} />

@@ -33,7 +33,7 @@ import { VText } from '../../../shared/theme/vantro_text';
 import { derive, VantroTypography } from '../../../shared/theme/vantro_typography';
 import type { BottomSheetData } from '../../../shared/dialogs/vntr_bottom_sheet';
 import type { Logger } from '../../../../services/logging/logger';
-import { DoneAnimation } from '../../../shared/indicators/done_animation';
+import { VantroAnimation } from '../../../shared/animations/vantro_animation';
 
 /** A row of the options sheet with the kind of action it stands for. */
 export interface WorkoutOptionRow extends AnalysisFilterConfiguration {
@@ -256,7 +256,12 @@ export function FinishedWorkoutDialog({ onSave }: { onSave: (value: number) => v
         header={
           <ScrollView>
             <View style={{ alignItems: 'center' }}>
-              <DoneAnimation size={120} />
+              <VantroAnimation
+                name="finishedWorkout"
+                width={120}
+                height={120}
+                testID="finished-workout-animation"
+              />
             </View>
             <View style={{ height: 8 }} />
             <WorkoutDetailsChangeRPE

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderScreen } from '../../../../../test/support/render_screen';
 import { RecordingTransport } from '../../../../../test/support/recording_transport';
@@ -11,7 +11,11 @@ import { WorkoutSummaryModal } from '../../../../models/summary/workout_summary'
 import { AnnotatedWorkoutDetails } from '../../../../models/training_state/training_state';
 import type { ShareImageOutcome } from '../../../../services/share/share_image_service';
 import type { WorkoutDetails } from '../../../../services/workout_history/workout_history_service';
-import { WorkoutShareScreen, type WorkoutShareServices } from './workout_share_screen';
+import {
+  SHARE_TITLE_FONT_FAMILY,
+  WorkoutShareScreen,
+  type WorkoutShareServices,
+} from './workout_share_screen';
 
 function details(): WorkoutDetails {
   return new AnnotatedWorkoutDetails(
@@ -82,6 +86,13 @@ describe('the share screen', () => {
     expect(screen.getByTestId('share-cell-2-label')).toHaveTextContent('AVG. HR');
     expect(screen.getByTestId('share-graph-unit')).toHaveTextContent('bpm');
     expect(screen.getByTestId('share-forename')).toHaveTextContent('LENA');
+  });
+
+  it('draws the title in the display face loaded with the screen', async () => {
+    await show('shared');
+    await waitFor(() =>
+      expect(screen.getByTestId('share-title')).toHaveStyle({ fontFamily: SHARE_TITLE_FONT_FAMILY }),
+    );
   });
 
   it.each([

@@ -3,12 +3,15 @@
  * photo), the logo and forename, the title, a graph and three values the athlete picks; "Share" captures
  * the picture at four times its size, hands the file to the share sheet and deletes it afterwards.
  */
+import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
+import { useFonts } from 'expo-font';
 import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type { WorkoutFragmentMixin } from '../../../../generated/graphql/workout/workout_service.graphql';
 import { useCubit, useCubitState } from '../../../../bloc/hooks';
+import { BackdropBlur, BlurTarget, type BlurTargetRef } from '../../../../platform/blur';
 import { t } from '../../../../i18n/messages';
 import { getShareImages } from '../../../../models/competition_briefing/competition_configuration';
 import { IntensityChartModel } from '../../../../models/plan_elements/intensity_chart_model';
@@ -31,7 +34,6 @@ import { VNTRIcons } from '../../../shared/icons/glyphs';
 import { VantroLinearProgressIndicatorSimple } from '../../../shared/indicators/progress_indicators';
 import { IntensityChart } from '../../../shared/intensity/intensity_chart';
 import { presenter } from '../../../shared/presenter/presenter';
-import { pageFill } from '../../../shared/scaffolds/page_fill';
 import { useDesignSystem } from '../../../shared/services/design_system_services';
 import { EdgeInsets } from '../../../shared/theme/insets';
 import { toRN, VantroColors, withOpacity, type ArgbColor } from '../../../shared/theme/vantro_colors';
@@ -55,10 +57,12 @@ import {
 } from './share_values';
 
 /**
- * The family of the share image's title. The brand face is not bundled with the app; the title is drawn
- * in the bundled bold face under this name's place, so a build that adds the face needs only to load it.
+ * The family of the share image's title. A freely licensed condensed bold display face (Oswald Bold, SIL
+ * Open Font License) is loaded under this name with the share screen, not at start-up; until it has
+ * loaded, or where it cannot load, the title is drawn in the bundled bold face.
  */
 export const SHARE_TITLE_FONT_FAMILY = 'F37JudgeAlt';
+const shareTitleFont = { [SHARE_TITLE_FONT_FAMILY]: Oswald_700Bold };
 const shareTitleFallback = InterFamily.bold;
 
 export interface WorkoutShareServices {
@@ -165,7 +169,7 @@ export function WorkoutShareScreen({
   const workout = annotatedWorkoutData.activity;
   if (!workout) return null;
   return (
-    <View style={pageFill}>
+    <View style={{ flex: 1 }}>
       <ShareBody workout={workout} details={annotatedWorkoutData} cubit={cubit} services={services} />
     </View>
   );
@@ -187,6 +191,7 @@ function ShareBody({
   const ds = useDesignSystem();
   const factory = useQuantityFactory();
   const forename = useForename();
+  const [titleFontLoaded] = useFonts(shareTitleFont);
   const summary = useMemo(() => new WorkoutSummaryService(factory), [factory]);
   const kind = workoutActivityKind(workout.activityType) ?? 'other';
   const shareImages = useMemo(() => getShareImages(kind), [kind]);
@@ -228,6 +233,7 @@ function ShareBody({
   const [showFrames, setShowFrames] = useState(true);
   const [sharing, setSharing] = useState(false);
   const pictureRef = useRef<View>(null);
+  const backdrop = useRef<View>(null);
 
   useEffect(() => {
     let alive = true;
@@ -353,7 +359,13 @@ function ShareBody({
           }}
           testID="share-picture"
         >
-          <View style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}>{background}</View>
+          <BlurTarget
+            targetRef={backdrop}
+            style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
+            testID="share-backdrop"
+          >
+            {background}
+          </BlurTarget>
           <View style={{ position: 'absolute', left: 0, right: 0, top: 0, height: 33.07 }}>
             <Shade toTop id="share-top-shade" />
             <View style={{ flexDirection: 'row', alignItems: 'center', height: 13.07, margin: 12 - 2.5 }}>
@@ -379,7 +391,11 @@ function ShareBody({
             <View style={{ flex: 1, paddingHorizontal: 9, justifyContent: 'flex-end' }}>
               <VText
                 numberOfLines={1}
-                style={{ fontFamily: shareTitleFallback, fontSize: 20, color: toRN(VantroColors.white) }}
+                style={{
+                  fontFamily: titleFontLoaded ? SHARE_TITLE_FONT_FAMILY : shareTitleFallback,
+                  fontSize: 20,
+                  color: toRN(VantroColors.white),
+                }}
                 testID="share-title"
               >
                 {details.title().toUpperCase()}
@@ -394,6 +410,7 @@ function ShareBody({
                     details={details}
                     showFrames={showFrames}
                     summary={summary}
+                    blurTarget={backdrop}
                     onPress={() => void pickGraph()}
                   />
                 </View>
@@ -478,6 +495,7 @@ function GraphArea({
   details,
   showFrames,
   summary,
+  blurTarget,
   onPress,
 }: {
   graph: GraphTypes;
@@ -486,6 +504,7 @@ function GraphArea({
   details: WorkoutDetails;
   showFrames: boolean;
   summary: WorkoutSummaryService;
+  blurTarget: BlurTargetRef;
   onPress: () => void;
 }) {
   const factory = useQuantityFactory();
@@ -531,11 +550,19 @@ function GraphArea({
         borderRadius: none ? 0 : 14,
         borderWidth: none ? 0 : 1,
         borderColor: toRN((showFrames ? withOpacity(white, 0.5) : 0x00ffffff) as ArgbColor),
-        backgroundColor: none ? 'transparent' : toRN(withOpacity(white, 0.1)),
         alignItems: 'flex-end',
       }}
       testID="share-graph"
     >
+      {none ? null : (
+        <BackdropBlur
+          sigma={2}
+          whiteFill={0.1}
+          target={blurTarget}
+          style={StyleSheet.absoluteFill}
+          testID="share-graph-glass"
+        />
+      )}
       {!none && graph !== 'ACCURACY' ? (
         <VText
           style={derive(VantroTypography.body.semiBold11, { fontSize: 10, color: toRN(white) })}

@@ -2,10 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 import { t } from '../../../../../i18n/messages';
 import type { ActivityType } from '../../../../../generated/graphql/workout/workout_service.graphql';
-import {
-  unifiedActivityTypeIcon,
-  unifyWorkoutActivityType,
-} from '../../../../../models/unification/unified_types';
+import { unifiedActivityTypeIcon } from '../../../../../models/unification/unified_types';
+import { safeUnify } from '../../../../../models/workout_details/workout_activity_types';
 import { ChartNoDataAvailable } from '../../../../shared/charts/chart_no_data_available';
 import { VNTRIcon } from '../../../../shared/icons/vntr_icon';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
@@ -51,7 +49,8 @@ export function WorkoutHistoryOverview({
                   testID={type ? `last-training-${type}` : 'last-training-empty'}
                 >
                   {type ? (
-                    <VNTRIcon icon={unifiedActivityTypeIcon(unifyWorkoutActivityType(type))} size={20} />
+                    // A sport this app does not know yet shows the generic mark of "other".
+                    <VNTRIcon icon={unifiedActivityTypeIcon(safeUnify(type) ?? 'other')} size={20} />
                   ) : (
                     <VText style={VantroTypography.body.semiBold15}>-</VText>
                   )}

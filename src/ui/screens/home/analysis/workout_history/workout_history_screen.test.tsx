@@ -43,9 +43,11 @@ describe('the history list', () => {
   });
 });
 
-async function setup(total: number) {
+async function setup(total: number, failFirst = false) {
   const start = DateTime.local(2025, 6, 1, 8);
-  const transport = new RecordingTransport().answer('WorkoutHistory', (variables) => {
+  const transport = new RecordingTransport();
+  if (failFirst) transport.answer('WorkoutHistory', { error: 'The history could not be read.' });
+  transport.answer('WorkoutHistory', (variables) => {
     const page = (variables.input as { paging: { page: number } }).paging.page;
     const ids = Array.from({ length: total }, (_, i) => `w${i}`).slice(page * 10, page * 10 + 10);
     return {
@@ -68,7 +70,7 @@ async function setup(total: number) {
     transport.sent
       .filter((s) => s.operationName === 'WorkoutHistory')
       .map((s) => (s.variables.input as { paging: { page: number } }).paging.page);
-  await waitFor(() => expect(cubit.state.kind).toBe('success'));
+  await waitFor(() => expect(cubit.state.kind).toBe(failFirst ? 'error' : 'success'));
   return { cubit, pages };
 }
 
@@ -102,5 +104,16 @@ describe('WorkoutHistoryScreen', () => {
     expect(screen.getByTestId('workout-history-empty')).toHaveTextContent(
       'No Workoutsno workouts for the selected filters',
     );
+  });
+
+  it('after a failed first load shows the message and Retry, not "No Workouts"; Retry loads page 0', async () => {
+    const { pages } = await setup(5, true);
+    expect(screen.getByTestId('workout-history-error-message')).toHaveTextContent(
+      'The history could not be read.',
+    );
+    expect(screen.queryByTestId('workout-history-empty')).toBeNull();
+    fireEvent.press(screen.getByTestId('workout-history-error-button'));
+    expect(await screen.findByTestId('workout-history-list')).toBeTruthy();
+    expect(pages()).toEqual([0, 0]);
   });
 });

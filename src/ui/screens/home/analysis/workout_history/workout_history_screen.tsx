@@ -16,6 +16,7 @@ import { DateTimeFormatter } from '../../../../../util/date_time_formatter';
 import { VNTRIconButton } from '../../../../shared/buttons/vntr_icon_button';
 import { showVantroModalBottomSheet } from '../../../../shared/dialogs/vantro_dialog';
 import { VNTRPullToRefreshWidget } from '../../../../shared/gestures/pull_to_refresh';
+import { ErrorRetryView } from '../../../../shared/indicators/error_retry_view';
 import { vantroSnackBar } from '../../../../shared/hints/vantro_hint';
 import { VNTRIcons } from '../../../../shared/icons/glyphs';
 import { useRouteService } from '../../../../shared/navigation/route_service_context';
@@ -110,7 +111,14 @@ function WorkoutHistoryBody() {
       ]}
       body={
         <View style={{ flex: 1 }}>
-          {workouts.length === 0 ? (
+          {workouts.length === 0 && state.kind === 'error' ? (
+            // Nothing arrived: "no workouts" would not be true, so the athlete may ask again.
+            <ErrorRetryView
+              message={state.message}
+              onRetry={() => void cubit.refreshHistoryPage()}
+              testID="workout-history-error"
+            />
+          ) : workouts.length === 0 ? (
             state.kind === 'loading' || state.kind === 'initial' ? null : (
               <View
                 style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}

@@ -1,5 +1,11 @@
 import React, { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import {
+  Platform,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
 import { t } from '../../../../../i18n/messages';
 import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
 import { VNTRIconButton } from '../../../../shared/buttons/vntr_icon_button';
@@ -14,7 +20,8 @@ export const MAX_MESSAGE_LENGTH = 250;
 
 /**
  * The text field of the chat's footer: up to 250 characters, at most 120 high, sent with its button or the
- * keyboard's send key; nothing is sent while it is empty. The screen mounts a new field after each send.
+ * keyboard's send key (Enter in a browser); nothing is sent while it is empty. The screen mounts a new
+ * field after each send.
  */
 export function FreeTextField({ onSend }: { onSend: (text: string) => void }) {
   const [text, setText] = useState('');
@@ -22,6 +29,19 @@ export function FreeTextField({ onSend }: { onSend: (text: string) => void }) {
   const send = () => {
     if (empty) return;
     onSend(text);
+  };
+  // A browser's multi-line field takes Enter as a new line whatever `submitBehavior` says: there Enter
+  // sends (and adds no line), Shift+Enter makes the new line. Text being composed (an input method's
+  // candidate) is confirmed by Enter, not sent.
+  const onKeyPress = (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    const key = e.nativeEvent as TextInputKeyPressEventData & {
+      shiftKey?: boolean;
+      isComposing?: boolean;
+      keyCode?: number;
+    };
+    if (key.key !== 'Enter' || key.shiftKey || key.isComposing || key.keyCode === 229) return;
+    e.preventDefault();
+    send();
   };
   return (
     <View style={{ paddingHorizontal: 16, paddingTop: 8 }} testID="chat-input">
@@ -49,6 +69,7 @@ export function FreeTextField({ onSend }: { onSend: (text: string) => void }) {
           returnKeyType="send"
           submitBehavior="submit"
           onSubmitEditing={send}
+          onKeyPress={Platform.OS === 'web' ? onKeyPress : undefined}
           style={{
             flex: 1,
             maxHeight: 120,

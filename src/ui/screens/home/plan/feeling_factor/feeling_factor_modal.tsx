@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
+import { BackdropBlur, BlurTarget, type BlurTargetRef } from '../../../../../platform/blur';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
 import { t } from '../../../../../i18n/messages';
 import { FeelingFactor } from '../../../../../models/today/feeling_factor';
@@ -19,7 +20,7 @@ import { VNTRModalScaffold } from '../../../../shared/scaffolds/modal_scaffolds'
 import { useDesignSystem } from '../../../../shared/services/design_system_services';
 import { EdgeInsets } from '../../../../shared/theme/insets';
 import { useScreen } from '../../../../shared/theme/use_insets';
-import { toRN, VantroColors, withOpacity } from '../../../../shared/theme/vantro_colors';
+import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VantroShadows } from '../../../../shared/theme/vantro_theme';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
@@ -47,41 +48,55 @@ export interface FeelingFactorServices {
 }
 
 /** A frosted card with a title and a description; without them it shows their placeholders. */
-export function FeelingFactorCard({ title, description }: { title?: string; description?: string }) {
+export function FeelingFactorCard({
+  title,
+  description,
+  blurTarget,
+}: {
+  title?: string;
+  description?: string;
+  /** What lies behind the card (the sheet's background), for the platforms that blur a target. */
+  blurTarget?: BlurTargetRef;
+}) {
   return (
     <View
-      style={{
-        alignSelf: 'stretch',
-        backgroundColor: toRN(withOpacity(VantroColors.white, 0.6)),
-        borderColor: toRN(VantroColors.white),
-        borderWidth: 1,
-        borderRadius: 12,
-        paddingHorizontal: 8,
-        paddingVertical: 24,
-        alignItems: 'center',
-        ...VantroShadows.card,
-      }}
+      style={{ alignSelf: 'stretch', borderRadius: 12, ...VantroShadows.card }}
       testID="feeling-factor-card"
     >
-      {title !== undefined ? (
-        <VText style={VantroTypography.body.semiBold15} testID="feeling-factor-card-title">
-          {title}
-        </VText>
-      ) : (
-        <LoadingPlaceholder width={120} height={16} />
-      )}
-      <View style={{ height: 4 }} />
-      {description !== undefined ? (
-        <VText style={{ textAlign: 'center' }} testID="feeling-factor-card-description">
-          {description}
-        </VText>
-      ) : (
-        <View style={{ alignSelf: 'stretch', alignItems: 'center', gap: 4 }}>
-          <LoadingPlaceholder width="100%" height={12} />
-          <LoadingPlaceholder width="100%" height={12} />
-          <LoadingPlaceholder width={120} height={12} />
-        </View>
-      )}
+      <BackdropBlur
+        sigma={16}
+        whiteFill={0.6}
+        target={blurTarget}
+        style={{
+          borderColor: toRN(VantroColors.white),
+          borderWidth: 1,
+          borderRadius: 12,
+          paddingHorizontal: 8,
+          paddingVertical: 24,
+          alignItems: 'center',
+        }}
+        testID="feeling-factor-card-glass"
+      >
+        {title !== undefined ? (
+          <VText style={VantroTypography.body.semiBold15} testID="feeling-factor-card-title">
+            {title}
+          </VText>
+        ) : (
+          <LoadingPlaceholder width={120} height={16} />
+        )}
+        <View style={{ height: 4 }} />
+        {description !== undefined ? (
+          <VText style={{ textAlign: 'center' }} testID="feeling-factor-card-description">
+            {description}
+          </VText>
+        ) : (
+          <View style={{ alignSelf: 'stretch', alignItems: 'center', gap: 4 }}>
+            <LoadingPlaceholder width="100%" height={12} />
+            <LoadingPlaceholder width="100%" height={12} />
+            <LoadingPlaceholder width={120} height={12} />
+          </View>
+        )}
+      </BackdropBlur>
     </View>
   );
 }
@@ -232,19 +247,24 @@ function AdaptionsBody({
     ds.popTopRoute();
   };
   const gradient = gradientAsset(value);
+  const background = useRef<View>(null);
   return (
     <VNTRModalScaffold
       title={t('feelingFactor')}
       scrollMode="scroll"
       background={
-        <View style={{ flex: 1, justifyContent: 'flex-end' }}>
+        <BlurTarget
+          targetRef={background}
+          style={{ flex: 1, justifyContent: 'flex-end' }}
+          testID="feeling-factor-backdrop"
+        >
           <Image
             source={assetSource(gradient)}
             style={{ height: screen.height / 2, width: '100%' }}
             contentFit="cover"
             testID={`feeling-factor-background-${gradient.replace(/^.*\/(\w+)\.png$/, '$1')}`}
           />
-        </View>
+        </BlurTarget>
       }
       body={
         <View style={{ alignItems: 'center', paddingTop: 16 }} testID="feeling-factor-adaptions">
@@ -254,7 +274,7 @@ function AdaptionsBody({
           <View style={{ height: 16 }} />
           {card ? (
             <View style={{ alignSelf: 'stretch', paddingHorizontal: 16 }}>
-              <FeelingFactorCard title={card.title} description={card.description} />
+              <FeelingFactorCard title={card.title} description={card.description} blurTarget={background} />
             </View>
           ) : null}
           <View style={{ height: 16 }} />

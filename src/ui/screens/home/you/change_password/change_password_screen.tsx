@@ -6,7 +6,7 @@ import { ChangePasswordCubit } from '../../../../../state/change_password_cubit'
 import { ValidationUtils } from '../../../../../util/validation_utils';
 import { BlackButton } from '../../../../shared/buttons/black_button';
 import { VNTRIconButton } from '../../../../shared/buttons/vntr_icon_button';
-import { vantroSnackBar } from '../../../../shared/hints/vantro_hint';
+import { useAttemptSnackBar } from '../../../../shared/hints/vantro_hint';
 import { VNTRIcons } from '../../../../shared/icons/glyphs';
 import { FormController, VantroForm } from '../../../../shared/inputs/form';
 import { VantroTextField } from '../../../../shared/inputs/text_fields';
@@ -86,9 +86,13 @@ export function ChangePasswordScreen() {
   const [current, setCurrent] = useState('');
   const [next, setNext] = useState('');
   const [repeated, setRepeated] = useState('');
+  // A failed attempt's message goes when the next attempt succeeds: it must not stay over the tab.
+  const errorBar = useAttemptSnackBar();
   useCubitListener(cubit, (s) => {
-    if (s.kind === 'success') routes.pop();
-    else if (s.kind === 'error') vantroSnackBar(s.message);
+    if (s.kind === 'success') {
+      errorBar.dismiss();
+      routes.pop();
+    } else if (s.kind === 'error') errorBar.show(s.message);
   });
   const save = () => {
     if (form.validate()) void cubit.changePassword(next, current);

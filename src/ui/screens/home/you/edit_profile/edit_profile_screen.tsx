@@ -179,6 +179,7 @@ function EditProfileForm({
             }
             suggestionsCallback={suggestions}
             onSelected={(place) => editor.setLocation(place)}
+            notPickedText={t('location_notPicked')}
             testID="edit-profile-location"
           />
         }
@@ -288,16 +289,18 @@ export function EditProfileScreen({
 }) {
   const routes = useRouteService();
   useCubitState(home);
+  // An edit whose save failed comes back as it was typed, so that Save can send it again.
+  const [unsaved] = useState(() => home.unsavedProfileEdit);
   const [editor, setEditor] = useState(() => {
-    const source = profile ?? home.profile;
+    const source = unsaved?.profile ?? profile ?? home.profile;
     return source ? new ProfileEditor(source) : null;
   });
   // Opened before the profile was loaded: the copy is made once the home container holds it.
   if (editor === null && home.profile) setEditor(new ProfileEditor(home.profile));
   const copy = editor?.profile ?? null;
   const form = useRef(new FormController()).current;
-  const [email, setEmail] = useState(storedEmail);
-  const [picked, setPicked] = useState<PickedAvatar | null>(null);
+  const [email, setEmail] = useState(unsaved?.email ?? storedEmail);
+  const [picked, setPicked] = useState<PickedAvatar | null>(unsaved?.avatar ?? null);
 
   const save = () => {
     if (!copy || !form.validate()) return;
@@ -307,7 +310,10 @@ export function EditProfileScreen({
   const cancel = () =>
     leaveDiscarding(
       copy !== null && (picked !== null || !home.compareUserProfile(copy)),
-      () => routes.pop(),
+      () => {
+        home.discardUnsavedProfileEdit();
+        routes.pop();
+      },
       'destructive',
     );
   return (

@@ -14,15 +14,28 @@ type NotificationSwitch = 'nextTraining' | 'providerImport';
 
 /**
  * Sets one switch of the held notification settings and sends both. A user without settings gets them
- * made here, both off, so that the switch can be turned on at all.
+ * made here, both off, so that the switch can be turned on at all. A refused change is taken back (the
+ * back end keeps the old value), so that the switch never shows what was not saved; `changed` redraws.
  */
-export function toggleNotification(home: HomeCubit, which: NotificationSwitch, value: boolean): void {
+export async function toggleNotification(
+  home: HomeCubit,
+  which: NotificationSwitch,
+  value: boolean,
+  changed: () => void = () => undefined,
+): Promise<void> {
   const settings = (home.notificationSettings ??= new UserFragmentMixin$Settings$Notifications({
     nextTraining: false,
     providerImport: false,
   }));
+  const before = settings[which];
   settings[which] = value;
-  void home.changeNotifications(settings.providerImport ?? false, settings.nextTraining ?? false);
+  changed();
+  const saved = await home.changeNotifications(settings.providerImport ?? false, settings.nextTraining ?? false);
+  // A later toggle of the same switch has the last word.
+  if (!saved && settings[which] === value) {
+    settings[which] = before;
+    changed();
+  }
 }
 
 /** The push notifications the back end sends: upcoming trainings and imported activities. */
@@ -35,10 +48,7 @@ export function NotificationsScreen({ home }: { home: HomeCubit }) {
       leading={<VNTRIcon icon={glyph(cp, 'regular')} size={20} />}
       title={t(titleKey)}
       value={settings?.[which] ?? false}
-      onChanged={(v) => {
-        toggleNotification(home, which, v);
-        redraw((n) => n + 1);
-      }}
+      onChanged={(v) => void toggleNotification(home, which, v, () => redraw((n) => n + 1))}
       testID={`notifications-${which}`}
     />
   );

@@ -24,20 +24,25 @@ export interface PerformanceTypeLists {
   readonly working: WorkingEntry[];
 }
 
+/**
+ * The page's lists from the saved settings. `kept`, the entries of a save that failed, starts the
+ * working list instead, so that the page opens with the choices that were not saved.
+ */
 export function performanceTypeLists(
   settings: UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings | null | undefined,
+  kept: readonly { activityType: ActivityType; performanceType: PerformanceType }[] | null = null,
 ): PerformanceTypeLists {
-  const entries = settings?.entries ?? [];
-  const convert = () =>
+  const convert = (entries: readonly { activityType: ActivityType; performanceType: PerformanceType }[]) =>
     entries.map((e) => ({
       pair: new ActivityPerformanceType(e.performanceType, sportTypeFromActivityType(e.activityType)),
       activityType: e.activityType,
     }));
+  const saved = settings?.entries ?? [];
   return {
-    initial: convert()
+    initial: convert(saved)
       .map((e) => e.pair)
       .filter((p) => p.sportType !== undefined),
-    working: convert(),
+    working: convert(kept ?? saved),
   };
 }
 

@@ -46,7 +46,8 @@ export function PerformanceTypeScreen({
     UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings | null | undefined;
 }) {
   const routes = useRouteService();
-  const [lists] = useState(() => performanceTypeLists(performanceSettings));
+  // Choices whose save failed come back, so that Save can send them again.
+  const [lists] = useState(() => performanceTypeLists(performanceSettings, home.unsavedPerformanceTypes));
   const [, redraw] = useState(0);
 
   const card = ([sport, titleKey]: readonly [SportType, string]) => {
@@ -85,9 +86,14 @@ export function PerformanceTypeScreen({
 
   const save = () => {
     if (hasChanges(lists)) void home.updatePerformanceTypes(settingsInput(lists));
+    else home.discardUnsavedPerformanceTypes();
     routes.pop();
   };
-  const cancel = () => leaveDiscarding(hasChanges(lists), () => routes.pop());
+  const cancel = () =>
+    leaveDiscarding(hasChanges(lists), () => {
+      home.discardUnsavedPerformanceTypes();
+      routes.pop();
+    });
   return (
     <VantroYouScaffold
       title={t('performanceType')}

@@ -13,7 +13,7 @@ import { useRouteService } from '../../../../shared/navigation/route_service_con
 import { ScrolledUnderAppBar } from '../../../../shared/scaffolds/specialised_scaffolds';
 import { EdgeInsets } from '../../../../shared/theme/insets';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
-import { VText } from '../../../../shared/theme/vantro_text';
+import { shrinkingText, VText } from '../../../../shared/theme/vantro_text';
 import { derive, VantroTypography } from '../../../../shared/theme/vantro_typography';
 import type { HomeCubit, HomeState } from '../../home_cubit';
 import { profileInitials, ProfileAvatar } from '../shared/profile_avatar';
@@ -57,7 +57,7 @@ function Header({ home, state }: { home: HomeCubit; state: HomeState }) {
             <ProfileAvatar radius={32} initials={profileInitials(name)} picture={cache.current || null} />
           </Pressable>
           <View style={{ width: 20 }} />
-          <VText style={headingStyle} numberOfLines={1} testID="you-name">
+          <VText style={[headingStyle, shrinkingText]} numberOfLines={1} testID="you-name">
             {`${name?.forename ?? ''} ${name?.surname ?? ''}`}
           </VText>
         </View>

@@ -11,7 +11,7 @@ import { glyph, type Glyph } from '../../../icons/glyphs';
 import { VNTRIcon } from '../../../icons/vntr_icon';
 import { VantroSwitch } from '../../../inputs/ios_switch';
 import { toRN, VantroColors, type ArgbColor } from '../../../theme/vantro_colors';
-import { VText } from '../../../theme/vantro_text';
+import { shrinkingText, VText } from '../../../theme/vantro_text';
 import { VantroTypography } from '../../../theme/vantro_typography';
 import { UnitTextField } from '../add_competition/unit_text_field';
 
@@ -39,14 +39,16 @@ export function ActionEntry({
   return (
     <Pressable onPress={onTap} accessibilityRole="button" testID={testID}>
       <View style={{ padding: 16, flexDirection: 'row', alignItems: 'center' }}>
-        <VText style={{ ...body, flex: 1 }}>{title}</VText>
+        <VText style={[{ ...body, flex: 1 }, shrinkingText]}>{title}</VText>
         {leadingIcon ? (
           <>
             <VNTRIcon icon={leadingIcon} size={16} color={VantroColors.blue} />
             <View style={{ width: 8 }} />
           </>
         ) : null}
-        <VText style={blue}>{value}</VText>
+        <VText style={[blue, shrinkingText]} numberOfLines={1}>
+          {value}
+        </VText>
         <View style={{ width: 8 }} />
         <VNTRIcon icon={trailingIcon} size={16} color={trailingIconColor} />
       </View>
@@ -79,7 +81,7 @@ export function DateEntry({
     <View testID={testID}>
       <Pressable onPress={() => setExpanded((e) => !e)} accessibilityRole="button" testID={`${testID}-row`}>
         <View style={{ padding: 16, flexDirection: 'row', alignItems: 'center' }}>
-          <VText style={{ ...body, flex: 1 }}>{t('date')}</VText>
+          <VText style={[{ ...body, flex: 1 }, shrinkingText]}>{t('date')}</VText>
           <VText style={blue}>{DateTimeFormatter.formatCustom(shown, 'MMMM d, yyyy', locale)}</VText>
           <View style={{ width: 8 }} />
           <VNTRIcon icon={CALENDAR} size={16} color={VantroColors.blue} />
@@ -178,7 +180,7 @@ export function SwitcherEntry({
       style={{ paddingHorizontal: 16, paddingVertical: 10, flexDirection: 'row', alignItems: 'center' }}
       testID={testID}
     >
-      <VText style={{ ...body, flex: 1 }}>{title}</VText>
+      <VText style={[{ ...body, flex: 1 }, shrinkingText]}>{title}</VText>
       <View style={{ height: 32, justifyContent: 'center' }}>
         <VantroSwitch value={value} onChanged={onChanged} testID={`${testID}-switch`} />
       </View>

@@ -9,7 +9,7 @@ import { glyph } from '../../../icons/glyphs';
 import { VNTRIcon } from '../../../icons/vntr_icon';
 import { HoursMinutesPicker } from '../../../pickers/hours_minutes_picker';
 import { toRN, VantroColors } from '../../../theme/vantro_colors';
-import { VText } from '../../../theme/vantro_text';
+import { shrinkingText, VText } from '../../../theme/vantro_text';
 import { VantroTypography } from '../../../theme/vantro_typography';
 import type { AddEventRouter } from '../add_event_helper';
 import { activityTypeTitle } from '../activity_type_title';
@@ -136,10 +136,18 @@ export function OperationListItem({
             alignItems: 'center',
           }}
         >
-          <VText style={{ ...VantroTypography.body.regular15, color: toRN(VantroColors.ink), flex: 1 }}>
+          <VText
+            style={[
+              { ...VantroTypography.body.regular15, color: toRN(VantroColors.ink), flex: 1 },
+              shrinkingText,
+            ]}
+          >
             {config.title}
           </VText>
-          <VText style={{ ...VantroTypography.body.regular15, color: toRN(VantroColors.blue) }}>
+          <VText
+            style={[{ ...VantroTypography.body.regular15, color: toRN(VantroColors.blue) }, shrinkingText]}
+            numberOfLines={1}
+          >
             {value.text}
           </VText>
           {value.icon ? (

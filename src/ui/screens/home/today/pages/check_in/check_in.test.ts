@@ -6,6 +6,7 @@ import { RecordingTransport, type FakeAnswer } from '../../../../../../../test/s
 import { CheckInCubit, CheckInState, checkInWeekStart } from './check_in_cubit';
 import { CheckInData, DateNotInWeekError, hoursDuration, ownActivityWindow } from './check_in_data';
 import { checkInShownWeekStart } from '../../../../../../models/coach_edit/coach_dates';
+import { checkInPlanDaysInput } from '../../../../../../models/coach_edit/check_in';
 
 // Local wall-clock values, so every case holds in each time zone the suite runs in (Berlin, New York).
 const local = (y: number, m: number, d: number, h = 0, min = 0) => DateTime.local(y, m, d, h, min);
@@ -82,7 +83,12 @@ const ride = (id: string, date: string, o: Partial<Json> = {}): Json => ({
 
 function setup(
   now: DateTime,
-  answers: { checkIn?: FakeAnswer; settings?: FakeAnswer; planDays?: FakeAnswer } = {},
+  answers: {
+    checkIn?: FakeAnswer;
+    settings?: FakeAnswer;
+    planDays?: FakeAnswer;
+    shownWeek?: FakeAnswer;
+  } = {},
 ) {
   const transport = new RecordingTransport();
   const fired: string[] = [];
@@ -95,7 +101,14 @@ function setup(
   cubit.stream.listen((s) => states.push(s.kind));
   transport.answer('checkIn', answers.checkIn ?? { data: { checkIn: null } });
   transport.answer('PlanSettings', answers.settings ?? { value: { planSettings: null } });
-  transport.answer('CheckInPlanDays', answers.planDays ?? { data: { planDays: { planDays: [] } } });
+  // The plan days of the current week and of the week the check-in shows, told apart by their start.
+  const currentMonday = checkInPlanDaysInput('de', now).filter?.startDate?.toIso();
+  const noDays = { data: { planDays: { planDays: [] } } };
+  transport.answer('CheckInPlanDays', (v) =>
+    (v.input as { filter: { startDate: string } }).filter.startDate === currentMonday
+      ? (answers.planDays ?? noDays)
+      : (answers.shownWeek ?? noDays),
+  );
   return { transport, cubit, fired, states };
 }
 
@@ -173,6 +186,52 @@ describe('CheckInCubit.load', () => {
       d.freeRides.map((r) => `${dayText(r.targetDate)} ${r.title} ${r.duration.iso8601}`),
     );
     expect(rides).toEqual([['2024-03-18  PT3600S'], [], ['2024-03-20 Ride a PT1800S'], [], [], [], []]);
+  });
+
+  it('offers nothing the check-in week already holds on that weekday, and asks for that week', async () => {
+    const day = (date: string, rides: ReturnType<typeof ride>[]) => ({ date, planDay: { freeRides: rides } });
+    const { cubit, transport } = setup(WEDNESDAY, {
+      planDays: {
+        data: {
+          planDays: {
+            planDays: [
+              day('2024-03-13T12:00:00.000', [
+                ride('commute', '2024-03-13T12:00:00.000', { title: 'Commute' }),
+                ride('commute-back', '2024-03-13T12:00:00.000', { title: 'Commute' }),
+                ride('long', '2024-03-13T12:00:00.000', { duration: 'PT2H' }),
+              ]),
+              day('2024-03-14T12:00:00.000', [ride('run', '2024-03-14T12:00:00.000', { title: 'Run' })]),
+            ],
+          },
+        },
+      },
+      // Next Wednesday already holds one of the two commutes (its duration written another way), and
+      // Friday a ride like Thursday's.
+      shownWeek: {
+        data: {
+          planDays: {
+            planDays: [
+              day('2024-03-20T12:00:00.000', [
+                ride('x', '2024-03-20T12:00:00.000', { title: 'Commute', duration: 'PT30M' }),
+              ]),
+              day('2024-03-22T12:00:00.000', [ride('y', '2024-03-22T12:00:00.000', { title: 'Run' })]),
+            ],
+          },
+        },
+      },
+    });
+    await cubit.load();
+    const rides = week(cubit.state).days.map((d) =>
+      d.freeRides.map((r) => `${r.title} ${r.duration.iso8601}`),
+    );
+    expect(rides).toEqual([[], [], ['Commute PT1800S', 'Ride long PT7200S'], ['Run PT1800S'], [], [], []]);
+    const asked = transport.sent
+      .filter((o) => o.operationName === 'CheckInPlanDays')
+      .map((o) => (o.variables.input as { filter: { startDate: string; endDate: string } }).filter);
+    expect(asked).toEqual([
+      expect.objectContaining({ startDate: '2024-03-11T12:00:00.000', endDate: '2024-03-17T12:00:00.000' }),
+      expect.objectContaining({ startDate: '2024-03-18T12:00:00.000', endDate: '2024-03-24T12:00:00.000' }),
+    ]);
   });
 
   it('on a Monday offers nothing again: the check-in week is the current week', async () => {

@@ -73,12 +73,17 @@ export function checkInWeekStart(now: DateTime): DateTime {
 
 export type CheckInCoachService = Pick<
   CoachService,
-  'getCurrentCheckIn' | 'getPlanSettings' | 'getCheckInPlanDays' | 'addFreeRides' | 'setNextCheckIn'
+  | 'getCurrentCheckIn'
+  | 'getPlanSettings'
+  | 'getCheckInPlanDays'
+  | 'getCheckInShownWeekPlanDays'
+  | 'addFreeRides'
+  | 'setNextCheckIn'
 >;
 
 /**
  * The weekly check-in: loads what the back end knows of the coming week (availability and the current
- * week's own activities, offered again), takes the athlete's changes day by day, and sends the own
+ * week's own activities, offered again unless the coming week holds them already), takes the athlete's changes day by day, and sends the own
  * activities, then the availability of the days the athlete touched.
  */
 export class CheckInCubit extends Cubit<CheckInState> {
@@ -96,14 +101,20 @@ export class CheckInCubit extends Cubit<CheckInState> {
     super(CheckInState.loading());
   }
 
-  /** Reads the week; a failed read counts as nothing known (6.5 hours a day, no own activities). */
+  /**
+   * Reads the week; a failed read counts as nothing known (6.5 hours a day, no own activities). The
+   * current week's own activities are offered again, except those the shown week already holds.
+   */
   async load(): Promise<void> {
     this.emit(CheckInState.loading());
-    const reads = await FutureUtils.waitForThree(
-      this.coach.getCurrentCheckIn(),
-      this.coach.getPlanSettings(),
-      this.coach.getCheckInPlanDays(),
-    );
+    const [reads, shownWeek] = await Promise.all([
+      FutureUtils.waitForThree(
+        this.coach.getCurrentCheckIn(),
+        this.coach.getPlanSettings(),
+        this.coach.getCheckInPlanDays(),
+      ),
+      this.coach.getCheckInShownWeekPlanDays(),
+    ]);
     const now = this.now();
     let week = CheckInData.empty(checkInWeekStart(now));
     const setInitial = (entries: readonly (DayAvailabilityFragmentMixin | null)[] | null | undefined) => {
@@ -119,7 +130,7 @@ export class CheckInCubit extends Cubit<CheckInState> {
     setInitial(rightOrNull(reads.first)?.availability);
     const planDays = rightOrNull(reads.third);
     if (planDays) {
-      for (const { date, ride } of proposedCheckInFreeRides(planDays, now)) {
+      for (const { date, ride } of proposedCheckInFreeRides(planDays, now, rightOrNull(shownWeek))) {
         const seconds = secondsOf(ride.duration);
         if (seconds === null) continue;
         const operation = new AddFreeRideOperation(

@@ -24,6 +24,7 @@ async function show(activity: AddFreeRideOperation | undefined = undefined) {
     getCurrentCheckIn: async () => (await loaded, coach.getCurrentCheckIn()),
     getPlanSettings: () => coach.getPlanSettings(),
     getCheckInPlanDays: () => coach.getCheckInPlanDays(),
+    getCheckInShownWeekPlanDays: () => coach.getCheckInShownWeekPlanDays(),
     addFreeRides: (i: Parameters<CoachService['addFreeRides']>[0]) => coach.addFreeRides(i),
     setNextCheckIn: (a: Parameters<CoachService['setNextCheckIn']>[0]) => coach.setNextCheckIn(a),
   };

@@ -1,22 +1,25 @@
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { useCubitListener, useCubitState } from '../../../../../../bloc/hooks';
 import { t } from '../../../../../../i18n/messages';
 import type { RouteService } from '../../../../../../services/routes/route_service';
 import { InternPageRoute } from '../../../../../../services/routes/typed_routes';
-import { VantroSpinner } from '../../../../../shared/buttons/spinner';
+import { VantroAnimation } from '../../../../../shared/animations/vantro_animation';
 import { VNTRIcons } from '../../../../../shared/icons/glyphs';
 import { VNTRActionButton } from '../../../../../shared/buttons/vntr_action_button';
-import { SuccessMark } from '../../../../../shared/gestures/pull_to_refresh';
 import { vantroSnackBar } from '../../../../../shared/hints/vantro_hint';
 import { useRouteService } from '../../../../../shared/navigation/route_service_context';
+import { appBarHeight } from '../../../../../shared/scaffolds/scaffold_logic';
 import { VantroScaffold } from '../../../../../shared/scaffolds/vantro_scaffold';
 import { toRN, VantroColors } from '../../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../../shared/theme/vantro_text';
+import { useInsets } from '../../../../../shared/theme/use_insets';
 import { derive, VantroTypography } from '../../../../../shared/theme/vantro_typography';
 import type { CoachPlanCubit } from '../coach_plan_cubit';
 import type { SetupCoachPlanCubit } from './setup_coach_plan_cubit';
 
+/** The picture behind the upload, and its night blue while it loads. */
+const picture = require('../../../../../../../assets/images/generating_plan.jpg') as number;
 const BACKGROUND = 0xff193154;
 const white = (base: object) => derive(base, { color: toRN(VantroColors.white), textAlign: 'center' });
 
@@ -42,6 +45,7 @@ export function SetupLoadingScreen({
   coachPlan: CoachPlanCubit;
 }) {
   const router = useRouteService();
+  const insets = useInsets();
   const started = useRef(false);
   // A back gesture does not leave the upload; "Check it out" does.
   const leaving = useRef(false);
@@ -63,10 +67,11 @@ export function SetupLoadingScreen({
           {t('coachSetup_complete_loading')}
         </VText>
         <View style={{ height: 200, alignItems: 'center', justifyContent: 'center' }}>
-          <VantroSpinner
-            color={toRN(VantroColors.white)}
-            size={64}
-            strokeWidth={5}
+          <VantroAnimation
+            name="loading"
+            loop
+            width={200}
+            height={200}
             testID="setup-loading-animation"
           />
         </View>
@@ -85,7 +90,12 @@ export function SetupLoadingScreen({
           style={{ height: 200, alignItems: 'center', justifyContent: 'center' }}
           testID="setup-loading-done"
         >
-          <SuccessMark size={120} />
+          <VantroAnimation
+            name="doneBlue"
+            width={200}
+            height={200}
+            testID="setup-loading-done-animation"
+          />
         </View>
       </>
     );
@@ -123,13 +133,29 @@ export function SetupLoadingScreen({
       leadingWidth={0}
       backgroundColor={BACKGROUND}
       scrollable={false}
+      extendBodyBehindAppBar
+      bottomPadding={false}
       onWillPop={() => leaving.current}
       body={
         <View style={{ flex: 1, justifyContent: 'space-between' }} testID="setup-loading-screen">
-          <View style={{ paddingHorizontal: 48, paddingTop: 24, gap: 24, alignItems: 'center' }}>
+          <Image
+            source={picture}
+            resizeMode="cover"
+            // The size is spelt out: an image on the web otherwise takes its file's own size.
+            style={[StyleSheet.absoluteFill, { width: '100%', height: '100%' }]}
+            testID="setup-loading-picture"
+          />
+          <View
+            style={{
+              paddingHorizontal: 48,
+              paddingTop: appBarHeight + insets.top + 24,
+              gap: 24,
+              alignItems: 'center',
+            }}
+          >
             {content}
           </View>
-          <View style={{ paddingHorizontal: 16, paddingBottom: 48 }}>{button}</View>
+          <View style={{ paddingHorizontal: 16, paddingBottom: 48 + insets.bottom }}>{button}</View>
         </View>
       }
     />

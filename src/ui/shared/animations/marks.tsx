@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { toRN, VantroColors } from '../theme/vantro_colors';
 
 /**
- * The finished mark (a session, a workout), played once: a green disc grows in and a white check appears
- * (the drawing of "assets/animations/done_animation.json"). Drawn in code and bundled, so nothing is
- * fetched or interpreted.
+ * The finished mark (a session, a workout), played once: a green disc grows in and a white check appears.
+ * Drawn in code, it stands in where the animation file of that moment cannot play.
  */
 export function DoneAnimation({ size = 280 }: { size?: number }) {
   const scale = useRef(new Animated.Value(0)).current;
@@ -59,3 +59,21 @@ export function DoneAnimation({ size = 280 }: { size?: number }) {
     </View>
   );
 }
+
+/** The success mark: a green ring with a check (80 × 80 by default). */
+export function SuccessMark({ size = 80 }: { size?: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 80 80" testID="refresh-success">
+      <Circle cx="40" cy="40" r="30" stroke={toRN(VantroColors.green)} strokeWidth="5" fill="none" />
+      <Path
+        d="M27 41 l9 9 l17 -19"
+        stroke={toRN(VantroColors.green)}
+        strokeWidth="6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
+    </Svg>
+  );
+}
+

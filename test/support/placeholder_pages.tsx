@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { argsOf } from '../../../services/routes/route_args';
-import type { PresentationKind } from '../../../services/routes/route_tree';
-import type { Page, PageContext } from '../navigation/page_table';
+import { argsOf } from '../../src/services/routes/route_args';
+import type { Page, PageContext, PageTable } from '../../src/ui/shared/navigation/page_table';
+import { appPages } from '../../src/app/navigation/app_pages';
+import { entryOf, type PresentationKind } from '../../src/services/routes/route_tree';
+import { routeArgsClasses, type RouteName } from '../../src/services/routes/typed_routes';
 import { PlaceholderScreen } from './placeholder_screen';
 
 /** The arguments record class of a route, as `routeArgs` builds it. */
@@ -15,7 +17,7 @@ function keyOf(args: unknown): string | undefined {
 
 const placeholders = new WeakSet<Page>();
 
-/** Whether a page is the placeholder of a screen not built yet (navigation tests draw every route so). */
+/** Whether a page is a placeholder (the navigation tests draw every route so). */
 export function isPlaceholderPage(page: Page): boolean {
   return placeholders.has(page);
 }
@@ -26,8 +28,8 @@ function marked(page: Page): Page {
 }
 
 /**
- * The page of a screen that is not built yet: the placeholder, given the route's name and its record (read
- * with `argsOf`, so a missing required record fails as the real page's would).
+ * The placeholder page of a route: its name and its record (read with `argsOf`, so a missing required
+ * record fails as the real page's would).
  */
 export function placeholderPage(kind: PresentationKind, args?: RecordClass): Page {
   return marked({
@@ -39,7 +41,7 @@ export function placeholderPage(kind: PresentationKind, args?: RecordClass): Pag
   });
 }
 
-/** The page of a route that hosts a nested router and is not built yet: its record (if any) above the router. */
+/** The placeholder page of a route that hosts a nested router: its record (if any) above the router. */
 export function placeholderRouterPage(kind: PresentationKind, args?: RecordClass): Page {
   return marked({
     kind,
@@ -68,3 +70,23 @@ const styles = StyleSheet.create({
     backgroundColor: '#fef3c7',
   },
 });
+
+/**
+ * The app's page table with every built screen drawn as its placeholder, for tests of the navigation
+ * itself (which need no services and look for the placeholders of the routes they open). A built page
+ * that hosts a nested router keeps that router under its placeholder.
+ */
+export function placeholderPageTable(pages: PageTable = appPages): PageTable {
+  const args = routeArgsClasses as Readonly<Record<string, Parameters<typeof placeholderPage>[1]>>;
+  return Object.fromEntries(
+    (Object.keys(pages) as RouteName[]).map((name) => {
+      const page = pages[name];
+      if (isPlaceholderPage(page)) return [name, page];
+      const hostsRouter = (entryOf(name)?.children?.length ?? 0) > 0;
+      return [
+        name,
+        hostsRouter ? placeholderRouterPage(page.kind, args[name]) : placeholderPage(page.kind, args[name]),
+      ];
+    }),
+  ) as unknown as PageTable;
+}

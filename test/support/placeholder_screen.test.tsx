@@ -1,7 +1,7 @@
 import React from 'react';
 import { screen } from '@testing-library/react-native';
-import { WorkoutDetailsScreenRouteArgs } from '../../../services/routes/typed_routes';
-import { renderScreen } from '../../../../test/support/render_screen';
+import { WorkoutDetailsScreenRouteArgs } from '../../src/services/routes/typed_routes';
+import { renderScreen } from './render_screen';
 import { PlaceholderScreen } from './placeholder_screen';
 
 describe('PlaceholderScreen', () => {

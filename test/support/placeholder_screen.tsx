@@ -9,8 +9,8 @@ export interface PlaceholderScreenProps {
 }
 
 /**
- * Stands in for a screen that has not been built yet: shows the route's name and its printed arguments.
- * It makes no attempt to look like the real screen.
+ * Stands in for a route's screen in the navigation tests: shows the route's name and its printed
+ * arguments. It makes no attempt to look like the real screen.
  */
 export function PlaceholderScreen({ routeName, args }: PlaceholderScreenProps) {
   return (
