@@ -1,6 +1,6 @@
 import * as Coach from '../src/generated/graphql/coach/coach_service.graphql';
 import * as Workout from '../src/generated/graphql/workout/workout_service.graphql';
-import { expect, Harness, test } from './support/harness';
+import { ATHLETE, expect, Harness, test } from './support/harness';
 
 test('the web build boots to the first screen, logging the start-up in order, without console errors', async ({
   page,
@@ -117,4 +117,42 @@ test('when the shared modules do not load, the boot view says the app could not 
   );
   await expect(page.getByTestId('app-root')).toHaveCount(0);
   await new Harness(page, testInfo).screenshot();
+});
+
+test.describe('when the signed-in area cannot be loaded', () => {
+  const areaChunk = '**/signed_in_area-*.js';
+
+  test('a start with a stored session says the app could not start', async ({ harness, page }) => {
+    harness.allowConsoleErrors(/net::ERR_/);
+    await page.route(areaChunk, (route) => route.abort('connectionfailed'));
+    await page.reload();
+    await expect(page.getByTestId('boot-screen')).toContainText(
+      'The app could not start: a part of the app could not be loaded. Check the connection and reload the page.',
+    );
+    await harness.screenshot();
+  });
+
+  test.describe('from the splash screen', () => {
+    test.use({ signedIn: false });
+
+    test('a sign-in tells the athlete something went wrong, and gets in once the area loads', async ({
+      harness,
+      page,
+    }) => {
+      harness.allowConsoleErrors(/net::ERR_|The guard onboardingGuard failed/);
+      let refuse = true;
+      await page.route(areaChunk, (route) => (refuse ? route.abort('connectionfailed') : route.continue()));
+      await page.getByTestId('splash-sign-in').click();
+      await page.getByTestId('sign-in-email').fill(ATHLETE.email);
+      await page.getByTestId('sign-in-password').fill(ATHLETE.password);
+      await page.getByTestId('sign-in-submit').click();
+      await expect(page.getByTestId('notification-bar')).toContainText('Something went wrong');
+      await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+      await harness.screenshot('refused');
+
+      refuse = false;
+      await page.getByTestId('sign-in-submit').click();
+      await expect(page.getByTestId('today-screen')).toBeVisible();
+    });
+  });
 });

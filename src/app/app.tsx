@@ -20,6 +20,7 @@ import type { TranslationLoaders } from '../i18n/translations_delegate';
 import type { StartedApp } from './main';
 import { signedInArea } from './signed_in/area';
 import { preloadScreens, preloadScreensWhenIdle } from '../ui/shared/navigation/page_table';
+import { loadWhenIdle } from '../ui/shared/navigation/lazy_component';
 
 export interface AppProps {
   locator: ServiceLocator;
@@ -29,8 +30,6 @@ export interface AppProps {
   background?: Partial<StartedApp['background']>;
   lifecycle?: AppLifecycleLayer;
 }
-
-type IdleCallback = (run: () => void, options?: { timeout: number }) => unknown;
 
 /** The screens the splash screen leads to. */
 const SCREENS_OF_THE_SPLASH = ['SignInScreen', 'SignUpScreen'];
@@ -44,14 +43,13 @@ const SCREENS_AFTER_SIGN_IN = ['InternPage', 'HomeScreen', 'TodayScreen'];
  */
 function loadSignedInAreaAfterPaint(logger: Logger): void {
   const load = () =>
-    void Promise.all([preloadScreens(SCREENS_OF_THE_SPLASH), signedInArea.load()]).then(
+    Promise.all([preloadScreens(SCREENS_OF_THE_SPLASH), signedInArea.load()]).then(
       () => preloadScreensWhenIdle(SCREENS_AFTER_SIGN_IN),
       (e: unknown) => logger.warning(`Signed-in area not loaded yet: ${String(e)}`, { name: 'App' }),
     );
-  const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
-  const whenIdle = () => (idle ? idle(load, { timeout: 2000 }) : setTimeout(load, 0));
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(whenIdle);
-  else whenIdle();
+  const start = () => loadWhenIdle([load]);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(start);
+  else start();
 }
 
 /** The signed-in or splash entry of the app, with the app-wide reactions to the lifecycle. */

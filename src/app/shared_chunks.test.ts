@@ -113,4 +113,20 @@ describe('installSharedChunkLoading', () => {
     await expect(p.load('/started_root.js')).rejects.toBeInstanceOf(ChunkLoadError);
     expect(await p.state(p.load('/app_de.js'))).toBe('loaded');
   });
+
+  it('fails a chunk that does not load with the same error, and loads it when asked again', async () => {
+    const p = pageWith(manifest(CHUNKS));
+    let refuse = true;
+    const bundler = p.page.__loadBundleAsync as (path: string) => Promise<void>;
+    p.page.__loadBundleAsync = (path: string) =>
+      refuse ? Promise.reject(new Error(`Loading module ${path} failed.`)) : bundler(path);
+    installSharedChunkLoading(p.page);
+    const first = p.load('/started_root.js');
+    p.finish(START);
+    await expect(first).rejects.toEqual(
+      expect.objectContaining({ name: 'ChunkLoadError', address: '/started_root.js' }),
+    );
+    refuse = false;
+    expect(await p.state(p.load('/started_root.js'))).toBe('loaded');
+  });
 });

@@ -106,7 +106,11 @@ export function installSharedChunkLoading(page: ChunkPage = globalThis as unknow
       if (!p) {
         const needed = (manifest.chunks[bundlePath] ?? []).flatMap((i) => manifest.parts[i] ?? []);
         if (needed.length > 0) preload(document, bundlePath);
-        p = Promise.all(needed.map(loadPart)).then(() => loadBundle(bundlePath));
+        p = Promise.all(needed.map(loadPart)).then(() =>
+          loadBundle(bundlePath).catch(() => {
+            throw new ChunkLoadError(bundlePath);
+          }),
+        );
         // A chunk that failed to load may be asked for again (the bundler's loader forgets it too).
         p.catch(() => chunks.delete(bundlePath));
         chunks.set(bundlePath, p);

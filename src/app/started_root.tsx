@@ -4,7 +4,14 @@ import { App, type AppProps } from './app';
 import { createCrashReporter } from '../platform/crash_reporter';
 import { vantroFontMap } from '../ui/shared/theme/fonts';
 
+import { signedInArea } from './signed_in/area';
+
 export { main } from './main';
+
+/** Loads the signed-in area (its module and the singletons built with it). */
+export function loadSignedInArea(): Promise<unknown> {
+  return signedInArea.load();
+}
 
 /**
  * The app's faces start loading as soon as this module runs, beside the start-up sequence: the first screen

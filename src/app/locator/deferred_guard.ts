@@ -4,7 +4,9 @@ import type { ModuleGroup } from './module_group';
 
 /**
  * A route guard whose code comes with a module group: the router holds it from start-up on, and the first
- * navigation it guards loads the group, builds the guard from it (once) and lets it decide.
+ * navigation it guards loads the group, builds the guard from it (once) and lets it decide. When the group
+ * cannot be loaded (the connection is gone), `unavailable` tells the athlete and the navigation stops; the
+ * next one tries again.
  */
 export class DeferredGuard<M> implements RouteGuard {
   private guard: RouteGuard | null = null;
@@ -12,6 +14,7 @@ export class DeferredGuard<M> implements RouteGuard {
   constructor(
     private readonly group: ModuleGroup<M>,
     private readonly build: (m: M) => RouteGuard,
+    private readonly unavailable: (e: unknown) => void = () => undefined,
   ) {}
 
   /** The guard that decides, built once the group has loaded. */
@@ -22,6 +25,13 @@ export class DeferredGuard<M> implements RouteGuard {
   }
 
   async onNavigation(resolver: NavigationResolver, router: RouteService): Promise<void> {
-    await (await this.resolve()).onNavigation(resolver, router);
+    let guard: RouteGuard;
+    try {
+      guard = await this.resolve();
+    } catch (e) {
+      this.unavailable(e);
+      throw e;
+    }
+    await guard.onNavigation(resolver, router);
   }
 }

@@ -124,6 +124,7 @@ export function registerOnboardingGuard(l: ServiceLocator): void {
             hasSession: hasSession(x),
             logger: x.get(Logger),
           }),
+        () => x.get(SnackBarService).unknownError(),
       ),
   );
 }
