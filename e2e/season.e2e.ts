@@ -81,7 +81,10 @@ test("a competition planned from the Season tab is saved with the plan's others"
     'City Marathon',
   ]);
   expect(competitions[2].segments.map((s) => s.distance)).toEqual([{ value: 42, unit: 'KILOMETER' }]);
-  expect(await harness.trackedEvents('competition_added')).toHaveLength(1);
+  // The usage event gives the distance in metres, not in the unit it was typed in.
+  const tracked = await harness.trackedEvents('competition_added');
+  expect(tracked).toHaveLength(1);
+  expect(tracked[0]).toContain('competition_distance: 42000,');
 });
 
 test('season over: the tab shows the done figures and "Start new season"', async ({ harness, page }) => {

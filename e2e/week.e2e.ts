@@ -82,6 +82,38 @@ test('the Week tab: skeleton, today, the season days, the dividers, an extension
   await expect(today).toBeInViewport();
 });
 
+test('a tap on the last day of the strip selects that day, and the strip stays on its week', async ({
+  harness,
+  page,
+}) => {
+  await openWeek(page);
+  await stripSettledOn(page, '2026-03-11');
+  // The cells of the page in view, left to right; the last one is tapped.
+  const width = page.viewportSize()!.width;
+  const cells: { iso: string; x: number; y: number }[] = [];
+  for (const cell of await page.getByTestId(/^calendar-day-/).all()) {
+    const box = await cell.boundingBox();
+    const iso = (await cell.getAttribute('data-testid'))!.slice('calendar-day-'.length);
+    if (box && box.x >= 0 && box.x < width)
+      cells.push({ iso, x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  cells.sort((a, b) => a.x - b.x);
+  expect(cells).toHaveLength(7);
+  const last = cells[6];
+  await page.mouse.click(last.x, last.y);
+  const [, month, day] = last.iso.split('-').map(Number);
+  const label = `${day}. ${['JAN', 'FEB', 'MAR', 'APR'][month - 1]}`;
+  const marker = page.getByText(label, { exact: true });
+  const listTop = (await page.getByTestId('week-list').boundingBox())!.y;
+  const atTop = async () => ((await marker.boundingBox())?.y ?? Infinity) - listTop;
+  await expect.poll(atTop, { timeout: 15_000 }).toBeLessThan(40);
+  // The strip has not moved on to the next week: its middle page shows the tapped day whole, and the
+  // list has stayed on that day (it would follow the strip to the same weekday a week later).
+  await stripSettledOn(page, last.iso);
+  expect(await atTop()).toBeLessThan(40);
+  await harness.screenshot('last-day');
+});
+
 test('a planned training opens its briefing', async ({ harness, page }) => {
   await openWeek(page);
   const tomorrow = page.getByTestId('week-day').filter({ hasText: '12. MAR' });

@@ -44,7 +44,8 @@ test('the editor: the day menu blocks a day, adds an athletic and a coach traini
   // A coach training through its dialogue.
   await page.getByTestId('day-options-15').click();
   await page.getByText('Add coach training ...').click();
-  await expect(page.getByText('Add Coach Training')).toBeVisible();
+  // The dialogue's page loads on first use, which a busy machine takes a while for.
+  await expect(page.getByText('Add Coach Training')).toBeVisible({ timeout: 15_000 });
   await harness.screenshot('coach-training');
   await page.getByRole('button', { name: 'Save' }).click();
   await editorIdle(page, 10_000);
@@ -158,6 +159,56 @@ test('the editor: a training changed through its options, a full swipe, an own a
   await page.getByText('Keep Editing').click();
   await expect(page.getByText('Discard changes?')).toHaveCount(0);
   await expect(save).toBeEnabled();
+});
+
+test.describe('in the week before the clocks go forward', () => {
+  test.use({ clock: '2026-03-18T09:00:00' });
+
+  test('with next week planned, an own activity may take any day up to the Sunday after next', async ({
+    harness,
+    page,
+  }) => {
+    // The check-in of the coming week is done; the signed-in area reads it when the app starts.
+    await harness.scenario('coach.next-check-in-done');
+    await harness.reload();
+    await openEditor(page);
+    await page
+      .getByTestId('edit-day-today')
+      .getByTestId(/^day-options-/)
+      .click();
+    await page.getByText('Add own activity ...').click();
+    const row = page.getByTestId('own-activity-date-row');
+    await row.click();
+    // The 31st is past the last day offered, which is Sunday the 29th, the day the clocks go forward.
+    await page.getByTestId('wheel-day-item-30').click();
+    await expect(row).toContainText('29. March 26');
+    await harness.screenshot('own-activity-last-day');
+  });
+});
+
+test('after a save in the editor, the strip’s circles follow the saved plan', async ({ harness, page }) => {
+  await openWeek(page);
+  // Friday the 13th, a rest day of the week in the strip: no circle.
+  const circle = page
+    .getByTestId('calendar-day-2026-03-13')
+    .first()
+    .getByTestId(/^calendar-circle/);
+  await expect(circle).toHaveCount(0);
+  await openEditor(page);
+  const friday = page.getByTestId(/^edit-day-/).filter({ hasText: '13 FRI' });
+  await friday.getByTestId(/^day-options-/).click();
+  await page.getByText('Add athletic training ...').click();
+  await editorIdle(page, 10_000);
+  await page.getByTestId('week-edit-done').click();
+  await page.getByTestId('alert-dialogue').getByText('Save Changes', { exact: true }).click();
+  await expect(page.getByTestId('week-edit-screen')).toHaveCount(0, { timeout: 10_000 });
+  // The list reloads with the saved plan, and the strip's day gets the circle of its planned workload.
+  await expect(page.getByTestId('week-day').filter({ hasText: '13. MAR' })).toContainText(
+    'Core and stability',
+    { timeout: 15_000 },
+  );
+  await expect(circle).toHaveCount(1);
+  await harness.screenshot('strip-after-save');
 });
 
 test('the editor: rescheduling, cancelling with edits, saving', async ({ harness, page }) => {

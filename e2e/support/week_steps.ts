@@ -151,29 +151,26 @@ export async function editorIdle(page: Page, timeout?: number): Promise<void> {
 }
 
 /**
- * Long-presses the card until the drag starts and returns the pointer's x. The card is held past the
- * long press and past a tap before the pointer moves (a move before the press is recognised is a swipe);
- * a machine too busy to recognise it in time gets the press again.
+ * Long-presses the card until the drag starts and returns the pointer's x. The pointer is held still until
+ * the drag has started (a move before the press is recognised is a swipe, and a busy page recognises it
+ * late); a press the page lost is made again.
  */
 export async function pickUp(page: Page, card: Locator): Promise<number> {
   const overlay = page.getByTestId('week-edit-drag-overlay');
-  const started = () =>
-    overlay.waitFor({ state: 'visible', timeout: 3000 }).then(
+  let from = (await card.boundingBox())!;
+  for (let attempt = 0; ; attempt++) {
+    from = (await card.boundingBox())!;
+    await page.mouse.move(from.x + from.width / 2, from.y + 20);
+    await page.mouse.down();
+    const started = await overlay.waitFor({ state: 'visible', timeout: 10_000 }).then(
       () => true,
       () => false,
     );
-  let x = 0;
-  for (let attempt = 0; ; attempt++) {
-    const from = (await card.boundingBox())!;
-    x = from.x + from.width / 2;
-    await page.mouse.move(x, from.y + 20);
-    await page.mouse.down();
-    await page.waitForTimeout(600);
-    await page.mouse.move(x, from.y + 40, { steps: 4 });
-    if (attempt >= 2 || (await started())) break;
+    if (started || attempt >= 2) break;
     await page.mouse.up();
-    await page.waitForTimeout(500);
   }
+  const x = from.x + from.width / 2;
+  await page.mouse.move(x, from.y + 40, { steps: 4 });
   await expect(overlay).toBeVisible();
   return x;
 }

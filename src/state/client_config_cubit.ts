@@ -1,5 +1,8 @@
 import { Cubit } from '../bloc/cubit';
 import type { AuthService } from '../services/auth/auth_service';
+import { Loads } from '../bloc/loads';
+import { withText } from '../bloc/state_text';
+import { right, type Either } from '../util/either';
 
 /** What the back end hands out to this client: whether the chat is available, and whether it is beta. */
 export class ClientConfig {
@@ -11,11 +14,6 @@ export class ClientConfig {
   toString(): string {
     return `ClientConfig(chatFeatureEnabled: ${this.chatFeatureEnabled}, chatFeatureBeta: ${this.chatFeatureBeta})`;
   }
-}
-
-function withText<T extends object>(state: T, text: string): T {
-  Object.defineProperty(state, 'toString', { value: () => text, enumerable: false });
-  return state;
 }
 
 /** Two success states are equal only when they hold the same configuration object. */
@@ -35,22 +33,24 @@ export const ClientConfigState = {
 
 /** The client configuration; loaded once by the signed-in area. Overlapping loads: the latest wins. */
 export class ClientConfigCubit extends Cubit<ClientConfigState> {
-  private latest = 0;
+  private readonly loads = new Loads<ClientConfigState>((s) => this.emit(s));
 
   constructor(private readonly auth: AuthService) {
     super(ClientConfigState.initial());
   }
 
   async load(): Promise<void> {
-    const request = ++this.latest;
-    this.emit(ClientConfigState.loading());
+    await this.loads.load(() => this.fetchConfig(), {
+      loading: ClientConfigState.loading,
+      success: ClientConfigState.success,
+      error: ClientConfigState.error,
+    });
+  }
+
+  private async fetchConfig(): Promise<Either<unknown, ClientConfig>> {
     const result = await this.auth.clientConfig();
-    if (request !== this.latest) return;
-    if (result.isLeft) {
-      this.emit(ClientConfigState.error());
-      return;
-    }
+    if (result.isLeft) return result;
     const chat = result.value.clientConfig.chatFeature;
-    this.emit(ClientConfigState.success(new ClientConfig(chat.enabled, chat.beta)));
+    return right(new ClientConfig(chat.enabled, chat.beta));
   }
 }

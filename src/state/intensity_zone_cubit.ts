@@ -4,6 +4,7 @@ import type {
   IntensityDistributionsRunningFragmentMixin$Running,
   IntensityZoneFragmentMixin,
 } from '../generated/graphql/workout/workout_service.graphql';
+import { Loads } from '../bloc/loads';
 import type { QuantityFactory } from '../models/unit_system/quantity_factory';
 import type { AbstractActivityType } from '../models/unit_system/unit_system';
 import type { UnifiedIntensityType, UnifiedPerformanceType } from '../models/unification/unified_types';
@@ -108,11 +109,12 @@ export class IntensityZonesDataState extends IntensityZoneState {
 
 /**
  * The athlete's intensity zones for the signed-in area: loaded once by `init`, reloaded on every
- * performance-settings change from another container. When loads overlap, the latest request wins. A
- * failed first load is an error state; a failed reload keeps the zones already held.
+ * performance-settings change from another container (one that arrives during a load gives one more load
+ * when it ends). When loads overlap, the latest request wins. A failed first load is an error state; a
+ * failed reload keeps the zones already held.
  */
 export class IntensityZoneCubit extends ChangeListeningCubit<IntensityZoneState> {
-  private latestRequest = 0;
+  private readonly loads = new Loads<IntensityZoneState>((s) => this.emit(s));
 
   constructor(
     private readonly workoutService: Pick<WorkoutService, 'loadIntensityZones'>,
@@ -128,7 +130,7 @@ export class IntensityZoneCubit extends ChangeListeningCubit<IntensityZoneState>
     return [
       ChangeListenerStreamWrapper.create(
         this.userChanges.onEvent(PerformanceSettingsChangedEvent),
-        () => this.load(),
+        () => this.refresh(),
         this.changeKey,
       ),
     ];
@@ -139,10 +141,15 @@ export class IntensityZoneCubit extends ChangeListeningCubit<IntensityZoneState>
     await this.load();
   }
 
+  /** Reloads on a change; one asked for while a load runs follows when it ends. */
+  refresh(): Promise<void> {
+    return this.loads.refresh(() => this.load());
+  }
+
   async load(): Promise<void> {
-    const request = ++this.latestRequest;
+    const ticket = this.loads.start();
     const result = await this.workoutService.loadIntensityZones();
-    if (request !== this.latestRequest) return;
+    if (!ticket.current) return;
     if (result.isRight) {
       this.emit(
         IntensityZonesDataState.fromServer(result.value.biking, result.value.running, this.quantities),

@@ -42,7 +42,7 @@ describe('the developer list of planned trainings', () => {
     const from = DateTime.utc(2026, 3, 1);
     const to = DateTime.utc(2026, 3, 29);
     await cubit.loadPlan(from, to);
-    expect(cubit.state).toEqual({ kind: 'success' });
+    expect(cubit.state).toEqual({ kind: 'success', exercises: cubit.exercises });
     expect(cubit.exercises.map((e) => e.id)).toEqual(['a', 'b', 'c']);
     expect(transport.last.variables.filter).toEqual({
       startInclusive: from.toIso(),

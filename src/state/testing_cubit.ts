@@ -8,20 +8,22 @@ import type {
   PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises,
 } from '../generated/graphql/coach/coach_service.graphql';
 import { Cubit } from '../bloc/cubit';
+import { Loads } from '../bloc/loads';
 import { t } from '../i18n/messages';
 import type { CoachService } from '../services/coach/coach_service';
 import type { DateTime } from '../util/date_time';
+import { left, right, type Either } from '../util/either';
 
 export type TestingState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
-  | { readonly kind: 'success' }
+  | { readonly kind: 'success'; readonly exercises: readonly PlannedExercise[] }
   | { readonly kind: 'error'; readonly message: string };
 
 export const TestingState = {
   initial: (): TestingState => ({ kind: 'initial' }),
   loading: (): TestingState => ({ kind: 'loading' }),
-  success: (): TestingState => ({ kind: 'success' }),
+  success: (exercises: readonly PlannedExercise[]): TestingState => ({ kind: 'success', exercises }),
   error: (message: string): TestingState => ({ kind: 'error', message }),
 };
 
@@ -47,27 +49,30 @@ export function testingWindow(now: DateTime): { from: DateTime; to: DateTime } {
 }
 
 export class TestingCubit extends Cubit<TestingState> {
-  exercises: PlannedExercise[] = [];
+  private readonly loads = new Loads<TestingState>((s) => this.emit(s));
 
   constructor(private readonly coachService: Pick<CoachService, 'getCoachPlanToday'>) {
     super(TestingState.initial());
   }
 
+  /** The exercises of the last successful load (none before it). */
+  get exercises(): readonly PlannedExercise[] {
+    return this.state.kind === 'success' ? this.state.exercises : [];
+  }
+
   /** Loads the plan's exercises from `from` to `to`; an answer without a plan is an error. */
   async loadPlan(from: DateTime, to: DateTime): Promise<void> {
-    this.emit(TestingState.loading());
-    // The plan query takes the end of the window first.
-    const result = await this.coachService.getCoachPlanToday(to, from);
-    if (result.isLeft) {
-      this.emit(TestingState.error(result.value));
-      return;
-    }
+    await this.loads.load(() => this.fetchExercises(from, to), {
+      loading: TestingState.loading,
+      success: TestingState.success,
+      error: TestingState.error,
+    });
+  }
+
+  private async fetchExercises(from: DateTime, to: DateTime): Promise<Either<string, PlannedExercise[]>> {
+    const result = await this.coachService.getCoachPlanToday(from, to);
+    if (result.isLeft) return result;
     const exercises = exercisesOfPlan(result.value);
-    if (!exercises) {
-      this.emit(TestingState.error(t('error_unknown')));
-      return;
-    }
-    this.exercises = exercises;
-    this.emit(TestingState.success());
+    return exercises ? right(exercises) : left(t('error_unknown'));
   }
 }

@@ -4,13 +4,15 @@ import type { UnitSystem } from '../models/unit_system/unit_system';
 
 /** `initial` at creation; each choice of a unit system is `changed` with it. */
 export type UnitSystemState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'changed'; readonly unitSystem: UnitSystem };
+  { readonly kind: 'initial' } | { readonly kind: 'changed'; readonly unitSystem: UnitSystem };
 
 export const UnitSystemState = {
   initial: (): UnitSystemState => withText({ kind: 'initial' }, 'UnitSystemState.initial()'),
   changed: (unitSystem: UnitSystem): UnitSystemState =>
-    withText({ kind: 'changed', unitSystem }, `UnitSystemState.changed(unitSystem: UnitSystem.${unitSystem})`),
+    withText(
+      { kind: 'changed', unitSystem },
+      `UnitSystemState.changed(unitSystem: UnitSystem.${unitSystem})`,
+    ),
 };
 
 /** Where the unit system is stored (the preferences service). */

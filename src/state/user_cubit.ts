@@ -2,12 +2,9 @@ import type { Users$Query$Users$Content$User } from '../generated/graphql/user/u
 import { ChangeListeningCubit } from '../bloc/change_listening_cubit';
 import { ChangeListenerStreamWrapper, type UserChangeService } from '../services/changes';
 import type { UserService } from '../services/user/user_service';
-
-function withText<T extends object>(state: T, text: string): T {
-  // Not enumerable, so that states still compare by their fields.
-  Object.defineProperty(state, 'toString', { value: () => text, enumerable: false });
-  return state;
-}
+import { Loads } from '../bloc/loads';
+import { withText } from '../bloc/state_text';
+import { left, right, type Either } from '../util/either';
 
 export type UserState =
   | { readonly kind: 'initial' }
@@ -25,10 +22,11 @@ export const UserState = {
 
 /**
  * The signed-in user for every screen of the signed-in area. It reloads whenever the user data changes.
- * When loads overlap, only the one started last is shown: an older answer that arrives later is dropped.
+ * When loads overlap, only the one started last is shown: an older answer that arrives later is dropped;
+ * a change that arrives during a load gives one more load when it ends.
  */
 export class UserCubit extends ChangeListeningCubit<UserState> {
-  private latest = 0;
+  private readonly loads = new Loads<UserState>((s) => this.emit(s));
 
   constructor(
     private readonly userService: UserService,
@@ -45,20 +43,23 @@ export class UserCubit extends ChangeListeningCubit<UserState> {
   }
 
   async load(): Promise<void> {
-    const request = ++this.latest;
-    this.emit(UserState.loading());
-    const result = await this.userService.getUser();
-    if (request !== this.latest) return;
-    if (result.isLeft) {
-      this.emit(UserState.error());
-      return;
-    }
-    const user = result.value?.users?.content?.[0]?.user;
-    // The back end always returns the signed-in user; an answer without one cannot be shown.
-    this.emit(user ? UserState.success(user) : UserState.error());
+    await this.loads.load(() => this.fetchUser(), {
+      loading: UserState.loading,
+      success: UserState.success,
+      error: UserState.error,
+    });
   }
 
+  /** The signed-in user; the back end always returns one, so an answer without one cannot be shown. */
+  private async fetchUser(): Promise<Either<unknown, Users$Query$Users$Content$User>> {
+    const result = await this.userService.getUser();
+    if (result.isLeft) return result;
+    const user = result.value?.users?.content?.[0]?.user;
+    return user ? right(user) : left(null);
+  }
+
+  /** Reloads on a change; one asked for while a load runs follows when it ends. */
   refresh(): Promise<void> {
-    return this.load();
+    return this.loads.refresh(() => this.load());
   }
 }

@@ -99,6 +99,26 @@ describe('UserCubit', () => {
     expect(cubit.state).toEqual(UserState.success(user('new')));
   });
 
+  it('answers a user change that arrives during a load with one more load when it ends', async () => {
+    const changes = new UserChangeService();
+    const { service, pending } = deferredUsers();
+    const cubit = new UserCubit(service, changes);
+    const load = cubit.refresh();
+    changes.fireAnyChange(new ObjectKey({}));
+    changes.fireAnyChange(new ObjectKey({}));
+    await jest.advanceTimersByTimeAsync(20);
+    expect(pending).toHaveLength(1);
+    pending.shift()!(right(usersResult('before')));
+    await load;
+    await jest.advanceTimersByTimeAsync(0);
+    expect(pending).toHaveLength(1);
+    pending.shift()!(right(usersResult('after')));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(cubit.state).toEqual(UserState.success(user('after')));
+    expect(pending).toHaveLength(0);
+    await cubit.close();
+  });
+
   it('compares success states by the user value', () => {
     expect(UserState.success(user('a'))).toEqual(UserState.success(user('a')));
     expect(UserState.success(user('a'))).not.toEqual(UserState.success(user('b')));

@@ -48,7 +48,7 @@ export function leftOrNull<L, R>(e: Either<L, R>): L | null {
 }
 
 /** Runs a call that returns an either; a thrown error becomes the left side with its message. */
-export async function attempt<R>(call: () => Promise<Either<string, R>>): Promise<Either<string, R>> {
+export async function attempt<L, R>(call: () => Promise<Either<L, R>>): Promise<Either<L | string, R>> {
   try {
     return await call();
   } catch (e) {

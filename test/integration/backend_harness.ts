@@ -10,6 +10,7 @@ import {
   RefreshTokenClient,
   SessionEnd,
   resetRefreshMarker,
+  type HttpSender,
 } from '../../src/services/graphql/transport';
 import { LocalLogger } from '../../src/services/logging/logger';
 import { PackageInfoService } from '../../src/services/package_info_service';
@@ -58,16 +59,17 @@ export function setUpPackageInfo(): void {
 
 /**
  * The app's transport stack over loopback: one session HTTP client (token refresh through the auth path)
- * shared by a transport per service path, as the locator builds it.
+ * shared by a transport per service path, as the locator builds it. `connection` sends the requests (a
+ * test may hold some of them back).
  */
 export function loopbackTransports(
   base: string,
   prefs: SharedPreferencesService,
   session: SessionEnd = new SessionEnd(),
+  connection: HttpSender = new FetchConnection(loopbackFetch),
 ) {
   resetRefreshMarker();
   const logger = new LocalLogger();
-  const connection = new FetchConnection(loopbackFetch);
   const http = new ArtemisHttpClient(
     prefs,
     new RefreshTokenClient(prefs, logger, connection, session),

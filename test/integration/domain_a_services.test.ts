@@ -113,7 +113,7 @@ describe('CoachService against the local back end', () => {
     const settings = await coach.getPlanSettings();
     expect(settings.isRight && settings.value?.planSettings).toBeTruthy();
     const failed = await failures({
-      getCoachPlanToday: () => coach.getCoachPlanToday(today.addDays(6), today),
+      getCoachPlanToday: () => coach.getCoachPlanToday(today, today.addDays(6)),
       planDays: () => coach.planDays(today.addDays(-7), today.addDays(7)),
       planDay: () => coach.planDay(today),
       editablePlanDay: () => coach.editablePlanDay(today),

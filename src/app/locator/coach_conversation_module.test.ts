@@ -6,7 +6,7 @@ import { CoachPersonaSettingsCubit } from '../../ui/screens/home/coach_persona_s
 import { GenerateAdaptionsCubit } from '../../ui/screens/home/plan/feeling_factor/generate_adaptions_cubit';
 import { ProcessQuestionsCubit } from '../../ui/screens/home/plan/feeling_factor/process_questions_cubit';
 import { IllnessCubit } from '../../ui/screens/home/plan/illness/illness_cubit';
-import { CheckInCubit } from '../../ui/screens/home/today/pages/check_in/check_in_cubit';
+import { CheckInCubit } from '../../ui/screens/home/today/check_in/check_in_cubit';
 import { ServiceLocator, type Key } from '../../util/service_locator';
 import { RecordingTransport } from '../../../test/support/recording_transport';
 import { registerCoachConversation } from './coach_conversation_module';

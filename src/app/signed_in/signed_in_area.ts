@@ -45,7 +45,7 @@ export { IllnessCubit } from '../../ui/screens/home/plan/illness/illness_cubit';
 export { PhaseOverViewCubit } from '../../ui/screens/home/season/phase_overview_cubit';
 export { SeasonOverViewCubit } from '../../ui/screens/home/season/season_overview_cubit';
 export { FileImportCubit } from '../../ui/screens/home/today/file_import_cubit';
-export { CheckInCubit } from '../../ui/screens/home/today/pages/check_in/check_in_cubit';
+export { CheckInCubit } from '../../ui/screens/home/today/check_in/check_in_cubit';
 export { StatisticsCubit } from '../../ui/screens/home/today/statistics_cubit';
 export { StatusCubit } from '../../ui/screens/home/today/status_cubit';
 export { TodayCubit } from '../../ui/screens/home/today/today_cubit';

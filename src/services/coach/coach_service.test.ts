@@ -24,9 +24,9 @@ beforeEach(() => {
 });
 
 describe('plan, season and plan edits', () => {
-  it('sends the window of the plan of today with the end given first', async () => {
+  it('sends the window of the plan of today, its first and its last day as given', async () => {
     const { transport, service } = setup();
-    await service.getCoachPlanToday(DateTime.local(2024, 3, 17, 23, 59), DateTime.local(2024, 3, 11, 0, 0));
+    await service.getCoachPlanToday(DateTime.local(2024, 3, 11, 0, 0), DateTime.local(2024, 3, 17, 23, 59));
     expect(transport.last).toEqual({
       operationName: 'coachPlanToday',
       variables: {

@@ -49,8 +49,8 @@ export class CoachService {
 
   // ---- plan, season and plan edits ----------------------------------------------------------------------
 
-  /** The plan of the window; note the order of the arguments: the end of the window comes first. */
-  getCoachPlanToday(end: DateTime, start: DateTime): WithText<C.CoachPlanToday$Query> {
+  /** The current plan's days from `start` to `end`, both included. */
+  getCoachPlanToday(start: DateTime, end: DateTime): WithText<C.CoachPlanToday$Query> {
     return this.transport.execute(
       new C.CoachPlanTodayQuery(
         new C.CoachPlanTodayArguments({

@@ -232,6 +232,23 @@ export class WorkoutService {
     );
   }
 
+  /**
+   * The completed workouts that started from `first` to `last` (both instants as given), oldest first, up
+   * to 1000: the days the Today and Week tabs show.
+   */
+  activitiesOfDays(first: DateTime, last: DateTime): Promise<Either<string, ActivitiesPreview$Query | null>> {
+    return this.activitiesPreview(
+      new ActivityFilterInput({
+        and: [
+          new ActivityFilterInput({ start: new TableDateFilterInput({ le: last }) }),
+          new ActivityFilterInput({ start: new TableDateFilterInput({ ge: first }) }),
+        ],
+      }),
+      paging(0, 1000),
+      new SortInput({ property: 'start', direction: 'asc' }),
+    );
+  }
+
   /** The preview of one workout; a workout the back end does not return is a successful null. */
   async getWorkoutPreview(id: string): Promise<Either<string, WorkoutPreviewFragmentMixin | null>> {
     const result = await this.activitiesPreview(

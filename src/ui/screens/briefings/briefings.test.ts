@@ -25,6 +25,7 @@ import { DateTime } from '../../../util/date_time';
 import { deepEqual } from '../../../util/deep_equal';
 import {
   CompetitionBriefingCubit,
+  CompetitionBriefingData,
   CompetitionBriefingStates,
   type CompetitionBriefingState,
 } from './competition_briefing/competition_briefing_cubit';
@@ -35,6 +36,7 @@ import {
 } from './competition_briefing_stage/competition_briefing_stage_cubit';
 import {
   FreeRideBriefingCubit,
+  FreeRideBriefingData,
   FreeRideBriefingStates,
   type FreeRideBriefingState,
 } from './free_ride_briefing/free_ride_briefing_cubit';
@@ -181,7 +183,11 @@ describe('competition briefing', () => {
     );
     workoutTransport.answer('UserActivities', { error: 'offline' });
     await cubit.fetchInital();
-    expect(states).toEqual([{ kind: 'loading' }, { kind: 'error', message: 'offline' }, { kind: 'success' }]);
+    expect(states).toEqual([
+      { kind: 'loading' },
+      { kind: 'error', message: 'offline' },
+      { kind: 'success', data: expect.any(CompetitionBriefingData) },
+    ]);
     expect(cubit.configuration?.stages.map((s) => s.workout)).toEqual([null, null]);
   });
 
@@ -372,7 +378,7 @@ describe('briefing state text forms', () => {
     [CompetitionBriefingStates.initial(), 'CompetitionBriefingState.initial()'],
     [CompetitionBriefingStates.loading(), 'CompetitionBriefingState.loading()'],
     [CompetitionBriefingStates.error('offline'), 'CompetitionBriefingState.error(message: offline)'],
-    [CompetitionBriefingStates.success(), 'CompetitionBriefingState.success()'],
+    [CompetitionBriefingStates.success(CompetitionBriefingData.empty), 'CompetitionBriefingState.success()'],
     [
       CompetitionBriefingStates.linked('w1'),
       'CompetitionBriefingState.linkedOneStageCompetition(workoutId: w1)',
@@ -383,7 +389,7 @@ describe('briefing state text forms', () => {
       CompetitionBriefingStageStates.linked('w2'),
       'CompetitionBriefingStageState.linkedStageCompetition(workoutId: w2)',
     ],
-    [FreeRideBriefingStates.success(), 'FreeRideBriefingState.success()'],
+    [FreeRideBriefingStates.success(FreeRideBriefingData.empty), 'FreeRideBriefingState.success()'],
     [FreeRideBriefingStates.error(''), 'FreeRideBriefingState.error(message: )'],
     [FreeRideBriefingStates.linked('w3'), 'FreeRideBriefingState.linkedWorkoutManually(workoutId: w3)'],
   ])('%#: %s', (state, text) => {

@@ -4,6 +4,7 @@ import { ChangeListenerStreamWrapper, type CoachChangeService } from '../../../s
 import type { CoachService } from '../../../services/coach/coach_service';
 import { DateTime } from '../../../util/date_time';
 import { refreshOnAnyChange } from './refresh_on_changes';
+import { Loads } from '../../../bloc/loads';
 
 export type CheckInStatusState =
   | { readonly kind: 'initial' }
@@ -41,10 +42,10 @@ export function isCheckInDue(now: DateTime): boolean {
 
 /**
  * Whether the athlete has planned the coming week. Loaded once for the signed-in area and reloaded on every
- * coach change; when loads overlap, the one started last decides.
+ * coach change; one asked for while a load runs follows when it ends.
  */
 export class CheckInStatusCubit extends ChangeListeningCubit<CheckInStatusState> {
-  private latest = 0;
+  private readonly loads = new Loads<CheckInStatusState>((s) => this.emit(s));
 
   constructor(
     private readonly coach: CoachService,
@@ -59,14 +60,21 @@ export class CheckInStatusCubit extends ChangeListeningCubit<CheckInStatusState>
     return refreshOnAnyChange(this.changeKey, () => this.refresh(), this.coachChanges);
   }
 
-  async load(): Promise<void> {
-    const request = ++this.latest;
-    this.emit(CheckInStatusState.loading());
-    const result = await this.coach.getNextCheckIn();
-    if (request !== this.latest) return;
-    if (result.isLeft) this.emit(CheckInStatusState.error());
-    else if (result.value) this.emit(CheckInStatusState.completed());
-    else this.emit(isCheckInDue(this.now()) ? CheckInStatusState.ready() : CheckInStatusState.idle());
+  load(): Promise<void> {
+    return this.loads.refresh(() => this.loadNow());
+  }
+
+  private async loadNow(): Promise<void> {
+    await this.loads.load(() => this.coach.getNextCheckIn(), {
+      loading: CheckInStatusState.loading,
+      success: (checkIn) =>
+        checkIn
+          ? CheckInStatusState.completed()
+          : isCheckInDue(this.now())
+            ? CheckInStatusState.ready()
+            : CheckInStatusState.idle(),
+      error: CheckInStatusState.error,
+    });
   }
 
   refresh(): Promise<void> {

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../bloc/cubit';
+import { Loads } from '../../../bloc/loads';
 import type { CoachPersonaFragmentMixin } from '../../../generated/graphql/coach/coach_service.graphql';
 import type { CoachService } from '../../../services/coach/coach_service';
 import type { TrackingService } from '../../../services/tracking/tracking_service';
@@ -47,6 +48,8 @@ export type PersonaCoachService = Pick<
  * starters, the message list and the persona list read it. It changes the current persona at the back end.
  */
 export class CoachPersonaSettingsCubit extends Cubit<CoachPersonaSettingsState> {
+  private readonly loads = new Loads<CoachPersonaSettingsState>((s) => this.emit(s));
+
   constructor(
     private readonly coach: PersonaCoachService,
     private readonly tracking: Pick<TrackingService, 'chatCoachProfileChanged'>,
@@ -54,17 +57,20 @@ export class CoachPersonaSettingsCubit extends Cubit<CoachPersonaSettingsState> 
     super(new CoachPersonaSettingsInitial());
   }
 
+  /** The list and the current persona, asked for side by side. */
   async getCoachPersonas(): Promise<void> {
-    this.emit(new CoachPersonaSettingsLoading());
-    const joined = pairFlatMap(
-      await FutureUtils.waitForTwo(this.coach.getCoachPersonas(), this.coach.getSelectedCoachPersona()),
+    await this.loads.load(
+      async () =>
+        pairFlatMap(
+          await FutureUtils.waitForTwo(this.coach.getCoachPersonas(), this.coach.getSelectedCoachPersona()),
+        ),
+      {
+        loading: () => new CoachPersonaSettingsLoading(),
+        success: ({ first: list, second: current }) =>
+          new CoachPersonaSettingsSuccess(list.coachPersonas.coachPersonas, current.currentCoachPersona),
+        error: () => new CoachPersonaSettingsError(),
+      },
     );
-    if (joined.isLeft) {
-      this.emit(new CoachPersonaSettingsError());
-      return;
-    }
-    const { first: list, second: current } = joined.value;
-    this.emit(new CoachPersonaSettingsSuccess(list.coachPersonas.coachPersonas, current.currentCoachPersona));
   }
 
   /** Makes the persona current; acts only while the personas are known. */

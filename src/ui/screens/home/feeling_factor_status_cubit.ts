@@ -6,6 +6,7 @@ import {
   type CoachChangeService,
 } from '../../../services/changes';
 import type { CoachService } from '../../../services/coach/coach_service';
+import { Loads } from '../../../bloc/loads';
 
 export type FeelingFactorStatusState =
   | { readonly kind: 'initial' }
@@ -35,10 +36,12 @@ export function definedFeelingFactor(state: FeelingFactorStatusState): number | 
 }
 
 /**
- * Whether today's feeling factor has been given, and its value. Reloads on coach changes (not while a load
- * runs) and takes a reported feeling factor at once, without a reload.
+ * Whether today's feeling factor has been given, and its value. Reloads on coach changes (one asked for
+ * while a load runs follows when it ends) and takes a reported feeling factor at once, without a reload.
  */
 export class FeelingFactorStatusCubit extends ChangeListeningCubit<FeelingFactorStatusState> {
+  private readonly loads = new Loads<FeelingFactorStatusState>((s) => this.emit(s));
+
   constructor(
     private readonly coach: CoachService,
     private readonly coachChanges: CoachChangeService,
@@ -58,18 +61,21 @@ export class FeelingFactorStatusCubit extends ChangeListeningCubit<FeelingFactor
     ];
   }
 
-  async load(): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.emit(FeelingFactorStatusState.loading());
-    const result = await this.coach.feelingFactor();
-    if (result.isLeft) {
-      this.emit(FeelingFactorStatusState.error());
-      return;
-    }
-    const value = result.value.feelingFactor?.feelingFactor;
-    this.emit(
-      value == null ? FeelingFactorStatusState.notDefined() : FeelingFactorStatusState.defined(value),
-    );
+  load(): Promise<void> {
+    return this.loads.refresh(() => this.loadNow());
+  }
+
+  private async loadNow(): Promise<void> {
+    await this.loads.load(() => this.coach.feelingFactor(), {
+      loading: FeelingFactorStatusState.loading,
+      success: (answer) => {
+        const value = answer.feelingFactor?.feelingFactor;
+        return value == null
+          ? FeelingFactorStatusState.notDefined()
+          : FeelingFactorStatusState.defined(value);
+      },
+      error: FeelingFactorStatusState.error,
+    });
   }
 
   refresh(): Promise<void> {

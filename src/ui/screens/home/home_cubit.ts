@@ -7,6 +7,7 @@ import {
   type UserFragmentMixin$Settings$Notifications,
 } from '../../../generated/graphql/user/user_service.graphql';
 import { Cubit } from '../../../bloc/cubit';
+import { Loads } from '../../../bloc/loads';
 import { withText } from '../../../bloc/state_text';
 import type { AuthService } from '../../../services/auth/auth_service';
 import { AuthenticationChangedEvent, ObjectKey, type AuthUserChangeService } from '../../../services/changes';
@@ -68,6 +69,8 @@ export class HomeCubit extends Cubit<HomeState> {
   unsavedPerformanceTypes: readonly ActivityPerformanceSettingInput[] | null = null;
   readonly changeKey = new ObjectKey(this);
   private tabs: HomeTabs | null = null;
+  /** Profile loads: a newer one replaces an older one, whose answer is then dropped. */
+  private readonly loads = new Loads<HomeState>((s) => this.emit(s));
 
   constructor(
     private readonly users: UserService,
@@ -90,8 +93,10 @@ export class HomeCubit extends Cubit<HomeState> {
   }
 
   async getUserProfile(): Promise<void> {
+    const load = this.loads.start();
     this.emit(HomeState.loading());
     const result = await this.users.getUser();
+    if (!load.current) return;
     if (result.isLeft) {
       this.emit(HomeState.error(result.value));
       return;

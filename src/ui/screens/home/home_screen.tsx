@@ -1,6 +1,4 @@
 import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
-import { t } from '../../../i18n/messages';
 import { platformName } from '../../../platform/platform_kind';
 import type { AuthService } from '../../../services/auth/auth_service';
 import { ChangeListenerStreamWrapper, type UserChangeService } from '../../../services/changes';
@@ -12,28 +10,14 @@ import type {
 } from '../../../services/preferences/shared_preferences_service';
 import type { TrackingService } from '../../../services/tracking/tracking_service';
 import type { UserService } from '../../../services/user/user_service';
-import { glyph } from '../../shared/icons/glyphs';
-import { VNTRIcon } from '../../shared/icons/vntr_icon';
-import { HomeTabBarContext, type HomeTabBarProps } from '../../shared/navigation/home_tabs';
+import type { HomeTabBarProps } from '../../shared/navigation/home_tabs';
 import { preloadScreens } from '../../shared/navigation/page_table';
 import { loadWhenIdle } from '../../shared/navigation/lazy_component';
 import { preloadCharts } from '../../shared/charts/lazy_charts';
 import { useDesignSystem } from '../../shared/services/design_system_services';
-import { useInsets } from '../../shared/theme/use_insets';
-import { toRN, VantroColors } from '../../shared/theme/vantro_colors';
-import { VText } from '../../shared/theme/vantro_text';
-import { VantroTypography } from '../../shared/theme/vantro_typography';
 import type { HomeCubit } from './home_cubit';
+import { HomeTabBarView, HomeView } from './home_view';
 import { trackAuthUser, trackOnboardingCompleted, trackUser } from './start_tasks';
-
-/** The tabs of the signed-in shell, in their order: router name, label key, icon. */
-const TABS: Readonly<Record<string, { label: string; icon: number }>> = {
-  TodayRouter: { label: 'today', icon: 0xe3b0 },
-  WeekRouter: { label: 'week', icon: 0xf133 },
-  SeasonRouter: { label: 'season', icon: 0xf46d },
-  AnalysisRouter: { label: 'analysis', icon: 0xf200 },
-  YouRouter: { label: 'you', icon: 0xf2bd },
-};
 
 /** The tutorial a tab asks for when it is tapped. */
 export function tutorialForTab(routeName: string): TutorialType {
@@ -134,14 +118,10 @@ export function HomeScreen({ services, outlet }: { services: HomeScreenServices;
     (props: HomeTabBarProps) => <HomeTabBar {...props} home={home} showTutorial={showTutorial} />,
     [home, showTutorial],
   );
-  return (
-    <View style={{ flex: 1 }} testID="home-screen">
-      <HomeTabBarContext.Provider value={renderTabBar}>{outlet}</HomeTabBarContext.Provider>
-    </View>
-  );
+  return <HomeView outlet={outlet} renderTabBar={renderTabBar} />;
 }
 
-/** The bottom bar: one item per tab; a tap switches the tab, asks for its tutorial and clicks. */
+/** The tab bar of the shell: a tap switches the tab, asks for its tutorial and clicks. */
 function HomeTabBar({
   tabs,
   activeIndex,
@@ -150,46 +130,20 @@ function HomeTabBar({
   showTutorial,
 }: HomeTabBarProps & { home: HomeCubit; showTutorial: (type: TutorialType) => Promise<void> }) {
   const ds = useDesignSystem();
-  const insets = useInsets();
   const setIndex = useRef(setActiveIndex);
   setIndex.current = setActiveIndex;
+  // The home container switches tabs too (after a plan change, or to the You tab).
   const controller = useMemo(() => ({ setActiveIndex: (i: number) => setIndex.current(i) }), []);
   useEffect(() => home.attachTabs(controller), [home, controller]);
   return (
-    <View
-      style={{
-        flexDirection: 'row',
-        borderTopWidth: 1,
-        borderTopColor: toRN(VantroColors.line),
-        backgroundColor: toRN(VantroColors.white),
-        paddingBottom: insets.bottom,
+    <HomeTabBarView
+      tabs={tabs}
+      activeIndex={activeIndex}
+      onTabPressed={(i, name) => {
+        setActiveIndex(i);
+        void showTutorial(tutorialForTab(name));
+        ds.selectionClick();
       }}
-      testID="home-tab-bar"
-    >
-      {tabs.map((name, i) => {
-        const tab = TABS[name] ?? { label: name, icon: 0 };
-        const active = i === activeIndex;
-        const color = active ? VantroColors.ink : VantroColors.hint;
-        return (
-          <Pressable
-            key={name}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
-            testID={`tab-${name}`}
-            style={{ flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 }}
-            onPress={() => {
-              setActiveIndex(i);
-              void showTutorial(tutorialForTab(name));
-              ds.selectionClick();
-            }}
-          >
-            <VNTRIcon icon={glyph(tab.icon, 'regular')} size={20} color={color} />
-            <VText style={[VantroTypography.body.regular11, { color: toRN(color), marginTop: 4 }]}>
-              {t(tab.label)}
-            </VText>
-          </Pressable>
-        );
-      })}
-    </View>
+    />
   );
 }

@@ -20,8 +20,8 @@ export interface InternContainers {
 /**
  * The signed-in area: starts the app-wide containers it needs (intensity zones, user, client configuration)
  * and provides its own to every page below it (coach personas, invite friends, check-in status, chat
- * settings), made once the area is shown and closed when it leaves the route stack. The invite-friends campaign loads when a tab
- * first reads it.
+ * settings), made once the area is shown and closed when it leaves the route stack. The invite-friends
+ * campaign loads when a tab first reads it.
  */
 export function InternPage({ containers, outlet }: { containers: InternContainers; outlet?: ReactNode }) {
   const zones = useCubit(IntensityZoneCubit);

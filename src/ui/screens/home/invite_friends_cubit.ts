@@ -1,5 +1,6 @@
 import type { CampaignFragmentMixin } from '../../../generated/graphql/referral/referral_service.graphql';
 import { Cubit } from '../../../bloc/cubit';
+import { Loads } from '../../../bloc/loads';
 import { withText } from '../../../bloc/state_text';
 import type { SharedPreferencesService } from '../../../services/preferences/shared_preferences_service';
 import type { ReferralService } from '../../../services/referral/referral_service';
@@ -40,6 +41,8 @@ export const InviteFriendsState = {
  * per signed-in area; the Today tab's card can be hidden for good, per campaign and user.
  */
 export class InviteFriendsCubit extends Cubit<InviteFriendsState> {
+  private readonly loads = new Loads<InviteFriendsState>((s) => this.emit(s));
+
   constructor(
     private readonly referral: ReferralService,
     private readonly prefs: SharedPreferencesService,
@@ -53,18 +56,16 @@ export class InviteFriendsCubit extends Cubit<InviteFriendsState> {
   }
 
   async load(): Promise<void> {
-    this.emit(InviteFriendsState.loading());
-    const result = await this.referral.oneActiveCampaign();
-    if (result.isLeft) this.emit(InviteFriendsState.error());
-    else if (!result.value) this.emit(InviteFriendsState.idle());
-    else {
-      const campaign = result.value;
-      this.emit(
-        InviteFriendsState.campaignActive(
-          new InviteFriendsData(campaign, this.prefs.isInviteFriendsCampaignHidden(campaign.id)),
-        ),
-      );
-    }
+    await this.loads.load(() => this.referral.oneActiveCampaign(), {
+      loading: InviteFriendsState.loading,
+      success: (campaign) =>
+        campaign
+          ? InviteFriendsState.campaignActive(
+              new InviteFriendsData(campaign, this.prefs.isInviteFriendsCampaignHidden(campaign.id)),
+            )
+          : InviteFriendsState.idle(),
+      error: InviteFriendsState.error,
+    });
   }
 
   hideActiveCampaign(): void {

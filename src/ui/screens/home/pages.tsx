@@ -1,4 +1,15 @@
-/** The pages of the signed-in shell: the signed-in area, the home screen and its tab routers. */
+/**
+ * The pages of the signed-in shell: the signed-in area, the home screen and its tab routers.
+ *
+ * Which containers each page gets, and from where:
+ * - InternPage (the signed-in area, around every page below it): makes CoachPersonaSettingsCubit,
+ *   InviteFriendsCubit, CheckInStatusCubit and TovelChatSettingsCubit (new instances from the locator,
+ *   closed when the area leaves) and provides them to the pages below, where Today, the week editor, the
+ *   chat and You read them; starts the check-in status and the coach personas, and the root's
+ *   IntensityZoneCubit, UserCubit and ClientConfigCubit (provided at the root, src/app/app_state.tsx).
+ * - HomeScreen: takes the process-wide HomeCubit (profile, tab switches) from the locator.
+ * - The five tab routers host their tab's pages (today/, week/, season/, analysis/, you/).
+ */
 import React from 'react';
 import { lazyScreen, routerHostPage, standardPage, type PageTable } from '../../shared/navigation/page_table';
 import { AuthService } from '../../../services/auth/auth_service';

@@ -10,6 +10,54 @@ export function webScrollOffset(node: unknown, axis: 'x' | 'y'): number | null {
 }
 
 /**
+ * The height a scroll view's node shows and the height of its content, where the node is a page element
+ * (the web, where they can be read at once); null elsewhere.
+ */
+export function webScrollExtent(node: unknown): { height: number; content: number } | null {
+  const n = node as { clientHeight?: unknown; scrollHeight?: unknown } | null | undefined;
+  const height = n?.clientHeight;
+  const content = n?.scrollHeight;
+  return typeof height === 'number' && typeof content === 'number' ? { height, content } : null;
+}
+
+/**
+ * Where a view is in the window, read from its page element (the web, at once, where a measurement
+ * through the view would wait for the page's timers); null elsewhere or while it has no box.
+ */
+export function webWindowBox(node: unknown): { x: number; y: number; width: number; height: number } | null {
+  const view = node as
+    | {
+        getBoundingClientRect?: () => { left: number; top: number; width: number; height: number };
+        getClientRects?: () => { length: number };
+      }
+    | null
+    | undefined;
+  if (!view?.getBoundingClientRect || !view.getClientRects || view.getClientRects().length === 0) return null;
+  const box = view.getBoundingClientRect();
+  return { x: box.left, y: box.top, width: box.width, height: box.height };
+}
+
+/** What the top of a view inside a scroll view is read from, where it is a page element (the web). */
+interface WebBox {
+  getBoundingClientRect?: () => { top: number };
+  offsetParent?: unknown;
+  scrollTop?: unknown;
+}
+
+/**
+ * The top of a view within the content of a scroll view, read from their page elements (the web, where
+ * the layout of what was just drawn can be read at once); null elsewhere, or while the view has no layout
+ * box (a page that is not shown).
+ */
+export function webOffsetWithin(node: unknown, scrollNode: unknown): number | null {
+  const view = node as WebBox | null | undefined;
+  const scroller = scrollNode as WebBox | null | undefined;
+  if (!view?.getBoundingClientRect || !scroller?.getBoundingClientRect) return null;
+  if (typeof scroller.scrollTop !== 'number' || view.offsetParent === null) return null;
+  return view.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+}
+
+/**
  * Puts a scroll view back in place once its page shows again. A page covered by another is hidden on the
  * web, and a hidden scroll view loses its position (and cannot be scrolled until it shows); elsewhere the
  * position is kept and `read` gives null. Each step reads the offset, and while it is not the target's

@@ -4,7 +4,8 @@ import { Broadcast } from '../../../bloc/cubit';
 import { NotificationService } from '../../../services/notifications/notification_service';
 import type { PushNotificationService } from '../../../services/notifications/push_notification_service';
 import { DateTime } from '../../../util/date_time';
-import { InboxCubit, InboxState } from './inbox_cubit';
+import { right, type Either } from '../../../util/either';
+import { InboxCubit, InboxData, InboxState } from './inbox_cubit';
 
 /** 25 notifications, newest first, one each 14 hours back from a Wednesday 20:00; the newest two unseen. */
 const all = Array.from({ length: 25 }, (_, i) => ({
@@ -109,14 +110,43 @@ describe('InboxCubit', () => {
 
   it('marks all as seen only while it holds an unseen notification', async () => {
     const { transport, cubit, states } = await setup();
-    transport.answer('userNotifications', page(2));
+    // The last page holds only seen notifications, the first page two unseen ones.
+    const pagesInTurn = [page(2), page(0)];
+    transport.answer('userNotifications', () => pagesInTurn.shift()!);
     transport.answer('markAllNotificationsAsSeen', { value: { markAllNotificationsAsSeen: true } });
     await cubit.fetchMessages();
     await cubit.markAllNotificationAsSeen();
     expect(transport.sent.map((s) => s.operationName)).toEqual(['userNotifications']);
-    cubit.notifications = [{ ...cubit.notifications[0], seenAt: null } as never];
+    await cubit.refresh();
     await cubit.markAllNotificationAsSeen();
     expect(states.slice(-2)).toEqual([InboxState.loading(), InboxState.reloadNotificationInformationState()]);
+  });
+
+  it('drops a further page that arrives after the first page was asked for again', async () => {
+    const pending: ((answer: Either<string, unknown>) => void)[] = [];
+    const service = {
+      fetchNotifications: () => new Promise<Either<string, unknown>>((resolve) => pending.push(resolve)),
+    } as unknown as NotificationService;
+    const answer = (ids: string[]) =>
+      right({
+        userNotifications: {
+          content: ids.map((id, i) => ({ id, createdAt: DateTime.local(2024, 3, 13 - i) })),
+          totalElements: 30,
+          totalPages: 3,
+        },
+      });
+    const cubit = new InboxCubit(service);
+    const first = cubit.fetchMessages();
+    pending[0]!(answer(['a']));
+    await first;
+    const more = cubit.loadMoreNotifications();
+    const again = cubit.refresh();
+    pending[2]!(answer(['fresh']));
+    await again;
+    pending[1]!(answer(['stale']));
+    await more;
+    expect(cubit.notifications.map((n) => n.id)).toEqual(['fresh']);
+    expect([cubit.currentPage, cubit.state.kind]).toEqual([0, 'success']);
   });
 
   it('deletes a notification from the list only, and loads the first page again on a refresh signal', async () => {
@@ -125,7 +155,11 @@ describe('InboxCubit', () => {
     await cubit.fetchMessages();
     cubit.deleteMessage('n3');
     expect(cubit.notifications.map((n) => n.id)).not.toContain('n3');
-    expect([cubit.state, cubit.totalElements, transport.sent.length]).toEqual([InboxState.success(), 25, 1]);
+    expect([cubit.state, cubit.totalElements, transport.sent.length]).toEqual([
+      { kind: 'success', data: expect.any(InboxData) },
+      25,
+      1,
+    ]);
     refresh.add();
     await new Promise((r) => setTimeout(r, 0));
     expect(pages()).toEqual([0, 0]);

@@ -1,5 +1,6 @@
 import type { UserNotifications$Query$UserNotifications$Content } from '../../../generated/graphql/notification/notification_service.graphql';
 import { Cubit, type Listener, type Unsubscribe } from '../../../bloc/cubit';
+import { Loads } from '../../../bloc/loads';
 import { withText } from '../../../bloc/state_text';
 import type { NotificationService } from '../../../services/notifications/notification_service';
 import { checkTwoDateTimeAreTheSame } from '../../../util/date_extensions';
@@ -10,18 +11,48 @@ export type InboxState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'loadMoreNotifications' }
-  | { readonly kind: 'success' }
+  | { readonly kind: 'success'; readonly data: InboxData }
   | { readonly kind: 'error'; readonly message: string }
   | { readonly kind: 'reloadNotificationInformationState' };
 
-const simple = (kind: Exclude<InboxState['kind'], 'error'>) => (): InboxState =>
+const simple = (kind: Exclude<InboxState['kind'], 'error' | 'success'>) => (): InboxState =>
   withText({ kind } as InboxState, `InboxState.${kind}()`);
+
+/** The notifications held and the counts of the last page that arrived (compared by identity). */
+export class InboxData {
+  constructor(
+    /** Newest first. */
+    readonly notifications: readonly InboxNotification[],
+    /** The last page that arrived; pages count from 0. */
+    readonly currentPage: number,
+    readonly totalPages: number,
+    readonly totalElements: number,
+    /** Whether a page has arrived yet: before that, an empty list says nothing about the inbox. */
+    readonly hasLoaded: boolean,
+  ) {}
+
+  static readonly empty = new InboxData([], 0, 0, 0, false);
+
+  get loadedCount(): number {
+    return this.notifications.length;
+  }
+
+  get hasMoreNotifications(): boolean {
+    return this.loadedCount < this.totalElements;
+  }
+
+  /** The same pages without the notification `id`. */
+  without(id: string): InboxData {
+    const rest = this.notifications.filter((n) => n.id !== id);
+    return new InboxData(rest, this.currentPage, this.totalPages, this.totalElements, this.hasLoaded);
+  }
+}
 
 export const InboxState = {
   initial: simple('initial'),
   loading: simple('loading'),
   loadMoreNotifications: simple('loadMoreNotifications'),
-  success: simple('success'),
+  success: (data: InboxData): InboxState => withText({ kind: 'success', data }, 'InboxState.success()'),
   error: (message: string): InboxState =>
     withText({ kind: 'error', message }, `InboxState.error(message: ${message})`),
   /** Everything was marked as seen: the unseen count is to be reloaded. */
@@ -36,17 +67,12 @@ export interface RefreshSignal {
 /**
  * The athlete's notifications, newest first, loaded ten per page. A page is counted as loaded only once it
  * has arrived, so a failed page is asked for again on the next scroll. Deleting is local to the container.
+ * A load of the first page replaces the loads before it: a further page that arrives after it is dropped.
  */
 export class InboxCubit extends Cubit<InboxState> {
-  notifications: InboxNotification[] = [];
-  /** The last page that arrived; pages count from 0. */
-  currentPage = 0;
-  totalPages = 0;
-  totalElements = 0;
-  loadedCount = 0;
-  hasMoreNotifications = false;
-  /** Whether a page has arrived yet: before that, an empty list says nothing about the inbox. */
-  hasLoaded = false;
+  /** The pages of the last answer; deleting replaces it with one without the notification. */
+  private data = InboxData.empty;
+  private readonly loads = new Loads<InboxState>((s) => this.emit(s));
   private readonly stopRefresh: Unsubscribe | null;
 
   constructor(
@@ -54,7 +80,31 @@ export class InboxCubit extends Cubit<InboxState> {
     refreshSignal?: RefreshSignal,
   ) {
     super(InboxState.initial());
-    this.stopRefresh = refreshSignal?.listen(() => void this.refresh()) ?? null;
+    this.stopRefresh = refreshSignal?.listen(() => void this.loads.refresh(() => this.refresh())) ?? null;
+  }
+
+  get notifications(): readonly InboxNotification[] {
+    return this.data.notifications;
+  }
+  /** The last page that arrived; pages count from 0. */
+  get currentPage(): number {
+    return this.data.currentPage;
+  }
+  get totalPages(): number {
+    return this.data.totalPages;
+  }
+  get totalElements(): number {
+    return this.data.totalElements;
+  }
+  get loadedCount(): number {
+    return this.data.loadedCount;
+  }
+  get hasMoreNotifications(): boolean {
+    return this.data.hasMoreNotifications;
+  }
+  /** Whether a page has arrived yet: before that, an empty list says nothing about the inbox. */
+  get hasLoaded(): boolean {
+    return this.data.hasLoaded;
   }
 
   /** Loads the page last loaded (the first page at the start). */
@@ -88,8 +138,8 @@ export class InboxCubit extends Cubit<InboxState> {
   /** Removes the notification from the held list only; it returns when its page is loaded again. */
   deleteMessage(id: string): void {
     this.emit(InboxState.loading());
-    this.notifications = this.notifications.filter((n) => n.id !== id);
-    this.emit(InboxState.success());
+    this.data = this.data.without(id);
+    this.emit(InboxState.success(this.data));
   }
 
   /** Whether the notification opens a new day in the list (the list is newest first). */
@@ -108,22 +158,25 @@ export class InboxCubit extends Cubit<InboxState> {
   }
 
   private async loadPage(page: number): Promise<void> {
-    this.emit(page < 1 ? InboxState.loading() : InboxState.loadMoreNotifications());
+    const first = page < 1;
+    const ticket = first ? this.loads.start() : this.loads.beside();
+    this.emit(first ? InboxState.loading() : InboxState.loadMoreNotifications());
     const result = await this.service.fetchNotifications(page);
+    if (!ticket.current) return;
     if (result.isLeft) {
       this.emit(InboxState.error(result.value));
       return;
     }
     const answer = result.value?.userNotifications;
     const content = (answer?.content ?? []).filter((n): n is InboxNotification => n !== null);
-    const merged = page < 1 ? content : [...content, ...this.notifications];
-    this.notifications = merged.sort((a, b) => b.createdAt.compareTo(a.createdAt));
-    this.currentPage = page;
-    this.hasLoaded = true;
-    this.loadedCount = this.notifications.length;
-    this.totalPages = answer?.totalPages ?? 0;
-    this.totalElements = answer?.totalElements ?? 0;
-    this.hasMoreNotifications = this.loadedCount < this.totalElements;
-    this.emit(InboxState.success());
+    const merged = first ? content : [...content, ...this.data.notifications];
+    this.data = new InboxData(
+      merged.sort((a, b) => b.createdAt.compareTo(a.createdAt)),
+      page,
+      answer?.totalPages ?? 0,
+      answer?.totalElements ?? 0,
+      true,
+    );
+    this.emit(InboxState.success(this.data));
   }
 }

@@ -1,3 +1,4 @@
+import { Loads } from '../../../bloc/loads';
 import { Cubit } from '../../../bloc/cubit';
 import {
   IntensityDistributionBikingWrapperInput,
@@ -28,6 +29,7 @@ export type IntensityZonesState =
 export const IntensityZonesStates = {
   initial: (): IntensityZonesState => ({ kind: 'initial' }),
   loadIntensity: (): IntensityZonesState => ({ kind: 'loadIntensity' }),
+  /** The zones are held (`intensityDistributions`). */
   intensityLoaded: (): IntensityZonesState => ({ kind: 'intensityLoaded' }),
   loading: (): IntensityZonesState => ({ kind: 'loading' }),
   success: (): IntensityZonesState => ({ kind: 'success' }),
@@ -41,7 +43,12 @@ export const IntensityZonesStates = {
  * offers to load again.
  */
 export class IntensityZonesCubit extends Cubit<IntensityZonesState> {
-  intensityDistributions: Zones | null = null;
+  /**
+   * The zones of the last `intensityLoaded`. The editor changes them in place while the athlete edits, so
+   * they are held here and not in an (immutable) state.
+   */
+  private held: Zones | null = null;
+  private readonly loads = new Loads<IntensityZonesState>((s) => this.emit(s));
   private readonly changeKey = new ObjectKey(this);
 
   constructor(
@@ -56,22 +63,29 @@ export class IntensityZonesCubit extends Cubit<IntensityZonesState> {
    * Holds the given zones, or fetches them. The missing power and pace distributions are added before
    * the loaded state is published, so the copy the screen keeps for its discard question already has them.
    */
+  get intensityDistributions(): Zones | null {
+    return this.held;
+  }
+
   async loadIntensity(given?: Zones | null): Promise<void> {
-    let zones: Zones;
     if (given) {
-      zones = given;
-    } else {
-      this.emit(IntensityZonesStates.loadIntensity());
-      const result = await attempt(() => this.workoutService.loadIntensityZones());
-      if (result.isLeft) {
-        this.emit(IntensityZonesStates.error(result.value));
-        return;
-      }
-      zones = result.value;
+      // Given zones replace a fetch still running.
+      this.loads.replaceAll();
+      this.emit(this.hold(given));
+      return;
     }
+    await this.loads.load(() => attempt(() => this.workoutService.loadIntensityZones()), {
+      loading: IntensityZonesStates.loadIntensity,
+      success: (zones) => this.hold(zones),
+      error: IntensityZonesStates.error,
+    });
+  }
+
+  /** Completes the zones and holds them; their loaded state. */
+  private hold(zones: Zones): IntensityZonesState {
     this.checkPowerData(zones);
-    this.intensityDistributions = zones;
-    this.emit(IntensityZonesStates.intensityLoaded());
+    this.held = zones;
+    return IntensityZonesStates.intensityLoaded();
   }
 
   /** Adds the missing power and pace distributions to the zones in place; emits nothing. */
@@ -101,7 +115,7 @@ export class IntensityZonesCubit extends Cubit<IntensityZonesState> {
       this.emit(IntensityZonesStates.success());
     } else {
       this.emit(IntensityZonesStates.error(result.value));
-      this.intensityDistributions = zones;
+      this.held = zones;
       this.emit(IntensityZonesStates.intensityLoaded());
     }
     if (!isOnboarding) this.userChanges.fireEvent(new PerformanceSettingsChangedEvent(), this.changeKey);

@@ -11,6 +11,8 @@ import { exportDownload, exportExtension } from '../../../models/coach/exercise_
 import { documentPath, type FileStore } from '../../../platform/file_store';
 import type { ShareSheet } from '../../../platform/share_sheet';
 import { WatchPlatformError } from '../../../platform/watch_bridge';
+import { Loads } from '../../../bloc/loads';
+import { left, right, type Either } from '../../../util/either';
 import { ChangeListeningCubit } from '../../../bloc/change_listening_cubit';
 import {
   ChangeListenerStreamWrapper,
@@ -155,9 +157,12 @@ type BriefingCoachService = Pick<
 
 /**
  * The briefing of one planned training exercise: loads it, changes its activity and performance type,
- * links or unlinks a workout, completes it by hand and exports it. Reloads on workout changes of others.
+ * links or unlinks a workout, completes it by hand and exports it. Reloads on workout changes of others
+ * (one that arrives during a load gives one more load when it ends).
  */
 export class TrainingBriefingCubit extends ChangeListeningCubit<TrainingBriefingState> {
+  private readonly loads = new Loads<TrainingBriefingState>((s) => this.emit(s));
+
   constructor(
     readonly id: string,
     private readonly coachService: BriefingCoachService,
@@ -173,7 +178,7 @@ export class TrainingBriefingCubit extends ChangeListeningCubit<TrainingBriefing
     return [
       ChangeListenerStreamWrapper.create(
         this.workoutChangeService.onAnyChange,
-        () => this.getExercise(),
+        () => this.refresh(),
         this.changeKey,
       ),
     ];
@@ -184,16 +189,24 @@ export class TrainingBriefingCubit extends ChangeListeningCubit<TrainingBriefing
   }
 
   async getExercise(): Promise<void> {
-    this.emit(new TrainingBriefingLoading());
+    await this.loads.load(() => this.fetchExercise(), {
+      loading: () => new TrainingBriefingLoading(),
+      success: (exercise) =>
+        new TrainingBriefingSuccess(exercise, exercise.actualWorkout ?? null, exercise.explanation ?? null),
+      error: () => new TrainingBriefingError(),
+    });
+  }
+
+  /** Reloads on a workout change; one that arrives while a load runs gives one more load when it ends. */
+  refresh(): Promise<void> {
+    return this.loads.refresh(() => this.getExercise());
+  }
+
+  /** An answer without the exercise cannot be shown. */
+  private async fetchExercise(): Promise<Either<null, TrainingExercise>> {
     const result = await this.coachService.getTrainingExercise(this.id);
     const exercise = result.isRight ? result.value?.trainingExercise : null;
-    if (!exercise) {
-      this.emit(new TrainingBriefingError());
-      return;
-    }
-    this.emit(
-      new TrainingBriefingSuccess(exercise, exercise.actualWorkout ?? null, exercise.explanation ?? null),
-    );
+    return exercise ? right(exercise) : left(null);
   }
 
   async changeActivityType(activityType: ActivityType): Promise<void> {

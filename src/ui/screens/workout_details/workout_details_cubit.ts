@@ -1,8 +1,8 @@
 /**
  * The state of the workout-details screen: one completed workout with the plan element it is matched to,
  * the chart data of its intensities, the athlete's heart-rate zones, and every change the screen offers
- * (edit, unlink, delete, evaluate or remove a performance test). The fields hold the data; the state only
- * tells the screen what happened.
+ * (edit, unlink, delete, evaluate or remove a performance test). The success state carries the data
+ * record; the getters read the record of the last success, which stays while a change runs.
  */
 import type {
   ActivityType,
@@ -10,6 +10,8 @@ import type {
   PerformanceTestType,
   WorkoutFragmentMixin,
 } from '../../../generated/graphql/workout/workout_service.graphql';
+import { Loads } from '../../../bloc/loads';
+import { left, type Either } from '../../../util/either';
 import { Cubit } from '../../../bloc/cubit';
 import { t } from '../../../i18n/messages';
 import { unifiedIntensityTitleFull } from '../../../models/unification/unified_types';
@@ -41,18 +43,38 @@ export type WorkoutDetailsState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'error'; readonly message: string }
-  | { readonly kind: 'success' }
+  | { readonly kind: 'success'; readonly data: WorkoutDetailsData }
   | { readonly kind: 'showCompletedPerformanceDialogState' };
 
 export const WorkoutDetailsState = {
   initial: (): WorkoutDetailsState => ({ kind: 'initial' }),
   loading: (): WorkoutDetailsState => ({ kind: 'loading' }),
   error: (message: string): WorkoutDetailsState => ({ kind: 'error', message }),
-  success: (): WorkoutDetailsState => ({ kind: 'success' }),
+  success: (data: WorkoutDetailsData): WorkoutDetailsState => ({ kind: 'success', data }),
   showCompletedPerformanceDialogState: (): WorkoutDetailsState => ({
     kind: 'showCompletedPerformanceDialogState',
   }),
 };
+
+/** What the screen shows of the workout; every change gives a copy with its part replaced. */
+export class WorkoutDetailsData {
+  constructor(
+    readonly details: WorkoutDetails,
+    /** Actual against planned seconds per intensity. */
+    readonly intensityChartData: readonly ChartData[],
+    readonly summaryModal: WorkoutSummaryModal,
+    readonly heartRateZones: HeartRateZones | undefined,
+  ) {}
+
+  static empty(): WorkoutDetailsData {
+    return new WorkoutDetailsData(emptyWorkoutDetails(), [], WorkoutSummaryModal.defaultModal, undefined);
+  }
+
+  with(part: Partial<WorkoutDetailsData>): WorkoutDetailsData {
+    const d = { ...this, ...part };
+    return new WorkoutDetailsData(d.details, d.intensityChartData, d.summaryModal, d.heartRateZones);
+  }
+}
 
 /** The text form of a state, as the logs print it. */
 export function workoutDetailsStateText(s: WorkoutDetailsState): string {
@@ -165,10 +187,8 @@ export interface WorkoutDetailsServices {
 }
 
 export class WorkoutDetailsCubit extends Cubit<WorkoutDetailsState> {
-  annotatedWorkoutDetails: WorkoutDetails = emptyWorkoutDetails();
-  intensityChartData: ChartData[] = [];
-  summaryModal: WorkoutSummaryModal = WorkoutSummaryModal.defaultModal;
-  heartRateZones: HeartRateZones | undefined = undefined;
+  private data = WorkoutDetailsData.empty();
+  private readonly loads = new Loads<WorkoutDetailsState>((s) => this.emit(s));
   /** Whether the last load could not read the workout (the screen then offers a retry). */
   loadFailed = false;
 
@@ -183,6 +203,33 @@ export class WorkoutDetailsCubit extends Cubit<WorkoutDetailsState> {
     this.now = services.now ?? (() => DateTime.now());
   }
 
+  get annotatedWorkoutDetails(): WorkoutDetails {
+    return this.data.details;
+  }
+  get intensityChartData(): readonly ChartData[] {
+    return this.data.intensityChartData;
+  }
+  get summaryModal(): WorkoutSummaryModal {
+    return this.data.summaryModal;
+  }
+  get heartRateZones(): HeartRateZones | undefined {
+    return this.data.heartRateZones;
+  }
+
+  /** Takes the part into the record, without a state. */
+  private keep(part: Partial<WorkoutDetailsData>): void {
+    this.data = this.data.with(part);
+  }
+
+  /**
+   * Takes the part into the record; the success state that shows it. Without a part the record stays, so
+   * a success right after an equal one is not published twice.
+   */
+  private show(part?: Partial<WorkoutDetailsData>): WorkoutDetailsState {
+    if (part) this.keep(part);
+    return WorkoutDetailsState.success(this.data);
+  }
+
   get workout(): WorkoutFragmentMixin | null {
     return (this.annotatedWorkoutDetails.activity as WorkoutFragmentMixin | null | undefined) ?? null;
   }
@@ -192,24 +239,32 @@ export class WorkoutDetailsCubit extends Cubit<WorkoutDetailsState> {
     const loaded = await this.fetchAnnotatedWorkoutData();
     if (!loaded) return;
     this.checkToShowCompletedPerformanceDialog();
-    this.intensityChartData = intensityChartData(this.annotatedWorkoutDetails);
-    this.summaryModal = this.annotatedWorkoutDetails.summaryModal;
+    const details = this.annotatedWorkoutDetails;
+    this.keep({ intensityChartData: intensityChartData(details), summaryModal: details.summaryModal });
     await this.fetchIntensityZones();
   }
 
   /** Loads the details; a workout that cannot be read is an error (with the service's message). */
   private async fetchAnnotatedWorkoutData(): Promise<boolean> {
-    this.emit(WorkoutDetailsState.loading());
+    // The flag is set before the state is published: the screen reads it with the state.
+    const answer = await this.loads.load(() => this.fetchDetails(), {
+      loading: WorkoutDetailsState.loading,
+      success: (details) => {
+        this.loadFailed = false;
+        return this.show({ details });
+      },
+      error: (message) => {
+        this.loadFailed = this.workout == null;
+        return WorkoutDetailsState.error(message);
+      },
+    });
+    return answer?.isRight ?? false;
+  }
+
+  private async fetchDetails(): Promise<Either<string, WorkoutDetails>> {
     const result = await this.services.workoutHistory.loadWorkoutDetails(this.id);
-    if (result.isLeft || result.value.activity == null) {
-      this.loadFailed = this.workout == null;
-      this.emit(WorkoutDetailsState.error(result.isLeft ? result.value : t('error_unknown')));
-      return false;
-    }
-    this.loadFailed = false;
-    this.annotatedWorkoutDetails = result.value;
-    this.emit(WorkoutDetailsState.success());
-    return true;
+    if (result.isLeft) return result;
+    return result.value.activity == null ? left(t('error_unknown')) : result;
   }
 
   /** Asks once per workout: the answer (yes or no) is stored, so the question never comes again. */
@@ -224,14 +279,12 @@ export class WorkoutDetailsCubit extends Cubit<WorkoutDetailsState> {
   async fetchIntensityZones(): Promise<void> {
     const workout = this.workout;
     if (!workout) return;
-    this.emit(WorkoutDetailsState.loading());
-    const result = await this.services.workoutService.loadIntensityZones();
-    if (result.isLeft) {
-      this.emit(WorkoutDetailsState.error(result.value));
-      return;
-    }
-    this.heartRateZones = currentBpmZones(workout.activityType, result.value) ?? undefined;
-    this.emit(WorkoutDetailsState.success());
+    await this.loads.load(() => this.services.workoutService.loadIntensityZones(), {
+      loading: WorkoutDetailsState.loading,
+      success: (zones) =>
+        this.show({ heartRateZones: currentBpmZones(workout.activityType, zones) ?? undefined }),
+      error: WorkoutDetailsState.error,
+    });
   }
 
   /**
@@ -257,10 +310,11 @@ export class WorkoutDetailsCubit extends Cubit<WorkoutDetailsState> {
     }
     this.services.workoutChanges.fireEvent(new WorkoutChangedEvent(this.id), this.key);
     const edited = result.value?.editUserActivity;
-    if (edited) {
-      this.annotatedWorkoutDetails = this.annotatedWorkoutDetails.copyWith(edited) as WorkoutDetails;
-    }
-    this.emit(WorkoutDetailsState.success());
+    this.emit(
+      this.show(
+        edited ? { details: this.annotatedWorkoutDetails.copyWith(edited) as WorkoutDetails } : undefined,
+      ),
+    );
   }
 
   /** Removes the match with the linked training, free ride or competition stage (in that order). */
@@ -297,8 +351,7 @@ export class WorkoutDetailsCubit extends Cubit<WorkoutDetailsState> {
   private async successUnlinkedTraining(): Promise<void> {
     try {
       await this.fetchInitial();
-      this.summaryModal = this.summaryModal.copyWith({ hasLinkedTrainingBox: false });
-      this.emit(WorkoutDetailsState.success());
+      this.emit(this.show({ summaryModal: this.summaryModal.copyWith({ hasLinkedTrainingBox: false }) }));
     } catch (e) {
       this.emit(WorkoutDetailsState.error(String(e)));
     }
@@ -312,7 +365,7 @@ export class WorkoutDetailsCubit extends Cubit<WorkoutDetailsState> {
       this.emit(WorkoutDetailsState.error(result.value));
       return false;
     }
-    this.emit(WorkoutDetailsState.success());
+    this.emit(this.show());
     this.services.workoutChanges.fireEvent(new WorkoutDeletedEvent(this.id), this.key);
     return true;
   }
@@ -326,10 +379,10 @@ export class WorkoutDetailsCubit extends Cubit<WorkoutDetailsState> {
     }
     // The kind changes before the reload publishes its state: a second, equal success would not redraw
     // the screen, and it would go on without the test's values.
-    this.summaryModal = this.summaryModal.copyWith({ type: togglePerformanceTest(this.summaryModal.type) });
+    this.togglePerformanceTest();
     await this.fetchAnnotatedWorkoutData();
     this.services.userChanges.fireEvent(new PerformanceSettingsChangedEvent(), this.key);
-    this.emit(WorkoutDetailsState.success());
+    this.emit(this.show());
   }
 
   async deletePerformanceTest(): Promise<void> {
@@ -339,8 +392,14 @@ export class WorkoutDetailsCubit extends Cubit<WorkoutDetailsState> {
       this.emit(WorkoutDetailsState.error(result.value));
       return;
     }
-    this.summaryModal = this.summaryModal.copyWith({ type: togglePerformanceTest(this.summaryModal.type) });
+    this.togglePerformanceTest();
     await this.fetchAnnotatedWorkoutData();
-    this.emit(WorkoutDetailsState.success());
+    this.emit(this.show());
+  }
+
+  private togglePerformanceTest(): void {
+    this.keep({
+      summaryModal: this.summaryModal.copyWith({ type: togglePerformanceTest(this.summaryModal.type) }),
+    });
   }
 }

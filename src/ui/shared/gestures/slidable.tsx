@@ -10,6 +10,12 @@ import { runDeleteAction, runFullSwipe, slideRelease } from './gesture_logic';
 /** How far the pointer moves sideways before the row follows it (a vertical move lets the list scroll). */
 const SWIPE_SLOP = 10;
 
+/** The width of a view read from its page element (the web); 0 where it cannot be read. */
+function widthNow(view: View | null): number {
+  const element = view as unknown as { getBoundingClientRect?: () => { width: number } } | null;
+  return element?.getBoundingClientRect?.().width ?? 0;
+}
+
 /**
  * A list row that reveals a more and a delete action when swiped towards the start; a swipe past 0.75 of
  * the width deletes it (after the confirmation, when one is asked). With `enabled` and `hasMore` a tap on
@@ -41,6 +47,7 @@ export function VNTRSlidable({
 }) {
   const ds = useDesignSystem();
   const [width, setWidth] = useState(0);
+  const frame = useRef<View>(null);
   const dx = useRef(new Animated.Value(0)).current;
   const offset = useRef(0);
   // Where the row is shown (or is moving to): a row already in place does not animate again.
@@ -63,6 +70,15 @@ export function VNTRSlidable({
       .enabled(enabled)
       .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
       .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
+      .onStart(() => {
+        // A swipe that starts before the row has reported its layout (a busy page delivers the report
+        // late) measures the row itself, so that it moves and can delete.
+        if (live.current.width > 0) return;
+        const w = widthNow(frame.current);
+        if (w <= 0) return;
+        live.current.width = w;
+        setWidth(w);
+      })
       .onUpdate((e) => {
         shown.current = Math.min(0, Math.max(-live.current.width, offset.current + e.translationX));
         dx.setValue(shown.current);
@@ -99,6 +115,7 @@ export function VNTRSlidable({
   };
   return (
     <View
+      ref={frame}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
       style={{ overflow: 'hidden' }}
       testID={testID}

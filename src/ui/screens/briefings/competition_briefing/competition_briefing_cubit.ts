@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../bloc/cubit';
+import { Loads } from '../../../../bloc/loads';
 import {
   CompetitionConfiguration,
   type CompetitionStage,
@@ -13,10 +14,28 @@ import type { DateTime } from '../../../../util/date_time';
 import { left, right, type Either } from '../../../../util/either';
 import { competitionSource, type WorkoutPreview } from '../shared/briefing_models';
 import { briefingStates, type BriefingState } from '../shared/briefing_states';
+import { fetchMatchedWorkouts } from '../shared/matched_workouts';
 
-export type CompetitionBriefingState = BriefingState<'linkedOneStageCompetition'>;
+/** What the briefing shows; each load gives a copy with its own part replaced (compared by identity). */
+export class CompetitionBriefingData {
+  constructor(
+    readonly competition: CompetitionSource | null,
+    /** Absent until a fetch succeeds, and for a competition without stages. */
+    readonly configuration: CompetitionConfiguration<WorkoutPreview> | null,
+    readonly matchedWorkouts: readonly WorkoutPreview[],
+  ) {}
 
-export const CompetitionBriefingStates = briefingStates(
+  static readonly empty = new CompetitionBriefingData(null, null, []);
+
+  with(part: Partial<CompetitionBriefingData>): CompetitionBriefingData {
+    const d = { ...this, ...part };
+    return new CompetitionBriefingData(d.competition, d.configuration, d.matchedWorkouts);
+  }
+}
+
+export type CompetitionBriefingState = BriefingState<'linkedOneStageCompetition', CompetitionBriefingData>;
+
+export const CompetitionBriefingStates = briefingStates<'linkedOneStageCompetition', CompetitionBriefingData>(
   'CompetitionBriefingState',
   'linkedOneStageCompetition',
 );
@@ -25,14 +44,12 @@ const S = CompetitionBriefingStates;
 
 /**
  * One competition of the plan: the competition, its view model with the workouts of its stages, and for a
- * competition of one stage the workouts of its day that may be linked. The data lives in the container;
- * the success state carries none.
+ * competition of one stage the workouts of its day that may be linked. The success state carries the
+ * data; the getters read the record of the last success.
  */
 export class CompetitionBriefingCubit extends Cubit<CompetitionBriefingState> {
-  competition: CompetitionSource | null = null;
-  /** Absent until a fetch succeeds, and for a competition without stages. */
-  configuration: CompetitionConfiguration<WorkoutPreview> | null = null;
-  matchedWorkouts: readonly WorkoutPreview[] = [];
+  private data = CompetitionBriefingData.empty;
+  private readonly loads = new Loads<CompetitionBriefingState>((s) => this.emit(s));
   private readonly key = new ObjectKey(this);
 
   constructor(
@@ -47,6 +64,17 @@ export class CompetitionBriefingCubit extends Cubit<CompetitionBriefingState> {
     super(S.initial());
   }
 
+  get competition(): CompetitionSource | null {
+    return this.data.competition;
+  }
+  /** Absent until a fetch succeeds, and for a competition without stages. */
+  get configuration(): CompetitionConfiguration<WorkoutPreview> | null {
+    return this.data.configuration;
+  }
+  get matchedWorkouts(): readonly WorkoutPreview[] {
+    return this.data.matchedWorkouts;
+  }
+
   async fetchInital(): Promise<void> {
     await this.fetchCompetitionData();
     const c = this.competition;
@@ -54,8 +82,10 @@ export class CompetitionBriefingCubit extends Cubit<CompetitionBriefingState> {
   }
 
   async fetchCompetitionData(): Promise<void> {
+    const ticket = this.loads.start();
     this.emit(S.loading());
     const result = await this.coachService.fetchCompetition(this.competitionId);
+    if (!ticket.current) return;
     if (result.isLeft) {
       this.emit(S.error(result.value.message));
       return;
@@ -66,23 +96,29 @@ export class CompetitionBriefingCubit extends Cubit<CompetitionBriefingState> {
       return;
     }
     const competition = competitionSource(node);
-    this.competition = competition;
+    let failure: string | null = null;
     if (competition.segments.length === 1) {
-      this.configuration = CompetitionConfiguration.fromOneStage(competition);
+      this.data = this.data.with({
+        competition,
+        configuration: CompetitionConfiguration.fromOneStage(competition),
+      });
     } else if (competition.segments.length === 0) {
-      this.configuration = null;
+      this.data = this.data.with({ competition, configuration: null });
     } else {
       const fetched = await this.tryToFetchStageActualWorkouts(competition);
+      if (!ticket.current) return;
       const workouts = fetched.isRight ? fetched.value : [];
       const stages: CompetitionStage<WorkoutPreview>[] = competition.segments.map((segment) => {
         const id = segment.actualWorkout?.id;
         return { segment, workout: id ? (workouts.find((w) => w.id === id) ?? null) : null };
       });
-      this.configuration = CompetitionConfiguration.fromMultiStages(competition, stages);
-      // The stages are shown without their workouts, and the failure is reported.
-      if (fetched.isLeft) this.emit(S.error(fetched.value));
+      const configuration = CompetitionConfiguration.fromMultiStages(competition, stages);
+      this.data = this.data.with({ competition, configuration });
+      failure = fetched.isLeft ? fetched.value : null;
     }
-    this.emit(S.success());
+    // The stages are shown without their workouts, and the failure is reported.
+    if (failure !== null) this.emit(S.error(failure));
+    this.emit(S.success(this.data));
   }
 
   /** The previews of the workouts linked to the stages (none asked for when no stage has one). */
@@ -103,17 +139,12 @@ export class CompetitionBriefingCubit extends Cubit<CompetitionBriefingState> {
   async loadMatchedWorkouts(date: DateTime | null | undefined): Promise<void> {
     const first = this.competition?.segments[0];
     if (!date || !first) return;
-    this.emit(S.loading());
-    const result = await this.workoutService.getMatchWorkoutPreviews(
-      date,
-      unifiedActivityTypeOrOther(first.activityType),
-    );
-    if (result.isLeft) {
-      this.emit(S.error(result.value));
-      return;
-    }
-    this.matchedWorkouts = (result.value?.userActivities?.content ?? []).filter((w) => w != null);
-    this.emit(S.success());
+    const activityType = unifiedActivityTypeOrOther(first.activityType);
+    await this.loads.load(() => fetchMatchedWorkouts(this.workoutService, date, activityType), {
+      loading: S.loading,
+      success: (matchedWorkouts) => S.success((this.data = this.data.with({ matchedWorkouts }))),
+      error: S.error,
+    });
   }
 
   /** Links the workout to the competition's one stage; the briefing then makes way for the workout. */

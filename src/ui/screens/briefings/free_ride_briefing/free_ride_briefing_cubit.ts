@@ -1,5 +1,6 @@
 import type { FreeRide$Query$FreeRide } from '../../../../generated/graphql/coach/coach_service.graphql';
 import { Cubit } from '../../../../bloc/cubit';
+import { Loads } from '../../../../bloc/loads';
 import { unifiedActivityTypeOrOther } from '../../../../models/briefings/coach_activity_type';
 import { matchingAfterManualCompletion } from '../../../../models/coach/exercise_results';
 import {
@@ -14,23 +15,44 @@ import type { WorkoutService } from '../../../../services/workout/workout_servic
 import { DateTime } from '../../../../util/date_time';
 import type { WorkoutPreview } from '../shared/briefing_models';
 import { briefingStates, type BriefingState } from '../shared/briefing_states';
-
-export type FreeRideBriefingState = BriefingState<'linkedWorkoutManually'>;
-
-export const FreeRideBriefingStates = briefingStates('FreeRideBriefingState', 'linkedWorkoutManually');
-
-const S = FreeRideBriefingStates;
+import { fetchMatchedWorkouts } from '../shared/matched_workouts';
 
 export type FreeRide = FreeRide$Query$FreeRide;
+
+/** What the briefing shows; each load gives a copy with its own part replaced (compared by identity). */
+export class FreeRideBriefingData {
+  constructor(
+    readonly freeRide: FreeRide | null,
+    /** The preview of the linked workout. */
+    readonly preview: WorkoutPreview | null,
+    readonly matchedWorkouts: readonly WorkoutPreview[],
+  ) {}
+
+  static readonly empty = new FreeRideBriefingData(null, null, []);
+
+  with(part: Partial<FreeRideBriefingData>): FreeRideBriefingData {
+    const d = { ...this, ...part };
+    return new FreeRideBriefingData(d.freeRide, d.preview, d.matchedWorkouts);
+  }
+}
+
+export type FreeRideBriefingState = BriefingState<'linkedWorkoutManually', FreeRideBriefingData>;
+
+export const FreeRideBriefingStates = briefingStates<'linkedWorkoutManually', FreeRideBriefingData>(
+  'FreeRideBriefingState',
+  'linkedWorkoutManually',
+);
+
+const S = FreeRideBriefingStates;
 
 /**
  * One free ride of the plan: the ride, the preview of its linked workout, and the workouts of its day
  * that may be linked; links a workout or marks the ride as done (which creates a workout for it).
  */
 export class FreeRideBriefingCubit extends Cubit<FreeRideBriefingState> {
-  freeRide: FreeRide | null = null;
-  preview: WorkoutPreview | null = null;
-  matchedWorkouts: readonly WorkoutPreview[] = [];
+  /** The record of the last successful load. */
+  private data = FreeRideBriefingData.empty;
+  private readonly loads = new Loads<FreeRideBriefingState>((s) => this.emit(s));
   private readonly key = new ObjectKey(this);
 
   constructor(
@@ -47,6 +69,16 @@ export class FreeRideBriefingCubit extends Cubit<FreeRideBriefingState> {
     super(S.initial());
   }
 
+  get freeRide(): FreeRide | null {
+    return this.data.freeRide;
+  }
+  get preview(): WorkoutPreview | null {
+    return this.data.preview;
+  }
+  get matchedWorkouts(): readonly WorkoutPreview[] {
+    return this.data.matchedWorkouts;
+  }
+
   async fetchInital(): Promise<void> {
     await this.fetchFreeRideData(false);
     const ride = this.freeRide;
@@ -54,20 +86,22 @@ export class FreeRideBriefingCubit extends Cubit<FreeRideBriefingState> {
   }
 
   async fetchFreeRideData(linked: boolean): Promise<void> {
+    const ticket = this.loads.start();
     this.emit(S.loading());
     const result = await this.coachService.fetchFreeRide(this.freeRideId);
+    if (!ticket.current) return;
     if (result.isLeft) {
       this.emit(S.error(result.value));
       return;
     }
-    this.freeRide = result.value?.freeRide ?? null;
-    const workoutId = this.freeRide?.actualWorkout?.id;
-    if (workoutId) {
-      const preview = await this.fetchActualWorkoutData(workoutId);
-      if (preview !== undefined) this.preview = preview;
-    }
+    const freeRide = result.value?.freeRide ?? null;
+    const workoutId = freeRide?.actualWorkout?.id;
+    // A preview that could not be fetched leaves the one held.
+    const preview = workoutId ? await this.fetchActualWorkoutData(workoutId) : undefined;
+    if (!ticket.current) return;
+    this.data = this.data.with(preview === undefined ? { freeRide } : { freeRide, preview });
     if (linked && workoutId) this.emit(S.linked(workoutId));
-    this.emit(S.success());
+    this.emit(S.success(this.data));
   }
 
   /** The linked workout's preview, or undefined when it could not be fetched (reported nowhere). */
@@ -83,17 +117,12 @@ export class FreeRideBriefingCubit extends Cubit<FreeRideBriefingState> {
   async loadMatchedWorkouts(date: DateTime): Promise<void> {
     const ride = this.freeRide;
     if (!ride) return;
-    this.emit(S.loading());
-    const result = await this.workoutService.getMatchWorkoutPreviews(
-      date,
-      unifiedActivityTypeOrOther(ride.activityType),
-    );
-    if (result.isLeft) {
-      this.emit(S.error(result.value));
-      return;
-    }
-    this.matchedWorkouts = (result.value?.userActivities?.content ?? []).filter((w) => w != null);
-    this.emit(S.success());
+    const activityType = unifiedActivityTypeOrOther(ride.activityType);
+    await this.loads.load(() => fetchMatchedWorkouts(this.workoutService, date, activityType), {
+      loading: S.loading,
+      success: (matchedWorkouts) => S.success((this.data = this.data.with({ matchedWorkouts }))),
+      error: S.error,
+    });
   }
 
   async changeFreeRideMatchingWorkout(workoutId: string): Promise<void> {
@@ -105,7 +134,7 @@ export class FreeRideBriefingCubit extends Cubit<FreeRideBriefingState> {
     }
     if (result.value?.changeFreeRideMatching?.actualWorkout) await this.fetchFreeRideData(true);
     this.coachChangeService.fireAnyChange(this.key);
-    this.emit(S.success());
+    this.emit(S.success(this.data));
   }
 
   /** Marks the ride as done: the back end creates a workout for it, which is then linked to it. */

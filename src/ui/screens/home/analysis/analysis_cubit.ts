@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../bloc/cubit';
+import { Loads } from '../../../../bloc/loads';
 import type {
   ActivityType,
   FitnessLevel,
@@ -19,13 +20,13 @@ import { attempt, type Either } from '../../../../util/either';
 export type AnalysisState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
-  | { readonly kind: 'success' }
+  | { readonly kind: 'success'; readonly data: AnalysisData }
   | { readonly kind: 'error'; readonly message: string };
 
 export const AnalysisStates = {
   initial: (): AnalysisState => ({ kind: 'initial' }),
   loading: (): AnalysisState => ({ kind: 'loading' }),
-  success: (): AnalysisState => ({ kind: 'success' }),
+  success: (data: AnalysisData): AnalysisState => ({ kind: 'success', data }),
   error: (message: string): AnalysisState => ({ kind: 'error', message }),
 };
 
@@ -35,6 +36,42 @@ export const MISSING_MONITORING_TEXT = '--';
 export const MISSING_PERFORMANCE_TEXT = '0';
 /** The number of sport slots of the last-trainings card once there is at least one training. */
 export const LAST_TRAININGS = 7;
+
+/** What the tab shows; each of the six loads gives a copy with its own part replaced. */
+export class AnalysisData {
+  constructor(
+    readonly lastActivityTypes: readonly (ActivityType | null)[],
+    readonly workloadCharts: readonly ChartData[],
+    readonly fitnessLevel: FitnessLevel,
+    readonly fitnessText: string,
+    readonly formText: string,
+    readonly fatigueText: string,
+    readonly intensityDistributions: IntensityDistributions$Query$IntensityDistributions | null,
+    readonly intensityCharts: readonly ChartData[],
+    readonly fthrText: string,
+    readonly ftpText: string,
+    readonly maxHeartRateText: string,
+  ) {}
+
+  static readonly empty = new AnalysisData([], [], 'constant', '0', '0', '0', null, [], '--', '--', '--');
+
+  with(part: Partial<AnalysisData>): AnalysisData {
+    const d = { ...this, ...part };
+    return new AnalysisData(
+      d.lastActivityTypes,
+      d.workloadCharts,
+      d.fitnessLevel,
+      d.fitnessText,
+      d.formText,
+      d.fatigueText,
+      d.intensityDistributions,
+      d.intensityCharts,
+      d.fthrText,
+      d.ftpText,
+      d.maxHeartRateText,
+    );
+  }
+}
 
 type AnalysisServices = {
   readonly workoutService: Pick<
@@ -55,8 +92,9 @@ type AnalysisServices = {
 /**
  * The Analysis tab's data: the last trainings, the seven-day workload and intensity series, the
  * monitoring status and the performance values. One instance lives for the whole app, so a new tab page
- * shows the values of the last load until its own load ends. The states only say whether a load runs
- * or failed; the screen reads the fields.
+ * shows the values of the last load until its own load ends. Each load's success carries the data so
+ * far; the screen reads it through the getters, which keep the last data while a load runs. A reload
+ * asked for while one runs (a change, a pull) follows when it ends.
  */
 export class AnalysisCubit extends Cubit<AnalysisState> {
   private readonly workoutService: AnalysisServices['workoutService'];
@@ -67,17 +105,8 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
 
   /** Start of the seven-day window, set by every load. */
   from: DateTime;
-  lastActivityTypes: (ActivityType | null)[] = [];
-  workloadCharts: ChartData[] = [];
-  fitnessLevel: FitnessLevel = 'constant';
-  fitnessText = '0';
-  formText = '0';
-  fatigueText = '0';
-  intensityDistributions: IntensityDistributions$Query$IntensityDistributions | null = null;
-  intensityCharts: ChartData[] = [];
-  fthrText = '--';
-  ftpText = '--';
-  maxHeartRateText = '--';
+  private shown = AnalysisData.empty;
+  private readonly loads = new Loads<AnalysisState>((s) => this.emit(s));
 
   constructor(services: AnalysisServices) {
     super(AnalysisStates.initial());
@@ -94,8 +123,53 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
     return this.dateTimes.now;
   }
 
-  /** Reloads everything, the six loads one after another whatever each of them gives. */
-  async fetchAnalyticsData(): Promise<void> {
+  /** The record of the last successful load. */
+  get data(): AnalysisData {
+    return this.shown;
+  }
+  get lastActivityTypes(): readonly (ActivityType | null)[] {
+    return this.data.lastActivityTypes;
+  }
+  get workloadCharts(): readonly ChartData[] {
+    return this.data.workloadCharts;
+  }
+  get fitnessLevel(): FitnessLevel {
+    return this.data.fitnessLevel;
+  }
+  get fitnessText(): string {
+    return this.data.fitnessText;
+  }
+  get formText(): string {
+    return this.data.formText;
+  }
+  get fatigueText(): string {
+    return this.data.fatigueText;
+  }
+  get intensityDistributions(): IntensityDistributions$Query$IntensityDistributions | null {
+    return this.data.intensityDistributions;
+  }
+  get intensityCharts(): readonly ChartData[] {
+    return this.data.intensityCharts;
+  }
+  get fthrText(): string {
+    return this.data.fthrText;
+  }
+  get ftpText(): string {
+    return this.data.ftpText;
+  }
+  get maxHeartRateText(): string {
+    return this.data.maxHeartRateText;
+  }
+
+  /**
+   * Reloads everything, the six loads one after another whatever each of them gives; asked for while a
+   * reload runs, once more when it ends.
+   */
+  fetchAnalyticsData(): Promise<void> {
+    return this.loads.refresh(() => this.loadAll());
+  }
+
+  private async loadAll(): Promise<void> {
     this.from = getStartOfDay(this.now.toLocal().addDays(-7));
     await this.loadIntensityZones();
     await this.fetchWorkoutHistoryOverview();
@@ -105,24 +179,27 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
     await this.fetchPerformanceDataOverview();
   }
 
-  /** Emits `loading`, runs the call and stores its result, or reports its error. */
-  private async load<T>(call: () => Promise<Either<string, T>>, store: (value: T) => void): Promise<void> {
-    this.emit(AnalysisStates.loading());
-    const result = await attempt(call);
-    if (result.isLeft) {
-      this.emit(AnalysisStates.error(result.value));
-      return;
-    }
-    store(result.value);
-    this.emit(AnalysisStates.success());
+  /** Emits `loading`, runs the call and shows the part its result gives, or reports its error. */
+  private async load<T>(
+    call: () => Promise<Either<string, T>>,
+    part: (value: T) => Partial<AnalysisData>,
+  ): Promise<void> {
+    await this.loads.load(() => attempt(call), {
+      loading: AnalysisStates.loading,
+      success: (value) => {
+        this.shown = this.shown.with(part(value));
+        return AnalysisStates.success(this.shown);
+      },
+      error: AnalysisStates.error,
+    });
   }
 
   loadIntensityZones(): Promise<void> {
     return this.load(
       () => this.workoutService.loadIntensityZones(),
       (zones) => {
-        this.intensityDistributions = zones;
         checkPowerData(zones);
+        return { intensityDistributions: zones };
       },
     );
   }
@@ -136,7 +213,7 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
           .map((item) => item.activityType)
           .reverse();
         while (types.length > 0 && types.length < LAST_TRAININGS) types.push(null);
-        this.lastActivityTypes = types;
+        return { lastActivityTypes: types };
       },
     );
   }
@@ -144,20 +221,18 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
   fetchWorkoutChartData(): Promise<void> {
     return this.load(
       () => this.workoutService.getAllWorkoutDataCharts(this.from, this.now, 'daily'),
-      (result) => {
-        this.workloadCharts = this.analysis.setWorkloadChartsData(false, result);
-      },
+      (result) => ({ workloadCharts: this.analysis.setWorkloadChartsData(false, result) }),
     );
   }
 
   fetchIntensityChartData(): Promise<void> {
     return this.load(
       () => this.workoutService.fetchIntensityAnalysisData(this.from, this.now, 'daily', null),
-      (result) => {
-        this.intensityCharts = this.analysis.setIntensityZonesChartData(
+      (result) => ({
+        intensityCharts: this.analysis.setIntensityZonesChartData(
           whereNotNull(result?.distribution?.zones?.times ?? []),
-        );
-      },
+        ),
+      }),
     );
   }
 
@@ -169,10 +244,12 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
         const f = this.quantities;
         const text = (v: number | null | undefined) =>
           v == null ? MISSING_MONITORING_TEXT : f.workload(v).formatted({ includeUnit: false });
-        this.fitnessLevel = stats?.currentFitnessLevel ?? 'constant';
-        this.fitnessText = text(stats?.fitnessStatus);
-        this.formText = text(stats?.formStatus);
-        this.fatigueText = text(stats?.fatigueStatus);
+        return {
+          fitnessLevel: stats?.currentFitnessLevel ?? 'constant',
+          fitnessText: text(stats?.fitnessStatus),
+          formText: text(stats?.formStatus),
+          fatigueText: text(stats?.fatigueStatus),
+        };
       },
     );
   }
@@ -186,10 +263,11 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
         const heartRate = (v: number | null | undefined) =>
           v == null ? MISSING_PERFORMANCE_TEXT : f.heartRate(v).formatted({ includeUnit: false });
         const ftp = performance?.biking?.ftp;
-        this.fthrText = heartRate(performance?.biking?.fthr);
-        this.ftpText =
-          ftp == null ? MISSING_PERFORMANCE_TEXT : f.power(ftp).formatted({ includeUnit: false });
-        this.maxHeartRateText = heartRate(performance?.additional?.heartRateData?.value);
+        return {
+          fthrText: heartRate(performance?.biking?.fthr),
+          ftpText: ftp == null ? MISSING_PERFORMANCE_TEXT : f.power(ftp).formatted({ includeUnit: false }),
+          maxHeartRateText: heartRate(performance?.additional?.heartRateData?.value),
+        };
       },
     );
   }

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../bloc/cubit';
+import { Loads } from '../../../../bloc/loads';
 import { withText } from '../../../../bloc/state_text';
 import {
   AnswerType,
@@ -94,6 +95,8 @@ type AnswerKind = 'START_CHAT' | 'FREE_TEXT' | 'MULTIPLE_CHOICE';
  * failed send for a retry. What the coach answers and how limits count is the back end's business.
  */
 export class ChatCubit extends Cubit<ChatState> {
+  private readonly loads = new Loads<ChatState>((s) => this.emit(s));
+
   constructor(
     private readonly coach: ChatCoachService,
     private readonly tracking: ChatTracking,
@@ -117,10 +120,12 @@ export class ChatCubit extends Cubit<ChatState> {
    * conversation: the starters would make an existing history look deleted.
    */
   private async load(): Promise<void> {
+    const load = this.loads.start();
     this.emit(ChatState.writing(MessageData.empty()));
     const joined = pairFlatMap(
       await FutureUtils.waitForTwo(this.coach.chatMessageHistory(), this.coach.chatStatistics()),
     );
+    if (!load.current) return;
     if (joined.isLeft) {
       this.emit(ChatState.loadFailed(joined.value));
       return;

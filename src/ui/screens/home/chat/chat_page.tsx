@@ -1,21 +1,20 @@
 import React, { type ReactNode } from 'react';
 import { CubitProvider } from '../../../../bloc/hooks';
+import { useOwnedContainers } from '../../../../bloc/owned_containers';
 import { ChatCubit } from './chat_cubit';
 
 /**
  * The page of the chat sheet: one chat container for the chat and its child pages (swap coaches, feedback),
- * started when the page is built and closed with it.
+ * made and started once the page is shown and closed with it.
  */
 export function ChatPage({ create, children }: { create: () => ChatCubit; children?: ReactNode }) {
+  const own = useOwnedContainers(
+    () => ({ chat: create() }),
+    ({ chat }) => void chat.start(),
+  );
+  if (!own) return null;
   return (
-    <CubitProvider
-      type={ChatCubit}
-      create={() => {
-        const cubit = create();
-        void cubit.start();
-        return cubit;
-      }}
-    >
+    <CubitProvider type={ChatCubit} create={own.chat} closeOnUnmount={false}>
       {children}
     </CubitProvider>
   );

@@ -1,5 +1,5 @@
-import React, { useRef } from 'react';
-import { Keyboard, ScrollView, View } from 'react-native';
+import React from 'react';
+import { Keyboard } from 'react-native';
 import { useCubit, useCubitListener, useCubitState, useMaybeCubit } from '../../../../bloc/hooks';
 import { t } from '../../../../i18n/messages';
 import {
@@ -8,26 +8,15 @@ import {
 } from '../../../../services/routes/typed_routes';
 import { ClientConfigCubit } from '../../../../state/client_config_cubit';
 import type { RandomSource } from '../../../../util/collection_utils';
-import { VNTRTextButton } from '../../../shared/buttons/text_buttons';
-import { VNTRIconButton } from '../../../shared/buttons/vntr_icon_button';
-import { CardElement } from '../../../shared/cards/cards';
-import { CoachImage } from '../../../shared/coach_image/coach_image';
 import { VntrBottomSheet } from '../../../shared/dialogs/vntr_bottom_sheet';
 import { VNTRIcons } from '../../../shared/icons/glyphs';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
-import { VantroScaffold } from '../../../shared/scaffolds/vantro_scaffold';
 import { useDesignSystem } from '../../../shared/services/design_system_services';
-import { ErrorRetryView } from '../../../shared/indicators/error_retry_view';
-import { EdgeInsets } from '../../../shared/theme/insets';
-import { toRN, VantroColors } from '../../../shared/theme/vantro_colors';
-import { VText } from '../../../shared/theme/vantro_text';
-import { VantroTypography } from '../../../shared/theme/vantro_typography';
 import { ChatCubit, chatStateData, type ChatState } from './chat_cubit';
 import type { Limit } from './chat_model';
 import { CoachPersonaSettingsCubit, currentPersonaOf } from '../coach_persona_settings_cubit';
-import { FreeTextField, MultipleChoiceInput } from './parts/chat_input';
-import { InitialChatOptions } from './parts/initial_chat_options';
-import { ChatMessage, MessageList } from './parts/message_list';
+import { ChatView, type ChatContent } from './chat_view';
+import { BetaTag } from './parts/chat_header';
 
 /** What the chat screen needs beyond its containers; its page builds it from the app's services. */
 export interface ChatScreenServices {
@@ -76,135 +65,31 @@ const USAGE_STATES: ReadonlySet<ChatState['kind']> = new Set([
   'writing',
 ]);
 
-function BetaTag({ cubit }: { cubit: ClientConfigCubit }) {
-  const config = useCubitState(cubit);
-  if (config.kind !== 'success' || !config.config.chatFeatureBeta) return null;
-  return (
-    <View
-      style={{
-        backgroundColor: toRN(VantroColors.blue),
-        borderRadius: 100,
-        paddingHorizontal: 8,
-        paddingVertical: 2,
-        marginLeft: 8,
-      }}
-      testID="chat-beta"
-    >
-      <VText style={[VantroTypography.body.semiBold11, { color: toRN(VantroColors.white) }]}>
-        {t('coachTitleBeta').toUpperCase()}
-      </VText>
-    </View>
-  );
-}
-
-function CoachCard() {
-  const persona = useCubitState(useCubit(CoachPersonaSettingsCubit), currentPersonaOf);
-  if (!persona) return null;
-  return (
-    <CardElement padding={EdgeInsets.all(16)} radius={16} testID="chat-coach-card">
-      <View style={{ alignItems: 'center' }}>
-        <CoachImage imageUrl={persona.imageURL} size={96} />
-        <View style={{ height: 8 }} />
-        <VText style={[VantroTypography.body.semiBold17, { textAlign: 'center' }]}>{persona.name}</VText>
-        <View style={{ height: 4 }} />
-        <VText style={{ textAlign: 'center' }}>{t('chatInitialMessage')}</VText>
-      </View>
-    </CardElement>
-  );
-}
-
-function ChatContent({ state, services }: { state: ChatState; services: ChatScreenServices }) {
-  const chat = useCubit(ChatCubit);
-  const scroll = useRef<ScrollView>(null);
-  if (state.kind === 'empty') {
-    return (
-      <ScrollView
-        // Its own key, so the conversation's scroll view below is another instance rather than this one with
-        // new props: the web scroll view calls its content-size handler from a layout event, which can
-        // arrive after a re-render has dropped that handler.
-        key="chat-empty"
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between', padding: 16 }}
-        keyboardDismissMode="on-drag"
-        testID="chat-empty"
-      >
-        <CoachCard />
-        <View style={{ height: 16 }} />
-        <View style={{ marginHorizontal: -16 }}>
-          <InitialChatOptions random={services.random} onOptionClicked={services.optionClicked} />
-        </View>
-      </ScrollView>
-    );
+/** What the chat's body shows in a state. */
+function contentOf(state: ChatState): ChatContent {
+  switch (state.kind) {
+    case 'empty':
+      return { kind: 'starters' };
+    case 'loadFailed':
+      return { kind: 'loadFailed', message: chatErrorText(state.error.code) };
+    case 'initial':
+    case 'error':
+      return { kind: 'blank' };
+    default:
+      return {
+        kind: 'conversation',
+        data: state.data,
+        typing: state.kind === 'writing',
+        input: state.kind === 'input' ? state.input : null,
+        failedText: state.kind === 'retry' ? state.answer.text : null,
+      };
   }
-  if (state.kind === 'loadFailed') {
-    return (
-      <ErrorRetryView
-        message={chatErrorText(state.error.code)}
-        onRetry={() => void chat.reload()}
-        testID="chat-load-error"
-      />
-    );
-  }
-  if (state.kind === 'initial' || state.kind === 'error') return <View style={{ flex: 1 }} />;
-  return (
-    <ScrollView
-      key="chat-view"
-      ref={scroll}
-      style={{ flex: 1 }}
-      contentContainerStyle={{ flexGrow: 1, justifyContent: 'flex-end', paddingHorizontal: 16 }}
-      keyboardDismissMode="on-drag"
-      alwaysBounceVertical
-      onContentSizeChange={() => scroll.current?.scrollToEnd({ animated: false })}
-      testID="chat-view"
-    >
-      <MessageList data={state.data} typing={state.kind === 'writing'} onLinkPress={services.openUrl} />
-      {state.kind === 'input' ? (
-        <View style={{ paddingBottom: 16 }}>
-          <MultipleChoiceInput
-            input={state.input}
-            onChoice={(index, messageId, label) => void chat.answerMultipleChoice(index, messageId, label)}
-          />
-        </View>
-      ) : null}
-      {state.kind === 'retry' ? (
-        <View style={{ alignItems: 'flex-end', paddingBottom: 16, paddingLeft: 68 }} testID="chat-retry">
-          <ChatMessage text={state.answer.text} form="failed" />
-          <VNTRTextButton
-            text={t('button_retry')}
-            onPressed={() => void chat.retry()}
-            testID="chat-retry-button"
-          />
-        </View>
-      ) : null}
-    </ScrollView>
-  );
 }
 
-function ChatFooter({ state }: { state: ChatState }) {
-  const chat = useCubit(ChatCubit);
-  const data = chatStateData(state);
-  const field =
-    state.kind === 'empty' ? (
-      <FreeTextField onSend={(text) => void chat.startChatWithText(text)} />
-    ) : state.kind === 'input' ? (
-      <FreeTextField onSend={(text) => void chat.answerFreeText(state.input.messageId, text)} />
-    ) : null;
-  const limit = USAGE_STATES.has(state.kind) ? data?.limit : null;
-  return (
-    <View style={{ paddingBottom: 8 }} testID="chat-footer">
-      {field}
-      {limit ? (
-        <VText
-          style={[
-            VantroTypography.body.regular13,
-            { color: toRN(VantroColors.inkSecondary), textAlign: 'center', paddingTop: 8 },
-          ]}
-          testID="chat-usage"
-        >
-          {usageText(limit)}
-        </VText>
-      ) : null}
-    </View>
-  );
+/** The beta tag, while the client configuration says the chat is in beta. */
+function BetaFlag({ cubit }: { cubit: ClientConfigCubit }) {
+  const beta = useCubitState(cubit, (c) => c.kind === 'success' && !!c.config.chatFeatureBeta);
+  return beta ? <BetaTag /> : null;
 }
 
 /**
@@ -215,6 +100,7 @@ function ChatFooter({ state }: { state: ChatState }) {
 export function ChatScreen({ services }: { services: ChatScreenServices }) {
   const chat = useCubit(ChatCubit);
   const state = useCubitState(chat);
+  const persona = useCubitState(useCubit(CoachPersonaSettingsCubit), currentPersonaOf);
   const ds = useDesignSystem();
   const routes = useRouteService();
   const clientConfig = useMaybeCubit(ClientConfigCubit);
@@ -258,34 +144,31 @@ export function ChatScreen({ services }: { services: ChatScreenServices }) {
       ],
     });
   };
+  // The field starts the conversation from the starters, or answers the open question.
+  const send =
+    state.kind === 'empty'
+      ? (text: string) => void chat.startChatWithText(text)
+      : state.kind === 'input'
+        ? (text: string) => void chat.answerFreeText(state.input.messageId, text)
+        : undefined;
+  const limit = USAGE_STATES.has(state.kind) ? chatStateData(state)?.limit : null;
   return (
-    <VantroScaffold
-      title={
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <VText style={VantroTypography.body.semiBold17}>{t('coachTitle')}</VText>
-          {clientConfig ? <BetaTag cubit={clientConfig} /> : null}
-        </View>
-      }
-      actions={[
-        <VNTRIconButton
-          key="settings"
-          icon={VNTRIcons.ellipsisRegular}
-          onPressed={openSettings}
-          testID="chat-settings"
-          accessibilityLabel="chat settings"
-        />,
-      ]}
-      scrollable={false}
-      resizeToAvoidBottomInset={false}
-      body={
-        <View style={{ flex: 1 }}>
-          <View style={{ flex: 1 }}>
-            <ChatContent state={state} services={services} />
-          </View>
-          <ChatFooter state={state} />
-        </View>
-      }
-      testID="chat-screen"
+    <ChatView
+      content={contentOf(state)}
+      persona={persona}
+      titleTag={clientConfig ? <BetaFlag cubit={clientConfig} /> : null}
+      usage={limit ? usageText(limit) : null}
+      random={services.random}
+      onSettings={openSettings}
+      onRetryLoad={() => void chat.reload()}
+      onStarter={(question) => {
+        services.optionClicked(question);
+        void chat.startChatWithText(question);
+      }}
+      onChoice={(index, messageId, label) => void chat.answerMultipleChoice(index, messageId, label)}
+      onRetrySend={() => void chat.retry()}
+      {...(send ? { onSend: send } : {})}
+      onLinkPress={services.openUrl}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { Cubit } from '../../../../bloc/cubit';
+import { Loads } from '../../../../bloc/loads';
 import { withText } from '../../../../bloc/state_text';
 import type { ReferralService } from '../../../../services/referral/referral_service';
+import { attempt, mapRight } from '../../../../util/either';
 
 export type InviteCodeState =
   | { readonly kind: 'initial' }
@@ -18,18 +20,19 @@ export const InviteCodeState = {
 
 /** The athlete's own invite code, fetched once per visit of the invite-friends page. */
 export class InviteCodeCubit extends Cubit<InviteCodeState> {
+  private readonly loads = new Loads<InviteCodeState>((s) => this.emit(s));
+
   constructor(private readonly referral: Pick<ReferralService, 'code'>) {
     super(InviteCodeState.initial());
   }
 
+  /** A call that throws (it should not) counts as a failed one. */
   async load(): Promise<void> {
-    this.emit(InviteCodeState.loading());
-    try {
-      const result = await this.referral.code();
-      this.emit(result.isLeft ? InviteCodeState.error() : InviteCodeState.success(result.value.code));
-    } catch {
-      this.emit(InviteCodeState.error());
-    }
+    await this.loads.load(() => attempt(async () => mapRight(await this.referral.code(), (r) => r.code)), {
+      loading: InviteCodeState.loading,
+      success: InviteCodeState.success,
+      error: InviteCodeState.error,
+    });
   }
 }
 

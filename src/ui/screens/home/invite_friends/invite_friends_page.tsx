@@ -1,12 +1,13 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { type ReactNode } from 'react';
 import { CubitProvider } from '../../../../bloc/hooks';
+import { useOwnedContainers } from '../../../../bloc/owned_containers';
 import { InviteCodeCubit } from './invite_code_cubit';
 import { InviteActionsProvider, type InviteActions } from './shared/invite_actions';
 
 /**
  * The invite-friends page: its own router of the campaigns and the campaign details, under one invite
- * code that is fetched once per visit. The container is made with the page and told to load once the page
- * is shown: a render that is thrown away while a part of the page still loads sends nothing.
+ * code that is fetched once per visit. The container is made and told to load once the page is shown: a
+ * render that is thrown away while a part of the page still loads sends nothing.
  */
 export function InviteFriendsPage({
   createInviteCode,
@@ -17,13 +18,13 @@ export function InviteFriendsPage({
   actions: InviteActions;
   outlet?: ReactNode;
 }) {
-  const [cubit] = useState(createInviteCode);
-  useEffect(() => {
-    void cubit.load();
-    return () => void cubit.close();
-  }, [cubit]);
+  const own = useOwnedContainers(
+    () => ({ inviteCode: createInviteCode() }),
+    ({ inviteCode }) => void inviteCode.load(),
+  );
+  if (!own) return null;
   return (
-    <CubitProvider type={InviteCodeCubit} create={cubit} closeOnUnmount={false}>
+    <CubitProvider type={InviteCodeCubit} create={own.inviteCode} closeOnUnmount={false}>
       <InviteActionsProvider actions={actions}>{outlet}</InviteActionsProvider>
     </CubitProvider>
   );

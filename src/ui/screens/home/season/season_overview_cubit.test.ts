@@ -171,13 +171,13 @@ describe('SeasonOverViewCubit', () => {
           start: '2024-04-01T09:00:00.000',
           end: '2024-04-01T09:00:00.000',
           activityType: 'BIKING',
-          distance: { value: 40, unit: 'KILOMETER' },
+          distance: { value: 42, unit: 'KILOMETER' },
         },
         {
           start: '2024-04-02T09:00:00.000',
           end: '2024-04-02T09:00:00.000',
           activityType: 'RUNNING',
-          distance: { value: 10, unit: 'KILOMETER' },
+          distance: { value: 26, unit: 'MILE' },
         },
       ],
     });
@@ -213,9 +213,10 @@ describe('SeasonOverViewCubit', () => {
         ],
       }),
     );
+    // The distance in metres, whatever unit each stage was entered in: 42 km and 26 miles.
     expect(tracking.competitionAdded).toHaveBeenCalledWith(
       'ActivityType.biking,ActivityType.running',
-      50,
+      expect.closeTo(42000 + 41842.944, 6),
       { enumName: 'CompetitionPriorityType', member: 'b' },
       2,
     );

@@ -11,8 +11,8 @@ import {
 import type { SeasonStatistics$Query } from '../../../../generated/graphql/workout/workout_service.graphql';
 import { SeasonOverviewScheduleElement } from '../../../../models/season/season_overview_schedule_element';
 import { competitionInputOf } from '../../../../models/coach/plan_settings_conversions';
+import { competitionFigures } from '../../../../models/coach/plan_setup';
 import { PlanActivityTypeUtils } from '../../../../models/unification/unified_types';
-import { generatedText } from '../../../../models/wire_enums';
 import { ChangeListeningCubit } from '../../../../bloc/change_listening_cubit';
 import { ChangeListenerStreamWrapper, type CoachChangeService } from '../../../../services/changes';
 import type { CoachService } from '../../../../services/coach/coach_service';
@@ -22,6 +22,7 @@ import type { WorkoutService } from '../../../../services/workout/workout_servic
 import { calculatePercentage, daysFromNow } from '../../../../util/date_extensions';
 import { DateTime } from '../../../../util/date_time';
 import { refreshOnAnyChange } from '../refresh_on_changes';
+import { Loads, type LoadTicket } from '../../../../bloc/loads';
 
 export { SeasonOverviewScheduleElement };
 
@@ -104,10 +105,11 @@ function closest<T>(items: readonly T[], dateOf: (t: T) => DateTime, now: () => 
 /**
  * The Season tab: the season plan cut into its phases with their events and weeks, the season's progress
  * figures and workout totals, and the flow that adds a competition. One instance lives for the process
- * and reloads on every coach change. When loads overlap, the one started last decides.
+ * and reloads on every coach change. Season queries run one at a time: a load asked for while one runs
+ * follows when it has answered; of loads whose statistics overlap, the one started last decides.
  */
 export class SeasonOverViewCubit extends ChangeListeningCubit<SeasonOverviewState> {
-  private latest = 0;
+  private readonly loads = new Loads<SeasonOverviewState>((s) => this.emit(s));
 
   constructor(
     private readonly coach: CoachService,
@@ -128,11 +130,15 @@ export class SeasonOverViewCubit extends ChangeListeningCubit<SeasonOverviewStat
    * Loads the season; completes once the season query has answered. The success state follows after the
    * statistics query. A season without phases stays loading.
    */
-  async getSeason(): Promise<void> {
-    const request = ++this.latest;
+  getSeason(): Promise<void> {
+    return this.loads.refresh(() => this.loadSeason());
+  }
+
+  private async loadSeason(): Promise<void> {
+    const load = this.loads.start();
     this.emit(new SeasonOverviewLoading());
     const result = await this.coach.getSeason();
-    if (request !== this.latest) return;
+    if (!load.current) return;
     if (result.isLeft) {
       this.emit(new SeasonOverviewError());
       return;
@@ -144,11 +150,11 @@ export class SeasonOverViewCubit extends ChangeListeningCubit<SeasonOverviewStat
     const phases = nonNull(plan?.phases);
     const cycles = nonNull(plan?.microCycles);
     if (!node || phases.length === 0) return;
-    void this.finishLoad(request, node, competitions, tests, phases, cycles);
+    void this.finishLoad(load, node, competitions, tests, phases, cycles);
   }
 
   private async finishLoad(
-    request: number,
+    load: LoadTicket,
     node: CoachSeason$Query$Plan,
     competitions: CoachSeason$Query$Plan$Plan$Competitions[],
     tests: CoachSeason$Query$Plan$Plan$PerformanceTests[],
@@ -172,7 +178,7 @@ export class SeasonOverViewCubit extends ChangeListeningCubit<SeasonOverviewStat
     const seasonProgress = calculatePercentage(seasonStart, seasonEnd, now);
     const daysTillSeasonEnd = daysFromNow(seasonEnd, now);
     const statistics = await this.workouts.getSeasonStatistics(seasonStart, seasonEnd);
-    if (request !== this.latest) return;
+    if (!load.current) return;
     const closestCompetition = closest(competitions, (c) => c.start, this.now);
     const competitionProgress = closestCompetition
       ? calculatePercentage(seasonStart, closestCompetition.start, this.now())
@@ -213,11 +219,13 @@ export class SeasonOverViewCubit extends ChangeListeningCubit<SeasonOverviewStat
       this.emit(new SeasonOverviewAddCompetitionError(remembered, saved.value.message));
       return;
     }
+    // The stages' distances are given in their own units (kilometres or miles): the event reports metres.
+    const figures = competitionFigures(added);
     this.tracking.competitionAdded(
-      added.segments.map((s) => generatedText('ActivityType', s.activityType)).join(','),
-      added.segments.reduce((sum, s) => sum + s.distance.value, 0),
-      enumMember('CompetitionPriorityType', added.priority),
-      added.segments.length,
+      figures.activity,
+      figures.distanceMetres,
+      enumMember('CompetitionPriorityType', figures.priority),
+      figures.stages,
     );
     this.coachChanges.fireAnyChange(this.changeKey);
     this.emit(new SeasonOverviewAddedCompetition());

@@ -1,11 +1,24 @@
-/** The pages of the Today tab: the tab's screen, the weekly check-in and the blog pages. */
+/**
+ * The pages of the Today tab: the tab's screen, the weekly check-in and the blog pages.
+ *
+ * Which containers each screen gets, and from where (the locator's factories are registered in
+ * src/app/locator/home_module.ts, the check-in's in coach_conversation_module.ts):
+ * - TodayScreen: makes TodayCubit, FeelingFactorStatusCubit, StatusCubit, StatisticsCubit and
+ *   FileImportCubit (one new instance each from the locator, closed with the screen) and starts the
+ *   first four; reads CheckInStatusCubit, InviteFriendsCubit, TovelChatSettingsCubit and
+ *   CoachPersonaSettingsCubit, provided by home/intern_page.tsx, and UserCubit and ClientConfigCubit,
+ *   provided at the root; takes the process-wide PlanCubit (the bell) from the locator here. The
+ *   duplicate-workouts box makes its own WorkoutDuplicatesCubit when it is first drawn.
+ * - CheckInScreen: makes CheckInCubit and starts its load.
+ * - BlogScreen: no container.
+ */
 import React from 'react';
 import { lazyScreen, standardPage, type PageTable } from '../../../shared/navigation/page_table';
 import { argsOf } from '../../../../services/routes/route_args';
 import { BlogScreenRouteArgs } from '../../../../services/routes/typed_routes';
 import { RouteService } from '../../../../services/routes/route_service';
 import { AddEventHandler } from '../../../shared/dialogues/add_event/add_event_helper';
-import { CheckInCubit } from './pages/check_in/check_in_cubit';
+import { CheckInCubit } from './check_in/check_in_cubit';
 import { illnessHandlerDeps } from '../pages';
 import { EnvironmentPropertyID } from '../../../../services/environment/environment';
 import { LocalLogger } from '../../../../services/logging/logger';
@@ -25,7 +38,7 @@ import { StatisticsCubit } from './statistics_cubit';
 import { StatusCubit } from './status_cubit';
 import { TodayCubit } from './today_cubit';
 
-const CheckInScreen = lazyScreen(() => import('./pages/check_in/check_in_screen'), 'CheckInScreen');
+const CheckInScreen = lazyScreen(() => import('./check_in/check_in_screen'), 'CheckInScreen');
 const TodayScreen = lazyScreen(() => import('./today_screen'), 'TodayScreen');
 const BlogScreen = lazyScreen(() => import('./blog/blog_screen'), 'BlogScreen');
 

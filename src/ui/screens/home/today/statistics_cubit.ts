@@ -19,6 +19,8 @@ import { isNowBetweenDates } from '../../../../util/date_extensions';
 import { DateTime } from '../../../../util/date_time';
 import { StreakAlgorithm, type StreakData } from './streak_algorithm';
 import { refreshOnAnyChange } from '../refresh_on_changes';
+import { Loads } from '../../../../bloc/loads';
+import { right, type Either } from '../../../../util/either';
 
 /** The figures of the Today tab's statistics card (compared by identity). */
 export class FatigueData {
@@ -81,9 +83,11 @@ export function fatigueData(
 
 /**
  * The Today tab's statistics: load ratio and fitness, today's phase and week type, accuracy, points and
- * streak. Reloads on coach and workout changes, not while a load runs.
+ * streak. Reloads on coach and workout changes; one asked for while a load runs follows when it ends.
  */
 export class StatisticsCubit extends ChangeListeningCubit<StatisticsState> {
+  private readonly loads = new Loads<StatisticsState>((s) => this.emit(s));
+
   constructor(
     private readonly coach: CoachService,
     private readonly workouts: WorkoutService,
@@ -99,19 +103,28 @@ export class StatisticsCubit extends ChangeListeningCubit<StatisticsState> {
     return refreshOnAnyChange(this.changeKey, () => this.refresh(), this.coachChanges, this.workoutChanges);
   }
 
-  async load(): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.emit(StatisticsState.loading());
+  load(): Promise<void> {
+    return this.loads.refresh(() => this.loadNow());
+  }
+
+  private async loadNow(): Promise<void> {
+    await this.loads.load(() => this.fetchFigures(), {
+      loading: StatisticsState.loading,
+      success: StatisticsState.success,
+      error: StatisticsState.error,
+    });
+  }
+
+  private async fetchFigures(): Promise<Either<unknown, FatigueData>> {
     const [user, coach, streak] = await Promise.all([
       this.workouts.getTodayUserStatistics(),
       this.coach.getTodayStatistics(),
       this.coach.coachStreakDays(),
     ]);
-    if (user.isLeft || coach.isLeft || streak.isLeft) {
-      this.emit(StatisticsState.error());
-      return;
-    }
-    this.emit(StatisticsState.success(fatigueData(user.value, coach.value, streak.value, this.now())));
+    if (user.isLeft) return user;
+    if (coach.isLeft) return coach;
+    if (streak.isLeft) return streak;
+    return right(fatigueData(user.value, coach.value, streak.value, this.now()));
   }
 
   refresh(): Promise<void> {

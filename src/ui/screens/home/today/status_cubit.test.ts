@@ -76,10 +76,11 @@ describe('StatusCubit', () => {
     expect(transport.last.variables).toEqual({ input: { isRecoveryRequired: true } });
   });
 
-  it('skips a load while one is shown as running', async () => {
+  it('runs a load asked for while one runs after it, once for several asks', async () => {
     const { transport, cubit } = setup();
     transport.answer('Status', { value: statusValue('active') });
-    await Promise.all([cubit.load(), cubit.load()]);
-    expect(transport.sent).toHaveLength(1);
+    await Promise.all([cubit.load(), cubit.load(), cubit.load()]);
+    expect(transport.sent).toHaveLength(2);
+    expect(cubit.state).toEqual(StatusState.success('active'));
   });
 });

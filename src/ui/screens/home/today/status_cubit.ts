@@ -8,6 +8,9 @@ import { ChangeListeningCubit } from '../../../../bloc/change_listening_cubit';
 import { ChangeListenerStreamWrapper, type CoachChangeService } from '../../../../services/changes';
 import type { CoachService } from '../../../../services/coach/coach_service';
 import { refreshOnAnyChange } from '../refresh_on_changes';
+import { Loads } from '../../../../bloc/loads';
+import type { GraphQLErrorWrapper } from '../../../../services/graphql/graphql_error_wrapper';
+import { right, type Either } from '../../../../util/either';
 
 export type StatusState =
   | { readonly kind: 'initial' }
@@ -50,9 +53,12 @@ export function isActiveStatus(state: StatusState): boolean {
 
 /**
  * The athlete's current status: active, or inactive because of illness, injury, holiday or a pause. It
- * sets an inactive status and previews the end of an inactivity. Reloads on coach changes.
+ * sets an inactive status and previews the end of an inactivity. Reloads on coach changes; one asked for
+ * while a load runs follows when it ends.
  */
 export class StatusCubit extends ChangeListeningCubit<StatusState> {
+  private readonly loads = new Loads<StatusState>((s) => this.emit(s));
+
   constructor(
     private readonly coach: CoachService,
     private readonly coachChanges: CoachChangeService,
@@ -65,13 +71,23 @@ export class StatusCubit extends ChangeListeningCubit<StatusState> {
     return refreshOnAnyChange(this.changeKey, () => this.refresh(), this.coachChanges);
   }
 
-  async load(): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    this.emit(StatusState.loading());
+  load(): Promise<void> {
+    return this.loads.refresh(() => this.loadNow());
+  }
+
+  private async loadNow(): Promise<void> {
+    await this.loads.load(() => this.fetchStatus(), {
+      loading: StatusState.loading,
+      success: StatusState.success,
+      error: (e) => StatusState.error(e.message),
+    });
+  }
+
+  /** The athlete's status; the answers that mean "no status set" read as active. */
+  private async fetchStatus(): Promise<Either<GraphQLErrorWrapper, StatusType>> {
     const result = await this.coach.getStatus();
-    if (result.isRight) this.emit(StatusState.success(result.value.status.currentStatus.statusType));
-    else if (ACTIVE_CODES.includes(result.value.code)) this.emit(StatusState.success('active'));
-    else this.emit(StatusState.error(result.value.message));
+    if (result.isRight) return right(result.value.status.currentStatus.statusType);
+    return ACTIVE_CODES.includes(result.value.code) ? right<StatusType>('active') : result;
   }
 
   refresh(): Promise<void> {

@@ -1,5 +1,6 @@
 import { competition, exercise, freeRide, planDay, workout } from '../../../../../test/plan_day/fixtures';
 import { RecordingTransport, type FakeAnswer } from '../../../../../test/support/recording_transport';
+import { until } from '../../../../../test/support/until';
 import { AddAthleticOperation } from '../../../../models/ktp';
 import { CoachChangeService, ObjectKey, WorkoutChangeService } from '../../../../services/changes';
 import { CoachService } from '../../../../services/coach/coach_service';
@@ -38,6 +39,11 @@ class GatedTransport extends RecordingTransport {
 
   release(): void {
     this.gates.shift()?.();
+  }
+
+  /** How many answers wait to be released. */
+  get waiting(): number {
+    return this.gates.length;
   }
 }
 
@@ -215,7 +221,7 @@ describe('TodayCubit', () => {
     expect(cubit.state).toEqual(TodayState.error(message));
   });
 
-  it('shows the load started last when two overlap', async () => {
+  it('runs a load asked for while one runs once that one has answered, and shows its answer', async () => {
     const { cubit, transport } = setup();
     transport.answer('coachPlanToday', {
       value: planValue([planDay(day(0), { exercises: [exercise('T1', 'RUNNING')] })]),
@@ -223,9 +229,13 @@ describe('TodayCubit', () => {
     transport.gated.add('coachPlanToday');
     const first = cubit.getTodayData();
     const second = cubit.getTodayData();
+    expect(transport.waiting).toBe(1);
     transport.release();
+    await first;
+    expect(datesOf(cubit.state)).toEqual([]);
+    await until(() => transport.waiting === 1);
     transport.release();
-    await Promise.all([first, second]);
+    await second;
     expect(datesOf(cubit.state)).toEqual([13]);
   });
 
@@ -291,7 +301,7 @@ describe('TodayCubit', () => {
     beforeEach(() => jest.useFakeTimers({ now: NOW.toDate() }));
     afterEach(() => jest.useRealTimers());
 
-    it('reloads on changes of others, not on its own, and not while a load is shown', async () => {
+    it('reloads on changes of others, not on its own; one asked for during a load follows it', async () => {
       const { cubit, sent, coachChanges, workoutChanges } = setup();
       await cubit.getTodayData();
       coachChanges.fireAnyChange(cubit.changeKey);
@@ -303,7 +313,7 @@ describe('TodayCubit', () => {
       const running = cubit.getTodayData();
       await cubit.refresh();
       await running;
-      expect(sent('coachPlanToday')).toHaveLength(3);
+      expect(sent('coachPlanToday')).toHaveLength(4);
       await cubit.close();
     });
   });

@@ -3,14 +3,6 @@ import type {
   EditableDayFragmentMixin,
   EditableDayFragmentMixin$Notices,
 } from '../../../../generated/graphql/coach/coach_service.graphql';
-import {
-  ActivityFilterInput,
-  PagingInput,
-  SortDirection,
-  SortInput,
-  TableDateFilterInput,
-  type ActivitiesPreview$Query,
-} from '../../../../generated/graphql/workout/workout_service.graphql';
 import { withText } from '../../../../bloc/state_text';
 import { localEndOfDay, localNoonOf } from '../../../../models/coach_edit/coach_dates';
 import {
@@ -41,6 +33,7 @@ import { isBetweenStrategy } from '../../../../util/date_extensions';
 import { DateTime } from '../../../../util/date_time';
 import { left, right, type Either } from '../../../../util/either';
 import { refreshOnAnyChange } from '../refresh_on_changes';
+import { Loads } from '../../../../bloc/loads';
 
 /** What the Today tab shows of the plan; built once per load and compared by identity. */
 export class TodayData {
@@ -114,10 +107,11 @@ export function handleDayData(
 /**
  * The plan list of the Today tab: today's plan day and the next planned day with their completed workouts,
  * the season's dates and today's notices. It saves single plan edits (and blocks or unblocks today) and
- * reloads on coach and workout changes. When loads overlap, the one started last decides.
+ * reloads on coach and workout changes. Loads and edits run one at a time: a reload asked for meanwhile
+ * follows when the running one ends.
  */
 export class TodayCubit extends ChangeListeningCubit<TodayState> {
-  private latest = 0;
+  private readonly loads = new Loads<TodayState>((s) => this.emit(s));
 
   constructor(
     private readonly workouts: WorkoutService,
@@ -135,51 +129,44 @@ export class TodayCubit extends ChangeListeningCubit<TodayState> {
     return refreshOnAnyChange(this.changeKey, () => this.refresh(), this.coachChanges, this.workoutChanges);
   }
 
-  async getTodayData(): Promise<void> {
-    const request = ++this.latest;
-    this.emit(TodayState.loading());
-    const now = this.now();
-    const { start, end } = todayWindow(now);
-    const filter = new ActivityFilterInput({
-      and: [
-        new ActivityFilterInput({ start: new TableDateFilterInput({ le: localEndOfDay(end) }) }),
-        new ActivityFilterInput({ start: new TableDateFilterInput({ ge: start.startOfDay }) }),
-      ],
+  getTodayData(): Promise<void> {
+    return this.loads.refresh(() => this.loadNow());
+  }
+
+  private async loadNow(): Promise<void> {
+    await this.loads.load(() => this.fetchToday(this.now()), {
+      loading: TodayState.loading,
+      success: TodayState.success,
+      error: TodayState.error,
     });
-    const activities = this.workouts.activitiesPreview(
-      filter,
-      new PagingInput({ page: 0, perPage: 1000 }),
-      new SortInput({ property: 'start', direction: SortDirection.asc }),
-    );
-    const editableDay = this.coach.editablePlanDay(now).then(editableDayOrNone);
-    const plan = this.coach.getCoachPlanToday(end, start);
-    const [planResult, activitiesResult, dayResult] = await Promise.all([plan, activities, editableDay]);
-    if (request !== this.latest) return;
-    const failure = [planResult, activitiesResult, dayResult].find((r) => r.isLeft);
-    if (failure) {
-      this.emit(TodayState.error(failure.value as string));
-      return;
-    }
-    const planValue = planResult.value as CoachPlanToday$Query | null;
-    const content = (activitiesResult.value as ActivitiesPreview$Query | null)?.userActivities?.content ?? [];
-    const inner = planValue?.plan?.plan ?? null;
-    const day = dayResult.value as EditableDayFragmentMixin | null;
-    this.emit(
-      TodayState.success(
-        new TodayData(
-          handleDayData(start, end, content, planValue, now) ?? [],
-          inner?.seasonStart ?? null,
-          inner?.end ?? null,
-          day?.notices ?? [],
-        ),
+  }
+
+  /** The plan of the window, its completed workouts and today's editable day, asked for side by side. */
+  private async fetchToday(now: DateTime): Promise<Either<string, TodayData>> {
+    const { start, end } = todayWindow(now);
+    const [plan, activities, day] = await Promise.all([
+      this.coach.getCoachPlanToday(start, end),
+      this.workouts.activitiesOfDays(start.startOfDay, localEndOfDay(end)),
+      this.coach.editablePlanDay(now).then(editableDayOrNone),
+    ]);
+    if (plan.isLeft) return plan;
+    if (activities.isLeft) return activities;
+    if (day.isLeft) return day;
+    const inner = plan.value?.plan?.plan ?? null;
+    const content = activities.value?.userActivities?.content ?? [];
+    return right(
+      new TodayData(
+        handleDayData(start, end, content, plan.value, now) ?? [],
+        inner?.seasonStart ?? null,
+        inner?.end ?? null,
+        day.value?.notices ?? [],
       ),
     );
   }
 
-  /** Reloads unless a load is shown as running. */
-  async refresh(): Promise<void> {
-    if (this.state.kind === 'loading') return;
-    await this.getTodayData();
+  /** Reloads; while a load or an edit runs, once more when it ends. */
+  refresh(): Promise<void> {
+    return this.getTodayData();
   }
 
   /**
@@ -189,15 +176,17 @@ export class TodayCubit extends ChangeListeningCubit<TodayState> {
   async applyOperation(operation: AtomicOperation): Promise<void> {
     const remembered = this.state;
     if (remembered.kind !== 'success') return;
-    this.emit(TodayState.loading());
-    const result = await this.ktp.applyOperationsAndSave([operation]);
-    if (result.isLeft) {
-      this.emit(TodayState.error(result.value.code));
-      this.emit(remembered);
-      return;
-    }
-    this.coachChanges.fireAnyChange(this.changeKey);
-    await this.getTodayData();
+    await this.loads.refresh(async () => {
+      this.emit(TodayState.loading());
+      const result = await this.ktp.applyOperationsAndSave([operation]);
+      if (result.isLeft) {
+        this.emit(TodayState.error(result.value.code));
+        this.emit(remembered);
+        return;
+      }
+      this.coachChanges.fireAnyChange(this.changeKey);
+      await this.loadNow();
+    });
   }
 
   /**

@@ -4,9 +4,12 @@ import type { PlanDayData } from '../../../../models/plan_day';
 import { DateTime } from '../../../../util/date_time';
 import { findMostImportantNotice, type Notice } from '../../../../models/notices';
 import { statusIsInactive } from '../../../../models/vocabulary/plan_vocabulary';
+import type { ClientConfigState } from '../../../../state/client_config_cubit';
 import type { CheckInStatusState } from '../check_in_status_cubit';
+import { currentPersonaOf, type CoachPersonaSettingsState } from '../coach_persona_settings_cubit';
 import { definedFeelingFactor, type FeelingFactorStatusState } from '../feeling_factor_status_cubit';
 import type { InviteFriendsState } from '../invite_friends_cubit';
+import type { TovelChatSettingsState } from '../tovel_chat_settings_cubit';
 import { isActiveStatus, type StatusState } from './status_cubit';
 import type { TodayState } from './today_cubit';
 
@@ -170,4 +173,17 @@ export const CHAT_FEEDBACK_CARD_END = () => DateTime.local(2024, 1, 29);
 /** Whether the chat feedback card shows: not hidden by the athlete and before its end date. */
 export function showChatFeedbackCard(hidden: boolean, now: DateTime): boolean {
   return !hidden && now.isBefore(CHAT_FEEDBACK_CARD_END());
+}
+
+/**
+ * The picture of the coach button, or none while the button is hidden: it shows while the chat is enabled
+ * for the app and for the athlete and the current persona has a picture.
+ */
+export function coachButtonImage(
+  config: ClientConfigState,
+  chat: TovelChatSettingsState,
+  personas: CoachPersonaSettingsState,
+): string | null {
+  if (config.kind !== 'success' || !config.config.chatFeatureEnabled || !chat.active) return null;
+  return currentPersonaOf(personas)?.imageURL || null;
 }

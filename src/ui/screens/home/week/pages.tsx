@@ -1,4 +1,12 @@
-/** The pages of the Week tab. */
+/**
+ * The pages of the Week tab.
+ *
+ * Which containers each screen gets, and from where:
+ * - WeekScreen: makes WeekCubit (a new instance from the locator, registered in
+ *   src/app/locator/week_module.ts), WeekSelectCubit and CalendarSelectCubit, starts the first load and
+ *   provides the three to the strip and the list; the strip makes its CalendarCubit and one
+ *   WeekCalendarCubit per page. It reads no container of the signed-in area.
+ */
 import React from 'react';
 import { firstDayOfWeek } from '../../../../util/date_extensions';
 import { localeText, PackageInfoService } from '../../../../services/package_info_service';

@@ -289,23 +289,48 @@ describe('WeekCubit', () => {
     ]);
   });
 
-  it('drops an extension that finishes after a reload started later, and an older reload', async () => {
+  it.each([
+    ['started before', true],
+    ['started after', false],
+  ])('drops an extension %s a reload that ends first', async (_, extensionFirst) => {
     const { transport, cubit } = setup();
     transport.answer('coachPlanDays', seasonPlan());
     transport.answer('activitiesPreview', { data: activitiesData([]) });
     await cubit.init();
-    const releaseExtension = transport.hold('coachPlanDays');
-    const extension = cubit.loadMoreAfter();
-    const releaseOldReload = transport.hold('coachPlanDays');
-    const oldReload = cubit.refresh();
-    const newReload = cubit.refresh();
-    await newReload;
+    const shown = cubit.state;
+    const releaseFirst = transport.hold('coachPlanDays');
+    const releaseSecond = transport.hold('coachPlanDays');
+    const extension = extensionFirst ? cubit.loadMoreAfter() : null;
+    const reload = cubit.refresh();
+    const later = extension ?? cubit.loadMoreAfter();
+    const [releaseReload, releaseExtension] = extensionFirst
+      ? [releaseSecond, releaseFirst]
+      : [releaseFirst, releaseSecond];
+    releaseReload();
+    await reload;
     const fresh = cubit.state;
+    expect(fresh).not.toBe(shown);
     releaseExtension();
-    releaseOldReload();
-    await Promise.all([extension, oldReload]);
+    await later;
     expect(cubit.state).toBe(fresh);
     expect(success(cubit.state).days).toHaveLength(92);
+  });
+
+  it('runs a reload asked for while one runs once that one has ended, once for several asks', async () => {
+    const { transport, cubit } = setup();
+    transport.answer('coachPlanDays', seasonPlan());
+    transport.answer('activitiesPreview', { data: activitiesData([]) });
+    await cubit.init();
+    const release = transport.hold('coachPlanDays');
+    const running = cubit.refresh();
+    const asked = [cubit.refresh(), cubit.refresh()];
+    const sent = () => transport.sent.filter((s) => s.operationName === 'coachPlanDays').length;
+    // The request identical to the one in flight is not sent beside it.
+    expect(sent()).toBe(2);
+    release();
+    await Promise.all([running, ...asked]);
+    expect(sent()).toBe(3);
+    expect(cubit.state).toBeInstanceOf(WeekStateSuccess);
   });
 
   it('without a plan shows that no plan is set up, for good', async () => {

@@ -1,9 +1,3 @@
-import {
-  ActivityFilterInput,
-  PagingInput,
-  SortInput,
-  TableDateFilterInput,
-} from '../../../../generated/graphql/workout/workout_service.graphql';
 import { localDateOf, localEndOfDay, localNoonOf } from '../../../../models/coach_edit/coach_dates';
 import { MockDayData, WorkloadConfig, WorkloadData, type DayData } from '../../../../models/plan_day';
 import { ChangeListeningCubit } from '../../../../bloc/change_listening_cubit';
@@ -16,6 +10,7 @@ import type { CoachService } from '../../../../services/coach/coach_service';
 import type { Logger } from '../../../../services/logging/logger';
 import type { WorkoutService } from '../../../../services/workout/workout_service';
 import { DateTime } from '../../../../util/date_time';
+import { Loads } from '../../../../bloc/loads';
 import { windowDays } from './week_window';
 
 /** How many days before and after today the Week tab loads first, and by how many days it grows. */
@@ -106,12 +101,13 @@ type WindowLoad =
  * to 21 days after today into one item per calendar day, grows the list a week at a time as the athlete
  * scrolls towards its end, and reloads when the plan or the workouts change elsewhere.
  *
- * Loads can overlap (a change event during an extension): each load belongs to the generation of the
- * last reload it started in, and a result of an older generation is dropped, so stale days never replace
- * fresh ones.
+ * Loads of the window run one at a time: a reload asked for while one runs follows when it ends (the one
+ * running was sent before the change). An extension can run beside a reload; its result is dropped when
+ * a reload started after it, or when the window it extends is no longer the one shown, so stale days
+ * never replace fresh ones.
  */
 export class WeekCubit extends ChangeListeningCubit<WeekState> {
-  private generation = 0;
+  private readonly loads = new Loads<WeekState>((s) => this.emit(s));
 
   constructor(
     private readonly workoutService: WorkoutService,
@@ -145,24 +141,26 @@ export class WeekCubit extends ChangeListeningCubit<WeekState> {
 
   /** The first load of the screen. */
   async init(): Promise<void> {
-    if (this.state instanceof WeekStateInitial) await this.loadInitialData(true);
+    if (this.state instanceof WeekStateInitial) await this.loads.refresh(() => this.loadInitialData(true));
   }
 
   /** Loads the first window again (the extension days are dropped); not once the athlete has no plan. */
   async refresh(): Promise<void> {
-    if (this.state instanceof WeekStateData) await this.loadInitialData(false);
+    if (this.state instanceof WeekStateData) await this.loads.refresh(() => this.loadInitialData(false));
   }
 
   /** Loads the 7 days after the window's end; only from a loaded window. */
   async loadMoreAfter(): Promise<void> {
     const s = this.state;
     if (!(s instanceof WeekStateSuccess)) return;
-    const generation = this.generation;
-    this.emit(new WeekStateLoadMore(s.from, s.to, s.days, s.workloads, s.workloadConfig));
+    const extension = this.loads.beside();
+    const extending = new WeekStateLoadMore(s.from, s.to, s.days, s.workloads, s.workloadConfig);
+    this.emit(extending);
     const newFrom = s.to.addDays(1);
     const newTo = s.to.addDays(WEEK_EXTENSION_DAYS);
     const more = await this.loadWindow(newFrom, newTo);
-    if (generation !== this.generation || this.state instanceof NoPlanSetUp) return;
+    // A reload that ended meanwhile shows a newer window, which these days would replace.
+    if (!extension.current || this.state !== extending) return;
     if (more.kind === 'noPlan') {
       this.emit(new NoPlanSetUp());
       return;
@@ -183,12 +181,12 @@ export class WeekCubit extends ChangeListeningCubit<WeekState> {
   }
 
   private async loadInitialData(isInitial: boolean): Promise<void> {
-    const generation = ++this.generation;
+    const load = this.loads.start();
     const noon = localNoonOf(this.now());
     const from = noon.addDays(-WEEK_DAYS_BEFORE);
     const to = noon.addDays(WEEK_DAYS_AFTER);
     const result = await this.loadWindow(from, to);
-    if (generation !== this.generation || this.state instanceof NoPlanSetUp) return;
+    if (!load.current || this.state instanceof NoPlanSetUp) return;
     if (result.kind === 'noPlan') {
       this.emit(new NoPlanSetUp());
       return;
@@ -210,19 +208,9 @@ export class WeekCubit extends ChangeListeningCubit<WeekState> {
 
   /** The day items of the window, both requests run at once. */
   private async loadWindow(from: DateTime, to: DateTime): Promise<WindowLoad> {
-    const filter = new ActivityFilterInput({
-      and: [
-        new ActivityFilterInput({ start: new TableDateFilterInput({ le: localEndOfDay(to) }) }),
-        new ActivityFilterInput({ start: new TableDateFilterInput({ ge: localDateOf(from) }) }),
-      ],
-    });
     const [plan, workouts] = await Promise.all([
       this.coachService.planDays(from, to),
-      this.workoutService.activitiesPreview(
-        filter,
-        new PagingInput({ page: 0, perPage: 1000 }),
-        new SortInput({ property: 'start', direction: 'asc' }),
-      ),
+      this.workoutService.activitiesOfDays(localDateOf(from), localEndOfDay(to)),
     ]);
     if (plan.isLeft || workouts.isLeft) {
       this.options.logger?.warning(`week load: ${plan.isLeft ? plan.value : String(workouts.value)}`, {

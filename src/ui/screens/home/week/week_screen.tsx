@@ -2,6 +2,7 @@ import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import React, { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 import { CubitProvider, useCubit, useCubitListener } from '../../../../bloc';
+import { useOwnedContainers } from '../../../../bloc/owned_containers';
 import { WeekEditScreenRoute } from '../../../../services/routes/typed_routes';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import { toRN, VantroColors } from '../../../shared/theme/vantro_colors';
@@ -10,7 +11,6 @@ import { Calendar } from './calendar/calendar_strip';
 import { CalendarSelectCubit, WeekSelectCubit } from './calendar/calendar_select_cubit';
 import { WeekCubit, WeekStateError, WeekStateSuccess } from './week_cubit';
 import { WeekList } from './week_list';
-import { useCommittedCubit } from '../committed_cubit';
 
 export interface WeekScreenProps {
   /** A new Week container (the locator makes one per request). */
@@ -60,8 +60,9 @@ function WeekBody({ firstWeekday, locale, showUnknownError }: Omit<WeekScreenPro
 }
 
 /**
- * The Week tab: the week strip in the app bar over the endless day list. It owns the tab's containers and
- * starts the first load; "Edit" in the strip opens the week editor.
+ * The Week tab: the week strip in the app bar over the endless day list. It makes the tab's containers
+ * (the Week container and the two selected days that tie the strip and the list together), starts the
+ * first load and provides them to the strip and the list; "Edit" in the strip opens the week editor.
  */
 export function WeekScreen({ createWeekCubit, showTutorial, ...rest }: WeekScreenProps) {
   useEffect(() => {
@@ -70,12 +71,19 @@ export function WeekScreen({ createWeekCubit, showTutorial, ...rest }: WeekScree
     // After the first frame only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const weekCubit = useCommittedCubit(createWeekCubit, (c) => void c.init());
-  if (!weekCubit) return null;
+  const own = useOwnedContainers(
+    () => ({
+      week: createWeekCubit(),
+      weekSelect: new WeekSelectCubit(),
+      calendarSelect: new CalendarSelectCubit(),
+    }),
+    (made) => void made.week.init(),
+  );
+  if (!own) return null;
   return (
-    <CubitProvider type={WeekCubit} create={weekCubit} closeOnUnmount={false}>
-      <CubitProvider type={WeekSelectCubit} create={() => new WeekSelectCubit()}>
-        <CubitProvider type={CalendarSelectCubit} create={() => new CalendarSelectCubit()}>
+    <CubitProvider type={WeekCubit} create={own.week} closeOnUnmount={false}>
+      <CubitProvider type={WeekSelectCubit} create={own.weekSelect} closeOnUnmount={false}>
+        <CubitProvider type={CalendarSelectCubit} create={own.calendarSelect} closeOnUnmount={false}>
           <WeekBody {...rest} />
         </CubitProvider>
       </CubitProvider>

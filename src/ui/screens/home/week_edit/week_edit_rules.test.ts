@@ -266,6 +266,12 @@ describe('dates and figures', () => {
     ['a Sunday', DateTime.local(2024, 3, 17, 22), false, [2024, 3, 17, 23, 59, 59, 999]],
     ['the week the clocks go forward', DateTime.local(2024, 3, 27, 9), true, [2024, 4, 7, 23, 59, 59, 999]],
     ['the week the clocks go back', DateTime.local(2024, 10, 23, 9), true, [2024, 11, 3, 23, 59, 59, 999]],
+    [
+      'the week before America sets its clocks forward',
+      DateTime.local(2024, 3, 6, 9),
+      true,
+      [2024, 3, 17, 23, 59, 59, 999],
+    ],
   ])('the own activity of %s may be planned up to %j', (_, now, completed, end) => {
     expect(ymdhm(weekEditEndDate(now, completed))).toEqual(end);
   });

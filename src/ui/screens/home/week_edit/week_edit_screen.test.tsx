@@ -6,6 +6,7 @@ import { renderScreen } from '../../../../../test/support/render_screen';
 import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import {
   exerciseJson,
+  notice,
   planJson,
   previewData,
   raceJson,
@@ -16,6 +17,10 @@ import { CoachService } from '../../../../services/coach/coach_service';
 import { GraphQLErrorWrapper } from '../../../../services/graphql/graphql_error_wrapper';
 import { WorkoutService } from '../../../../services/workout/workout_service';
 import { DateTime } from '../../../../util/date_time';
+import { CubitProvider } from '../../../../bloc';
+import { PlanOwnActivityBottomScreenRoute } from '../../../../services/routes/typed_routes';
+import { CheckInStatusCubit } from '../check_in_status_cubit';
+import { FeelingFactorStatusCubit } from '../feeling_factor_status_cubit';
 import { WeekEditHaptics } from './model/drag_targets';
 import { WeekEditCubit } from './week_edit_cubit';
 import { WeekEditScreen } from './week_edit_screen';
@@ -26,7 +31,7 @@ const day = (i: number) => MONDAY.addDays(i);
 
 const plan = planJson([
   weekJson(MONDAY, {
-    2: { exercises: [exerciseJson('A', day(2))] },
+    2: { exercises: [exerciseJson('A', day(2))], notices: [notice('MIN_WORKLOAD', 'WARNING')] },
     3: { exercises: [exerciseJson('B', day(3))] },
     5: { races: [raceJson('R', day(5))] },
   }),
@@ -34,30 +39,44 @@ const plan = planJson([
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
-async function setup(answers: (t: RecordingTransport) => void = () => undefined) {
+async function setup(
+  answers: (t: RecordingTransport) => void = () => undefined,
+  today: { feelingFactor?: number; checkedIn?: boolean } = {},
+) {
   const transport = new RecordingTransport();
   answers(transport);
   transport.answer('applyOperations', { data: previewData(plan) });
   transport.answer('activitiesPreview', { data: { userActivities: { content: [] } } });
+  transport.answer('FeelingFactor', {
+    value: { feelingFactor: today.feelingFactor == null ? null : { feelingFactor: today.feelingFactor } },
+  });
+  transport.answer('checkIn', {
+    value: { checkIn: today.checkedIn ? { start: DateTime.local(2024, 3, 18) } : null },
+  });
   const changes = new CoachChangeService();
   const messages: string[] = [];
-  const cubit = new WeekEditCubit(
-    new CoachService(
-      transport,
-      () => 'en_US',
-      () => NOW,
-    ),
-    new WorkoutService(transport),
-    changes,
-    { now: () => NOW, localeCode: () => 'en' },
+  const coach = new CoachService(
+    transport,
+    () => 'en_US',
+    () => NOW,
   );
+  const cubit = new WeekEditCubit(coach, new WorkoutService(transport), changes, {
+    now: () => NOW,
+    localeCode: () => 'en',
+  });
+  // The signed-in area's check-in container, loaded before the editor opens.
+  const checkIn = new CheckInStatusCubit(coach, changes, () => NOW);
+  await checkIn.load();
   const view = await renderScreen(
-    <WeekEditScreen
-      createWeekEditCubit={() => cubit}
-      showSnackBar={(m) => messages.push(m)}
-      haptics={new WeekEditHaptics(() => undefined)}
-      now={() => NOW}
-    />,
+    <CubitProvider type={CheckInStatusCubit} create={checkIn}>
+      <WeekEditScreen
+        createWeekEditCubit={() => cubit}
+        createFeelingFactorCubit={() => new FeelingFactorStatusCubit(coach, changes)}
+        showSnackBar={(m) => messages.push(m)}
+        haptics={new WeekEditHaptics(() => undefined)}
+        now={() => NOW}
+      />
+    </CubitProvider>,
   );
   const popped = jest.spyOn(view.routes, 'pop').mockImplementation(() => true);
   await settle();
@@ -84,6 +103,28 @@ describe('WeekEditScreen', () => {
     await settle();
     expect(inputs()).toEqual([{}, { addAthletic: [{ order: 0, targetDate: '2024-03-14T12:00:00.000' }] }]);
     expect(screen.getByTestId('week-edit-undo')).toBeEnabled();
+  });
+
+  it.each([
+    ['without a feeling factor or check-in', {}, true, '2024-03-17T23:59:59.999'],
+    [
+      'with a low feeling factor and the coming week planned',
+      { feelingFactor: 40, checkedIn: true },
+      false,
+      '2024-03-24T23:59:59.999',
+    ],
+  ])('%s: today’s notice and the last day an own activity may take', async (_, today, notice, end) => {
+    const { routes } = await setup(undefined, today);
+    // A feeling factor below 50 drops the "too little" notices of today.
+    expect(screen.queryByTestId('day-notice-2') !== null).toBe(notice);
+    const push = jest.spyOn(routes, 'push').mockResolvedValue(undefined);
+    fireEvent.press(screen.getByTestId('day-options-3'));
+    await settle();
+    fireEvent.press(screen.getByText('Add own activity ...'));
+    await settle();
+    const route = push.mock.calls[0][0] as PlanOwnActivityBottomScreenRoute;
+    expect(route.name).toBe('PlanOwnActivityBottomScreenRoute');
+    expect(route.args.endDate.toIso()).toBe(end);
   });
 
   it('offers the training options on a tap of a training; Duplicate previews a copy', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, View, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { Broadcast } from '../../../../util/broadcast';
@@ -34,8 +34,16 @@ import {
   type WeekEditState,
 } from './week_edit_cubit';
 import { WeekEditDragCubit } from './week_edit_drag_cubit';
-import { restoreWhenShown, webScrollOffset } from '../scroll_restore';
+import {
+  restoreWhenShown,
+  webOffsetWithin,
+  webScrollExtent,
+  webScrollOffset,
+  webWindowBox,
+} from '../scroll_restore';
 import { useCommittedCubit } from '../committed_cubit';
+import { CheckInStatusCubit } from '../check_in_status_cubit';
+import { definedFeelingFactor, FeelingFactorStatusCubit } from '../feeling_factor_status_cubit';
 import {
   canMoveElement,
   dropOperation,
@@ -50,10 +58,12 @@ export interface WeekEditScreenProps {
   /** Shows a message bar. */
   showSnackBar: (message: string) => void;
   haptics: DragHaptics;
-  /** Today's feeling factor, when known. */
-  feelingFactor?: number | null;
-  /** Whether the athlete has planned the coming week (the own-activity dialogue then offers a week more). */
-  checkInCompleted?: boolean;
+  /**
+   * A new container of today's feeling factor (today's notice of a day depends on it); its load is
+   * started here. Whether the athlete has planned the coming week comes from the signed-in area's
+   * check-in container: the own-activity dialogue then offers a week more.
+   */
+  createFeelingFactorCubit: () => FeelingFactorStatusCubit;
   now?: () => DateTime;
   locale?: string;
 }
@@ -72,12 +82,12 @@ interface DragSession {
 function WeekEditBody({
   showSnackBar,
   haptics,
-  feelingFactor = null,
-  checkInCompleted = false,
   now = () => DateTime.now(),
   locale = 'en',
-}: Omit<WeekEditScreenProps, 'createWeekEditCubit'>) {
+}: Omit<WeekEditScreenProps, 'createWeekEditCubit' | 'createFeelingFactorCubit'>) {
   const cubit = useCubit(WeekEditCubit);
+  const feelingFactor = useCubitState(useCubit(FeelingFactorStatusCubit), definedFeelingFactor);
+  const checkInCompleted = useCubitState(useCubit(CheckInStatusCubit), (s) => s.kind === 'completed');
   const dragCubit = useCubit(WeekEditDragCubit);
   const filler = useCubit(FillingElementCubit);
   const router = useRouteService();
@@ -89,6 +99,12 @@ function WeekEditBody({
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(0);
   const list = useRef({ pageY: 0, height: 0, content: 0 });
+  /**
+   * The height the day list shows and the height of its days. On the web they are read from the page
+   * as they are now (a drag can begin before the list has reported its layout, which a busy page
+   * delivers late); elsewhere they are the last ones reported.
+   */
+  const listExtent = () => webScrollExtent(scroll.current?.getScrollableNode()) ?? list.current;
   const listView = useRef<View>(null);
   const layouts = useRef(new DayLayouts()).current;
   const [targets] = useState(() => new DayDragTargets(dragCubit, filler, haptics));
@@ -126,7 +142,8 @@ function WeekEditBody({
       if (scroller.isRunning && last > 0) {
         const steps = Math.round((time - last) / 2);
         let y = offset.current;
-        const max = Math.max(0, list.current.content - list.current.height);
+        const extent = listExtent();
+        const max = Math.max(0, extent.content - extent.height);
         for (let i = 0; i < steps; i++) y = scrollOffsetAfterTick(direction.current, y, max);
         if (y !== offset.current) {
           offset.current = y;
@@ -155,18 +172,20 @@ function WeekEditBody({
   const dayViews = useRef(new Map<number, View>()).current;
   /**
    * The day under the pointer, measured on screen when asked (the list moves under a held pointer and
-   * the gaps change the days' heights, so positions remembered from layouts can be behind).
+   * the gaps change the days' heights, so positions remembered from layouts can be behind). On the web
+   * the days' boxes are read from the page at once.
    */
   const dayUnder = async (pointerY: number): Promise<EditableDay | null> => {
     const s = cubit.state;
     if (!(s instanceof WeekEditDataState)) return null;
     const rows = await Promise.all(
-      [...dayViews.entries()].map(
-        ([index, view]) =>
-          new Promise<{ index: number; top: number; bottom: number }>((resolve) =>
-            view.measureInWindow((_x, y, _w, h) => resolve({ index, top: y, bottom: y + h })),
-          ),
-      ),
+      [...dayViews.entries()].map(([index, view]) => {
+        const box = webWindowBox(view);
+        if (box) return { index, top: box.y, bottom: box.y + box.height };
+        return new Promise<{ index: number; top: number; bottom: number }>((resolve) =>
+          view.measureInWindow((_x, y, _w, h) => resolve({ index, top: y, bottom: y + h })),
+        );
+      }),
     );
     rows.sort((a, b) => a.top - b.top);
     const hit =
@@ -196,7 +215,7 @@ function WeekEditBody({
       const current = session.current;
       if (!current || current.dropping) return;
       overlayY.set(pointerY - current.grabOffset);
-      checkScroll(list.current.height, pointerY, scroller);
+      checkScroll(listExtent().height, pointerY, scroller);
       if (measuring.current) return;
       measuring.current = true;
       void dayUnder(pointerY).then((day) => {
@@ -262,32 +281,41 @@ function WeekEditBody({
     if (s instanceof WeekEditDataState && s.errorCode) showSnackBar(t(weekEditErrorKey(s.errorCode)));
   });
 
-  // The first data scrolls today's day to the top, as soon as the day's place in the list is known (a
-  // day's layout report asks again until it is); it runs once, so a later state (a change reaching the
-  // editor while its days are measured) does not call it off. On the web the scroll is put right again
-  // while it stops short (the content is not yet tall enough) or the days above today are measured anew,
-  // as the week list does.
+  // The first data scrolls today's day to the top, once, so a later state (a change reaching the editor
+  // while its days are measured) does not call it off. On the web the days' page elements have their
+  // layout in the commit that draws them, so today is placed right there, before the first frame: the
+  // days' layout reports (on the web each its own observer callback and timer, which a busy page delivers
+  // many seconds after the days are drawn) are waited for only where the elements cannot be read (the
+  // phone), or while the list has no layout box yet (a page not shown); each report asks again. The
+  // scroll is then put right while it stops short (the content is not yet tall enough) or today moves
+  // as the days above it are measured anew, as the week list does.
   const hasData = state instanceof WeekEditDataState;
   const scrollToTodayWhenPlaced = useRef<(() => void) | null>(null);
-  useEffect(() => {
+  useLayoutEffect(() => {
     const first = cubit.state;
     if (!(first instanceof WeekEditDataState)) return;
     const today = first.plan.days.find((d) => d.isToday);
     if (!today) return;
+    const top = () => {
+      const node = scroll.current?.getScrollableNode();
+      return webScrollOffset(node, 'y') === null
+        ? layouts.top(today.index)
+        : webOffsetWithin(dayViews.get(today.index), node);
+    };
     let stop: (() => void) | null = null;
     const put = () => {
-      const y = layouts.top(today.index);
+      const y = top();
       if (y === null) return;
       offset.current = y;
       scroll.current?.scrollTo({ y, animated: false });
     };
     const start = () => {
-      if (layouts.top(today.index) === null) return;
+      if (top() === null) return;
       scrollToTodayWhenPlaced.current = null;
       put();
       stop = restoreWhenShown({
         read: () => webScrollOffset(scroll.current?.getScrollableNode(), 'y'),
-        target: () => layouts.top(today.index),
+        target: top,
         put,
         done: () => undefined,
       });
@@ -298,7 +326,7 @@ function WeekEditBody({
       scrollToTodayWhenPlaced.current = null;
       stop?.();
     };
-  }, [hasData, cubit, layouts]);
+  }, [hasData, cubit, layouts, dayViews]);
 
   const locked = isLocked(state);
   const data = state instanceof WeekEditDataState ? state : null;
@@ -469,14 +497,21 @@ function WeekEditBody({
  * every change previewed at once and then by the coach service; undo and redo, rescheduling the week,
  * and Cancel or Done to leave it. While a request runs the page takes no input.
  */
-export function WeekEditScreen({ createWeekEditCubit, ...rest }: WeekEditScreenProps) {
+export function WeekEditScreen({
+  createWeekEditCubit,
+  createFeelingFactorCubit,
+  ...rest
+}: WeekEditScreenProps) {
   const cubit = useCommittedCubit(createWeekEditCubit, (c) => void c.fetchData());
-  if (!cubit) return null;
+  const feelingFactor = useCommittedCubit(createFeelingFactorCubit, (c) => void c.load());
+  if (!cubit || !feelingFactor) return null;
   return (
     <CubitProvider type={WeekEditCubit} create={cubit} closeOnUnmount={false}>
-      <CubitProvider type={WeekEditDragCubit} create={() => new WeekEditDragCubit()}>
-        <CubitProvider type={FillingElementCubit} create={() => new FillingElementCubit()}>
-          <WeekEditBody {...rest} />
+      <CubitProvider type={FeelingFactorStatusCubit} create={feelingFactor} closeOnUnmount={false}>
+        <CubitProvider type={WeekEditDragCubit} create={() => new WeekEditDragCubit()}>
+          <CubitProvider type={FillingElementCubit} create={() => new FillingElementCubit()}>
+            <WeekEditBody {...rest} />
+          </CubitProvider>
         </CubitProvider>
       </CubitProvider>
     </CubitProvider>

@@ -6,7 +6,7 @@ import {
 } from '../../../../../test/support/fixtures/workout_details_fixtures';
 import { WorkoutService } from '../../../../services/workout/workout_service';
 import { WorkoutDuplicatesCubit, type DuplicateList } from './workout_duplicates_cubit';
-import { keepSelectedCalls, toggleSelection } from './workout_duplicates_infobox';
+import { keepSelectedCalls, toggleSelection } from './parts/workout_duplicated_modal';
 
 const list = (id: string, ids: string[]) =>
   duplicateListJson(

@@ -5,8 +5,9 @@
  */
 import type { DuplicateActivityLists$Query$DuplicateActivityLists$Content } from '../../../../generated/graphql/workout/workout_service.graphql';
 import { Cubit } from '../../../../bloc/cubit';
+import { Loads, type LoadTicket } from '../../../../bloc/loads';
 import type { WorkoutService } from '../../../../services/workout/workout_service';
-import { left, type Either } from '../../../../util/either';
+import { attempt } from '../../../../util/either';
 
 export type DuplicateList = DuplicateActivityLists$Query$DuplicateActivityLists$Content;
 
@@ -42,9 +43,13 @@ type Service = Pick<
   'checkDuplicatesAvailability' | 'getDuplicateActivityList' | 'resolveDuplicates' | 'resolveAllDuplicates'
 >;
 
+/**
+ * Checks, loads and resolves the duplicate lists. A call that throws (it should not) counts as its error,
+ * so no started call rejects unhandled.
+ */
 export class WorkoutDuplicatesCubit extends Cubit<WorkoutDuplicatesState> {
-  /** The number of the latest check; the answers of an older one are dropped. */
-  private check = 0;
+  /** A check or list load replaces the ones before it: the answers of an older one are dropped. */
+  private readonly loads = new Loads<WorkoutDuplicatesState>((s) => this.emit(s));
 
   constructor(private readonly workoutService: Service) {
     super(WorkoutDuplicatesState.initial());
@@ -52,10 +57,10 @@ export class WorkoutDuplicatesCubit extends Cubit<WorkoutDuplicatesState> {
 
   /** Asks how many lists there are; with at least one, loads them. */
   async checkDuplicatesAvailability(): Promise<void> {
-    const check = ++this.check;
+    const load = this.loads.start();
     this.emit(WorkoutDuplicatesState.loading());
-    const result = await this.guard(() => this.workoutService.checkDuplicatesAvailability());
-    if (check !== this.check) return;
+    const result = await attempt(() => this.workoutService.checkDuplicatesAvailability());
+    if (!load.current) return;
     if (result.isLeft) {
       this.emit(WorkoutDuplicatesState.error(result.value));
       return;
@@ -65,18 +70,19 @@ export class WorkoutDuplicatesCubit extends Cubit<WorkoutDuplicatesState> {
       this.emit(WorkoutDuplicatesState.duplicatesLoaded([]));
       return;
     }
-    void this.loadLists(check);
+    void this.loadLists(load);
   }
 
   /** Loads the lists in the back end's order. */
   getDuplicatesList(): Promise<void> {
-    return this.loadLists(++this.check);
+    return this.loadLists(this.loads.start());
   }
 
-  private async loadLists(check: number): Promise<void> {
+  /** The lists, as the second step of a check (under its ticket) or as a load of its own. */
+  private async loadLists(load: LoadTicket): Promise<void> {
     this.emit(WorkoutDuplicatesState.loading());
-    const result = await this.guard(() => this.workoutService.getDuplicateActivityList());
-    if (check !== this.check) return;
+    const result = await attempt(() => this.workoutService.getDuplicateActivityList());
+    if (!load.current) return;
     if (result.isLeft) {
       this.emit(WorkoutDuplicatesState.error(result.value));
       return;
@@ -90,7 +96,7 @@ export class WorkoutDuplicatesCubit extends Cubit<WorkoutDuplicatesState> {
   /** Resolves one list keeping the given workouts (in the order they were chosen), then checks again. */
   async resolveDuplicates(id: string, keepIds: readonly string[]): Promise<void> {
     this.emit(WorkoutDuplicatesState.loading());
-    const result = await this.guard(() => this.workoutService.resolveDuplicates(id, keepIds));
+    const result = await attempt(() => this.workoutService.resolveDuplicates(id, keepIds));
     if (result.isLeft) {
       this.emit(WorkoutDuplicatesState.error(result.value));
       return;
@@ -101,20 +107,11 @@ export class WorkoutDuplicatesCubit extends Cubit<WorkoutDuplicatesState> {
   /** Lets the back end resolve every list, then checks again. */
   async resolveAllDuplicates(): Promise<void> {
     this.emit(WorkoutDuplicatesState.loading());
-    const result = await this.guard(() => this.workoutService.resolveAllDuplicates());
+    const result = await attempt(() => this.workoutService.resolveAllDuplicates());
     if (result.isLeft) {
       this.emit(WorkoutDuplicatesState.error(result.value));
       return;
     }
     void this.checkDuplicatesAvailability();
-  }
-
-  /** A call that throws (it should not) counts as its error, so no started call rejects unhandled. */
-  private async guard<R>(call: () => Promise<Either<string, R>>): Promise<Either<string, R>> {
-    try {
-      return await call();
-    } catch (e) {
-      return left(e instanceof Error ? e.message : String(e));
-    }
   }
 }

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../bloc/cubit';
+import { Loads, type LoadTicket } from '../../../../bloc/loads';
 import { withText } from '../../../../bloc/state_text';
 import type { GraphQLErrorWrapper } from '../../../../services/graphql/graphql_error_wrapper';
 import { t } from '../../../../i18n/messages';
@@ -56,8 +57,8 @@ export function formatFriendsCode(_oldText: string, newText: string): string {
  */
 export class OnboardingFriendsReferralCubit extends Cubit<OnboardingFriendsReferralState> {
   private lastText: string | undefined;
-  /** Counts the distinct texts entered; a check answers only for the count it started at. */
-  private generation = 0;
+  /** Every distinct text entered starts a check that replaces the checks of older texts. */
+  private readonly loads = new Loads<OnboardingFriendsReferralState>((s) => this.emit(s));
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor(private readonly referral: Pick<ReferralService, 'redeemCodePreview' | 'redeemCodeAndSave'>) {
@@ -68,19 +69,19 @@ export class OnboardingFriendsReferralCubit extends Cubit<OnboardingFriendsRefer
   testRedeem(code: string): void {
     if (this.isClosed || code === this.lastText) return;
     this.lastText = code;
-    const generation = ++this.generation;
+    const load = this.loads.start();
     this.emit(OnboardingFriendsReferralState.wrongCode(code));
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = setTimeout(() => {
       this.timer = null;
-      void this.check(code, generation);
+      void this.check(code, load);
     }, CODE_CHECK_DELAY_MS);
   }
 
-  private async check(code: string, generation: number): Promise<void> {
+  private async check(code: string, load: LoadTicket): Promise<void> {
     this.emit(OnboardingFriendsReferralState.checking(code));
     const result = await this.referral.redeemCodePreview(code);
-    if (generation !== this.generation) return;
+    if (!load.current) return;
     const valid = result.isRight && result.value?.redeemCode?.success === true;
     this.emit(
       valid

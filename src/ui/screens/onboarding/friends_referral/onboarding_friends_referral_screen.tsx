@@ -1,31 +1,18 @@
 import React, { useRef } from 'react';
-import { ScrollView, View } from 'react-native';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../bloc/hooks';
-import { t } from '../../../../i18n/messages';
+import { useOwnedContainers } from '../../../../bloc/owned_containers';
 import { OnboardingCompleteScreenRoute } from '../../../../services/routes/typed_routes';
 import { UserProperty } from '../../../../services/tracking';
-import { VNTRTextButton } from '../../../shared/buttons/text_buttons';
-import { VNTRActionButton } from '../../../shared/buttons/vntr_action_button';
-import { VNTRIcons } from '../../../shared/icons/glyphs';
-import { VNTRIcon } from '../../../shared/icons/vntr_icon';
-import { VantroTextField } from '../../../shared/inputs/text_fields';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import { useDesignSystem } from '../../../shared/services/design_system_services';
-import { VantroColors } from '../../../shared/theme/vantro_colors';
-import { VText } from '../../../shared/theme/vantro_text';
-import { VantroTypography } from '../../../shared/theme/vantro_typography';
-import { useInsets } from '../../../shared/theme/use_insets';
 import type { OnboardingDeps } from '../shared/onboarding_deps';
-import { PictureHeader } from '../shared/picture_header';
-import { PicturePage } from '../shared/picture_page';
 import {
-  formatFriendsCode,
   OnboardingFriendsReferralCubit,
   redeemErrorText,
   type OnboardingFriendsReferralState,
 } from './onboarding_friends_referral_cubit';
-
-const picture = require('../../../../../assets/images/friends_referral.png') as number;
+import { OnboardingFriendsReferralView } from './onboarding_friends_referral_view';
+import type { ReferralCodeStatus } from './parts/referral_code_status_icon';
 
 export interface OnboardingFriendsReferralProps extends OnboardingDeps {
   create: () => OnboardingFriendsReferralCubit;
@@ -33,25 +20,10 @@ export interface OnboardingFriendsReferralProps extends OnboardingDeps {
   showMessage: (text: string) => void;
 }
 
-function StatusIcon({ state }: { state: OnboardingFriendsReferralState }) {
-  if (state.kind === 'correctCode')
-    return (
-      <VNTRIcon
-        icon={VNTRIcons.badgeCheckSolid}
-        size={20}
-        color={VantroColors.blue}
-        testID="referral-code-correct"
-      />
-    );
-  if (state.kind === 'wrongCode' || state.kind === 'checking')
-    return (
-      <VNTRIcon
-        icon={VNTRIcons.circleXmarkSolid}
-        size={20}
-        color={VantroColors.red}
-        testID="referral-code-wrong"
-      />
-    );
+/** The code field's mark: accepted, not accepted (also while a check runs), or none yet. */
+function codeStatusOf(state: OnboardingFriendsReferralState): ReferralCodeStatus {
+  if (state.kind === 'correctCode') return 'correct';
+  if (state.kind === 'wrongCode' || state.kind === 'checking') return 'wrong';
   return null;
 }
 
@@ -60,7 +32,6 @@ function ReferralBody({ setStep, tracking, showMessage }: Omit<OnboardingFriends
   const state = useCubitState(cubit);
   const routes = useRouteService();
   const ds = useDesignSystem();
-  const insets = useInsets();
   const mounted = useRef(true);
   React.useEffect(
     () => () => {
@@ -81,67 +52,23 @@ function ReferralBody({ setStep, tracking, showMessage }: Omit<OnboardingFriends
     }
   });
   return (
-    <PicturePage
-      testID="onboarding-friends-referral-screen"
+    <OnboardingFriendsReferralView
+      codeStatus={codeStatusOf(state)}
+      canRedeem={state.kind === 'correctCode'}
       onBack={() => ds.popTopRoute()}
-      background={0xfff1f3f4}
-      body={
-        <View style={{ flex: 1 }}>
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <PictureHeader
-              source={picture}
-              height={320}
-              title={t('vantroForFriends')}
-              text={t('weLoveWhenTheCommunity')}
-            />
-            <View style={{ padding: 16 }}>
-              <VText style={VantroTypography.body.semiBold17}>{t('haveYouBeenReferred')}</VText>
-              <View style={{ height: 12 }} />
-              <VantroTextField
-                hintText={t('yourFriendsCode')}
-                textInputAction="done"
-                textCapitalization="none"
-                inputFormatters={[formatFriendsCode]}
-                onChanged={(code) => cubit.testRedeem(code)}
-                suffixIcon={
-                  <View style={{ paddingHorizontal: 12 }}>
-                    <StatusIcon state={state} />
-                  </View>
-                }
-                testID="referral-code"
-              />
-              <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 12 }}>
-                <VNTRIcon icon={VNTRIcons.circleCheckSolid} size={16} color={VantroColors.green} />
-                <VText style={[VantroTypography.body.regular15, { marginLeft: 8, flex: 1 }]}>
-                  {t('yourFriendsBenefit')}
-                </VText>
-              </View>
-            </View>
-          </ScrollView>
-          <View style={{ padding: 16, paddingBottom: 16 + insets.bottom }}>
-            <VNTRActionButton
-              text={t('button_redeem')}
-              isDisabled={state.kind !== 'correctCode'}
-              onPressed={() => void cubit.redeem()}
-              testID="referral-redeem"
-            />
-            <VNTRTextButton
-              text={t('iDontHaveACode')}
-              padding={{ top: 12, bottom: 4, left: 0, right: 0 }}
-              onPressed={finish}
-              testID="referral-no-code"
-            />
-          </View>
-        </View>
-      }
+      onCodeChanged={(code) => cubit.testRedeem(code)}
+      onRedeem={() => void cubit.redeem()}
+      onSkip={finish}
     />
   );
 }
 
 /** The referral step: a friend's code is checked while typed and redeemed; it can be skipped. */
 export function OnboardingFriendsReferralScreen({ create, ...rest }: OnboardingFriendsReferralProps) {
+  const own = useOwnedContainers(() => ({ referral: create() }));
+  if (!own) return null;
   return (
-    <CubitProvider type={OnboardingFriendsReferralCubit} create={create}>
+    <CubitProvider type={OnboardingFriendsReferralCubit} create={own.referral} closeOnUnmount={false}>
       <ReferralBody {...rest} />
     </CubitProvider>
   );

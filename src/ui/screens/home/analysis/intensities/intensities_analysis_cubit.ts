@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../bloc/cubit';
+import { Loads } from '../../../../../bloc/loads';
 import {
   ActivityTypeGroups,
   activityTypeGroupName,
@@ -29,21 +30,33 @@ export type IntensitiesAnalysisState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'error'; readonly message: string }
-  | { readonly kind: 'success' }
+  | { readonly kind: 'success'; readonly data: IntensitiesData }
   | { readonly kind: 'reloadFilters' };
 
 export const IntensitiesAnalysisStates = {
   initial: (): IntensitiesAnalysisState => ({ kind: 'initial' }),
   loading: (): IntensitiesAnalysisState => ({ kind: 'loading' }),
   error: (message: string): IntensitiesAnalysisState => ({ kind: 'error', message }),
-  success: (): IntensitiesAnalysisState => ({ kind: 'success' }),
+  success: (data: IntensitiesData): IntensitiesAnalysisState => ({ kind: 'success', data }),
   reloadFilters: (): IntensitiesAnalysisState => ({ kind: 'reloadFilters' }),
 };
 
+/** The series of one load (compared by identity). */
+export class IntensitiesData {
+  constructor(
+    /** The period's time per intensity group. */
+    readonly intensityZonesChartData: readonly ChartData[],
+    /** The time per heart-rate zone, one list per record of the period. */
+    readonly timeInHRZoneChartData: readonly ChartData[][],
+  ) {}
+
+  static readonly empty = new IntensitiesData([], []);
+}
+
 /**
  * The intensities analysis: how the training time of a period splits over the intensity groups, for the
- * whole period and per record. Loads are numbered, and the answer of a load that a newer choice or step
- * has overtaken is dropped.
+ * whole period and per record. The answer of a load that a newer choice or step has overtaken is dropped;
+ * the series of the last successful load stay readable while the next one runs.
  */
 export class IntensitiesAnalysisCubit extends Cubit<IntensitiesAnalysisState> {
   currSportFilter = new AnalysisFilterModel('', []);
@@ -52,10 +65,9 @@ export class IntensitiesAnalysisCubit extends Cubit<IntensitiesAnalysisState> {
   currAggregationRange: AggregationRange = 'daily';
   fromDateTime: DateTime;
   toDateTime: DateTime;
-  intensityZonesChartData: ChartData[] = [];
-  timeInHRZoneChartData: ChartData[][] = [];
-
-  private generation = 0;
+  /** The record of the last successful load. */
+  private data = IntensitiesData.empty;
+  private readonly loads = new Loads<IntensitiesAnalysisState>((s) => this.emit(s));
 
   constructor(
     private readonly workoutService: Pick<WorkoutService, 'fetchIntensityAnalysisData'>,
@@ -90,9 +102,15 @@ export class IntensitiesAnalysisCubit extends Cubit<IntensitiesAnalysisState> {
     this.toDateTime = period.to;
   }
 
+  get intensityZonesChartData(): readonly ChartData[] {
+    return this.data.intensityZonesChartData;
+  }
+
+  get timeInHRZoneChartData(): readonly ChartData[][] {
+    return this.data.timeInHRZoneChartData;
+  }
+
   async fetchIntensityChartData(): Promise<void> {
-    const generation = ++this.generation;
-    this.emit(IntensitiesAnalysisStates.loading());
     const group = this.currActivityTypeGroup;
     const activityTypes =
       group === 'allSportTypes'
@@ -100,26 +118,24 @@ export class IntensitiesAnalysisCubit extends Cubit<IntensitiesAnalysisState> {
         : ActivityTypeGroups.getActivityTypeList(group, this.currSportFilter.title, {
             showAllActivityTypes: true,
           });
-    const result = await attempt(() =>
-      this.workoutService.fetchIntensityAnalysisData(
-        this.fromDateTime,
-        this.toDateTime,
-        this.analysis.getStatisticStepFromAggregationRange(this.currAggregationRange),
-        activityTypes,
-      ),
+    const { fromDateTime: from, toDateTime: to } = this;
+    const step = this.analysis.getStatisticStepFromAggregationRange(this.currAggregationRange);
+    await this.loads.load(
+      () => attempt(() => this.workoutService.fetchIntensityAnalysisData(from, to, step, activityTypes)),
+      {
+        loading: IntensitiesAnalysisStates.loading,
+        success: (result) => {
+          this.data = new IntensitiesData(
+            this.analysis.setIntensityZonesChartData(whereNotNull(result?.distribution?.zones?.times ?? [])),
+            this.analysis.setIntensityTimePointChartData(
+              whereNotNull(result?.timeInHeartRateZone?.zones?.times ?? []),
+            ),
+          );
+          return IntensitiesAnalysisStates.success(this.data);
+        },
+        error: IntensitiesAnalysisStates.error,
+      },
     );
-    if (generation !== this.generation) return;
-    if (result.isLeft) {
-      this.emit(IntensitiesAnalysisStates.error(result.value));
-      return;
-    }
-    this.timeInHRZoneChartData = this.analysis.setIntensityTimePointChartData(
-      whereNotNull(result.value?.timeInHeartRateZone?.zones?.times ?? []),
-    );
-    this.intensityZonesChartData = this.analysis.setIntensityZonesChartData(
-      whereNotNull(result.value?.distribution?.zones?.times ?? []),
-    );
-    this.emit(IntensitiesAnalysisStates.success());
   }
 
   /** Applies one choice of the filter bar and loads the charts of the new selection. */

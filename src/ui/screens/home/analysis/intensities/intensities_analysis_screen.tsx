@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
+import { useOwnedContainers } from '../../../../../bloc/owned_containers';
 import { t } from '../../../../../i18n/messages';
 import { AnalysisChartDataContainer } from '../../../../shared/analysis/analysis_chart_data_container';
 import { FromToFilterContainer } from '../../../../shared/analysis/from_to_filter_container';
@@ -11,8 +12,13 @@ import { IntensityDistributionChart, IntensityTimeInHeartRateZoneChart } from '.
 
 /** The intensities analysis: the period's distribution and the shares per record. */
 export function IntensitiesAnalysisScreen({ create }: { create: () => IntensitiesAnalysisCubit }) {
+  const own = useOwnedContainers(
+    () => ({ intensities: create() }),
+    (own) => void own.intensities.initial(),
+  );
+  if (!own) return null;
   return (
-    <CubitProvider type={IntensitiesAnalysisCubit} create={create}>
+    <CubitProvider type={IntensitiesAnalysisCubit} create={own.intensities}>
       <IntensitiesBody />
     </CubitProvider>
   );
@@ -21,9 +27,6 @@ export function IntensitiesAnalysisScreen({ create }: { create: () => Intensitie
 function IntensitiesBody() {
   const cubit = useCubit(IntensitiesAnalysisCubit);
   const state = useCubitState(cubit);
-  useEffect(() => {
-    if (cubit.state.kind === 'initial') void cubit.initial();
-  }, [cubit]);
   useCubitListener(cubit, (s) => {
     if (s.kind === 'error') vantroSnackBar(s.message);
   });

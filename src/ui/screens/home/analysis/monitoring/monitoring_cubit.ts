@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../bloc/cubit';
+import { Loads } from '../../../../../bloc/loads';
 import type { MonitoringChartType } from '../../../../../models/analysis/analysis_charts';
 import { chartData, type ChartData, type ChartPoint } from '../../../../../models/analysis/chart_data';
 import { periodEndingNow, stepPeriod } from '../../../../../models/analysis/period_navigation';
@@ -14,13 +15,13 @@ export type MonitoringState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'error'; readonly message: string }
-  | { readonly kind: 'monitoringReloadChartState' };
+  | { readonly kind: 'monitoringReloadChartState'; readonly data: MonitoringData };
 
 export const MonitoringStates = {
   initial: (): MonitoringState => ({ kind: 'initial' }),
   loading: (): MonitoringState => ({ kind: 'loading' }),
   error: (message: string): MonitoringState => ({ kind: 'error', message }),
-  reloadCharts: (): MonitoringState => ({ kind: 'monitoringReloadChartState' }),
+  reloadCharts: (data: MonitoringData): MonitoringState => ({ kind: 'monitoringReloadChartState', data }),
 };
 
 /** The colours of the four series: form (area filled), fatigue level, fitness and fatigue. */
@@ -41,19 +42,41 @@ function series(
   return (converted ?? []).map((p) => (p ? [...p] : []));
 }
 
+/** The four series of one load (compared by identity). */
+export class MonitoringData {
+  constructor(
+    readonly formChart: ChartData,
+    readonly fatigueLevelChart: ChartData,
+    readonly fitnessChart: ChartData,
+    readonly fatigueChart: ChartData,
+  ) {}
+
+  /** The series of the given points, each in its colour. */
+  static of(form: ChartPoint[], fatigueLevel: ChartPoint[], fitness: ChartPoint[], fatigue: ChartPoint[]) {
+    return new MonitoringData(
+      chartData(form, { color: MonitoringColors.form, hasBelowBarData: true }),
+      chartData(fatigueLevel, { color: MonitoringColors.fatigueLevel }),
+      chartData(fitness, { color: MonitoringColors.fitness }),
+      chartData(fatigue, { color: MonitoringColors.fatigue }),
+    );
+  }
+
+  static readonly empty = MonitoringData.of([], [], [], []);
+}
+
 /**
  * Load monitoring: fitness, fatigue, fatigue level and form of a period, each as a daily series. A screen
  * starts with the last 30 days up to now; a range choice starts a new period that ends now and the arrows
- * move it step by step. The series always belong to the last successful load.
+ * move it step by step. The series always belong to the last successful load; the answer of a load that a
+ * newer choice or step has overtaken is dropped.
  */
 export class MonitoringCubit extends Cubit<MonitoringState> {
   timeRange: TimeRange = 'month';
   from: DateTime;
   to: DateTime;
-  formChart: ChartData = chartData([], { color: MonitoringColors.form, hasBelowBarData: true });
-  fatigueLevelChart: ChartData = chartData([], { color: MonitoringColors.fatigueLevel });
-  fitnessChart: ChartData = chartData([], { color: MonitoringColors.fitness });
-  fatigueChart: ChartData = chartData([], { color: MonitoringColors.fatigue });
+  /** The record of the last successful load. */
+  private data = MonitoringData.empty;
+  private readonly loads = new Loads<MonitoringState>((s) => this.emit(s));
 
   constructor(
     private readonly workoutService: Pick<WorkoutService, 'getMonitoringDetailedChartsData'>,
@@ -78,32 +101,39 @@ export class MonitoringCubit extends Cubit<MonitoringState> {
     this.to = period.to;
   }
 
+  get formChart(): ChartData {
+    return this.data.formChart;
+  }
+  get fatigueLevelChart(): ChartData {
+    return this.data.fatigueLevelChart;
+  }
+  get fitnessChart(): ChartData {
+    return this.data.fitnessChart;
+  }
+  get fatigueChart(): ChartData {
+    return this.data.fatigueChart;
+  }
+
   async fetchAllDetailedChartsData(): Promise<void> {
-    this.emit(MonitoringStates.loading());
-    const result = await attempt(() =>
-      this.workoutService.getMonitoringDetailedChartsData(this.from, this.to),
+    const { from, to } = this;
+    await this.loads.load(
+      () => attempt(() => this.workoutService.getMonitoringDetailedChartsData(from, to)),
+      {
+        loading: MonitoringStates.loading,
+        success: (result) => {
+          const workload = result?.userStatistics?.workload;
+          const toUnit = (v: number) => this.quantities.workload(v).getValue();
+          this.data = MonitoringData.of(
+            series(this.analysis, workload?.acd, toUnit),
+            series(this.analysis, workload?.acr),
+            series(this.analysis, workload?.cwl, toUnit),
+            series(this.analysis, workload?.awl, toUnit),
+          );
+          return MonitoringStates.reloadCharts(this.data);
+        },
+        error: MonitoringStates.error,
+      },
     );
-    if (result.isLeft) {
-      this.emit(MonitoringStates.error(result.value));
-      return;
-    }
-    const workload = result.value?.userStatistics?.workload;
-    const f = this.quantities;
-    const toUnit = (v: number) => f.workload(v).getValue();
-    this.formChart = chartData(series(this.analysis, workload?.acd, toUnit), {
-      color: MonitoringColors.form,
-      hasBelowBarData: true,
-    });
-    this.fatigueLevelChart = chartData(series(this.analysis, workload?.acr), {
-      color: MonitoringColors.fatigueLevel,
-    });
-    this.fitnessChart = chartData(series(this.analysis, workload?.cwl, toUnit), {
-      color: MonitoringColors.fitness,
-    });
-    this.fatigueChart = chartData(series(this.analysis, workload?.awl, toUnit), {
-      color: MonitoringColors.fatigue,
-    });
-    this.emit(MonitoringStates.reloadCharts());
   }
 
   /** A range chosen by its name starts a new period that ends now. */

@@ -1,6 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
+import { useOwnedContainers } from '../../../../../bloc/owned_containers';
 import { t } from '../../../../../i18n/messages';
 import {
   MonitoringChartType,
@@ -19,8 +20,13 @@ import { InfoText, MonitoringOverviewInfoContent } from './monitoring_info_conte
 
 /** Load monitoring: fitness, fatigue, fatigue level and form, and the overview of them together. */
 export function MonitoringScreen({ create }: { create: () => MonitoringCubit }) {
+  const own = useOwnedContainers(
+    () => ({ monitoring: create() }),
+    (own) => void own.monitoring.setIntitalData(),
+  );
+  if (!own) return null;
   return (
-    <CubitProvider type={MonitoringCubit} create={create}>
+    <CubitProvider type={MonitoringCubit} create={own.monitoring}>
       <MonitoringBody />
     </CubitProvider>
   );
@@ -55,9 +61,6 @@ function MonitoringBody() {
   // The chart list is redrawn only when new series are ready (and on its first drawing).
   const [drawnLoading, setDrawnLoading] = useState(true);
   const [, setVersion] = useState(0);
-  useEffect(() => {
-    if (cubit.state.kind === 'initial') void cubit.setIntitalData();
-  }, [cubit]);
   useCubitListener(cubit, (s) => {
     if (s.kind === 'error') vantroSnackBar(s.message);
     if (s.kind === 'monitoringReloadChartState') {

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../bloc/cubit';
+import { Loads } from '../../../../../bloc/loads';
 import type { UserPerformanceStatistics$Query } from '../../../../../generated/graphql/workout/workout_service.graphql';
 import type { PerformanceChartType } from '../../../../../models/analysis/analysis_charts';
 import { chartData, type ChartData } from '../../../../../models/analysis/chart_data';
@@ -15,13 +16,13 @@ export type PerformanceDataAnalysisState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'error'; readonly message: string }
-  | { readonly kind: 'success' };
+  | { readonly kind: 'success'; readonly data: PerformanceData };
 
 export const PerformanceDataAnalysisStates = {
   initial: (): PerformanceDataAnalysisState => ({ kind: 'initial' }),
   loading: (): PerformanceDataAnalysisState => ({ kind: 'loading' }),
   error: (message: string): PerformanceDataAnalysisState => ({ kind: 'error', message }),
-  success: (): PerformanceDataAnalysisState => ({ kind: 'success' }),
+  success: (data: PerformanceData): PerformanceDataAnalysisState => ({ kind: 'success', data }),
 };
 
 export const PerformanceChartColors = {
@@ -48,28 +49,40 @@ function series(
 
 const noPoints = (color: number) => chartData([], { color });
 
+/** The performance blocks of one load and the series drawn from them (compared by identity). */
+export class PerformanceData {
+  constructor(
+    readonly cyclingPerformance: NonNullable<Result['cycling']>['performance'] | null,
+    readonly runningPerformance: NonNullable<Result['running']>['performance'] | null,
+    readonly generalPerformance: NonNullable<Result['general']>['performance'] | null,
+    readonly charts: Readonly<Record<PerformanceChartType, ChartData>>,
+  ) {}
+
+  /** Before the first load: no blocks, every series without points. */
+  static readonly empty = new PerformanceData(null, null, null, {
+    ftpCycling: noPoints(PerformanceChartColors.ftp),
+    powerToWeightCycling: noPoints(PerformanceChartColors.ftp),
+    ftpRunning: noPoints(PerformanceChartColors.ftp),
+    fthrCycling: noPoints(PerformanceChartColors.fthr),
+    fthrRunning: noPoints(PerformanceChartColors.fthr),
+    tpaceRunning: noPoints(PerformanceChartColors.fthr),
+    maximumHR: noPoints(PerformanceChartColors.maximumHR),
+  });
+}
+
 /**
  * The performance-data analysis: how FTP, power-to-weight, FTHR, threshold pace and maximum heart rate
  * developed over a period (90 days ending now at first). The statistics step follows from the period's
- * length. Loads are numbered, and the answer of a load that a newer choice or step has overtaken is
- * dropped.
+ * length. The answer of a load that a newer choice or step has overtaken is dropped; the series of the
+ * last successful load stay readable while the next one runs.
  */
 export class PerformanceDataAnalysisCubit extends Cubit<PerformanceDataAnalysisState> {
   currTimeRange: TimeRange = 'months_3';
   fromDateTime: DateTime;
   toDateTime: DateTime;
-  cyclingPerformance: NonNullable<Result['cycling']>['performance'] | null = null;
-  runningPerformance: NonNullable<Result['running']>['performance'] | null = null;
-  generalPerformance: NonNullable<Result['general']>['performance'] | null = null;
-  ftpCyclingChartData = noPoints(PerformanceChartColors.ftp);
-  powerToWeightCyclingChartData = noPoints(PerformanceChartColors.ftp);
-  ftpRunningChartData = noPoints(PerformanceChartColors.ftp);
-  fthrCyclingChartData = noPoints(PerformanceChartColors.fthr);
-  fthrRunningChartData = noPoints(PerformanceChartColors.fthr);
-  tpaceRunningChartData = noPoints(PerformanceChartColors.fthr);
-  maximumHRChartData = noPoints(PerformanceChartColors.maximumHR);
-
-  private generation = 0;
+  /** The record of the last successful load. */
+  private data = PerformanceData.empty;
+  private readonly loads = new Loads<PerformanceDataAnalysisState>((s) => this.emit(s));
 
   constructor(
     private readonly workoutService: Pick<WorkoutService, 'getPerformanceChartsData'>,
@@ -96,26 +109,56 @@ export class PerformanceDataAnalysisCubit extends Cubit<PerformanceDataAnalysisS
     return this.getPerformanceChartsData();
   }
 
-  async getPerformanceChartsData(): Promise<void> {
-    const generation = ++this.generation;
-    this.emit(PerformanceDataAnalysisStates.loading());
-    const step = this.analysis.getCurrentChartStep(this.fromDateTime, this.toDateTime);
-    const result = await attempt(() =>
-      this.workoutService.getPerformanceChartsData(this.fromDateTime, this.toDateTime, step),
-    );
-    if (generation !== this.generation) return;
-    if (result.isLeft) {
-      this.emit(PerformanceDataAnalysisStates.error(result.value));
-      return;
-    }
-    this.store(result.value);
-    this.emit(PerformanceDataAnalysisStates.success());
+  get cyclingPerformance() {
+    return this.data.cyclingPerformance;
+  }
+  get runningPerformance() {
+    return this.data.runningPerformance;
+  }
+  get generalPerformance() {
+    return this.data.generalPerformance;
+  }
+  get ftpCyclingChartData(): ChartData {
+    return this.data.charts.ftpCycling;
+  }
+  get powerToWeightCyclingChartData(): ChartData {
+    return this.data.charts.powerToWeightCycling;
+  }
+  get ftpRunningChartData(): ChartData {
+    return this.data.charts.ftpRunning;
+  }
+  get fthrCyclingChartData(): ChartData {
+    return this.data.charts.fthrCycling;
+  }
+  get fthrRunningChartData(): ChartData {
+    return this.data.charts.fthrRunning;
+  }
+  get tpaceRunningChartData(): ChartData {
+    return this.data.charts.tpaceRunning;
+  }
+  get maximumHRChartData(): ChartData {
+    return this.data.charts.maximumHR;
   }
 
-  private store(result: Result | null): void {
-    const cycling = (this.cyclingPerformance = result?.cycling?.performance ?? null);
-    const running = (this.runningPerformance = result?.running?.performance ?? null);
-    const general = (this.generalPerformance = result?.general?.performance ?? null);
+  async getPerformanceChartsData(): Promise<void> {
+    const { fromDateTime: from, toDateTime: to } = this;
+    const step = this.analysis.getCurrentChartStep(from, to);
+    await this.loads.load(() => attempt(() => this.workoutService.getPerformanceChartsData(from, to, step)), {
+      loading: PerformanceDataAnalysisStates.loading,
+      success: (result) => this.shown(this.performanceData(result)),
+      error: PerformanceDataAnalysisStates.error,
+    });
+  }
+
+  private shown(data: PerformanceData): PerformanceDataAnalysisState {
+    this.data = data;
+    return PerformanceDataAnalysisStates.success(data);
+  }
+
+  private performanceData(result: Result | null): PerformanceData {
+    const cycling = result?.cycling?.performance ?? null;
+    const running = result?.running?.performance ?? null;
+    const general = result?.general?.performance ?? null;
     const f = this.quantities;
     const s = (points: StatisticsSeries, color: number, convert: (v: number) => number) =>
       series(this.analysis, points, color, convert);
@@ -123,16 +166,16 @@ export class PerformanceDataAnalysisCubit extends Cubit<PerformanceDataAnalysisS
     const heartRate = (v: number) => f.heartRate(v).getValue();
     const same = (v: number) => v;
     const { ftp, fthr, maximumHR } = PerformanceChartColors;
-    this.ftpCyclingChartData = s(cycling?.ftpAverage, ftp, power);
-    this.powerToWeightCyclingChartData = s(cycling?.powerByKg, ftp, same);
-    this.ftpRunningChartData = s(running?.ftpAverage, ftp, power);
-    this.fthrCyclingChartData = s(cycling?.fthrAverage, fthr, heartRate);
-    this.fthrRunningChartData = s(running?.fthrAverage, fthr, heartRate);
-    // The threshold pace in the running unit of the active system, as its chart formatter reads it.
-    this.tpaceRunningChartData = s(running?.tpaceAverage, fthr, (v) =>
-      f.velocityFromBackend(v).getValue('running'),
-    );
-    this.maximumHRChartData = s(general?.maxHrAverage, maximumHR, heartRate);
+    return new PerformanceData(cycling, running, general, {
+      ftpCycling: s(cycling?.ftpAverage, ftp, power),
+      powerToWeightCycling: s(cycling?.powerByKg, ftp, same),
+      ftpRunning: s(running?.ftpAverage, ftp, power),
+      fthrCycling: s(cycling?.fthrAverage, fthr, heartRate),
+      fthrRunning: s(running?.fthrAverage, fthr, heartRate),
+      // The threshold pace in the running unit of the active system, as its chart formatter reads it.
+      tpaceRunning: s(running?.tpaceAverage, fthr, (v) => f.velocityFromBackend(v).getValue('running')),
+      maximumHR: s(general?.maxHrAverage, maximumHR, heartRate),
+    });
   }
 
   /** One step of the period back (`back`) or forward; the dates move as they are, then a load. */
@@ -149,23 +192,6 @@ export class PerformanceDataAnalysisCubit extends Cubit<PerformanceDataAnalysisS
   }
 
   getPerformanceDataByChartType(type: PerformanceChartType): ChartData {
-    switch (type) {
-      case 'ftpCycling':
-        return this.ftpCyclingChartData;
-      case 'powerToWeightCycling':
-        return this.powerToWeightCyclingChartData;
-      case 'ftpRunning':
-        return this.ftpRunningChartData;
-      case 'fthrCycling':
-        return this.fthrCyclingChartData;
-      case 'fthrRunning':
-        return this.fthrRunningChartData;
-      case 'tpaceRunning':
-        return this.tpaceRunningChartData;
-      case 'maximumHR':
-        return this.maximumHRChartData;
-      default:
-        return this.fthrCyclingChartData;
-    }
+    return this.data.charts[type] ?? this.data.charts.fthrCycling;
   }
 }

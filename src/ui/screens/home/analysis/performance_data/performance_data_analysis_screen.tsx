@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
+import { useOwnedContainers } from '../../../../../bloc/owned_containers';
 import { t } from '../../../../../i18n/messages';
 import {
   PerformanceChartType,
@@ -26,8 +27,13 @@ const CARD_HEIGHT = 200;
 
 /** The performance-data analysis: seven charts of the athlete's performance values over a period. */
 export function PerformanceDataAnalysisScreen({ create }: { create: () => PerformanceDataAnalysisCubit }) {
+  const own = useOwnedContainers(
+    () => ({ performance: create() }),
+    (own) => void own.performance.setFromDataAndFetchChartsData(),
+  );
+  if (!own) return null;
   return (
-    <CubitProvider type={PerformanceDataAnalysisCubit} create={create}>
+    <CubitProvider type={PerformanceDataAnalysisCubit} create={own.performance}>
       <PerformanceDataBody />
     </CubitProvider>
   );
@@ -37,9 +43,6 @@ function PerformanceDataBody() {
   const cubit = useCubit(PerformanceDataAnalysisCubit);
   const state = useCubitState(cubit);
   const quantities = useQuantityFactory();
-  useEffect(() => {
-    if (cubit.state.kind === 'initial') void cubit.setFromDataAndFetchChartsData();
-  }, [cubit]);
   useCubitListener(cubit, (s) => {
     if (s.kind === 'error') vantroSnackBar(s.message);
   });

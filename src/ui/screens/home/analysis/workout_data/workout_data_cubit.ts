@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../bloc/cubit';
+import { Loads, type LoadTicket } from '../../../../../bloc/loads';
 import type {
   MetaDataStatistics$Query,
   ShareImprovementStatistics$Query,
@@ -41,25 +42,107 @@ export type WorkoutDataState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'error'; readonly message: string }
-  | { readonly kind: 'success' }
+  | { readonly kind: 'success'; readonly data: WorkoutData }
   | { readonly kind: 'reloadFilterDataState' }
-  | { readonly kind: 'reloadChartsState' };
+  | { readonly kind: 'reloadChartsState'; readonly data: WorkoutData };
 
 export const WorkoutDataStates = {
   initial: (): WorkoutDataState => ({ kind: 'initial' }),
   loading: (): WorkoutDataState => ({ kind: 'loading' }),
   error: (message: string): WorkoutDataState => ({ kind: 'error', message }),
-  success: (): WorkoutDataState => ({ kind: 'success' }),
+  /** The totals of the selection arrived. */
+  success: (data: WorkoutData): WorkoutDataState => ({ kind: 'success', data }),
   reloadFilters: (): WorkoutDataState => ({ kind: 'reloadFilterDataState' }),
-  reloadCharts: (): WorkoutDataState => ({ kind: 'reloadChartsState' }),
+  /** The series of the selection arrived. */
+  reloadCharts: (data: WorkoutData): WorkoutDataState => ({ kind: 'reloadChartsState', data }),
 };
 
 /** A pair of series lists: index 0 and 1 are the chart card's two filters. */
-export type ChartsPair = [ChartData[], ChartData[]];
-const emptyPair = (): ChartsPair => [[], []];
+export type ChartsPair = readonly [readonly ChartData[], readonly ChartData[]];
+const emptyPair: ChartsPair = [[], []];
 
 type Sports = NonNullable<NonNullable<MetaDataStatistics$Query['current']>['sports']>;
 type Workloads = NonNullable<NonNullable<MetaDataStatistics$Query['current']>['workload']>;
+
+/** The period's totals against the comparison period, and the blocks they were read from. */
+export interface WorkoutTotals {
+  readonly currSports: Sports | null;
+  readonly previousSports: Sports | null;
+  readonly currWorkloads: Workloads | null;
+  readonly previousWorkloads: Workloads | null;
+  readonly workload: TotalData;
+  readonly time: TotalData;
+  readonly distance: TotalData;
+  readonly elevationGain: TotalData;
+  readonly maxHeartRate: TotalData;
+  readonly maxVelocityCycling: TotalData;
+  readonly maxVelocityRunning: TotalData;
+  readonly averageHeartRate: TotalData;
+  readonly averageVelocityCycling: TotalData;
+  readonly averageVelocityRunning: TotalData;
+}
+
+/**
+ * The series per metric. All sport types fill the cycling and running velocity cards, a single sport
+ * group the one velocity card; each keeps what the other kind of load left.
+ */
+export interface WorkoutCharts {
+  readonly workload: ChartsPair;
+  readonly time: ChartsPair;
+  readonly distance: ChartsPair;
+  readonly velocityCycling: ChartsPair;
+  readonly velocityRunning: ChartsPair;
+  readonly velocity: ChartsPair;
+  readonly heartRate: ChartsPair;
+  readonly elevationGain: readonly ChartData[];
+  readonly activityCount: readonly ChartData[];
+}
+
+/** What the screen shows of the selection: its totals and its series (compared by identity). */
+export class WorkoutData {
+  constructor(
+    readonly totals: WorkoutTotals,
+    readonly charts: WorkoutCharts,
+  ) {}
+
+  static readonly empty = new WorkoutData(
+    {
+      currSports: null,
+      previousSports: null,
+      currWorkloads: null,
+      previousWorkloads: null,
+      workload: TotalData.empty,
+      time: TotalData.empty,
+      distance: TotalData.empty,
+      elevationGain: TotalData.empty,
+      maxHeartRate: TotalData.empty,
+      maxVelocityCycling: TotalData.empty,
+      maxVelocityRunning: TotalData.empty,
+      averageHeartRate: TotalData.empty,
+      averageVelocityCycling: TotalData.empty,
+      averageVelocityRunning: TotalData.empty,
+    },
+    {
+      workload: emptyPair,
+      time: emptyPair,
+      distance: emptyPair,
+      velocityCycling: emptyPair,
+      velocityRunning: emptyPair,
+      velocity: emptyPair,
+      heartRate: emptyPair,
+      elevationGain: [],
+      activityCount: [],
+    },
+  );
+
+  withTotals(totals: WorkoutTotals): WorkoutData {
+    return new WorkoutData(totals, this.charts);
+  }
+
+  withCharts(charts: Partial<WorkoutCharts>): WorkoutData {
+    return new WorkoutData(this.totals, { ...this.charts, ...charts });
+  }
+}
 
 export const WorkoutDataColors = {
   customWorkload: 0xff31589b,
@@ -80,9 +163,9 @@ type WorkoutDataServices = Pick<
 
 /**
  * The workout-data analysis: a period (a time range ending now at first, then stepped by the arrows), a
- * chart step and a sport filter; the period's totals and the series per metric. Loads are numbered: the
- * answer of a load that a newer filter, period or reload has overtaken is dropped, so the charts always
- * show the selection on the chips.
+ * chart step and a sport filter; the period's totals and the series per metric. A new filter, period or
+ * reload replaces the loads before it, whose answers are dropped, so the charts always show the selection
+ * on the chips. The data of the last answers stays readable while the next load runs.
  */
 export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
   fromDateTime: DateTime;
@@ -94,34 +177,9 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
   currActivityTypeGroup: ActivityTypeGroup = 'allSportTypes';
   currAggregationRange: AggregationRange = 'daily';
 
-  currSports: Sports | null = null;
-  previousSports: Sports | null = null;
-  currWorkloads: Workloads | null = null;
-  previousWorkloads: Workloads | null = null;
-
-  workloadTotalData = TotalData.empty;
-  timeTotalData = TotalData.empty;
-  distanceTotalData = TotalData.empty;
-  elevationGainTotalData = TotalData.empty;
-  maxHeartRateTotalData = TotalData.empty;
-  maxVelocityCyclingTotalData = TotalData.empty;
-  maxVelocityRunningTotalData = TotalData.empty;
-  averageHeartRateTotalData = TotalData.empty;
-  averageVelocityCyclingTotalData = TotalData.empty;
-  averageVelocityRunningTotalData = TotalData.empty;
-
-  workloadChartsData: ChartsPair = emptyPair();
-  timeChartsData: ChartsPair = emptyPair();
-  distanceChartsData: ChartsPair = emptyPair();
-  velocityCyclingChartsData: ChartsPair = emptyPair();
-  velocityRunningChartsData: ChartsPair = emptyPair();
-  velocityChartsData: ChartsPair = emptyPair();
-  heartRateChartsData: ChartsPair = emptyPair();
-  elevationGainChartsData: ChartData[] = [];
-  activityCountChartsData: ChartData[] = [];
-
-  /** The number of the newest load; an answer of any older one is dropped. */
-  private generation = 0;
+  /** The record of the last answers. */
+  private data = WorkoutData.empty;
+  private readonly loads = new Loads<WorkoutDataState>((s) => this.emit(s));
 
   constructor(
     private readonly workoutService: WorkoutDataServices,
@@ -134,6 +192,76 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
     this.toDateTime = dateTimes.now;
     this.previousFromDateTime = dateTimes.now;
     this.previousToDateTime = dateTimes.now;
+  }
+
+  get currSports(): Sports | null {
+    return this.data.totals.currSports;
+  }
+  get previousSports(): Sports | null {
+    return this.data.totals.previousSports;
+  }
+  get currWorkloads(): Workloads | null {
+    return this.data.totals.currWorkloads;
+  }
+  get previousWorkloads(): Workloads | null {
+    return this.data.totals.previousWorkloads;
+  }
+  get workloadTotalData(): TotalData {
+    return this.data.totals.workload;
+  }
+  get timeTotalData(): TotalData {
+    return this.data.totals.time;
+  }
+  get distanceTotalData(): TotalData {
+    return this.data.totals.distance;
+  }
+  get elevationGainTotalData(): TotalData {
+    return this.data.totals.elevationGain;
+  }
+  get maxHeartRateTotalData(): TotalData {
+    return this.data.totals.maxHeartRate;
+  }
+  get maxVelocityCyclingTotalData(): TotalData {
+    return this.data.totals.maxVelocityCycling;
+  }
+  get maxVelocityRunningTotalData(): TotalData {
+    return this.data.totals.maxVelocityRunning;
+  }
+  get averageHeartRateTotalData(): TotalData {
+    return this.data.totals.averageHeartRate;
+  }
+  get averageVelocityCyclingTotalData(): TotalData {
+    return this.data.totals.averageVelocityCycling;
+  }
+  get averageVelocityRunningTotalData(): TotalData {
+    return this.data.totals.averageVelocityRunning;
+  }
+  get workloadChartsData(): ChartsPair {
+    return this.data.charts.workload;
+  }
+  get timeChartsData(): ChartsPair {
+    return this.data.charts.time;
+  }
+  get distanceChartsData(): ChartsPair {
+    return this.data.charts.distance;
+  }
+  get velocityCyclingChartsData(): ChartsPair {
+    return this.data.charts.velocityCycling;
+  }
+  get velocityRunningChartsData(): ChartsPair {
+    return this.data.charts.velocityRunning;
+  }
+  get velocityChartsData(): ChartsPair {
+    return this.data.charts.velocity;
+  }
+  get heartRateChartsData(): ChartsPair {
+    return this.data.charts.heartRate;
+  }
+  get elevationGainChartsData(): readonly ChartData[] {
+    return this.data.charts.elevationGain;
+  }
+  get activityCountChartsData(): readonly ChartData[] {
+    return this.data.charts.activityCount;
   }
 
   // ---- selection ---------------------------------------------------------------------------------------
@@ -185,7 +313,7 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
         break;
     }
     this.emit(WorkoutDataStates.reloadFilters());
-    return this.loadSelection(++this.generation);
+    return this.loadSelection(this.loads.start());
   }
 
   /** Moves the period one step back (`back`) or forward; range and step stay. */
@@ -199,7 +327,7 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
     this.fromDateTime = period.from;
     this.toDateTime = period.to;
     this.setPreviousDates();
-    return this.loadSelection(++this.generation);
+    return this.loadSelection(this.loads.start());
   }
 
   // ---- loads -------------------------------------------------------------------------------------------
@@ -207,51 +335,60 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
   /** The full reload (first load and pull-to-refresh). */
   fetchWorkoutData(): Promise<void> {
     this.setPreviousDates();
-    return this.loadSelection(++this.generation);
+    return this.loadSelection(this.loads.start());
   }
 
-  private async loadSelection(generation: number): Promise<void> {
-    await this.loadTotals(generation);
-    if (this.currActivityTypeGroup === 'allSportTypes') await this.loadAllCharts(generation);
-    else await this.loadCustomCharts(generation, this.currActivityTypeGroup);
+  /** The totals, then the series of the selection, under one ticket. */
+  private async loadSelection(ticket: LoadTicket): Promise<void> {
+    await this.loadTotals(ticket);
+    if (this.currActivityTypeGroup === 'allSportTypes') await this.loadAllCharts(ticket);
+    else await this.loadCustomCharts(ticket, this.currActivityTypeGroup);
   }
 
+  // One part of the selection on its own: replaced by the next selection, it replaces none itself.
   fetchTotalWorkoutData(): Promise<void> {
-    return this.loadTotals(this.generation);
+    return this.loadTotals(this.loads.beside());
   }
 
   fetchWorkoutDataCharts(): Promise<void> {
-    return this.loadAllCharts(this.generation);
+    return this.loadAllCharts(this.loads.beside());
   }
 
   fetchCustomWorkoutDataCharts(group: ActivityTypeGroup): Promise<void> {
-    return this.loadCustomCharts(this.generation, group);
+    return this.loadCustomCharts(this.loads.beside(), group);
   }
 
   /**
-   * Emits `loading`, runs the call and, unless a newer load has started meanwhile, stores the answer and
-   * emits the state `store` gives, or reports the error. A load overtaken before it starts does nothing.
+   * Emits `loading`, runs the call and, while the ticket is current, shows the data `show` makes of the
+   * answer in the state `state` gives, or reports the error. A load overtaken before it starts does
+   * nothing.
    */
   private async load<T>(
-    generation: number,
+    ticket: LoadTicket,
     call: () => Promise<Either<string, T>>,
-    store: (value: T) => WorkoutDataState,
+    show: (value: T) => WorkoutData,
+    state: (data: WorkoutData) => WorkoutDataState,
   ): Promise<void> {
-    if (generation !== this.generation) return;
+    if (!ticket.current) return;
     this.emit(WorkoutDataStates.loading());
     const result = await attempt(call);
-    if (generation !== this.generation) return;
-    this.emit(result.isLeft ? WorkoutDataStates.error(result.value) : store(result.value));
+    if (!ticket.current) return;
+    if (result.isLeft) {
+      this.emit(WorkoutDataStates.error(result.value));
+      return;
+    }
+    this.data = show(result.value);
+    this.emit(state(this.data));
   }
 
   private selectedActivityTypes(group: ActivityTypeGroup) {
     return ActivityTypeGroups.getActivityTypeList(group, this.currSportFilter.title);
   }
 
-  private loadTotals(generation: number): Promise<void> {
+  private loadTotals(ticket: LoadTicket): Promise<void> {
     const group = this.currActivityTypeGroup;
     return this.load(
-      generation,
+      ticket,
       () =>
         this.workoutService.getTotalWorkoutData(
           group === 'allSportTypes' ? null : this.selectedActivityTypes(group),
@@ -260,21 +397,17 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
           this.previousFromDateTime,
           getEndOfDay(this.previousToDateTime.toLocal()),
         ),
-      (result) => {
-        this.storeTotals(result);
-        return WorkoutDataStates.success();
-      },
+      (result) => this.data.withTotals(this.totalsOf(result)),
+      WorkoutDataStates.success,
     );
   }
 
-  private storeTotals(result: MetaDataStatistics$Query | null): void {
-    this.currSports = result?.current?.sports ?? null;
-    this.currWorkloads = result?.current?.workload ?? null;
-    this.previousSports = result?.previous?.sports ?? null;
-    this.previousWorkloads = result?.previous?.workload ?? null;
+  private totalsOf(result: MetaDataStatistics$Query | null): WorkoutTotals {
+    const cur = result?.current?.sports ?? null;
+    const prev = result?.previous?.sports ?? null;
+    const currWorkloads = result?.current?.workload ?? null;
+    const previousWorkloads = result?.previous?.workload ?? null;
     const f = this.quantities;
-    const cur = this.currSports;
-    const prev = this.previousSports;
     const total = (
       type: AggregationType,
       current: StatisticsSeries,
@@ -288,71 +421,72 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
         totalPoints(previous),
         convert ? { formattedValue: convert } : {},
       );
-    this.workloadTotalData = total('sum', this.currWorkloads?.load, this.previousWorkloads?.load);
-    this.distanceTotalData = total('sum', cur?.distance, prev?.distance, (v) =>
-      f.distanceFromBackend(v).getValueInUnit('km'),
-    );
-    this.elevationGainTotalData = total('sum', cur?.elevationGain, prev?.elevationGain, (v) =>
-      f.elevationFromBackend(v).getValueInUnit('m'),
-    );
     const heartRate = (v: number) => f.heartRate(v).getValue();
     const cycling = (v: number) => f.velocityFromBackend(v).getValue('cycling');
     const running = (v: number) => f.velocityFromBackend(v).getValue('running');
-    this.maxHeartRateTotalData = total('max', cur?.maxHr, prev?.maxHr, heartRate);
-    this.maxVelocityCyclingTotalData = total('max', cur?.maxSpeed, prev?.maxSpeed, cycling);
-    this.maxVelocityRunningTotalData = total('max', cur?.maxSpeed, prev?.maxSpeed, running);
-    this.timeTotalData = total('sum', cur?.time, prev?.time, (v) =>
-      f.durationFromBackend(v).getValueInUnit('h'),
-    );
-    this.averageVelocityCyclingTotalData = total('average', cur?.averageSpeed, prev?.averageSpeed, cycling);
-    this.averageVelocityRunningTotalData = total('average', cur?.averageSpeed, prev?.averageSpeed, running);
-    this.averageHeartRateTotalData = total('average', cur?.averageHr, prev?.averageHr, heartRate);
+    return {
+      currSports: cur,
+      previousSports: prev,
+      currWorkloads,
+      previousWorkloads,
+      workload: total('sum', currWorkloads?.load, previousWorkloads?.load),
+      distance: total('sum', cur?.distance, prev?.distance, (v) =>
+        f.distanceFromBackend(v).getValueInUnit('km'),
+      ),
+      elevationGain: total('sum', cur?.elevationGain, prev?.elevationGain, (v) =>
+        f.elevationFromBackend(v).getValueInUnit('m'),
+      ),
+      maxHeartRate: total('max', cur?.maxHr, prev?.maxHr, heartRate),
+      maxVelocityCycling: total('max', cur?.maxSpeed, prev?.maxSpeed, cycling),
+      maxVelocityRunning: total('max', cur?.maxSpeed, prev?.maxSpeed, running),
+      time: total('sum', cur?.time, prev?.time, (v) => f.durationFromBackend(v).getValueInUnit('h')),
+      averageVelocityCycling: total('average', cur?.averageSpeed, prev?.averageSpeed, cycling),
+      averageVelocityRunning: total('average', cur?.averageSpeed, prev?.averageSpeed, running),
+      averageHeartRate: total('average', cur?.averageHr, prev?.averageHr, heartRate),
+    };
   }
 
-  private loadAllCharts(generation: number): Promise<void> {
+  private loadAllCharts(ticket: LoadTicket): Promise<void> {
     return this.load(
-      generation,
+      ticket,
       () =>
         this.workoutService.getAllWorkoutDataCharts(
           this.fromDateTime,
           this.toDateTime,
           this.analysis.getStatisticStepFromAggregationRange(this.currAggregationRange),
         ),
-      (result) => {
-        this.storeAllCharts(result);
-        return WorkoutDataStates.reloadCharts();
-      },
+      (result) => this.data.withCharts(this.allChartsOf(result)),
+      WorkoutDataStates.reloadCharts,
     );
   }
 
-  private storeAllCharts(result: WorkoutStatistics$Query | null): void {
+  private allChartsOf(result: WorkoutStatistics$Query | null): Partial<WorkoutCharts> {
     const A = this.analysis;
-    this.workloadChartsData = [A.setWorkloadChartsData(false, result), A.setWorkloadChartsData(true, result)];
-    this.timeChartsData = [A.setTimeChartsData(false, result), A.setTimeChartsData(true, result)];
-    this.distanceChartsData = [A.setDistanceChartsData(false, result), A.setDistanceChartsData(true, result)];
-    this.elevationGainChartsData = A.setElevationGainChartsData(result);
-    this.activityCountChartsData = A.setActivityCountChartsData(result);
     const cycling = result?.cycling?.sports;
     const running = result?.running?.sports;
-    this.velocityCyclingChartsData = toPair(
-      A.setCustomVelocityDataCharts('biking', [cycling?.averageSpeed, cycling?.maxSpeed], {
-        title: t('cycling'),
-      }),
-    );
-    this.velocityRunningChartsData = toPair(
-      A.setCustomVelocityDataCharts('running', [running?.averageSpeed, running?.maxSpeed], {
-        title: t('running'),
-      }),
-    );
-    this.heartRateChartsData = [
-      A.setHeartRateChartsData(true, result),
-      A.setHeartRateChartsData(false, result),
-    ];
+    return {
+      workload: [A.setWorkloadChartsData(false, result), A.setWorkloadChartsData(true, result)],
+      time: [A.setTimeChartsData(false, result), A.setTimeChartsData(true, result)],
+      distance: [A.setDistanceChartsData(false, result), A.setDistanceChartsData(true, result)],
+      elevationGain: A.setElevationGainChartsData(result),
+      activityCount: A.setActivityCountChartsData(result),
+      velocityCycling: toPair(
+        A.setCustomVelocityDataCharts('biking', [cycling?.averageSpeed, cycling?.maxSpeed], {
+          title: t('cycling'),
+        }),
+      ),
+      velocityRunning: toPair(
+        A.setCustomVelocityDataCharts('running', [running?.averageSpeed, running?.maxSpeed], {
+          title: t('running'),
+        }),
+      ),
+      heartRate: [A.setHeartRateChartsData(true, result), A.setHeartRateChartsData(false, result)],
+    };
   }
 
-  private loadCustomCharts(generation: number, group: ActivityTypeGroup): Promise<void> {
+  private loadCustomCharts(ticket: LoadTicket, group: ActivityTypeGroup): Promise<void> {
     return this.load(
-      generation,
+      ticket,
       () =>
         this.workoutService.getCustomWorkoutDataCharts(
           this.selectedActivityTypes(group),
@@ -360,47 +494,52 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
           this.toDateTime,
           this.analysis.getStatisticStepFromAggregationRange(this.currAggregationRange),
         ),
-      (result) => {
-        this.storeCustomCharts(result, group);
-        return WorkoutDataStates.reloadCharts();
-      },
+      (result) => this.data.withCharts(this.customChartsOf(result, group)),
+      WorkoutDataStates.reloadCharts,
     );
   }
 
-  private storeCustomCharts(result: WorkoutStatisticsCustom$Query | null, group: ActivityTypeGroup): void {
+  private customChartsOf(
+    result: WorkoutStatisticsCustom$Query | null,
+    group: ActivityTypeGroup,
+  ): Partial<WorkoutCharts> {
     const A = this.analysis;
     const sports = result?.custom?.sports;
     const workload = result?.custom?.workload;
-    this.workloadChartsData = toPair(
-      A.setCustomWorkoutDataCharts(WorkoutDataColors.customWorkload, [workload?.load, workload?.loadAverage]),
-    );
-    this.timeChartsData = toPair(A.setCustomTimeDataCharts([sports?.time, sports?.timeAverage]));
-    this.distanceChartsData = toPair(
-      A.setCustomDistanceDataCharts([sports?.distance, sports?.distanceAverage]),
-    );
-    this.elevationGainChartsData =
-      A.setCustomWorkoutDataCharts(WorkoutDataColors.customElevation, [sports?.elevationGain], {
-        unit: 'm',
-      })[0] ?? [];
-    this.activityCountChartsData =
-      A.setCustomWorkoutDataCharts(WorkoutDataColors.customActivityCount, [sports?.activitiesCount])[0] ?? [];
-    this.velocityChartsData = toPair(
-      A.setCustomVelocityDataCharts(isRunningGroup(group) ? 'running' : 'biking', [
-        sports?.averageSpeed,
-        sports?.maxSpeed,
-      ]),
-    );
-    this.heartRateChartsData = toPair(
-      A.setCustomWorkoutDataCharts(WorkoutDataColors.customHeartRate, [sports?.averageHr, sports?.maxHr], {
-        unit: t('bpm'),
-      }),
-    );
+    return {
+      workload: toPair(
+        A.setCustomWorkoutDataCharts(WorkoutDataColors.customWorkload, [
+          workload?.load,
+          workload?.loadAverage,
+        ]),
+      ),
+      time: toPair(A.setCustomTimeDataCharts([sports?.time, sports?.timeAverage])),
+      distance: toPair(A.setCustomDistanceDataCharts([sports?.distance, sports?.distanceAverage])),
+      elevationGain:
+        A.setCustomWorkoutDataCharts(WorkoutDataColors.customElevation, [sports?.elevationGain], {
+          unit: 'm',
+        })[0] ?? [],
+      activityCount:
+        A.setCustomWorkoutDataCharts(WorkoutDataColors.customActivityCount, [sports?.activitiesCount])[0] ??
+        [],
+      velocity: toPair(
+        A.setCustomVelocityDataCharts(isRunningGroup(group) ? 'running' : 'biking', [
+          sports?.averageSpeed,
+          sports?.maxSpeed,
+        ]),
+      ),
+      heartRate: toPair(
+        A.setCustomWorkoutDataCharts(WorkoutDataColors.customHeartRate, [sports?.averageHr, sports?.maxHr], {
+          unit: t('bpm'),
+        }),
+      ),
+    };
   }
 
   // ---- lookups of the screen ---------------------------------------------------------------------------
 
   /** The series list to draw for a metric and its card's filter index. */
-  getCurrChartsData(type: WorkoutChartDataType, index: number): ChartData[] {
+  getCurrChartsData(type: WorkoutChartDataType, index: number): readonly ChartData[] {
     const i = index === 1 ? 1 : 0;
     switch (type) {
       case 'workload':

@@ -1,5 +1,6 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
+import { useOwnedContainers } from '../../../../../bloc/owned_containers';
 import { t } from '../../../../../i18n/messages';
 import { ChartService } from '../../../../../services/charts/chart_service';
 import { FromToFilterContainer } from '../../../../shared/analysis/from_to_filter_container';
@@ -10,8 +11,16 @@ import { WorkoutDataCubit } from './workout_data_cubit';
 
 /** The workout-data analysis: the filter bar, one card per metric of the sport group and the period bar. */
 export function WorkoutDataScreen({ create }: { create: () => WorkoutDataCubit }) {
+  const own = useOwnedContainers(
+    () => ({ workoutData: create() }),
+    (own) => {
+      own.workoutData.defineCurrentFilters();
+      void own.workoutData.fetchWorkoutData();
+    },
+  );
+  if (!own) return null;
   return (
-    <CubitProvider type={WorkoutDataCubit} create={create}>
+    <CubitProvider type={WorkoutDataCubit} create={own.workoutData}>
       <WorkoutDataBody />
     </CubitProvider>
   );
@@ -20,11 +29,6 @@ export function WorkoutDataScreen({ create }: { create: () => WorkoutDataCubit }
 function WorkoutDataBody() {
   const cubit = useCubit(WorkoutDataCubit);
   useCubitState(cubit);
-  useEffect(() => {
-    if (cubit.state.kind !== 'initial') return;
-    cubit.defineCurrentFilters();
-    void cubit.fetchWorkoutData();
-  }, [cubit]);
   useCubitListener(cubit, (s) => {
     if (s.kind === 'error') vantroSnackBar(s.message);
   });

@@ -5,9 +5,13 @@ import {
 } from '../../../../../generated/graphql/workout/workout_service.graphql';
 import { RecordingTransport } from '../../../../../../test/support/recording_transport';
 import { WorkoutService } from '../../../../../services/workout/workout_service';
-import { WorkoutHistoryServiceImpl } from '../../../../../services/workout_history/workout_history_service';
+import {
+  PaginationResult,
+  WorkoutHistoryServiceImpl,
+} from '../../../../../services/workout_history/workout_history_service';
 import { DateTime } from '../../../../../util/date_time';
-import { right } from '../../../../../util/either';
+import { right, type Either } from '../../../../../util/either';
+import type { AnnotatedWorkoutPreview } from '../../../../../models/training_state/training_state';
 import { fixClockEachTest, recordStates } from '../../../../../../test/support/analysis_clock';
 import { WorkoutHistoryCubit, type WorkoutHistoryState } from './workout_history_cubit';
 
@@ -51,6 +55,33 @@ function setup(total: number, fail?: (page: number) => 'error' | 'throw' | null)
 }
 
 describe('WorkoutHistoryCubit paging', () => {
+  it('drops a further page that arrives after a refresh began, so it is not appended to the new list', async () => {
+    type Answer = Either<string, PaginationResult<AnnotatedWorkoutPreview>>;
+    const pending: ((a: Answer) => void)[] = [];
+    const cubit = new WorkoutHistoryCubit({
+      loadWorkouts: () => new Promise<Answer>((resolve) => pending.push(resolve)),
+    });
+    const page = (ids: string[], total: number): Answer =>
+      right(
+        new PaginationResult(
+          ids.map((id) => ({ workout: { id } }) as unknown as AnnotatedWorkoutPreview),
+          3,
+          total,
+        ),
+      );
+    const first = cubit.getWorkoutHistoryInitial();
+    pending[0]!(page(['a'], 30));
+    await first;
+    const more = cubit.loadMoreWorkouts();
+    const refresh = cubit.refreshHistoryPage();
+    pending[2]!(page(['fresh'], 30));
+    await refresh;
+    pending[1]!(page(['stale'], 30));
+    await more;
+    expect(cubit.workouts.map((w) => w.workout.id)).toEqual(['fresh']);
+    expect(cubit.state.kind).toBe('success');
+  });
+
   it.each([
     [7, 1],
     [10, 1],

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../bloc/cubit';
+import { Loads } from '../../../../../bloc/loads';
 import type {
   ActivityType,
   SortDirection,
@@ -24,16 +25,30 @@ export type WorkoutHistoryState =
   | { readonly kind: 'initial' }
   | { readonly kind: 'loading' }
   | { readonly kind: 'loadMoreWorkouts' }
-  | { readonly kind: 'success' }
+  | { readonly kind: 'success'; readonly data: WorkoutHistoryData }
   | { readonly kind: 'error'; readonly message: string };
 
 export const WorkoutHistoryStates = {
   initial: (): WorkoutHistoryState => ({ kind: 'initial' }),
   loading: (): WorkoutHistoryState => ({ kind: 'loading' }),
   loadMoreWorkouts: (): WorkoutHistoryState => ({ kind: 'loadMoreWorkouts' }),
-  success: (): WorkoutHistoryState => ({ kind: 'success' }),
+  success: (data: WorkoutHistoryData): WorkoutHistoryState => ({ kind: 'success', data }),
   error: (message: string): WorkoutHistoryState => ({ kind: 'error', message }),
 };
+
+/** The workouts of the pages loaded so far (compared by identity). */
+export class WorkoutHistoryData {
+  constructor(
+    readonly workouts: readonly AnnotatedWorkoutPreview[],
+    /** The last page that arrived; -1 before the first. */
+    readonly loadedPage: number,
+    readonly totalPages: number,
+    /** Whether the back end reports more workouts than are loaded. */
+    readonly hasMore: boolean,
+  ) {}
+
+  static readonly empty = new WorkoutHistoryData([], -1, 0, false);
+}
 
 const isFilterAndSortType = (v: unknown): v is FilterAndSortType =>
   v === 'startDate' || v === 'endDate' || v === 'activityType' || v === 'sortBy' || v === 'sortingDirection';
@@ -44,7 +59,9 @@ const sameItems = (a: readonly string[], b: readonly string[]) =>
 /**
  * The workout history: the workouts loaded page by page (10 per page) and the filter and sort choices
  * the filter sheet edits. The choices take effect at the next load; the first load, a refresh and the
- * sheet's "Finish" load page 0 and replace the list, every further load appends the next page.
+ * sheet's "Finish" load page 0 and replace the list, every further load appends the next page. A load of
+ * page 0 replaces the loads before it: a further page that arrives after it is dropped, not appended to
+ * the new list.
  */
 export class WorkoutHistoryCubit extends Cubit<WorkoutHistoryState> {
   endDateText = '';
@@ -54,13 +71,11 @@ export class WorkoutHistoryCubit extends Cubit<WorkoutHistoryState> {
   selectedActivityTypeItems: string[] = [];
   activityTypeGroup: ActivityTypeGroup = 'allSportTypes';
   sortingDirection: SortingDirectionType = 'sortNumericUp';
-  workouts: AnnotatedWorkoutPreview[] = [];
   /** The page asked for last (from 0). */
   page = 0;
-  totalPages = 0;
-  hasMore = false;
-  /** The last page that arrived; a failed further page falls back to it so that it is asked for again. */
-  private loadedPage = -1;
+  /** The pages loaded so far; a failed further page falls back to its last page so that it is asked again. */
+  private data = WorkoutHistoryData.empty;
+  private readonly loads = new Loads<WorkoutHistoryState>((s) => this.emit(s));
 
   constructor(
     private readonly workoutHistoryService: Pick<WorkoutHistoryService, 'loadWorkouts'>,
@@ -69,14 +84,25 @@ export class WorkoutHistoryCubit extends Cubit<WorkoutHistoryState> {
     super(WorkoutHistoryStates.initial());
   }
 
+  get workouts(): readonly AnnotatedWorkoutPreview[] {
+    return this.data.workouts;
+  }
+  get totalPages(): number {
+    return this.data.totalPages;
+  }
+  get hasMore(): boolean {
+    return this.data.hasMore;
+  }
+
   /** The first load of a screen: the initial choices (all sports, by date, newest first), then page 0. */
   getWorkoutHistoryInitial(): Promise<void> {
     this.initializeSortingValues();
     return this.fetchWorkoutHistory();
   }
 
+  /** Page 0 again (pull-to-refresh, retry); asked for while one runs, once more when it ends. */
   refreshHistoryPage(): Promise<void> {
-    return this.fetchWorkoutHistory({ setFilters: true });
+    return this.loads.refresh(() => this.fetchWorkoutHistory({ setFilters: true }));
   }
 
   /** Asks for the next page unless a load runs, nothing more is reported, or the last page is loaded. */
@@ -91,6 +117,7 @@ export class WorkoutHistoryCubit extends Cubit<WorkoutHistoryState> {
   async fetchWorkoutHistory({ setFilters = false }: { setFilters?: boolean } = {}): Promise<void> {
     if (setFilters) this.page = 0;
     const page = this.page;
+    const ticket = page === 0 ? this.loads.start() : this.loads.beside();
     this.emit(page === 0 ? WorkoutHistoryStates.loading() : WorkoutHistoryStates.loadMoreWorkouts());
     const from = parseFilterDateTitle(this.startDateText, this.locale());
     const to = parseFilterDateTitle(this.endDateText, this.locale());
@@ -104,17 +131,16 @@ export class WorkoutHistoryCubit extends Cubit<WorkoutHistoryState> {
         sortDirection: this.sortDirection(),
       }),
     );
+    if (!ticket.current) return;
     if (result.isLeft) {
-      if (page > 0) this.page = Math.max(0, this.loadedPage);
+      if (page > 0) this.page = Math.max(0, this.data.loadedPage);
       this.emit(WorkoutHistoryStates.error(result.value));
       return;
     }
     const { items, totalPages, totalElements } = result.value;
-    this.workouts = page === 0 ? [...items] : [...this.workouts, ...items];
-    this.loadedPage = page;
-    this.totalPages = totalPages;
-    this.hasMore = this.workouts.length < totalElements;
-    this.emit(WorkoutHistoryStates.success());
+    const workouts = page === 0 ? [...items] : [...this.data.workouts, ...items];
+    this.data = new WorkoutHistoryData(workouts, page, totalPages, workouts.length < totalElements);
+    this.emit(WorkoutHistoryStates.success(this.data));
   }
 
   private sortDirection(): SortDirection {

@@ -8,7 +8,8 @@ import { DateTime } from '../../../../../util/date_time';
 import { RecordingTransport } from '../../../../../../test/support/recording_transport';
 import { renderScreen } from '../../../../../../test/support/render_screen';
 import { WorkoutHistoryCubit } from './workout_history_cubit';
-import { isNearEnd, monthSections, WorkoutHistoryScreen } from './workout_history_screen';
+import { WorkoutHistoryScreen } from './workout_history_screen';
+import { isNearEnd, monthSections } from './workout_history_view';
 
 const preview = (id: string, start: DateTime) =>
   new AnnotatedWorkoutPreview({ id, activityType: 'running', start, end: start } as never, {});

@@ -1,6 +1,5 @@
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
-import { useCubit, useCubitState } from '../../../../../bloc/hooks';
 import { t } from '../../../../../i18n/messages';
 import type { RandomSource } from '../../../../../util/collection_utils';
 import { CardElement } from '../../../../shared/cards/cards';
@@ -8,8 +7,7 @@ import { EdgeInsets } from '../../../../shared/theme/insets';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
-import { ChatCubit } from '../chat_cubit';
-import { CoachPersonaSettingsCubit, currentPersonaOf } from '../../coach_persona_settings_cubit';
+import type { CoachPersona } from '../../coach_persona_settings_cubit';
 import { drawStarterCards } from '../initial_chat_options_model';
 
 /**
@@ -17,15 +15,16 @@ import { drawStarterCards } from '../initial_chat_options_model';
  * tap sends the question as the athlete's first message.
  */
 export function InitialChatOptions({
+  persona,
   random,
-  onOptionClicked,
+  onStarter,
 }: {
+  /** The persona the athlete chats with, named over the starters; none while unknown. */
+  persona: CoachPersona | null;
   random: RandomSource;
-  /** The usage event of a tapped starter, with the question's text. */
-  onOptionClicked: (question: string) => void;
+  /** A starter was tapped, with its question's text. */
+  onStarter: (question: string) => void;
 }) {
-  const chat = useCubit(ChatCubit);
-  const persona = useCubitState(useCubit(CoachPersonaSettingsCubit), currentPersonaOf);
   // Drawn when the starters are built, not on every redraw of the same starters.
   const cards = useMemo(() => drawStarterCards((key) => t(key), random), [random]);
   return (
@@ -47,10 +46,7 @@ export function InitialChatOptions({
           <Pressable
             key={i}
             accessibilityRole="button"
-            onPress={() => {
-              onOptionClicked(card.question);
-              void chat.startChatWithText(card.question);
-            }}
+            onPress={() => onStarter(card.question)}
             testID={`chat-starter-${i}`}
           >
             <CardElement padding={EdgeInsets.all(12)} radius={12}>

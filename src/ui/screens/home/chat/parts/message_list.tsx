@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useCubit, useCubitState } from '../../../../../bloc/hooks';
 import { t } from '../../../../../i18n/messages';
 import {
   FreeRideUnified,
@@ -15,11 +14,7 @@ import { toRN, VantroColors, withOpacity } from '../../../../shared/theme/vantro
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import type { MessageData } from '../chat_model';
-import {
-  CoachPersonaSettingsCubit,
-  currentPersonaOf,
-  type CoachPersona,
-} from '../../coach_persona_settings_cubit';
+import type { CoachPersona } from '../../coach_persona_settings_cubit';
 import { groupMessages, shownCoachChanges, type MessageGroup } from '../message_groups';
 import { TypingIndicator } from './typing_indicator';
 
@@ -138,15 +133,16 @@ function Group({ group, onLinkPress }: { group: MessageGroup; onLinkPress: (href
  */
 export function MessageList({
   data,
+  current,
   typing,
   onLinkPress,
 }: {
   data: MessageData;
+  /** The persona the athlete chats with now (its changes before it are shown as cards). */
+  current: CoachPersona | null;
   typing: boolean;
   onLinkPress: (href: string) => void;
 }) {
-  const personas = useCubit(CoachPersonaSettingsCubit);
-  const current = useCubitState(personas, currentPersonaOf);
   const groups = groupMessages(data, shownCoachChanges(data, current), typing);
   return (
     <View testID="chat-message-list">

@@ -1,7 +1,9 @@
 import { Cubit } from '../../../../../bloc/cubit';
+import { Loads } from '../../../../../bloc/loads';
 import { withText } from '../../../../../bloc/state_text';
 import type { CampaignFragmentMixin } from '../../../../../generated/graphql/referral/referral_service.graphql';
 import type { ReferralService } from '../../../../../services/referral/referral_service';
+import { attempt, mapRight } from '../../../../../util/either';
 
 export type CampaignState =
   | { readonly kind: 'initial' }
@@ -19,6 +21,8 @@ export const CampaignState = {
 
 /** One campaign in detail, for the id it was made with. */
 export class CampaignCubit extends Cubit<CampaignState> {
+  private readonly loads = new Loads<CampaignState>((s) => this.emit(s));
+
   constructor(
     private readonly referral: Pick<ReferralService, 'campaign'>,
     readonly campaignId: string,
@@ -26,13 +30,11 @@ export class CampaignCubit extends Cubit<CampaignState> {
     super(CampaignState.initial());
   }
 
+  /** A call that throws (it should not) counts as a failed one. */
   async load(): Promise<void> {
-    this.emit(CampaignState.loading());
-    try {
-      const result = await this.referral.campaign(this.campaignId);
-      this.emit(result.isLeft ? CampaignState.error() : CampaignState.data(result.value.campaign));
-    } catch {
-      this.emit(CampaignState.error());
-    }
+    await this.loads.load(
+      () => attempt(async () => mapRight(await this.referral.campaign(this.campaignId), (r) => r.campaign)),
+      { loading: CampaignState.loading, success: CampaignState.data, error: CampaignState.error },
+    );
   }
 }

@@ -1,7 +1,9 @@
 import { Cubit } from '../../../../../bloc/cubit';
+import { Loads } from '../../../../../bloc/loads';
 import { withText } from '../../../../../bloc/state_text';
 import type { CampaignFragmentMixin } from '../../../../../generated/graphql/referral/referral_service.graphql';
 import type { ReferralService } from '../../../../../services/referral/referral_service';
+import { attempt, right, type Either } from '../../../../../util/either';
 import { FutureUtils } from '../../../../../util/future_utils';
 
 /** The athlete's overall referral figures. */
@@ -44,36 +46,38 @@ type CampaignQueries = Pick<ReferralService, 'activeCampaigns' | 'graceCampaigns
 
 /** The campaign list with the athlete's figures; one load per campaigns screen. */
 export class CampaignsCubit extends Cubit<CampaignsState> {
+  private readonly loads = new Loads<CampaignsState>((s) => this.emit(s));
+
   constructor(private readonly referral: CampaignQueries) {
     super(CampaignsState.initial());
   }
 
   /** Asks for the running and the settling campaigns and the figures at once; any failure is `error()`. */
   async load(): Promise<void> {
-    this.emit(CampaignsState.loading());
-    try {
-      const { first, second, third } = await FutureUtils.waitForThree(
-        this.referral.activeCampaigns(),
-        this.referral.graceCampaigns(),
-        this.referral.referralStatistics(),
-      );
-      if (first.isLeft || second.isLeft || third.isLeft) {
-        this.emit(CampaignsState.error());
-        return;
-      }
-      const stats = third.value.referralStatistics;
-      this.emit(
-        CampaignsState.data({
-          campaigns: [...first.value.activeCampaigns, ...second.value.graceCampaigns],
-          stats: {
-            monthsParticipated: stats.monthsParticipated,
-            redemptions: stats.redemptions,
-            tickets: stats.tickets,
-          },
-        }),
-      );
-    } catch {
-      this.emit(CampaignsState.error());
-    }
+    await this.loads.load(() => attempt(() => this.fetchCampaigns()), {
+      loading: CampaignsState.loading,
+      success: CampaignsState.data,
+      error: CampaignsState.error,
+    });
+  }
+
+  private async fetchCampaigns(): Promise<Either<unknown, InviteFriendsData>> {
+    const { first, second, third } = await FutureUtils.waitForThree(
+      this.referral.activeCampaigns(),
+      this.referral.graceCampaigns(),
+      this.referral.referralStatistics(),
+    );
+    if (first.isLeft) return first;
+    if (second.isLeft) return second;
+    if (third.isLeft) return third;
+    const stats = third.value.referralStatistics;
+    return right({
+      campaigns: [...first.value.activeCampaigns, ...second.value.graceCampaigns],
+      stats: {
+        monthsParticipated: stats.monthsParticipated,
+        redemptions: stats.redemptions,
+        tickets: stats.tickets,
+      },
+    });
   }
 }

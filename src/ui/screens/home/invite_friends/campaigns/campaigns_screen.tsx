@@ -1,6 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { ScrollView, View } from 'react-native';
 import { CubitProvider, useCubit, useCubitState } from '../../../../../bloc/hooks';
+import { useOwnedContainers } from '../../../../../bloc/owned_containers';
 import { t } from '../../../../../i18n/messages';
 import { VantroScaffold } from '../../../../shared/scaffolds/vantro_scaffold';
 import { VantroColors } from '../../../../shared/theme/vantro_colors';
@@ -14,9 +15,6 @@ function CampaignsBody() {
   const cubit = useCubit(CampaignsCubit);
   const state = useCubitState(cubit);
   const insets = useInsets();
-  useEffect(() => {
-    void cubit.load();
-  }, [cubit]);
   return (
     <ScrollView alwaysBounceVertical contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
       <Carousel state={state} />
@@ -32,8 +30,13 @@ function CampaignsBody() {
 
 /** The campaigns of the invite-friends programme, the athlete's code and the rules with the history. */
 export function CampaignsScreen({ create }: { create: () => CampaignsCubit }) {
+  const own = useOwnedContainers(
+    () => ({ campaigns: create() }),
+    ({ campaigns }) => void campaigns.load(),
+  );
+  if (!own) return null;
   return (
-    <CubitProvider type={CampaignsCubit} create={create}>
+    <CubitProvider type={CampaignsCubit} create={own.campaigns} closeOnUnmount={false}>
       <VantroScaffold
         title={t('inviteFriends')}
         appBarColor={VantroColors.pageBackground}

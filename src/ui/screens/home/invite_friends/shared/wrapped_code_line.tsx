@@ -15,7 +15,7 @@ import { useInviteActions } from './invite_actions';
 const shareGlyph = glyph(0xe09a, 'regular');
 
 /** The athlete's code with "Copy" and "Share"; both stay disabled until the code is there. */
-function CodeLine({ code }: { code: string | null }) {
+export function CodeLine({ code }: { code: string | null }) {
   const actions = useInviteActions();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'stretch' }} testID="code-line">

@@ -1,43 +1,18 @@
-import { Image } from 'expo-image';
-import React, { useRef, useState } from 'react';
-import { View } from 'react-native';
-import { BackdropBlur, BlurTarget, type BlurTargetRef } from '../../../../../platform/blur';
+import React, { useState } from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
+import { useOwnedContainers } from '../../../../../bloc/owned_containers';
 import { t } from '../../../../../i18n/messages';
 import { FeelingFactor } from '../../../../../models/today/feeling_factor';
-import {
-  EditableExerciseUnified,
-  TrainingExercisePreviewUnified,
-} from '../../../../../models/plan_elements/unified_plan_elements';
-import { assetSource } from '../../../../shared/assets/asset_table';
-import { VNTRTextButton } from '../../../../shared/buttons/text_buttons';
-import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
-import { VantroCarousel } from '../../../../shared/carousel';
-import { FeelingFactorGaugeChart } from '../../../../shared/charts/feeling_factor_gauge_chart';
-import { LoadingPlaceholder } from '../../../../shared/indicators/loading_placeholder';
-import { TrainingExerciseCard } from '../../../../shared/plan_elements/plan_element_cards';
-import { VNTRModalScaffold } from '../../../../shared/scaffolds/modal_scaffolds';
 import { useDesignSystem } from '../../../../shared/services/design_system_services';
-import { EdgeInsets } from '../../../../shared/theme/insets';
-import { useScreen } from '../../../../shared/theme/use_insets';
-import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
-import { VantroShadows } from '../../../../shared/theme/vantro_theme';
-import { VText } from '../../../../shared/theme/vantro_text';
-import { VantroTypography } from '../../../../shared/theme/vantro_typography';
-import { MockWorkoutCard } from '../../../../shared/workout_cards';
+import { feelingFactorAnswers } from './feeling_factor_questions';
+import { adaptionDescriptionKey, adaptionTitleKey } from './feeling_factor_texts';
 import {
-  FEELING_FACTOR_QUESTIONS,
-  INITIAL_SLIDER_VALUE,
-  feelingFactorAnswers,
-  scaleLabelKey,
-} from './feeling_factor_questions';
-import { VantroGradientSlider } from '../../../../shared/inputs/sliders';
-import { adaptionDescriptionKey, adaptionTitleKey, gradientAsset } from './feeling_factor_texts';
-import {
-  GenerateAdaptionsCubit,
-  type FeelingFactorOperation,
-  type GenerateAdaptionsState,
-} from './generate_adaptions_cubit';
+  FeelingFactorAdaptionsView,
+  FeelingFactorQuestionsView,
+  type AdaptionPages,
+  type FeelingFactorAdaptionsViewProps,
+} from './feeling_factor_modal_view';
+import { GenerateAdaptionsCubit, type GenerateAdaptionsState } from './generate_adaptions_cubit';
 import { ProcessQuestionsCubit } from './process_questions_cubit';
 
 /** What the feeling-factor sheet needs beyond its containers; its page builds it from the app's services. */
@@ -47,72 +22,14 @@ export interface FeelingFactorServices {
   readonly unknownError: () => void;
 }
 
-/** A frosted card with a title and a description; without them it shows their placeholders. */
-export function FeelingFactorCard({
-  title,
-  description,
-  blurTarget,
-}: {
-  title?: string;
-  description?: string;
-  /** What lies behind the card (the sheet's background), for the platforms that blur a target. */
-  blurTarget?: BlurTargetRef;
-}) {
-  return (
-    <View
-      style={{ alignSelf: 'stretch', borderRadius: 12, ...VantroShadows.card }}
-      testID="feeling-factor-card"
-    >
-      <BackdropBlur
-        sigma={16}
-        whiteFill={0.6}
-        target={blurTarget}
-        style={{
-          borderColor: toRN(VantroColors.white),
-          borderWidth: 1,
-          borderRadius: 12,
-          paddingHorizontal: 8,
-          paddingVertical: 24,
-          alignItems: 'center',
-        }}
-        testID="feeling-factor-card-glass"
-      >
-        {title !== undefined ? (
-          <VText style={VantroTypography.body.semiBold15} testID="feeling-factor-card-title">
-            {title}
-          </VText>
-        ) : (
-          <LoadingPlaceholder width={120} height={16} />
-        )}
-        <View style={{ height: 4 }} />
-        {description !== undefined ? (
-          <VText style={{ textAlign: 'center' }} testID="feeling-factor-card-description">
-            {description}
-          </VText>
-        ) : (
-          <View style={{ alignSelf: 'stretch', alignItems: 'center', gap: 4 }}>
-            <LoadingPlaceholder width="100%" height={12} />
-            <LoadingPlaceholder width="100%" height={12} />
-            <LoadingPlaceholder width={120} height={12} />
-          </View>
-        )}
-      </BackdropBlur>
-    </View>
-  );
-}
-
-/** The four daily questions with their sliders (1 to 7, starting at 4) and Submit. */
+/** The four daily questions: Submit sends the answers; a refused one shows the unknown error. */
 export function FeelingFactorQuestionsModal({ unknownError }: { unknownError: () => void }) {
   const cubit = useCubit(ProcessQuestionsCubit);
   const state = useCubitState(cubit);
-  const [values, setValues] = useState<number[]>(() =>
-    FEELING_FACTOR_QUESTIONS.map(() => INITIAL_SLIDER_VALUE),
-  );
   useCubitListener(cubit, (s) => {
     if (s.kind === 'error') unknownError();
   });
-  const busy = state.kind === 'loading' || state.kind === 'success';
-  const submit = () => {
+  const submit = (values: readonly number[]) => {
     const a = feelingFactorAnswers(values);
     void cubit.processFeelingFactorQuestions(
       a.muscleSorenessAnswer,
@@ -122,68 +39,10 @@ export function FeelingFactorQuestionsModal({ unknownError }: { unknownError: ()
     );
   };
   return (
-    <VNTRModalScaffold
-      title={t('feelingFactor')}
-      scrollMode="scroll"
-      padding={EdgeInsets.all(16)}
-      body={
-        <View style={{ gap: 24 }} testID="feeling-factor-questions">
-          {FEELING_FACTOR_QUESTIONS.map((q, i) => (
-            <View key={q.key} style={{ gap: 8 }}>
-              <VText style={VantroTypography.body.semiBold15}>{t(q.key)}</VText>
-              <VantroGradientSlider
-                min={1}
-                max={7}
-                value={values[i]!}
-                title={t(scaleLabelKey(q.scale, values[i]!))}
-                onChanged={(v) => setValues((old) => old.map((x, j) => (j === i ? v : x)))}
-                testID={`feeling-factor-slider-${i}`}
-              />
-            </View>
-          ))}
-        </View>
-      }
-      bottomChildren={[
-        <View key="submit" style={{ alignItems: 'center' }}>
-          <VNTRActionButton
-            text={t('submit')}
-            isLoading={busy}
-            onPressed={submit}
-            testID="feeling-factor-submit"
-          />
-        </View>,
-      ]}
+    <FeelingFactorQuestionsView
+      busy={state.kind === 'loading' || state.kind === 'success'}
+      onSubmit={submit}
     />
-  );
-}
-
-function OperationPage({ operation }: { operation: FeelingFactorOperation }) {
-  const description =
-    operation.kind === 'change'
-      ? t('feelingFactor_adaption_action_adjust')
-      : t('feelingFactor_adaption_action_delete');
-  const exercise =
-    operation.kind === 'change'
-      ? new EditableExerciseUnified(operation.exercise)
-      : new TrainingExercisePreviewUnified(operation.exercise);
-  return (
-    <View style={{ paddingHorizontal: 4, gap: 8 }} testID="feeling-factor-operation">
-      <VText style={VantroTypography.body.semiBold13}>{description}</VText>
-      <TrainingExerciseCard
-        exercise={exercise}
-        padding={EdgeInsets.zero}
-        actionState={operation.kind === 'change' ? 'markedForChange' : 'markedForDeletion'}
-      />
-    </View>
-  );
-}
-
-function LoadingPage() {
-  return (
-    <View style={{ paddingHorizontal: 4, gap: 8 }}>
-      <LoadingPlaceholder width={120} height={14} />
-      <MockWorkoutCard />
-    </View>
   );
 }
 
@@ -191,7 +50,7 @@ function LoadingPage() {
 function cardTexts(
   state: GenerateAdaptionsState,
   feelingFactor: number,
-): { title?: string; description?: string } | null {
+): FeelingFactorAdaptionsViewProps['card'] {
   switch (state.kind) {
     case 'adaptionNecessary':
     case 'adapted':
@@ -211,6 +70,11 @@ function cardTexts(
   }
 }
 
+function pagesOf(state: GenerateAdaptionsState): AdaptionPages {
+  if (state.kind === 'adaptionNecessary') return { kind: 'operations', operations: state.data.operations };
+  return state.kind === 'loading' ? { kind: 'loading' } : { kind: 'none' };
+}
+
 function AdaptionsBody({
   feelingFactor,
   unknownError,
@@ -221,17 +85,7 @@ function AdaptionsBody({
   const cubit = useCubit(GenerateAdaptionsCubit);
   const state = useCubitState(cubit);
   const ds = useDesignSystem();
-  const screen = useScreen();
   const [accepting, setAccepting] = useState(false);
-  const value = feelingFactor.value;
-  const card = cardTexts(state, value);
-  const pages =
-    state.kind === 'adaptionNecessary'
-      ? state.data.operations.map((op, i) => <OperationPage key={i} operation={op} />)
-      : state.kind === 'loading'
-        ? [<LoadingPage key="loading" />]
-        : [];
-  const busy = state.kind === 'initial' || state.kind === 'loading' || accepting;
   const accept = async () => {
     setAccepting(true);
     try {
@@ -246,70 +100,15 @@ function AdaptionsBody({
     }
     ds.popTopRoute();
   };
-  const gradient = gradientAsset(value);
-  const background = useRef<View>(null);
   return (
-    <VNTRModalScaffold
-      title={t('feelingFactor')}
-      scrollMode="scroll"
-      background={
-        <BlurTarget
-          targetRef={background}
-          style={{ flex: 1, justifyContent: 'flex-end' }}
-          testID="feeling-factor-backdrop"
-        >
-          <Image
-            source={assetSource(gradient)}
-            style={{ height: screen.height / 2, width: '100%' }}
-            contentFit="cover"
-            testID={`feeling-factor-background-${gradient.replace(/^.*\/(\w+)\.png$/, '$1')}`}
-          />
-        </BlurTarget>
-      }
-      body={
-        <View style={{ alignItems: 'center', paddingTop: 16 }} testID="feeling-factor-adaptions">
-          <FeelingFactorGaugeChart.big feelingFactor={value} />
-          <View style={{ height: 12 }} />
-          <VText style={VantroTypography.body.semiBold15}>{t('yourFeelingFactorForToday')}</VText>
-          <View style={{ height: 16 }} />
-          {card ? (
-            <View style={{ alignSelf: 'stretch', paddingHorizontal: 16 }}>
-              <FeelingFactorCard title={card.title} description={card.description} blurTarget={background} />
-            </View>
-          ) : null}
-          <View style={{ height: 16 }} />
-          <VantroCarousel
-            pages={pages}
-            viewportWidth={screen.width}
-            pageWidth={screen.width * 0.9}
-            height={136}
-            align="center"
-            zoomed
-            testID="feeling-factor-carousel"
-          />
-        </View>
-      }
-      bottomChildren={[
-        <VNTRActionButton
-          key="accept"
-          text={state.kind === 'adaptionNecessary' ? t('button_acceptChanges') : t('alright')}
-          isLoading={busy}
-          onPressed={() => void accept()}
-          testID="feeling-factor-accept"
-        />,
-        ...(state.kind === 'adaptionNecessary'
-          ? [
-              <View key="no" style={{ alignItems: 'center', paddingTop: 12 }}>
-                <VNTRTextButton
-                  text={t('button_noThanks')}
-                  decoration="underline"
-                  onPressed={() => ds.popTopRoute()}
-                  testID="feeling-factor-no-thanks"
-                />
-              </View>,
-            ]
-          : []),
-      ]}
+    <FeelingFactorAdaptionsView
+      feelingFactor={feelingFactor.value}
+      card={cardTexts(state, feelingFactor.value)}
+      pages={pagesOf(state)}
+      proposed={state.kind === 'adaptionNecessary'}
+      busy={state.kind === 'initial' || state.kind === 'loading' || accepting}
+      onAccept={() => void accept()}
+      onDecline={() => ds.popTopRoute()}
     />
   );
 }
@@ -324,15 +123,13 @@ export function FeelingFactorAdaptionsModal({
   createAdaptions: () => GenerateAdaptionsCubit;
   unknownError: () => void;
 }) {
+  const own = useOwnedContainers(
+    () => ({ adaptions: createAdaptions() }),
+    ({ adaptions }) => void adaptions.load(),
+  );
+  if (!own) return null;
   return (
-    <CubitProvider
-      type={GenerateAdaptionsCubit}
-      create={() => {
-        const cubit = createAdaptions();
-        void cubit.load();
-        return cubit;
-      }}
-    >
+    <CubitProvider type={GenerateAdaptionsCubit} create={own.adaptions} closeOnUnmount={false}>
       <AdaptionsBody feelingFactor={feelingFactor} unknownError={unknownError} />
     </CubitProvider>
   );
@@ -354,8 +151,10 @@ function ModalBody({ services }: { services: FeelingFactorServices }) {
 
 /** The feeling-factor sheet: the questions, then (once answered) the adaptions view. */
 export function FeelingFactorModal({ services }: { services: FeelingFactorServices }) {
+  const own = useOwnedContainers(() => ({ questions: services.createQuestions() }));
+  if (!own) return null;
   return (
-    <CubitProvider type={ProcessQuestionsCubit} create={services.createQuestions}>
+    <CubitProvider type={ProcessQuestionsCubit} create={own.questions} closeOnUnmount={false}>
       <ModalBody services={services} />
     </CubitProvider>
   );

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../bloc/cubit';
+import { Loads } from '../../../../../bloc/loads';
 import { withText } from '../../../../../bloc/state_text';
 import {
   ApplyOperationsInput,
@@ -166,6 +167,7 @@ export type AdaptionsCoachService = Pick<
  */
 export class GenerateAdaptionsCubit extends Cubit<GenerateAdaptionsState> {
   private readonly key = new ObjectKey(this);
+  private readonly loads = new Loads<GenerateAdaptionsState>((s) => this.emit(s));
 
   constructor(
     private readonly coach: AdaptionsCoachService,
@@ -175,31 +177,30 @@ export class GenerateAdaptionsCubit extends Cubit<GenerateAdaptionsState> {
     super(GenerateAdaptionsState.initial());
   }
 
+  /** The proposal and today's plan day, asked for side by side. */
   async load(): Promise<void> {
-    this.emit(GenerateAdaptionsState.loading());
-    const joined = pairFlatMap(
-      await FutureUtils.waitForTwo(
-        this.coach.generateFeelingFactorAdjustments(),
-        this.coach.planDay(this.now().toLocal()),
-      ),
-    );
-    if (joined.isLeft) {
-      this.emit(GenerateAdaptionsState.error(joined.value));
-      return;
-    }
-    const { first: result, second: planDay } = joined.value;
-    const dayClassification = classifyDay(planDay);
-    const sample = result.generateFeelingFactorAdjustment?.samples?.[0] ?? null;
-    if (!sample) {
-      this.emit(GenerateAdaptionsState.noAdaptionNecessary({ dayClassification }));
-      return;
-    }
-    this.emit(
-      GenerateAdaptionsState.adaptionNecessary({
-        dayClassification,
-        operations: displayOperations(sample, planDay),
-        orderedOperations: orderedOperations(sample.operationInputs),
-      }),
+    await this.loads.load(
+      async () =>
+        pairFlatMap(
+          await FutureUtils.waitForTwo(
+            this.coach.generateFeelingFactorAdjustments(),
+            this.coach.planDay(this.now().toLocal()),
+          ),
+        ),
+      {
+        loading: GenerateAdaptionsState.loading,
+        success: ({ first: result, second: planDay }) => {
+          const dayClassification = classifyDay(planDay);
+          const sample = result.generateFeelingFactorAdjustment?.samples?.[0] ?? null;
+          if (!sample) return GenerateAdaptionsState.noAdaptionNecessary({ dayClassification });
+          return GenerateAdaptionsState.adaptionNecessary({
+            dayClassification,
+            operations: displayOperations(sample, planDay),
+            orderedOperations: orderedOperations(sample.operationInputs),
+          });
+        },
+        error: GenerateAdaptionsState.error,
+      },
     );
   }
 

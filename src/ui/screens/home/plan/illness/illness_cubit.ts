@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../bloc/cubit';
+import { Loads } from '../../../../../bloc/loads';
 import { withText } from '../../../../../bloc/state_text';
 import type {
   PlanSettings$Query$PlanSettings,
@@ -49,6 +50,8 @@ export type PlanSettingsConversion = (settings: PlanSettings$Query$PlanSettings 
 
 /** Reads the plan settings for a new season's set-up and ends the inactivity at the back end. */
 export class IllnessCubit extends Cubit<IllnessState> {
+  private readonly loads = new Loads<IllnessState>((s) => this.emit(s));
+
   constructor(
     private readonly coach: Pick<CoachService, 'getPlanSettings' | 'setActiveMutation'>,
     private readonly convert: PlanSettingsConversion,
@@ -57,13 +60,11 @@ export class IllnessCubit extends Cubit<IllnessState> {
   }
 
   async loadCoachPlanSettings(): Promise<void> {
-    this.emit(IllnessState.loading());
-    const result = await this.coach.getPlanSettings();
-    if (result.isLeft) {
-      this.emit(IllnessState.error(result.value));
-      return;
-    }
-    this.emit(IllnessState.loadedSetupPlanInput(this.convert(result.value?.planSettings ?? null)));
+    await this.loads.load(() => this.coach.getPlanSettings(), {
+      loading: IllnessState.loading,
+      success: (settings) => IllnessState.loadedSetupPlanInput(this.convert(settings?.planSettings ?? null)),
+      error: IllnessState.error,
+    });
   }
 
   /** Ends the inactivity, with or without a recovery phase; tells whether the back end accepted it. */

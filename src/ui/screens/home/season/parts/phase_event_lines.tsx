@@ -9,9 +9,7 @@ import { DateTimeFormatter } from '../../../../../util/date_time_formatter';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
-
-const grey = toRN(0xff6f7070);
-const ink = toRN(0xff0f1010);
+import { grey, ink } from './season_style';
 
 export function PhaseCardCompetitionSection({
   competition,

@@ -2,14 +2,12 @@ import React from 'react';
 import { Image, View } from 'react-native';
 import { t } from '../../../../../i18n/messages';
 import type { PlanDayData } from '../../../../../models/plan_day';
-import { BlogScreenRoute } from '../../../../../services/routes/typed_routes';
 import { DateTime } from '../../../../../util/date_time';
 import { DateTimeFormatter } from '../../../../../util/date_time_formatter';
 import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
 import { VNTRTextButton } from '../../../../shared/buttons/text_buttons';
 import { CardElement } from '../../../../shared/cards/cards';
 import { glyph } from '../../../../shared/icons/glyphs';
-import { useRouteService } from '../../../../shared/navigation/route_service_context';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import type { BlogType } from '../blog/blog_model';
@@ -20,13 +18,17 @@ export interface InfoCardProps {
   readonly title: string;
   readonly description: string;
   readonly action?: React.ReactNode;
+  /** The blog page behind "Learn more", opened with `onOpenBlog`. */
   readonly blog?: BlogType;
+  readonly onOpenBlog?: (blog: BlogType) => void;
   readonly testID?: string;
 }
 
+/** Opens the blog page of a card's "Learn more". */
+export type OpenBlog = (blog: BlogType) => void;
+
 /** The image-topped card of the Today tab's explanations. */
-export function InfoCard({ imageAsset, title, description, action, blog, testID }: InfoCardProps) {
-  const routes = useRouteService();
+export function InfoCard({ imageAsset, title, description, action, blog, onOpenBlog, testID }: InfoCardProps) {
   const image = todayImage(imageAsset);
   return (
     <View style={{ marginTop: 8 }} testID={testID}>
@@ -48,12 +50,12 @@ export function InfoCard({ imageAsset, title, description, action, blog, testID 
             >
               {title}
             </VText>
-            {blog ? (
+            {blog && onOpenBlog ? (
               <VNTRTextButton
                 text={t('learnMore')}
                 decoration="underline"
                 tapTargetSize="shrinkWrap"
-                onPressed={() => void routes.push(new BlogScreenRoute({ type: blog }))}
+                onPressed={() => onOpenBlog(blog)}
                 testID={`${testID ?? 'info-card'}-learn-more`}
               />
             ) : null}
@@ -98,7 +100,7 @@ export function daysUntil(date: DateTime, now: DateTime): number {
 }
 
 /** A day's explanation card that leads to its blog page: picture, title and text by the card's names. */
-function blogCard(id: string, picture: string, texts: string, blog: BlogType) {
+function blogCard(id: string, picture: string, texts: string, blog: BlogType, openBlog: OpenBlog) {
   return (
     <InfoCard
       testID={`info-card-${id}`}
@@ -106,6 +108,7 @@ function blogCard(id: string, picture: string, texts: string, blog: BlogType) {
       title={t(`infoCard_${texts}_title`)}
       description={t(`infoCard_${texts}_description`)}
       blog={blog}
+      onOpenBlog={openBlog}
     />
   );
 }
@@ -145,13 +148,14 @@ export const InfoCards = {
       action={actionButton(t('recovered'), onPressed, loading, undefined, 'info-card-recovered')}
     />
   ),
-  illness: (loading: boolean, onPressed: () => void) => (
+  illness: (loading: boolean, onPressed: () => void, openBlog: OpenBlog) => (
     <InfoCard
       testID="info-card-illness"
       imageAsset="assets/images/blog_cards/illness.png"
       title={t('infoCard_illness_title')}
       description={t('infoCard_illness_description')}
       blog="illness"
+      onOpenBlog={openBlog}
       action={actionButton(t('recovered'), onPressed, loading, undefined, 'info-card-recovered')}
     />
   ),
@@ -169,9 +173,10 @@ export const InfoCards = {
       )}
     />
   ),
-  restDay: () => blogCard('rest-day', 'rest_day', 'restDay', 'restDay'),
-  beforeFirstTraining: () => blogCard('training-prep', 'training_prep', 'trainingPrep', 'beforeTraining'),
-  dayOff: () => blogCard('day-off', 'day_off', 'dayOff', 'noTraining'),
+  restDay: (openBlog: OpenBlog) => blogCard('rest-day', 'rest_day', 'restDay', 'restDay', openBlog),
+  beforeFirstTraining: (openBlog: OpenBlog) =>
+    blogCard('training-prep', 'training_prep', 'trainingPrep', 'beforeTraining', openBlog),
+  dayOff: (openBlog: OpenBlog) => blogCard('day-off', 'day_off', 'dayOff', 'noTraining', openBlog),
 };
 
 export type DayStatusCard = 'dayOff' | 'restDay' | 'beforeFirstTraining';

@@ -7,10 +7,8 @@ import {
   warningSignColor,
   type Notice,
 } from '../../../../../models/notices';
-import { WeekEditScreenRoute } from '../../../../../services/routes/typed_routes';
 import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
 import { CardElement } from '../../../../shared/cards/cards';
-import { useRouteService } from '../../../../shared/navigation/route_service_context';
 import { EdgeInsets } from '../../../../shared/theme/insets';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
@@ -25,9 +23,8 @@ function colorsOf(type: string): { background: number; border: number } {
   }
 }
 
-/** Today's most important plan notice, in its severity's colours, leading to the week editor. */
-export function NoticeCard({ notice }: { notice: Notice }) {
-  const routes = useRouteService();
+/** Today's most important plan notice, in its severity's colours; its button leads to the week editor. */
+export function NoticeCard({ notice, onAdjust }: { notice: Notice; onAdjust: () => void }) {
   const colors = colorsOf(notice.type);
   return (
     <View style={{ marginTop: 8, paddingHorizontal: 16 }} testID="notice-card">
@@ -50,7 +47,7 @@ export function NoticeCard({ notice }: { notice: Notice }) {
             text={t('button_adjustTraining')}
             size="sm"
             wrapContent
-            onPressed={() => void routes.push(new WeekEditScreenRoute())}
+            onPressed={onAdjust}
             testID="notice-card-adjust"
           />
         </View>

@@ -77,7 +77,7 @@ describe('WeekCalendarCubit', () => {
     expect(days.every((d) => d.hour === 12)).toBe(true);
   });
 
-  it('attaches the figures once; later figures show from the next week switch on', () => {
+  it('shows each new set of figures at once (a reload after a change of the plan), and in the next week', () => {
     const cubit = new WeekCalendarCubit(NOW, MONDAY, () => NOW);
     const states: WeekCalendarState[] = [];
     cubit.stream.listen((s) => states.push(s));
@@ -87,15 +87,18 @@ describe('WeekCalendarCubit', () => {
     expect(figures()[2]).toEqual({ plannedWorkload: 60, workload: 40, maxWorkload: 90, minWorkload: 10 });
     expect(figures()[3]).toEqual({ plannedWorkload: null, workload: null, maxWorkload: 90, minWorkload: 10 });
     expect(cubit.state.days[2].day.isToday).toBe(true);
+    // The same figures again (the list grew by a later week) change nothing on screen.
+    cubit.updateData(new WorkloadConfig(10, 90), [new WorkloadData(wed, 40, 60)]);
+    expect(states).toHaveLength(1);
     cubit.updateData(new WorkloadConfig(0, 200), [new WorkloadData(wed, 5, 5)]);
-    expect(states).toHaveLength(1);
-    expect(figures()[2]?.workload).toBe(40);
+    expect(states).toHaveLength(2);
+    expect(figures()[2]).toEqual({ plannedWorkload: 5, workload: 5, maxWorkload: 200, minWorkload: 0 });
     cubit.selectDate(DateTime.local(2024, 3, 17));
-    expect(states).toHaveLength(1);
+    expect(states).toHaveLength(2);
     cubit.selectDate(DateTime.local(2024, 3, 20));
     expect(cubit.state.dataLoaded).toBe(true);
     expect(figures()[0]?.maxWorkload).toBe(200);
-    expect(states).toHaveLength(2);
+    expect(states).toHaveLength(3);
   });
 
   it('switches weeks without figures while none arrived', () => {

@@ -11,6 +11,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc';
+import { useOwnedContainers } from '../../../../../bloc/owned_containers';
 import { DateTime } from '../../../../../util/date_time';
 import { DateTimeFormatter } from '../../../../../util/date_time_formatter';
 import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
@@ -97,14 +98,34 @@ function WeekCalendar({
 }) {
   const calendar = useCubit(CalendarCubit);
   const weekCubit = useCubit(WeekCubit);
+  // The page's own days, for the week the pager gives its place; the list's figures once it has them.
+  const own = useOwnedContainers(
+    () => ({ days: new WeekCalendarCubit(calendar.state.getDate(id), firstWeekday) }),
+    (made) => {
+      const w = weekCubit.state;
+      if (w instanceof WeekStateSuccess) made.days.updateData(w.workloadConfig, w.workloads);
+    },
+  );
+  // The page keeps its width from the first pass on, so the pager's content is as wide as its three pages
+  // when it first puts itself on the middle one.
+  if (!own) return <View style={{ width }} />;
+  return <WeekCalendarOf cubit={own.days} id={id} width={width} locale={locale} />;
+}
+
+function WeekCalendarOf({
+  cubit,
+  id,
+  width,
+  locale,
+}: {
+  cubit: WeekCalendarCubit;
+  id: CalendarId;
+  width: number;
+  locale: string;
+}) {
+  const calendar = useCubit(CalendarCubit);
+  const weekCubit = useCubit(WeekCubit);
   const calendarSelect = useCubit(CalendarSelectCubit);
-  const [cubit] = useState(() => {
-    const c = new WeekCalendarCubit(calendar.state.getDate(id), firstWeekday);
-    const w = weekCubit.state;
-    if (w instanceof WeekStateSuccess) c.updateData(w.workloadConfig, w.workloads);
-    return c;
-  });
-  useEffect(() => () => void cubit.close(), [cubit]);
   const state = useCubitState(cubit);
   const selected = useCubitState(calendarSelect).date;
   useCubitListener(calendarSelect, (s) => cubit.selectDate(s.date));
@@ -126,7 +147,10 @@ function WeekCalendar({
     }).start();
   }, [selectedColumn, elementWidth, dot]);
   return (
-    <View style={{ width, paddingHorizontal: 6 }} testID={`week-calendar-${id}`}>
+    // The seven columns and the six gaps between them fill the page exactly: a cell reaching past the
+    // page's edge would make the browser scroll the pager to show it when it is tapped (and the pager
+    // would settle on the next week).
+    <View style={{ width }} testID={`week-calendar-${id}`}>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
         {state.days.map((d) => (
           <View key={d.day.date.toIso()} style={{ width: elementWidth, alignItems: 'center' }}>
@@ -290,6 +314,7 @@ export function Calendar({
   const calendarSelect = useCubit(CalendarSelectCubit);
   const weekSelect = useCubit(WeekSelectCubit);
   const selected = useCubitState(calendarSelect).date;
+  const own = useOwnedContainers(() => ({ calendar: new CalendarCubit(firstWeekday) }));
   return (
     <View testID="calendar-strip">
       <View style={{ flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 20 }}>
@@ -325,9 +350,11 @@ export function Calendar({
         />
       </View>
       <View style={{ height: 12 }} />
-      <CubitProvider type={CalendarCubit} create={() => new CalendarCubit(firstWeekday)}>
-        <CalendarPager firstWeekday={firstWeekday} locale={locale} />
-      </CubitProvider>
+      {own ? (
+        <CubitProvider type={CalendarCubit} create={own.calendar} closeOnUnmount={false}>
+          <CalendarPager firstWeekday={firstWeekday} locale={locale} />
+        </CubitProvider>
+      ) : null}
     </View>
   );
 }

@@ -66,6 +66,15 @@ export function createDays(date: DateTime, firstWeekday: number, now: DateTime):
   return Array.from({ length: 7 }, (_, i) => new CalendarDay(new Day(localNoonOf(start.addDays(i)), now)));
 }
 
+function sameFigures(a: WorkloadDayData | null, b: WorkloadDayData | null): boolean {
+  return (
+    a?.plannedWorkload === b?.plannedWorkload &&
+    a?.workload === b?.workload &&
+    a?.maxWorkload === b?.maxWorkload &&
+    a?.minWorkload === b?.minWorkload
+  );
+}
+
 /** Each day gets the figures of the first item of its day; a day without one gets no workloads. */
 function addData(days: readonly CalendarDay[], data: WorkloadDataWrapper): void {
   const { workloadConfig: c, workloads } = data;
@@ -81,8 +90,8 @@ function addData(days: readonly CalendarDay[], data: WorkloadDataWrapper): void 
 }
 
 /**
- * The days of one strip page. The list's figures are attached once; later figures are kept and shown
- * when the page switches to another week.
+ * The days of one strip page with the list's figures. Each new set of figures (the list loaded again after
+ * a change of the plan, or grew) is shown at once, so the circles follow the plan the list shows.
  */
 export class WeekCalendarCubit extends Cubit<WeekCalendarState> {
   private data: WorkloadDataWrapper | null = null;
@@ -97,9 +106,11 @@ export class WeekCalendarCubit extends Cubit<WeekCalendarState> {
 
   updateData(workloadConfig: WorkloadConfig, workloads: readonly WorkloadData[]): void {
     this.data = new WorkloadDataWrapper(workloadConfig, workloads);
-    if (this.state.dataLoaded) return;
-    addData(this.state.days, this.data);
-    this.emit(this.state.copyWith(this.state.days, true));
+    const days = this.state.days.map((d) => new CalendarDay(d.day));
+    addData(days, this.data);
+    const shown = this.state.days.map((d) => d.workloadDayData);
+    if (this.state.dataLoaded && days.every((d, i) => sameFigures(d.workloadDayData, shown[i]))) return;
+    this.emit(this.state.copyWith(days, true));
   }
 
   selectDate(date: DateTime): void {

@@ -14,6 +14,7 @@ import {
   EditableFreeRideElement,
   type EditableDayElement,
 } from '../model/editable_day_element';
+import { webWindowBox } from '../../scroll_restore';
 import { useElementDrag } from './drag_context';
 import { ElementCard } from './element_card';
 import { showFreeRideOptions, showTrainingOptions } from './menus';
@@ -56,9 +57,13 @@ export function EditableDayElementWidget({
           const pointerY = e.absoluteY;
           const target = card.current;
           if (!target) return;
-          target.measureInWindow((x, y, width, height) =>
-            live.current.drag.start(live.current.element, { x, y, width, height }, pointerY),
-          );
+          // On the web the card's box is read from the page at once.
+          const box = webWindowBox(target);
+          if (box) live.current.drag.start(live.current.element, box, pointerY);
+          else
+            target.measureInWindow((x, y, width, height) =>
+              live.current.drag.start(live.current.element, { x, y, width, height }, pointerY),
+            );
         })
         .onUpdate((e) => live.current.drag.move(e.absoluteY))
         .onEnd((e) => live.current.drag.drop(e.absoluteY))

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../bloc/cubit';
+import { Loads } from '../../../../../bloc/loads';
 import {
   ShareInput,
   type ActivityType,
@@ -72,6 +73,7 @@ export class CoachPlanCubit extends Cubit<CoachPlanState> {
   private readonly competitionIds = new WeakMap<CompetitionInput, string>();
   private readonly changeKey = new ObjectKey(this);
   private readonly now: () => DateTime;
+  private readonly loads = new Loads<CoachPlanState>((s) => this.emit(s));
 
   constructor(
     private readonly coachService: CoachService,
@@ -86,10 +88,15 @@ export class CoachPlanCubit extends Cubit<CoachPlanState> {
   // ---- loading, installing, saving -------------------------------------------------------------------
 
   async loadCoachPlanSettings(): Promise<void> {
-    this.emit(CoachPlanState.loading());
-    const result = await this.coachService.getPlanSettings();
-    this.workloadPercentage = 100;
-    this.emit(result.isLeft ? CoachPlanState.error(result.value) : CoachPlanState.initial(result.value));
+    await this.loads.load(
+      async () => {
+        const result = await this.coachService.getPlanSettings();
+        // Every answer, a failed one too, starts the workload afresh.
+        this.workloadPercentage = 100;
+        return result;
+      },
+      { loading: CoachPlanState.loading, success: CoachPlanState.initial, error: CoachPlanState.error },
+    );
   }
 
   /** The working copy; undefined until a loaded result has been installed. */

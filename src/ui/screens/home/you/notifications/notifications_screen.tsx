@@ -30,7 +30,10 @@ export async function toggleNotification(
   const before = settings[which];
   settings[which] = value;
   changed();
-  const saved = await home.changeNotifications(settings.providerImport ?? false, settings.nextTraining ?? false);
+  const saved = await home.changeNotifications(
+    settings.providerImport ?? false,
+    settings.nextTraining ?? false,
+  );
   // A later toggle of the same switch has the last word.
   if (!saved && settings[which] === value) {
     settings[which] = before;

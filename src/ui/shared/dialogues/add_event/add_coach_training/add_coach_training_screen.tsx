@@ -1,9 +1,10 @@
 import React, { useRef } from 'react';
-import { CubitProvider, useCubit, useCubitState } from '../../../../../bloc';
+import { useCubit, useCubitState } from '../../../../../bloc';
 import { t } from '../../../../../i18n/messages';
 import { glyph } from '../../../icons/glyphs';
 import { useRouteService } from '../../../navigation/route_service_context';
 import { AddEventDialog } from '../dialogs/add_event_dialog';
+import { DialogueSheet } from '../dialogs/dialogue_sheet';
 import {
   ActivityTypeItemConfig,
   DateListItemConfig,
@@ -13,7 +14,7 @@ import {
 import { PlanOperationRows, type PlanRowConfigs } from '../operation_list/operation_rows';
 import { AddCoachTrainingModalCubit } from './add_coach_training_modal_cubit';
 
-/** The sheet of the coach-training dialogue: its container around the sheet's own router. */
+/** The sheet of the dialogue: its container (made once the sheet is shown) around the sheet's own router. */
 export function AddCoachTrainingBottomScreen({
   create,
   children,
@@ -22,9 +23,9 @@ export function AddCoachTrainingBottomScreen({
   children?: React.ReactNode;
 }) {
   return (
-    <CubitProvider type={AddCoachTrainingModalCubit} create={create}>
+    <DialogueSheet type={AddCoachTrainingModalCubit} create={create}>
       {children}
-    </CubitProvider>
+    </DialogueSheet>
   );
 }
 

@@ -1,14 +1,15 @@
 import React, { useRef } from 'react';
-import { CubitProvider, useCubit, useCubitState } from '../../../../../bloc';
+import { useCubit, useCubitState } from '../../../../../bloc';
 import { t } from '../../../../../i18n/messages';
 import { glyph } from '../../../icons/glyphs';
 import { useRouteService } from '../../../navigation/route_service_context';
 import { AddEventDialog } from '../dialogs/add_event_dialog';
+import { DialogueSheet } from '../dialogs/dialogue_sheet';
 import { ActivityTypeItemConfig, DateListItemConfig } from '../operation_list/operation_item_config';
 import { OperationRows } from '../operation_list/operation_rows';
 import { PlanPerformanceTestModalCubit } from './plan_performance_test_modal_cubit';
 
-/** The sheet of the performance-test dialogue: its container around the sheet's own router. */
+/** The sheet of the dialogue: its container (made once the sheet is shown) around the sheet's own router. */
 export function PlanPerformanceTestBottomScreen({
   create,
   children,
@@ -17,9 +18,9 @@ export function PlanPerformanceTestBottomScreen({
   children?: React.ReactNode;
 }) {
   return (
-    <CubitProvider type={PlanPerformanceTestModalCubit} create={create}>
+    <DialogueSheet type={PlanPerformanceTestModalCubit} create={create}>
       {children}
-    </CubitProvider>
+    </DialogueSheet>
   );
 }
 

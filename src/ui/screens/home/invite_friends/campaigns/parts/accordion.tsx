@@ -28,7 +28,10 @@ function HowItWorksContent() {
 function InviteHistory({ stats }: { stats: InviteFriendsStats | null }) {
   const figure = (n: number | undefined) => (n === undefined ? null : String(n));
   return (
-    <View style={{ flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: -8 }} testID="invite-history">
+    <View
+      style={{ flexDirection: 'row', alignSelf: 'stretch', marginHorizontal: -8 }}
+      testID="invite-history"
+    >
       <InviteHistoryCategory
         figure={figure(stats?.monthsParticipated)}
         title={t('monthsParticipated')}

@@ -1,4 +1,5 @@
 import { Cubit } from '../../../../../../bloc/cubit';
+import { Loads } from '../../../../../../bloc/loads';
 import {
   PlannedTrainingInfoByActivityTypeInput,
   ShareByActivityTypeInput,
@@ -144,6 +145,8 @@ export class SetupCoachPlanCubit extends Cubit<SetupCoachPlanState> implements C
   private readonly localeCode: () => string;
   private readonly now: () => DateTime;
   private seedWaiters: (() => void)[] = [];
+  /** The look-ups between the steps: a newer one replaces an older one, whose answer is then dropped. */
+  private readonly loads = new Loads<SetupCoachPlanState>((s) => this.emit(s));
 
   constructor(
     private readonly coachService: CoachService,
@@ -377,49 +380,52 @@ export class SetupCoachPlanCubit extends Cubit<SetupCoachPlanState> implements C
   /** The recorded training of the chosen sports, as their weekly training times. */
   async getTrainingHistory(): Promise<void> {
     this.setTraining();
-    this.emit(SetupCoachPlanState.loading());
-    const result = await this.coachService.getTrainingHistory(this.setupPlanInput.activityTypes);
-    if (result.isLeft) {
-      this.emit(SetupCoachPlanState.error(result.value));
-      return;
-    }
-    const histories = result.value?.trainingHistoryInfo?.trainingHistories ?? [];
-    this.shareInfoWrapper.shareInfos = histories.map((h) => {
-      const info = h.trainingHistoryInfo;
-      const seconds = info.hasEnoughHistory ? info.trainingDurationInfo.weeklyValue : DEFAULT_WEEKLY_SECONDS;
-      return new ShareInfoByActivityTypeWrapper(
-        new ShareInfoByActivityTypeInput({
-          activityType: h.activityType,
-          weeklyTrainingTime: isoDurationOfSeconds(seconds),
-        }),
-      );
+    await this.loads.load(() => this.coachService.getTrainingHistory(this.setupPlanInput.activityTypes), {
+      loading: SetupCoachPlanState.loading,
+      success: (result) => {
+        const histories = result?.trainingHistoryInfo?.trainingHistories ?? [];
+        this.shareInfoWrapper.shareInfos = histories.map((h) => {
+          const info = h.trainingHistoryInfo;
+          const seconds = info.hasEnoughHistory
+            ? info.trainingDurationInfo.weeklyValue
+            : DEFAULT_WEEKLY_SECONDS;
+          return new ShareInfoByActivityTypeWrapper(
+            new ShareInfoByActivityTypeInput({
+              activityType: h.activityType,
+              weeklyTrainingTime: isoDurationOfSeconds(seconds),
+            }),
+          );
+        });
+        return SetupCoachPlanState.trainingHistoryInfoSuccess();
+      },
+      error: SetupCoachPlanState.error,
     });
-    this.emit(SetupCoachPlanState.trainingHistoryInfoSuccess());
   }
 
   /** The back end's shares of the weekly training, in steps of 5 %. */
   async getShareInfo(): Promise<void> {
-    this.emit(SetupCoachPlanState.loading());
-    const result = await this.coachService.shareInfoQuery(
-      new ShareInfoInput({ shareInfos: this.shareInfoWrapper.inputs }),
-    );
-    if (result.isLeft) {
-      this.emit(SetupCoachPlanState.error(result.value.message));
-      return;
-    }
-    this.initShares({ hardReset: true });
-    const answered = result.value?.shareInfo?.shareInfos ?? [];
-    for (const share of this.setupPlanInput.shares?.shareInfos ?? []) {
-      const kind = coachAbstractActivityType(share.activityType);
-      const match = answered.find((a) => coachAbstractActivityType(a.activityType) === kind);
-      if (match) share.share = roundShareToStep(match.share);
-    }
-    this.emit(SetupCoachPlanState.gotShareInfo());
+    const input = new ShareInfoInput({ shareInfos: this.shareInfoWrapper.inputs });
+    await this.loads.load(() => this.coachService.shareInfoQuery(input), {
+      loading: SetupCoachPlanState.loading,
+      success: (result) => {
+        this.initShares({ hardReset: true });
+        const answered = result?.shareInfo?.shareInfos ?? [];
+        for (const share of this.setupPlanInput.shares?.shareInfos ?? []) {
+          const kind = coachAbstractActivityType(share.activityType);
+          const match = answered.find((a) => coachAbstractActivityType(a.activityType) === kind);
+          if (match) share.share = roundShareToStep(match.share);
+        }
+        return SetupCoachPlanState.gotShareInfo();
+      },
+      error: (error) => SetupCoachPlanState.error(error.message),
+    });
   }
 
-  /** The planned-training bounds of the chosen sports, weekly times and shares; true when they arrived. */
+  /**
+   * The planned-training bounds of the chosen sports, weekly times and shares; true when they arrived (not
+   * when the look-up failed or a newer one replaced it).
+   */
   async getTrainingInfo(): Promise<boolean> {
-    this.emit(SetupCoachPlanState.loading());
     const infos = this.setupPlanInput.activityTypes.map(
       (activityType) =>
         new PlannedTrainingInfoByActivityTypeInput({
@@ -431,14 +437,15 @@ export class SetupCoachPlanCubit extends Cubit<SetupCoachPlanState> implements C
             this.setupPlanInput.shares?.shareInfos.find((s) => s.activityType === activityType)?.share ?? 0,
         }),
     );
-    const result = await this.coachService.getTrainingInfo(infos);
-    if (result.isLeft) {
-      this.emit(SetupCoachPlanState.error(result.value));
-      return false;
-    }
-    this.plannedTrainingInfo = result.value;
-    this.emit(SetupCoachPlanState.plannedTrainingInfoSuccess());
-    return true;
+    const answer = await this.loads.load(() => this.coachService.getTrainingInfo(infos), {
+      loading: SetupCoachPlanState.loading,
+      success: (bounds) => {
+        this.plannedTrainingInfo = bounds;
+        return SetupCoachPlanState.plannedTrainingInfoSuccess();
+      },
+      error: SetupCoachPlanState.error,
+    });
+    return answer?.isRight === true;
   }
 
   // ---- upload ----------------------------------------------------------------------------------------

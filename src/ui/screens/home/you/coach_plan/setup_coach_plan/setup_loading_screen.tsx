@@ -67,13 +67,7 @@ export function SetupLoadingScreen({
           {t('coachSetup_complete_loading')}
         </VText>
         <View style={{ height: 200, alignItems: 'center', justifyContent: 'center' }}>
-          <VantroAnimation
-            name="loading"
-            loop
-            width={200}
-            height={200}
-            testID="setup-loading-animation"
-          />
+          <VantroAnimation name="loading" loop width={200} height={200} testID="setup-loading-animation" />
         </View>
         <VText style={white(VantroTypography.body.bold11Spaced)}>
           {t('coachSetup_complete_text').toUpperCase()}
@@ -90,12 +84,7 @@ export function SetupLoadingScreen({
           style={{ height: 200, alignItems: 'center', justifyContent: 'center' }}
           testID="setup-loading-done"
         >
-          <VantroAnimation
-            name="doneBlue"
-            width={200}
-            height={200}
-            testID="setup-loading-done-animation"
-          />
+          <VantroAnimation name="doneBlue" width={200} height={200} testID="setup-loading-done-animation" />
         </View>
       </>
     );

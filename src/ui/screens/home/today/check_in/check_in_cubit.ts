@@ -1,21 +1,22 @@
-import { Cubit } from '../../../../../../bloc/cubit';
-import { withText } from '../../../../../../bloc/state_text';
+import { Cubit } from '../../../../../bloc/cubit';
+import { Loads } from '../../../../../bloc/loads';
+import { withText } from '../../../../../bloc/state_text';
 import {
   AddFreeRidesInput,
   DayOfWeek,
   type DayAvailabilityFragmentMixin,
-} from '../../../../../../generated/graphql/coach/coach_service.graphql';
-import { proposedCheckInFreeRides } from '../../../../../../models/coach_edit/check_in';
-import { AddFreeRideOperation, operationDuration } from '../../../../../../models/ktp';
-import { isoDurationToSeconds } from '../../../../../../models/unit_system/iso_duration';
-import type { Duration } from '../../../../../../models/unit_system/quantity';
-import { ObjectKey } from '../../../../../../services/changes/change_key';
-import type { CoachChangeService } from '../../../../../../services/changes/change_service';
-import type { CoachService } from '../../../../../../services/coach/coach_service';
-import { DayUnit, dayOfWeekDayUnit, getNext } from '../../../../../../util/date_extensions';
-import { DateTime } from '../../../../../../util/date_time';
-import { rightOrNull } from '../../../../../../util/either';
-import { FutureUtils } from '../../../../../../util/future_utils';
+} from '../../../../../generated/graphql/coach/coach_service.graphql';
+import { proposedCheckInFreeRides } from '../../../../../models/coach_edit/check_in';
+import { AddFreeRideOperation, operationDuration } from '../../../../../models/ktp';
+import { isoDurationToSeconds } from '../../../../../models/unit_system/iso_duration';
+import type { Duration } from '../../../../../models/unit_system/quantity';
+import { ObjectKey } from '../../../../../services/changes/change_key';
+import type { CoachChangeService } from '../../../../../services/changes/change_service';
+import type { CoachService } from '../../../../../services/coach/coach_service';
+import { DayUnit, dayOfWeekDayUnit, getNext } from '../../../../../util/date_extensions';
+import { DateTime } from '../../../../../util/date_time';
+import { rightOrNull } from '../../../../../util/either';
+import { FutureUtils } from '../../../../../util/future_utils';
 import { CheckInData } from './check_in_data';
 
 export type CheckInState =
@@ -87,6 +88,7 @@ export type CheckInCoachService = Pick<
  * activities, then the availability of the days the athlete touched.
  */
 export class CheckInCubit extends Cubit<CheckInState> {
+  private readonly loads = new Loads<CheckInState>((s) => this.emit(s));
   private readonly key = new ObjectKey(this);
   /** Own activities the back end has already taken (a later send leaves them out). */
   private readonly sentRides = new Set<AddFreeRideOperation>();
@@ -106,7 +108,14 @@ export class CheckInCubit extends Cubit<CheckInState> {
    * current week's own activities are offered again, except those the shown week already holds.
    */
   async load(): Promise<void> {
+    const load = this.loads.start();
     this.emit(CheckInState.loading());
+    const week = await this.fetchWeek();
+    if (load.current) this.emit(CheckInState.data(week));
+  }
+
+  /** The week as the back end knows it, with the own activities offered again. */
+  private async fetchWeek(): Promise<CheckInData> {
     const [reads, shownWeek] = await Promise.all([
       FutureUtils.waitForThree(
         this.coach.getCurrentCheckIn(),
@@ -145,7 +154,7 @@ export class CheckInCubit extends Cubit<CheckInState> {
         week = week.updateWithDay(day.copyWith({ freeRides: [...day.freeRides, operation] }));
       }
     }
-    this.emit(CheckInState.data(week));
+    return week;
   }
 
   /** The week while it can be edited (shown, or after a failed send). */

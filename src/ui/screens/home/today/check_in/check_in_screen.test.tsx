@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AddFreeRideOperation, operationDuration } from '../../../../../../models/ktp';
-import { CoachService } from '../../../../../../services/coach/coach_service';
-import { GraphQLErrorWrapper } from '../../../../../../services/graphql/graphql_error_wrapper';
-import { DateTime } from '../../../../../../util/date_time';
-import { RecordingTransport } from '../../../../../../../test/support/recording_transport';
-import { renderScreen } from '../../../../../../../test/support/render_screen';
+import { AddFreeRideOperation, operationDuration } from '../../../../../models/ktp';
+import { CoachService } from '../../../../../services/coach/coach_service';
+import { GraphQLErrorWrapper } from '../../../../../services/graphql/graphql_error_wrapper';
+import { DateTime } from '../../../../../util/date_time';
+import { RecordingTransport } from '../../../../../../test/support/recording_transport';
+import { renderScreen } from '../../../../../../test/support/render_screen';
 import { CheckInCubit } from './check_in_cubit';
 import { CheckInScreen } from './check_in_screen';
 

@@ -3,17 +3,17 @@
  * the training time available that day. Immutable; every change builds a new value, and a value is equal
  * only to itself.
  */
-import type { AddFreeRideOperation } from '../../../../../../models/ktp';
-import { operationDuration } from '../../../../../../models/ktp';
-import type { Duration } from '../../../../../../models/unit_system/quantity';
+import type { AddFreeRideOperation } from '../../../../../models/ktp';
+import { operationDuration } from '../../../../../models/ktp';
+import type { Duration } from '../../../../../models/unit_system/quantity';
 import {
   checkTwoDateTimeAreTheSame,
   dayUnitFromDate,
   getLast,
   getNext,
   type DayUnit,
-} from '../../../../../../util/date_extensions';
-import { DateTime } from '../../../../../../util/date_time';
+} from '../../../../../util/date_extensions';
+import { DateTime } from '../../../../../util/date_time';
 
 /** The availability of a day the back end says nothing about: 6.5 hours. */
 export const DEFAULT_AVAILABILITY_HOURS = 6.5;

@@ -1,12 +1,12 @@
-import { AddFreeRideOperation, operationDuration } from '../../../../../../models/ktp';
-import { CoachService } from '../../../../../../services/coach/coach_service';
-import { GraphQLErrorWrapper } from '../../../../../../services/graphql/graphql_error_wrapper';
-import { DateTime } from '../../../../../../util/date_time';
-import { RecordingTransport, type FakeAnswer } from '../../../../../../../test/support/recording_transport';
+import { AddFreeRideOperation, operationDuration } from '../../../../../models/ktp';
+import { CoachService } from '../../../../../services/coach/coach_service';
+import { GraphQLErrorWrapper } from '../../../../../services/graphql/graphql_error_wrapper';
+import { DateTime } from '../../../../../util/date_time';
+import { RecordingTransport, type FakeAnswer } from '../../../../../../test/support/recording_transport';
 import { CheckInCubit, CheckInState, checkInWeekStart } from './check_in_cubit';
 import { CheckInData, DateNotInWeekError, hoursDuration, ownActivityWindow } from './check_in_data';
-import { checkInShownWeekStart } from '../../../../../../models/coach_edit/coach_dates';
-import { checkInPlanDaysInput } from '../../../../../../models/coach_edit/check_in';
+import { checkInShownWeekStart } from '../../../../../models/coach_edit/coach_dates';
+import { checkInPlanDaysInput } from '../../../../../models/coach_edit/check_in';
 
 // Local wall-clock values, so every case holds in each time zone the suite runs in (Berlin, New York).
 const local = (y: number, m: number, d: number, h = 0, min = 0) => DateTime.local(y, m, d, h, min);

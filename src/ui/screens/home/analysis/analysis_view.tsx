@@ -1,0 +1,52 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { t } from '../../../../i18n/messages';
+import type { AnalysisType } from '../../../../models/analysis/analysis_charts';
+import type { DateTime } from '../../../../util/date_time';
+import { VNTRPullToRefreshWidget } from '../../../shared/gestures/pull_to_refresh';
+import { VantroScaffold } from '../../../shared/scaffolds/vantro_scaffold';
+import { VantroColors } from '../../../shared/theme/vantro_colors';
+import type { AnalysisData } from './analysis_cubit';
+import { AnalysisTiles } from './parts/analysis_tiles';
+import { WorkoutHistoryOverview } from './parts/workout_history_overview';
+import { LoadingOverlay } from './shared/analysis_layout';
+
+export interface AnalysisViewProps {
+  /** The data of the last load, shown under the overlay while the next one runs. */
+  readonly data: AnalysisData;
+  readonly loading: boolean;
+  readonly from: DateTime;
+  readonly to: DateTime;
+  readonly onRefresh: () => Promise<void>;
+  readonly onOpen: (type: AnalysisType) => void;
+}
+
+/** The Analysis tab as drawn: the last trainings and the four tiles, pull-to-refresh over them. */
+export function AnalysisView({ data, loading, from, to, onRefresh, onOpen }: AnalysisViewProps) {
+  return (
+    <VantroScaffold
+      title={t('analysis')}
+      leading={null}
+      backgroundColor={VantroColors.pageBackground}
+      scrollable={false}
+      testID="analysis-screen"
+      body={
+        <View style={{ flex: 1 }}>
+          <VNTRPullToRefreshWidget
+            onRefresh={onRefresh}
+            child={
+              <ScrollView contentContainerStyle={{ padding: 16, paddingTop: 0 }} testID="analysis-list">
+                <WorkoutHistoryOverview
+                  lastActivityTypes={data.lastActivityTypes}
+                  onTap={() => onOpen('workoutHistory')}
+                />
+                <AnalysisTiles data={data} from={from} to={to} onOpen={onOpen} />
+              </ScrollView>
+            }
+          />
+          {loading ? <LoadingOverlay /> : null}
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,75 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, View } from 'react-native';
+import { t } from '../../../i18n/messages';
+import { glyph } from '../../shared/icons/glyphs';
+import { VNTRIcon } from '../../shared/icons/vntr_icon';
+import { HomeTabBarContext, type HomeTabBarRenderer } from '../../shared/navigation/home_tabs';
+import { useInsets } from '../../shared/theme/use_insets';
+import { toRN, VantroColors } from '../../shared/theme/vantro_colors';
+import { VText } from '../../shared/theme/vantro_text';
+import { VantroTypography } from '../../shared/theme/vantro_typography';
+
+/** The tabs of the signed-in shell, in their order: router name, label key, icon. */
+const TABS: Readonly<Record<string, { label: string; icon: number }>> = {
+  TodayRouter: { label: 'today', icon: 0xe3b0 },
+  WeekRouter: { label: 'week', icon: 0xf133 },
+  SeasonRouter: { label: 'season', icon: 0xf46d },
+  AnalysisRouter: { label: 'analysis', icon: 0xf200 },
+  YouRouter: { label: 'you', icon: 0xf2bd },
+};
+
+/** The shell as drawn: the tab router it hosts, which draws its bar with `renderTabBar`. */
+export function HomeView({ outlet, renderTabBar }: { outlet?: ReactNode; renderTabBar: HomeTabBarRenderer }) {
+  return (
+    <View style={{ flex: 1 }} testID="home-screen">
+      <HomeTabBarContext.Provider value={renderTabBar}>{outlet}</HomeTabBarContext.Provider>
+    </View>
+  );
+}
+
+/** The bottom bar: one item per tab, the active one in ink. */
+export function HomeTabBarView({
+  tabs,
+  activeIndex,
+  onTabPressed,
+}: {
+  /** The route names of the tab routers, in the tab order. */
+  tabs: readonly string[];
+  activeIndex: number;
+  onTabPressed: (index: number, routeName: string) => void;
+}) {
+  const insets = useInsets();
+  return (
+    <View
+      style={{
+        flexDirection: 'row',
+        borderTopWidth: 1,
+        borderTopColor: toRN(VantroColors.line),
+        backgroundColor: toRN(VantroColors.white),
+        paddingBottom: insets.bottom,
+      }}
+      testID="home-tab-bar"
+    >
+      {tabs.map((name, i) => {
+        const tab = TABS[name] ?? { label: name, icon: 0 };
+        const active = i === activeIndex;
+        const color = active ? VantroColors.ink : VantroColors.hint;
+        return (
+          <Pressable
+            key={name}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`tab-${name}`}
+            style={{ flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 }}
+            onPress={() => onTabPressed(i, name)}
+          >
+            <VNTRIcon icon={glyph(tab.icon, 'regular')} size={20} color={color} />
+            <VText style={[VantroTypography.body.regular11, { color: toRN(color), marginTop: 4 }]}>
+              {t(tab.label)}
+            </VText>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}

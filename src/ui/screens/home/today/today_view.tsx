@@ -1,0 +1,86 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+import { t } from '../../../../i18n/messages';
+import { VNTRIconButton } from '../../../shared/buttons/vntr_icon_button';
+import { VNTRPullToRefreshWidget } from '../../../shared/gestures/pull_to_refresh';
+import { glyph } from '../../../shared/icons/glyphs';
+import { VantroScaffold } from '../../../shared/scaffolds/vantro_scaffold';
+import { EdgeInsets } from '../../../shared/theme/insets';
+import { VantroColors } from '../../../shared/theme/vantro_colors';
+import { VText } from '../../../shared/theme/vantro_text';
+import { VantroTypography } from '../../../shared/theme/vantro_typography';
+import { CoachButton } from './parts/coach_button';
+import { TodaySectionView, type TodaySectionContext } from './parts/today_section_view';
+import type { TodaySection } from './today_sections';
+
+export interface TodayViewProps extends TodaySectionContext {
+  readonly greeting: string;
+  /** The sections of the list, in order (`selectTodaySections`). */
+  readonly sections: readonly TodaySection[];
+  /** The bell shows in its solid, highlighted form. */
+  readonly unseenNotifications: boolean;
+  /** A file import runs: the options button spins and takes no taps. */
+  readonly importing: boolean;
+  /** The coach button's picture; no button without one. */
+  readonly coachImage: string | null;
+  /** Pull-to-refresh; completes when every reload has. */
+  readonly refresh: () => Promise<void>;
+  readonly openInbox: () => void;
+  readonly openOptions: () => void;
+  readonly openCoach: () => void;
+}
+
+/**
+ * The Today tab as drawn: the greeting in the app bar with the bell and the options button, the section
+ * list under pull-to-refresh, and the coach button.
+ */
+export function TodayView(props: TodayViewProps) {
+  const { unseenNotifications: unseen } = props;
+  const actions = [
+    <VNTRIconButton
+      key="bell"
+      icon={glyph(0xf0f3, unseen ? 'solid' : 'regular')}
+      iconSize={20}
+      padding={EdgeInsets.all(6)}
+      {...(unseen ? { iconColor: VantroColors.blue } : {})}
+      onPressed={props.openInbox}
+      testID="today-bell"
+      accessibilityLabel={t('inbox')}
+    />,
+    <View key="gap" style={{ width: 8 }} />,
+    <VNTRIconButton
+      key="options"
+      icon={glyph(0xe10a, 'regular')}
+      iconSize={20}
+      padding={EdgeInsets.all(6)}
+      isLoading={props.importing}
+      onPressed={props.openOptions}
+      testID="today-options"
+      accessibilityLabel={t('options')}
+    />,
+    <View key="end" style={{ width: 16 }} />,
+  ];
+  return (
+    <VantroScaffold
+      testID="today-screen"
+      // A tab's first page has nothing to go back to, even while a sheet lies over the app.
+      leading={null}
+      title={<VText style={VantroTypography.headings.heading22}>{props.greeting}</VText>}
+      centerTitle={false}
+      actions={actions}
+      floatingActionButton={<CoachButton imageUrl={props.coachImage} onPressed={props.openCoach} />}
+      body={
+        <VNTRPullToRefreshWidget
+          onRefresh={props.refresh}
+          child={
+            <ScrollView alwaysBounceVertical contentContainerStyle={{ flexGrow: 1 }} testID="today-list">
+              {props.sections.map((section, i) => (
+                <TodaySectionView key={i} section={section} c={props} />
+              ))}
+            </ScrollView>
+          }
+        />
+      }
+    />
+  );
+}
