@@ -156,3 +156,28 @@ test.describe('when the signed-in area cannot be loaded', () => {
     });
   });
 });
+
+test('a tab whose code does not load says something went wrong, and Retry shows it once it loads', async ({
+  harness,
+  page,
+}) => {
+  harness.allowConsoleErrors(/net::ERR_|could not be loaded/);
+  let refuse = true;
+  await page.route('**/week_screen-*.js', (route) =>
+    refuse ? route.abort('connectionfailed') : route.continue(),
+  );
+  await page.reload();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await page.getByTestId('tab-WeekRouter').click();
+  await expect(page.getByTestId('page-load-failure')).toContainText('Something went wrong 🤔');
+  // The rest of the app goes on: the other tabs still open.
+  await harness.screenshot('week-not-loaded');
+  await page.getByTestId('tab-TodayRouter').click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+
+  refuse = false;
+  await page.getByTestId('tab-WeekRouter').click();
+  await page.getByTestId('page-load-retry').click();
+  await expect(page.getByTestId('week-screen')).toBeVisible();
+  await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
+});

@@ -30,12 +30,13 @@ export function lazyComponent<P>(load: () => Promise<ComponentType<P>>, name: st
   let component: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
   let failed = false;
+  // Each suspending component loads once (a load that failed ahead, unseen, is tried again by it) and keeps
+  // its failure: a draw after a failed load shows that failure until a retry makes a new one.
   const suspending = () =>
     lazy(async () => {
-      await (loading ?? preload());
+      await preload();
       return { default: component as ComponentType<P> };
     });
-  // Holds the failed load itself, not a new one: a draw after a failure shows it until it is retried.
   let Suspending = suspending();
   const preload = (): Promise<void> => {
     if (failed) {

@@ -53,4 +53,17 @@ describe('lazily loaded screens', () => {
     render(<Screen />);
     expect(screen.getByText('retried')).toBeTruthy();
   });
+
+  it('loads again when first drawn after a load ahead failed unseen', async () => {
+    let loads = 0;
+    const Screen = lazyScreen(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('offline');
+      return { AheadScreen: () => <Text>drawn after all</Text> };
+    }, 'AheadScreen');
+    await preloadScreens(['AheadScreen']);
+    await renderScreen(<Screen />);
+    expect(await screen.findByText('drawn after all')).toBeTruthy();
+    expect(loads).toBe(2);
+  });
 });
