@@ -18,4 +18,12 @@ const flavour = [
 
 config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache', flavour) })];
 
+// A module runs when one of its imports is first used, not when the module importing it runs: the first
+// screen runs the modules it draws with, not every module its files name (on the phone, where the whole
+// bundle is there from the start, and on the web, where the first chunk still carries modules of the
+// sign-in screens that come later).
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: true },
+});
+
 module.exports = config;

@@ -1,15 +1,22 @@
 /**
  * Start-up cost against the floor: builds the production web export (environment `prod`, with source
  * maps) and the blank Expo app of the shared baseline folder, both in a temporary folder outside the
- * project, and measures them side by side with the baseline's `compare.mjs` (initial JS bytes, gzip bytes,
- * lazily loaded bytes, median first contentful paint of alternating cold loads in Chromium). Then it lists
- * the largest parts of the app's first scripts and of the shared chunk it preloads (counted as loaded
- * later, since it runs only with the first chunk), and checks the targets: initial JS at most 2.0 MB and a
- * first contentful paint at most 2 × the blank app's.
+ * project, and measures them side by side:
+ * - with the baseline's `compare.mjs`: initial JS bytes, gzip bytes, lazily loaded bytes, median first
+ *   contentful paint (the boot view) of alternating cold loads in Chromium;
+ * - with `../shared/tools/first_screen.mjs`: the time until the first real screen shows, the splash
+ *   screen's sign-in sheet against the blank app's text, median of alternating cold loads on this machine,
+ *   with the CPU slowed 4 × and on a slow phone's network.
+ * Then it lists the largest parts of the app's first scripts, of what the page preloads for the first
+ * screen and of what loads later, and checks the targets: initial JS at most 2.0 MB, a first contentful
+ * paint at most 2 × the blank app's, and the sign-in sheet within 2 × the blank app's text on this machine
+ * and with the CPU slowed (the machine's load is printed beside the figures: they are noisy on a busy one).
  *
- * Run with `npm run bench:startup` (not part of `npm test`). `STARTUP_RUNS` sets the loads per app
- * (default 21), `BASELINE_APP_DIR` the baseline folder (default `../shared/baseline-app`). The blank app's
- * build is kept in the temporary folder and reused while its sources are unchanged.
+ * Run with `npm run bench:startup` (not part of `npm test`). `STARTUP_RUNS` sets the paint loads per app
+ * (default 21), `FIRST_SCREEN_RUNS` the first-screen loads per app and profile (default 9),
+ * `BASELINE_APP_DIR` the baseline folder (default `../shared/baseline-app`), `FIRST_SCREEN_TOOL` the tool
+ * (default `../shared/tools/first_screen.mjs`). The blank app's build is kept in the temporary folder and
+ * reused while its sources are unchanged.
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -18,12 +25,17 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { inspectExport, problemsOf } from '../scripts/web_export/check';
-import { bundleParts, initialScripts, sharedScripts } from '../scripts/web_export/bundle_map';
+import { allScripts, bundleParts, initialScripts, startScripts } from '../scripts/web_export/bundle_map';
 import { exportWeb, root } from '../scripts/web_export/export';
 
 const RUNS = Number(process.env.STARTUP_RUNS ?? 21);
+const FIRST_SCREEN_RUNS = Number(process.env.FIRST_SCREEN_RUNS ?? 9);
 const MAX_INITIAL_BYTES = 2_000_000;
 const MAX_FCP_RATIO = 2.0;
+const MAX_FIRST_SCREEN_RATIO = 2.0;
+/** What shows the first real screen: the splash screen's sign-in sheet, and the blank app's text. */
+const APP_FIRST_SCREEN = '[data-testid="splash-sheet"]';
+const BASE_FIRST_SCREEN = '[data-testid="first-screen"]';
 
 function baselineDir(): string {
   const candidates = [
@@ -58,6 +70,47 @@ function buildBaseline(source: string): string {
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], app, env);
   return dist;
 }
+
+function firstScreenTool(baseline: string): string {
+  const candidates = [
+    process.env.FIRST_SCREEN_TOOL,
+    path.resolve(baseline, '..', 'tools', 'first_screen.mjs'),
+  ].filter((d): d is string => d !== undefined);
+  const found = candidates.find((f) => existsSync(f));
+  if (!found)
+    throw new Error(`no first-screen tool (looked in ${candidates.join(', ')}); set FIRST_SCREEN_TOOL`);
+  return found;
+}
+
+interface FirstScreen {
+  appMs: number;
+  baseMs: number;
+  ratio: number;
+}
+
+/** The first-screen tool's figures per profile (`local`, `cpu4`, `phone`). */
+function firstScreen(tool: string, appDist: string, baseDist: string): Record<string, FirstScreen> {
+  const r = spawnSync(
+    'node',
+    [tool, appDist, APP_FIRST_SCREEN, baseDist, BASE_FIRST_SCREEN, String(FIRST_SCREEN_RUNS)],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      env: { ...process.env, CHROMIUM_PATH: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' },
+    },
+  );
+  process.stderr.write(r.stderr);
+  if (r.status !== 0) throw new Error(`first_screen.mjs failed: ${r.stdout}`);
+  const json = r.stdout.slice(r.stdout.indexOf('{'), r.stdout.indexOf('}\n') + 1);
+  const { n: _n, ...profiles } = JSON.parse(json) as Record<string, FirstScreen> & { n: number };
+  return profiles;
+}
+
+const load = () =>
+  os
+    .loadavg()
+    .map((l) => l.toFixed(1))
+    .join(' ');
 
 interface Measured {
   initialJsBytes: number;
@@ -95,9 +148,15 @@ async function main(): Promise<number> {
     if (problems.length > 0) throw new Error(`the export is not what was built: ${problems.join('; ')}`);
     const baseDist = buildBaseline(baseline);
 
-    console.log(`\nstart-up benchmark: ${RUNS} alternating cold loads each`);
+    console.log(`\nstart-up benchmark: ${RUNS} alternating cold loads each (load ${load()})`);
     const { app, baseline: base } = compare(path.join(baseline, 'compare.mjs'), appDist, baseDist);
     const ratio = app.fcpMedianMs / base.fcpMedianMs;
+
+    console.log(
+      `\nfirst screen: ${FIRST_SCREEN_RUNS} alternating cold loads each per profile (load ${load()})`,
+    );
+    const screens = firstScreen(firstScreenTool(baseline), appDist, baseDist);
+    console.log(`machine load after: ${load()}`);
 
     const listParts = (label: string, scripts: string[]) => {
       const parts = bundleParts(appDist, scripts);
@@ -107,9 +166,13 @@ async function main(): Promise<number> {
         console.log(`  ${p.part.padEnd(40)} ${(p.bytes / 1024).toFixed(0).padStart(6)} KB`);
     };
     listParts('first scripts', initialScripts(appDist));
-    // Counted as loaded later: preloaded, it runs only with the first chunk, after the boot view has painted.
-    const shared = sharedScripts(appDist);
-    if (shared.length > 0) listParts('shared chunk, preloaded and run with the first chunk', shared);
+    // Preloaded beside the first scripts; they run with the first chunk, after the boot view has painted.
+    const start = startScripts(appDist);
+    if (start.length > 0) listParts('preloaded for the first screen (start part, first chunk)', start);
+    const later = allScripts(appDist).filter(
+      (s) => !initialScripts(appDist).includes(s) && !start.includes(s),
+    );
+    listParts('loaded later', later);
 
     const sizeOk = app.initialJsBytes <= MAX_INITIAL_BYTES;
     const fcpOk = ratio <= MAX_FCP_RATIO;
@@ -120,6 +183,18 @@ async function main(): Promise<number> {
     console.log(
       `first contentful paint ${app.fcpMedianMs} ms against ${base.fcpMedianMs} ms, ratio ${ratio.toFixed(2)} (target at most ${MAX_FCP_RATIO.toFixed(1)}): ${fcpOk ? 'met' : 'not met'}`,
     );
+    const described: Record<string, string> = {
+      local: 'this machine',
+      cpu4: 'CPU slowed 4 ×',
+      phone: 'CPU slowed 4 ×, 9 Mbit/s, 60 ms',
+    };
+    for (const [profile, f] of Object.entries(screens)) {
+      const target = profile === 'phone' ? '' : ` (target at most ${MAX_FIRST_SCREEN_RATIO.toFixed(1)})`;
+      const verdict = profile === 'phone' ? '' : `: ${f.ratio <= MAX_FIRST_SCREEN_RATIO ? 'met' : 'not met'}`;
+      console.log(
+        `sign-in sheet, ${described[profile] ?? profile}: ${f.appMs} ms against the blank app's text ${f.baseMs} ms, ratio ${f.ratio.toFixed(2)}${target}${verdict}`,
+      );
+    }
     return 0;
   } finally {
     rmSync(work, { recursive: true, force: true });

@@ -1,4 +1,6 @@
-import { expect, Harness, test } from './support/harness';
+import * as Coach from '../src/generated/graphql/coach/coach_service.graphql';
+import * as Workout from '../src/generated/graphql/workout/workout_service.graphql';
+import { ATHLETE, expect, Harness, test } from './support/harness';
 
 test('the web build boots to the first screen, logging the start-up in order, without console errors', async ({
   page,
@@ -24,27 +26,88 @@ test('the web build boots to the first screen, logging the start-up in order, wi
   expect(errors).toEqual([]);
 });
 
-test('the shared chunk of the lazy screens is preloaded, not a first script, and runs with the app chunk', async ({
+/** The scripts the page has asked for so far (loaded, loading or preloaded). */
+function askedScripts(): string[] {
+  const asked = [
+    ...performance.getEntriesByType('resource').map((e) => e.name),
+    ...Array.from(document.querySelectorAll('script[src]')).map((e) => (e as HTMLScriptElement).src),
+    ...Array.from(document.querySelectorAll('link[rel="preload"]')).map((e) => (e as HTMLLinkElement).href),
+  ];
+  return [...new Set(asked.map((a) => new URL(a).pathname).filter((p) => p.endsWith('.js')))];
+}
+
+/** The first line of each operation document of a client model: text that only that model's scripts hold. */
+function documentHeads(model: Record<string, unknown>): string[] {
+  return Object.entries(model)
+    .filter(([name, value]) => name.endsWith('_DOCUMENT_TEXT') && typeof value === 'string')
+    .map(([, text]) => (text as string).split('\n')[0]);
+}
+
+test('the splash screen draws before the coach and workout client models are asked for', async ({
+  page,
+  request,
+}) => {
+  // What the page has asked for at the moment the splash screen's sheet is first drawn.
+  await page.addInitScript(
+    `(${(asked: typeof askedScripts) => {
+      new MutationObserver((_records, observer) => {
+        if (!document.querySelector('[data-testid="splash-sheet"]')) return;
+        (window as unknown as { atSplash: string[] }).atSplash = asked();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    }})(${askedScripts.toString()})`,
+  );
+  await page.goto('/');
+  await expect(page.getByTestId('splash-sheet')).toBeVisible();
+  const atSplash = await page.evaluate(() => (window as unknown as { atSplash: string[] }).atSplash);
+  const text = async (scripts: string[]) =>
+    (await Promise.all(scripts.map(async (s) => (await request.get(s)).text()))).join('\n');
+  const models = { coach: documentHeads(Coach), workout: documentHeads(Workout) };
+  const held = (scripts: string) =>
+    Object.entries(models).flatMap(([model, heads]) =>
+      heads.some((h) => scripts.includes(h)) ? [model] : [],
+    );
+
+  expect(atSplash.length).toBeGreaterThan(0);
+  expect(held(await text(atSplash))).toEqual([]);
+  // Once the first screen is there, the app goes on to load the signed-in area, which holds both models.
+  await expect.poll(() => page.evaluate(askedScripts).then((s) => s.length)).toBeGreaterThan(atSplash.length);
+  await expect
+    .poll(async () => held(await text(await page.evaluate(askedScripts))), { timeout: 20_000 })
+    .toEqual(['coach', 'workout']);
+});
+
+test('the page preloads what the first screen needs, the start part of the shared modules fetched once', async ({
   page,
   request,
 }) => {
   const html = await (await request.get('/')).text();
   const first = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1]);
-  const shared = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)" data-shared-chunk/g)].map(
-    (m) => m[1],
-  );
-  expect(shared).toEqual([expect.stringMatching(/\/__common-[0-9a-f]+\.js$/)]);
+  const preloads = [...html.matchAll(/<link rel="preload" as="script" href="([^"]+)"/g)].map((m) => m[1]);
+  const manifest = JSON.parse(
+    /<script type="application\/json" id="chunk-parts">([^<]*)</.exec(html)![1],
+  ) as {
+    parts: string[];
+    chunks: Record<string, number[]>;
+  };
+  expect(manifest.parts).toEqual([
+    expect.stringMatching(/\/__common-start-[0-9a-f]+\.js$/),
+    expect.stringMatching(/\/__common-[0-9a-f]+\.js$/),
+  ]);
+  expect(preloads).toEqual([manifest.parts[0], expect.stringMatching(/\/started_root-[0-9a-f]+\.js$/)]);
   expect(first.some((s) => s.includes('__common'))).toBe(false);
+  expect(manifest.chunks[preloads[1]]).toEqual([0]);
 
   const loaded: string[] = [];
   page.on('requestfinished', (r) => loaded.push(new URL(r.url()).pathname));
   await page.goto('/');
-  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByTestId('splash-sheet')).toBeVisible();
   // Fetched once: the preload's download is the one the script runs.
-  expect(loaded.filter((p) => p === shared[0])).toHaveLength(1);
+  expect(loaded.filter((p) => p === manifest.parts[0])).toHaveLength(1);
+  expect(loaded.filter((p) => p === preloads[1])).toHaveLength(1);
 });
 
-test('when the shared chunk does not load, the boot view says the app could not start', async ({
+test('when the shared modules do not load, the boot view says the app could not start', async ({
   page,
 }, testInfo) => {
   await page.route('**/__common-*.js', (route) => route.abort('connectionfailed'));
@@ -54,4 +117,67 @@ test('when the shared chunk does not load, the boot view says the app could not 
   );
   await expect(page.getByTestId('app-root')).toHaveCount(0);
   await new Harness(page, testInfo).screenshot();
+});
+
+test.describe('when the signed-in area cannot be loaded', () => {
+  const areaChunk = '**/signed_in_area-*.js';
+
+  test('a start with a stored session says the app could not start', async ({ harness, page }) => {
+    harness.allowConsoleErrors(/net::ERR_/);
+    await page.route(areaChunk, (route) => route.abort('connectionfailed'));
+    await page.reload();
+    await expect(page.getByTestId('boot-screen')).toContainText(
+      'The app could not start: a part of the app could not be loaded. Check the connection and reload the page.',
+    );
+    await harness.screenshot();
+  });
+
+  test.describe('from the splash screen', () => {
+    test.use({ signedIn: false });
+
+    test('a sign-in tells the athlete something went wrong, and gets in once the area loads', async ({
+      harness,
+      page,
+    }) => {
+      harness.allowConsoleErrors(/net::ERR_|The guard onboardingGuard failed/);
+      let refuse = true;
+      await page.route(areaChunk, (route) => (refuse ? route.abort('connectionfailed') : route.continue()));
+      await page.getByTestId('splash-sign-in').click();
+      await page.getByTestId('sign-in-email').fill(ATHLETE.email);
+      await page.getByTestId('sign-in-password').fill(ATHLETE.password);
+      await page.getByTestId('sign-in-submit').click();
+      await expect(page.getByTestId('notification-bar')).toContainText('Something went wrong');
+      await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+      await harness.screenshot('refused');
+
+      refuse = false;
+      await page.getByTestId('sign-in-submit').click();
+      await expect(page.getByTestId('today-screen')).toBeVisible();
+    });
+  });
+});
+
+test('a tab whose code does not load says something went wrong, and Retry shows it once it loads', async ({
+  harness,
+  page,
+}) => {
+  harness.allowConsoleErrors(/net::ERR_|could not be loaded/);
+  let refuse = true;
+  await page.route('**/week_screen-*.js', (route) =>
+    refuse ? route.abort('connectionfailed') : route.continue(),
+  );
+  await page.reload();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+  await page.getByTestId('tab-WeekRouter').click();
+  await expect(page.getByTestId('page-load-failure')).toContainText('Something went wrong 🤔');
+  // The rest of the app goes on: the other tabs still open.
+  await harness.screenshot('week-not-loaded');
+  await page.getByTestId('tab-TodayRouter').click();
+  await expect(page.getByTestId('today-screen')).toBeVisible();
+
+  refuse = false;
+  await page.getByTestId('tab-WeekRouter').click();
+  await page.getByTestId('page-load-retry').click();
+  await expect(page.getByTestId('week-screen')).toBeVisible();
+  await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
 });

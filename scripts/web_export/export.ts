@@ -7,8 +7,10 @@
  * else `dev`), the browser-test flag only with `--e2e`, and no `.env` file is read by the bundler itself.
  * The bundler keeps one cache per such flavour (metro.config.js), so an unchanged tree rebuilds nothing.
  *
- * The shared chunk of the lazily loaded screens is taken out of the page's first scripts and loaded with
- * the first chunk instead (shared_chunk_html.ts), so the boot view paints from the entry script alone.
+ * The shared chunk of the lazily loaded screens is taken out of the page's first scripts and split into what
+ * the first screen needs and the rest, each loaded with the first chunk that needs it (shared_chunk_split.ts,
+ * shared_chunk_html.ts), so the boot view paints from the entry script alone and the first screen waits
+ * for no later screen's modules.
  *
  * `npm run export:web [-- --env prod] [--e2e] [--out dir] [--source-maps] [--no-check]` then loads the
  * export in Chromium and fails unless it runs with the environment and browser-test flag it was built for.
@@ -19,7 +21,8 @@ import path from 'node:path';
 import { parse as parseDotEnv } from 'dotenv';
 
 import { RunConfiguration, type Environment } from '../../src/services/environment/environment';
-import { deferSharedChunks } from './shared_chunk_html';
+import { pageScripts, writeChunkParts } from './shared_chunk_html';
+import { splitSharedChunk } from './shared_chunk_split';
 
 export const root = path.resolve(__dirname, '..', '..');
 
@@ -76,7 +79,9 @@ function exportCommand(o: ExportOptions): { args: string[]; env: NodeJS.ProcessE
 /** Takes the shared chunk out of the page's first scripts and names what was built. */
 function finishExport(o: ExportOptions, env: NodeJS.ProcessEnv): ExportedBuild {
   const page = path.join(o.outDir, 'index.html');
-  writeFileSync(page, deferSharedChunks(readFileSync(page, 'utf8')).html);
+  const html = readFileSync(page, 'utf8');
+  const split = splitSharedChunk(o.outDir, pageScripts(html));
+  writeFileSync(page, writeChunkParts(html, split.manifest, split.preload));
   return {
     outDir: o.outDir,
     environment: RunConfiguration.environmentFor(env.EXPO_PUBLIC_APP_ENV),

@@ -1,50 +1,44 @@
-import { deferSharedChunks, sharedChunksOf } from './shared_chunk_html';
+import { chunkPartsOf, pageScripts, preloadsOf, sharedScriptsOf, writeChunkParts } from './shared_chunk_html';
 
 const runtime = '<script src="/_expo/static/js/web/__expo-metro-runtime-1f8f.js" defer></script>';
 const common = '<script src="/_expo/static/js/web/__common-372c.js" defer></script>';
 const entry = '<script src="/_expo/static/js/web/index-9afa.js" defer></script>';
-const preload = (href: string) => `<link rel="preload" as="script" href="${href}" data-shared-chunk />`;
 const page = (scripts: string) =>
   `<html><head><title>Vantro</title></head><body><div id="root"></div>\n  ${scripts}\n</body></html>`;
+const manifest = {
+  parts: ['/_expo/static/js/web/__common-start-aa.js', '/_expo/static/js/web/__common-bb.js'],
+  chunks: { '/_expo/static/js/web/today_screen-cc.js': [0, 1], '/x/<tricky>.js': [1] },
+};
+const preload = ['/_expo/static/js/web/__common-start-aa.js', '/_expo/static/js/web/started_root-dd.js'];
 
-describe('deferSharedChunks', () => {
+describe('writeChunkParts', () => {
+  it('puts the manifest and the preloads where the shared chunk stood, and reads them back', () => {
+    const html = writeChunkParts(page(runtime + common + entry), manifest, preload);
+    expect(pageScripts(html)).toEqual([
+      '/_expo/static/js/web/__expo-metro-runtime-1f8f.js',
+      '/_expo/static/js/web/index-9afa.js',
+    ]);
+    expect(sharedScriptsOf(html)).toEqual([]);
+    expect(chunkPartsOf(html)).toEqual(manifest);
+    expect(preloadsOf(html)).toEqual(preload);
+    // The manifest stands before the entry script that reads it; no "<" of a name closes its element early.
+    expect(html.indexOf('id="chunk-parts"')).toBeLessThan(html.indexOf('index-9afa.js'));
+    expect(html).not.toContain('<tricky>');
+  });
+
   it.each([
-    {
-      name: 'the export as built: runtime, shared chunk, entry',
-      scripts: runtime + common + entry,
-      expected: runtime + preload('/_expo/static/js/web/__common-372c.js') + entry,
-      shared: ['/_expo/static/js/web/__common-372c.js'],
-    },
-    {
-      name: 'no shared chunk (a single entry script)',
-      scripts: entry,
-      expected: entry,
-      shared: [],
-    },
-    {
-      name: 'no shared chunk, other scripts whose names only contain "common"',
-      scripts: `${runtime}<script src="/_expo/static/js/web/analysis_common-77ab.js" defer></script><script src="/x/my__common-1.js"></script>${entry}`,
-      expected: `${runtime}<script src="/_expo/static/js/web/analysis_common-77ab.js" defer></script><script src="/x/my__common-1.js"></script>${entry}`,
-      shared: [],
-    },
-    {
-      name: 'attributes in another order, an unhashed name and a base path',
-      scripts: `<script defer src="/app/_expo/static/js/web/__common.js"></script>\n${entry}`,
-      expected: `${preload('/app/_expo/static/js/web/__common.js')}\n${entry}`,
-      shared: ['/app/_expo/static/js/web/__common.js'],
-    },
-    {
-      name: 'two shared chunks, each replaced where it stood',
-      scripts: `${runtime}${common}<script src="/_expo/static/js/web/__common-beef.js" defer></script>${entry}`,
-      expected: `${runtime}${preload('/_expo/static/js/web/__common-372c.js')}${preload('/_expo/static/js/web/__common-beef.js')}${entry}`,
-      shared: ['/_expo/static/js/web/__common-372c.js', '/_expo/static/js/web/__common-beef.js'],
-    },
-  ])('$name', ({ scripts, expected, shared }) => {
-    const out = deferSharedChunks(page(scripts));
-    expect(out.html).toBe(page(expected));
-    expect(out.sharedChunks).toEqual(shared);
-    // The page names what was taken out, and a second pass changes nothing.
-    expect(sharedChunksOf(out.html)).toEqual(shared);
-    expect(deferSharedChunks(out.html)).toEqual({ html: out.html, sharedChunks: [] });
+    ['no shared chunk (a single entry script)', entry],
+    [
+      'other scripts whose names only contain "common"',
+      `${runtime}<script src="/_expo/static/js/web/analysis_common-77ab.js" defer></script><script src="/x/my__common-1.js"></script>${entry}`,
+    ],
+  ])('leaves a page with %s as it is', (_name, scripts) => {
+    expect(writeChunkParts(page(scripts), manifest, preload)).toBe(page(scripts));
+  });
+
+  it('finds the shared chunk with attributes in another order, unhashed and under a base path', () => {
+    const html = page(`<script defer src="/app/_expo/static/js/web/__common.js"></script>\n${entry}`);
+    expect(sharedScriptsOf(html)).toEqual(['/app/_expo/static/js/web/__common.js']);
+    expect(chunkPartsOf(writeChunkParts(html, manifest, preload))).toEqual(manifest);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { AppController } from './app_controller';
 import type { ServiceLocator } from '../util/service_locator';
 import { createAppLifecycle, type AppLifecycleLayer } from '../platform/app_lifecycle';
@@ -16,16 +16,44 @@ import { AppNavigation } from './navigation/app_navigation';
 import { RouteService } from '../services/routes/route_service';
 import { SplashScreenRoute, StartJourneyScreenRoute } from '../services/routes/typed_routes';
 import { RootProviders } from './root_providers';
+import type { TranslationLoaders } from '../i18n/translations_delegate';
+import type { StartedApp } from './main';
+import { signedInArea } from './signed_in/area';
+import { preloadScreens, preloadScreensWhenIdle } from '../ui/shared/navigation/page_table';
+import { loadWhenIdle } from '../ui/shared/navigation/lazy_component';
 
 export interface AppProps {
   locator: ServiceLocator;
   /** A user was signed in at start-up: open the start-journey screen instead of the splash screen. */
   authorised: boolean;
+  /** The start-up steps that go on behind the first screen (none: all of them are done). */
+  background?: Partial<StartedApp['background']>;
   lifecycle?: AppLifecycleLayer;
 }
 
+/** The screens the splash screen leads to. */
+const SCREENS_OF_THE_SPLASH = ['SignInScreen', 'SignUpScreen'];
+/** The screens on the way into the signed-in area: its shell and the Today tab it opens on. */
+const SCREENS_AFTER_SIGN_IN = ['InternPage', 'HomeScreen', 'TodayScreen'];
+
+/**
+ * Loads, once the first screen has painted and whenever the main thread is free, the screens the splash
+ * screen leads to, the signed-in area and the screens a sign-in opens, so that the athlete's next step
+ * finds them there.
+ */
+function loadSignedInAreaAfterPaint(logger: Logger): void {
+  const load = () =>
+    Promise.all([preloadScreens(SCREENS_OF_THE_SPLASH), signedInArea.load()]).then(
+      () => preloadScreensWhenIdle(SCREENS_AFTER_SIGN_IN),
+      (e: unknown) => logger.warning(`Signed-in area not loaded yet: ${String(e)}`, { name: 'App' }),
+    );
+  const start = () => loadWhenIdle([load]);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(start);
+  else start();
+}
+
 /** The signed-in or splash entry of the app, with the app-wide reactions to the lifecycle. */
-export function App({ locator, authorised, lifecycle }: AppProps) {
+export function App({ locator, authorised, background = {}, lifecycle }: AppProps) {
   const controllerRef = useRef<AppController | null>(null);
   if (controllerRef.current === null) {
     const tracking = locator.get(TrackingService);
@@ -39,16 +67,44 @@ export function App({ locator, authorised, lifecycle }: AppProps) {
   }
   const fonts = useVantroFonts();
   const languages = locator.get(LanguageService);
-  const locale = useMemo(
-    () => e2eLocaleOverride() ?? resolveLocale(systemLocales(), languages.locales),
-    [languages],
+  // The languages the app offers: the bundled ones until the remote list is there, then that list.
+  const [offered, setOffered] = useState(() => languages.locales);
+  const locale = useMemo(() => e2eLocaleOverride() ?? resolveLocale(systemLocales(), offered), [offered]);
+  const { locales: remoteLocales, tracking } = background;
+  useEffect(() => {
+    let live = true;
+    void remoteLocales?.settled.then(() => live && setOffered(languages.locales));
+    return () => {
+      live = false;
+    };
+  }, [languages, remoteLocales]);
+  // The remote texts are asked for with the remote project's settings, which come with its language list.
+  const loaders = useMemo<TranslationLoaders>(
+    () => ({
+      dataLoader: (l) => languages.dataLoader(l),
+      updateDataLoader: async (l) => {
+        await remoteLocales?.settled;
+        return languages.updateDataLoader(l);
+      },
+    }),
+    [languages, remoteLocales],
   );
+  // The first usage events (the app opened, the page views) wait for the trackers to have started.
+  const [trackersStarted, setTrackersStarted] = useState(() => tracking?.done ?? true);
+  useEffect(() => {
+    let live = true;
+    void tracking?.settled.then(() => live && setTrackersStarted(true));
+    return () => {
+      live = false;
+    };
+  }, [tracking]);
   const observers = useMemo(() => {
     const tracking = locator.get(TrackingService);
     return () => [new TrackingNavigatorObserver(tracking)];
   }, [locator]);
 
   useEffect(() => {
+    if (!trackersStarted) return;
     const controller = controllerRef.current as AppController;
     const off = (lifecycle ?? createAppLifecycle()).listen((s) => controller.onLifecycle(s));
     const tracking = locator.get(TrackingService);
@@ -61,13 +117,13 @@ export function App({ locator, authorised, lifecycle }: AppProps) {
       .init()
       .catch(() => undefined);
     return off;
-  }, [locator, lifecycle]);
+  }, [locator, lifecycle, trackersStarted]);
 
   const initialRoute = useRef(authorised ? new StartJourneyScreenRoute() : new SplashScreenRoute()).current;
   return (
     <RootProviders
       locator={locator}
-      loaders={languages}
+      loaders={loaders}
       locale={locale}
       onLocaleLoaded={(l) => {
         PackageInfoService.locale = l;
@@ -75,11 +131,12 @@ export function App({ locator, authorised, lifecycle }: AppProps) {
       onTranslationsUpdated={() => void locator.get(WidgetService).saveTranslations()}
       testID="app-root"
     >
-      {fonts.loaded ? (
+      {fonts.loaded && trackersStarted ? (
         <AppNavigation
           routeService={locator.get(RouteService)}
           initialRoute={initialRoute}
           observerBuilder={observers}
+          onReady={() => loadSignedInAreaAfterPaint(locator.get(Logger))}
         />
       ) : null}
     </RootProviders>

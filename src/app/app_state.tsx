@@ -1,11 +1,7 @@
-import React, { useEffect, useReducer, type ReactNode } from 'react';
+import React, { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import { CubitProvider } from '../bloc/hooks';
 import { ChangePasswordCubit } from '../state/change_password_cubit';
 import { ClientConfigCubit } from '../state/client_config_cubit';
-import { IntensityZoneCubit } from '../state/intensity_zone_cubit';
-import { PerformanceValueCubit } from '../state/performance_value_cubit';
-import { IntensityZonesCubit } from '../ui/screens/intensity_zones/intensity_zones_cubit';
-import { TestingCubit } from '../state/testing_cubit';
 import { UnitSystemCubit } from '../state/unit_system_cubit';
 import { UserCubit } from '../state/user_cubit';
 import type { Cubit } from '../bloc/cubit';
@@ -17,21 +13,20 @@ import { ThirdPartyConnectionsCubit } from '../ui/screens/home/you/third_party_c
 import { ProviderConnectCubit } from '../ui/screens/onboarding/provider_connect/provider_connect_cubit';
 import type { ServiceLocator } from '../util/service_locator';
 import { AppRebuildProvider } from '../ui/shared/navigation/app_rebuild';
-import { CoachPlanCubit } from '../ui/screens/home/you/coach_plan/coach_plan_cubit';
-import { SetupCoachPlanCubit } from '../ui/screens/home/you/coach_plan/setup_coach_plan/setup_coach_plan_cubit';
+import { signedInArea } from './signed_in/area';
+import { SignedInContainers, SignedInContainersContext } from './signed_in/signed_in_containers';
+import type { SetupCoachPlanState } from '../ui/screens/home/you/coach_plan/setup_coach_plan/setup_coach_plan_cubit';
 
 type AnyCubitClass = abstract new (...args: any[]) => Cubit<any>;
 
-/** The app-wide state containers, provided to the whole tree; a screen reads one with `useCubit`. */
+/**
+ * The app-wide state containers, provided to the whole tree; a screen reads one with `useCubit`. Those
+ * whose classes come with the signed-in area (the intensity zones, performance values, testing and coach
+ * plan containers) are the root's too, provided to the area's pages (signed_in/signed_in_containers.tsx).
+ */
 const appWideContainers: readonly AnyCubitClass[] = [
   UserCubit,
   ClientConfigCubit,
-  IntensityZoneCubit,
-  PerformanceValueCubit,
-  IntensityZonesCubit,
-  TestingCubit,
-  SetupCoachPlanCubit,
-  CoachPlanCubit,
   SplashCubit,
   SignInCubit,
   SignUpCubit,
@@ -47,13 +42,17 @@ const appWideContainers: readonly AnyCubitClass[] = [
  * when it unmounts). Containers that screen issues add to the app-wide state go into the list above.
  */
 export function AppStateProviders({ locator, children }: { locator: ServiceLocator; children?: ReactNode }) {
+  const signedIn = useMemo(() => new SignedInContainers(locator), [locator]);
+  useEffect(() => () => signedIn.close(), [signedIn]);
   const content = (
-    <RebuildOnAppWideChanges
-      setup={locator.isRegistered(SetupCoachPlanCubit) ? locator.get(SetupCoachPlanCubit) : null}
-      units={locator.isRegistered(UnitSystemCubit) ? locator.get(UnitSystemCubit) : null}
-    >
-      {children}
-    </RebuildOnAppWideChanges>
+    <SignedInContainersContext.Provider value={signedIn}>
+      <RebuildOnAppWideChanges
+        locator={locator}
+        units={locator.isRegistered(UnitSystemCubit) ? locator.get(UnitSystemCubit) : null}
+      >
+        {children}
+      </RebuildOnAppWideChanges>
+    </SignedInContainersContext.Provider>
   );
   return appWideContainers.reduceRight<ReactNode>(
     (inner, type) =>
@@ -72,26 +71,34 @@ export function AppStateProviders({ locator, children }: { locator: ServiceLocat
  * Redraws the whole app when a set-up run is seeded from an input, and on every state of the unit-system
  * container (a newly chosen unit system shows everywhere at once). The resumption of a set-up pushes its
  * steps right after the seeding, so the navigation must stay as it is: the redraw goes through a context
- * value, not a remount.
+ * value, not a remount. The set-up container comes with the signed-in area: it is listened to from the
+ * moment the area has loaded (it is built then, before anything can seed it).
  */
 function RebuildOnAppWideChanges({
-  setup,
+  locator,
   units,
   children,
 }: {
-  setup: SetupCoachPlanCubit | null;
+  locator: ServiceLocator;
   units: UnitSystemCubit | null;
   children?: ReactNode;
 }) {
   const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
   useEffect(() => {
-    const offs = [
-      setup?.stream.listen((s) => {
-        if (s.kind === 'newStateUploaded') rebuild();
-      }),
-      units?.stream.listen(() => rebuild()),
-    ];
-    return () => offs.forEach((off) => off?.());
-  }, [setup, units]);
+    let live = true;
+    const offs = [units?.stream.listen(() => rebuild())];
+    signedInArea.whenLoaded((m) => {
+      if (!live || !locator.isRegistered(m.SetupCoachPlanCubit)) return;
+      offs.push(
+        locator.get(m.SetupCoachPlanCubit).stream.listen((s: SetupCoachPlanState) => {
+          if (s.kind === 'newStateUploaded') rebuild();
+        }),
+      );
+    });
+    return () => {
+      live = false;
+      offs.forEach((off) => off?.());
+    };
+  }, [locator, units]);
   return <AppRebuildProvider generation={generation}>{children}</AppRebuildProvider>;
 }

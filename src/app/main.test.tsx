@@ -16,9 +16,12 @@ import { ServiceLocator } from '../util/service_locator';
 import { OSVersionService } from '../services/os_version_service';
 import { CoachChangeService } from '../services/changes';
 import { PackageInfoService } from '../services/package_info_service';
+import { LanguageService } from '../services/localisation/language_service';
 import type { PrefsBackend } from '../services/preferences/prefs_store';
 import { MapPrefsBackend } from '../../test/support/memory_prefs';
 import { until } from '../../test/support/until';
+import { TrackingServiceImpl } from '../services/tracking/tracking_service';
+import { AndroidWidgetService, IOSWidgetService } from '../services/widget/widget_service';
 
 function options(
   secure = new MemorySecureStore(),
@@ -63,6 +66,28 @@ describe('start-up', () => {
     const positions = order.map((m) => messages.indexOf(m));
     expect(positions.every((p) => p >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+
+  it('comes up with the bundled languages while the remote list is on its way, then offers that list', async () => {
+    const original = globalThis.fetch;
+    let answer: (text: string) => void = () => undefined;
+    globalThis.fetch = jest.fn(
+      () =>
+        new Promise((resolve) => {
+          answer = (text) => resolve({ status: 200, text: async () => text } as Response);
+        }),
+    ) as typeof fetch;
+    try {
+      const started = await main(options());
+      const languages = started.locator.get(LanguageService);
+      expect(started.background.locales.done).toBe(false);
+      expect(languages.locales.map((l) => l.languageCode)).toEqual(expect.arrayContaining(['en', 'de']));
+      answer(JSON.stringify({ result: { languages: [{ code: 'en' }, { code: 'pt' }] } }));
+      await started.background.locales.settled;
+      expect(languages.locales.map((l) => l.languageCode)).toEqual(['en', 'pt']);
+    } finally {
+      globalThis.fetch = original;
+    }
   });
 
   const stored = (values: Record<string, unknown>) =>
@@ -116,6 +141,88 @@ describe('start-up', () => {
     render(<Root options={{ ...options(), prefsBackend: backend }} />);
     // The app was read above; its first render on a busy machine still takes a while.
     expect(await screen.findByTestId('splash-screen', {}, { timeout: 15_000 })).toBeTruthy();
+  }, 40_000);
+
+  /**
+   * Holds the steps that go on behind the first screen (the remote language list, the trackers' start, the
+   * widget data, the crash reporter) until `release`, which lets them end or fail.
+   */
+  function holdBackgroundSteps() {
+    let release: (fail: boolean) => void = () => undefined;
+    const gate = new Promise<boolean>((r) => (release = r));
+    const step = async () => {
+      if (await gate) throw new Error('offline');
+    };
+    jest.spyOn(TrackingServiceImpl.prototype, 'init').mockImplementation(step);
+    jest.spyOn(IOSWidgetService.prototype, 'initWidgetData').mockImplementation(step);
+    jest.spyOn(AndroidWidgetService.prototype, 'initWidgetData').mockImplementation(step);
+    const original = globalThis.fetch;
+    globalThis.fetch = jest.fn(async () => {
+      await step();
+      const languages = { result: { languages: [{ code: 'en' }, { code: 'de' }] } };
+      return { status: 200, text: async () => JSON.stringify(languages) } as Response;
+    }) as typeof fetch;
+    return {
+      release: (fail: boolean) => release(fail),
+      initCrashReporter: jest.fn(step),
+      restore: () => {
+        globalThis.fetch = original;
+        jest.restoreAllMocks();
+      },
+    };
+  }
+
+  it.each([
+    ['end', false],
+    ['fail', true],
+  ])('comes up before the steps behind the first screen end, and goes on when they %s', async (_n, fail) => {
+    const held = holdBackgroundSteps();
+    const entries: LogEntry[] = [];
+    const off = LocalLogger.addSink((e) => entries.push(e));
+    try {
+      const started = await main({ ...options(), initCrashReporter: held.initCrashReporter });
+      const { locales, tracking, widgets } = started.background;
+      expect(started.authorised).toBe(false);
+      expect(held.initCrashReporter).toHaveBeenCalledTimes(1);
+      expect([locales.done, tracking.done, widgets.done]).toEqual([false, false, false]);
+      // The languages the app carries meanwhile.
+      expect(started.locator.get(LanguageService).locales.length).toBeGreaterThan(0);
+
+      held.release(fail);
+      await Promise.all([locales.settled, tracking.settled, widgets.settled]);
+      expect([locales.done, tracking.done, widgets.done]).toEqual([true, true, true]);
+      await until(() => !fail || entries.some((e) => e.message.startsWith('Crash reporter not started')));
+      const warnings = entries.filter((e) => e.level >= 900).map((e) => e.message);
+      if (fail) {
+        expect(warnings).toEqual(
+          expect.arrayContaining([
+            expect.stringMatching(/^Remote languages not loaded, using the bundled ones: .*offline/),
+            expect.stringMatching(/^Start-up step TrackingInitStep failed: .*offline/),
+            'Crash reporter not started: Error: offline',
+          ]),
+        );
+      } else {
+        expect(warnings).toEqual([]);
+      }
+      // The app still works: its services answer.
+      expect(started.locator.get(SharedPreferencesService).currentUser).toBeNull();
+    } finally {
+      off();
+      held.restore();
+    }
+  });
+
+  it('shows the splash screen while every step behind it fails', async () => {
+    const held = holdBackgroundSteps();
+    held.release(true);
+    try {
+      render(<Root options={{ ...options(), initCrashReporter: held.initCrashReporter }} />);
+      // The app was read above; its first render on a busy machine still takes a while.
+      expect(await screen.findByTestId('splash-screen', {}, { timeout: 15_000 })).toBeTruthy();
+      expect(held.initCrashReporter).toHaveBeenCalledTimes(1);
+    } finally {
+      held.restore();
+    }
   }, 40_000);
 
   it('shows the boot view, then the app', async () => {

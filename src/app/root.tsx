@@ -16,6 +16,18 @@ interface Started extends StartedApp {
   WrappedApp: (typeof import('./started_root'))['WrappedApp'];
 }
 
+/**
+ * Starts the app: the start-up sequence, and for an athlete signed in at start-up the signed-in area, whose
+ * screens are the first to show (a failure to load it is a failure to start, as for the app's own chunk).
+ */
+async function start(options: MainOptions | undefined): Promise<Started> {
+  const { main, loadFonts, loadSignedInArea, WrappedApp } = await loadStartedRoot();
+  loadFonts();
+  const started = await main(options);
+  if (started.authorised) await loadSignedInArea();
+  return { ...started, WrappedApp };
+}
+
 /** The boot view shown while start-up runs. */
 function BootView({ error }: { error?: string }) {
   return (
@@ -35,16 +47,14 @@ export function Root({ options }: { options?: MainOptions }) {
   useEffect(() => {
     if (showGallery) return;
     let live = true;
-    loadStartedRoot()
-      .then(async ({ main, WrappedApp }) => ({ ...(await main(options)), WrappedApp }))
-      .then(
-        (s) => {
-          e2eHarness?.started(s);
-          if (live) setStarted(s);
-        },
-        (e: unknown) =>
-          live && setError(`The app could not start: ${e instanceof Error ? e.message : String(e)}`),
-      );
+    start(options).then(
+      (s) => {
+        e2eHarness?.started(s);
+        if (live) setStarted(s);
+      },
+      (e: unknown) =>
+        live && setError(`The app could not start: ${e instanceof Error ? e.message : String(e)}`),
+    );
     return () => {
       live = false;
     };
@@ -53,7 +63,9 @@ export function Root({ options }: { options?: MainOptions }) {
   if (showGallery) return <LazyGallery />;
   if (!started) return <BootView error={error} />;
   const { WrappedApp } = started;
-  return <WrappedApp locator={started.locator} authorised={started.authorised} />;
+  return (
+    <WrappedApp locator={started.locator} authorised={started.authorised} background={started.background} />
+  );
 }
 
 const styles = StyleSheet.create({

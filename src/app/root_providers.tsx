@@ -1,6 +1,6 @@
 import React, { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureHandlerRootView } from './gesture_root_view';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { AppLocale } from '../i18n/locale_utils';
 import type { Translations } from '../generated/translations/translations';

@@ -1,13 +1,15 @@
 /**
- * The web export keeps the modules that several lazily loaded chunks share in one shared chunk, and leaves it
- * out of the page's first scripts: `index.html` names it with `<link rel="preload" as="script"
- * data-shared-chunk href="…">` instead, so it downloads at once without holding up the boot view. Every chunk
- * load then also runs the shared chunk (once), and a chunk counts as loaded only when both have loaded, so
- * no chunk's modules run without the modules they share. The two download side by side.
+ * The web export keeps the modules that several lazily loaded chunks share out of the page's first scripts,
+ * split into parts: what the first screen needs (the start part) and the rest. The page names them in a
+ * manifest (`<script type="application/json" id="chunk-parts">`: the parts' addresses, and for each chunk
+ * the parts it needs), and preloads the start part and the first chunk. Every chunk load then first runs the
+ * parts that chunk needs (each once), and only then the chunk: a chunk's modules could otherwise be run
+ * (the bundler's `import()` tries a module it already knows at once) before the modules they require are
+ * defined. The chunk itself downloads meanwhile (a preload), so the two still download side by side.
  *
  * This goes through the bundler's chunk loader (`__loadBundleAsync`) rather than through each `import()`,
- * so every lazy load is covered, also one added later. Where the page names no shared chunk (dev server,
- * an export without one) or there is no page (Jest), nothing changes; phone builds take
+ * so every lazy load is covered, also one added later. Where the page has no manifest (dev server, an
+ * export without shared chunk) or there is no page (Jest), nothing changes; phone builds take
  * `shared_chunks.native.ts`, where `import()` stays inside the one bundle.
  */
 
@@ -15,8 +17,14 @@ type LoadBundle = (bundlePath: string) => Promise<void>;
 
 /** What of the page and the bundler's globals the loader uses. */
 export interface ChunkPage {
-  document?: Pick<Document, 'querySelectorAll' | 'createElement' | 'head'>;
+  document?: Pick<Document, 'getElementById' | 'querySelector' | 'createElement' | 'head'>;
   [global: string]: unknown;
+}
+
+/** The page's manifest of the shared parts. */
+interface ChunkParts {
+  parts: string[];
+  chunks: Record<string, number[]>;
 }
 
 /**
@@ -47,27 +55,81 @@ function runScript(document: NonNullable<ChunkPage['document']>, address: string
   });
 }
 
+/** Starts the download of a script without running it (the page may have asked for it already). */
+function preload(document: NonNullable<ChunkPage['document']>, address: string): void {
+  if (document.querySelector(`link[rel="preload"][href="${address}"]`)) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = address;
+  document.head.appendChild(link);
+}
+
+function manifestOf(document: NonNullable<ChunkPage['document']>): ChunkParts | null {
+  const text = document.getElementById('chunk-parts')?.textContent;
+  if (!text) return null;
+  try {
+    const m = JSON.parse(text) as Partial<ChunkParts>;
+    return Array.isArray(m.parts) && m.chunks && typeof m.chunks === 'object' ? (m as ChunkParts) : null;
+  } catch {
+    return null;
+  }
+}
+
 /**
- * Makes every chunk load of the page wait for its shared chunks. Returns the shared chunks' addresses
- * (empty where the page names none and nothing was changed).
+ * Makes every chunk load of the page first run the shared parts the chunk needs. Returns the parts'
+ * addresses (empty where the page names none and nothing was changed).
  */
 export function installSharedChunkLoading(page: ChunkPage = globalThis as unknown as ChunkPage): string[] {
   const document = page.document;
   if (!document) return [];
-  const addresses = Array.from(document.querySelectorAll('link[data-shared-chunk]'))
-    .map((link) => link.getAttribute('href'))
-    .filter((href): href is string => !!href);
+  const manifest = manifestOf(document);
   const key = `${typeof page.__METRO_GLOBAL_PREFIX__ === 'string' ? page.__METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
-  const loadBundle = page[key] as LoadBundle | undefined;
-  if (addresses.length === 0 || typeof loadBundle !== 'function') return [];
+  if (!manifest || manifest.parts.length === 0) return [];
 
-  // Loaded once. A failure stays: chunks loaded beside it may already be defined without their shared
-  // modules, so only a reload of the page starts clean.
-  let shared: Promise<void> | undefined;
-  const loadShared = () =>
-    (shared ??= Promise.all(addresses.map((a) => runScript(document, a))).then(() => undefined));
-  const withShared: LoadBundle = (bundlePath) =>
-    Promise.all([loadShared(), loadBundle(bundlePath)]).then(() => undefined);
-  page[key] = withShared;
-  return addresses;
+  // Each part runs once. A failure stays: chunks loaded beside it may already be defined without their
+  // shared modules, so only a reload of the page starts clean.
+  const parts = new Map<string, Promise<void>>();
+  const loadPart = (address: string) => {
+    let p = parts.get(address);
+    if (!p) {
+      p = runScript(document, address);
+      parts.set(address, p);
+    }
+    return p;
+  };
+  const chunks = new Map<string, Promise<void>>();
+  const withParts =
+    (loadBundle: LoadBundle): LoadBundle =>
+    (bundlePath) => {
+      let p = chunks.get(bundlePath);
+      if (!p) {
+        const needed = (manifest.chunks[bundlePath] ?? []).flatMap((i) => manifest.parts[i] ?? []);
+        if (needed.length > 0) preload(document, bundlePath);
+        p = Promise.all(needed.map(loadPart)).then(() =>
+          loadBundle(bundlePath).catch(() => {
+            throw new ChunkLoadError(bundlePath);
+          }),
+        );
+        // A chunk that failed to load may be asked for again (the bundler's loader forgets it too).
+        p.catch(() => chunks.delete(bundlePath));
+        chunks.set(bundlePath, p);
+      }
+      return p;
+    };
+  if (typeof page[key] === 'function') page[key] = withParts(page[key] as LoadBundle);
+  else {
+    // Expo defines the loader when its own module first runs, which may come after this (imports run when
+    // first used): the loader is wrapped as it is set.
+    let loader: unknown;
+    Object.defineProperty(page, key, {
+      configurable: true,
+      enumerable: true,
+      get: () => loader,
+      set: (value: unknown) => {
+        loader = typeof value === 'function' ? withParts(value as LoadBundle) : value;
+      },
+    });
+  }
+  return [...manifest.parts];
 }

@@ -1,13 +1,30 @@
 import React from 'react';
+import { loadAsync } from 'expo-font';
 import { App, type AppProps } from './app';
 import { createCrashReporter } from '../platform/crash_reporter';
+import { vantroFontMap } from '../ui/shared/theme/fonts';
+
+import { signedInArea } from './signed_in/area';
 
 export { main } from './main';
+
+/** Loads the signed-in area (its module and the singletons built with it). */
+export function loadSignedInArea(): Promise<unknown> {
+  return signedInArea.load();
+}
+
+/**
+ * The app's faces start loading as soon as this module runs, beside the start-up sequence: the first screen
+ * waits for them (the root's font hook then finds them loaded, or goes on waiting where they are not).
+ */
+export function loadFonts(): void {
+  loadAsync(vantroFontMap).catch(() => undefined);
+}
 
 /**
  * What the root shows once start-up has run: the app inside the crash reporter's screenshot-capturing
  * wrapper. The root loads this module (and with it the start-up sequence, the services, navigation and the
- * first screens) with `import()`, so on the web its boot view paints from the first, small script while
+ * sign-in screens) with `import()`, so on the web its boot view paints from the first, small script while
  * the rest of the app loads.
  */
 export const WrappedApp = createCrashReporter().wrap(

@@ -33,6 +33,7 @@ import {
   copyShareInfos,
   shareInputOf,
 } from '../../src/models/coach/plan_settings_conversions';
+import { coachFormReaders } from '../../src/app/signed_in/coach_form_readers';
 
 type Json = Record<string, unknown>;
 
@@ -393,7 +394,7 @@ describe('stored set-up and share inputs', () => {
     const map = new Map(Object.entries({ AUTH_USER: JSON.stringify({ id: 'u1' }), ...entries }));
     const backend = new MapPrefsBackend(new Map([...map].map(([k, v]) => [k, JSON.stringify(v)])));
     const store = await PrefsStore.hydrate(new MemorySecureStore(), backend);
-    const prefs = new SharedPreferencesService(store);
+    const prefs = new SharedPreferencesService(store, () => coachFormReaders);
     return { prefs, backend };
   }
 

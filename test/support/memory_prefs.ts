@@ -1,6 +1,7 @@
 import { MemorySecureStore } from '../../src/platform/secure_store';
 import { PrefsStore, type PrefsBackend } from '../../src/services/preferences/prefs_store';
 import { SharedPreferencesService } from '../../src/services/preferences/shared_preferences_service';
+import { coachFormReaders } from '../../src/app/signed_in/coach_form_readers';
 
 /** A preferences backend over a map of raw stored texts (values are JSON, as the store writes them). */
 export class MapPrefsBackend implements PrefsBackend {
@@ -27,6 +28,9 @@ export async function memoryPrefs(
   const backend = new MapPrefsBackend(
     new Map(Object.entries(initial).map(([k, v]) => [k, JSON.stringify(v)])),
   );
-  const prefs = new SharedPreferencesService(await PrefsStore.hydrate(secure, backend));
+  const prefs = new SharedPreferencesService(
+    await PrefsStore.hydrate(secure, backend),
+    () => coachFormReaders,
+  );
   return { prefs, backend, secure };
 }

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { appPages } from '../../src/app/navigation/app_pages';
 import { AppNavigation } from '../../src/app/navigation/app_navigation';
 import { RootProviders } from '../../src/app/root_providers';
+import { signedInArea } from '../../src/app/signed_in/area';
 import type { AppLocale } from '../../src/i18n/locale_utils';
 import { bundledTranslationLoaders } from '../../src/i18n/translation_files';
 import { resetCurrentTranslations } from '../../src/i18n/translations_delegate';
@@ -54,6 +55,9 @@ export async function renderScreen(
   element: ReactElement,
   options: RenderScreenOptions = {},
 ): Promise<RenderedScreen> {
+  // The pages of the signed-in area, and the app-wide containers the root listens to there, come with the
+  // area's module: loaded first, a screen's pushes show their pages as the app shows them once it is loaded.
+  await signedInArea.load();
   presenter.reset();
   resetCurrentTranslations();
   const fakes = options.locator ? undefined : fakeLocator({ unitSystem: options.unitSystem });

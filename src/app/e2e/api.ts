@@ -46,7 +46,7 @@ export interface VantroE2E {
    * Closes the top route with a result rebuilt from JSON (as route arguments are), which the push that
    * opened it resolves with: what a screen not built here would close with. False when nothing is left.
    */
-  popRoute(result?: unknown): boolean;
+  popRoute(result?: unknown): Promise<boolean>;
   /** The phone's back button or gesture: pops the top overlay or route; false when nothing is left. */
   systemBack(): boolean;
   currentRoute(): { name: string; path: string } | null;

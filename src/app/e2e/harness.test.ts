@@ -7,9 +7,9 @@ import { MemoryDeepLinkSource } from '../../platform/deep_links';
 import { ImagePickerError, MemoryImagePicker } from '../../platform/image_picker';
 import { MemoryUrlLauncher } from '../../platform/url_launcher';
 import { DateTime } from '../../util/date_time';
-import { routeFromJson } from './harness';
+
 import { platformDrivers, recordReaders } from './platform_layers';
-import { reviveRouteArguments } from './route_args_json';
+import { reviveRouteArguments, routeFromJson } from './route_args_json';
 
 describe('route arguments from JSON', () => {
   it.each([

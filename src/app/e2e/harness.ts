@@ -1,31 +1,25 @@
 /**
- * The browser-test harness inside the app (browser-test build only; see index.ts): once start-up has
- * finished it puts the API of api.ts on `window.__vantroE2E`.
+ * The browser-test harness inside the app (browser-test build only; see index.ts, which loads it once
+ * start-up has finished): it puts the API of api.ts on `window.__vantroE2E`.
  */
 import type { ServiceLocator } from '../../util/service_locator';
 import type { StartedApp } from '../main';
 import { AuthService } from '../../services/auth/auth_service';
-import { CoachChangeService, ObjectKey } from '../../services/changes';
-import { CoachService } from '../../services/coach/coach_service';
-import { SnackBarService } from '../../services/snack_bar_service';
 import { TrackingService } from '../../services/tracking';
 import { openCoachChat } from '../../ui/screens/home/chat/open_coach_chat';
-import { IllnessEventHandler } from '../../ui/screens/home/illness_event_handler';
-import { IllnessCubit } from '../../ui/screens/home/plan/illness/illness_cubit';
-import { LocalLogger, type LogEntry } from '../../services/logging/logger';
-import {
-  SharedPreferencesService,
-  TutorialType,
-} from '../../services/preferences/shared_preferences_service';
-import { tutorialConfigs } from '../../ui/shared/tutorials/tutorial_types';
-import type { AnyRoute } from '../../services/routes/page_route_info';
+import type { LogEntry } from '../../services/logging/logger';
+import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
 import { RouteService } from '../../services/routes/route_service';
 import { entryOf } from '../../services/routes/route_tree';
-import { routeClasses, StartJourneyScreenRoute } from '../../services/routes/typed_routes';
+import { StartJourneyScreenRoute } from '../../services/routes/typed_routes';
 import { DateTimeService } from '../../util/date_time_service';
 import { E2E_GLOBAL, type PushOutcome, type VantroE2E } from './api';
 import { platformDrivers, recordReaders } from './platform_layers';
-import { reviveRouteArguments } from './route_args_json';
+
+// The typed route arguments and the inactivity's sheets need the signed-in area's client models: they load
+// when a test first asks for them, so the app's first screen comes as it comes in the app's own build.
+const routeArguments = () => import('./route_args_json');
+const signedInCalls = () => import('./signed_in_calls');
 
 const POLL_MS = 50;
 const SETTLE_TIMEOUT_MS = 15_000;
@@ -65,31 +59,13 @@ function report(error: unknown): void {
   console.error(`[e2e] ${error instanceof Error ? error.message : String(error)}`);
 }
 
-/** Builds a route of the typed-route table from its name and JSON arguments. */
-export function routeFromJson(name: string, args?: unknown): AnyRoute {
-  if (!Object.prototype.hasOwnProperty.call(routeClasses, name))
-    throw new Error(`No route is named ${JSON.stringify(name)}.`);
-  const RouteClass = routeClasses[name as keyof typeof routeClasses] as unknown as (new (
-    a?: unknown,
-  ) => AnyRoute) & { argsClass?: { fields: Readonly<Record<string, { kind: string }>> } };
-  const params = args === undefined ? undefined : reviveRouteArguments(args);
-  // A record's constructor takes what it is given; a required field left out is refused here.
-  const fields = RouteClass.argsClass?.fields ?? {};
-  const given = (params ?? {}) as Record<string, unknown>;
-  const missing = Object.keys(fields).filter((f) => fields[f].kind === 'required' && !(f in given));
-  if (missing.length > 0) {
-    throw new Error(`${name} cannot be built from ${JSON.stringify(args)}: ${missing.join(', ')} missing.`);
-  }
-  return new RouteClass(params);
-}
-
 function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {
   const routes = locator.get(RouteService);
   const prefs = locator.get(SharedPreferencesService);
   const dates = locator.get(DateTimeService);
 
   const pushRoute = async (name: string, args?: unknown): Promise<PushOutcome> => {
-    const route = routeFromJson(name, args);
+    const route = (await routeArguments()).routeFromJson(name, args);
     // A route of the signed-in area can only be pushed once the area's routers are there.
     await until(() => nestedRoutersMounted(routes), 'the routers of the shown page');
     let settled = false;
@@ -111,9 +87,7 @@ function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {
       // Unless the test asks for them, the once-only tutorials count as seen: their sheets would lie
       // over whatever the test opens next.
       if (!options.tutorials)
-        await Promise.all(
-          TutorialType.filter((t) => tutorialConfigs[t].once).map((t) => prefs.finishTutorial(t)),
-        );
+        await Promise.all((await signedInCalls()).onceTutorials().map((t) => prefs.finishTutorial(t)));
       // The signed-in entry, whose guards lead on into the app (or into the onboarding).
       void routes.pushAndPopUntil(new StartJourneyScreenRoute(), () => false).catch(report);
       await until(
@@ -130,7 +104,8 @@ function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {
     }),
     pushRoute,
     systemBack: () => routes.pop(),
-    popRoute: (result) => routes.pop(result === undefined ? undefined : reviveRouteArguments(result)),
+    popRoute: async (result) =>
+      routes.pop(result === undefined ? undefined : (await routeArguments()).reviveRouteArguments(result)),
     currentRoute: () => {
       const current = routes.current;
       return current ? { name: current.name, path: current.path } : null;
@@ -146,26 +121,7 @@ function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {
       await until(() => nestedRoutersMounted(routes), 'the routers of the shown page');
       return openCoachChat(prefs, locator.get(TrackingService), routes);
     },
-    endInactivity: async () => {
-      const preview = await locator.get(CoachService).setActivePreview();
-      if (preview.isLeft) return { ok: false, error: `${preview.value.code}: ${preview.value.message}` };
-      const logger = new LocalLogger();
-      const note = (message: string) => logger.info(message, { name: 'e2e' });
-      const sheets = {};
-      IllnessEventHandler.handleIllnessActiveQuery(
-        {
-          createCubit: () => locator.get(IllnessCubit),
-          routes,
-          fireAnyChange: () => locator.get(CoachChangeService).fireAnyChange(new ObjectKey(sheets)),
-          showWeekTab: () => note('home tab Week'),
-          showYouTab: () => note('home tab You'),
-          unknownError: () => locator.get(SnackBarService).unknownError(),
-        },
-        () => note('inactivity completed'),
-        preview.value.setActive,
-      );
-      return { ok: true };
-    },
+    endInactivity: async () => (await signedInCalls()).endInactivity(locator, routes),
     drive: async (layer, command, args) => {
       const driver = platformDrivers[layer]?.(locator) as
         Record<string, (...a: unknown[]) => unknown> | undefined;
@@ -182,19 +138,7 @@ function api(locator: ServiceLocator, log: readonly LogEntry[]): VantroE2E {
   };
 }
 
-/**
- * Starts collecting the app's log at once (so the start-up lines are kept) and returns the hook that puts
- * the API on the window when start-up has finished.
- */
-export function installHarness(): { started(app: StartedApp): void } {
-  const log: LogEntry[] = [];
-  LocalLogger.addSink((entry) => {
-    const { stackTrace: _stack, ...rest } = entry;
-    log.push(rest);
-  });
-  return {
-    started: ({ locator }) => {
-      (globalThis as Record<string, unknown>)[E2E_GLOBAL] = api(locator, log);
-    },
-  };
+/** Puts the API on the window once start-up has finished, over the log collected since the page loaded. */
+export function installApi({ locator }: StartedApp, log: readonly LogEntry[]): void {
+  (globalThis as Record<string, unknown>)[E2E_GLOBAL] = api(locator, log);
 }

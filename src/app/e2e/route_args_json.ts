@@ -17,6 +17,8 @@ import {
 } from '../../generated/graphql/user/user_service.graphql';
 import { IntensityDistributions$Query$IntensityDistributions } from '../../generated/graphql/workout/workout_service.graphql';
 import { DateTime } from '../../util/date_time';
+import type { AnyRoute } from '../../services/routes/page_route_info';
+import { routeClasses } from '../../services/routes/typed_routes';
 
 /** Builds one typed argument value from its JSON. */
 export type ArgumentDecoder = (json: JsonObject) => unknown;
@@ -117,4 +119,22 @@ export function reviveRouteArguments(
   const tag = keys.find((k) => k.startsWith('$'));
   if (tag) throw new RouteArgumentsJsonError(path, `unknown tag "${tag}" (known: "$date", "$type")`);
   return Object.fromEntries(keys.map((k) => [k, reviveRouteArguments(value[k], types, `${path}.${k}`)]));
+}
+
+/** Builds a route of the typed-route table from its name and JSON arguments. */
+export function routeFromJson(name: string, args?: unknown): AnyRoute {
+  if (!Object.prototype.hasOwnProperty.call(routeClasses, name))
+    throw new Error(`No route is named ${JSON.stringify(name)}.`);
+  const RouteClass = routeClasses[name as keyof typeof routeClasses] as unknown as (new (
+    a?: unknown,
+  ) => AnyRoute) & { argsClass?: { fields: Readonly<Record<string, { kind: string }>> } };
+  const params = args === undefined ? undefined : reviveRouteArguments(args);
+  // A record's constructor takes what it is given; a required field left out is refused here.
+  const fields = RouteClass.argsClass?.fields ?? {};
+  const given = (params ?? {}) as Record<string, unknown>;
+  const missing = Object.keys(fields).filter((f) => fields[f].kind === 'required' && !(f in given));
+  if (missing.length > 0) {
+    throw new Error(`${name} cannot be built from ${JSON.stringify(args)}: ${missing.join(', ')} missing.`);
+  }
+  return new RouteClass(params);
 }

@@ -9,24 +9,16 @@ import { createOrientation } from '../../platform/orientation';
 import { createSystemBars } from '../../platform/system_bars';
 import { createVideoLayer } from '../../platform/video_player';
 import { CoachChangeService, WorkoutChangeService } from '../../services/changes';
-import { CoachService } from '../../services/coach/coach_service';
 import { Environment, VantroEnvironment } from '../../services/environment/environment';
 import { Logger } from '../../services/logging/logger';
 import { PackageInfoService } from '../../services/package_info_service';
 import { MethodChannels } from '../../services/provider/method_channels';
 import { SnackBarService } from '../../services/snack_bar_service';
-import { VideoConfigService } from '../../services/video/video_config_service';
-import { WorkoutService } from '../../services/workout/workout_service';
-import { CompetitionBriefingCubit } from '../../ui/screens/briefings/competition_briefing/competition_briefing_cubit';
-import { CompetitionBriefingStageCubit } from '../../ui/screens/briefings/competition_briefing_stage/competition_briefing_stage_cubit';
-import { FreeRideBriefingCubit } from '../../ui/screens/briefings/free_ride_briefing/free_ride_briefing_cubit';
-import { AthleticCubit } from '../../ui/screens/training_briefing/athletic/athletic_cubit';
-import { MatchedWorkoutCubit } from '../../ui/screens/training_briefing/matched_workout/matched_workout_cubit';
-import { TrainingBriefingCubit } from '../../ui/screens/training_briefing/training_briefing_cubit';
 import type { AthleticModule } from '../../ui/screens/training_briefing/training_briefing_rules';
 import { ShareSheetToken } from './tokens';
 import type { ServiceLocator } from '../../util/service_locator';
 import { BriefingPlatform } from '../../services/briefings/briefing_platform';
+import { signedInRegistrations } from '../signed_in/area';
 
 function coachEndpoint(): string {
   try {
@@ -51,10 +43,10 @@ export function registerBriefingPlatform(l: ServiceLocator): void {
       ),
   );
   // Exercise videos come from https hosts; the dev build also plays those of the local back end.
-  l.registerLazySingleton(
-    VideoConfigService,
-    (x) =>
-      new VideoConfigService({
+  signedInRegistrations(l).lazySingleton(
+    'VideoConfigService',
+    (x, m) =>
+      new m.VideoConfigService({
         extraOrigins: PackageInfoService.environment === Environment.dev ? [coachEndpoint()] : [],
         logger: x.get(Logger),
       }),
@@ -63,12 +55,13 @@ export function registerBriefingPlatform(l: ServiceLocator): void {
 
 /** The briefing containers: a new one per screen, sheet or block, with the parameters the routes give. */
 export function registerBriefingContainers(l: ServiceLocator): void {
-  l.registerFactory<TrainingBriefingCubit, string>(
-    TrainingBriefingCubit,
-    (x, id) =>
-      new TrainingBriefingCubit(
+  const area = signedInRegistrations(l);
+  area.factory<'TrainingBriefingCubit', string>(
+    'TrainingBriefingCubit',
+    (x, m, id) =>
+      new m.TrainingBriefingCubit(
         id,
-        x.get(CoachService),
+        x.get(m.CoachService),
         x.get(WorkoutChangeService),
         x.get(CoachChangeService),
         {
@@ -81,27 +74,33 @@ export function registerBriefingContainers(l: ServiceLocator): void {
         },
       ),
   );
-  l.registerFactory(MatchedWorkoutCubit, (x) => new MatchedWorkoutCubit(x.get(WorkoutService)));
-  l.registerFactory<AthleticCubit, readonly AthleticModule[], string>(
-    AthleticCubit,
-    (x, modules, id) => new AthleticCubit(modules, id, x.get(CoachService), x.get(WorkoutChangeService)),
+  area.factory('MatchedWorkoutCubit', (x, m) => new m.MatchedWorkoutCubit(x.get(m.WorkoutService)));
+  area.factory<'AthleticCubit', readonly AthleticModule[], string>(
+    'AthleticCubit',
+    (x, m, modules, id) =>
+      new m.AthleticCubit(modules, id, x.get(m.CoachService), x.get(WorkoutChangeService)),
   );
-  l.registerFactory<CompetitionBriefingCubit, string>(
-    CompetitionBriefingCubit,
-    (x, id) =>
-      new CompetitionBriefingCubit(id, x.get(WorkoutService), x.get(CoachService), x.get(CoachChangeService)),
-  );
-  l.registerFactory(
-    CompetitionBriefingStageCubit,
-    (x) => new CompetitionBriefingStageCubit(x.get(WorkoutService), x.get(CoachService)),
-  );
-  l.registerFactory<FreeRideBriefingCubit, string>(
-    FreeRideBriefingCubit,
-    (x, id) =>
-      new FreeRideBriefingCubit(
+  area.factory<'CompetitionBriefingCubit', string>(
+    'CompetitionBriefingCubit',
+    (x, m, id) =>
+      new m.CompetitionBriefingCubit(
         id,
-        x.get(CoachService),
-        x.get(WorkoutService),
+        x.get(m.WorkoutService),
+        x.get(m.CoachService),
+        x.get(CoachChangeService),
+      ),
+  );
+  area.factory(
+    'CompetitionBriefingStageCubit',
+    (x, m) => new m.CompetitionBriefingStageCubit(x.get(m.WorkoutService), x.get(m.CoachService)),
+  );
+  area.factory<'FreeRideBriefingCubit', string>(
+    'FreeRideBriefingCubit',
+    (x, m, id) =>
+      new m.FreeRideBriefingCubit(
+        id,
+        x.get(m.CoachService),
+        x.get(m.WorkoutService),
         x.get(CoachChangeService),
         x.get(WorkoutChangeService),
       ),

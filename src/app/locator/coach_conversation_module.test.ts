@@ -10,8 +10,12 @@ import { CheckInCubit } from '../../ui/screens/home/today/check_in/check_in_cubi
 import { ServiceLocator, type Key } from '../../util/service_locator';
 import { RecordingTransport } from '../../../test/support/recording_transport';
 import { registerCoachConversation } from './coach_conversation_module';
+import { signedInArea } from '../signed_in/area';
 
 describe('coach conversation registrations', () => {
+  // The classes of these registrations come with the signed-in area's module.
+  beforeAll(() => signedInArea.load());
+
   it('gives a new container in its initial state on every request', () => {
     const l = new ServiceLocator();
     l.registerSingleton(CoachService, () => new CoachService(new RecordingTransport()));

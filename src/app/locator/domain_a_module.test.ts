@@ -40,8 +40,13 @@ import {
 } from './domain_a_module';
 import { ServiceKey } from './graphql_module';
 import { ServiceLocator, type Key } from '../../util/service_locator';
+import { signedInArea } from '../signed_in/area';
+import { DeferredGuard } from './deferred_guard';
 
 describe('domain services registrations', () => {
+  // The classes of these registrations come with the signed-in area's module.
+  beforeAll(() => signedInArea.load());
+
   it('registers the services, containers and guards in row order on what is registered before them', async () => {
     const l = new ServiceLocator();
     l.registerSingleton(Logger, () => new LocalLogger());
@@ -87,7 +92,10 @@ describe('domain services registrations', () => {
     for (const key of singletons) expect(l.get(key)).toBe(l.get(key));
     expect(l.get(contractChangesGuardKey)).toBeInstanceOf(ContractChangesGuard);
     expect(l.get(internGuardKey)).toBeInstanceOf(InternGuard);
-    expect(l.get(onboardingGuardKey)).toBeInstanceOf(OnboardingGuard);
+    // The router holds the guard from start-up on; the onboarding guard decides once its module is there.
+    const onboarding = l.get(onboardingGuardKey);
+    expect(onboarding).toBeInstanceOf(DeferredGuard);
+    expect(await (onboarding as DeferredGuard<unknown>).resolve()).toBeInstanceOf(OnboardingGuard);
     const a = l.get(UserCubit);
     expect(l.get(UserCubit)).not.toBe(a);
     expect(l.get(ClientConfigCubit)).not.toBe(l.get(ClientConfigCubit));

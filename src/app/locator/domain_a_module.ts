@@ -3,12 +3,10 @@ import { createOAuthWebFlow, type OAuthWebFlow } from '../../platform/oauth_web_
 import { createWatchBridge, type WatchBridge } from '../../platform/watch_bridge';
 import { AuthService, connectServiceRedirectUri } from '../../services/auth/auth_service';
 import { UserChangeService } from '../../services/changes';
-import { CoachService } from '../../services/coach/coach_service';
-import { KTPService, KTPServiceImpl } from '../../services/coach/ktp_service';
 import { SessionEnd } from '../../services/graphql/transport';
 import { ContractChangesGuard } from '../../services/guards/contract_changes_guard';
 import { InternGuard } from '../../services/guards/intern_guard';
-import { OnboardingGuard, type CoachSetupSeed } from '../../services/guards/onboarding_guard';
+import type { CoachSetupSeed } from '../../services/guards/onboarding_guard';
 import { Logger } from '../../services/logging/logger';
 import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
 import { AppleWatchService } from '../../services/provider/apple_watch_service';
@@ -16,17 +14,17 @@ import { MethodChannels } from '../../services/provider/method_channels';
 import { OAuthConnectFlow } from '../../services/provider/oauth_connect_flow';
 import { ProviderConnectService } from '../../services/provider/provider_connect_service';
 import { ProviderService } from '../../services/provider/provider_service';
-import { ReferralService } from '../../services/referral/referral_service';
 import { contractChangesGuardKey, internGuardKey, onboardingGuardKey } from './tokens';
 import { SnackBarService } from '../../services/snack_bar_service';
 import { TrackingService } from '../../services/tracking';
 import { ClientConfigCubit } from '../../state/client_config_cubit';
 import { UserCubit } from '../../state/user_cubit';
 import { UserService } from '../../services/user/user_service';
-import { WorkoutService } from '../../services/workout/workout_service';
 import { showVantroDialog } from '../../ui/shared/dialogues/vantro_dialog';
 import { ServiceKey, transportOf } from './graphql_module';
 import { token, type ServiceLocator } from '../../util/service_locator';
+import { signedInArea, signedInRegistrations } from '../signed_in/area';
+import { DeferredGuard } from './deferred_guard';
 
 export const WatchBridgeToken = token<WatchBridge>('WatchBridge');
 export const OAuthWebFlowToken = token<OAuthWebFlow>('OAuthWebFlow');
@@ -41,16 +39,23 @@ function hasSession(l: ServiceLocator): () => boolean {
   };
 }
 
-/** Rows 36–37: the coach service on the "COACH-SERVICE" transport and the plan-edit saver on it. */
+/**
+ * Rows 36–37: the coach service on the "COACH-SERVICE" transport and the plan-edit saver on it (both come
+ * with the signed-in area, like every registration of `signedInRegistrations` below).
+ */
 export function registerCoachServices(l: ServiceLocator): void {
-  l.registerSingleton(CoachService, (x) => new CoachService(transportOf(x, ServiceKey.coach)));
-  l.registerSingleton(KTPService, (x) => new KTPServiceImpl(x.get(CoachService)));
+  const area = signedInRegistrations(l);
+  area.singleton('CoachService', (x, m) => new m.CoachService(transportOf(x, ServiceKey.coach)));
+  area.singleton('KTPService', (x, m) => new m.KTPServiceImpl(x.get(m.CoachService)));
 }
 
 /** Rows 44–45: the provider and referral services on their transports. */
 export function registerProviderAndReferral(l: ServiceLocator): void {
   l.registerSingleton(ProviderService, (x) => new ProviderService(transportOf(x, ServiceKey.provider)));
-  l.registerSingleton(ReferralService, (x) => new ReferralService(transportOf(x, ServiceKey.referral)));
+  signedInRegistrations(l).singleton(
+    'ReferralService',
+    (x, m) => new m.ReferralService(transportOf(x, ServiceKey.referral)),
+  );
 }
 
 /** Row 50: the user service on the "USER-SERVICE" transport. */
@@ -96,23 +101,31 @@ export function registerInternGuard(l: ServiceLocator): void {
   );
 }
 
-/** Row 83: the guard of the start-journey screen. */
+/**
+ * Row 83: the guard of the start-journey screen. It reads the coach and workout services, so it comes with
+ * the signed-in area: the router holds a guard that waits for the area's modules before it decides.
+ */
 export function registerOnboardingGuard(l: ServiceLocator): void {
   l.registerSingleton(
     onboardingGuardKey,
     (x) =>
-      new OnboardingGuard({
-        users: x.get(UserService),
-        workouts: x.get(WorkoutService),
-        coach: x.get(CoachService),
-        auth: x.get(AuthService),
-        prefs: x.get(SharedPreferencesService),
-        coachSetup: () => (x.isRegistered(CoachSetupSeedToken) ? x.get(CoachSetupSeedToken) : undefined),
-        confirm: showVantroDialog,
-        endSession: () => x.get(SessionEnd).navigateToSplash(),
-        hasSession: hasSession(x),
-        logger: x.get(Logger),
-      }),
+      new DeferredGuard(
+        signedInArea,
+        (m) =>
+          new m.OnboardingGuard({
+            users: x.get(UserService),
+            workouts: x.get(m.WorkoutService),
+            coach: x.get(m.CoachService),
+            auth: x.get(AuthService),
+            prefs: x.get(SharedPreferencesService),
+            coachSetup: () => (x.isRegistered(CoachSetupSeedToken) ? x.get(CoachSetupSeedToken) : undefined),
+            confirm: showVantroDialog,
+            endSession: () => x.get(SessionEnd).navigateToSplash(),
+            hasSession: hasSession(x),
+            logger: x.get(Logger),
+          }),
+        () => x.get(SnackBarService).unknownError(),
+      ),
   );
 }
 

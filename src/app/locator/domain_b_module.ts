@@ -3,21 +3,17 @@ import { createImagePicker, type ImagePickerLayer } from '../../platform/image_p
 import { createUrlLauncher, type UrlLauncherLayer } from '../../platform/url_launcher';
 import { UserChangeService } from '../../services/changes';
 import { ImagePickerService } from '../../services/image_picker/image_picker_service';
-import { IntensityZoneCubit } from '../../state/intensity_zone_cubit';
 import { systemLocales } from '../../i18n/locale_utils';
 import { Logger } from '../../services/logging/logger';
 import { QuantityFactory } from '../../models/unit_system/quantity_factory';
-import { MapRouteService } from '../../services/map/map_route_service';
 import { PackageInfoService, localeText } from '../../services/package_info_service';
 import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
 import { SnackBarService } from '../../services/snack_bar_service';
 import { UrlLauncherService, type MailDevice } from '../../services/url_launcher/url_launcher_service';
-import { WorkoutService } from '../../services/workout/workout_service';
 import { showVantroDialog } from '../../ui/shared/dialogues/vantro_dialog';
 import { ServiceKey, transportOf } from './graphql_module';
 import { token, type ServiceLocator } from '../../util/service_locator';
-import { CoachService } from '../../services/coach/coach_service';
-import { WorkoutHistoryServiceImpl } from '../../services/workout_history/workout_history_service';
+import { signedInRegistrations } from '../signed_in/area';
 import { Dimensions, Platform } from 'react-native';
 import { createAppInfo, type AppInfoLayer } from '../../platform/app_info';
 
@@ -47,26 +43,26 @@ export function registerImagePicker(l: ServiceLocator): void {
   );
 }
 
-/** Row 23: place suggestions (reads the map service settings of the environment). */
+/** Row 23: place suggestions (reads the map service settings of the environment when it is built). */
 export function registerMapRouteService(l: ServiceLocator): void {
-  l.registerSingleton(MapRouteService, () => new MapRouteService());
+  signedInRegistrations(l).singleton('MapRouteService', (_x, m) => new m.MapRouteService());
 }
 
 /** Row 51: the workout service on the "WORKOUT-SERVICE" transport. */
 export function registerWorkoutService(l: ServiceLocator): void {
-  l.registerSingleton(
-    WorkoutService,
-    (x) => new WorkoutService(transportOf(x, ServiceKey.workout), x.get(Logger)),
+  signedInRegistrations(l).singleton(
+    'WorkoutService',
+    (x, m) => new m.WorkoutService(transportOf(x, ServiceKey.workout), x.get(Logger)),
   );
 }
 
 /** Row 74: a new intensity-zone container per request (the signed-in area makes and closes one). */
 export function registerIntensityZoneCubit(l: ServiceLocator): void {
-  l.registerFactory(
-    IntensityZoneCubit,
-    (x) =>
-      new IntensityZoneCubit(
-        x.get(WorkoutService),
+  signedInRegistrations(l).factory(
+    'IntensityZoneCubit',
+    (x, m) =>
+      new m.IntensityZoneCubit(
+        x.get(m.WorkoutService),
         x.get(UserChangeService),
         x.get(QuantityFactory),
         x.get(Logger),
@@ -113,8 +109,8 @@ export function registerUrlLauncher(l: ServiceLocator): void {
 }
 /** Row 101: the workout history over the workout and coach services. */
 export function registerWorkoutHistory(l: ServiceLocator): void {
-  l.registerSingleton(
-    WorkoutHistoryServiceImpl,
-    (x) => new WorkoutHistoryServiceImpl(x.get(WorkoutService), x.get(CoachService)),
+  signedInRegistrations(l).singleton(
+    'WorkoutHistoryServiceImpl',
+    (x, m) => new m.WorkoutHistoryServiceImpl(x.get(m.WorkoutService), x.get(m.CoachService)),
   );
 }

@@ -14,8 +14,12 @@ import {
 } from './domain_c_module';
 import { ServiceLocator } from '../../util/service_locator';
 import { PrefsStoreToken } from './tokens';
+import { signedInArea } from '../signed_in/area';
 
 describe('domain C registrations', () => {
+  // The classes of these registrations come with the signed-in area's module.
+  beforeAll(() => signedInArea.load());
+
   it('registers its rows and runs the rating start-up step once the preferences exist', async () => {
     const l = new ServiceLocator();
     registerAnalysisService(l);

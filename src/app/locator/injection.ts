@@ -68,7 +68,7 @@ import { registerBriefingContainers, registerBriefingPlatform } from './briefing
 import { registerNavigation } from './navigation_module';
 import { registerAnalysisContainers } from './analysis_module';
 import { registerHomeContainers } from './home_module';
-import { HomeCubit } from '../../ui/screens/home/home_cubit';
+import { signedInArea } from '../signed_in/area';
 import type { FilePickerLayer } from '../../platform/file_picker';
 import {
   registerTestingCubit,
@@ -158,7 +158,11 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
   await l.registerSingletonAsync(PrefsStoreToken, (x) =>
     PrefsStore.hydrate(x.get(SecureStoreToken), options.prefsBackend, logger),
   );
-  l.registerSingleton(SharedPreferencesService, (x) => new SharedPreferencesService(x.get(PrefsStoreToken)));
+  // The coach set-up's stored forms are read back with the coach model, which comes with the signed-in area.
+  l.registerSingleton(
+    SharedPreferencesService,
+    (x) => new SharedPreferencesService(x.get(PrefsStoreToken), () => signedInArea.get().coachFormReaders),
+  );
   l.registerSingleton(SnackBarService, (x) => new SnackBarService(x.get(PresenterPortToken)));
   l.registerSingleton(UserChangeService, (x) => new UserChangeService(changeLogOf(x)));
   l.registerSingleton(WorkoutChangeService, (x) => new WorkoutChangeService(changeLogOf(x)));
@@ -241,8 +245,13 @@ export async function configureDependencies(options: ConfigureOptions = {}): Pro
 function registerSession(l: ServiceLocator): void {
   // How the session ends (an authentication error, the sign-out of the signed-in area): the home container's
   // sign-out (push token unregistered while the session is valid, log-out, the stored session cleared), then
-  // the splash screen with nothing below it.
-  l.registerSingleton(SignOutForSplashToken, (x) => ({ run: () => x.get(HomeCubit).signOut() }));
+  // the splash screen with nothing below it. The home container comes with the signed-in area.
+  l.registerSingleton(SignOutForSplashToken, (x) => ({
+    run: async () => {
+      const m = await signedInArea.load();
+      await x.get(m.HomeCubit).signOut();
+    },
+  }));
   l.registerLazySingleton(
     DataNotificationHandler,
     (x) =>

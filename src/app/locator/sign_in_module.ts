@@ -16,7 +16,6 @@ import { SharedPreferencesService } from '../../services/preferences/shared_pref
 import { AppleWatchService } from '../../services/provider/apple_watch_service';
 import { ProviderConnectService } from '../../services/provider/provider_connect_service';
 import type { ProviderConnectionsDeps } from '../../services/provider/provider_connections';
-import { ReferralService } from '../../services/referral/referral_service';
 import { TrackingService } from '../../services/tracking';
 import { UserService } from '../../services/user/user_service';
 import { ForgotPasswordCubit } from '../../ui/screens/auth_layer/forgot_password/forgot_password_cubit';
@@ -24,10 +23,10 @@ import { SignInCubit } from '../../ui/screens/auth_layer/sign_in/sign_in_cubit';
 import { SignUpCubit } from '../../ui/screens/auth_layer/sign_up/sign_up_cubit';
 import { SplashCubit } from '../../ui/screens/auth_layer/splash/splash_cubit';
 import { ThirdPartyConnectionsCubit } from '../../ui/screens/home/you/third_party_connections/third_party_connections_cubit';
-import { OnboardingFriendsReferralCubit } from '../../ui/screens/onboarding/friends_referral/onboarding_friends_referral_cubit';
 import { OnboardingCubit } from '../../ui/screens/onboarding/onboarding_cubit';
 import { ProviderConnectCubit } from '../../ui/screens/onboarding/provider_connect/provider_connect_cubit';
 import { token, type ServiceLocator } from '../../util/service_locator';
+import { signedInRegistrations } from '../signed_in/area';
 import { PushLayerToken } from './graphql_module';
 
 export const GoogleSignInToken = token<GoogleSignInLayer>('GoogleSignIn');
@@ -61,9 +60,9 @@ export function registerSignIn(l: ServiceLocator, options: SignInModuleOptions =
     OnboardingCubit,
     (x) => new OnboardingCubit({ users: x.get(UserService), prefs: x.get(SharedPreferencesService) }),
   );
-  l.registerFactory(
-    OnboardingFriendsReferralCubit,
-    (x) => new OnboardingFriendsReferralCubit(x.get(ReferralService)),
+  signedInRegistrations(l).factory(
+    'OnboardingFriendsReferralCubit',
+    (x, m) => new m.OnboardingFriendsReferralCubit(x.get(m.ReferralService)),
   );
   const account = (x: ServiceLocator) => ({
     auth: x.get(AuthService),

@@ -1,22 +1,19 @@
 import { CoachChangeService, WorkoutChangeService } from '../../services/changes';
-import { CoachService } from '../../services/coach/coach_service';
 import { Logger } from '../../services/logging/logger';
-import { WorkoutService } from '../../services/workout/workout_service';
-import { WeekCubit } from '../../ui/screens/home/week/week_cubit';
-import { WeekEditCubit } from '../../ui/screens/home/week_edit/week_edit_cubit';
-import { WeekEditHaptics } from '../../ui/screens/home/week_edit/model/drag_targets';
 import { HapticsToken } from './tokens';
 import { PackageInfoService } from '../../services/package_info_service';
 import type { ServiceLocator } from '../../util/service_locator';
+import { signedInRegistrations } from '../signed_in/area';
 
 /** The Week tab's and the week editor's containers: a new one per request. */
 export function registerWeekContainers(l: ServiceLocator): void {
-  l.registerFactory(
-    WeekCubit,
-    (x) =>
-      new WeekCubit(
-        x.get(WorkoutService),
-        x.get(CoachService),
+  const area = signedInRegistrations(l);
+  area.factory(
+    'WeekCubit',
+    (x, m) =>
+      new m.WeekCubit(
+        x.get(m.WorkoutService),
+        x.get(m.CoachService),
         x.get(CoachChangeService),
         x.get(WorkoutChangeService),
         {
@@ -24,13 +21,13 @@ export function registerWeekContainers(l: ServiceLocator): void {
         },
       ),
   );
-  l.registerFactory(
-    WeekEditCubit,
-    (x) =>
-      new WeekEditCubit(x.get(CoachService), x.get(WorkoutService), x.get(CoachChangeService), {
+  area.factory(
+    'WeekEditCubit',
+    (x, m) =>
+      new m.WeekEditCubit(x.get(m.CoachService), x.get(m.WorkoutService), x.get(CoachChangeService), {
         localeCode: () => PackageInfoService.localeCode,
         logger: x.get(Logger),
       }),
   );
-  l.registerSingleton(WeekEditHaptics, (x) => new WeekEditHaptics(() => x.get(HapticsToken).lightImpact()));
+  area.singleton('WeekEditHaptics', (x, m) => new m.WeekEditHaptics(() => x.get(HapticsToken).lightImpact()));
 }

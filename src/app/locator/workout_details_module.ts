@@ -1,15 +1,9 @@
 import { CoachChangeService, UserChangeService, WorkoutChangeService } from '../../services/changes';
-import { CoachService } from '../../services/coach/coach_service';
 import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
-import { WorkoutHistoryServiceImpl } from '../../services/workout_history/workout_history_service';
-import { WorkoutService } from '../../services/workout/workout_service';
 import { BriefingPlatform } from '../../services/briefings/briefing_platform';
-import { ShareImageService } from '../../services/share/share_image_service';
-import { WorkoutDetailsCubit } from '../../ui/screens/workout_details/workout_details_cubit';
-import { WorkoutDuplicatesCubit } from '../../ui/screens/home/workout_duplicates/workout_duplicates_cubit';
-import { TestingCubit } from '../../state/testing_cubit';
 import { createViewCapture, type ViewCaptureLayer } from '../../platform/view_capture';
 import { token, type ServiceLocator } from '../../util/service_locator';
+import { signedInRegistrations } from '../signed_in/area';
 
 /** The platform's capture of a view as a picture (the share image). */
 export const ViewCaptureToken = token<ViewCaptureLayer>('ViewCaptureLayer');
@@ -19,26 +13,27 @@ export const ViewCaptureToken = token<ViewCaptureLayer>('ViewCaptureLayer');
  * and history services, the preferences and the three change buses it announces its edits on.
  */
 export function registerWorkoutDetails(l: ServiceLocator): void {
+  const area = signedInRegistrations(l);
   l.registerSingleton(ViewCaptureToken, () => createViewCapture());
-  l.registerLazySingleton(
-    ShareImageService,
-    (x) =>
-      new ShareImageService({
+  area.lazySingleton(
+    'ShareImageService',
+    (x, m) =>
+      new m.ShareImageService({
         viewCapture: x.get(ViewCaptureToken),
         // The documents folder and the share sheet the briefings' exports use too.
         files: x.get(BriefingPlatform).files,
         shareSheet: x.get(BriefingPlatform).shareSheet,
       }),
   );
-  l.registerFactory<WorkoutDetailsCubit, string>(
-    WorkoutDetailsCubit,
-    (x, id) =>
-      new WorkoutDetailsCubit(
+  area.factory<'WorkoutDetailsCubit', string>(
+    'WorkoutDetailsCubit',
+    (x, m, id) =>
+      new m.WorkoutDetailsCubit(
         {
-          workoutService: x.get(WorkoutService),
-          coachService: x.get(CoachService),
+          workoutService: x.get(m.WorkoutService),
+          coachService: x.get(m.CoachService),
           preferences: x.get(SharedPreferencesService),
-          workoutHistory: x.get(WorkoutHistoryServiceImpl),
+          workoutHistory: x.get(m.WorkoutHistoryServiceImpl),
           workoutChanges: x.get(WorkoutChangeService),
           coachChanges: x.get(CoachChangeService),
           userChanges: x.get(UserChangeService),
@@ -50,10 +45,13 @@ export function registerWorkoutDetails(l: ServiceLocator): void {
 
 /** A new duplicates container per request (the Today box owns one, its sheet borrows it). */
 export function registerWorkoutDuplicates(l: ServiceLocator): void {
-  l.registerFactory(WorkoutDuplicatesCubit, (x) => new WorkoutDuplicatesCubit(x.get(WorkoutService)));
+  signedInRegistrations(l).factory(
+    'WorkoutDuplicatesCubit',
+    (x, m) => new m.WorkoutDuplicatesCubit(x.get(m.WorkoutService)),
+  );
 }
 
-/** The developer list of planned trainings: one container for the app's life, built at start-up. */
+/** The developer list of planned trainings: one container for the app's life, built with the signed-in area. */
 export function registerTestingCubit(l: ServiceLocator): void {
-  l.registerSingleton(TestingCubit, (x) => new TestingCubit(x.get(CoachService)));
+  signedInRegistrations(l).singleton('TestingCubit', (x, m) => new m.TestingCubit(x.get(m.CoachService)));
 }

@@ -8,16 +8,13 @@ import type { ShareSheet } from '../../platform/share_sheet';
 import { AuthService } from '../../services/auth/auth_service';
 import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
 import { InviteCodeSharing } from '../../services/referral/invite_code_sharing';
-import { ReferralService } from '../../services/referral/referral_service';
 import { SnackBarService } from '../../services/snack_bar_service';
 import { TrackingService } from '../../services/tracking';
 import { ChangePasswordCubit } from '../../state/change_password_cubit';
 import { UnitSystemCubit } from '../../state/unit_system_cubit';
-import { CampaignCubit } from '../../ui/screens/home/invite_friends/campaign_details/campaign_cubit';
-import { CampaignsCubit } from '../../ui/screens/home/invite_friends/campaigns/campaigns_cubit';
-import { InviteCodeCubit } from '../../ui/screens/home/invite_friends/invite_code_cubit';
 import { TovelChatSettingsCubit } from '../../ui/screens/home/tovel_chat_settings_cubit';
 import { token, type ServiceLocator } from '../../util/service_locator';
+import { signedInRegistrations } from '../signed_in/area';
 import { ShareSheetToken } from './tokens';
 
 export const ClipboardToken = token<ClipboardLayer>('Clipboard');
@@ -46,10 +43,12 @@ export function registerYou(l: ServiceLocator, options: YouModuleOptions = {}): 
     TovelChatSettingsCubit,
     (x) => new TovelChatSettingsCubit(x.get(SharedPreferencesService)),
   );
-  l.registerFactory(InviteCodeCubit, (x) => new InviteCodeCubit(x.get(ReferralService)));
-  l.registerFactory(CampaignsCubit, (x) => new CampaignsCubit(x.get(ReferralService)));
-  l.registerFactory<CampaignCubit, string>(
-    CampaignCubit,
-    (x, campaignId) => new CampaignCubit(x.get(ReferralService), campaignId),
+  // The invite-friends containers come with the signed-in area.
+  const area = signedInRegistrations(l);
+  area.factory('InviteCodeCubit', (x, m) => new m.InviteCodeCubit(x.get(m.ReferralService)));
+  area.factory('CampaignsCubit', (x, m) => new m.CampaignsCubit(x.get(m.ReferralService)));
+  area.factory<'CampaignCubit', string>(
+    'CampaignCubit',
+    (x, m, campaignId) => new m.CampaignCubit(x.get(m.ReferralService), campaignId),
   );
 }

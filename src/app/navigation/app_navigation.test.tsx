@@ -7,6 +7,8 @@ import { WorkoutChangeService } from '../../services/changes';
 import React from 'react';
 import { AppNavigation, presentationOptionsOf } from './app_navigation';
 import { placeholderPageTable } from '../../../test/support/placeholder_pages';
+import { Text } from 'react-native';
+import { lazyScreen, standardPage, type PageTable } from '../../ui/shared/navigation/page_table';
 import { appPages } from './app_pages';
 import type { AnyRoute } from '../../services/routes/page_route_info';
 import { DateTime } from '../../util/date_time';
@@ -323,6 +325,40 @@ describe('presentation', () => {
     expect(errors.map((e) => e.message)).toEqual([
       'WorkoutDetailsScreenRoute needs its arguments record WorkoutDetailsScreenRouteArgs, but got none.',
     ]);
+  });
+});
+
+describe('a page whose code does not load', () => {
+  it('says something went wrong without loading again by itself, and Retry loads and shows it', async () => {
+    let fail = true;
+    let loads = 0;
+    const LateScreen = lazyScreen(async () => {
+      loads += 1;
+      if (fail) throw new Error('offline');
+      return { LateScreen: () => <Text>late screen</Text> };
+    }, 'LateScreen');
+    const table: PageTable = { ...pages, SplashScreenRoute: standardPage(() => <LateScreen />) };
+    const spy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <AppNavigation
+        routeService={new RouteService()}
+        initialRoute={new SplashScreenRoute()}
+        pages={table}
+      />,
+    );
+    expect(await screen.findByText('Something went wrong 🤔')).toBeTruthy();
+    // A second render of the failure (the other pages, a redraw) does not start another load.
+    await act(async () => {
+      await Promise.resolve();
+    });
+    expect(loads).toBe(1);
+
+    fail = false;
+    fireEvent.press(screen.getByTestId('page-load-retry'));
+    expect(await screen.findByText('late screen')).toBeTruthy();
+    expect(screen.queryByTestId('page-load-failure')).toBeNull();
+    expect(loads).toBe(2);
+    spy.mockRestore();
   });
 });
 

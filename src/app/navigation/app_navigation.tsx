@@ -29,6 +29,11 @@ import { RouteServiceContext, useRouteService } from '../../ui/shared/navigation
 import { useAppRebuild } from '../../ui/shared/navigation/app_rebuild';
 import { useHomeTabBar } from '../../ui/shared/navigation/home_tabs';
 import { MeasuredPageFrame } from '../../ui/shared/scaffolds/page_frame';
+import { LoadFailureBoundary } from '../../ui/shared/navigation/lazy_component';
+import { BlackButton } from '../../ui/shared/buttons/black_button';
+import { VText } from '../../ui/shared/theme/vantro_text';
+import { VantroTypography } from '../../ui/shared/theme/vantro_typography';
+import { t } from '../../i18n/messages';
 import { useLocator } from '../locator_context';
 import { appPages } from './app_pages';
 import { ModalSheet, sheetHeightFactor } from './modal_sheet';
@@ -130,15 +135,29 @@ function PageHost({ route, navigation }: StackScreenProps<Record<string, RoutePa
   if (!page) throw new Error(`No page is known for the route ${route.name}.`);
   const outlet = entry?.children ? <NestedRouter entry={entry} /> : undefined;
   const content = (
-    <Suspense fallback={<View style={styles.boot} />}>
-      {page.build({ locator, route: data, outlet })}
-    </Suspense>
+    <LoadFailureBoundary renderFailure={renderLoadFailure}>
+      <Suspense fallback={<View style={styles.boot} />}>
+        {page.build({ locator, route: data, outlet })}
+      </Suspense>
+    </LoadFailureBoundary>
   );
   if (page.kind === 'modalSheet') {
     return <ModalSheet onDismiss={() => navigation.goBack()}>{content}</ModalSheet>;
   }
   // A page's frame is the card it is drawn in (above the tab bar in a home tab), not the whole screen.
   return <MeasuredPageFrame>{content}</MeasuredPageFrame>;
+}
+
+/** A page whose code could not be loaded: says so, and Retry loads it again. */
+function renderLoadFailure(retry: () => void) {
+  return (
+    <View style={[styles.boot, styles.failure]} testID="page-load-failure">
+      <VText style={[VantroTypography.body.regular15, { textAlign: 'center', marginBottom: 16 }]}>
+        {t('error_unknown')}
+      </VText>
+      <BlackButton text={t('retry')} onPressed={retry} testID="page-load-retry" />
+    </View>
+  );
 }
 
 type StackNav = ReturnType<typeof createStackNavigator>;
@@ -233,6 +252,8 @@ export interface AppNavigationProps {
   pages?: PageTable;
   /** Pages slide in and out (true); view tests show them at once. */
   animated?: boolean;
+  /** Called once the first page is shown. */
+  onReady?: () => void;
 }
 
 /**
@@ -246,6 +267,7 @@ export function AppNavigation({
   fallback,
   pages = appPages,
   animated = true,
+  onReady,
 }: AppNavigationProps) {
   const [initial, setInitial] = useState<{ state: PartialState<NavigationState> | undefined } | null>(null);
 
@@ -274,7 +296,10 @@ export function AppNavigation({
           <NavigationContainer
             ref={routeService.navigationRef}
             initialState={initial.state}
-            onReady={() => routeService.handleReady()}
+            onReady={() => {
+              routeService.handleReady();
+              onReady?.();
+            }}
             onStateChange={(s) => routeService.handleStateChange(s)}
             onUnhandledAction={(a) => routeService.handleUnhandledAction(a)}
           >
@@ -290,4 +315,5 @@ export function AppNavigation({
 
 const styles = StyleSheet.create({
   boot: { flex: 1, backgroundColor: '#ffffff' },
+  failure: { justifyContent: 'center', padding: 24 },
 });

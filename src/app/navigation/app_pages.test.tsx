@@ -7,6 +7,8 @@ import { allRouteNames, SplashScreenRouteArgs, type RouteName } from '../../serv
 import { ServiceLocator } from '../../util/service_locator';
 import { renderScreen } from '../../../test/support/render_screen';
 import { appPages, mergePageTables } from './app_pages';
+import { signedInArea } from '../signed_in/area';
+import { authLayerPages } from '../../ui/screens/auth_layer/pages';
 import { isPlaceholderPage } from '../../../test/support/placeholder_pages';
 
 const locator = new ServiceLocator();
@@ -21,10 +23,19 @@ const all = (entries: readonly RouteEntry[]): RouteEntry[] =>
   entries.flatMap((e) => [e, ...all(e.children ?? [])]);
 
 describe('the app page table', () => {
+  // The signed-in area's pages are drawn from the tables its module brings.
+  beforeAll(() => signedInArea.load());
+
   it('holds one page for each route name of the tree, in the kind the tree presents it', () => {
     expect(new Set(Object.keys(appPages))).toEqual(new Set(allRouteNames));
     expect(new Set(Object.keys(appPages))).toEqual(new Set(treeRouteNames()));
-    for (const e of all(routeTree)) expect([e.name, appPages[e.name].kind]).toEqual([e.name, e.kind]);
+    const areaPages: Readonly<Record<string, { kind: string } | undefined>> =
+      signedInArea.get().signedInPages;
+    for (const e of all(routeTree)) {
+      expect([e.name, appPages[e.name].kind]).toEqual([e.name, e.kind]);
+      if (e.name in areaPages) expect([e.name, areaPages[e.name]?.kind]).toEqual([e.name, e.kind]);
+    }
+    expect(Object.keys(areaPages).filter((name) => name in authLayerPages)).toEqual([]);
   });
 
   it('refuses a route name that two areas give a page', () => {

@@ -1,63 +1,27 @@
 /**
- * The app's page table: the areas' tables merged, one page per route name of the route tree. A route name
- * in two areas fails at start; a name missing from every area does not compile.
+ * The app's page table: one page per route name of the route tree. The sign-in screens' table is here; the
+ * tables of the signed-in area come with its module (../signed_in/signed_in_pages.ts), and each of their
+ * routes has a page here that draws the area's page once the module has loaded. A route name in two areas
+ * fails (at start, or when the signed-in area loads); a name missing from every area does not compile.
  */
 import type { Page, PageTable } from '../../ui/shared/navigation/page_table';
 import { authLayerPages } from '../../ui/screens/auth_layer/pages';
-import { contractChangesPages } from '../../ui/screens/contract_changes/pages';
-import { onboardingPages } from '../../ui/screens/onboarding/pages';
-import { intensityZonesPages } from '../../ui/screens/intensity_zones/pages';
-import { homePages } from '../../ui/screens/home/pages';
-import { homeTodayPages } from '../../ui/screens/home/today/pages';
-import { homeWeekPages } from '../../ui/screens/home/week/pages';
-import { homeWeekEditPages } from '../../ui/screens/home/week_edit/pages';
-import { homeSeasonPages } from '../../ui/screens/home/season/pages';
-import { homePlanPages } from '../../ui/screens/home/plan/pages';
-import { homeChatPages } from '../../ui/screens/home/chat/pages';
-import { homeAnalysisPages } from '../../ui/screens/home/analysis/pages';
-import { homeYouPages } from '../../ui/screens/home/you/pages';
-import { homeInviteFriendsPages } from '../../ui/screens/home/invite_friends/pages';
-import { addEventPages } from '../../ui/screens/add_event/pages';
-import { trainingBriefingPages } from '../../ui/screens/training_briefing/pages';
-import { briefingsPages } from '../../ui/screens/briefings/pages';
-import { workoutDetailsPages } from '../../ui/screens/workout_details/pages';
-import { inboxPages } from '../../ui/screens/inbox/pages';
+import { entryOf, treeRouteNames } from '../../services/routes/route_tree';
+import type { RouteName } from '../../services/routes/typed_routes';
+import { signedInArea, type SignedInArea } from '../signed_in/area';
+import { signedInPage } from '../signed_in/signed_in_page';
+import { mergePageTables } from './merge_page_tables';
 
-type Tables = readonly Readonly<Record<string, Page>>[];
-type Merged<T extends Tables> = T extends readonly [infer H, ...infer R extends Tables]
-  ? H & Merged<R>
-  : unknown;
+export { mergePageTables } from './merge_page_tables';
 
-/** Merges page tables; a route name that two tables hold is an error. */
-export function mergePageTables<T extends Tables>(...tables: T): Merged<T> {
-  const merged: Record<string, Page> = {};
-  for (const table of tables) {
-    for (const [name, page] of Object.entries(table)) {
-      if (name in merged) throw new Error(`The route ${name} has a page in two areas.`);
-      merged[name] = page;
-    }
-  }
-  return merged as Merged<T>;
-}
+type SignedInRoute = keyof SignedInArea['signedInPages'] & RouteName;
 
-export const appPages: PageTable = mergePageTables(
-  authLayerPages,
-  contractChangesPages,
-  onboardingPages,
-  intensityZonesPages,
-  homePages,
-  homeTodayPages,
-  homeWeekPages,
-  homeWeekEditPages,
-  homeSeasonPages,
-  homePlanPages,
-  homeChatPages,
-  homeAnalysisPages,
-  homeYouPages,
-  homeInviteFriendsPages,
-  addEventPages,
-  trainingBriefingPages,
-  briefingsPages,
-  workoutDetailsPages,
-  inboxPages,
-) satisfies PageTable;
+const signedInRoutes = treeRouteNames().filter((name) => !(name in authLayerPages)) as SignedInRoute[];
+const signedInAreaPages = Object.fromEntries(
+  signedInRoutes.map((name) => [name, signedInPage(name, entryOf(name)?.kind ?? 'standardPage')]),
+) as { readonly [K in SignedInRoute]: Page };
+
+export const appPages: PageTable = mergePageTables(authLayerPages, signedInAreaPages) satisfies PageTable;
+
+// The signed-in area's tables may not hold a route that the sign-in screens' table holds too.
+signedInArea.whenLoaded((m) => void mergePageTables(authLayerPages, m.signedInPages));

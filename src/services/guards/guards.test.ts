@@ -174,6 +174,10 @@ async function onboardingSetup({
         new Map([['AUTH_USER', JSON.stringify(JSON.stringify({ id: 'u1', email: 'a@b.c', roles: [] }))]]),
       ),
     ),
+    () => ({
+      setupPlanInput: (json) => SetupPlanInput.fromJson(json),
+      shareInfoInput: (json) => ShareInfoInput.fromJson(json),
+    }),
   );
   if (onboardingStep) await prefs.setUserOnboardingStep({ step: onboardingStep as never });
   if (coachStep) await prefs.setCoachPlanStep(coachStep);

@@ -1,5 +1,5 @@
 import { UserLogin$Mutation$UserLogin$User } from '../../generated/graphql/auth/auth_service.graphql';
-import { SetupPlanInput, ShareInfoInput } from '../../generated/graphql/coach/coach_service.graphql';
+import type { SetupPlanInput, ShareInfoInput } from '../../generated/graphql/coach/coach_service.graphql';
 import { DateTime } from '../../util/date_time';
 import type { PrefsStore } from './prefs_store';
 
@@ -49,6 +49,12 @@ export const TutorialType = [
 ] as const;
 export type TutorialType = (typeof TutorialType)[number];
 
+/** The coach client model's readers of the two stored coach set-up forms (`SetupPlanInput.fromJson` …). */
+export interface CoachFormReaders {
+  setupPlanInput(json: Record<string, unknown>): SetupPlanInput;
+  shareInfoInput(json: Record<string, unknown>): ShareInfoInput;
+}
+
 /** Anything with a JSON writer (the generated inputs). */
 export interface JsonWritable {
   toJson(): Record<string, unknown>;
@@ -86,7 +92,29 @@ export class SharedPreferencesService {
   /** Writes the refresh token to the home-screen widgets' shared store (iOS); set by the widget module. */
   widgetRefreshTokenSink: ((token: string | null) => Promise<void>) | null = null;
 
-  constructor(private readonly store: PrefsStore) {}
+  /**
+   * @param coachForms the coach client model's readers of the coach set-up's stored forms. They are handed
+   *   in rather than imported: the app reads its preferences for the first screen, and the coach model
+   *   loads later, with the screens that use those forms.
+   */
+  constructor(
+    private readonly store: PrefsStore,
+    private readonly coachForms?: () => CoachFormReaders,
+  ) {}
+
+  /** The stored coach set-up form under `key`, read by the coach model's reader. */
+  private readCoachForm<T>(
+    key: string,
+    read: (r: CoachFormReaders, json: Record<string, unknown>) => T,
+  ): T | null {
+    const text = this.store.getString(key);
+    if (text === null || text === '{}') return null;
+    // Taken before the read, whose failures drop the stored form: a missing reader must not.
+    if (!this.coachForms)
+      throw new Error('The coach set-up forms are read without the coach model’s readers.');
+    const readers = this.coachForms();
+    return this.readJson(key, (json) => read(readers, json));
+  }
 
   // ---- keys -------------------------------------------------------------------------------------------
 
@@ -313,14 +341,14 @@ export class SharedPreferencesService {
   }
 
   get prefilledPlanSettings(): SetupPlanInput | null {
-    return this.readJson(this.joinedKey(Keys.prefilledCoachPlan), (j) => SetupPlanInput.fromJson(j));
+    return this.readCoachForm(this.joinedKey(Keys.prefilledCoachPlan), (r, j) => r.setupPlanInput(j));
   }
   setCoachData(input: JsonWritable): Promise<void> {
     return this.store.set(this.joinedKey(Keys.prefilledCoachPlan), JSON.stringify(input.toJson()));
   }
 
   get prefilledShareInfo(): ShareInfoInput | null {
-    return this.readJson(this.joinedKey(Keys.shareInfo), (j) => ShareInfoInput.fromJson(j));
+    return this.readCoachForm(this.joinedKey(Keys.shareInfo), (r, j) => r.shareInfoInput(j));
   }
   setShareInfo(input: JsonWritable): Promise<void> {
     return this.store.set(this.joinedKey(Keys.shareInfo), JSON.stringify(input.toJson()));

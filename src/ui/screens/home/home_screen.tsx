@@ -11,6 +11,9 @@ import type {
 import type { TrackingService } from '../../../services/tracking/tracking_service';
 import type { UserService } from '../../../services/user/user_service';
 import type { HomeTabBarProps } from '../../shared/navigation/home_tabs';
+import { preloadScreens } from '../../shared/navigation/page_table';
+import { loadWhenIdle } from '../../shared/navigation/lazy_component';
+import { preloadCharts } from '../../shared/charts/lazy_charts';
 import { useDesignSystem } from '../../shared/services/design_system_services';
 import type { HomeCubit } from './home_cubit';
 import { HomeTabBarView, HomeView } from './home_view';
@@ -22,6 +25,21 @@ export function tutorialForTab(routeName: string): TutorialType {
   if (routeName === 'AnalysisRouter') return 'ANALYTICS';
   return 'GENERAL';
 }
+
+/**
+ * The screens of the other tabs, and those the tabs open first, loaded once the shell shows (after the
+ * charts, which most of them draw): a first visit then waits for its data only.
+ */
+const SCREENS_AHEAD = [
+  'WeekScreen',
+  'SeasonOverviewScreen',
+  'AnalysisScreen',
+  'YouScreen',
+  'WeekEditScreen',
+  'WorkoutHistoryScreen',
+  'WorkoutDataScreen',
+  'TrainingBriefingScreen',
+];
 
 /** How long after the shell's first frame the first tutorial opens. */
 export const FIRST_TUTORIAL_DELAY_MS = 400;
@@ -86,6 +104,14 @@ export function HomeScreen({ services, outlet }: { services: HomeScreenServices;
       cancelAnimationFrame(frame);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let live = true;
+    loadWhenIdle([preloadCharts, ...SCREENS_AHEAD.map((name) => () => preloadScreens([name]))], () => live);
+    return () => {
+      live = false;
+    };
   }, []);
 
   const renderTabBar = useCallback(

@@ -1,5 +1,6 @@
-import React, { Suspense, lazy, type ComponentType } from 'react';
+import React, { Suspense, type ComponentType } from 'react';
 import { View, type ViewStyle } from 'react-native';
+import { lazyComponent, type LazyComponent } from '../navigation/lazy_component';
 import type * as ChartViews from './chart_views';
 
 /**
@@ -9,11 +10,19 @@ import type * as ChartViews from './chart_views';
  */
 const loadViews = () => import('./chart_views');
 
+const charts: LazyComponent<never>[] = [];
+
+/** Loads the chart views ahead, so that a screen's charts draw with the rest of it on its first visit. */
+export function preloadCharts(): Promise<void> {
+  return Promise.all(charts.map((c) => c.preload())).then(() => undefined);
+}
+
 function lazyChart<P extends object>(
   pick: (views: typeof ChartViews) => ComponentType<P>,
   box: (props: P) => ViewStyle,
 ): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: pick(await loadViews()) }));
+  const Loaded = lazyComponent(async () => pick(await loadViews()), 'chart');
+  charts.push(Loaded as LazyComponent<never>);
   return function LazyChart(props: P) {
     return (
       <Suspense fallback={<View style={box(props)} />}>

@@ -10,11 +10,12 @@
  * every page inside a `Suspense` boundary, so a factory may return a screen loaded on first use
  * (`lazyScreen`).
  */
-import { lazy, type ComponentType, type LazyExoticComponent, type ReactElement, type ReactNode } from 'react';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
 import type { RouteData } from '../../../services/routes/route_service';
 import type { PresentationKind } from '../../../services/routes/route_tree';
 import type { RouteName } from '../../../services/routes/typed_routes';
 import type { ServiceLocator } from '../../../util/service_locator';
+import { lazyComponent, loadWhenIdle, type LazyComponent } from './lazy_component';
 
 /** What a page factory is given. */
 export interface PageContext {
@@ -46,17 +47,60 @@ export const fullScreenDialog = (build: PageFactory): Page => ({ kind: 'fullScre
 export const modalSheet = (build: PageFactory): Page => ({ kind: 'modalSheet', build });
 
 /** The page of a route that only hosts its nested router (a tab's own stack of pages). */
-export const routerHostPage = (kind: PresentationKind): Page => ({ kind, build: ({ outlet }) => <>{outlet}</> });
+export const routerHostPage = (kind: PresentationKind): Page => ({
+  kind,
+  build: ({ outlet }) => <>{outlet}</>,
+});
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+/** A screen loaded on first use; `preload()` loads it ahead (the promise settles once it is there). */
+export type LazyScreen<P> = LazyComponent<P>;
+
+/** The preloads of the lazily loaded screens by their export name, for `preloadScreens`. */
+const screenPreloads = new Map<string, () => Promise<void>>();
 
 /**
  * A screen component loaded on first use from its module (`() => import('./x_screen')`, export name); the
- * navigation container shows nothing until it has loaded.
+ * navigation container shows nothing until it has loaded, and a screen whose module is there already is
+ * drawn at once (`lazyComponent`). `preloadScreens` loads it ahead by its export name.
  */
 export function lazyScreen<M extends Record<string, unknown>, K extends keyof M & string>(
   load: () => Promise<M>,
   exportName: K,
-): LazyExoticComponent<M[K] extends ComponentType<infer P> ? ComponentType<P> : never> {
-  return lazy(async () => ({
-    default: (await load())[exportName] as M[K] extends ComponentType<infer P> ? ComponentType<P> : never,
-  }));
+): LazyScreen<PropsOf<M[K]>> {
+  const screen = lazyComponent(
+    async () => (await load())[exportName] as ComponentType<PropsOf<M[K]>>,
+    exportName,
+  );
+  if (!screenPreloads.has(exportName)) screenPreloads.set(exportName, screen.preload);
+  return screen;
+}
+
+/**
+ * Loads the lazily loaded screens of these export names (those whose page tables are loaded), so that
+ * they show at once when they are first visited. Resolves when all have loaded or failed.
+ */
+export function preloadScreens(exportNames: readonly string[]): Promise<void> {
+  return Promise.all(
+    exportNames.map((n) =>
+      screenPreloads
+        .get(n)?.()
+        .catch(() => undefined),
+    ),
+  ).then(() => undefined);
+}
+
+/**
+ * Loads the screens of these export names one after another whenever the main thread is free, so that
+ * loading them ahead does not hold up what is on screen (`loadWhenIdle`).
+ */
+export function preloadScreensWhenIdle(
+  exportNames: readonly string[],
+  live: () => boolean = () => true,
+): void {
+  loadWhenIdle(
+    exportNames.map((n) => () => preloadScreens([n])),
+    live,
+  );
 }

@@ -1,0 +1,131 @@
+/**
+ * The bundler puts every module that two lazily loaded chunks share into one shared chunk, which then has to
+ * load before any chunk can run: the first screen would wait for the modules of every later screen. The
+ * export therefore splits it in two parts after the build:
+ *
+ * - the start part: what the first chunk (the start-up sequence and the sign-in screens, `started_root`)
+ *   needs, and what the chunks that those load with `import()` need, except chunks named as later ones (the
+ *   signed-in area, whose modules wait for the first screen);
+ * - the rest: everything else, loaded with the first chunk that needs it.
+ *
+ * The page names the parts and the parts each chunk needs in a manifest (`<script type="application/json"
+ * id="chunk-parts">`), which the app's chunk loader reads (src/app/shared_chunks.ts); it preloads the
+ * start part and the first chunk, so both download beside the entry script. A module moves whole, on its
+ * own line, so the parts define exactly the modules the shared chunk defined; their source maps are cut
+ * from the shared chunk's.
+ */
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ChunkGraph, readScripts, type ScriptFile } from './chunk_graph';
+import { mapOfLines, type SourceMap } from './source_maps';
+
+export interface SplitOptions {
+  /** The name of the chunk the boot view loads (its file is `<name>-<hash>.js`). */
+  firstChunk: string;
+  /** Chunks that load after the first screen: what only they and the chunks after them need waits too. */
+  laterChunks: readonly string[];
+}
+
+/** How the app loads the shared modules: the page's manifest. */
+export interface ChunkParts {
+  /** Addresses of the parts, the start part first. */
+  parts: string[];
+  /** The parts (indexes into `parts`) that each chunk needs, by the chunk's address; absent: none. */
+  chunks: Record<string, number[]>;
+}
+
+export interface SplitResult {
+  manifest: ChunkParts;
+  /** What the page preloads: the start part and the first chunk (where the export has them). */
+  preload: string[];
+  /** The shared chunk that was split (its address), or null when the export had none. */
+  shared: string | null;
+}
+
+export const START_OPTIONS: SplitOptions = { firstChunk: 'started_root', laterChunks: ['signed_in_area'] };
+
+/** Content-hashed name, as the bundler names its chunks. */
+function hashed(prefix: string, code: string): string {
+  return `${prefix}-${createHash('md5').update(code).digest('hex')}.js`;
+}
+
+const named = (file: ScriptFile, name: string) => path.basename(file.rel).startsWith(`${name}-`);
+
+/**
+ * Splits the shared chunk of the export in `dist` whose page scripts are `pageScripts` (their addresses, in
+ * page order). Writes the parts and their maps, deletes the shared chunk, and returns the manifest.
+ */
+export function splitSharedChunk(
+  dist: string,
+  pageScripts: readonly string[],
+  options = START_OPTIONS,
+): SplitResult {
+  const files = readScripts(dist);
+  const graph = new ChunkGraph(files);
+  const shared = files.find(
+    (f) => pageScripts.includes(f.address) && path.basename(f.rel).startsWith('__common'),
+  );
+  const first = files.find((f) => named(f, options.firstChunk)) ?? null;
+  if (!shared)
+    return { manifest: { parts: [], chunks: {} }, preload: first ? [first.address] : [], shared: null };
+
+  const sharedIds = new Set(graph.modulesOf(shared).map((m) => m.id));
+  const isLater = (f: ScriptFile) => options.laterChunks.some((n) => named(f, n));
+  const chunks = files.filter((f) => !pageScripts.includes(f.address));
+
+  // The start part: what the first chunk needs, and what the chunks it (and that part) load need, up to the
+  // later chunks.
+  const start = new Set<number>();
+  if (first) {
+    const seen = new Set<ScriptFile>([first]);
+    const todo = [first];
+    while (todo.length > 0) {
+      const chunk = todo.pop() as ScriptFile;
+      const needed = graph.requiredFrom(chunk, sharedIds);
+      for (const id of needed) start.add(id);
+      const loads = graph.asyncChunksOf([...graph.modulesOf(chunk).map((m) => m.id), ...needed]);
+      for (const address of loads) {
+        const next = graph.byAddress.get(address);
+        if (next && !seen.has(next) && !isLater(next) && next !== shared) {
+          seen.add(next);
+          todo.push(next);
+        }
+      }
+    }
+  }
+
+  const lineGroups: [string, number[]][] = [
+    ['__common-start', []],
+    ['__common', []],
+  ];
+  for (const { module, first: from, last } of shared.modules)
+    for (let line = from; line <= last; line++) lineGroups[start.has(module.id) ? 0 : 1][1].push(line);
+  const groups = lineGroups.filter(([, lines]) => lines.length > 0);
+  const dir = path.dirname(shared.rel);
+  const mapFile = path.join(dist, `${shared.rel}.map`);
+  const map = existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap) : null;
+  const idsOn = new Map(shared.modules.map((r) => [r.first, r.module.id] as const));
+  const parts = groups.map(([prefix, lines]) => {
+    const code = lines.map((l) => shared.lines[l]).join('\n');
+    const name = hashed(prefix, code);
+    const rel = path.join(dir, name);
+    const address = `/${rel.split(path.sep).join('/')}`;
+    writeFileSync(path.join(dist, rel), map ? `${code}\n//# sourceMappingURL=${address}.map\n` : `${code}\n`);
+    if (map)
+      writeFileSync(path.join(dist, `${rel}.map`), JSON.stringify({ ...mapOfLines(map, lines), file: name }));
+    return { address, ids: new Set(lines.flatMap((l) => (idsOn.has(l) ? [idsOn.get(l) as number] : []))) };
+  });
+  rmSync(path.join(dist, shared.rel));
+  rmSync(mapFile, { force: true });
+
+  const manifest: ChunkParts = { parts: parts.map((p) => p.address), chunks: {} };
+  for (const chunk of chunks) {
+    if (chunk === shared) continue;
+    const needs = parts.flatMap((p, i) => (graph.requiredFrom(chunk, p.ids).size > 0 ? [i] : []));
+    if (needs.length > 0) manifest.chunks[chunk.address] = needs;
+  }
+  const preload = [...(start.size > 0 ? [parts[0].address] : []), ...(first ? [first.address] : [])];
+  return { manifest, preload, shared: shared.address };
+}
