@@ -1,7 +1,7 @@
 import { SetupPlanInput } from '../../generated/graphql/coach/coach_service.graphql';
 import { AddFreeRideOperation } from '../../models/ktp';
 import { DeepLinkSourceToken } from '../locator/navigation_module';
-import { ImagePickerLayerToken, UrlLauncherLayerToken } from '../locator/domain_b_module';
+import { ImagePickerLayerToken, UrlLauncherLayerToken } from '../locator/device_services_module';
 import { ServiceLocator } from '../../util/service_locator';
 import { MemoryDeepLinkSource } from '../../platform/deep_links';
 import { ImagePickerError, MemoryImagePicker } from '../../platform/image_picker';

@@ -10,12 +10,12 @@
  * and `harness.records(name)`, typed from these tables.
  */
 import { DeepLinkSourceToken } from '../locator/navigation_module';
-import { OAuthWebFlowToken, WatchBridgeToken } from '../locator/domain_a_module';
+import { OAuthWebFlowToken, WatchBridgeToken } from '../locator/partner_services_module';
 import {
   AppRatingLayerToken,
   ImagePickerLayerToken,
   UrlLauncherLayerToken,
-} from '../locator/domain_b_module';
+} from '../locator/device_services_module';
 import { PushLayerToken } from '../locator/graphql_module';
 import { FilePickerLayerToken } from '../locator/home_module';
 import { AppleSignInToken, GoogleSignInToken } from '../locator/sign_in_module';

@@ -3,7 +3,7 @@ import { SharedPreferencesService } from '../../services/preferences/shared_pref
 import { TrackingService } from '../../services/tracking';
 import type { ServiceLocator } from '../../util/service_locator';
 import { signedInArea, signedInRegistrations } from '../signed_in/area';
-import { CoachSetupSeedToken } from './domain_a_module';
+import { CoachSetupSeedToken } from './guards_module';
 
 /**
  * The two app-wide containers of the coach plan, which come with the signed-in area: the set-up wizard's,

@@ -39,30 +39,25 @@ import {
 } from './graphql_module';
 import {
   registerImagePicker,
+  registerUrlLauncher,
+  rateTheAppStep,
+  registerRateTheAppService,
+} from './device_services_module';
+import {
   registerIntensityZoneCubit,
   registerMapRouteService,
-  registerUrlLauncher,
   registerWorkoutHistory,
   registerWorkoutService,
-} from './domain_b_module';
+} from './workout_services_module';
 import {
   registerAppleWatchService,
-  registerClientConfigCubit,
-  registerCoachServices,
-  registerContractChangesGuard,
-  registerInternGuard,
-  registerOnboardingGuard,
   registerProviderAndReferral,
   registerProviderConnectService,
-  registerUserCubit,
-  registerUserService,
-} from './domain_a_module';
-import {
-  rateTheAppStep,
-  registerAnalysisService,
-  registerChartService,
-  registerRateTheAppService,
-} from './domain_c_module';
+} from './partner_services_module';
+import { registerClientConfigCubit, registerUserCubit, registerUserService } from './user_services_module';
+import { registerCoachServices } from './coach_services_module';
+import { registerContractChangesGuard, registerInternGuard, registerOnboardingGuard } from './guards_module';
+import { registerAnalysisService, registerChartService } from './analysis_services_module';
 import { registerCoachConversation } from './coach_conversation_module';
 import { registerBriefingContainers, registerBriefingPlatform } from './briefings_module';
 import { registerNavigation } from './navigation_module';

@@ -1,27 +1,32 @@
+/**
+ * What the app asks of the phone beyond the screen: picking a picture, opening links, the support mail and
+ * the store page, and the prompt to rate the app.
+ */
+import { Logger } from '../../services/logging/logger';
+import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
+import { SnackBarService } from '../../services/snack_bar_service';
+import { showVantroDialog } from '../../ui/shared/dialogues/vantro_dialog';
+import { token, type ServiceLocator } from '../../util/service_locator';
 import { createAppRating, type AppRatingLayer } from '../../platform/app_rating';
 import { createImagePicker, type ImagePickerLayer } from '../../platform/image_picker';
 import { createUrlLauncher, type UrlLauncherLayer } from '../../platform/url_launcher';
-import { UserChangeService } from '../../services/changes';
 import { ImagePickerService } from '../../services/image_picker/image_picker_service';
 import { systemLocales } from '../../i18n/locale_utils';
-import { Logger } from '../../services/logging/logger';
-import { QuantityFactory } from '../../models/unit_system/quantity_factory';
 import { PackageInfoService, localeText } from '../../services/package_info_service';
-import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
-import { SnackBarService } from '../../services/snack_bar_service';
 import { UrlLauncherService, type MailDevice } from '../../services/url_launcher/url_launcher_service';
-import { showVantroDialog } from '../../ui/shared/dialogues/vantro_dialog';
-import { ServiceKey, transportOf } from './graphql_module';
-import { token, type ServiceLocator } from '../../util/service_locator';
-import { signedInRegistrations } from '../signed_in/area';
 import { Dimensions, Platform } from 'react-native';
 import { createAppInfo, type AppInfoLayer } from '../../platform/app_info';
+import { RateTheAppService } from '../../services/app_rating/rate_the_app_service';
+import { APP_STORE_ID } from '../../services/url_launcher/url_launcher_service';
+import { PrefsStoreToken, PresenterPortToken, type StartupStep } from './tokens';
 
 export const UrlLauncherLayerToken = token<UrlLauncherLayer>('UrlLauncherLayer');
+
 export const AppRatingLayerToken = token<AppRatingLayer>('AppRatingLayer');
+
 export const ImagePickerLayerToken = token<ImagePickerLayer>('ImagePickerLayer');
 
-/** Row 6: the image picker on the platform's gallery picker (its alert and snack bar on the presenter). */
+/** The image picker on the platform's gallery picker (its alert and snack bar on the presenter). */
 export function registerImagePicker(l: ServiceLocator): void {
   l.registerSingleton(UrlLauncherLayerToken, () => createUrlLauncher());
   l.registerSingleton(ImagePickerLayerToken, () => createImagePicker());
@@ -40,33 +45,6 @@ export function registerImagePicker(l: ServiceLocator): void {
         openAppSettings: () => x.get(UrlLauncherLayerToken).openAppSettings(),
         logError: (message) => x.get(Logger).warning(message, { name: 'ImagePickerService' }),
       }),
-  );
-}
-
-/** Row 23: place suggestions (reads the map service settings of the environment when it is built). */
-export function registerMapRouteService(l: ServiceLocator): void {
-  signedInRegistrations(l).singleton('MapRouteService', (_x, m) => new m.MapRouteService());
-}
-
-/** Row 51: the workout service on the "WORKOUT-SERVICE" transport. */
-export function registerWorkoutService(l: ServiceLocator): void {
-  signedInRegistrations(l).singleton(
-    'WorkoutService',
-    (x, m) => new m.WorkoutService(transportOf(x, ServiceKey.workout), x.get(Logger)),
-  );
-}
-
-/** Row 74: a new intensity-zone container per request (the signed-in area makes and closes one). */
-export function registerIntensityZoneCubit(l: ServiceLocator): void {
-  signedInRegistrations(l).factory(
-    'IntensityZoneCubit',
-    (x, m) =>
-      new m.IntensityZoneCubit(
-        x.get(m.WorkoutService),
-        x.get(UserChangeService),
-        x.get(QuantityFactory),
-        x.get(Logger),
-      ),
   );
 }
 
@@ -90,7 +68,7 @@ export function mailDevice(info: AppInfoLayer, os: string = Platform.OS): MailDe
   };
 }
 
-/** Row 96: links, the support mail and the store page. */
+/** Links, the support mail and the store page (the store page through the rating layer). */
 export function registerUrlLauncher(l: ServiceLocator): void {
   l.registerSingleton(AppRatingLayerToken, () => createAppRating());
   l.registerSingleton(UrlLauncherService, (x) => {
@@ -107,10 +85,27 @@ export function registerUrlLauncher(l: ServiceLocator): void {
     });
   });
 }
-/** Row 101: the workout history over the workout and coach services. */
-export function registerWorkoutHistory(l: ServiceLocator): void {
-  signedInRegistrations(l).singleton(
-    'WorkoutHistoryServiceImpl',
-    (x, m) => new m.WorkoutHistoryServiceImpl(x.get(m.WorkoutService), x.get(m.CoachService)),
+
+/**
+ * The rating prompt. It reads the preferences, which are registered after it, so it is built on
+ * first look-up, which is the start-up step below.
+ */
+export function registerRateTheAppService(l: ServiceLocator): void {
+  l.registerLazySingleton(
+    RateTheAppService,
+    (x) =>
+      new RateTheAppService({
+        store: x.get(PrefsStoreToken),
+        prefs: x.get(SharedPreferencesService),
+        rating: x.isRegistered(AppRatingLayerToken) ? x.get(AppRatingLayerToken) : createAppRating(),
+        showRatingDialog: () => x.get(PresenterPortToken).showRatingDialog(),
+        storeIds: { androidId: PackageInfoService.packageInfo.packageName, iOSId: APP_STORE_ID },
+        isIOS: Platform.OS === 'ios',
+      }),
   );
+}
+
+/** Start-up: initialises the rating prompt (counts the launch). */
+export function rateTheAppStep(l: ServiceLocator): StartupStep {
+  return { run: () => l.get(RateTheAppService).init() };
 }

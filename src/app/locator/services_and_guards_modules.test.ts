@@ -28,26 +28,22 @@ import { UserService } from '../../services/user/user_service';
 import { WorkoutService } from '../../services/workout/workout_service';
 import {
   registerAppleWatchService,
-  registerClientConfigCubit,
-  registerCoachServices,
-  registerContractChangesGuard,
-  registerInternGuard,
-  registerOnboardingGuard,
   registerProviderAndReferral,
   registerProviderConnectService,
-  registerUserCubit,
-  registerUserService,
-} from './domain_a_module';
+} from './partner_services_module';
+import { registerClientConfigCubit, registerUserCubit, registerUserService } from './user_services_module';
+import { registerCoachServices } from './coach_services_module';
+import { registerContractChangesGuard, registerInternGuard, registerOnboardingGuard } from './guards_module';
 import { ServiceKey } from './graphql_module';
 import { ServiceLocator, type Key } from '../../util/service_locator';
 import { signedInArea } from '../signed_in/area';
 import { DeferredGuard } from './deferred_guard';
 
-describe('domain services registrations', () => {
+describe('user, coach, partner and guard registrations', () => {
   // The classes of these registrations come with the signed-in area's module.
   beforeAll(() => signedInArea.load());
 
-  it('registers the services, containers and guards in row order on what is registered before them', async () => {
+  it('registers the services, containers and guards in order, each on what is registered before them', async () => {
     const l = new ServiceLocator();
     l.registerSingleton(Logger, () => new LocalLogger());
     const prefs = new SharedPreferencesService(

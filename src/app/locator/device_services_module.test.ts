@@ -1,6 +1,6 @@
 import { MemoryAppInfo } from '../../platform/app_info';
 import { mailDeviceText } from '../../services/url_launcher/url_launcher_service';
-import { mailDevice } from './domain_b_module';
+import { mailDevice } from './device_services_module';
 
 describe('support mail device facts', () => {
   it.each([

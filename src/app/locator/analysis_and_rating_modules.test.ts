@@ -5,18 +5,13 @@ import { RateTheAppService, RATE_THE_APP_PREFIX } from '../../services/app_ratin
 import { ChartService } from '../../services/charts/chart_service';
 import { PackageInfoService } from '../../services/package_info_service';
 import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
-import { AppRatingLayerToken } from './domain_b_module';
-import {
-  rateTheAppStep,
-  registerAnalysisService,
-  registerChartService,
-  registerRateTheAppService,
-} from './domain_c_module';
+import { AppRatingLayerToken, rateTheAppStep, registerRateTheAppService } from './device_services_module';
+import { registerAnalysisService, registerChartService } from './analysis_services_module';
 import { ServiceLocator } from '../../util/service_locator';
 import { PrefsStoreToken } from './tokens';
 import { signedInArea } from '../signed_in/area';
 
-describe('domain C registrations', () => {
+describe('analysis and app-rating registrations', () => {
   // The classes of these registrations come with the signed-in area's module.
   beforeAll(() => signedInArea.load());
 
