@@ -25,8 +25,8 @@ describe('ServiceLocator', () => {
   it('gives a new instance from a factory each time, with parameters', () => {
     const l = new ServiceLocator();
     l.registerFactory(Param, (_l, p1: string, p2: number) => new Param(p1, p2));
-    const x = l.get(Param, { param1: 'x', param2: 2 });
-    const y = l.get(Param, { param1: 'y' });
+    const x = l.make(Param, 'x', 2);
+    const y = l.make(Param, 'y');
     expect(x).not.toBe(y);
     expect([x.p1, x.p2, y.p1, y.p2]).toEqual(['x', 2, 'y', undefined]);
   });

@@ -148,7 +148,7 @@ export class ServiceLocator {
     return this.entries.get(key)?.has(instanceName ?? '') ?? false;
   }
 
-  get<T>(key: Key<T>, opts: { instanceName?: string; param1?: unknown; param2?: unknown } = {}): T {
+  get<T>(key: Key<T>, opts: { instanceName?: string } = {}): T {
     const e = this.entry(key, opts.instanceName);
     switch (e.kind) {
       case 'singleton':
@@ -164,8 +164,17 @@ export class ServiceLocator {
         }
         return e.instance as T;
       case 'factory':
-        return e.create(opts.param1, opts.param2) as T;
+        return e.create() as T;
     }
+  }
+  /**
+   * A new instance of a factory registration, built from the look-up's parameters in the order the factory
+   * takes them (`make(WorkoutDetailsCubit, workoutId)`).
+   */
+  make<T>(key: Key<T>, ...params: [] | [unknown] | [unknown, unknown]): T {
+    const e = this.entry(key);
+    if (e.kind !== 'factory') throw new ServiceLocatorError(`${keyName(key)} is not a factory.`);
+    return e.create(params[0], params[1]) as T;
   }
 
   async getAsync<T>(key: Key<T>, instanceName?: string): Promise<T> {

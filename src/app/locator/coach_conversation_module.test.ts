@@ -36,6 +36,6 @@ describe('coach conversation registrations', () => {
       expect(a.state.kind).toBe(initial);
     }
     // The adaptions container's factory takes two parameters and ignores them.
-    expect(l.get(GenerateAdaptionsCubit, { param1: 'a', param2: 2 })).toBeInstanceOf(GenerateAdaptionsCubit);
+    expect(l.make(GenerateAdaptionsCubit, 'a', 2)).toBeInstanceOf(GenerateAdaptionsCubit);
   });
 });

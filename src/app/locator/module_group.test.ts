@@ -73,9 +73,9 @@ describe('registrations whose classes come with a module group', () => {
     expect(l.get(Clock)).toBe(clock);
     expect(l.get(Greeter).clock).toBe(clock);
     expect(l.get(Greeter)).toBe(l.get(Greeter));
-    const a = l.get(Counter, { param1: 3, param2: 2 });
+    const a = l.make(Counter, 3, 2);
     expect([a.start, a.step]).toEqual([3, 2]);
-    expect(l.get(Counter, { param1: 3, param2: 2 })).not.toBe(a);
+    expect(l.make(Counter, 3, 2)).not.toBe(a);
     expect(Clock.built).toBe(1);
 
     // A locator made once the module is there registers the same way at once.

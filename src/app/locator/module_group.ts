@@ -140,9 +140,7 @@ export class DeferredRegistrations<M> {
     const key = this.key(name);
     this.l.registerFactory<Instance<M, K>, P1, P2>(key, (x, p1, p2) => create(x, this.group.get(), p1, p2));
     this.alias(name, (cls) =>
-      this.l.registerFactory<Instance<M, K>, P1, P2>(cls as never, (x, p1, p2) =>
-        x.get(key, { param1: p1, param2: p2 }),
-      ),
+      this.l.registerFactory<Instance<M, K>, P1, P2>(cls as never, (x, p1, p2) => x.make(key, p1, p2)),
     );
   }
 }

@@ -35,7 +35,7 @@ export const briefingsPages = {
     return (
       <CompetitionBriefingScreen
         key={competitionId}
-        create={() => locator.get(CompetitionBriefingCubit, { param1: competitionId })}
+        create={() => locator.make(CompetitionBriefingCubit, competitionId)}
         showSnackBar={(m) => locator.get(SnackBarService).show(m)}
       />
     );
@@ -57,7 +57,7 @@ export const briefingsPages = {
     return (
       <FreeRideBriefingScreen
         key={workoutId}
-        create={() => locator.get(FreeRideBriefingCubit, { param1: workoutId })}
+        create={() => locator.make(FreeRideBriefingCubit, workoutId)}
         showSnackBar={(m) => locator.get(SnackBarService).show(m)}
       />
     );

@@ -82,7 +82,7 @@ export const trainingBriefingPages = {
     return (
       <TrainingBriefingScreen
         key={id}
-        create={() => locator.get(TrainingBriefingCubit, { param1: id })}
+        create={() => locator.make(TrainingBriefingCubit, id)}
         services={briefingServices(locator)}
       />
     );
@@ -104,9 +104,7 @@ export const trainingBriefingPages = {
     const { modules, id } = argsOf(route, AthleticScheduleScreenRouteArgs);
     return (
       <AthleticScheduleScreen
-        create={() =>
-          locator.get(AthleticCubit, { param1: modules as readonly AthleticModule[], param2: id })
-        }
+        create={() => locator.make(AthleticCubit, modules as readonly AthleticModule[], id)}
         outlet={outlet}
         services={briefingServices(locator)}
       />

@@ -22,11 +22,11 @@ export const workoutDetailsPages = {
   // WorkoutDetailsScreen: makes a WorkoutDetailsCubit for the route's workout (from `create`) and provides it
   // to its view; reads no shared container.
   WorkoutDetailsScreenRoute: standardPage(({ locator, route }) => {
-    const { id } = argsOf(route, WorkoutDetailsScreenRouteArgs);
+    const { id: workoutId } = argsOf(route, WorkoutDetailsScreenRouteArgs);
     return (
       <WorkoutDetailsScreen
-        key={id}
-        create={() => locator.get(WorkoutDetailsCubit, { param1: id })}
+        key={workoutId}
+        create={() => locator.make(WorkoutDetailsCubit, workoutId)}
         services={{
           openUrl: (url) => void locator.get(UrlLauncherService).openUrl(url),
           showRatingIfMeetsConditions: () =>

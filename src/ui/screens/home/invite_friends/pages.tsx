@@ -44,7 +44,7 @@ export const homeInviteFriendsPages = {
     const { campaignId } = argsOf(route, CampaignDetailsScreenRouteArgs);
     return (
       <CampaignDetailsScreen
-        create={() => locator.get(CampaignCubit, { param1: campaignId })}
+        create={() => locator.make(CampaignCubit, campaignId)}
         openTerms={() => void locator.get(UrlLauncherService).openUrl(TERMS_AND_CONDITION())}
       />
     );
