@@ -1,5 +1,6 @@
 import React, { useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import { CubitProvider } from '../bloc/hooks';
+import { useOwnedContainers } from '../bloc/owned_containers';
 import { ChangePasswordCubit } from '../state/change_password_cubit';
 import { ClientConfigCubit } from '../state/client_config_cubit';
 import { UnitSystemCubit } from '../state/unit_system_cubit';
@@ -44,6 +45,14 @@ const appWideContainers: readonly AnyCubitClass[] = [
 export function AppStateProviders({ locator, children }: { locator: ServiceLocator; children?: ReactNode }) {
   const signedIn = useMemo(() => new SignedInContainers(locator), [locator]);
   useEffect(() => () => signedIn.close(), [signedIn]);
+  const own = useOwnedContainers(() =>
+    Object.fromEntries(
+      appWideContainers.flatMap((type, i) =>
+        locator.isRegistered(type) ? [[String(i), locator.get(type)]] : [],
+      ),
+    ),
+  );
+  if (own === null) return null;
   const content = (
     <SignedInContainersContext.Provider value={signedIn}>
       <RebuildOnAppWideChanges
@@ -54,17 +63,16 @@ export function AppStateProviders({ locator, children }: { locator: ServiceLocat
       </RebuildOnAppWideChanges>
     </SignedInContainersContext.Provider>
   );
-  return appWideContainers.reduceRight<ReactNode>(
-    (inner, type) =>
-      locator.isRegistered(type) ? (
-        <CubitProvider type={type} create={() => locator.get(type)}>
-          {inner}
-        </CubitProvider>
-      ) : (
-        inner
-      ),
-    content,
-  ) as React.ReactElement;
+  return appWideContainers.reduceRight<ReactNode>((inner, type, i) => {
+    const cubit = own[String(i)];
+    return cubit ? (
+      <CubitProvider type={type} cubit={cubit}>
+        {inner}
+      </CubitProvider>
+    ) : (
+      inner
+    );
+  }, content) as React.ReactElement;
 }
 
 /**

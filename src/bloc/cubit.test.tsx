@@ -38,7 +38,7 @@ describe('Cubit', () => {
       return <Text>{kind}</Text>;
     }
     render(
-      <CubitProvider type={ListCubit} create={cubit}>
+      <CubitProvider type={ListCubit} cubit={cubit}>
         <View />
       </CubitProvider>,
     );

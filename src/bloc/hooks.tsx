@@ -1,4 +1,4 @@
-import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
+import React, { createContext, useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import type { Cubit } from './cubit';
 
 type AnyCubit = Cubit<any>;
@@ -9,38 +9,20 @@ const CubitContext = createContext<Map<AnyCubitClass, AnyCubit>>(new Map());
 interface ProviderProps<C extends AnyCubit> {
   /** The class the cubit is looked up by. */
   type: abstract new (...args: any[]) => C;
-  /** Either an instance or a function that creates one lazily on first render. */
-  create: C | (() => C);
-  /** Close the cubit when the provider unmounts (default: only for cubits the provider created). */
-  closeOnUnmount?: boolean;
+  /** The instance to provide; its owner (`useOwnedContainers`, the root, the signed-in area) closes it. */
+  cubit: C;
   children?: React.ReactNode;
 }
 
 /** Makes a cubit available to the subtree under its class. */
-export function CubitProvider<C extends AnyCubit>({
-  type,
-  create,
-  closeOnUnmount,
-  children,
-}: ProviderProps<C>) {
+export function CubitProvider<C extends AnyCubit>({ type, cubit, children }: ProviderProps<C>) {
   const parent = useContext(CubitContext);
-  const ref = useRef<C | null>(null);
-  const created = typeof create === 'function';
-  if (ref.current === null) ref.current = typeof create === 'function' ? (create as () => C)() : create;
-  const cubit = ref.current;
-  const valueRef = useRef<Map<AnyCubitClass, AnyCubit> | null>(null);
-  if (valueRef.current === null || valueRef.current.get(type as AnyCubitClass) !== cubit) {
+  const value = useMemo(() => {
     const m = new Map(parent);
     m.set(type as AnyCubitClass, cubit as AnyCubit);
-    valueRef.current = m;
-  }
-  const shouldClose = closeOnUnmount ?? created;
-  useEffect(() => {
-    return () => {
-      if (shouldClose) void cubit.close();
-    };
-  }, [cubit, shouldClose]);
-  return <CubitContext.Provider value={valueRef.current}>{children}</CubitContext.Provider>;
+    return m;
+  }, [parent, type, cubit]);
+  return <CubitContext.Provider value={value}>{children}</CubitContext.Provider>;
 }
 
 /** The nearest provided cubit of the given class; throws when none is provided. */

@@ -51,7 +51,7 @@ export function ProvideSignedInContainers({ area, children }: { area: SignedInAr
   if (!holder) return <>{children}</>;
   return holder.instances(area).reduceRight<ReactNode>(
     (inner, [type, cubit]) => (
-      <CubitProvider type={type} create={cubit}>
+      <CubitProvider type={type} cubit={cubit}>
         {inner}
       </CubitProvider>
     ),

@@ -44,10 +44,10 @@ export function InternPage({ containers, outlet }: { containers: InternContainer
   );
   if (!own) return null;
   return (
-    <CubitProvider type={CoachPersonaSettingsCubit} create={own.coachPersonas} closeOnUnmount={false}>
-      <CubitProvider type={InviteFriendsCubit} create={own.inviteFriends} closeOnUnmount={false}>
-        <CubitProvider type={CheckInStatusCubit} create={own.checkIn} closeOnUnmount={false}>
-          <CubitProvider type={TovelChatSettingsCubit} create={own.tovelChatSettings} closeOnUnmount={false}>
+    <CubitProvider type={CoachPersonaSettingsCubit} cubit={own.coachPersonas}>
+      <CubitProvider type={InviteFriendsCubit} cubit={own.inviteFriends}>
+        <CubitProvider type={CheckInStatusCubit} cubit={own.checkIn}>
+          <CubitProvider type={TovelChatSettingsCubit} cubit={own.tovelChatSettings}>
             {outlet}
           </CubitProvider>
         </CubitProvider>

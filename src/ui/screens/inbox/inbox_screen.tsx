@@ -43,7 +43,7 @@ export function InboxScreen({ create, services }: { create: () => InboxCubit; se
   );
   if (!own) return null;
   return (
-    <CubitProvider type={InboxCubit} create={own.screen} closeOnUnmount={false}>
+    <CubitProvider type={InboxCubit} cubit={own.screen}>
       <InboxBody list={own.list} services={services} />
     </CubitProvider>
   );

@@ -36,7 +36,7 @@ export function IntensityZonesScreen({ create, ...rest }: IntensityZonesScreenPr
     (own) => void own.zones.loadIntensity(rest.intensityDistributions ?? null),
   );
   return own ? (
-    <CubitProvider type={IntensityZonesCubit} create={own.zones}>
+    <CubitProvider type={IntensityZonesCubit} cubit={own.zones}>
       <IntensityZonesBody {...rest} />
     </CubitProvider>
   ) : null;

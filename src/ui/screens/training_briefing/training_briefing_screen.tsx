@@ -69,7 +69,7 @@ export function TrainingBriefingScreen({
   return (
     <TrainingBriefingServicesProvider services={services}>
       {own ? (
-        <CubitProvider type={TrainingBriefingCubit} create={own.briefing}>
+        <CubitProvider type={TrainingBriefingCubit} cubit={own.briefing}>
           <TrainingBriefingBody />
         </CubitProvider>
       ) : null}

@@ -57,7 +57,7 @@ export function WorkoutDetailsScreen({
   return (
     <View style={{ flex: 1 }}>
       {own ? (
-        <CubitProvider type={WorkoutDetailsCubit} create={own.details}>
+        <CubitProvider type={WorkoutDetailsCubit} cubit={own.details}>
           <WorkoutDetailsBody services={services} />
         </CubitProvider>
       ) : null}

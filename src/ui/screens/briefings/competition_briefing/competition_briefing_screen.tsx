@@ -77,7 +77,7 @@ export function CompetitionBriefingScreen({
 }) {
   const own = useOwnedContainers(() => ({ briefing: create() }));
   return own ? (
-    <CubitProvider type={CompetitionBriefingCubit} create={own.briefing}>
+    <CubitProvider type={CompetitionBriefingCubit} cubit={own.briefing}>
       <CompetitionBriefingBody showSnackBar={showSnackBar} />
     </CubitProvider>
   ) : null;

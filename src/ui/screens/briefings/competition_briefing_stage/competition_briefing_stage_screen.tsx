@@ -87,7 +87,7 @@ export function CompetitionBriefingStageScreen({
   // The body loads the stage's candidates: which stage it is comes with the route.
   const own = useOwnedContainers(() => ({ stage: create() }));
   return own ? (
-    <CubitProvider type={CompetitionBriefingStageCubit} create={own.stage}>
+    <CubitProvider type={CompetitionBriefingStageCubit} cubit={own.stage}>
       <StageBody data={data} showSnackBar={showSnackBar} />
     </CubitProvider>
   ) : null;

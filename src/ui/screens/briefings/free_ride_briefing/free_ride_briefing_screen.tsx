@@ -103,7 +103,7 @@ export function FreeRideBriefingScreen({
     (own) => void own.briefing.fetchInital(),
   );
   return own ? (
-    <CubitProvider type={FreeRideBriefingCubit} create={own.briefing}>
+    <CubitProvider type={FreeRideBriefingCubit} cubit={own.briefing}>
       <FreeRideBody showSnackBar={showSnackBar} />
     </CubitProvider>
   ) : null;

@@ -25,7 +25,7 @@ export interface AnalysisScreenProps {
 /** The Analysis tab: the last trainings and the four tiles of the analysis screens. */
 export function AnalysisScreen({ cubit, ...rest }: AnalysisScreenProps) {
   return (
-    <CubitProvider type={AnalysisCubit} create={cubit} closeOnUnmount={false}>
+    <CubitProvider type={AnalysisCubit} cubit={cubit}>
       <AnalysisBody {...rest} />
     </CubitProvider>
   );

@@ -14,7 +14,7 @@ export function ChatPage({ create, children }: { create: () => ChatCubit; childr
   );
   if (!own) return null;
   return (
-    <CubitProvider type={ChatCubit} create={own.chat} closeOnUnmount={false}>
+    <CubitProvider type={ChatCubit} cubit={own.chat}>
       {children}
     </CubitProvider>
   );

@@ -34,7 +34,7 @@ async function showTab(alwaysEnabled: boolean, change: 'ok' | 'fail' = 'ok') {
   const { transport, cubit } = personasCubit({ change });
   const calls: string[] = [];
   await renderScreen(
-    <CubitProvider type={CoachPersonaSettingsCubit} create={cubit}>
+    <CubitProvider type={CoachPersonaSettingsCubit} cubit={cubit}>
       <ChatProfileTab
         buttonText={alwaysEnabled ? 'Start chatting' : 'Select coach'}
         isButtonAlwaysEnabled={alwaysEnabled}

@@ -53,8 +53,8 @@ async function show(
     random: seededRandom(1),
   };
   const view = await renderScreen(
-    <CubitProvider type={CoachPersonaSettingsCubit} create={personas}>
-      <CubitProvider type={ChatCubit} create={chat}>
+    <CubitProvider type={CoachPersonaSettingsCubit} cubit={personas}>
+      <CubitProvider type={ChatCubit} cubit={chat}>
         <ChatScreen services={services} />
       </CubitProvider>
     </CubitProvider>,

@@ -24,7 +24,7 @@ export function InviteFriendsPage({
   );
   if (!own) return null;
   return (
-    <CubitProvider type={InviteCodeCubit} create={own.inviteCode} closeOnUnmount={false}>
+    <CubitProvider type={InviteCodeCubit} cubit={own.inviteCode}>
       <InviteActionsProvider actions={actions}>{outlet}</InviteActionsProvider>
     </CubitProvider>
   );

@@ -36,7 +36,7 @@ export function SeasonOverviewScreen({
     void cubit.getSeason();
   }, [cubit]);
   return (
-    <CubitProvider type={SeasonOverViewCubit} create={cubit} closeOnUnmount={false}>
+    <CubitProvider type={SeasonOverViewCubit} cubit={cubit}>
       <SeasonBody snackBar={snackBar} />
     </CubitProvider>
   );

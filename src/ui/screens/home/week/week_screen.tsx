@@ -81,9 +81,9 @@ export function WeekScreen({ createWeekCubit, showTutorial, ...rest }: WeekScree
   );
   if (!own) return null;
   return (
-    <CubitProvider type={WeekCubit} create={own.week} closeOnUnmount={false}>
-      <CubitProvider type={WeekSelectCubit} create={own.weekSelect} closeOnUnmount={false}>
-        <CubitProvider type={CalendarSelectCubit} create={own.calendarSelect} closeOnUnmount={false}>
+    <CubitProvider type={WeekCubit} cubit={own.week}>
+      <CubitProvider type={WeekSelectCubit} cubit={own.weekSelect}>
+        <CubitProvider type={CalendarSelectCubit} cubit={own.calendarSelect}>
           <WeekBody {...rest} />
         </CubitProvider>
       </CubitProvider>

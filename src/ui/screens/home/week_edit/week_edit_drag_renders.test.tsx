@@ -86,7 +86,7 @@ async function editor() {
   const checkIn = new CheckInStatusCubit(coach, changes, () => NOW);
   await checkIn.load();
   await renderScreen(
-    <CubitProvider type={CheckInStatusCubit} create={checkIn}>
+    <CubitProvider type={CheckInStatusCubit} cubit={checkIn}>
       <WeekEditScreen
         createWeekEditCubit={() => cubit}
         createFeelingFactorCubit={() => new FeelingFactorStatusCubit(coach, changes)}

@@ -68,7 +68,7 @@ async function setup(
   const checkIn = new CheckInStatusCubit(coach, changes, () => NOW);
   await checkIn.load();
   const view = await renderScreen(
-    <CubitProvider type={CheckInStatusCubit} create={checkIn}>
+    <CubitProvider type={CheckInStatusCubit} cubit={checkIn}>
       <WeekEditScreen
         createWeekEditCubit={() => cubit}
         createFeelingFactorCubit={() => new FeelingFactorStatusCubit(coach, changes)}

@@ -24,7 +24,7 @@ export function WorkoutDuplicatesInfobox({ create }: { create: () => WorkoutDupl
   );
   if (!own) return null;
   return (
-    <CubitProvider type={WorkoutDuplicatesCubit} create={own.duplicates} closeOnUnmount={false}>
+    <CubitProvider type={WorkoutDuplicatesCubit} cubit={own.duplicates}>
       <InfoboxBody />
     </CubitProvider>
   );

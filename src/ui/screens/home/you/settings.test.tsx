@@ -169,7 +169,7 @@ describe('TovelChatSettingsCubit and its page', () => {
     const { locator, prefs } = await servicesLocator({ prefs: { AUTH_USER: USER } });
     const cubit = new TovelChatSettingsCubit(prefs);
     await renderScreen(
-      <CubitProvider type={TovelChatSettingsCubit} create={cubit}>
+      <CubitProvider type={TovelChatSettingsCubit} cubit={cubit}>
         <TovelChatSettingsScreen />
       </CubitProvider>,
       { locator },

@@ -68,7 +68,7 @@ export function OnboardingFriendsReferralScreen({ create, ...rest }: OnboardingF
   const own = useOwnedContainers(() => ({ referral: create() }));
   if (!own) return null;
   return (
-    <CubitProvider type={OnboardingFriendsReferralCubit} create={own.referral} closeOnUnmount={false}>
+    <CubitProvider type={OnboardingFriendsReferralCubit} cubit={own.referral}>
       <ReferralBody {...rest} />
     </CubitProvider>
   );

@@ -41,7 +41,7 @@ export function AthleticScheduleScreen({
   return (
     <TrainingBriefingServicesProvider services={services}>
       {own ? (
-        <CubitProvider type={AthleticCubit} create={own.athletic}>
+        <CubitProvider type={AthleticCubit} cubit={own.athletic}>
           <View style={{ flex: 1 }} testID="athletic-schedule-screen">
             {outlet}
           </View>

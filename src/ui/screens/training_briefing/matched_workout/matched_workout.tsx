@@ -37,7 +37,7 @@ export function MatchedWorkout(props: MatchedWorkoutProps) {
   const services = useTrainingBriefingServices();
   const own = useOwnedContainers(() => ({ matched: services.createMatchedWorkouts() }));
   return own ? (
-    <CubitProvider type={MatchedWorkoutCubit} create={own.matched}>
+    <CubitProvider type={MatchedWorkoutCubit} cubit={own.matched}>
       <MatchedWorkoutBody {...props} />
     </CubitProvider>
   ) : null;

@@ -18,7 +18,7 @@ export function IntensitiesAnalysisScreen({ create }: { create: () => Intensitie
   );
   if (!own) return null;
   return (
-    <CubitProvider type={IntensitiesAnalysisCubit} create={own.intensities}>
+    <CubitProvider type={IntensitiesAnalysisCubit} cubit={own.intensities}>
       <IntensitiesBody />
     </CubitProvider>
   );

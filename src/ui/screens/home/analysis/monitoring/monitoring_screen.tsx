@@ -26,7 +26,7 @@ export function MonitoringScreen({ create }: { create: () => MonitoringCubit }) 
   );
   if (!own) return null;
   return (
-    <CubitProvider type={MonitoringCubit} create={own.monitoring}>
+    <CubitProvider type={MonitoringCubit} cubit={own.monitoring}>
       <MonitoringBody />
     </CubitProvider>
   );

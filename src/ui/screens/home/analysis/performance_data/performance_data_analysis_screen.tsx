@@ -33,7 +33,7 @@ export function PerformanceDataAnalysisScreen({ create }: { create: () => Perfor
   );
   if (!own) return null;
   return (
-    <CubitProvider type={PerformanceDataAnalysisCubit} create={own.performance}>
+    <CubitProvider type={PerformanceDataAnalysisCubit} cubit={own.performance}>
       <PerformanceDataBody />
     </CubitProvider>
   );

@@ -20,7 +20,7 @@ export function WorkoutDataScreen({ create }: { create: () => WorkoutDataCubit }
   );
   if (!own) return null;
   return (
-    <CubitProvider type={WorkoutDataCubit} create={own.workoutData}>
+    <CubitProvider type={WorkoutDataCubit} cubit={own.workoutData}>
       <WorkoutDataBody />
     </CubitProvider>
   );

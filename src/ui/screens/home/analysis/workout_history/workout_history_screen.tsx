@@ -19,7 +19,7 @@ export function WorkoutHistoryScreen({ create }: { create: () => WorkoutHistoryC
   );
   if (!own) return null;
   return (
-    <CubitProvider type={WorkoutHistoryCubit} create={own.history}>
+    <CubitProvider type={WorkoutHistoryCubit} cubit={own.history}>
       <WorkoutHistoryBody />
     </CubitProvider>
   );

@@ -34,7 +34,7 @@ export function CampaignDetailsScreen({
   );
   if (!own) return null;
   return (
-    <CubitProvider type={CampaignCubit} create={own.campaign} closeOnUnmount={false}>
+    <CubitProvider type={CampaignCubit} cubit={own.campaign}>
       <CampaignDetailsBody openTerms={openTerms} />
     </CubitProvider>
   );

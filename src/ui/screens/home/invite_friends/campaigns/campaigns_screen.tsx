@@ -36,7 +36,7 @@ export function CampaignsScreen({ create }: { create: () => CampaignsCubit }) {
   );
   if (!own) return null;
   return (
-    <CubitProvider type={CampaignsCubit} create={own.campaigns} closeOnUnmount={false}>
+    <CubitProvider type={CampaignsCubit} cubit={own.campaigns}>
       <VantroScaffold
         title={t('inviteFriends')}
         appBarColor={VantroColors.pageBackground}

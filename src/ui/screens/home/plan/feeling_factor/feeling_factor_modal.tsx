@@ -129,7 +129,7 @@ export function FeelingFactorAdaptionsModal({
   );
   if (!own) return null;
   return (
-    <CubitProvider type={GenerateAdaptionsCubit} create={own.adaptions} closeOnUnmount={false}>
+    <CubitProvider type={GenerateAdaptionsCubit} cubit={own.adaptions}>
       <AdaptionsBody feelingFactor={feelingFactor} unknownError={unknownError} />
     </CubitProvider>
   );
@@ -154,7 +154,7 @@ export function FeelingFactorModal({ services }: { services: FeelingFactorServic
   const own = useOwnedContainers(() => ({ questions: services.createQuestions() }));
   if (!own) return null;
   return (
-    <CubitProvider type={ProcessQuestionsCubit} create={own.questions} closeOnUnmount={false}>
+    <CubitProvider type={ProcessQuestionsCubit} cubit={own.questions}>
       <ModalBody services={services} />
     </CubitProvider>
   );

@@ -351,7 +351,7 @@ export function Calendar({
       </View>
       <View style={{ height: 12 }} />
       {own ? (
-        <CubitProvider type={CalendarCubit} create={own.calendar} closeOnUnmount={false}>
+        <CubitProvider type={CalendarCubit} cubit={own.calendar}>
           <CalendarPager firstWeekday={firstWeekday} locale={locale} />
         </CubitProvider>
       ) : null}

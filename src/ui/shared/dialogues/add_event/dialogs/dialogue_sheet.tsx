@@ -19,7 +19,7 @@ export function DialogueSheet<C extends Cubit<any>>({
   const own = useOwnedContainers(() => ({ dialogue: create() }));
   if (!own) return null;
   return (
-    <CubitProvider type={type} create={own.dialogue} closeOnUnmount={false}>
+    <CubitProvider type={type} cubit={own.dialogue}>
       {children}
     </CubitProvider>
   );
