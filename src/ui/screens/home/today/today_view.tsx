@@ -74,8 +74,10 @@ export function TodayView(props: TodayViewProps) {
           onRefresh={props.refresh}
           child={
             <ScrollView alwaysBounceVertical contentContainerStyle={{ flexGrow: 1 }} testID="today-list">
-              {props.sections.map((section, i) => (
-                <TodaySectionView key={i} section={section} c={props} />
+              {/* Keyed by kind (each shows at most once): a card that appears above another, as its load
+                  ends, leaves the cards below mounted instead of drawing them anew under the finger. */}
+              {props.sections.map((section) => (
+                <TodaySectionView key={section.kind} section={section} c={props} />
               ))}
             </ScrollView>
           }
