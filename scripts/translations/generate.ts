@@ -83,12 +83,16 @@ function renderCatalogue(messages: Message[]): string {
     header,
     "import { parseArb } from '../../i18n/arb';",
     "import { catalogueMessages } from '../../i18n/catalogue_members';",
-    "import type { MessageLookup } from '../../i18n/message_lookup';",
+    "import type { MessageArg, MessageLookup } from '../../i18n/message_lookup';",
     "import englishFile from './files/app_en';",
     '',
     "/** The English file, bundled once: the catalogue's texts and the placeholder order of each message. */",
     'const english = parseArb(englishFile);',
     'const messages = catalogueMessages(english);',
+    '// One short call per member keeps the class small in the bundle.',
+    'const text = (c: Translations, key: string) => messages.text(c.lookup, key);',
+    'const format = (c: Translations, key: string, args: readonly MessageArg[]) =>',
+    '  messages.format(c.lookup, key, args);',
     '',
     `/** Every message key of the catalogue (${messages.length}), in the order of the English file. */`,
     'export const translationKeys: readonly string[] = [...english.messages.keys()];',
@@ -108,13 +112,13 @@ function renderCatalogue(messages: Message[]): string {
   ];
   for (const m of messages) {
     if (m.placeholders.length === 0) {
-      lines.push(`  get ${m.key}(): string {`, `    return messages.text(this.lookup, '${m.key}');`, '  }');
+      lines.push(`  get ${m.key}(): string {`, `    return text(this, '${m.key}');`, '  }');
     } else {
       // The arguments go on as given (as many as the caller passes), like every other caller of the lookup.
       const params = m.placeholders.map((p) => `${p.name}: ${tsType(p.type)}`).join(', ');
       lines.push(
         `  ${m.key}(...args: [${params}]): string {`,
-        `    return messages.format(this.lookup, '${m.key}', args);`,
+        `    return format(this, '${m.key}', args);`,
         '  }',
       );
     }

@@ -2,12 +2,16 @@
 
 import { parseArb } from '../../i18n/arb';
 import { catalogueMessages } from '../../i18n/catalogue_members';
-import type { MessageLookup } from '../../i18n/message_lookup';
+import type { MessageArg, MessageLookup } from '../../i18n/message_lookup';
 import englishFile from './files/app_en';
 
 /** The English file, bundled once: the catalogue's texts and the placeholder order of each message. */
 const english = parseArb(englishFile);
 const messages = catalogueMessages(english);
+// One short call per member keeps the class small in the bundle.
+const text = (c: Translations, key: string) => messages.text(c.lookup, key);
+const format = (c: Translations, key: string, args: readonly MessageArg[]) =>
+  messages.format(c.lookup, key, args);
 
 /** Every message key of the catalogue (1329), in the order of the English file. */
 export const translationKeys: readonly string[] = [...english.messages.keys()];
@@ -25,3990 +29,3990 @@ export class Translations {
   }
 
   get about(): string {
-    return messages.text(this.lookup, 'about');
+    return text(this, 'about');
   }
   aboutPhase(...args: [phase: string]): string {
-    return messages.format(this.lookup, 'aboutPhase', args);
+    return format(this, 'aboutPhase', args);
   }
   get accessCantAddGif(): string {
-    return messages.text(this.lookup, 'accessCantAddGif');
+    return text(this, 'accessCantAddGif');
   }
   get accessDenied(): string {
-    return messages.text(this.lookup, 'accessDenied');
+    return text(this, 'accessDenied');
   }
   get accessOptionDisabledForGallery(): string {
-    return messages.text(this.lookup, 'accessOptionDisabledForGallery');
+    return text(this, 'accessOptionDisabledForGallery');
   }
   get accuracy(): string {
-    return messages.text(this.lookup, 'accuracy');
+    return text(this, 'accuracy');
   }
   get achievements(): string {
-    return messages.text(this.lookup, 'achievements');
+    return text(this, 'achievements');
   }
   get actionCanNotBeRevoked(): string {
-    return messages.text(this.lookup, 'actionCanNotBeRevoked');
+    return text(this, 'actionCanNotBeRevoked');
   }
   get activeBreakBetweenReps(): string {
-    return messages.text(this.lookup, 'activeBreakBetweenReps');
+    return text(this, 'activeBreakBetweenReps');
   }
   get activeBreakBetweenSets(): string {
-    return messages.text(this.lookup, 'activeBreakBetweenSets');
+    return text(this, 'activeBreakBetweenSets');
   }
   get activityCount(): string {
-    return messages.text(this.lookup, 'activityCount');
+    return text(this, 'activityCount');
   }
   get activityType(): string {
-    return messages.text(this.lookup, 'activityType');
+    return text(this, 'activityType');
   }
   get activityType_athletic(): string {
-    return messages.text(this.lookup, 'activityType_athletic');
+    return text(this, 'activityType_athletic');
   }
   get activityType_biking(): string {
-    return messages.text(this.lookup, 'activityType_biking');
+    return text(this, 'activityType_biking');
   }
   get activityType_climbing(): string {
-    return messages.text(this.lookup, 'activityType_climbing');
+    return text(this, 'activityType_climbing');
   }
   get activityType_crossCountrySkiing(): string {
-    return messages.text(this.lookup, 'activityType_crossCountrySkiing');
+    return text(this, 'activityType_crossCountrySkiing');
   }
   get activityType_eBiking(): string {
-    return messages.text(this.lookup, 'activityType_eBiking');
+    return text(this, 'activityType_eBiking');
   }
   get activityType_gravelBiking(): string {
-    return messages.text(this.lookup, 'activityType_gravelBiking');
+    return text(this, 'activityType_gravelBiking');
   }
   get activityType_hiking(): string {
-    return messages.text(this.lookup, 'activityType_hiking');
+    return text(this, 'activityType_hiking');
   }
   get activityType_inlineSkating(): string {
-    return messages.text(this.lookup, 'activityType_inlineSkating');
+    return text(this, 'activityType_inlineSkating');
   }
   get activityType_mountainbiking(): string {
-    return messages.text(this.lookup, 'activityType_mountainbiking');
+    return text(this, 'activityType_mountainbiking');
   }
   get activityType_other(): string {
-    return messages.text(this.lookup, 'activityType_other');
+    return text(this, 'activityType_other');
   }
   get activityType_rowing(): string {
-    return messages.text(this.lookup, 'activityType_rowing');
+    return text(this, 'activityType_rowing');
   }
   get activityType_rowingIndoor(): string {
-    return messages.text(this.lookup, 'activityType_rowingIndoor');
+    return text(this, 'activityType_rowingIndoor');
   }
   get activityType_running(): string {
-    return messages.text(this.lookup, 'activityType_running');
+    return text(this, 'activityType_running');
   }
   get activityType_skiTouring(): string {
-    return messages.text(this.lookup, 'activityType_skiTouring');
+    return text(this, 'activityType_skiTouring');
   }
   get activityType_strengthTraining(): string {
-    return messages.text(this.lookup, 'activityType_strengthTraining');
+    return text(this, 'activityType_strengthTraining');
   }
   get activityType_swimming(): string {
-    return messages.text(this.lookup, 'activityType_swimming');
+    return text(this, 'activityType_swimming');
   }
   get activityType_trailRunning(): string {
-    return messages.text(this.lookup, 'activityType_trailRunning');
+    return text(this, 'activityType_trailRunning');
   }
   get activityType_trekkingBiking(): string {
-    return messages.text(this.lookup, 'activityType_trekkingBiking');
+    return text(this, 'activityType_trekkingBiking');
   }
   get activityType_virtualBiking(): string {
-    return messages.text(this.lookup, 'activityType_virtualBiking');
+    return text(this, 'activityType_virtualBiking');
   }
   get activityType_virtualRunning(): string {
-    return messages.text(this.lookup, 'activityType_virtualRunning');
+    return text(this, 'activityType_virtualRunning');
   }
   get activityType_walking(): string {
-    return messages.text(this.lookup, 'activityType_walking');
+    return text(this, 'activityType_walking');
   }
   get activityType_yoga(): string {
-    return messages.text(this.lookup, 'activityType_yoga');
+    return text(this, 'activityType_yoga');
   }
   get activityTypeLowercase(): string {
-    return messages.text(this.lookup, 'activityTypeLowercase');
+    return text(this, 'activityTypeLowercase');
   }
   get add_button(): string {
-    return messages.text(this.lookup, 'add_button');
+    return text(this, 'add_button');
   }
   get addAnotherStage(): string {
-    return messages.text(this.lookup, 'addAnotherStage');
+    return text(this, 'addAnotherStage');
   }
   get addAthleticTrainingForToday(): string {
-    return messages.text(this.lookup, 'addAthleticTrainingForToday');
+    return text(this, 'addAthleticTrainingForToday');
   }
   get addCoachTraining(): string {
-    return messages.text(this.lookup, 'addCoachTraining');
+    return text(this, 'addCoachTraining');
   }
   get addCoachTrainingForToday(): string {
-    return messages.text(this.lookup, 'addCoachTrainingForToday');
+    return text(this, 'addCoachTrainingForToday');
   }
   get addCompetition(): string {
-    return messages.text(this.lookup, 'addCompetition');
+    return text(this, 'addCompetition');
   }
   get addCompetition_description_1(): string {
-    return messages.text(this.lookup, 'addCompetition_description_1');
+    return text(this, 'addCompetition_description_1');
   }
   get addCompetition_description_2(): string {
-    return messages.text(this.lookup, 'addCompetition_description_2');
+    return text(this, 'addCompetition_description_2');
   }
   get addCompetition_discardText(): string {
-    return messages.text(this.lookup, 'addCompetition_discardText');
+    return text(this, 'addCompetition_discardText');
   }
   get addCompetition_title(): string {
-    return messages.text(this.lookup, 'addCompetition_title');
+    return text(this, 'addCompetition_title');
   }
   get additionalTraining(): string {
-    return messages.text(this.lookup, 'additionalTraining');
+    return text(this, 'additionalTraining');
   }
   get afternoon(): string {
-    return messages.text(this.lookup, 'afternoon');
+    return text(this, 'afternoon');
   }
   get afterYouSelect(): string {
-    return messages.text(this.lookup, 'afterYouSelect');
+    return text(this, 'afterYouSelect');
   }
   get aggregationRange(): string {
-    return messages.text(this.lookup, 'aggregationRange');
+    return text(this, 'aggregationRange');
   }
   get all(): string {
-    return messages.text(this.lookup, 'all');
+    return text(this, 'all');
   }
   get allBestFromVantro(): string {
-    return messages.text(this.lookup, 'allBestFromVantro');
+    return text(this, 'allBestFromVantro');
   }
   get allCyclingTypes(): string {
-    return messages.text(this.lookup, 'allCyclingTypes');
+    return text(this, 'allCyclingTypes');
   }
   get allOtherActivityTypes(): string {
-    return messages.text(this.lookup, 'allOtherActivityTypes');
+    return text(this, 'allOtherActivityTypes');
   }
   get allow(): string {
-    return messages.text(this.lookup, 'allow');
+    return text(this, 'allow');
   }
   get allRunningTypes(): string {
-    return messages.text(this.lookup, 'allRunningTypes');
+    return text(this, 'allRunningTypes');
   }
   get allSportTypes(): string {
-    return messages.text(this.lookup, 'allSportTypes');
+    return text(this, 'allSportTypes');
   }
   get alreadyDone(): string {
-    return messages.text(this.lookup, 'alreadyDone');
+    return text(this, 'alreadyDone');
   }
   get alreadyHaveAnAccount(): string {
-    return messages.text(this.lookup, 'alreadyHaveAnAccount');
+    return text(this, 'alreadyHaveAnAccount');
   }
   get alright(): string {
-    return messages.text(this.lookup, 'alright');
+    return text(this, 'alright');
   }
   get analysis(): string {
-    return messages.text(this.lookup, 'analysis');
+    return text(this, 'analysis');
   }
   get andFinallyWellSetYourGoals(): string {
-    return messages.text(this.lookup, 'andFinallyWellSetYourGoals');
+    return text(this, 'andFinallyWellSetYourGoals');
   }
   get andOur(): string {
-    return messages.text(this.lookup, 'andOur');
+    return text(this, 'andOur');
   }
   get appleHealth(): string {
-    return messages.text(this.lookup, 'appleHealth');
+    return text(this, 'appleHealth');
   }
   get appleWorkouts(): string {
-    return messages.text(this.lookup, 'appleWorkouts');
+    return text(this, 'appleWorkouts');
   }
   get appleWorkoutsDescription(): string {
-    return messages.text(this.lookup, 'appleWorkoutsDescription');
+    return text(this, 'appleWorkoutsDescription');
   }
   get areYouSureDeleteAccount(): string {
-    return messages.text(this.lookup, 'areYouSureDeleteAccount');
+    return text(this, 'areYouSureDeleteAccount');
   }
   get areYouSureSignOut(): string {
-    return messages.text(this.lookup, 'areYouSureSignOut');
+    return text(this, 'areYouSureSignOut');
   }
   get areYouSureToDeleteMessage(): string {
-    return messages.text(this.lookup, 'areYouSureToDeleteMessage');
+    return text(this, 'areYouSureToDeleteMessage');
   }
   get athletic(): string {
-    return messages.text(this.lookup, 'athletic');
+    return text(this, 'athletic');
   }
   get athleticTraining(): string {
-    return messages.text(this.lookup, 'athleticTraining');
+    return text(this, 'athleticTraining');
   }
   get availabilityForTraining(): string {
-    return messages.text(this.lookup, 'availabilityForTraining');
+    return text(this, 'availabilityForTraining');
   }
   get average(): string {
-    return messages.text(this.lookup, 'average');
+    return text(this, 'average');
   }
   get averageChartFilter(): string {
-    return messages.text(this.lookup, 'averageChartFilter');
+    return text(this, 'averageChartFilter');
   }
   get averageHeartRate(): string {
-    return messages.text(this.lookup, 'averageHeartRate');
+    return text(this, 'averageHeartRate');
   }
   get averagePowerOutput(): string {
-    return messages.text(this.lookup, 'averagePowerOutput');
+    return text(this, 'averagePowerOutput');
   }
   get averageSpeed(): string {
-    return messages.text(this.lookup, 'averageSpeed');
+    return text(this, 'averageSpeed');
   }
   get avgHR(): string {
-    return messages.text(this.lookup, 'avgHR');
+    return text(this, 'avgHR');
   }
   get bad(): string {
-    return messages.text(this.lookup, 'bad');
+    return text(this, 'bad');
   }
   get basedOnAvailabilityAndFitnessYourWorkload(): string {
-    return messages.text(this.lookup, 'basedOnAvailabilityAndFitnessYourWorkload');
+    return text(this, 'basedOnAvailabilityAndFitnessYourWorkload');
   }
   get basePhase1Description(): string {
-    return messages.text(this.lookup, 'basePhase1Description');
+    return text(this, 'basePhase1Description');
   }
   get basePhase2Description(): string {
-    return messages.text(this.lookup, 'basePhase2Description');
+    return text(this, 'basePhase2Description');
   }
   get basePhase3Description(): string {
-    return messages.text(this.lookup, 'basePhase3Description');
+    return text(this, 'basePhase3Description');
   }
   get basePhaseEmoji(): string {
-    return messages.text(this.lookup, 'basePhaseEmoji');
+    return text(this, 'basePhaseEmoji');
   }
   get basePhaseSubtitle(): string {
-    return messages.text(this.lookup, 'basePhaseSubtitle');
+    return text(this, 'basePhaseSubtitle');
   }
   get basicInformation(): string {
-    return messages.text(this.lookup, 'basicInformation');
+    return text(this, 'basicInformation');
   }
   get biometrics(): string {
-    return messages.text(this.lookup, 'biometrics');
+    return text(this, 'biometrics');
   }
   get birthday(): string {
-    return messages.text(this.lookup, 'birthday');
+    return text(this, 'birthday');
   }
   get blog_afterTraining_description(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_description');
+    return text(this, 'blog_afterTraining_description');
   }
   get blog_afterTraining_heading(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_heading');
+    return text(this, 'blog_afterTraining_heading');
   }
   get blog_afterTraining_section_1_brick_1(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_section_1_brick_1');
+    return text(this, 'blog_afterTraining_section_1_brick_1');
   }
   get blog_afterTraining_section_1_brick_2(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_section_1_brick_2');
+    return text(this, 'blog_afterTraining_section_1_brick_2');
   }
   get blog_afterTraining_section_1_brick_3(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_section_1_brick_3');
+    return text(this, 'blog_afterTraining_section_1_brick_3');
   }
   get blog_afterTraining_section_1_brick_4(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_section_1_brick_4');
+    return text(this, 'blog_afterTraining_section_1_brick_4');
   }
   get blog_afterTraining_section_1_brick_5(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_section_1_brick_5');
+    return text(this, 'blog_afterTraining_section_1_brick_5');
   }
   get blog_afterTraining_section_1_title(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_section_1_title');
+    return text(this, 'blog_afterTraining_section_1_title');
   }
   get blog_afterTraining_section_2_brick_1(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_section_2_brick_1');
+    return text(this, 'blog_afterTraining_section_2_brick_1');
   }
   get blog_afterTraining_section_2_brick_2(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_section_2_brick_2');
+    return text(this, 'blog_afterTraining_section_2_brick_2');
   }
   get blog_afterTraining_section_2_brick_3(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_section_2_brick_3');
+    return text(this, 'blog_afterTraining_section_2_brick_3');
   }
   get blog_afterTraining_section_2_brick_4(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_section_2_brick_4');
+    return text(this, 'blog_afterTraining_section_2_brick_4');
   }
   get blog_afterTraining_section_2_brick_5(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_section_2_brick_5');
+    return text(this, 'blog_afterTraining_section_2_brick_5');
   }
   get blog_afterTraining_section_2_title(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_section_2_title');
+    return text(this, 'blog_afterTraining_section_2_title');
   }
   get blog_afterTraining_section_3_brick_1(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_section_3_brick_1');
+    return text(this, 'blog_afterTraining_section_3_brick_1');
   }
   get blog_afterTraining_section_3_title(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_section_3_title');
+    return text(this, 'blog_afterTraining_section_3_title');
   }
   get blog_afterTraining_section_4_brick_1(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_section_4_brick_1');
+    return text(this, 'blog_afterTraining_section_4_brick_1');
   }
   get blog_afterTraining_section_4_title(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_section_4_title');
+    return text(this, 'blog_afterTraining_section_4_title');
   }
   get blog_afterTraining_title(): string {
-    return messages.text(this.lookup, 'blog_afterTraining_title');
+    return text(this, 'blog_afterTraining_title');
   }
   get blog_beforeTraining_description(): string {
-    return messages.text(this.lookup, 'blog_beforeTraining_description');
+    return text(this, 'blog_beforeTraining_description');
   }
   get blog_beforeTraining_heading(): string {
-    return messages.text(this.lookup, 'blog_beforeTraining_heading');
+    return text(this, 'blog_beforeTraining_heading');
   }
   get blog_beforeTraining_section_1_brick_1(): string {
-    return messages.text(this.lookup, 'blog_beforeTraining_section_1_brick_1');
+    return text(this, 'blog_beforeTraining_section_1_brick_1');
   }
   get blog_beforeTraining_section_1_title(): string {
-    return messages.text(this.lookup, 'blog_beforeTraining_section_1_title');
+    return text(this, 'blog_beforeTraining_section_1_title');
   }
   get blog_beforeTraining_section_2_brick_1(): string {
-    return messages.text(this.lookup, 'blog_beforeTraining_section_2_brick_1');
+    return text(this, 'blog_beforeTraining_section_2_brick_1');
   }
   get blog_beforeTraining_section_2_title(): string {
-    return messages.text(this.lookup, 'blog_beforeTraining_section_2_title');
+    return text(this, 'blog_beforeTraining_section_2_title');
   }
   get blog_beforeTraining_section_3_brick_1(): string {
-    return messages.text(this.lookup, 'blog_beforeTraining_section_3_brick_1');
+    return text(this, 'blog_beforeTraining_section_3_brick_1');
   }
   get blog_beforeTraining_section_3_title(): string {
-    return messages.text(this.lookup, 'blog_beforeTraining_section_3_title');
+    return text(this, 'blog_beforeTraining_section_3_title');
   }
   get blog_beforeTraining_section_4_brick_1(): string {
-    return messages.text(this.lookup, 'blog_beforeTraining_section_4_brick_1');
+    return text(this, 'blog_beforeTraining_section_4_brick_1');
   }
   get blog_beforeTraining_section_4_title(): string {
-    return messages.text(this.lookup, 'blog_beforeTraining_section_4_title');
+    return text(this, 'blog_beforeTraining_section_4_title');
   }
   get blog_beforeTraining_section_5_brick_1(): string {
-    return messages.text(this.lookup, 'blog_beforeTraining_section_5_brick_1');
+    return text(this, 'blog_beforeTraining_section_5_brick_1');
   }
   get blog_beforeTraining_section_5_title(): string {
-    return messages.text(this.lookup, 'blog_beforeTraining_section_5_title');
+    return text(this, 'blog_beforeTraining_section_5_title');
   }
   get blog_beforeTraining_title(): string {
-    return messages.text(this.lookup, 'blog_beforeTraining_title');
+    return text(this, 'blog_beforeTraining_title');
   }
   get blog_illness_description(): string {
-    return messages.text(this.lookup, 'blog_illness_description');
+    return text(this, 'blog_illness_description');
   }
   get blog_illness_heading(): string {
-    return messages.text(this.lookup, 'blog_illness_heading');
+    return text(this, 'blog_illness_heading');
   }
   get blog_illness_section_1_brick_1(): string {
-    return messages.text(this.lookup, 'blog_illness_section_1_brick_1');
+    return text(this, 'blog_illness_section_1_brick_1');
   }
   get blog_illness_section_1_title(): string {
-    return messages.text(this.lookup, 'blog_illness_section_1_title');
+    return text(this, 'blog_illness_section_1_title');
   }
   get blog_illness_section_2_brick_1(): string {
-    return messages.text(this.lookup, 'blog_illness_section_2_brick_1');
+    return text(this, 'blog_illness_section_2_brick_1');
   }
   get blog_illness_section_2_title(): string {
-    return messages.text(this.lookup, 'blog_illness_section_2_title');
+    return text(this, 'blog_illness_section_2_title');
   }
   get blog_illness_section_3_brick_1(): string {
-    return messages.text(this.lookup, 'blog_illness_section_3_brick_1');
+    return text(this, 'blog_illness_section_3_brick_1');
   }
   get blog_illness_section_3_title(): string {
-    return messages.text(this.lookup, 'blog_illness_section_3_title');
+    return text(this, 'blog_illness_section_3_title');
   }
   get blog_illness_section_4_brick_1(): string {
-    return messages.text(this.lookup, 'blog_illness_section_4_brick_1');
+    return text(this, 'blog_illness_section_4_brick_1');
   }
   get blog_illness_section_4_brick_2(): string {
-    return messages.text(this.lookup, 'blog_illness_section_4_brick_2');
+    return text(this, 'blog_illness_section_4_brick_2');
   }
   get blog_illness_section_4_brick_3(): string {
-    return messages.text(this.lookup, 'blog_illness_section_4_brick_3');
+    return text(this, 'blog_illness_section_4_brick_3');
   }
   get blog_illness_section_4_brick_4(): string {
-    return messages.text(this.lookup, 'blog_illness_section_4_brick_4');
+    return text(this, 'blog_illness_section_4_brick_4');
   }
   get blog_illness_section_4_brick_5(): string {
-    return messages.text(this.lookup, 'blog_illness_section_4_brick_5');
+    return text(this, 'blog_illness_section_4_brick_5');
   }
   get blog_illness_section_4_brick_6(): string {
-    return messages.text(this.lookup, 'blog_illness_section_4_brick_6');
+    return text(this, 'blog_illness_section_4_brick_6');
   }
   get blog_illness_section_4_title(): string {
-    return messages.text(this.lookup, 'blog_illness_section_4_title');
+    return text(this, 'blog_illness_section_4_title');
   }
   get blog_illness_section_5_brick_1(): string {
-    return messages.text(this.lookup, 'blog_illness_section_5_brick_1');
+    return text(this, 'blog_illness_section_5_brick_1');
   }
   get blog_illness_section_5_brick_2(): string {
-    return messages.text(this.lookup, 'blog_illness_section_5_brick_2');
+    return text(this, 'blog_illness_section_5_brick_2');
   }
   get blog_illness_section_5_brick_3(): string {
-    return messages.text(this.lookup, 'blog_illness_section_5_brick_3');
+    return text(this, 'blog_illness_section_5_brick_3');
   }
   get blog_illness_section_5_brick_4(): string {
-    return messages.text(this.lookup, 'blog_illness_section_5_brick_4');
+    return text(this, 'blog_illness_section_5_brick_4');
   }
   get blog_illness_section_5_brick_5(): string {
-    return messages.text(this.lookup, 'blog_illness_section_5_brick_5');
+    return text(this, 'blog_illness_section_5_brick_5');
   }
   get blog_illness_section_5_brick_6(): string {
-    return messages.text(this.lookup, 'blog_illness_section_5_brick_6');
+    return text(this, 'blog_illness_section_5_brick_6');
   }
   get blog_illness_section_5_brick_7(): string {
-    return messages.text(this.lookup, 'blog_illness_section_5_brick_7');
+    return text(this, 'blog_illness_section_5_brick_7');
   }
   get blog_illness_section_5_brick_8(): string {
-    return messages.text(this.lookup, 'blog_illness_section_5_brick_8');
+    return text(this, 'blog_illness_section_5_brick_8');
   }
   get blog_illness_section_5_title(): string {
-    return messages.text(this.lookup, 'blog_illness_section_5_title');
+    return text(this, 'blog_illness_section_5_title');
   }
   get blog_illness_title(): string {
-    return messages.text(this.lookup, 'blog_illness_title');
+    return text(this, 'blog_illness_title');
   }
   get blog_noTraining_description(): string {
-    return messages.text(this.lookup, 'blog_noTraining_description');
+    return text(this, 'blog_noTraining_description');
   }
   get blog_noTraining_heading(): string {
-    return messages.text(this.lookup, 'blog_noTraining_heading');
+    return text(this, 'blog_noTraining_heading');
   }
   get blog_noTraining_title(): string {
-    return messages.text(this.lookup, 'blog_noTraining_title');
+    return text(this, 'blog_noTraining_title');
   }
   get blog_restDay_description(): string {
-    return messages.text(this.lookup, 'blog_restDay_description');
+    return text(this, 'blog_restDay_description');
   }
   get blog_restDay_heading(): string {
-    return messages.text(this.lookup, 'blog_restDay_heading');
+    return text(this, 'blog_restDay_heading');
   }
   get blog_restDay_section_1_brick_1(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_1_brick_1');
+    return text(this, 'blog_restDay_section_1_brick_1');
   }
   get blog_restDay_section_1_title(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_1_title');
+    return text(this, 'blog_restDay_section_1_title');
   }
   get blog_restDay_section_2_brick_1(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_2_brick_1');
+    return text(this, 'blog_restDay_section_2_brick_1');
   }
   get blog_restDay_section_2_title(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_2_title');
+    return text(this, 'blog_restDay_section_2_title');
   }
   get blog_restDay_section_3_brick_1(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_3_brick_1');
+    return text(this, 'blog_restDay_section_3_brick_1');
   }
   get blog_restDay_section_3_brick_2(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_3_brick_2');
+    return text(this, 'blog_restDay_section_3_brick_2');
   }
   get blog_restDay_section_3_brick_3(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_3_brick_3');
+    return text(this, 'blog_restDay_section_3_brick_3');
   }
   get blog_restDay_section_3_title(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_3_title');
+    return text(this, 'blog_restDay_section_3_title');
   }
   get blog_restDay_section_4_brick_1(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_4_brick_1');
+    return text(this, 'blog_restDay_section_4_brick_1');
   }
   get blog_restDay_section_4_brick_2(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_4_brick_2');
+    return text(this, 'blog_restDay_section_4_brick_2');
   }
   get blog_restDay_section_4_brick_3(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_4_brick_3');
+    return text(this, 'blog_restDay_section_4_brick_3');
   }
   get blog_restDay_section_4_title(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_4_title');
+    return text(this, 'blog_restDay_section_4_title');
   }
   get blog_restDay_section_5_brick_1(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_5_brick_1');
+    return text(this, 'blog_restDay_section_5_brick_1');
   }
   get blog_restDay_section_5_title(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_5_title');
+    return text(this, 'blog_restDay_section_5_title');
   }
   get blog_restDay_section_6_brick_1(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_6_brick_1');
+    return text(this, 'blog_restDay_section_6_brick_1');
   }
   get blog_restDay_section_6_title(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_6_title');
+    return text(this, 'blog_restDay_section_6_title');
   }
   get blog_restDay_section_7_brick_1(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_7_brick_1');
+    return text(this, 'blog_restDay_section_7_brick_1');
   }
   get blog_restDay_section_7_title(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_7_title');
+    return text(this, 'blog_restDay_section_7_title');
   }
   get blog_restDay_section_8_brick_1(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_8_brick_1');
+    return text(this, 'blog_restDay_section_8_brick_1');
   }
   get blog_restDay_section_8_title(): string {
-    return messages.text(this.lookup, 'blog_restDay_section_8_title');
+    return text(this, 'blog_restDay_section_8_title');
   }
   get blog_restDay_title(): string {
-    return messages.text(this.lookup, 'blog_restDay_title');
+    return text(this, 'blog_restDay_title');
   }
   get bpm(): string {
-    return messages.text(this.lookup, 'bpm');
+    return text(this, 'bpm');
   }
   get breakBetweenSets(): string {
-    return messages.text(this.lookup, 'breakBetweenSets');
+    return text(this, 'breakBetweenSets');
   }
   get breakString(): string {
-    return messages.text(this.lookup, 'breakString');
+    return text(this, 'breakString');
   }
   get build3PhaseSubtitle(): string {
-    return messages.text(this.lookup, 'build3PhaseSubtitle');
+    return text(this, 'build3PhaseSubtitle');
   }
   get buildPhase1(): string {
-    return messages.text(this.lookup, 'buildPhase1');
+    return text(this, 'buildPhase1');
   }
   get buildPhase2(): string {
-    return messages.text(this.lookup, 'buildPhase2');
+    return text(this, 'buildPhase2');
   }
   get buildPhase3(): string {
-    return messages.text(this.lookup, 'buildPhase3');
+    return text(this, 'buildPhase3');
   }
   get buildPhaseEmoji(): string {
-    return messages.text(this.lookup, 'buildPhaseEmoji');
+    return text(this, 'buildPhaseEmoji');
   }
   get buildPhaseSubtitle(): string {
-    return messages.text(this.lookup, 'buildPhaseSubtitle');
+    return text(this, 'buildPhaseSubtitle');
   }
   get bullsEyeEmoji(): string {
-    return messages.text(this.lookup, 'bullsEyeEmoji');
+    return text(this, 'bullsEyeEmoji');
   }
   get button_acceptChanges(): string {
-    return messages.text(this.lookup, 'button_acceptChanges');
+    return text(this, 'button_acceptChanges');
   }
   get button_addActivity(): string {
-    return messages.text(this.lookup, 'button_addActivity');
+    return text(this, 'button_addActivity');
   }
   get button_adjustItMyself(): string {
-    return messages.text(this.lookup, 'button_adjustItMyself');
+    return text(this, 'button_adjustItMyself');
   }
   get button_adjustTraining(): string {
-    return messages.text(this.lookup, 'button_adjustTraining');
+    return text(this, 'button_adjustTraining');
   }
   get button_copy(): string {
-    return messages.text(this.lookup, 'button_copy');
+    return text(this, 'button_copy');
   }
   get button_discardChanges(): string {
-    return messages.text(this.lookup, 'button_discardChanges');
+    return text(this, 'button_discardChanges');
   }
   get button_done(): string {
-    return messages.text(this.lookup, 'button_done');
+    return text(this, 'button_done');
   }
   get button_noThanks(): string {
-    return messages.text(this.lookup, 'button_noThanks');
+    return text(this, 'button_noThanks');
   }
   get button_planNextWeek(): string {
-    return messages.text(this.lookup, 'button_planNextWeek');
+    return text(this, 'button_planNextWeek');
   }
   get button_redeem(): string {
-    return messages.text(this.lookup, 'button_redeem');
+    return text(this, 'button_redeem');
   }
   get button_replanWeek(): string {
-    return messages.text(this.lookup, 'button_replanWeek');
+    return text(this, 'button_replanWeek');
   }
   get button_retry(): string {
-    return messages.text(this.lookup, 'button_retry');
+    return text(this, 'button_retry');
   }
   get button_saveChanges(): string {
-    return messages.text(this.lookup, 'button_saveChanges');
+    return text(this, 'button_saveChanges');
   }
   get button_sendMessage(): string {
-    return messages.text(this.lookup, 'button_sendMessage');
+    return text(this, 'button_sendMessage');
   }
   get button_share(): string {
-    return messages.text(this.lookup, 'button_share');
+    return text(this, 'button_share');
   }
   get button_showDetails(): string {
-    return messages.text(this.lookup, 'button_showDetails');
+    return text(this, 'button_showDetails');
   }
   get byAskingFewQuestionICanCustomizeWorkouts(): string {
-    return messages.text(this.lookup, 'byAskingFewQuestionICanCustomizeWorkouts');
+    return text(this, 'byAskingFewQuestionICanCustomizeWorkouts');
   }
   get bySigningUpYouAgreeToOur(): string {
-    return messages.text(this.lookup, 'bySigningUpYouAgreeToOur');
+    return text(this, 'bySigningUpYouAgreeToOur');
   }
   get cadence(): string {
-    return messages.text(this.lookup, 'cadence');
+    return text(this, 'cadence');
   }
   get calendarEmoji(): string {
-    return messages.text(this.lookup, 'calendarEmoji');
+    return text(this, 'calendarEmoji');
   }
   get calories(): string {
-    return messages.text(this.lookup, 'calories');
+    return text(this, 'calories');
   }
   get cancel(): string {
-    return messages.text(this.lookup, 'cancel');
+    return text(this, 'cancel');
   }
   caseFrom(...args: [current: number, total: number]): string {
-    return messages.format(this.lookup, 'caseFrom', args);
+    return format(this, 'caseFrom', args);
   }
   get celsius(): string {
-    return messages.text(this.lookup, 'celsius');
+    return text(this, 'celsius');
   }
   get changeActivityType(): string {
-    return messages.text(this.lookup, 'changeActivityType');
+    return text(this, 'changeActivityType');
   }
   get changeImage(): string {
-    return messages.text(this.lookup, 'changeImage');
+    return text(this, 'changeImage');
   }
   get changePassword(): string {
-    return messages.text(this.lookup, 'changePassword');
+    return text(this, 'changePassword');
   }
   get changePerformanceType(): string {
-    return messages.text(this.lookup, 'changePerformanceType');
+    return text(this, 'changePerformanceType');
   }
   get changeRPE(): string {
-    return messages.text(this.lookup, 'changeRPE');
+    return text(this, 'changeRPE');
   }
   get changeRPESubTitle(): string {
-    return messages.text(this.lookup, 'changeRPESubTitle');
+    return text(this, 'changeRPESubTitle');
   }
   get chat_feedbackCard_buttonText(): string {
-    return messages.text(this.lookup, 'chat_feedbackCard_buttonText');
+    return text(this, 'chat_feedbackCard_buttonText');
   }
   get chat_feedbackCard_text(): string {
-    return messages.text(this.lookup, 'chat_feedbackCard_text');
+    return text(this, 'chat_feedbackCard_text');
   }
   get chat_feedbackCard_title(): string {
-    return messages.text(this.lookup, 'chat_feedbackCard_title');
+    return text(this, 'chat_feedbackCard_title');
   }
   get chat_initialOptions_1_description_1(): string {
-    return messages.text(this.lookup, 'chat_initialOptions_1_description_1');
+    return text(this, 'chat_initialOptions_1_description_1');
   }
   get chat_initialOptions_1_description_2(): string {
-    return messages.text(this.lookup, 'chat_initialOptions_1_description_2');
+    return text(this, 'chat_initialOptions_1_description_2');
   }
   get chat_initialOptions_1_heading(): string {
-    return messages.text(this.lookup, 'chat_initialOptions_1_heading');
+    return text(this, 'chat_initialOptions_1_heading');
   }
   get chat_initialOptions_2_description_1(): string {
-    return messages.text(this.lookup, 'chat_initialOptions_2_description_1');
+    return text(this, 'chat_initialOptions_2_description_1');
   }
   get chat_initialOptions_2_description_2(): string {
-    return messages.text(this.lookup, 'chat_initialOptions_2_description_2');
+    return text(this, 'chat_initialOptions_2_description_2');
   }
   get chat_initialOptions_2_heading(): string {
-    return messages.text(this.lookup, 'chat_initialOptions_2_heading');
+    return text(this, 'chat_initialOptions_2_heading');
   }
   get chat_initialOptions_3_description_1(): string {
-    return messages.text(this.lookup, 'chat_initialOptions_3_description_1');
+    return text(this, 'chat_initialOptions_3_description_1');
   }
   get chat_initialOptions_3_description_2(): string {
-    return messages.text(this.lookup, 'chat_initialOptions_3_description_2');
+    return text(this, 'chat_initialOptions_3_description_2');
   }
   get chat_initialOptions_3_description_3(): string {
-    return messages.text(this.lookup, 'chat_initialOptions_3_description_3');
+    return text(this, 'chat_initialOptions_3_description_3');
   }
   get chat_initialOptions_3_heading(): string {
-    return messages.text(this.lookup, 'chat_initialOptions_3_heading');
+    return text(this, 'chat_initialOptions_3_heading');
   }
   get chat_initialOptions_4_description_1(): string {
-    return messages.text(this.lookup, 'chat_initialOptions_4_description_1');
+    return text(this, 'chat_initialOptions_4_description_1');
   }
   get chat_initialOptions_4_description_2(): string {
-    return messages.text(this.lookup, 'chat_initialOptions_4_description_2');
+    return text(this, 'chat_initialOptions_4_description_2');
   }
   get chat_initialOptions_4_heading(): string {
-    return messages.text(this.lookup, 'chat_initialOptions_4_heading');
+    return text(this, 'chat_initialOptions_4_heading');
   }
   chat_initialOptions_start(...args: [coach: string]): string {
-    return messages.format(this.lookup, 'chat_initialOptions_start', args);
+    return format(this, 'chat_initialOptions_start', args);
   }
   get chat_intro_announcement_buttonText(): string {
-    return messages.text(this.lookup, 'chat_intro_announcement_buttonText');
+    return text(this, 'chat_intro_announcement_buttonText');
   }
   get chat_intro_announcement_description1(): string {
-    return messages.text(this.lookup, 'chat_intro_announcement_description1');
+    return text(this, 'chat_intro_announcement_description1');
   }
   get chat_intro_announcement_description2(): string {
-    return messages.text(this.lookup, 'chat_intro_announcement_description2');
+    return text(this, 'chat_intro_announcement_description2');
   }
   get chat_intro_announcement_heading1(): string {
-    return messages.text(this.lookup, 'chat_intro_announcement_heading1');
+    return text(this, 'chat_intro_announcement_heading1');
   }
   get chat_intro_announcement_heading2(): string {
-    return messages.text(this.lookup, 'chat_intro_announcement_heading2');
+    return text(this, 'chat_intro_announcement_heading2');
   }
   get chat_intro_announcement_title1(): string {
-    return messages.text(this.lookup, 'chat_intro_announcement_title1');
+    return text(this, 'chat_intro_announcement_title1');
   }
   get chat_intro_features_buttonText(): string {
-    return messages.text(this.lookup, 'chat_intro_features_buttonText');
+    return text(this, 'chat_intro_features_buttonText');
   }
   get chat_intro_features_description1(): string {
-    return messages.text(this.lookup, 'chat_intro_features_description1');
+    return text(this, 'chat_intro_features_description1');
   }
   get chat_intro_features_description2(): string {
-    return messages.text(this.lookup, 'chat_intro_features_description2');
+    return text(this, 'chat_intro_features_description2');
   }
   get chat_intro_features_description3(): string {
-    return messages.text(this.lookup, 'chat_intro_features_description3');
+    return text(this, 'chat_intro_features_description3');
   }
   get chat_intro_features_description4(): string {
-    return messages.text(this.lookup, 'chat_intro_features_description4');
+    return text(this, 'chat_intro_features_description4');
   }
   get chat_intro_features_heading1(): string {
-    return messages.text(this.lookup, 'chat_intro_features_heading1');
+    return text(this, 'chat_intro_features_heading1');
   }
   get chat_intro_features_heading2(): string {
-    return messages.text(this.lookup, 'chat_intro_features_heading2');
+    return text(this, 'chat_intro_features_heading2');
   }
   get chat_intro_features_heading3(): string {
-    return messages.text(this.lookup, 'chat_intro_features_heading3');
+    return text(this, 'chat_intro_features_heading3');
   }
   get chat_intro_features_heading4(): string {
-    return messages.text(this.lookup, 'chat_intro_features_heading4');
+    return text(this, 'chat_intro_features_heading4');
   }
   get chat_intro_meetCoaches_buttonText(): string {
-    return messages.text(this.lookup, 'chat_intro_meetCoaches_buttonText');
+    return text(this, 'chat_intro_meetCoaches_buttonText');
   }
   get chat_intro_meetCoaches_title(): string {
-    return messages.text(this.lookup, 'chat_intro_meetCoaches_title');
+    return text(this, 'chat_intro_meetCoaches_title');
   }
   get chat_notes_button(): string {
-    return messages.text(this.lookup, 'chat_notes_button');
+    return text(this, 'chat_notes_button');
   }
   get chat_notes_headline(): string {
-    return messages.text(this.lookup, 'chat_notes_headline');
+    return text(this, 'chat_notes_headline');
   }
   get chat_notes_rateUs(): string {
-    return messages.text(this.lookup, 'chat_notes_rateUs');
+    return text(this, 'chat_notes_rateUs');
   }
   get chat_notes_text(): string {
-    return messages.text(this.lookup, 'chat_notes_text');
+    return text(this, 'chat_notes_text');
   }
   get chat_notes_thanks_text_mid(): string {
-    return messages.text(this.lookup, 'chat_notes_thanks_text_mid');
+    return text(this, 'chat_notes_thanks_text_mid');
   }
   get chat_notes_thanks_text_post(): string {
-    return messages.text(this.lookup, 'chat_notes_thanks_text_post');
+    return text(this, 'chat_notes_thanks_text_post');
   }
   get chat_notes_thanks_text_pre(): string {
-    return messages.text(this.lookup, 'chat_notes_thanks_text_pre');
+    return text(this, 'chat_notes_thanks_text_pre');
   }
   get chat_notes_thanks_title(): string {
-    return messages.text(this.lookup, 'chat_notes_thanks_title');
+    return text(this, 'chat_notes_thanks_title');
   }
   get chat_notes_title(): string {
-    return messages.text(this.lookup, 'chat_notes_title');
+    return text(this, 'chat_notes_title');
   }
   get chat_options_feedback_subTitle(): string {
-    return messages.text(this.lookup, 'chat_options_feedback_subTitle');
+    return text(this, 'chat_options_feedback_subTitle');
   }
   get chat_options_feedback_title(): string {
-    return messages.text(this.lookup, 'chat_options_feedback_title');
+    return text(this, 'chat_options_feedback_title');
   }
   get chat_options_swapCoaches_subTitle(): string {
-    return messages.text(this.lookup, 'chat_options_swapCoaches_subTitle');
+    return text(this, 'chat_options_swapCoaches_subTitle');
   }
   get chat_options_swapCoaches_title(): string {
-    return messages.text(this.lookup, 'chat_options_swapCoaches_title');
+    return text(this, 'chat_options_swapCoaches_title');
   }
   get chat_profile_button(): string {
-    return messages.text(this.lookup, 'chat_profile_button');
+    return text(this, 'chat_profile_button');
   }
   get chat_profile_savedSuccessfully(): string {
-    return messages.text(this.lookup, 'chat_profile_savedSuccessfully');
+    return text(this, 'chat_profile_savedSuccessfully');
   }
   get chat_settings_title(): string {
-    return messages.text(this.lookup, 'chat_settings_title');
+    return text(this, 'chat_settings_title');
   }
   chatCoachChangedDescription(...args: [coach: string]): string {
-    return messages.format(this.lookup, 'chatCoachChangedDescription', args);
+    return format(this, 'chatCoachChangedDescription', args);
   }
   chatCoachChangedTitle(...args: [coach: string]): string {
-    return messages.format(this.lookup, 'chatCoachChangedTitle', args);
+    return format(this, 'chatCoachChangedTitle', args);
   }
   get chatInitialMessage(): string {
-    return messages.text(this.lookup, 'chatInitialMessage');
+    return text(this, 'chatInitialMessage');
   }
   chatUsageDaily(...args: [used: number, limit: number]): string {
-    return messages.format(this.lookup, 'chatUsageDaily', args);
+    return format(this, 'chatUsageDaily', args);
   }
   chatUsageMonthly(...args: [used: number, limit: number]): string {
-    return messages.format(this.lookup, 'chatUsageMonthly', args);
+    return format(this, 'chatUsageMonthly', args);
   }
   chatUsageOverall(...args: [used: number, limit: number]): string {
-    return messages.format(this.lookup, 'chatUsageOverall', args);
+    return format(this, 'chatUsageOverall', args);
   }
   chatUsageWeekly(...args: [used: number, limit: number]): string {
-    return messages.format(this.lookup, 'chatUsageWeekly', args);
+    return format(this, 'chatUsageWeekly', args);
   }
   get checkItOut(): string {
-    return messages.text(this.lookup, 'checkItOut');
+    return text(this, 'checkItOut');
   }
   get choosePreferredMeasurement(): string {
-    return messages.text(this.lookup, 'choosePreferredMeasurement');
+    return text(this, 'choosePreferredMeasurement');
   }
   get climbing(): string {
-    return messages.text(this.lookup, 'climbing');
+    return text(this, 'climbing');
   }
   get clipboardEmoji(): string {
-    return messages.text(this.lookup, 'clipboardEmoji');
+    return text(this, 'clipboardEmoji');
   }
   get cm(): string {
-    return messages.text(this.lookup, 'cm');
+    return text(this, 'cm');
   }
   get coachPlan(): string {
-    return messages.text(this.lookup, 'coachPlan');
+    return text(this, 'coachPlan');
   }
   get coachSetup_baselineFitness_text(): string {
-    return messages.text(this.lookup, 'coachSetup_baselineFitness_text');
+    return text(this, 'coachSetup_baselineFitness_text');
   }
   get coachSetup_complete_done(): string {
-    return messages.text(this.lookup, 'coachSetup_complete_done');
+    return text(this, 'coachSetup_complete_done');
   }
   get coachSetup_complete_error(): string {
-    return messages.text(this.lookup, 'coachSetup_complete_error');
+    return text(this, 'coachSetup_complete_error');
   }
   get coachSetup_complete_error_snackBar(): string {
-    return messages.text(this.lookup, 'coachSetup_complete_error_snackBar');
+    return text(this, 'coachSetup_complete_error_snackBar');
   }
   get coachSetup_complete_loading(): string {
-    return messages.text(this.lookup, 'coachSetup_complete_loading');
+    return text(this, 'coachSetup_complete_loading');
   }
   get coachSetup_complete_text(): string {
-    return messages.text(this.lookup, 'coachSetup_complete_text');
+    return text(this, 'coachSetup_complete_text');
   }
   get coachSetup_seasonPlan_startDescription(): string {
-    return messages.text(this.lookup, 'coachSetup_seasonPlan_startDescription');
+    return text(this, 'coachSetup_seasonPlan_startDescription');
   }
   get coachSetup_seasonPlan_title(): string {
-    return messages.text(this.lookup, 'coachSetup_seasonPlan_title');
+    return text(this, 'coachSetup_seasonPlan_title');
   }
   get coachSetup_sports_title(): string {
-    return messages.text(this.lookup, 'coachSetup_sports_title');
+    return text(this, 'coachSetup_sports_title');
   }
   get coachSetup_trainingVolume_title(): string {
-    return messages.text(this.lookup, 'coachSetup_trainingVolume_title');
+    return text(this, 'coachSetup_trainingVolume_title');
   }
   get coachTitle(): string {
-    return messages.text(this.lookup, 'coachTitle');
+    return text(this, 'coachTitle');
   }
   get coachTitleBeta(): string {
-    return messages.text(this.lookup, 'coachTitleBeta');
+    return text(this, 'coachTitleBeta');
   }
   get communicationIsTheKeyToSuccess(): string {
-    return messages.text(this.lookup, 'communicationIsTheKeyToSuccess');
+    return text(this, 'communicationIsTheKeyToSuccess');
   }
   get communityStandards(): string {
-    return messages.text(this.lookup, 'communityStandards');
+    return text(this, 'communityStandards');
   }
   get commute(): string {
-    return messages.text(this.lookup, 'commute');
+    return text(this, 'commute');
   }
   get competitionBriefing(): string {
-    return messages.text(this.lookup, 'competitionBriefing');
+    return text(this, 'competitionBriefing');
   }
   get competitionDaysLeft(): string {
-    return messages.text(this.lookup, 'competitionDaysLeft');
+    return text(this, 'competitionDaysLeft');
   }
   get competitionDetails(): string {
-    return messages.text(this.lookup, 'competitionDetails');
+    return text(this, 'competitionDetails');
   }
   get competitionLinkMessage(): string {
-    return messages.text(this.lookup, 'competitionLinkMessage');
+    return text(this, 'competitionLinkMessage');
   }
   get competitionName(): string {
-    return messages.text(this.lookup, 'competitionName');
+    return text(this, 'competitionName');
   }
   get competitionPhase(): string {
-    return messages.text(this.lookup, 'competitionPhase');
+    return text(this, 'competitionPhase');
   }
   get competitionPhaseDescription(): string {
-    return messages.text(this.lookup, 'competitionPhaseDescription');
+    return text(this, 'competitionPhaseDescription');
   }
   get competitionPhaseEmoji(): string {
-    return messages.text(this.lookup, 'competitionPhaseEmoji');
+    return text(this, 'competitionPhaseEmoji');
   }
   get competitionPhaseSubtitle(): string {
-    return messages.text(this.lookup, 'competitionPhaseSubtitle');
+    return text(this, 'competitionPhaseSubtitle');
   }
   get competitionPriorityA(): string {
-    return messages.text(this.lookup, 'competitionPriorityA');
+    return text(this, 'competitionPriorityA');
   }
   get competitionPriorityALong(): string {
-    return messages.text(this.lookup, 'competitionPriorityALong');
+    return text(this, 'competitionPriorityALong');
   }
   get competitionPriorityB(): string {
-    return messages.text(this.lookup, 'competitionPriorityB');
+    return text(this, 'competitionPriorityB');
   }
   get competitionPriorityBLong(): string {
-    return messages.text(this.lookup, 'competitionPriorityBLong');
+    return text(this, 'competitionPriorityBLong');
   }
   get competitionPriorityC(): string {
-    return messages.text(this.lookup, 'competitionPriorityC');
+    return text(this, 'competitionPriorityC');
   }
   get competitionPriorityCLong(): string {
-    return messages.text(this.lookup, 'competitionPriorityCLong');
+    return text(this, 'competitionPriorityCLong');
   }
   get competitions(): string {
-    return messages.text(this.lookup, 'competitions');
+    return text(this, 'competitions');
   }
   get completed(): string {
-    return messages.text(this.lookup, 'completed');
+    return text(this, 'completed');
   }
   get confirm(): string {
-    return messages.text(this.lookup, 'confirm');
+    return text(this, 'confirm');
   }
   get congrads(): string {
-    return messages.text(this.lookup, 'congrads');
+    return text(this, 'congrads');
   }
   get connectLater(): string {
-    return messages.text(this.lookup, 'connectLater');
+    return text(this, 'connectLater');
   }
   get connectProviderInfoBoxDescription(): string {
-    return messages.text(this.lookup, 'connectProviderInfoBoxDescription');
+    return text(this, 'connectProviderInfoBoxDescription');
   }
   get connectWorkout(): string {
-    return messages.text(this.lookup, 'connectWorkout');
+    return text(this, 'connectWorkout');
   }
   connectWorkoutName(...args: [workout: string]): string {
-    return messages.format(this.lookup, 'connectWorkoutName', args);
+    return format(this, 'connectWorkoutName', args);
   }
   get contact(): string {
-    return messages.text(this.lookup, 'contact');
+    return text(this, 'contact');
   }
   get continueCurrentSeason(): string {
-    return messages.text(this.lookup, 'continueCurrentSeason');
+    return text(this, 'continueCurrentSeason');
   }
   get continuePlan(): string {
-    return messages.text(this.lookup, 'continuePlan');
+    return text(this, 'continuePlan');
   }
   get continueTitle(): string {
-    return messages.text(this.lookup, 'continueTitle');
+    return text(this, 'continueTitle');
   }
   get coros(): string {
-    return messages.text(this.lookup, 'coros');
+    return text(this, 'coros');
   }
   get corosExportDescription(): string {
-    return messages.text(this.lookup, 'corosExportDescription');
+    return text(this, 'corosExportDescription');
   }
   get createWeeklySchedule(): string {
-    return messages.text(this.lookup, 'createWeeklySchedule');
+    return text(this, 'createWeeklySchedule');
   }
   get crossCountrySkiing(): string {
-    return messages.text(this.lookup, 'crossCountrySkiing');
+    return text(this, 'crossCountrySkiing');
   }
   get currentPassword(): string {
-    return messages.text(this.lookup, 'currentPassword');
+    return text(this, 'currentPassword');
   }
   get customizeLaterInProfile(): string {
-    return messages.text(this.lookup, 'customizeLaterInProfile');
+    return text(this, 'customizeLaterInProfile');
   }
   get cycling(): string {
-    return messages.text(this.lookup, 'cycling');
+    return text(this, 'cycling');
   }
   get daily(): string {
-    return messages.text(this.lookup, 'daily');
+    return text(this, 'daily');
   }
   get dailyFeelingFactor(): string {
-    return messages.text(this.lookup, 'dailyFeelingFactor');
+    return text(this, 'dailyFeelingFactor');
   }
   get dailyTrainingTime(): string {
-    return messages.text(this.lookup, 'dailyTrainingTime');
+    return text(this, 'dailyTrainingTime');
   }
   get dailyWorkload(): string {
-    return messages.text(this.lookup, 'dailyWorkload');
+    return text(this, 'dailyWorkload');
   }
   get date(): string {
-    return messages.text(this.lookup, 'date');
+    return text(this, 'date');
   }
   get dawn(): string {
-    return messages.text(this.lookup, 'dawn');
+    return text(this, 'dawn');
   }
   get days(): string {
-    return messages.text(this.lookup, 'days');
+    return text(this, 'days');
   }
   get days14(): string {
-    return messages.text(this.lookup, 'days14');
+    return text(this, 'days14');
   }
   get days7(): string {
-    return messages.text(this.lookup, 'days7');
+    return text(this, 'days7');
   }
   get dayStatusAfterSeason(): string {
-    return messages.text(this.lookup, 'dayStatusAfterSeason');
+    return text(this, 'dayStatusAfterSeason');
   }
   get dayStatusAfterSeasonDescription(): string {
-    return messages.text(this.lookup, 'dayStatusAfterSeasonDescription');
+    return text(this, 'dayStatusAfterSeasonDescription');
   }
   get dayStatusAvailable(): string {
-    return messages.text(this.lookup, 'dayStatusAvailable');
+    return text(this, 'dayStatusAvailable');
   }
   get dayStatusAvailableDescription(): string {
-    return messages.text(this.lookup, 'dayStatusAvailableDescription');
+    return text(this, 'dayStatusAvailableDescription');
   }
   get dayStatusBeforeSeason(): string {
-    return messages.text(this.lookup, 'dayStatusBeforeSeason');
+    return text(this, 'dayStatusBeforeSeason');
   }
   get dayStatusBeforeSeasonDescription(): string {
-    return messages.text(this.lookup, 'dayStatusBeforeSeasonDescription');
+    return text(this, 'dayStatusBeforeSeasonDescription');
   }
   get dayStatusBlocked(): string {
-    return messages.text(this.lookup, 'dayStatusBlocked');
+    return text(this, 'dayStatusBlocked');
   }
   get dayStatusBlockedDescription(): string {
-    return messages.text(this.lookup, 'dayStatusBlockedDescription');
+    return text(this, 'dayStatusBlockedDescription');
   }
   get dayStatusHoliday(): string {
-    return messages.text(this.lookup, 'dayStatusHoliday');
+    return text(this, 'dayStatusHoliday');
   }
   get dayStatusHolidayDescription(): string {
-    return messages.text(this.lookup, 'dayStatusHolidayDescription');
+    return text(this, 'dayStatusHolidayDescription');
   }
   get dayStatusIllness(): string {
-    return messages.text(this.lookup, 'dayStatusIllness');
+    return text(this, 'dayStatusIllness');
   }
   get dayStatusIllnessDescription(): string {
-    return messages.text(this.lookup, 'dayStatusIllnessDescription');
+    return text(this, 'dayStatusIllnessDescription');
   }
   get dayStatusInjury(): string {
-    return messages.text(this.lookup, 'dayStatusInjury');
+    return text(this, 'dayStatusInjury');
   }
   get dayStatusInjuryDescription(): string {
-    return messages.text(this.lookup, 'dayStatusInjuryDescription');
+    return text(this, 'dayStatusInjuryDescription');
   }
   get dayStatusOutOfRange(): string {
-    return messages.text(this.lookup, 'dayStatusOutOfRange');
+    return text(this, 'dayStatusOutOfRange');
   }
   get dayStatusOutOfRangeDescription(): string {
-    return messages.text(this.lookup, 'dayStatusOutOfRangeDescription');
+    return text(this, 'dayStatusOutOfRangeDescription');
   }
   get dayStatusRestDay(): string {
-    return messages.text(this.lookup, 'dayStatusRestDay');
+    return text(this, 'dayStatusRestDay');
   }
   get dayStatusRestDayDescription(): string {
-    return messages.text(this.lookup, 'dayStatusRestDayDescription');
+    return text(this, 'dayStatusRestDayDescription');
   }
   daysTillFinalEvent(...args: [days: number]): string {
-    return messages.format(this.lookup, 'daysTillFinalEvent', args);
+    return format(this, 'daysTillFinalEvent', args);
   }
   daysTillSessionStart(...args: [days: number]): string {
-    return messages.format(this.lookup, 'daysTillSessionStart', args);
+    return format(this, 'daysTillSessionStart', args);
   }
   get delete(): string {
-    return messages.text(this.lookup, 'delete');
+    return text(this, 'delete');
   }
   get deleteAccount(): string {
-    return messages.text(this.lookup, 'deleteAccount');
+    return text(this, 'deleteAccount');
   }
   get deleteCompetition(): string {
-    return messages.text(this.lookup, 'deleteCompetition');
+    return text(this, 'deleteCompetition');
   }
   get deleteInSettings(): string {
-    return messages.text(this.lookup, 'deleteInSettings');
+    return text(this, 'deleteInSettings');
   }
   get deleteMessage(): string {
-    return messages.text(this.lookup, 'deleteMessage');
+    return text(this, 'deleteMessage');
   }
   get deleteStage(): string {
-    return messages.text(this.lookup, 'deleteStage');
+    return text(this, 'deleteStage');
   }
   get deleteWorkout(): string {
-    return messages.text(this.lookup, 'deleteWorkout');
+    return text(this, 'deleteWorkout');
   }
   get description(): string {
-    return messages.text(this.lookup, 'description');
+    return text(this, 'description');
   }
   get detailedHITZonesHint(): string {
-    return messages.text(this.lookup, 'detailedHITZonesHint');
+    return text(this, 'detailedHITZonesHint');
   }
   detailsStage(...args: [number: number]): string {
-    return messages.format(this.lookup, 'detailsStage', args);
+    return format(this, 'detailsStage', args);
   }
   get dialgue_changeActivityType_title(): string {
-    return messages.text(this.lookup, 'dialgue_changeActivityType_title');
+    return text(this, 'dialgue_changeActivityType_title');
   }
   get dialgue_changeDuration_question(): string {
-    return messages.text(this.lookup, 'dialgue_changeDuration_question');
+    return text(this, 'dialgue_changeDuration_question');
   }
   get dialgue_changeDuration_title(): string {
-    return messages.text(this.lookup, 'dialgue_changeDuration_title');
+    return text(this, 'dialgue_changeDuration_title');
   }
   get dialgue_changeIntensity_title(): string {
-    return messages.text(this.lookup, 'dialgue_changeIntensity_title');
+    return text(this, 'dialgue_changeIntensity_title');
   }
   get dialogue_discardEditWeekChanges_question(): string {
-    return messages.text(this.lookup, 'dialogue_discardEditWeekChanges_question');
+    return text(this, 'dialogue_discardEditWeekChanges_question');
   }
   get dialogue_discardEditWeekChanges_title(): string {
-    return messages.text(this.lookup, 'dialogue_discardEditWeekChanges_title');
+    return text(this, 'dialogue_discardEditWeekChanges_title');
   }
   get dialogue_ktpDayOptions_addAthleticTraining(): string {
-    return messages.text(this.lookup, 'dialogue_ktpDayOptions_addAthleticTraining');
+    return text(this, 'dialogue_ktpDayOptions_addAthleticTraining');
   }
   get dialogue_ktpDayOptions_addCoachTraining(): string {
-    return messages.text(this.lookup, 'dialogue_ktpDayOptions_addCoachTraining');
+    return text(this, 'dialogue_ktpDayOptions_addCoachTraining');
   }
   get dialogue_ktpDayOptions_addOwenActivity(): string {
-    return messages.text(this.lookup, 'dialogue_ktpDayOptions_addOwenActivity');
+    return text(this, 'dialogue_ktpDayOptions_addOwenActivity');
   }
   get dialogue_ktpDayOptions_addPerformanceTest(): string {
-    return messages.text(this.lookup, 'dialogue_ktpDayOptions_addPerformanceTest');
+    return text(this, 'dialogue_ktpDayOptions_addPerformanceTest');
   }
   get dialogue_ktpDayOptions_blockDay(): string {
-    return messages.text(this.lookup, 'dialogue_ktpDayOptions_blockDay');
+    return text(this, 'dialogue_ktpDayOptions_blockDay');
   }
   get dialogue_ktpDayOptions_unblockDay(): string {
-    return messages.text(this.lookup, 'dialogue_ktpDayOptions_unblockDay');
+    return text(this, 'dialogue_ktpDayOptions_unblockDay');
   }
   get dialogue_ktpElementOptions_changeActivityType(): string {
-    return messages.text(this.lookup, 'dialogue_ktpElementOptions_changeActivityType');
+    return text(this, 'dialogue_ktpElementOptions_changeActivityType');
   }
   get dialogue_ktpElementOptions_changeDuration(): string {
-    return messages.text(this.lookup, 'dialogue_ktpElementOptions_changeDuration');
+    return text(this, 'dialogue_ktpElementOptions_changeDuration');
   }
   get dialogue_ktpElementOptions_changeIntensity(): string {
-    return messages.text(this.lookup, 'dialogue_ktpElementOptions_changeIntensity');
+    return text(this, 'dialogue_ktpElementOptions_changeIntensity');
   }
   get dialogue_ktpElementOptions_deleteTraining(): string {
-    return messages.text(this.lookup, 'dialogue_ktpElementOptions_deleteTraining');
+    return text(this, 'dialogue_ktpElementOptions_deleteTraining');
   }
   get dialogue_ktpElementOptions_duplicate(): string {
-    return messages.text(this.lookup, 'dialogue_ktpElementOptions_duplicate');
+    return text(this, 'dialogue_ktpElementOptions_duplicate');
   }
   get dialogue_ktpElementOptions_title(): string {
-    return messages.text(this.lookup, 'dialogue_ktpElementOptions_title');
+    return text(this, 'dialogue_ktpElementOptions_title');
   }
   get dialogue_ktpFreeRideOptions_delete(): string {
-    return messages.text(this.lookup, 'dialogue_ktpFreeRideOptions_delete');
+    return text(this, 'dialogue_ktpFreeRideOptions_delete');
   }
   get dialogue_ktpFreeRideOptions_edit(): string {
-    return messages.text(this.lookup, 'dialogue_ktpFreeRideOptions_edit');
+    return text(this, 'dialogue_ktpFreeRideOptions_edit');
   }
   get dialogue_ktpFreeRideOptions_title(): string {
-    return messages.text(this.lookup, 'dialogue_ktpFreeRideOptions_title');
+    return text(this, 'dialogue_ktpFreeRideOptions_title');
   }
   get dialogue_recalculatePlan_question(): string {
-    return messages.text(this.lookup, 'dialogue_recalculatePlan_question');
+    return text(this, 'dialogue_recalculatePlan_question');
   }
   get dialogue_rescheduleWeek_question(): string {
-    return messages.text(this.lookup, 'dialogue_rescheduleWeek_question');
+    return text(this, 'dialogue_rescheduleWeek_question');
   }
   get dialogue_rescheduleWeek_title(): string {
-    return messages.text(this.lookup, 'dialogue_rescheduleWeek_title');
+    return text(this, 'dialogue_rescheduleWeek_title');
   }
   get dialogue_saveEditWeekChanges_question(): string {
-    return messages.text(this.lookup, 'dialogue_saveEditWeekChanges_question');
+    return text(this, 'dialogue_saveEditWeekChanges_question');
   }
   get dialogue_saveEditWeekChanges_title(): string {
-    return messages.text(this.lookup, 'dialogue_saveEditWeekChanges_title');
+    return text(this, 'dialogue_saveEditWeekChanges_title');
   }
   get didIWin(): string {
-    return messages.text(this.lookup, 'didIWin');
+    return text(this, 'didIWin');
   }
   get didIWinDescription(): string {
-    return messages.text(this.lookup, 'didIWinDescription');
+    return text(this, 'didIWinDescription');
   }
   get discard(): string {
-    return messages.text(this.lookup, 'discard');
+    return text(this, 'discard');
   }
   get discardChanges(): string {
-    return messages.text(this.lookup, 'discardChanges');
+    return text(this, 'discardChanges');
   }
   get discardChangesDescription(): string {
-    return messages.text(this.lookup, 'discardChangesDescription');
+    return text(this, 'discardChangesDescription');
   }
   get discipline(): string {
-    return messages.text(this.lookup, 'discipline');
+    return text(this, 'discipline');
   }
   get disciplines(): string {
-    return messages.text(this.lookup, 'disciplines');
+    return text(this, 'disciplines');
   }
   get disclaimerTime(): string {
-    return messages.text(this.lookup, 'disclaimerTime');
+    return text(this, 'disclaimerTime');
   }
   get distance(): string {
-    return messages.text(this.lookup, 'distance');
+    return text(this, 'distance');
   }
   doExerciseFor(...args: [set: string, duration: string, side: string]): string {
-    return messages.format(this.lookup, 'doExerciseFor', args);
+    return format(this, 'doExerciseFor', args);
   }
   doExerciseTimesFor(...args: [count: number, set: string, duration: string, side: string]): string {
-    return messages.format(this.lookup, 'doExerciseTimesFor', args);
+    return format(this, 'doExerciseTimesFor', args);
   }
   get done(): string {
-    return messages.text(this.lookup, 'done');
+    return text(this, 'done');
   }
   get doYouHaveMuscleSoreness(): string {
-    return messages.text(this.lookup, 'doYouHaveMuscleSoreness');
+    return text(this, 'doYouHaveMuscleSoreness');
   }
   get doYouWantStartWithRecoveryPhase(): string {
-    return messages.text(this.lookup, 'doYouWantStartWithRecoveryPhase');
+    return text(this, 'doYouWantStartWithRecoveryPhase');
   }
   get doYouWantToPrefillSetup(): string {
-    return messages.text(this.lookup, 'doYouWantToPrefillSetup');
+    return text(this, 'doYouWantToPrefillSetup');
   }
   get duplicatesHint(): string {
-    return messages.text(this.lookup, 'duplicatesHint');
+    return text(this, 'duplicatesHint');
   }
   get duration(): string {
-    return messages.text(this.lookup, 'duration');
+    return text(this, 'duration');
   }
   get dusk(): string {
-    return messages.text(this.lookup, 'dusk');
+    return text(this, 'dusk');
   }
   get eachTime(): string {
-    return messages.text(this.lookup, 'eachTime');
+    return text(this, 'eachTime');
   }
   get eBike(): string {
-    return messages.text(this.lookup, 'eBike');
+    return text(this, 'eBike');
   }
   get editOwnActivity(): string {
-    return messages.text(this.lookup, 'editOwnActivity');
+    return text(this, 'editOwnActivity');
   }
   get editProfile(): string {
-    return messages.text(this.lookup, 'editProfile');
+    return text(this, 'editProfile');
   }
   get eGravelbike(): string {
-    return messages.text(this.lookup, 'eGravelbike');
+    return text(this, 'eGravelbike');
   }
   get elevationGain(): string {
-    return messages.text(this.lookup, 'elevationGain');
+    return text(this, 'elevationGain');
   }
   get elevationGainOptional(): string {
-    return messages.text(this.lookup, 'elevationGainOptional');
+    return text(this, 'elevationGainOptional');
   }
   get elevationProfile(): string {
-    return messages.text(this.lookup, 'elevationProfile');
+    return text(this, 'elevationProfile');
   }
   get elevGain(): string {
-    return messages.text(this.lookup, 'elevGain');
+    return text(this, 'elevGain');
   }
   get elevLoss(): string {
-    return messages.text(this.lookup, 'elevLoss');
+    return text(this, 'elevLoss');
   }
   get email(): string {
-    return messages.text(this.lookup, 'email');
+    return text(this, 'email');
   }
   get eMountainbike(): string {
-    return messages.text(this.lookup, 'eMountainbike');
+    return text(this, 'eMountainbike');
   }
   get enableNotifications(): string {
-    return messages.text(this.lookup, 'enableNotifications');
+    return text(this, 'enableNotifications');
   }
   get endDate(): string {
-    return messages.text(this.lookup, 'endDate');
+    return text(this, 'endDate');
   }
   get ended(): string {
-    return messages.text(this.lookup, 'ended');
+    return text(this, 'ended');
   }
   get endOfSeason(): string {
-    return messages.text(this.lookup, 'endOfSeason');
+    return text(this, 'endOfSeason');
   }
   get eneterCurrentPassAndSetNew(): string {
-    return messages.text(this.lookup, 'eneterCurrentPassAndSetNew');
+    return text(this, 'eneterCurrentPassAndSetNew');
   }
   get enterRPE(): string {
-    return messages.text(this.lookup, 'enterRPE');
+    return text(this, 'enterRPE');
   }
   get error_chat_badLanguage(): string {
-    return messages.text(this.lookup, 'error_chat_badLanguage');
+    return text(this, 'error_chat_badLanguage');
   }
   get error_chat_limitReached(): string {
-    return messages.text(this.lookup, 'error_chat_limitReached');
+    return text(this, 'error_chat_limitReached');
   }
   get error_chat_unavailable(): string {
-    return messages.text(this.lookup, 'error_chat_unavailable');
+    return text(this, 'error_chat_unavailable');
   }
   get error_exportTraining_invalidReferenceValue(): string {
-    return messages.text(this.lookup, 'error_exportTraining_invalidReferenceValue');
+    return text(this, 'error_exportTraining_invalidReferenceValue');
   }
   error_exportTraining_notConnected(...args: [provider: string]): string {
-    return messages.format(this.lookup, 'error_exportTraining_notConnected', args);
+    return format(this, 'error_exportTraining_notConnected', args);
   }
   get error_exportTraining_notYetSupported(): string {
-    return messages.text(this.lookup, 'error_exportTraining_notYetSupported');
+    return text(this, 'error_exportTraining_notYetSupported');
   }
   get error_exportTraining_performanceDataMissingHr(): string {
-    return messages.text(this.lookup, 'error_exportTraining_performanceDataMissingHr');
+    return text(this, 'error_exportTraining_performanceDataMissingHr');
   }
   get error_exportTraining_performanceDataMissingPace(): string {
-    return messages.text(this.lookup, 'error_exportTraining_performanceDataMissingPace');
+    return text(this, 'error_exportTraining_performanceDataMissingPace');
   }
   get error_exportTraining_performanceDataMissingPower(): string {
-    return messages.text(this.lookup, 'error_exportTraining_performanceDataMissingPower');
+    return text(this, 'error_exportTraining_performanceDataMissingPower');
   }
   get error_exportTraining_providerAccessMissing(): string {
-    return messages.text(this.lookup, 'error_exportTraining_providerAccessMissing');
+    return text(this, 'error_exportTraining_providerAccessMissing');
   }
   get error_exportTraining_watchError(): string {
-    return messages.text(this.lookup, 'error_exportTraining_watchError');
+    return text(this, 'error_exportTraining_watchError');
   }
   get error_exportTraining_watchNotAuthorized(): string {
-    return messages.text(this.lookup, 'error_exportTraining_watchNotAuthorized');
+    return text(this, 'error_exportTraining_watchNotAuthorized');
   }
   get error_fileImport_fitWorkoutLengthZero(): string {
-    return messages.text(this.lookup, 'error_fileImport_fitWorkoutLengthZero');
+    return text(this, 'error_fileImport_fitWorkoutLengthZero');
   }
   get error_fileImport_illegalFileType(): string {
-    return messages.text(this.lookup, 'error_fileImport_illegalFileType');
+    return text(this, 'error_fileImport_illegalFileType');
   }
   get error_fileImport_notActivity(): string {
-    return messages.text(this.lookup, 'error_fileImport_notActivity');
+    return text(this, 'error_fileImport_notActivity');
   }
   get error_fileImport_parseError(): string {
-    return messages.text(this.lookup, 'error_fileImport_parseError');
+    return text(this, 'error_fileImport_parseError');
   }
   get error_ktp_dayBlocked(): string {
-    return messages.text(this.lookup, 'error_ktp_dayBlocked');
+    return text(this, 'error_ktp_dayBlocked');
   }
   get error_ktp_dayUnblocked(): string {
-    return messages.text(this.lookup, 'error_ktp_dayUnblocked');
+    return text(this, 'error_ktp_dayUnblocked');
   }
   get error_ktp_exerciseFinished(): string {
-    return messages.text(this.lookup, 'error_ktp_exerciseFinished');
+    return text(this, 'error_ktp_exerciseFinished');
   }
   get error_ktp_invalidActivityType(): string {
-    return messages.text(this.lookup, 'error_ktp_invalidActivityType');
+    return text(this, 'error_ktp_invalidActivityType');
   }
   get error_ktp_targetInPast(): string {
-    return messages.text(this.lookup, 'error_ktp_targetInPast');
+    return text(this, 'error_ktp_targetInPast');
   }
   get error_ktp_unfinishedTrainings(): string {
-    return messages.text(this.lookup, 'error_ktp_unfinishedTrainings');
+    return text(this, 'error_ktp_unfinishedTrainings');
   }
   get error_ktp_unknown(): string {
-    return messages.text(this.lookup, 'error_ktp_unknown');
+    return text(this, 'error_ktp_unknown');
   }
   get error_outsideOfNextWeek(): string {
-    return messages.text(this.lookup, 'error_outsideOfNextWeek');
+    return text(this, 'error_outsideOfNextWeek');
   }
   get error_referralCodeNotFound(): string {
-    return messages.text(this.lookup, 'error_referralCodeNotFound');
+    return text(this, 'error_referralCodeNotFound');
   }
   get error_referreeAndReferrerIdentical(): string {
-    return messages.text(this.lookup, 'error_referreeAndReferrerIdentical');
+    return text(this, 'error_referreeAndReferrerIdentical');
   }
   get error_unknown(): string {
-    return messages.text(this.lookup, 'error_unknown');
+    return text(this, 'error_unknown');
   }
   get error_userAlreadyReferred(): string {
-    return messages.text(this.lookup, 'error_userAlreadyReferred');
+    return text(this, 'error_userAlreadyReferred');
   }
   get eTrekkingbike(): string {
-    return messages.text(this.lookup, 'eTrekkingbike');
+    return text(this, 'eTrekkingbike');
   }
   get evaluateAsPerformanceTest(): string {
-    return messages.text(this.lookup, 'evaluateAsPerformanceTest');
+    return text(this, 'evaluateAsPerformanceTest');
   }
   get evening(): string {
-    return messages.text(this.lookup, 'evening');
+    return text(this, 'evening');
   }
   get exercise(): string {
-    return messages.text(this.lookup, 'exercise');
+    return text(this, 'exercise');
   }
   get export(): string {
-    return messages.text(this.lookup, 'export');
+    return text(this, 'export');
   }
   get exportCoachWorkout(): string {
-    return messages.text(this.lookup, 'exportCoachWorkout');
+    return text(this, 'exportCoachWorkout');
   }
   get exportDescription(): string {
-    return messages.text(this.lookup, 'exportDescription');
+    return text(this, 'exportDescription');
   }
   get exportErg(): string {
-    return messages.text(this.lookup, 'exportErg');
+    return text(this, 'exportErg');
   }
   get exportErgDescription(): string {
-    return messages.text(this.lookup, 'exportErgDescription');
+    return text(this, 'exportErgDescription');
   }
   get exportFit(): string {
-    return messages.text(this.lookup, 'exportFit');
+    return text(this, 'exportFit');
   }
   get exportFitDescription(): string {
-    return messages.text(this.lookup, 'exportFitDescription');
+    return text(this, 'exportFitDescription');
   }
   get exportMrc(): string {
-    return messages.text(this.lookup, 'exportMrc');
+    return text(this, 'exportMrc');
   }
   get exportMrcDescription(): string {
-    return messages.text(this.lookup, 'exportMrcDescription');
+    return text(this, 'exportMrcDescription');
   }
   get exportWorkout(): string {
-    return messages.text(this.lookup, 'exportWorkout');
+    return text(this, 'exportWorkout');
   }
   get exportZwo(): string {
-    return messages.text(this.lookup, 'exportZwo');
+    return text(this, 'exportZwo');
   }
   get exportZwoDescription(): string {
-    return messages.text(this.lookup, 'exportZwoDescription');
+    return text(this, 'exportZwoDescription');
   }
   get extra(): string {
-    return messages.text(this.lookup, 'extra');
+    return text(this, 'extra');
   }
   get fahrenheit(): string {
-    return messages.text(this.lookup, 'fahrenheit');
+    return text(this, 'fahrenheit');
   }
   get faq(): string {
-    return messages.text(this.lookup, 'faq');
+    return text(this, 'faq');
   }
   get fatigue(): string {
-    return messages.text(this.lookup, 'fatigue');
+    return text(this, 'fatigue');
   }
   get fatigueAndFitnessInfoContent(): string {
-    return messages.text(this.lookup, 'fatigueAndFitnessInfoContent');
+    return text(this, 'fatigueAndFitnessInfoContent');
   }
   get fatigueInfoContent(): string {
-    return messages.text(this.lookup, 'fatigueInfoContent');
+    return text(this, 'fatigueInfoContent');
   }
   get fatigueLevel(): string {
-    return messages.text(this.lookup, 'fatigueLevel');
+    return text(this, 'fatigueLevel');
   }
   get fatigueLevelInfoContent(): string {
-    return messages.text(this.lookup, 'fatigueLevelInfoContent');
+    return text(this, 'fatigueLevelInfoContent');
   }
   get featureRequestBoard(): string {
-    return messages.text(this.lookup, 'featureRequestBoard');
+    return text(this, 'featureRequestBoard');
   }
   get feelingFactor(): string {
-    return messages.text(this.lookup, 'feelingFactor');
+    return text(this, 'feelingFactor');
   }
   get feelingFactor_adaption_action_adjust(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_action_adjust');
+    return text(this, 'feelingFactor_adaption_action_adjust');
   }
   get feelingFactor_adaption_action_delete(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_action_delete');
+    return text(this, 'feelingFactor_adaption_action_delete');
   }
   get feelingFactor_adaption_bad_competition_description(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_bad_competition_description');
+    return text(this, 'feelingFactor_adaption_bad_competition_description');
   }
   get feelingFactor_adaption_bad_restDay_description(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_bad_restDay_description');
+    return text(this, 'feelingFactor_adaption_bad_restDay_description');
   }
   get feelingFactor_adaption_bad_training_description(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_bad_training_description');
+    return text(this, 'feelingFactor_adaption_bad_training_description');
   }
   get feelingFactor_adaption_bad_trainingDone_description(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_bad_trainingDone_description');
+    return text(this, 'feelingFactor_adaption_bad_trainingDone_description');
   }
   get feelingFactor_adaption_good_competition_description(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_good_competition_description');
+    return text(this, 'feelingFactor_adaption_good_competition_description');
   }
   get feelingFactor_adaption_good_restDay_description(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_good_restDay_description');
+    return text(this, 'feelingFactor_adaption_good_restDay_description');
   }
   get feelingFactor_adaption_good_training_description(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_good_training_description');
+    return text(this, 'feelingFactor_adaption_good_training_description');
   }
   get feelingFactor_adaption_good_trainingDone_description(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_good_trainingDone_description');
+    return text(this, 'feelingFactor_adaption_good_trainingDone_description');
   }
   get feelingFactor_adaption_okay_competition_description(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_okay_competition_description');
+    return text(this, 'feelingFactor_adaption_okay_competition_description');
   }
   get feelingFactor_adaption_okay_restDay_description(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_okay_restDay_description');
+    return text(this, 'feelingFactor_adaption_okay_restDay_description');
   }
   get feelingFactor_adaption_okay_training_adaptions_description(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_okay_training_adaptions_description');
+    return text(this, 'feelingFactor_adaption_okay_training_adaptions_description');
   }
   get feelingFactor_adaption_okay_training_noAdaptions_description(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_okay_training_noAdaptions_description');
+    return text(this, 'feelingFactor_adaption_okay_training_noAdaptions_description');
   }
   get feelingFactor_adaption_okay_trainingDone_description(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_okay_trainingDone_description');
+    return text(this, 'feelingFactor_adaption_okay_trainingDone_description');
   }
   get feelingFactor_adaption_title_excellent(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_title_excellent');
+    return text(this, 'feelingFactor_adaption_title_excellent');
   }
   get feelingFactor_adaption_title_takeItEasy(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_title_takeItEasy');
+    return text(this, 'feelingFactor_adaption_title_takeItEasy');
   }
   get feelingFactor_adaption_title_watchOut(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_title_watchOut');
+    return text(this, 'feelingFactor_adaption_title_watchOut');
   }
   get feelingFactor_adaption_title_youveGotThis(): string {
-    return messages.text(this.lookup, 'feelingFactor_adaption_title_youveGotThis');
+    return text(this, 'feelingFactor_adaption_title_youveGotThis');
   }
   get feelingFactor_classification_bad_description(): string {
-    return messages.text(this.lookup, 'feelingFactor_classification_bad_description');
+    return text(this, 'feelingFactor_classification_bad_description');
   }
   get feelingFactor_classification_good_description(): string {
-    return messages.text(this.lookup, 'feelingFactor_classification_good_description');
+    return text(this, 'feelingFactor_classification_good_description');
   }
   get feelingFactor_classification_okay_description(): string {
-    return messages.text(this.lookup, 'feelingFactor_classification_okay_description');
+    return text(this, 'feelingFactor_classification_okay_description');
   }
   get feelingfactorHeadline(): string {
-    return messages.text(this.lookup, 'feelingfactorHeadline');
+    return text(this, 'feelingfactorHeadline');
   }
   get feet(): string {
-    return messages.text(this.lookup, 'feet');
+    return text(this, 'feet');
   }
   get female(): string {
-    return messages.text(this.lookup, 'female');
+    return text(this, 'female');
   }
   get fileExport(): string {
-    return messages.text(this.lookup, 'fileExport');
+    return text(this, 'fileExport');
   }
   get fileUpload(): string {
-    return messages.text(this.lookup, 'fileUpload');
+    return text(this, 'fileUpload');
   }
   get filter(): string {
-    return messages.text(this.lookup, 'filter');
+    return text(this, 'filter');
   }
   get finish(): string {
-    return messages.text(this.lookup, 'finish');
+    return text(this, 'finish');
   }
   get fireEmoji(): string {
-    return messages.text(this.lookup, 'fireEmoji');
+    return text(this, 'fireEmoji');
   }
   get fitbit(): string {
-    return messages.text(this.lookup, 'fitbit');
+    return text(this, 'fitbit');
   }
   get fitbitOnboardingSubtitle(): string {
-    return messages.text(this.lookup, 'fitbitOnboardingSubtitle');
+    return text(this, 'fitbitOnboardingSubtitle');
   }
   get fitness(): string {
-    return messages.text(this.lookup, 'fitness');
+    return text(this, 'fitness');
   }
   get fitnessAndFormInfoContent(): string {
-    return messages.text(this.lookup, 'fitnessAndFormInfoContent');
+    return text(this, 'fitnessAndFormInfoContent');
   }
   get fitnessInfoContent(): string {
-    return messages.text(this.lookup, 'fitnessInfoContent');
+    return text(this, 'fitnessInfoContent');
   }
   get fiveK(): string {
-    return messages.text(this.lookup, 'fiveK');
+    return text(this, 'fiveK');
   }
   get flexibilityAndPlanability(): string {
-    return messages.text(this.lookup, 'flexibilityAndPlanability');
+    return text(this, 'flexibilityAndPlanability');
   }
   get flexibilityPlanability(): string {
-    return messages.text(this.lookup, 'flexibilityPlanability');
+    return text(this, 'flexibilityPlanability');
   }
   get forgotPassword(): string {
-    return messages.text(this.lookup, 'forgotPassword');
+    return text(this, 'forgotPassword');
   }
   get forHowManyDaysStayStatic(): string {
-    return messages.text(this.lookup, 'forHowManyDaysStayStatic');
+    return text(this, 'forHowManyDaysStayStatic');
   }
   get form(): string {
-    return messages.text(this.lookup, 'form');
+    return text(this, 'form');
   }
   get formInfoContent(): string {
-    return messages.text(this.lookup, 'formInfoContent');
+    return text(this, 'formInfoContent');
   }
   get forYourTrainingPlanningINeedPerformance(): string {
-    return messages.text(this.lookup, 'forYourTrainingPlanningINeedPerformance');
+    return text(this, 'forYourTrainingPlanningINeedPerformance');
   }
   get freeRideCommute(): string {
-    return messages.text(this.lookup, 'freeRideCommute');
+    return text(this, 'freeRideCommute');
   }
   get freeRideFreeTraining(): string {
-    return messages.text(this.lookup, 'freeRideFreeTraining');
+    return text(this, 'freeRideFreeTraining');
   }
   get freeTraining(): string {
-    return messages.text(this.lookup, 'freeTraining');
+    return text(this, 'freeTraining');
   }
   get friday(): string {
-    return messages.text(this.lookup, 'friday');
+    return text(this, 'friday');
   }
   get ft(): string {
-    return messages.text(this.lookup, 'ft');
+    return text(this, 'ft');
   }
   get fthr(): string {
-    return messages.text(this.lookup, 'fthr');
+    return text(this, 'fthr');
   }
   get fthrCycling(): string {
-    return messages.text(this.lookup, 'fthrCycling');
+    return text(this, 'fthrCycling');
   }
   get fthrDesc(): string {
-    return messages.text(this.lookup, 'fthrDesc');
+    return text(this, 'fthrDesc');
   }
   get fthrRunning(): string {
-    return messages.text(this.lookup, 'fthrRunning');
+    return text(this, 'fthrRunning');
   }
   get ftp(): string {
-    return messages.text(this.lookup, 'ftp');
+    return text(this, 'ftp');
   }
   get ftpCycling(): string {
-    return messages.text(this.lookup, 'ftpCycling');
+    return text(this, 'ftpCycling');
   }
   get ftpDesc(): string {
-    return messages.text(this.lookup, 'ftpDesc');
+    return text(this, 'ftpDesc');
   }
   get ftpRunning(): string {
-    return messages.text(this.lookup, 'ftpRunning');
+    return text(this, 'ftpRunning');
   }
   get garmin(): string {
-    return messages.text(this.lookup, 'garmin');
+    return text(this, 'garmin');
   }
   get garminOnboardingSubtitle(): string {
-    return messages.text(this.lookup, 'garminOnboardingSubtitle');
+    return text(this, 'garminOnboardingSubtitle');
   }
   get garminProviderExportDescription(): string {
-    return messages.text(this.lookup, 'garminProviderExportDescription');
+    return text(this, 'garminProviderExportDescription');
   }
   get gender(): string {
-    return messages.text(this.lookup, 'gender');
+    return text(this, 'gender');
   }
   get generalInformation(): string {
-    return messages.text(this.lookup, 'generalInformation');
+    return text(this, 'generalInformation');
   }
   get generalTermsAndConditions(): string {
-    return messages.text(this.lookup, 'generalTermsAndConditions');
+    return text(this, 'generalTermsAndConditions');
   }
   get getInstantUpdates(): string {
-    return messages.text(this.lookup, 'getInstantUpdates');
+    return text(this, 'getInstantUpdates');
   }
   get getTheMostFromTrainingPlan(): string {
-    return messages.text(this.lookup, 'getTheMostFromTrainingPlan');
+    return text(this, 'getTheMostFromTrainingPlan');
   }
   get gladToSeeYoureBackToHealth(): string {
-    return messages.text(this.lookup, 'gladToSeeYoureBackToHealth');
+    return text(this, 'gladToSeeYoureBackToHealth');
   }
   get goalAchievePersonalGoal(): string {
-    return messages.text(this.lookup, 'goalAchievePersonalGoal');
+    return text(this, 'goalAchievePersonalGoal');
   }
   get goalAdaptiveTrainingPlan(): string {
-    return messages.text(this.lookup, 'goalAdaptiveTrainingPlan');
+    return text(this, 'goalAdaptiveTrainingPlan');
   }
   get goalGetStarted(): string {
-    return messages.text(this.lookup, 'goalGetStarted');
+    return text(this, 'goalGetStarted');
   }
   get goalImproveMyself(): string {
-    return messages.text(this.lookup, 'goalImproveMyself');
+    return text(this, 'goalImproveMyself');
   }
   get goalTrainForCompetitions(): string {
-    return messages.text(this.lookup, 'goalTrainForCompetitions');
+    return text(this, 'goalTrainForCompetitions');
   }
   get goalTrainRegularly(): string {
-    return messages.text(this.lookup, 'goalTrainRegularly');
+    return text(this, 'goalTrainRegularly');
   }
   get goldMedalEmoji(): string {
-    return messages.text(this.lookup, 'goldMedalEmoji');
+    return text(this, 'goldMedalEmoji');
   }
   get good(): string {
-    return messages.text(this.lookup, 'good');
+    return text(this, 'good');
   }
   get gotIt(): string {
-    return messages.text(this.lookup, 'gotIt');
+    return text(this, 'gotIt');
   }
   get graph(): string {
-    return messages.text(this.lookup, 'graph');
+    return text(this, 'graph');
   }
   get gravel(): string {
-    return messages.text(this.lookup, 'gravel');
+    return text(this, 'gravel');
   }
   get gravelBike(): string {
-    return messages.text(this.lookup, 'gravelBike');
+    return text(this, 'gravelBike');
   }
   get greatPerformance(): string {
-    return messages.text(this.lookup, 'greatPerformance');
+    return text(this, 'greatPerformance');
   }
   get greeting(): string {
-    return messages.text(this.lookup, 'greeting');
+    return text(this, 'greeting');
   }
   greetingWithName(...args: [name: string]): string {
-    return messages.format(this.lookup, 'greetingWithName', args);
+    return format(this, 'greetingWithName', args);
   }
   get h(): string {
-    return messages.text(this.lookup, 'h');
+    return text(this, 'h');
   }
   get halfMarathon(): string {
-    return messages.text(this.lookup, 'halfMarathon');
+    return text(this, 'halfMarathon');
   }
   get haveYouBeenReferred(): string {
-    return messages.text(this.lookup, 'haveYouBeenReferred');
+    return text(this, 'haveYouBeenReferred');
   }
   get heartRate(): string {
-    return messages.text(this.lookup, 'heartRate');
+    return text(this, 'heartRate');
   }
   get height(): string {
-    return messages.text(this.lookup, 'height');
+    return text(this, 'height');
   }
   get height_unit_inches_short(): string {
-    return messages.text(this.lookup, 'height_unit_inches_short');
+    return text(this, 'height_unit_inches_short');
   }
   get helpUsGetYouKnow(): string {
-    return messages.text(this.lookup, 'helpUsGetYouKnow');
+    return text(this, 'helpUsGetYouKnow');
   }
   heyNiceToMeetYou(...args: [name: string]): string {
-    return messages.format(this.lookup, 'heyNiceToMeetYou', args);
+    return format(this, 'heyNiceToMeetYou', args);
   }
   get hideDetailedHITZones(): string {
-    return messages.text(this.lookup, 'hideDetailedHITZones');
+    return text(this, 'hideDetailedHITZones');
   }
   get high(): string {
-    return messages.text(this.lookup, 'high');
+    return text(this, 'high');
   }
   get highIntensity(): string {
-    return messages.text(this.lookup, 'highIntensity');
+    return text(this, 'highIntensity');
   }
   get hiIAmVantroAi(): string {
-    return messages.text(this.lookup, 'hiIAmVantroAi');
+    return text(this, 'hiIAmVantroAi');
   }
   get hiking(): string {
-    return messages.text(this.lookup, 'hiking');
+    return text(this, 'hiking');
   }
   get hiMyNameIs(): string {
-    return messages.text(this.lookup, 'hiMyNameIs');
+    return text(this, 'hiMyNameIs');
   }
   get hit(): string {
-    return messages.text(this.lookup, 'hit');
+    return text(this, 'hit');
   }
   get hitEB(): string {
-    return messages.text(this.lookup, 'hitEB');
+    return text(this, 'hitEB');
   }
   get hitIE(): string {
-    return messages.text(this.lookup, 'hitIE');
+    return text(this, 'hitIE');
   }
   hoursPerWeek(...args: [hours: string]): string {
-    return messages.format(this.lookup, 'hoursPerWeek', args);
+    return format(this, 'hoursPerWeek', args);
   }
   get howDidYouSleepToday(): string {
-    return messages.text(this.lookup, 'howDidYouSleepToday');
+    return text(this, 'howDidYouSleepToday');
   }
   get howExhaustingSessionWas(): string {
-    return messages.text(this.lookup, 'howExhaustingSessionWas');
+    return text(this, 'howExhaustingSessionWas');
   }
   get howInviteFriendsWorks_1(): string {
-    return messages.text(this.lookup, 'howInviteFriendsWorks_1');
+    return text(this, 'howInviteFriendsWorks_1');
   }
   get howInviteFriendsWorks_2(): string {
-    return messages.text(this.lookup, 'howInviteFriendsWorks_2');
+    return text(this, 'howInviteFriendsWorks_2');
   }
   get howInviteFriendsWorks_3(): string {
-    return messages.text(this.lookup, 'howInviteFriendsWorks_3');
+    return text(this, 'howInviteFriendsWorks_3');
   }
   get howInviteFriendsWorks_4(): string {
-    return messages.text(this.lookup, 'howInviteFriendsWorks_4');
+    return text(this, 'howInviteFriendsWorks_4');
   }
   get howInviteFriendsWorks_5(): string {
-    return messages.text(this.lookup, 'howInviteFriendsWorks_5');
+    return text(this, 'howInviteFriendsWorks_5');
   }
   get howInviteFriendsWorks_6(): string {
-    return messages.text(this.lookup, 'howInviteFriendsWorks_6');
+    return text(this, 'howInviteFriendsWorks_6');
   }
   get howItWorks(): string {
-    return messages.text(this.lookup, 'howItWorks');
+    return text(this, 'howItWorks');
   }
   get howManyDaysWantToTrain(): string {
-    return messages.text(this.lookup, 'howManyDaysWantToTrain');
+    return text(this, 'howManyDaysWantToTrain');
   }
   get howTiredDoYouFeel(): string {
-    return messages.text(this.lookup, 'howTiredDoYouFeel');
+    return text(this, 'howTiredDoYouFeel');
   }
   get howUsersNavigateText(): string {
-    return messages.text(this.lookup, 'howUsersNavigateText');
+    return text(this, 'howUsersNavigateText');
   }
   get hundredK(): string {
-    return messages.text(this.lookup, 'hundredK');
+    return text(this, 'hundredK');
   }
   get hWeek(): string {
-    return messages.text(this.lookup, 'hWeek');
+    return text(this, 'hWeek');
   }
   get identifiersForAdvertisers(): string {
-    return messages.text(this.lookup, 'identifiersForAdvertisers');
+    return text(this, 'identifiersForAdvertisers');
   }
   get iDontHaveACode(): string {
-    return messages.text(this.lookup, 'iDontHaveACode');
+    return text(this, 'iDontHaveACode');
   }
   get iHelpYouPlanTrainingEffectivelyText(): string {
-    return messages.text(this.lookup, 'iHelpYouPlanTrainingEffectivelyText');
+    return text(this, 'iHelpYouPlanTrainingEffectivelyText');
   }
   get illKeepEventOnCalendarAndScheduleTaper(): string {
-    return messages.text(this.lookup, 'illKeepEventOnCalendarAndScheduleTaper');
+    return text(this, 'illKeepEventOnCalendarAndScheduleTaper');
   }
   get imInjured(): string {
-    return messages.text(this.lookup, 'imInjured');
+    return text(this, 'imInjured');
   }
   get imperial(): string {
-    return messages.text(this.lookup, 'imperial');
+    return text(this, 'imperial');
   }
   get imperialUK(): string {
-    return messages.text(this.lookup, 'imperialUK');
+    return text(this, 'imperialUK');
   }
   get import(): string {
-    return messages.text(this.lookup, 'import');
+    return text(this, 'import');
   }
   get importExternalData(): string {
-    return messages.text(this.lookup, 'importExternalData');
+    return text(this, 'importExternalData');
   }
   get importFit(): string {
-    return messages.text(this.lookup, 'importFit');
+    return text(this, 'importFit');
   }
   get importOfActivities(): string {
-    return messages.text(this.lookup, 'importOfActivities');
+    return text(this, 'importOfActivities');
   }
   get imSick(): string {
-    return messages.text(this.lookup, 'imSick');
+    return text(this, 'imSick');
   }
   get inbox(): string {
-    return messages.text(this.lookup, 'inbox');
+    return text(this, 'inbox');
   }
   get inBpm(): string {
-    return messages.text(this.lookup, 'inBpm');
+    return text(this, 'inBpm');
   }
   get inEachSet(): string {
-    return messages.text(this.lookup, 'inEachSet');
+    return text(this, 'inEachSet');
   }
   get infoCard_checkIn_description_v2(): string {
-    return messages.text(this.lookup, 'infoCard_checkIn_description_v2');
+    return text(this, 'infoCard_checkIn_description_v2');
   }
   get infoCard_checkIn_title_v2(): string {
-    return messages.text(this.lookup, 'infoCard_checkIn_title_v2');
+    return text(this, 'infoCard_checkIn_title_v2');
   }
   get infoCard_dayOff_description(): string {
-    return messages.text(this.lookup, 'infoCard_dayOff_description');
+    return text(this, 'infoCard_dayOff_description');
   }
   get infoCard_dayOff_title(): string {
-    return messages.text(this.lookup, 'infoCard_dayOff_title');
+    return text(this, 'infoCard_dayOff_title');
   }
   get infoCard_illness_description(): string {
-    return messages.text(this.lookup, 'infoCard_illness_description');
+    return text(this, 'infoCard_illness_description');
   }
   get infoCard_illness_title(): string {
-    return messages.text(this.lookup, 'infoCard_illness_title');
+    return text(this, 'infoCard_illness_title');
   }
   get infoCard_injury_description(): string {
-    return messages.text(this.lookup, 'infoCard_injury_description');
+    return text(this, 'infoCard_injury_description');
   }
   get infoCard_injury_title(): string {
-    return messages.text(this.lookup, 'infoCard_injury_title');
+    return text(this, 'infoCard_injury_title');
   }
   get infoCard_restDay_description(): string {
-    return messages.text(this.lookup, 'infoCard_restDay_description');
+    return text(this, 'infoCard_restDay_description');
   }
   get infoCard_restDay_title(): string {
-    return messages.text(this.lookup, 'infoCard_restDay_title');
+    return text(this, 'infoCard_restDay_title');
   }
   get infoCard_seasonOver_buttonText(): string {
-    return messages.text(this.lookup, 'infoCard_seasonOver_buttonText');
+    return text(this, 'infoCard_seasonOver_buttonText');
   }
   get infoCard_seasonOver_description(): string {
-    return messages.text(this.lookup, 'infoCard_seasonOver_description');
+    return text(this, 'infoCard_seasonOver_description');
   }
   get infoCard_seasonOver_title(): string {
-    return messages.text(this.lookup, 'infoCard_seasonOver_title');
+    return text(this, 'infoCard_seasonOver_title');
   }
   get infoCard_trainingPrep_description(): string {
-    return messages.text(this.lookup, 'infoCard_trainingPrep_description');
+    return text(this, 'infoCard_trainingPrep_description');
   }
   get infoCard_trainingPrep_title(): string {
-    return messages.text(this.lookup, 'infoCard_trainingPrep_title');
+    return text(this, 'infoCard_trainingPrep_title');
   }
   get inlineSkating(): string {
-    return messages.text(this.lookup, 'inlineSkating');
+    return text(this, 'inlineSkating');
   }
   get inMinPerKm(): string {
-    return messages.text(this.lookup, 'inMinPerKm');
+    return text(this, 'inMinPerKm');
   }
   get inOrderToTailorYourTrainingToYouINeedData(): string {
-    return messages.text(this.lookup, 'inOrderToTailorYourTrainingToYouINeedData');
+    return text(this, 'inOrderToTailorYourTrainingToYouINeedData');
   }
   get inProcess(): string {
-    return messages.text(this.lookup, 'inProcess');
+    return text(this, 'inProcess');
   }
   get intense(): string {
-    return messages.text(this.lookup, 'intense');
+    return text(this, 'intense');
   }
   get intenseTraining(): string {
-    return messages.text(this.lookup, 'intenseTraining');
+    return text(this, 'intenseTraining');
   }
   get intensities(): string {
-    return messages.text(this.lookup, 'intensities');
+    return text(this, 'intensities');
   }
   get intensity(): string {
-    return messages.text(this.lookup, 'intensity');
+    return text(this, 'intensity');
   }
   get intensityDistribution(): string {
-    return messages.text(this.lookup, 'intensityDistribution');
+    return text(this, 'intensityDistribution');
   }
   get intensityDistributionFor7Days(): string {
-    return messages.text(this.lookup, 'intensityDistributionFor7Days');
+    return text(this, 'intensityDistributionFor7Days');
   }
   get intensityGroup_highIntensive(): string {
-    return messages.text(this.lookup, 'intensityGroup_highIntensive');
+    return text(this, 'intensityGroup_highIntensive');
   }
   get intensityGroup_intensive(): string {
-    return messages.text(this.lookup, 'intensityGroup_intensive');
+    return text(this, 'intensityGroup_intensive');
   }
   get intensityGroup_regenerative(): string {
-    return messages.text(this.lookup, 'intensityGroup_regenerative');
+    return text(this, 'intensityGroup_regenerative');
   }
   get intensityType_activeRecovery_full(): string {
-    return messages.text(this.lookup, 'intensityType_activeRecovery_full');
+    return text(this, 'intensityType_activeRecovery_full');
   }
   get intensityType_activeRecovery_short(): string {
-    return messages.text(this.lookup, 'intensityType_activeRecovery_short');
+    return text(this, 'intensityType_activeRecovery_short');
   }
   get intensityType_explanationModal(): string {
-    return messages.text(this.lookup, 'intensityType_explanationModal');
+    return text(this, 'intensityType_explanationModal');
   }
   get intensityType_hitCombined_description(): string {
-    return messages.text(this.lookup, 'intensityType_hitCombined_description');
+    return text(this, 'intensityType_hitCombined_description');
   }
   get intensityType_hitCombined_full(): string {
-    return messages.text(this.lookup, 'intensityType_hitCombined_full');
+    return text(this, 'intensityType_hitCombined_full');
   }
   get intensityType_hitEB_full(): string {
-    return messages.text(this.lookup, 'intensityType_hitEB_full');
+    return text(this, 'intensityType_hitEB_full');
   }
   get intensityType_hitEB_hitIE_description(): string {
-    return messages.text(this.lookup, 'intensityType_hitEB_hitIE_description');
+    return text(this, 'intensityType_hitEB_hitIE_description');
   }
   get intensityType_hitEB_hitIE_full(): string {
-    return messages.text(this.lookup, 'intensityType_hitEB_hitIE_full');
+    return text(this, 'intensityType_hitEB_hitIE_full');
   }
   get intensityType_hitEB_short(): string {
-    return messages.text(this.lookup, 'intensityType_hitEB_short');
+    return text(this, 'intensityType_hitEB_short');
   }
   get intensityType_hitIE_full(): string {
-    return messages.text(this.lookup, 'intensityType_hitIE_full');
+    return text(this, 'intensityType_hitIE_full');
   }
   get intensityType_hitIE_short(): string {
-    return messages.text(this.lookup, 'intensityType_hitIE_short');
+    return text(this, 'intensityType_hitIE_short');
   }
   get intensityType_neuro_description(): string {
-    return messages.text(this.lookup, 'intensityType_neuro_description');
+    return text(this, 'intensityType_neuro_description');
   }
   get intensityType_neuro_full(): string {
-    return messages.text(this.lookup, 'intensityType_neuro_full');
+    return text(this, 'intensityType_neuro_full');
   }
   get intensityType_neuro_short(): string {
-    return messages.text(this.lookup, 'intensityType_neuro_short');
+    return text(this, 'intensityType_neuro_short');
   }
   get intensityType_regenerationLIT_description(): string {
-    return messages.text(this.lookup, 'intensityType_regenerationLIT_description');
+    return text(this, 'intensityType_regenerationLIT_description');
   }
   get intensityType_regenerationLIT_full(): string {
-    return messages.text(this.lookup, 'intensityType_regenerationLIT_full');
+    return text(this, 'intensityType_regenerationLIT_full');
   }
   get intensityType_regenerationLIT_short(): string {
-    return messages.text(this.lookup, 'intensityType_regenerationLIT_short');
+    return text(this, 'intensityType_regenerationLIT_short');
   }
   get intensityType_SIT_description(): string {
-    return messages.text(this.lookup, 'intensityType_SIT_description');
+    return text(this, 'intensityType_SIT_description');
   }
   get intensityType_SIT_full(): string {
-    return messages.text(this.lookup, 'intensityType_SIT_full');
+    return text(this, 'intensityType_SIT_full');
   }
   get intensityType_SIT_short(): string {
-    return messages.text(this.lookup, 'intensityType_SIT_short');
+    return text(this, 'intensityType_SIT_short');
   }
   get intensityType_tempo_description(): string {
-    return messages.text(this.lookup, 'intensityType_tempo_description');
+    return text(this, 'intensityType_tempo_description');
   }
   get intensityType_tempo_full(): string {
-    return messages.text(this.lookup, 'intensityType_tempo_full');
+    return text(this, 'intensityType_tempo_full');
   }
   get intensityType_tempo_short(): string {
-    return messages.text(this.lookup, 'intensityType_tempo_short');
+    return text(this, 'intensityType_tempo_short');
   }
   get intensityType_threshold_description(): string {
-    return messages.text(this.lookup, 'intensityType_threshold_description');
+    return text(this, 'intensityType_threshold_description');
   }
   get intensityType_threshold_full(): string {
-    return messages.text(this.lookup, 'intensityType_threshold_full');
+    return text(this, 'intensityType_threshold_full');
   }
   get intensityType_threshold_short(): string {
-    return messages.text(this.lookup, 'intensityType_threshold_short');
+    return text(this, 'intensityType_threshold_short');
   }
   get intensityZones(): string {
-    return messages.text(this.lookup, 'intensityZones');
+    return text(this, 'intensityZones');
   }
   get intensityZonesNotReady(): string {
-    return messages.text(this.lookup, 'intensityZonesNotReady');
+    return text(this, 'intensityZonesNotReady');
   }
   get intensiveTraining(): string {
-    return messages.text(this.lookup, 'intensiveTraining');
+    return text(this, 'intensiveTraining');
   }
   get interval(): string {
-    return messages.text(this.lookup, 'interval');
+    return text(this, 'interval');
   }
   get inTheLongRunYouWillAchieveBestProgress(): string {
-    return messages.text(this.lookup, 'inTheLongRunYouWillAchieveBestProgress');
+    return text(this, 'inTheLongRunYouWillAchieveBestProgress');
   }
   get inviteFriends(): string {
-    return messages.text(this.lookup, 'inviteFriends');
+    return text(this, 'inviteFriends');
   }
   get inviteFriends_copiedCode(): string {
-    return messages.text(this.lookup, 'inviteFriends_copiedCode');
+    return text(this, 'inviteFriends_copiedCode');
   }
   get inviteFriends_reactivationDescription(): string {
-    return messages.text(this.lookup, 'inviteFriends_reactivationDescription');
+    return text(this, 'inviteFriends_reactivationDescription');
   }
   inviteFriends_shareText(...args: [code: string, downloadLink: string]): string {
-    return messages.format(this.lookup, 'inviteFriends_shareText', args);
+    return format(this, 'inviteFriends_shareText', args);
   }
   get inviteFriendsHiddenHint(): string {
-    return messages.text(this.lookup, 'inviteFriendsHiddenHint');
+    return text(this, 'inviteFriendsHiddenHint');
   }
   get inviteFriendsWinAPrize(): string {
-    return messages.text(this.lookup, 'inviteFriendsWinAPrize');
+    return text(this, 'inviteFriendsWinAPrize');
   }
   get inW(): string {
-    return messages.text(this.lookup, 'inW');
+    return text(this, 'inW');
   }
   get inWPerkg(): string {
-    return messages.text(this.lookup, 'inWPerkg');
+    return text(this, 'inWPerkg');
   }
   get iOSWidgets_competition_text(): string {
-    return messages.text(this.lookup, 'iOSWidgets_competition_text');
+    return text(this, 'iOSWidgets_competition_text');
   }
   get iOSWidgets_errors_logInButtonText(): string {
-    return messages.text(this.lookup, 'iOSWidgets_errors_logInButtonText');
+    return text(this, 'iOSWidgets_errors_logInButtonText');
   }
   get iOSWidgets_errors_logInMessage(): string {
-    return messages.text(this.lookup, 'iOSWidgets_errors_logInMessage');
+    return text(this, 'iOSWidgets_errors_logInMessage');
   }
   get iOSWidgets_errors_reloadButtonText(): string {
-    return messages.text(this.lookup, 'iOSWidgets_errors_reloadButtonText');
+    return text(this, 'iOSWidgets_errors_reloadButtonText');
   }
   get iOSWidgets_errors_reloadMessage(): string {
-    return messages.text(this.lookup, 'iOSWidgets_errors_reloadMessage');
+    return text(this, 'iOSWidgets_errors_reloadMessage');
   }
   iOSWidgets_exportTo(...args: [target: string]): string {
-    return messages.format(this.lookup, 'iOSWidgets_exportTo', args);
+    return format(this, 'iOSWidgets_exportTo', args);
   }
   get iOSWidgets_feelingFactor(): string {
-    return messages.text(this.lookup, 'iOSWidgets_feelingFactor');
+    return text(this, 'iOSWidgets_feelingFactor');
   }
   get iOSWidgets_fitness(): string {
-    return messages.text(this.lookup, 'iOSWidgets_fitness');
+    return text(this, 'iOSWidgets_fitness');
   }
   get iOSWidgets_noDataYet(): string {
-    return messages.text(this.lookup, 'iOSWidgets_noDataYet');
+    return text(this, 'iOSWidgets_noDataYet');
   }
   get iOSWidgets_offSeason_text(): string {
-    return messages.text(this.lookup, 'iOSWidgets_offSeason_text');
+    return text(this, 'iOSWidgets_offSeason_text');
   }
   get iOSWidgets_offSeason_title(): string {
-    return messages.text(this.lookup, 'iOSWidgets_offSeason_title');
+    return text(this, 'iOSWidgets_offSeason_title');
   }
   get iOSWidgets_planNextWeek(): string {
-    return messages.text(this.lookup, 'iOSWidgets_planNextWeek');
+    return text(this, 'iOSWidgets_planNextWeek');
   }
   get iOSWidgets_reminder(): string {
-    return messages.text(this.lookup, 'iOSWidgets_reminder');
+    return text(this, 'iOSWidgets_reminder');
   }
   get iOSWidgets_remindersDone(): string {
-    return messages.text(this.lookup, 'iOSWidgets_remindersDone');
+    return text(this, 'iOSWidgets_remindersDone');
   }
   get iOSWidgets_restDay_text(): string {
-    return messages.text(this.lookup, 'iOSWidgets_restDay_text');
+    return text(this, 'iOSWidgets_restDay_text');
   }
   get iOSWidgets_restDay_title(): string {
-    return messages.text(this.lookup, 'iOSWidgets_restDay_title');
+    return text(this, 'iOSWidgets_restDay_title');
   }
   get iOSWidgets_sickness_text(): string {
-    return messages.text(this.lookup, 'iOSWidgets_sickness_text');
+    return text(this, 'iOSWidgets_sickness_text');
   }
   get iOSWidgets_sickness_title(): string {
-    return messages.text(this.lookup, 'iOSWidgets_sickness_title');
+    return text(this, 'iOSWidgets_sickness_title');
   }
   get iOSWidgets_streak(): string {
-    return messages.text(this.lookup, 'iOSWidgets_streak');
+    return text(this, 'iOSWidgets_streak');
   }
   get iOSWidgets_today(): string {
-    return messages.text(this.lookup, 'iOSWidgets_today');
+    return text(this, 'iOSWidgets_today');
   }
   get iOSWidgets_trainingCompleted_text(): string {
-    return messages.text(this.lookup, 'iOSWidgets_trainingCompleted_text');
+    return text(this, 'iOSWidgets_trainingCompleted_text');
   }
   get iOSWidgets_trainingCompleted_title(): string {
-    return messages.text(this.lookup, 'iOSWidgets_trainingCompleted_title');
+    return text(this, 'iOSWidgets_trainingCompleted_title');
   }
   get iOSWidgets_warning(): string {
-    return messages.text(this.lookup, 'iOSWidgets_warning');
+    return text(this, 'iOSWidgets_warning');
   }
   get iOSWidgets_zeroFitness(): string {
-    return messages.text(this.lookup, 'iOSWidgets_zeroFitness');
+    return text(this, 'iOSWidgets_zeroFitness');
   }
   get iReccomendValueUnder3Days(): string {
-    return messages.text(this.lookup, 'iReccomendValueUnder3Days');
+    return text(this, 'iReccomendValueUnder3Days');
   }
   get itMayCollideWithDailyScheduleMessage(): string {
-    return messages.text(this.lookup, 'itMayCollideWithDailyScheduleMessage');
+    return text(this, 'itMayCollideWithDailyScheduleMessage');
   }
   get kcal(): string {
-    return messages.text(this.lookup, 'kcal');
+    return text(this, 'kcal');
   }
   get keepEditing(): string {
-    return messages.text(this.lookup, 'keepEditing');
+    return text(this, 'keepEditing');
   }
   get keepSelectedWorkouts(): string {
-    return messages.text(this.lookup, 'keepSelectedWorkouts');
+    return text(this, 'keepSelectedWorkouts');
   }
   get kg(): string {
-    return messages.text(this.lookup, 'kg');
+    return text(this, 'kg');
   }
   get km(): string {
-    return messages.text(this.lookup, 'km');
+    return text(this, 'km');
   }
   get kmPerHour(): string {
-    return messages.text(this.lookup, 'kmPerHour');
+    return text(this, 'kmPerHour');
   }
   get knowledgeBase(): string {
-    return messages.text(this.lookup, 'knowledgeBase');
+    return text(this, 'knowledgeBase');
   }
   get lbs(): string {
-    return messages.text(this.lookup, 'lbs');
+    return text(this, 'lbs');
   }
   get learnMore(): string {
-    return messages.text(this.lookup, 'learnMore');
+    return text(this, 'learnMore');
   }
   get legal(): string {
-    return messages.text(this.lookup, 'legal');
+    return text(this, 'legal');
   }
   get legalNotice(): string {
-    return messages.text(this.lookup, 'legalNotice');
+    return text(this, 'legalNotice');
   }
   get letsGo(): string {
-    return messages.text(this.lookup, 'letsGo');
+    return text(this, 'letsGo');
   }
   get letsReachYourGoalTogether(): string {
-    return messages.text(this.lookup, 'letsReachYourGoalTogether');
+    return text(this, 'letsReachYourGoalTogether');
   }
   get letsSetupYourAthleteProfile(): string {
-    return messages.text(this.lookup, 'letsSetupYourAthleteProfile');
+    return text(this, 'letsSetupYourAthleteProfile');
   }
   get letsStart(): string {
-    return messages.text(this.lookup, 'letsStart');
+    return text(this, 'letsStart');
   }
   get linkedCoachTraining(): string {
-    return messages.text(this.lookup, 'linkedCoachTraining');
+    return text(this, 'linkedCoachTraining');
   }
   get linkedTo(): string {
-    return messages.text(this.lookup, 'linkedTo');
+    return text(this, 'linkedTo');
   }
   get linkedWorkout(): string {
-    return messages.text(this.lookup, 'linkedWorkout');
+    return text(this, 'linkedWorkout');
   }
   get linkManually(): string {
-    return messages.text(this.lookup, 'linkManually');
+    return text(this, 'linkManually');
   }
   get loadWeek1(): string {
-    return messages.text(this.lookup, 'loadWeek1');
+    return text(this, 'loadWeek1');
   }
   get loadWeek2(): string {
-    return messages.text(this.lookup, 'loadWeek2');
+    return text(this, 'loadWeek2');
   }
   get loadWeek3(): string {
-    return messages.text(this.lookup, 'loadWeek3');
+    return text(this, 'loadWeek3');
   }
   get location(): string {
-    return messages.text(this.lookup, 'location');
+    return text(this, 'location');
   }
   get location_notPicked(): string {
-    return messages.text(this.lookup, 'location_notPicked');
+    return text(this, 'location_notPicked');
   }
   get low(): string {
-    return messages.text(this.lookup, 'low');
+    return text(this, 'low');
   }
   get m(): string {
-    return messages.text(this.lookup, 'm');
+    return text(this, 'm');
   }
   get makeSureEndSessionAfterCompetition(): string {
-    return messages.text(this.lookup, 'makeSureEndSessionAfterCompetition');
+    return text(this, 'makeSureEndSessionAfterCompetition');
   }
   get male(): string {
-    return messages.text(this.lookup, 'male');
+    return text(this, 'male');
   }
   get map(): string {
-    return messages.text(this.lookup, 'map');
+    return text(this, 'map');
   }
   get marathon(): string {
-    return messages.text(this.lookup, 'marathon');
+    return text(this, 'marathon');
   }
   get markAsComplete(): string {
-    return messages.text(this.lookup, 'markAsComplete');
+    return text(this, 'markAsComplete');
   }
   get markAsCompletedOrImportExternally(): string {
-    return messages.text(this.lookup, 'markAsCompletedOrImportExternally');
+    return text(this, 'markAsCompletedOrImportExternally');
   }
   get markAsDone(): string {
-    return messages.text(this.lookup, 'markAsDone');
+    return text(this, 'markAsDone');
   }
   get matchedWorkout(): string {
-    return messages.text(this.lookup, 'matchedWorkout');
+    return text(this, 'matchedWorkout');
   }
   get max(): string {
-    return messages.text(this.lookup, 'max');
+    return text(this, 'max');
   }
   get maxElevation(): string {
-    return messages.text(this.lookup, 'maxElevation');
+    return text(this, 'maxElevation');
   }
   get maxHeartrate(): string {
-    return messages.text(this.lookup, 'maxHeartrate');
+    return text(this, 'maxHeartrate');
   }
   get maxHR(): string {
-    return messages.text(this.lookup, 'maxHR');
+    return text(this, 'maxHR');
   }
   get maximumHR(): string {
-    return messages.text(this.lookup, 'maximumHR');
+    return text(this, 'maximumHR');
   }
   get maximumHRDesc(): string {
-    return messages.text(this.lookup, 'maximumHRDesc');
+    return text(this, 'maximumHRDesc');
   }
   get maximumTrainingTime(): string {
-    return messages.text(this.lookup, 'maximumTrainingTime');
+    return text(this, 'maximumTrainingTime');
   }
   get maxPower(): string {
-    return messages.text(this.lookup, 'maxPower');
+    return text(this, 'maxPower');
   }
   get maxSpeed(): string {
-    return messages.text(this.lookup, 'maxSpeed');
+    return text(this, 'maxSpeed');
   }
   get maxWatt(): string {
-    return messages.text(this.lookup, 'maxWatt');
+    return text(this, 'maxWatt');
   }
   messageSessionStart(...args: [date: string]): string {
-    return messages.format(this.lookup, 'messageSessionStart', args);
+    return format(this, 'messageSessionStart', args);
   }
   get metric(): string {
-    return messages.text(this.lookup, 'metric');
+    return text(this, 'metric');
   }
   get microcycle(): string {
-    return messages.text(this.lookup, 'microcycle');
+    return text(this, 'microcycle');
   }
   get microCycleLoad1(): string {
-    return messages.text(this.lookup, 'microCycleLoad1');
+    return text(this, 'microCycleLoad1');
   }
   get microCycleLoad2(): string {
-    return messages.text(this.lookup, 'microCycleLoad2');
+    return text(this, 'microCycleLoad2');
   }
   get microCycleLoad3(): string {
-    return messages.text(this.lookup, 'microCycleLoad3');
+    return text(this, 'microCycleLoad3');
   }
   get microCycleRecovery(): string {
-    return messages.text(this.lookup, 'microCycleRecovery');
+    return text(this, 'microCycleRecovery');
   }
   get mile(): string {
-    return messages.text(this.lookup, 'mile');
+    return text(this, 'mile');
   }
   get min(): string {
-    return messages.text(this.lookup, 'min');
+    return text(this, 'min');
   }
   get missed(): string {
-    return messages.text(this.lookup, 'missed');
+    return text(this, 'missed');
   }
   get moderate(): string {
-    return messages.text(this.lookup, 'moderate');
+    return text(this, 'moderate');
   }
   get monday(): string {
-    return messages.text(this.lookup, 'monday');
+    return text(this, 'monday');
   }
   get monitoring(): string {
-    return messages.text(this.lookup, 'monitoring');
+    return text(this, 'monitoring');
   }
   get month(): string {
-    return messages.text(this.lookup, 'month');
+    return text(this, 'month');
   }
   get month3(): string {
-    return messages.text(this.lookup, 'month3');
+    return text(this, 'month3');
   }
   get monthly(): string {
-    return messages.text(this.lookup, 'monthly');
+    return text(this, 'monthly');
   }
   get monthsParticipated(): string {
-    return messages.text(this.lookup, 'monthsParticipated');
+    return text(this, 'monthsParticipated');
   }
   get morning(): string {
-    return messages.text(this.lookup, 'morning');
+    return text(this, 'morning');
   }
   get mountainBike(): string {
-    return messages.text(this.lookup, 'mountainBike');
+    return text(this, 'mountainBike');
   }
   get mPerSecond(): string {
-    return messages.text(this.lookup, 'mPerSecond');
+    return text(this, 'mPerSecond');
   }
   get mph(): string {
-    return messages.text(this.lookup, 'mph');
+    return text(this, 'mph');
   }
   get multiStageRace(): string {
-    return messages.text(this.lookup, 'multiStageRace');
+    return text(this, 'multiStageRace');
   }
   get name(): string {
-    return messages.text(this.lookup, 'name');
+    return text(this, 'name');
   }
   get nameShouldContainMinimum(): string {
-    return messages.text(this.lookup, 'nameShouldContainMinimum');
+    return text(this, 'nameShouldContainMinimum');
   }
   get nerdKnowledgeHeader(): string {
-    return messages.text(this.lookup, 'nerdKnowledgeHeader');
+    return text(this, 'nerdKnowledgeHeader');
   }
   get nerdKnowledgeNoText(): string {
-    return messages.text(this.lookup, 'nerdKnowledgeNoText');
+    return text(this, 'nerdKnowledgeNoText');
   }
   get nerdKnowledgeQuestion(): string {
-    return messages.text(this.lookup, 'nerdKnowledgeQuestion');
+    return text(this, 'nerdKnowledgeQuestion');
   }
   get nerdKnowledgeText(): string {
-    return messages.text(this.lookup, 'nerdKnowledgeText');
+    return text(this, 'nerdKnowledgeText');
   }
   get nerdKnowledgeYesText(): string {
-    return messages.text(this.lookup, 'nerdKnowledgeYesText');
+    return text(this, 'nerdKnowledgeYesText');
   }
   get neuromuscularSprint(): string {
-    return messages.text(this.lookup, 'neuromuscularSprint');
+    return text(this, 'neuromuscularSprint');
   }
   get newPassword(): string {
-    return messages.text(this.lookup, 'newPassword');
+    return text(this, 'newPassword');
   }
   get newPrivacyPolicy_buttonText(): string {
-    return messages.text(this.lookup, 'newPrivacyPolicy_buttonText');
+    return text(this, 'newPrivacyPolicy_buttonText');
   }
   get newPrivacyPolicy_text(): string {
-    return messages.text(this.lookup, 'newPrivacyPolicy_text');
+    return text(this, 'newPrivacyPolicy_text');
   }
   get newPrivacyPolicy_title(): string {
-    return messages.text(this.lookup, 'newPrivacyPolicy_title');
+    return text(this, 'newPrivacyPolicy_title');
   }
   get newTermsOfUse_buttonText(): string {
-    return messages.text(this.lookup, 'newTermsOfUse_buttonText');
+    return text(this, 'newTermsOfUse_buttonText');
   }
   get newTermsOfUse_text(): string {
-    return messages.text(this.lookup, 'newTermsOfUse_text');
+    return text(this, 'newTermsOfUse_text');
   }
   get newTermsOfUse_title(): string {
-    return messages.text(this.lookup, 'newTermsOfUse_title');
+    return text(this, 'newTermsOfUse_title');
   }
   get next(): string {
-    return messages.text(this.lookup, 'next');
+    return text(this, 'next');
   }
   get nextExercise(): string {
-    return messages.text(this.lookup, 'nextExercise');
+    return text(this, 'nextExercise');
   }
   get nextSteps(): string {
-    return messages.text(this.lookup, 'nextSteps');
+    return text(this, 'nextSteps');
   }
   get nextWeek(): string {
-    return messages.text(this.lookup, 'nextWeek');
+    return text(this, 'nextWeek');
   }
   get niceJob(): string {
-    return messages.text(this.lookup, 'niceJob');
+    return text(this, 'niceJob');
   }
   get night(): string {
-    return messages.text(this.lookup, 'night');
+    return text(this, 'night');
   }
   get no(): string {
-    return messages.text(this.lookup, 'no');
+    return text(this, 'no');
   }
   get noDataAvailable(): string {
-    return messages.text(this.lookup, 'noDataAvailable');
+    return text(this, 'noDataAvailable');
   }
   get noDate(): string {
-    return messages.text(this.lookup, 'noDate');
+    return text(this, 'noDate');
   }
   get noEditableDaysFound(): string {
-    return messages.text(this.lookup, 'noEditableDaysFound');
+    return text(this, 'noEditableDaysFound');
   }
   get noGraph(): string {
-    return messages.text(this.lookup, 'noGraph');
+    return text(this, 'noGraph');
   }
   get nonbinary(): string {
-    return messages.text(this.lookup, 'nonbinary');
+    return text(this, 'nonbinary');
   }
   get none(): string {
-    return messages.text(this.lookup, 'none');
+    return text(this, 'none');
   }
   get noon(): string {
-    return messages.text(this.lookup, 'noon');
+    return text(this, 'noon');
   }
   get noticeCode_fatigueLevelHigh_description(): string {
-    return messages.text(this.lookup, 'noticeCode_fatigueLevelHigh_description');
+    return text(this, 'noticeCode_fatigueLevelHigh_description');
   }
   get noticeCode_fatigueLevelHigh_title(): string {
-    return messages.text(this.lookup, 'noticeCode_fatigueLevelHigh_title');
+    return text(this, 'noticeCode_fatigueLevelHigh_title');
   }
   get noticeCode_fatigueLevelHighBeforePerformanceTest_description(): string {
-    return messages.text(this.lookup, 'noticeCode_fatigueLevelHighBeforePerformanceTest_description');
+    return text(this, 'noticeCode_fatigueLevelHighBeforePerformanceTest_description');
   }
   get noticeCode_fatigueLevelHighBeforeRace_description(): string {
-    return messages.text(this.lookup, 'noticeCode_fatigueLevelHighBeforeRace_description');
+    return text(this, 'noticeCode_fatigueLevelHighBeforeRace_description');
   }
   get noticeCode_fatigueLevelLow_description(): string {
-    return messages.text(this.lookup, 'noticeCode_fatigueLevelLow_description');
+    return text(this, 'noticeCode_fatigueLevelLow_description');
   }
   get noticeCode_fatigueLevelLow_title(): string {
-    return messages.text(this.lookup, 'noticeCode_fatigueLevelLow_title');
+    return text(this, 'noticeCode_fatigueLevelLow_title');
   }
   get noticeCode_intensiveWorkoutBeforePerformanceTest_description(): string {
-    return messages.text(this.lookup, 'noticeCode_intensiveWorkoutBeforePerformanceTest_description');
+    return text(this, 'noticeCode_intensiveWorkoutBeforePerformanceTest_description');
   }
   get noticeCode_intensiveWorkoutBeforePerformanceTest_title(): string {
-    return messages.text(this.lookup, 'noticeCode_intensiveWorkoutBeforePerformanceTest_title');
+    return text(this, 'noticeCode_intensiveWorkoutBeforePerformanceTest_title');
   }
   get noticeCode_maxDuration_description(): string {
-    return messages.text(this.lookup, 'noticeCode_maxDuration_description');
+    return text(this, 'noticeCode_maxDuration_description');
   }
   get noticeCode_maxDuration_title(): string {
-    return messages.text(this.lookup, 'noticeCode_maxDuration_title');
+    return text(this, 'noticeCode_maxDuration_title');
   }
   get noticeCode_maxIntensiveExercises_description(): string {
-    return messages.text(this.lookup, 'noticeCode_maxIntensiveExercises_description');
+    return text(this, 'noticeCode_maxIntensiveExercises_description');
   }
   get noticeCode_maxIntensiveExercises_title(): string {
-    return messages.text(this.lookup, 'noticeCode_maxIntensiveExercises_title');
+    return text(this, 'noticeCode_maxIntensiveExercises_title');
   }
   get noticeCode_maxWorkload_description(): string {
-    return messages.text(this.lookup, 'noticeCode_maxWorkload_description');
+    return text(this, 'noticeCode_maxWorkload_description');
   }
   get noticeCode_maxWorkload_title(): string {
-    return messages.text(this.lookup, 'noticeCode_maxWorkload_title');
+    return text(this, 'noticeCode_maxWorkload_title');
   }
   get noticeCode_minDuration_description(): string {
-    return messages.text(this.lookup, 'noticeCode_minDuration_description');
+    return text(this, 'noticeCode_minDuration_description');
   }
   get noticeCode_minDuration_title(): string {
-    return messages.text(this.lookup, 'noticeCode_minDuration_title');
+    return text(this, 'noticeCode_minDuration_title');
   }
   get noticeCode_minWorkload_description(): string {
-    return messages.text(this.lookup, 'noticeCode_minWorkload_description');
+    return text(this, 'noticeCode_minWorkload_description');
   }
   get noticeCode_minWorkload_title(): string {
-    return messages.text(this.lookup, 'noticeCode_minWorkload_title');
+    return text(this, 'noticeCode_minWorkload_title');
   }
   get noticeCode_multipleTestsOnOneDay_description(): string {
-    return messages.text(this.lookup, 'noticeCode_multipleTestsOnOneDay_description');
+    return text(this, 'noticeCode_multipleTestsOnOneDay_description');
   }
   get noticeCode_multipleTestsOnOneDay_title(): string {
-    return messages.text(this.lookup, 'noticeCode_multipleTestsOnOneDay_title');
+    return text(this, 'noticeCode_multipleTestsOnOneDay_title');
   }
   get noticeCode_noAthletic_description(): string {
-    return messages.text(this.lookup, 'noticeCode_noAthletic_description');
+    return text(this, 'noticeCode_noAthletic_description');
   }
   get noticeCode_noAthletic_title(): string {
-    return messages.text(this.lookup, 'noticeCode_noAthletic_title');
+    return text(this, 'noticeCode_noAthletic_title');
   }
   get noticeCode_other_description(): string {
-    return messages.text(this.lookup, 'noticeCode_other_description');
+    return text(this, 'noticeCode_other_description');
   }
   get noticeCode_other_title(): string {
-    return messages.text(this.lookup, 'noticeCode_other_title');
+    return text(this, 'noticeCode_other_title');
   }
   get noticeCode_testAfterIllness_description(): string {
-    return messages.text(this.lookup, 'noticeCode_testAfterIllness_description');
+    return text(this, 'noticeCode_testAfterIllness_description');
   }
   get noticeCode_testAfterIllness_title(): string {
-    return messages.text(this.lookup, 'noticeCode_testAfterIllness_title');
+    return text(this, 'noticeCode_testAfterIllness_title');
   }
   get noticeCode_testAfterPause_description(): string {
-    return messages.text(this.lookup, 'noticeCode_testAfterPause_description');
+    return text(this, 'noticeCode_testAfterPause_description');
   }
   get noticeCode_testAfterPause_title(): string {
-    return messages.text(this.lookup, 'noticeCode_testAfterPause_title');
+    return text(this, 'noticeCode_testAfterPause_title');
   }
   get noticeCode_testInWrongPhase_description(): string {
-    return messages.text(this.lookup, 'noticeCode_testInWrongPhase_description');
+    return text(this, 'noticeCode_testInWrongPhase_description');
   }
   get noticeCode_testInWrongPhase_title(): string {
-    return messages.text(this.lookup, 'noticeCode_testInWrongPhase_title');
+    return text(this, 'noticeCode_testInWrongPhase_title');
   }
   get noticeCode_workoutCount_description(): string {
-    return messages.text(this.lookup, 'noticeCode_workoutCount_description');
+    return text(this, 'noticeCode_workoutCount_description');
   }
   get noticeCode_workoutCount_title(): string {
-    return messages.text(this.lookup, 'noticeCode_workoutCount_title');
+    return text(this, 'noticeCode_workoutCount_title');
   }
   get noticeCode_workoutOnRaceday_description(): string {
-    return messages.text(this.lookup, 'noticeCode_workoutOnRaceday_description');
+    return text(this, 'noticeCode_workoutOnRaceday_description');
   }
   get noticeCode_workoutOnRaceday_title(): string {
-    return messages.text(this.lookup, 'noticeCode_workoutOnRaceday_title');
+    return text(this, 'noticeCode_workoutOnRaceday_title');
   }
   get noticeCode_workoutOnTestday_description(): string {
-    return messages.text(this.lookup, 'noticeCode_workoutOnTestday_description');
+    return text(this, 'noticeCode_workoutOnTestday_description');
   }
   get noticeCode_workoutOnTestday_title(): string {
-    return messages.text(this.lookup, 'noticeCode_workoutOnTestday_title');
+    return text(this, 'noticeCode_workoutOnTestday_title');
   }
   get notifications(): string {
-    return messages.text(this.lookup, 'notifications');
+    return text(this, 'notifications');
   }
   get notMissAnyTrainingSessions(): string {
-    return messages.text(this.lookup, 'notMissAnyTrainingSessions');
+    return text(this, 'notMissAnyTrainingSessions');
   }
   get notNow(): string {
-    return messages.text(this.lookup, 'notNow');
+    return text(this, 'notNow');
   }
   get noTrainingSessionFound(): string {
-    return messages.text(this.lookup, 'noTrainingSessionFound');
+    return text(this, 'noTrainingSessionFound');
   }
   get noTrainingToday(): string {
-    return messages.text(this.lookup, 'noTrainingToday');
+    return text(this, 'noTrainingToday');
   }
   get notStarted(): string {
-    return messages.text(this.lookup, 'notStarted');
+    return text(this, 'notStarted');
   }
   get nowAndThenYouMove(): string {
-    return messages.text(this.lookup, 'nowAndThenYouMove');
+    return text(this, 'nowAndThenYouMove');
   }
   get noWorkouts(): string {
-    return messages.text(this.lookup, 'noWorkouts');
+    return text(this, 'noWorkouts');
   }
   get noWorkoutsForTheSelectedFilters(): string {
-    return messages.text(this.lookup, 'noWorkoutsForTheSelectedFilters');
+    return text(this, 'noWorkoutsForTheSelectedFilters');
   }
   get noWorkoutsFound(): string {
-    return messages.text(this.lookup, 'noWorkoutsFound');
+    return text(this, 'noWorkoutsFound');
   }
   get noWorkoutsFoundMessage(): string {
-    return messages.text(this.lookup, 'noWorkoutsFoundMessage');
+    return text(this, 'noWorkoutsFoundMessage');
   }
   get ofShort(): string {
-    return messages.text(this.lookup, 'ofShort');
+    return text(this, 'ofShort');
   }
   get okAllClear(): string {
-    return messages.text(this.lookup, 'okAllClear');
+    return text(this, 'okAllClear');
   }
   get okay(): string {
-    return messages.text(this.lookup, 'okay');
+    return text(this, 'okay');
   }
   get okLetsContinue(): string {
-    return messages.text(this.lookup, 'okLetsContinue');
+    return text(this, 'okLetsContinue');
   }
   get okLetsMoveOn(): string {
-    return messages.text(this.lookup, 'okLetsMoveOn');
+    return text(this, 'okLetsMoveOn');
   }
   get onboarding_biometrics_text(): string {
-    return messages.text(this.lookup, 'onboarding_biometrics_text');
+    return text(this, 'onboarding_biometrics_text');
   }
   get onboarding_biometrics_title(): string {
-    return messages.text(this.lookup, 'onboarding_biometrics_title');
+    return text(this, 'onboarding_biometrics_title');
   }
   get onboarding_competitions_addButton(): string {
-    return messages.text(this.lookup, 'onboarding_competitions_addButton');
+    return text(this, 'onboarding_competitions_addButton');
   }
   get onboarding_performanceData_modal_segment1Text(): string {
-    return messages.text(this.lookup, 'onboarding_performanceData_modal_segment1Text');
+    return text(this, 'onboarding_performanceData_modal_segment1Text');
   }
   get onboarding_performanceData_modal_segment1Title(): string {
-    return messages.text(this.lookup, 'onboarding_performanceData_modal_segment1Title');
+    return text(this, 'onboarding_performanceData_modal_segment1Title');
   }
   get onboarding_performanceData_modal_segment2Text(): string {
-    return messages.text(this.lookup, 'onboarding_performanceData_modal_segment2Text');
+    return text(this, 'onboarding_performanceData_modal_segment2Text');
   }
   get onboarding_performanceData_modal_segment2Title(): string {
-    return messages.text(this.lookup, 'onboarding_performanceData_modal_segment2Title');
+    return text(this, 'onboarding_performanceData_modal_segment2Title');
   }
   get onboarding_performanceData_modal_segment3Text(): string {
-    return messages.text(this.lookup, 'onboarding_performanceData_modal_segment3Text');
+    return text(this, 'onboarding_performanceData_modal_segment3Text');
   }
   get onboarding_performanceData_modal_segment3Title(): string {
-    return messages.text(this.lookup, 'onboarding_performanceData_modal_segment3Title');
+    return text(this, 'onboarding_performanceData_modal_segment3Title');
   }
   get onboarding_performanceData_modal_segment4Text(): string {
-    return messages.text(this.lookup, 'onboarding_performanceData_modal_segment4Text');
+    return text(this, 'onboarding_performanceData_modal_segment4Text');
   }
   get onboarding_performanceData_modal_segment4Title(): string {
-    return messages.text(this.lookup, 'onboarding_performanceData_modal_segment4Title');
+    return text(this, 'onboarding_performanceData_modal_segment4Title');
   }
   get onboarding_performanceData_modal_segment5Text(): string {
-    return messages.text(this.lookup, 'onboarding_performanceData_modal_segment5Text');
+    return text(this, 'onboarding_performanceData_modal_segment5Text');
   }
   get onboarding_performanceData_modal_segment5Title(): string {
-    return messages.text(this.lookup, 'onboarding_performanceData_modal_segment5Title');
+    return text(this, 'onboarding_performanceData_modal_segment5Title');
   }
   get onboarding_performanceData_textButton(): string {
-    return messages.text(this.lookup, 'onboarding_performanceData_textButton');
+    return text(this, 'onboarding_performanceData_textButton');
   }
   get onboarding_performanceData_title(): string {
-    return messages.text(this.lookup, 'onboarding_performanceData_title');
+    return text(this, 'onboarding_performanceData_title');
   }
   get onboardingCompetitionsText(): string {
-    return messages.text(this.lookup, 'onboardingCompetitionsText');
+    return text(this, 'onboardingCompetitionsText');
   }
   get onboardingCompetitionsTitle(): string {
-    return messages.text(this.lookup, 'onboardingCompetitionsTitle');
+    return text(this, 'onboardingCompetitionsTitle');
   }
   get onceInTwoWeeks(): string {
-    return messages.text(this.lookup, 'onceInTwoWeeks');
+    return text(this, 'onceInTwoWeeks');
   }
   get oncePerWeek(): string {
-    return messages.text(this.lookup, 'oncePerWeek');
+    return text(this, 'oncePerWeek');
   }
   get oneLastThingCanWeImprove(): string {
-    return messages.text(this.lookup, 'oneLastThingCanWeImprove');
+    return text(this, 'oneLastThingCanWeImprove');
   }
   get onWhichDaysAvailableForTraining(): string {
-    return messages.text(this.lookup, 'onWhichDaysAvailableForTraining');
+    return text(this, 'onWhichDaysAvailableForTraining');
   }
   openFileWith(...args: [extension: string]): string {
-    return messages.format(this.lookup, 'openFileWith', args);
+    return format(this, 'openFileWith', args);
   }
   get options(): string {
-    return messages.text(this.lookup, 'options');
+    return text(this, 'options');
   }
   get other(): string {
-    return messages.text(this.lookup, 'other');
+    return text(this, 'other');
   }
   get otherSports(): string {
-    return messages.text(this.lookup, 'otherSports');
+    return text(this, 'otherSports');
   }
   get overallTickets(): string {
-    return messages.text(this.lookup, 'overallTickets');
+    return text(this, 'overallTickets');
   }
   get pace(): string {
-    return messages.text(this.lookup, 'pace');
+    return text(this, 'pace');
   }
   get participateInTheEvent(): string {
-    return messages.text(this.lookup, 'participateInTheEvent');
+    return text(this, 'participateInTheEvent');
   }
   get password(): string {
-    return messages.text(this.lookup, 'password');
+    return text(this, 'password');
   }
   get passwordShouldContain(): string {
-    return messages.text(this.lookup, 'passwordShouldContain');
+    return text(this, 'passwordShouldContain');
   }
   get passwordWasChangedSuccesfully(): string {
-    return messages.text(this.lookup, 'passwordWasChangedSuccesfully');
+    return text(this, 'passwordWasChangedSuccesfully');
   }
   get peakPhaseEmoji(): string {
-    return messages.text(this.lookup, 'peakPhaseEmoji');
+    return text(this, 'peakPhaseEmoji');
   }
   get pending(): string {
-    return messages.text(this.lookup, 'pending');
+    return text(this, 'pending');
   }
   get perDay(): string {
-    return messages.text(this.lookup, 'perDay');
+    return text(this, 'perDay');
   }
   get performanceData(): string {
-    return messages.text(this.lookup, 'performanceData');
+    return text(this, 'performanceData');
   }
   get performanceType(): string {
-    return messages.text(this.lookup, 'performanceType');
+    return text(this, 'performanceType');
   }
   get performanceType_heartRate_full(): string {
-    return messages.text(this.lookup, 'performanceType_heartRate_full');
+    return text(this, 'performanceType_heartRate_full');
   }
   get performanceType_heartRate_short(): string {
-    return messages.text(this.lookup, 'performanceType_heartRate_short');
+    return text(this, 'performanceType_heartRate_short');
   }
   get performanceType_pace_full(): string {
-    return messages.text(this.lookup, 'performanceType_pace_full');
+    return text(this, 'performanceType_pace_full');
   }
   get performanceType_pace_short(): string {
-    return messages.text(this.lookup, 'performanceType_pace_short');
+    return text(this, 'performanceType_pace_short');
   }
   get performanceType_power_full(): string {
-    return messages.text(this.lookup, 'performanceType_power_full');
+    return text(this, 'performanceType_power_full');
   }
   get performanceType_power_short(): string {
-    return messages.text(this.lookup, 'performanceType_power_short');
+    return text(this, 'performanceType_power_short');
   }
   get performanceType_rpe_full(): string {
-    return messages.text(this.lookup, 'performanceType_rpe_full');
+    return text(this, 'performanceType_rpe_full');
   }
   get performanceType_rpe_short(): string {
-    return messages.text(this.lookup, 'performanceType_rpe_short');
+    return text(this, 'performanceType_rpe_short');
   }
   get perSide(): string {
-    return messages.text(this.lookup, 'perSide');
+    return text(this, 'perSide');
   }
   get perWeek(): string {
-    return messages.text(this.lookup, 'perWeek');
+    return text(this, 'perWeek');
   }
   get phase(): string {
-    return messages.text(this.lookup, 'phase');
+    return text(this, 'phase');
   }
   get phaseBuildPhase(): string {
-    return messages.text(this.lookup, 'phaseBuildPhase');
+    return text(this, 'phaseBuildPhase');
   }
   get phaseBuildPhase1(): string {
-    return messages.text(this.lookup, 'phaseBuildPhase1');
+    return text(this, 'phaseBuildPhase1');
   }
   get phaseBuildPhase2(): string {
-    return messages.text(this.lookup, 'phaseBuildPhase2');
+    return text(this, 'phaseBuildPhase2');
   }
   get phaseCompetition(): string {
-    return messages.text(this.lookup, 'phaseCompetition');
+    return text(this, 'phaseCompetition');
   }
   phaseDone(...args: [count: number]): string {
-    return messages.format(this.lookup, 'phaseDone', args);
+    return format(this, 'phaseDone', args);
   }
   phasePercentageCompleted(...args: [percent: number]): string {
-    return messages.format(this.lookup, 'phasePercentageCompleted', args);
+    return format(this, 'phasePercentageCompleted', args);
   }
   get phasePostCompetition(): string {
-    return messages.text(this.lookup, 'phasePostCompetition');
+    return text(this, 'phasePostCompetition');
   }
   get phasePreCompetition(): string {
-    return messages.text(this.lookup, 'phasePreCompetition');
+    return text(this, 'phasePreCompetition');
   }
   get phaseProgress(): string {
-    return messages.text(this.lookup, 'phaseProgress');
+    return text(this, 'phaseProgress');
   }
   phaseStartsInDays(...args: [days: number]): string {
-    return messages.format(this.lookup, 'phaseStartsInDays', args);
+    return format(this, 'phaseStartsInDays', args);
   }
   get phaseTapering(): string {
-    return messages.text(this.lookup, 'phaseTapering');
+    return text(this, 'phaseTapering');
   }
   get phoneArrowEmoji(): string {
-    return messages.text(this.lookup, 'phoneArrowEmoji');
+    return text(this, 'phoneArrowEmoji');
   }
   get pickYourFocus(): string {
-    return messages.text(this.lookup, 'pickYourFocus');
+    return text(this, 'pickYourFocus');
   }
   get planned(): string {
-    return messages.text(this.lookup, 'planned');
+    return text(this, 'planned');
   }
   get planOwnActivityDescription(): string {
-    return messages.text(this.lookup, 'planOwnActivityDescription');
+    return text(this, 'planOwnActivityDescription');
   }
   get planOwnActivityEllipsis(): string {
-    return messages.text(this.lookup, 'planOwnActivityEllipsis');
+    return text(this, 'planOwnActivityEllipsis');
   }
   get planOwnActivityHintText(): string {
-    return messages.text(this.lookup, 'planOwnActivityHintText');
+    return text(this, 'planOwnActivityHintText');
   }
   get planOwnActivityTitle(): string {
-    return messages.text(this.lookup, 'planOwnActivityTitle');
+    return text(this, 'planOwnActivityTitle');
   }
   get planPerformanceTestDescription(): string {
-    return messages.text(this.lookup, 'planPerformanceTestDescription');
+    return text(this, 'planPerformanceTestDescription');
   }
   get planPerformanceTestEllipsis(): string {
-    return messages.text(this.lookup, 'planPerformanceTestEllipsis');
+    return text(this, 'planPerformanceTestEllipsis');
   }
   get planPerformanceTestTitle(): string {
-    return messages.text(this.lookup, 'planPerformanceTestTitle');
+    return text(this, 'planPerformanceTestTitle');
   }
   get planYourWeek(): string {
-    return messages.text(this.lookup, 'planYourWeek');
+    return text(this, 'planYourWeek');
   }
   get planYourWeekDescription(): string {
-    return messages.text(this.lookup, 'planYourWeekDescription');
+    return text(this, 'planYourWeekDescription');
   }
   get pleaseEnterTheValidEmail(): string {
-    return messages.text(this.lookup, 'pleaseEnterTheValidEmail');
+    return text(this, 'pleaseEnterTheValidEmail');
   }
   get pleaseEnterYourEmail(): string {
-    return messages.text(this.lookup, 'pleaseEnterYourEmail');
+    return text(this, 'pleaseEnterYourEmail');
   }
   get pleaseEnterYourEmailAndPassword(): string {
-    return messages.text(this.lookup, 'pleaseEnterYourEmailAndPassword');
+    return text(this, 'pleaseEnterYourEmailAndPassword');
   }
   get pleaseEnterYourNewPassword(): string {
-    return messages.text(this.lookup, 'pleaseEnterYourNewPassword');
+    return text(this, 'pleaseEnterYourNewPassword');
   }
   get pleaseObtainMedicalOK(): string {
-    return messages.text(this.lookup, 'pleaseObtainMedicalOK');
+    return text(this, 'pleaseObtainMedicalOK');
   }
   get points(): string {
-    return messages.text(this.lookup, 'points');
+    return text(this, 'points');
   }
   get polar(): string {
-    return messages.text(this.lookup, 'polar');
+    return text(this, 'polar');
   }
   get polarOnboardingSubtitle(): string {
-    return messages.text(this.lookup, 'polarOnboardingSubtitle');
+    return text(this, 'polarOnboardingSubtitle');
   }
   get postCompetitionPhase(): string {
-    return messages.text(this.lookup, 'postCompetitionPhase');
+    return text(this, 'postCompetitionPhase');
   }
   get postCompetitionPhaseDescription(): string {
-    return messages.text(this.lookup, 'postCompetitionPhaseDescription');
+    return text(this, 'postCompetitionPhaseDescription');
   }
   get postCompetitionPhaseEmoji(): string {
-    return messages.text(this.lookup, 'postCompetitionPhaseEmoji');
+    return text(this, 'postCompetitionPhaseEmoji');
   }
   get postCompetitionPhaseSubtitle(): string {
-    return messages.text(this.lookup, 'postCompetitionPhaseSubtitle');
+    return text(this, 'postCompetitionPhaseSubtitle');
   }
   get power(): string {
-    return messages.text(this.lookup, 'power');
+    return text(this, 'power');
   }
   get powerToWeightCycling(): string {
-    return messages.text(this.lookup, 'powerToWeightCycling');
+    return text(this, 'powerToWeightCycling');
   }
   get powerToWeightCyclingDesc(): string {
-    return messages.text(this.lookup, 'powerToWeightCyclingDesc');
+    return text(this, 'powerToWeightCyclingDesc');
   }
   get preCompetitionPhase(): string {
-    return messages.text(this.lookup, 'preCompetitionPhase');
+    return text(this, 'preCompetitionPhase');
   }
   get preCompetitionPhaseDescription(): string {
-    return messages.text(this.lookup, 'preCompetitionPhaseDescription');
+    return text(this, 'preCompetitionPhaseDescription');
   }
   get preCompetitionPhaseEmoji(): string {
-    return messages.text(this.lookup, 'preCompetitionPhaseEmoji');
+    return text(this, 'preCompetitionPhaseEmoji');
   }
   get preCompetitionPhaseSubtitle(): string {
-    return messages.text(this.lookup, 'preCompetitionPhaseSubtitle');
+    return text(this, 'preCompetitionPhaseSubtitle');
   }
   get prefill(): string {
-    return messages.text(this.lookup, 'prefill');
+    return text(this, 'prefill');
   }
   get prefillWithCurrentSettings(): string {
-    return messages.text(this.lookup, 'prefillWithCurrentSettings');
+    return text(this, 'prefillWithCurrentSettings');
   }
   get priority(): string {
-    return messages.text(this.lookup, 'priority');
+    return text(this, 'priority');
   }
   get privacyPolicy(): string {
-    return messages.text(this.lookup, 'privacyPolicy');
+    return text(this, 'privacyPolicy');
   }
   get privacyPolicyCapital(): string {
-    return messages.text(this.lookup, 'privacyPolicyCapital');
+    return text(this, 'privacyPolicyCapital');
   }
   get profileCreated(): string {
-    return messages.text(this.lookup, 'profileCreated');
+    return text(this, 'profileCreated');
   }
   get profileCreatedSubtext(): string {
-    return messages.text(this.lookup, 'profileCreatedSubtext');
+    return text(this, 'profileCreatedSubtext');
   }
   get propertyIntensity(): string {
-    return messages.text(this.lookup, 'propertyIntensity');
+    return text(this, 'propertyIntensity');
   }
   get provider_coros(): string {
-    return messages.text(this.lookup, 'provider_coros');
+    return text(this, 'provider_coros');
   }
   get provider_garmin(): string {
-    return messages.text(this.lookup, 'provider_garmin');
+    return text(this, 'provider_garmin');
   }
   get provider_suunto(): string {
-    return messages.text(this.lookup, 'provider_suunto');
+    return text(this, 'provider_suunto');
   }
   get provider_trainingpeaks(): string {
-    return messages.text(this.lookup, 'provider_trainingpeaks');
+    return text(this, 'provider_trainingpeaks');
   }
   get providerConnect_export_text(): string {
-    return messages.text(this.lookup, 'providerConnect_export_text');
+    return text(this, 'providerConnect_export_text');
   }
   get providerConnect_export_title(): string {
-    return messages.text(this.lookup, 'providerConnect_export_title');
+    return text(this, 'providerConnect_export_title');
   }
   get providerConnect_import_text(): string {
-    return messages.text(this.lookup, 'providerConnect_import_text');
+    return text(this, 'providerConnect_import_text');
   }
   get providerConnect_import_title(): string {
-    return messages.text(this.lookup, 'providerConnect_import_title');
+    return text(this, 'providerConnect_import_title');
   }
   get psychologicalCharacteristicsAreImportantAdditionText(): string {
-    return messages.text(this.lookup, 'psychologicalCharacteristicsAreImportantAdditionText');
+    return text(this, 'psychologicalCharacteristicsAreImportantAdditionText');
   }
   get psychologicalCharacteristicsAreImportantText(): string {
-    return messages.text(this.lookup, 'psychologicalCharacteristicsAreImportantText');
+    return text(this, 'psychologicalCharacteristicsAreImportantText');
   }
   get rateApp(): string {
-    return messages.text(this.lookup, 'rateApp');
+    return text(this, 'rateApp');
   }
   get recovered(): string {
-    return messages.text(this.lookup, 'recovered');
+    return text(this, 'recovered');
   }
   get recoveryWeek(): string {
-    return messages.text(this.lookup, 'recoveryWeek');
+    return text(this, 'recoveryWeek');
   }
   get regeneration(): string {
-    return messages.text(this.lookup, 'regeneration');
+    return text(this, 'regeneration');
   }
   get regenerationLit(): string {
-    return messages.text(this.lookup, 'regenerationLit');
+    return text(this, 'regenerationLit');
   }
   get regenerationSlashLIT(): string {
-    return messages.text(this.lookup, 'regenerationSlashLIT');
+    return text(this, 'regenerationSlashLIT');
   }
   get regenerative(): string {
-    return messages.text(this.lookup, 'regenerative');
+    return text(this, 'regenerative');
   }
   get regenerativeTraining(): string {
-    return messages.text(this.lookup, 'regenerativeTraining');
+    return text(this, 'regenerativeTraining');
   }
   get removePerformanceTest(): string {
-    return messages.text(this.lookup, 'removePerformanceTest');
+    return text(this, 'removePerformanceTest');
   }
   get repeatEmoji(): string {
-    return messages.text(this.lookup, 'repeatEmoji');
+    return text(this, 'repeatEmoji');
   }
   get repeatPassword(): string {
-    return messages.text(this.lookup, 'repeatPassword');
+    return text(this, 'repeatPassword');
   }
   repeatTheExerciseTimes(...args: [count: number, side: string]): string {
-    return messages.format(this.lookup, 'repeatTheExerciseTimes', args);
+    return format(this, 'repeatTheExerciseTimes', args);
   }
   get reps(): string {
-    return messages.text(this.lookup, 'reps');
+    return text(this, 'reps');
   }
   get repsA(): string {
-    return messages.text(this.lookup, 'repsA');
+    return text(this, 'repsA');
   }
   get requestNewPassword(): string {
-    return messages.text(this.lookup, 'requestNewPassword');
+    return text(this, 'requestNewPassword');
   }
   get resetCoachPlan(): string {
-    return messages.text(this.lookup, 'resetCoachPlan');
+    return text(this, 'resetCoachPlan');
   }
   get resetFilter(): string {
-    return messages.text(this.lookup, 'resetFilter');
+    return text(this, 'resetFilter');
   }
   get resetLinkWasSent(): string {
-    return messages.text(this.lookup, 'resetLinkWasSent');
+    return text(this, 'resetLinkWasSent');
   }
   get resetLinkWithoutToken(): string {
-    return messages.text(this.lookup, 'resetLinkWithoutToken');
+    return text(this, 'resetLinkWithoutToken');
   }
   get resetPassword(): string {
-    return messages.text(this.lookup, 'resetPassword');
+    return text(this, 'resetPassword');
   }
   get resetTutorials(): string {
-    return messages.text(this.lookup, 'resetTutorials');
+    return text(this, 'resetTutorials');
   }
   get resetTutorialsDescription(): string {
-    return messages.text(this.lookup, 'resetTutorialsDescription');
+    return text(this, 'resetTutorialsDescription');
   }
   get resolveAllDuplicates(): string {
-    return messages.text(this.lookup, 'resolveAllDuplicates');
+    return text(this, 'resolveAllDuplicates');
   }
   get resolveDuplicates(): string {
-    return messages.text(this.lookup, 'resolveDuplicates');
+    return text(this, 'resolveDuplicates');
   }
   get retry(): string {
-    return messages.text(this.lookup, 'retry');
+    return text(this, 'retry');
   }
   get revertChanges(): string {
-    return messages.text(this.lookup, 'revertChanges');
+    return text(this, 'revertChanges');
   }
   get ride(): string {
-    return messages.text(this.lookup, 'ride');
+    return text(this, 'ride');
   }
   get roadBike(): string {
-    return messages.text(this.lookup, 'roadBike');
+    return text(this, 'roadBike');
   }
   get rocketEmoji(): string {
-    return messages.text(this.lookup, 'rocketEmoji');
+    return text(this, 'rocketEmoji');
   }
   get rowing(): string {
-    return messages.text(this.lookup, 'rowing');
+    return text(this, 'rowing');
   }
   get rowingIndoor(): string {
-    return messages.text(this.lookup, 'rowingIndoor');
+    return text(this, 'rowingIndoor');
   }
   get rpe(): string {
-    return messages.text(this.lookup, 'rpe');
+    return text(this, 'rpe');
   }
   get rpe0ValueTitle(): string {
-    return messages.text(this.lookup, 'rpe0ValueTitle');
+    return text(this, 'rpe0ValueTitle');
   }
   get rpe10ValueTitle(): string {
-    return messages.text(this.lookup, 'rpe10ValueTitle');
+    return text(this, 'rpe10ValueTitle');
   }
   get rpe1ValueTitle(): string {
-    return messages.text(this.lookup, 'rpe1ValueTitle');
+    return text(this, 'rpe1ValueTitle');
   }
   get rpe2ValueTitle(): string {
-    return messages.text(this.lookup, 'rpe2ValueTitle');
+    return text(this, 'rpe2ValueTitle');
   }
   get rpe3ValueTitle(): string {
-    return messages.text(this.lookup, 'rpe3ValueTitle');
+    return text(this, 'rpe3ValueTitle');
   }
   get rpe4ValueTitle(): string {
-    return messages.text(this.lookup, 'rpe4ValueTitle');
+    return text(this, 'rpe4ValueTitle');
   }
   get rpe5ValueTitle(): string {
-    return messages.text(this.lookup, 'rpe5ValueTitle');
+    return text(this, 'rpe5ValueTitle');
   }
   get rpe6ValueTitle(): string {
-    return messages.text(this.lookup, 'rpe6ValueTitle');
+    return text(this, 'rpe6ValueTitle');
   }
   get rpe7ValueTitle(): string {
-    return messages.text(this.lookup, 'rpe7ValueTitle');
+    return text(this, 'rpe7ValueTitle');
   }
   get rpe8ValueTitle(): string {
-    return messages.text(this.lookup, 'rpe8ValueTitle');
+    return text(this, 'rpe8ValueTitle');
   }
   get rpe9ValueTitle(): string {
-    return messages.text(this.lookup, 'rpe9ValueTitle');
+    return text(this, 'rpe9ValueTitle');
   }
   get rpeDescripesTheRate(): string {
-    return messages.text(this.lookup, 'rpeDescripesTheRate');
+    return text(this, 'rpeDescripesTheRate');
   }
   get rpm(): string {
-    return messages.text(this.lookup, 'rpm');
+    return text(this, 'rpm');
   }
   get run(): string {
-    return messages.text(this.lookup, 'run');
+    return text(this, 'run');
   }
   get running(): string {
-    return messages.text(this.lookup, 'running');
+    return text(this, 'running');
   }
   get saturday(): string {
-    return messages.text(this.lookup, 'saturday');
+    return text(this, 'saturday');
   }
   get save(): string {
-    return messages.text(this.lookup, 'save');
+    return text(this, 'save');
   }
   get saveNewPassword(): string {
-    return messages.text(this.lookup, 'saveNewPassword');
+    return text(this, 'saveNewPassword');
   }
   get schedule(): string {
-    return messages.text(this.lookup, 'schedule');
+    return text(this, 'schedule');
   }
   get season(): string {
-    return messages.text(this.lookup, 'season');
+    return text(this, 'season');
   }
   get seasonEnd(): string {
-    return messages.text(this.lookup, 'seasonEnd');
+    return text(this, 'seasonEnd');
   }
   get seasonEndDate(): string {
-    return messages.text(this.lookup, 'seasonEndDate');
+    return text(this, 'seasonEndDate');
   }
   get seasonIsOver(): string {
-    return messages.text(this.lookup, 'seasonIsOver');
+    return text(this, 'seasonIsOver');
   }
   get seasonIsOverMessage(): string {
-    return messages.text(this.lookup, 'seasonIsOverMessage');
+    return text(this, 'seasonIsOverMessage');
   }
   get seasonPhase(): string {
-    return messages.text(this.lookup, 'seasonPhase');
+    return text(this, 'seasonPhase');
   }
   get seasonProgress(): string {
-    return messages.text(this.lookup, 'seasonProgress');
+    return text(this, 'seasonProgress');
   }
   get seasonSchedule(): string {
-    return messages.text(this.lookup, 'seasonSchedule');
+    return text(this, 'seasonSchedule');
   }
   get seasonStart(): string {
-    return messages.text(this.lookup, 'seasonStart');
+    return text(this, 'seasonStart');
   }
   get seasonTab_addCompetition_dialogue_confirmText(): string {
-    return messages.text(this.lookup, 'seasonTab_addCompetition_dialogue_confirmText');
+    return text(this, 'seasonTab_addCompetition_dialogue_confirmText');
   }
   get seasonTab_addCompetition_dialogue_description(): string {
-    return messages.text(this.lookup, 'seasonTab_addCompetition_dialogue_description');
+    return text(this, 'seasonTab_addCompetition_dialogue_description');
   }
   get seasonTab_addCompetition_dialogue_title(): string {
-    return messages.text(this.lookup, 'seasonTab_addCompetition_dialogue_title');
+    return text(this, 'seasonTab_addCompetition_dialogue_title');
   }
   get seasonTab_addCompetition_success(): string {
-    return messages.text(this.lookup, 'seasonTab_addCompetition_success');
+    return text(this, 'seasonTab_addCompetition_success');
   }
   get seasonTab_addEvent_bottomSheet_addCompetition(): string {
-    return messages.text(this.lookup, 'seasonTab_addEvent_bottomSheet_addCompetition');
+    return text(this, 'seasonTab_addEvent_bottomSheet_addCompetition');
   }
   get seasonTab_addEvent_bottomSheet_hint(): string {
-    return messages.text(this.lookup, 'seasonTab_addEvent_bottomSheet_hint');
+    return text(this, 'seasonTab_addEvent_bottomSheet_hint');
   }
   get selectAll(): string {
-    return messages.text(this.lookup, 'selectAll');
+    return text(this, 'selectAll');
   }
   get selectTrainingLevel(): string {
-    return messages.text(this.lookup, 'selectTrainingLevel');
+    return text(this, 'selectTrainingLevel');
   }
   get sets(): string {
-    return messages.text(this.lookup, 'sets');
+    return text(this, 'sets');
   }
   get settings(): string {
-    return messages.text(this.lookup, 'settings');
+    return text(this, 'settings');
   }
   get setUpTrainingPlan(): string {
-    return messages.text(this.lookup, 'setUpTrainingPlan');
+    return text(this, 'setUpTrainingPlan');
   }
   get setYourSeasonTimeframe(): string {
-    return messages.text(this.lookup, 'setYourSeasonTimeframe');
+    return text(this, 'setYourSeasonTimeframe');
   }
   get setYourTrainingDays(): string {
-    return messages.text(this.lookup, 'setYourTrainingDays');
+    return text(this, 'setYourTrainingDays');
   }
   get sevelarSimilarWorkoutWereImported(): string {
-    return messages.text(this.lookup, 'sevelarSimilarWorkoutWereImported');
+    return text(this, 'sevelarSimilarWorkoutWereImported');
   }
   get share(): string {
-    return messages.text(this.lookup, 'share');
+    return text(this, 'share');
   }
   get shareYourWorkout(): string {
-    return messages.text(this.lookup, 'shareYourWorkout');
+    return text(this, 'shareYourWorkout');
   }
   get showDetailedHITZones(): string {
-    return messages.text(this.lookup, 'showDetailedHITZones');
+    return text(this, 'showDetailedHITZones');
   }
   get signIn(): string {
-    return messages.text(this.lookup, 'signIn');
+    return text(this, 'signIn');
   }
   get signOut(): string {
-    return messages.text(this.lookup, 'signOut');
+    return text(this, 'signOut');
   }
   get signUp(): string {
-    return messages.text(this.lookup, 'signUp');
+    return text(this, 'signUp');
   }
   signUpWith(...args: [provider: string]): string {
-    return messages.format(this.lookup, 'signUpWith', args);
+    return format(this, 'signUpWith', args);
   }
   get signUpWithEmail(): string {
-    return messages.text(this.lookup, 'signUpWithEmail');
+    return text(this, 'signUpWithEmail');
   }
   get skip(): string {
-    return messages.text(this.lookup, 'skip');
+    return text(this, 'skip');
   }
   get skipForNow(): string {
-    return messages.text(this.lookup, 'skipForNow');
+    return text(this, 'skipForNow');
   }
   get skipProviderImportContent(): string {
-    return messages.text(this.lookup, 'skipProviderImportContent');
+    return text(this, 'skipProviderImportContent');
   }
   get skipProviderImportTitle(): string {
-    return messages.text(this.lookup, 'skipProviderImportTitle');
+    return text(this, 'skipProviderImportTitle');
   }
   get skiTour(): string {
-    return messages.text(this.lookup, 'skiTour');
+    return text(this, 'skiTour');
   }
   get skiTouring(): string {
-    return messages.text(this.lookup, 'skiTouring');
+    return text(this, 'skiTouring');
   }
   get slash100m(): string {
-    return messages.text(this.lookup, 'slash100m');
+    return text(this, 'slash100m');
   }
   get slash100yd(): string {
-    return messages.text(this.lookup, 'slash100yd');
+    return text(this, 'slash100yd');
   }
   get slashKm(): string {
-    return messages.text(this.lookup, 'slashKm');
+    return text(this, 'slashKm');
   }
   get slashMile(): string {
-    return messages.text(this.lookup, 'slashMile');
+    return text(this, 'slashMile');
   }
   get sortBy(): string {
-    return messages.text(this.lookup, 'sortBy');
+    return text(this, 'sortBy');
   }
   get sortingDirection(): string {
-    return messages.text(this.lookup, 'sortingDirection');
+    return text(this, 'sortingDirection');
   }
   get sortInputDistance(): string {
-    return messages.text(this.lookup, 'sortInputDistance');
+    return text(this, 'sortInputDistance');
   }
   get sortInputDuration(): string {
-    return messages.text(this.lookup, 'sortInputDuration');
+    return text(this, 'sortInputDuration');
   }
   get sortInputHR(): string {
-    return messages.text(this.lookup, 'sortInputHR');
+    return text(this, 'sortInputHR');
   }
   get sortInputMaxHR(): string {
-    return messages.text(this.lookup, 'sortInputMaxHR');
+    return text(this, 'sortInputMaxHR');
   }
   get sortInputMaxPower(): string {
-    return messages.text(this.lookup, 'sortInputMaxPower');
+    return text(this, 'sortInputMaxPower');
   }
   get sortInputMaxSpeed(): string {
-    return messages.text(this.lookup, 'sortInputMaxSpeed');
+    return text(this, 'sortInputMaxSpeed');
   }
   get sortInputPower(): string {
-    return messages.text(this.lookup, 'sortInputPower');
+    return text(this, 'sortInputPower');
   }
   get sortInputSpeed(): string {
-    return messages.text(this.lookup, 'sortInputSpeed');
+    return text(this, 'sortInputSpeed');
   }
   get source(): string {
-    return messages.text(this.lookup, 'source');
+    return text(this, 'source');
   }
   get speed(): string {
-    return messages.text(this.lookup, 'speed');
+    return text(this, 'speed');
   }
   get spm(): string {
-    return messages.text(this.lookup, 'spm');
+    return text(this, 'spm');
   }
   get sportIsYourFirstPriority(): string {
-    return messages.text(this.lookup, 'sportIsYourFirstPriority');
+    return text(this, 'sportIsYourFirstPriority');
   }
   get sportsTypeDistribution(): string {
-    return messages.text(this.lookup, 'sportsTypeDistribution');
+    return text(this, 'sportsTypeDistribution');
   }
   get sportsTypeDistributionSubtitle(): string {
-    return messages.text(this.lookup, 'sportsTypeDistributionSubtitle');
+    return text(this, 'sportsTypeDistributionSubtitle');
   }
   get sportType(): string {
-    return messages.text(this.lookup, 'sportType');
+    return text(this, 'sportType');
   }
   get sportTypeAlertMessage(): string {
-    return messages.text(this.lookup, 'sportTypeAlertMessage');
+    return text(this, 'sportTypeAlertMessage');
   }
   get sprintIntervallTraining(): string {
-    return messages.text(this.lookup, 'sprintIntervallTraining');
+    return text(this, 'sprintIntervallTraining');
   }
   get stage(): string {
-    return messages.text(this.lookup, 'stage');
+    return text(this, 'stage');
   }
   get stages(): string {
-    return messages.text(this.lookup, 'stages');
+    return text(this, 'stages');
   }
   get stagesCompeleted(): string {
-    return messages.text(this.lookup, 'stagesCompeleted');
+    return text(this, 'stagesCompeleted');
   }
   get start(): string {
-    return messages.text(this.lookup, 'start');
+    return text(this, 'start');
   }
   get startDate(): string {
-    return messages.text(this.lookup, 'startDate');
+    return text(this, 'startDate');
   }
   get startFresh(): string {
-    return messages.text(this.lookup, 'startFresh');
+    return text(this, 'startFresh');
   }
   get startNewSeason(): string {
-    return messages.text(this.lookup, 'startNewSeason');
+    return text(this, 'startNewSeason');
   }
   get startProfileSetup(): string {
-    return messages.text(this.lookup, 'startProfileSetup');
+    return text(this, 'startProfileSetup');
   }
   get startWithRecoveryPhase(): string {
-    return messages.text(this.lookup, 'startWithRecoveryPhase');
+    return text(this, 'startWithRecoveryPhase');
   }
   get startYourJourneyText(): string {
-    return messages.text(this.lookup, 'startYourJourneyText');
+    return text(this, 'startYourJourneyText');
   }
   get stayInformed(): string {
-    return messages.text(this.lookup, 'stayInformed');
+    return text(this, 'stayInformed');
   }
   get stepByStep(): string {
-    return messages.text(this.lookup, 'stepByStep');
+    return text(this, 'stepByStep');
   }
   get strava(): string {
-    return messages.text(this.lookup, 'strava');
+    return text(this, 'strava');
   }
   get stravaOnboardingSubtitle(): string {
-    return messages.text(this.lookup, 'stravaOnboardingSubtitle');
+    return text(this, 'stravaOnboardingSubtitle');
   }
   get streak(): string {
-    return messages.text(this.lookup, 'streak');
+    return text(this, 'streak');
   }
   get strengthTraining(): string {
-    return messages.text(this.lookup, 'strengthTraining');
+    return text(this, 'strengthTraining');
   }
   get submit(): string {
-    return messages.text(this.lookup, 'submit');
+    return text(this, 'submit');
   }
   get successful(): string {
-    return messages.text(this.lookup, 'successful');
+    return text(this, 'successful');
   }
   get successfulInvitations(): string {
-    return messages.text(this.lookup, 'successfulInvitations');
+    return text(this, 'successfulInvitations');
   }
   get sunday(): string {
-    return messages.text(this.lookup, 'sunday');
+    return text(this, 'sunday');
   }
   get support(): string {
-    return messages.text(this.lookup, 'support');
+    return text(this, 'support');
   }
   get suunto(): string {
-    return messages.text(this.lookup, 'suunto');
+    return text(this, 'suunto');
   }
   get suuntoOnboardingSubtitle(): string {
-    return messages.text(this.lookup, 'suuntoOnboardingSubtitle');
+    return text(this, 'suuntoOnboardingSubtitle');
   }
   get swim(): string {
-    return messages.text(this.lookup, 'swim');
+    return text(this, 'swim');
   }
   get swimming(): string {
-    return messages.text(this.lookup, 'swimming');
+    return text(this, 'swimming');
   }
   get synchronisationAppleWatch(): string {
-    return messages.text(this.lookup, 'synchronisationAppleWatch');
+    return text(this, 'synchronisationAppleWatch');
   }
   get synchronisationCoros(): string {
-    return messages.text(this.lookup, 'synchronisationCoros');
+    return text(this, 'synchronisationCoros');
   }
   get synchronisationGarmin(): string {
-    return messages.text(this.lookup, 'synchronisationGarmin');
+    return text(this, 'synchronisationGarmin');
   }
   get synchronisationSuunto(): string {
-    return messages.text(this.lookup, 'synchronisationSuunto');
+    return text(this, 'synchronisationSuunto');
   }
   get synchronisationTrainingPeaks(): string {
-    return messages.text(this.lookup, 'synchronisationTrainingPeaks');
+    return text(this, 'synchronisationTrainingPeaks');
   }
   get tapering(): string {
-    return messages.text(this.lookup, 'tapering');
+    return text(this, 'tapering');
   }
   get taperingPhaseDescription(): string {
-    return messages.text(this.lookup, 'taperingPhaseDescription');
+    return text(this, 'taperingPhaseDescription');
   }
   get taperingSubtitle(): string {
-    return messages.text(this.lookup, 'taperingSubtitle');
+    return text(this, 'taperingSubtitle');
   }
   get taperPhaseEmoji(): string {
-    return messages.text(this.lookup, 'taperPhaseEmoji');
+    return text(this, 'taperPhaseEmoji');
   }
   get temperature(): string {
-    return messages.text(this.lookup, 'temperature');
+    return text(this, 'temperature');
   }
   get tempo(): string {
-    return messages.text(this.lookup, 'tempo');
+    return text(this, 'tempo');
   }
   get tenK(): string {
-    return messages.text(this.lookup, 'tenK');
+    return text(this, 'tenK');
   }
   get termsAndConditions(): string {
-    return messages.text(this.lookup, 'termsAndConditions');
+    return text(this, 'termsAndConditions');
   }
   get test(): string {
-    return messages.text(this.lookup, 'test');
+    return text(this, 'test');
   }
   get thatsAmazing(): string {
-    return messages.text(this.lookup, 'thatsAmazing');
+    return text(this, 'thatsAmazing');
   }
   get thatSoundsGreat(): string {
-    return messages.text(this.lookup, 'thatSoundsGreat');
+    return text(this, 'thatSoundsGreat');
   }
   get thenWellEvaluateYourFitnessLevel(): string {
-    return messages.text(this.lookup, 'thenWellEvaluateYourFitnessLevel');
+    return text(this, 'thenWellEvaluateYourFitnessLevel');
   }
   get thirdPartyConnections(): string {
-    return messages.text(this.lookup, 'thirdPartyConnections');
+    return text(this, 'thirdPartyConnections');
   }
   get thisChoiceGuaranteesHighlyPlan(): string {
-    return messages.text(this.lookup, 'thisChoiceGuaranteesHighlyPlan');
+    return text(this, 'thisChoiceGuaranteesHighlyPlan');
   }
   get thisChoiceGuaranteesModeratelyPlan(): string {
-    return messages.text(this.lookup, 'thisChoiceGuaranteesModeratelyPlan');
+    return text(this, 'thisChoiceGuaranteesModeratelyPlan');
   }
   get thisMonth(): string {
-    return messages.text(this.lookup, 'thisMonth');
+    return text(this, 'thisMonth');
   }
   get thisWeek(): string {
-    return messages.text(this.lookup, 'thisWeek');
+    return text(this, 'thisWeek');
   }
   get thisWillAdaptPerformanceMessage(): string {
-    return messages.text(this.lookup, 'thisWillAdaptPerformanceMessage');
+    return text(this, 'thisWillAdaptPerformanceMessage');
   }
   get thisYear(): string {
-    return messages.text(this.lookup, 'thisYear');
+    return text(this, 'thisYear');
   }
   get thresh(): string {
-    return messages.text(this.lookup, 'thresh');
+    return text(this, 'thresh');
   }
   get threshold(): string {
-    return messages.text(this.lookup, 'threshold');
+    return text(this, 'threshold');
   }
   get thursday(): string {
-    return messages.text(this.lookup, 'thursday');
+    return text(this, 'thursday');
   }
   ticketsDescription(...args: [count: number]): string {
-    return messages.format(this.lookup, 'ticketsDescription', args);
+    return format(this, 'ticketsDescription', args);
   }
   get time(): string {
-    return messages.text(this.lookup, 'time');
+    return text(this, 'time');
   }
   get timeInHRZone(): string {
-    return messages.text(this.lookup, 'timeInHRZone');
+    return text(this, 'timeInHRZone');
   }
   get timeInMotion(): string {
-    return messages.text(this.lookup, 'timeInMotion');
+    return text(this, 'timeInMotion');
   }
   get timeInZones(): string {
-    return messages.text(this.lookup, 'timeInZones');
+    return text(this, 'timeInZones');
   }
   get timeRange(): string {
-    return messages.text(this.lookup, 'timeRange');
+    return text(this, 'timeRange');
   }
   timesPerWeek(...args: [range: string]): string {
-    return messages.format(this.lookup, 'timesPerWeek', args);
+    return format(this, 'timesPerWeek', args);
   }
   get timeToCompetition(): string {
-    return messages.text(this.lookup, 'timeToCompetition');
+    return text(this, 'timeToCompetition');
   }
   get titleOfYourActivity(): string {
-    return messages.text(this.lookup, 'titleOfYourActivity');
+    return text(this, 'titleOfYourActivity');
   }
   get today(): string {
-    return messages.text(this.lookup, 'today');
+    return text(this, 'today');
   }
   get todayIsTheDay(): string {
-    return messages.text(this.lookup, 'todayIsTheDay');
+    return text(this, 'todayIsTheDay');
   }
   get total(): string {
-    return messages.text(this.lookup, 'total');
+    return text(this, 'total');
   }
   get totalChartFilter(): string {
-    return messages.text(this.lookup, 'totalChartFilter');
+    return text(this, 'totalChartFilter');
   }
   get totalDistance(): string {
-    return messages.text(this.lookup, 'totalDistance');
+    return text(this, 'totalDistance');
   }
   get totalTrainingTime(): string {
-    return messages.text(this.lookup, 'totalTrainingTime');
+    return text(this, 'totalTrainingTime');
   }
   get totalWorkouts(): string {
-    return messages.text(this.lookup, 'totalWorkouts');
+    return text(this, 'totalWorkouts');
   }
   get tovelChatSettings_heading(): string {
-    return messages.text(this.lookup, 'tovelChatSettings_heading');
+    return text(this, 'tovelChatSettings_heading');
   }
   get tovelChatSettings_text(): string {
-    return messages.text(this.lookup, 'tovelChatSettings_text');
+    return text(this, 'tovelChatSettings_text');
   }
   get tovelChatSettings_title(): string {
-    return messages.text(this.lookup, 'tovelChatSettings_title');
+    return text(this, 'tovelChatSettings_title');
   }
   get tPace(): string {
-    return messages.text(this.lookup, 'tPace');
+    return text(this, 'tPace');
   }
   get tpaceDesc(): string {
-    return messages.text(this.lookup, 'tpaceDesc');
+    return text(this, 'tpaceDesc');
   }
   get tpaceRunning(): string {
-    return messages.text(this.lookup, 'tpaceRunning');
+    return text(this, 'tpaceRunning');
   }
   get trailRunning(): string {
-    return messages.text(this.lookup, 'trailRunning');
+    return text(this, 'trailRunning');
   }
   get training(): string {
-    return messages.text(this.lookup, 'training');
+    return text(this, 'training');
   }
   get trainingAvailability(): string {
-    return messages.text(this.lookup, 'trainingAvailability');
+    return text(this, 'trainingAvailability');
   }
   get trainingBriefing(): string {
-    return messages.text(this.lookup, 'trainingBriefing');
+    return text(this, 'trainingBriefing');
   }
   get trainingBriefing_aboutThisSession(): string {
-    return messages.text(this.lookup, 'trainingBriefing_aboutThisSession');
+    return text(this, 'trainingBriefing_aboutThisSession');
   }
   get trainingBriefing_ergModal_heading(): string {
-    return messages.text(this.lookup, 'trainingBriefing_ergModal_heading');
+    return text(this, 'trainingBriefing_ergModal_heading');
   }
   get trainingBriefing_ergModal_text(): string {
-    return messages.text(this.lookup, 'trainingBriefing_ergModal_text');
+    return text(this, 'trainingBriefing_ergModal_text');
   }
   get trainingBriefing_ergModal_turnOff_zwift_mid(): string {
-    return messages.text(this.lookup, 'trainingBriefing_ergModal_turnOff_zwift_mid');
+    return text(this, 'trainingBriefing_ergModal_turnOff_zwift_mid');
   }
   get trainingBriefing_ergModal_turnOff_zwift_post(): string {
-    return messages.text(this.lookup, 'trainingBriefing_ergModal_turnOff_zwift_post');
+    return text(this, 'trainingBriefing_ergModal_turnOff_zwift_post');
   }
   get trainingBriefing_ergModal_turnOff_zwift_pre(): string {
-    return messages.text(this.lookup, 'trainingBriefing_ergModal_turnOff_zwift_pre');
+    return text(this, 'trainingBriefing_ergModal_turnOff_zwift_pre');
   }
   get trainingDays(): string {
-    return messages.text(this.lookup, 'trainingDays');
+    return text(this, 'trainingDays');
   }
   get trainingImportedTwice(): string {
-    return messages.text(this.lookup, 'trainingImportedTwice');
+    return text(this, 'trainingImportedTwice');
   }
   get trainingImportedTwiceDescription(): string {
-    return messages.text(this.lookup, 'trainingImportedTwiceDescription');
+    return text(this, 'trainingImportedTwiceDescription');
   }
   get trainingLevel(): string {
-    return messages.text(this.lookup, 'trainingLevel');
+    return text(this, 'trainingLevel');
   }
   get trainingLevel1(): string {
-    return messages.text(this.lookup, 'trainingLevel1');
+    return text(this, 'trainingLevel1');
   }
   get trainingLevel2(): string {
-    return messages.text(this.lookup, 'trainingLevel2');
+    return text(this, 'trainingLevel2');
   }
   get trainingLevel3(): string {
-    return messages.text(this.lookup, 'trainingLevel3');
+    return text(this, 'trainingLevel3');
   }
   get trainingLevel4(): string {
-    return messages.text(this.lookup, 'trainingLevel4');
+    return text(this, 'trainingLevel4');
   }
   get trainingLevel5(): string {
-    return messages.text(this.lookup, 'trainingLevel5');
+    return text(this, 'trainingLevel5');
   }
   get trainingPeaks(): string {
-    return messages.text(this.lookup, 'trainingPeaks');
+    return text(this, 'trainingPeaks');
   }
   get trainingStart(): string {
-    return messages.text(this.lookup, 'trainingStart');
+    return text(this, 'trainingStart');
   }
   get trainingStatus(): string {
-    return messages.text(this.lookup, 'trainingStatus');
+    return text(this, 'trainingStatus');
   }
   get trainingTime(): string {
-    return messages.text(this.lookup, 'trainingTime');
+    return text(this, 'trainingTime');
   }
   get trainingType(): string {
-    return messages.text(this.lookup, 'trainingType');
+    return text(this, 'trainingType');
   }
   get trainingTypeCommute(): string {
-    return messages.text(this.lookup, 'trainingTypeCommute');
+    return text(this, 'trainingTypeCommute');
   }
   get trainingTypeDone(): string {
-    return messages.text(this.lookup, 'trainingTypeDone');
+    return text(this, 'trainingTypeDone');
   }
   get trainingTypeExtra(): string {
-    return messages.text(this.lookup, 'trainingTypeExtra');
+    return text(this, 'trainingTypeExtra');
   }
   get trainingTypeFreeTraining(): string {
-    return messages.text(this.lookup, 'trainingTypeFreeTraining');
+    return text(this, 'trainingTypeFreeTraining');
   }
   get trainingTypeMissed(): string {
-    return messages.text(this.lookup, 'trainingTypeMissed');
+    return text(this, 'trainingTypeMissed');
   }
   get trainingTypePlanned(): string {
-    return messages.text(this.lookup, 'trainingTypePlanned');
+    return text(this, 'trainingTypePlanned');
   }
   get trainingTypeTest(): string {
-    return messages.text(this.lookup, 'trainingTypeTest');
+    return text(this, 'trainingTypeTest');
   }
   get trekkingBike(): string {
-    return messages.text(this.lookup, 'trekkingBike');
+    return text(this, 'trekkingBike');
   }
   get tuesday(): string {
-    return messages.text(this.lookup, 'tuesday');
+    return text(this, 'tuesday');
   }
   get tutorialAnalyticsDescription1(): string {
-    return messages.text(this.lookup, 'tutorialAnalyticsDescription1');
+    return text(this, 'tutorialAnalyticsDescription1');
   }
   get tutorialAnalyticsDescription2(): string {
-    return messages.text(this.lookup, 'tutorialAnalyticsDescription2');
+    return text(this, 'tutorialAnalyticsDescription2');
   }
   get tutorialAnalyticsDescription3(): string {
-    return messages.text(this.lookup, 'tutorialAnalyticsDescription3');
+    return text(this, 'tutorialAnalyticsDescription3');
   }
   get tutorialAnalyticsDescription4(): string {
-    return messages.text(this.lookup, 'tutorialAnalyticsDescription4');
+    return text(this, 'tutorialAnalyticsDescription4');
   }
   get tutorialAnalyticsDescription5(): string {
-    return messages.text(this.lookup, 'tutorialAnalyticsDescription5');
+    return text(this, 'tutorialAnalyticsDescription5');
   }
   get tutorialAnalyticsHeader1(): string {
-    return messages.text(this.lookup, 'tutorialAnalyticsHeader1');
+    return text(this, 'tutorialAnalyticsHeader1');
   }
   get tutorialAnalyticsHeader2(): string {
-    return messages.text(this.lookup, 'tutorialAnalyticsHeader2');
+    return text(this, 'tutorialAnalyticsHeader2');
   }
   get tutorialAnalyticsHeader3(): string {
-    return messages.text(this.lookup, 'tutorialAnalyticsHeader3');
+    return text(this, 'tutorialAnalyticsHeader3');
   }
   get tutorialAnalyticsHeader4(): string {
-    return messages.text(this.lookup, 'tutorialAnalyticsHeader4');
+    return text(this, 'tutorialAnalyticsHeader4');
   }
   get tutorialAnalyticsHeader5(): string {
-    return messages.text(this.lookup, 'tutorialAnalyticsHeader5');
+    return text(this, 'tutorialAnalyticsHeader5');
   }
   get tutorialFatiqueLevelDescription1(): string {
-    return messages.text(this.lookup, 'tutorialFatiqueLevelDescription1');
+    return text(this, 'tutorialFatiqueLevelDescription1');
   }
   get tutorialFatiqueLevelDescription2(): string {
-    return messages.text(this.lookup, 'tutorialFatiqueLevelDescription2');
+    return text(this, 'tutorialFatiqueLevelDescription2');
   }
   get tutorialFatiqueLevelDescription3(): string {
-    return messages.text(this.lookup, 'tutorialFatiqueLevelDescription3');
+    return text(this, 'tutorialFatiqueLevelDescription3');
   }
   get tutorialFatiqueLevelDescription4(): string {
-    return messages.text(this.lookup, 'tutorialFatiqueLevelDescription4');
+    return text(this, 'tutorialFatiqueLevelDescription4');
   }
   get tutorialFatiqueLevelDescription5(): string {
-    return messages.text(this.lookup, 'tutorialFatiqueLevelDescription5');
+    return text(this, 'tutorialFatiqueLevelDescription5');
   }
   get tutorialFatiqueLevelHeader1(): string {
-    return messages.text(this.lookup, 'tutorialFatiqueLevelHeader1');
+    return text(this, 'tutorialFatiqueLevelHeader1');
   }
   get tutorialFatiqueLevelHeader2(): string {
-    return messages.text(this.lookup, 'tutorialFatiqueLevelHeader2');
+    return text(this, 'tutorialFatiqueLevelHeader2');
   }
   get tutorialFatiqueLevelHeader3(): string {
-    return messages.text(this.lookup, 'tutorialFatiqueLevelHeader3');
+    return text(this, 'tutorialFatiqueLevelHeader3');
   }
   get tutorialFatiqueLevelHeader4(): string {
-    return messages.text(this.lookup, 'tutorialFatiqueLevelHeader4');
+    return text(this, 'tutorialFatiqueLevelHeader4');
   }
   get tutorialFatiqueLevelHeader5(): string {
-    return messages.text(this.lookup, 'tutorialFatiqueLevelHeader5');
+    return text(this, 'tutorialFatiqueLevelHeader5');
   }
   get tutorialGamificationDescription1(): string {
-    return messages.text(this.lookup, 'tutorialGamificationDescription1');
+    return text(this, 'tutorialGamificationDescription1');
   }
   get tutorialGamificationDescription2(): string {
-    return messages.text(this.lookup, 'tutorialGamificationDescription2');
+    return text(this, 'tutorialGamificationDescription2');
   }
   get tutorialGamificationDescription3(): string {
-    return messages.text(this.lookup, 'tutorialGamificationDescription3');
+    return text(this, 'tutorialGamificationDescription3');
   }
   get tutorialGamificationDescription4(): string {
-    return messages.text(this.lookup, 'tutorialGamificationDescription4');
+    return text(this, 'tutorialGamificationDescription4');
   }
   get tutorialGamificationHeader1(): string {
-    return messages.text(this.lookup, 'tutorialGamificationHeader1');
+    return text(this, 'tutorialGamificationHeader1');
   }
   get tutorialGamificationHeader2(): string {
-    return messages.text(this.lookup, 'tutorialGamificationHeader2');
+    return text(this, 'tutorialGamificationHeader2');
   }
   get tutorialGamificationHeader3(): string {
-    return messages.text(this.lookup, 'tutorialGamificationHeader3');
+    return text(this, 'tutorialGamificationHeader3');
   }
   get tutorialGamificationHeader4(): string {
-    return messages.text(this.lookup, 'tutorialGamificationHeader4');
+    return text(this, 'tutorialGamificationHeader4');
   }
   get tutorialGeneralDescription1(): string {
-    return messages.text(this.lookup, 'tutorialGeneralDescription1');
+    return text(this, 'tutorialGeneralDescription1');
   }
   get tutorialGeneralDescription2(): string {
-    return messages.text(this.lookup, 'tutorialGeneralDescription2');
+    return text(this, 'tutorialGeneralDescription2');
   }
   get tutorialGeneralHeader1(): string {
-    return messages.text(this.lookup, 'tutorialGeneralHeader1');
+    return text(this, 'tutorialGeneralHeader1');
   }
   get tutorialGeneralHeader2(): string {
-    return messages.text(this.lookup, 'tutorialGeneralHeader2');
+    return text(this, 'tutorialGeneralHeader2');
   }
   get tutorialWeekDescription1(): string {
-    return messages.text(this.lookup, 'tutorialWeekDescription1');
+    return text(this, 'tutorialWeekDescription1');
   }
   get tutorialWeekDescription2(): string {
-    return messages.text(this.lookup, 'tutorialWeekDescription2');
+    return text(this, 'tutorialWeekDescription2');
   }
   get tutorialWeekHeader1(): string {
-    return messages.text(this.lookup, 'tutorialWeekHeader1');
+    return text(this, 'tutorialWeekHeader1');
   }
   get tutorialWeekHeader2(): string {
-    return messages.text(this.lookup, 'tutorialWeekHeader2');
+    return text(this, 'tutorialWeekHeader2');
   }
   get tutorialWidgetsButtonText1(): string {
-    return messages.text(this.lookup, 'tutorialWidgetsButtonText1');
+    return text(this, 'tutorialWidgetsButtonText1');
   }
   get tutorialWidgetsDescription1(): string {
-    return messages.text(this.lookup, 'tutorialWidgetsDescription1');
+    return text(this, 'tutorialWidgetsDescription1');
   }
   get tutorialWidgetsDescription2(): string {
-    return messages.text(this.lookup, 'tutorialWidgetsDescription2');
+    return text(this, 'tutorialWidgetsDescription2');
   }
   get tutorialWidgetsHeader1(): string {
-    return messages.text(this.lookup, 'tutorialWidgetsHeader1');
+    return text(this, 'tutorialWidgetsHeader1');
   }
   get tutorialWidgetsHeader2(): string {
-    return messages.text(this.lookup, 'tutorialWidgetsHeader2');
+    return text(this, 'tutorialWidgetsHeader2');
   }
   get twoHundredK(): string {
-    return messages.text(this.lookup, 'twoHundredK');
+    return text(this, 'twoHundredK');
   }
   get unblockToday(): string {
-    return messages.text(this.lookup, 'unblockToday');
+    return text(this, 'unblockToday');
   }
   get unitSystem(): string {
-    return messages.text(this.lookup, 'unitSystem');
+    return text(this, 'unitSystem');
   }
   get unknownProvider(): string {
-    return messages.text(this.lookup, 'unknownProvider');
+    return text(this, 'unknownProvider');
   }
   get unlink(): string {
-    return messages.text(this.lookup, 'unlink');
+    return text(this, 'unlink');
   }
   get unlinkFromCoachTraining(): string {
-    return messages.text(this.lookup, 'unlinkFromCoachTraining');
+    return text(this, 'unlinkFromCoachTraining');
   }
   get unlinkFromManualWorkout(): string {
-    return messages.text(this.lookup, 'unlinkFromManualWorkout');
+    return text(this, 'unlinkFromManualWorkout');
   }
   get unregularly(): string {
-    return messages.text(this.lookup, 'unregularly');
+    return text(this, 'unregularly');
   }
   get untilThisPhase(): string {
-    return messages.text(this.lookup, 'untilThisPhase');
+    return text(this, 'untilThisPhase');
   }
   get upcomingEvents(): string {
-    return messages.text(this.lookup, 'upcomingEvents');
+    return text(this, 'upcomingEvents');
   }
   get upcomingTrainings(): string {
-    return messages.text(this.lookup, 'upcomingTrainings');
+    return text(this, 'upcomingTrainings');
   }
   get updateNotes(): string {
-    return messages.text(this.lookup, 'updateNotes');
+    return text(this, 'updateNotes');
   }
   get upload(): string {
-    return messages.text(this.lookup, 'upload');
+    return text(this, 'upload');
   }
   get uploadAppleWatch(): string {
-    return messages.text(this.lookup, 'uploadAppleWatch');
+    return text(this, 'uploadAppleWatch');
   }
   get uploadCoros(): string {
-    return messages.text(this.lookup, 'uploadCoros');
+    return text(this, 'uploadCoros');
   }
   get uploadedSuccessfully(): string {
-    return messages.text(this.lookup, 'uploadedSuccessfully');
+    return text(this, 'uploadedSuccessfully');
   }
   get uploadGarmin(): string {
-    return messages.text(this.lookup, 'uploadGarmin');
+    return text(this, 'uploadGarmin');
   }
   get uploadPhoto(): string {
-    return messages.text(this.lookup, 'uploadPhoto');
+    return text(this, 'uploadPhoto');
   }
   get uploadSuunto(): string {
-    return messages.text(this.lookup, 'uploadSuunto');
+    return text(this, 'uploadSuunto');
   }
   get uploadTrainingPeaks(): string {
-    return messages.text(this.lookup, 'uploadTrainingPeaks');
+    return text(this, 'uploadTrainingPeaks');
   }
   get url_appUpdateNotes(): string {
-    return messages.text(this.lookup, 'url_appUpdateNotes');
+    return text(this, 'url_appUpdateNotes');
   }
   get url_communityStandards(): string {
-    return messages.text(this.lookup, 'url_communityStandards');
+    return text(this, 'url_communityStandards');
   }
   get url_faq(): string {
-    return messages.text(this.lookup, 'url_faq');
+    return text(this, 'url_faq');
   }
   get url_imprint(): string {
-    return messages.text(this.lookup, 'url_imprint');
+    return text(this, 'url_imprint');
   }
   get url_privacyPolicy(): string {
-    return messages.text(this.lookup, 'url_privacyPolicy');
+    return text(this, 'url_privacyPolicy');
   }
   get url_scienceKnowledgeBase(): string {
-    return messages.text(this.lookup, 'url_scienceKnowledgeBase');
+    return text(this, 'url_scienceKnowledgeBase');
   }
   get url_termsOfUse(): string {
-    return messages.text(this.lookup, 'url_termsOfUse');
+    return text(this, 'url_termsOfUse');
   }
   get url_turnOffErgZwift(): string {
-    return messages.text(this.lookup, 'url_turnOffErgZwift');
+    return text(this, 'url_turnOffErgZwift');
   }
   get vantroForFriends(): string {
-    return messages.text(this.lookup, 'vantroForFriends');
+    return text(this, 'vantroForFriends');
   }
   get vantroIsBetterSharedWithFriends(): string {
-    return messages.text(this.lookup, 'vantroIsBetterSharedWithFriends');
+    return text(this, 'vantroIsBetterSharedWithFriends');
   }
   get velocity(): string {
-    return messages.text(this.lookup, 'velocity');
+    return text(this, 'velocity');
   }
   get velocityCycling(): string {
-    return messages.text(this.lookup, 'velocityCycling');
+    return text(this, 'velocityCycling');
   }
   get velocityRunning(): string {
-    return messages.text(this.lookup, 'velocityRunning');
+    return text(this, 'velocityRunning');
   }
   get veryBad(): string {
-    return messages.text(this.lookup, 'veryBad');
+    return text(this, 'veryBad');
   }
   get veryGood(): string {
-    return messages.text(this.lookup, 'veryGood');
+    return text(this, 'veryGood');
   }
   get veryHigh(): string {
-    return messages.text(this.lookup, 'veryHigh');
+    return text(this, 'veryHigh');
   }
   get veryLow(): string {
-    return messages.text(this.lookup, 'veryLow');
+    return text(this, 'veryLow');
   }
   get veryVeryBad(): string {
-    return messages.text(this.lookup, 'veryVeryBad');
+    return text(this, 'veryVeryBad');
   }
   get veryVeryGood(): string {
-    return messages.text(this.lookup, 'veryVeryGood');
+    return text(this, 'veryVeryGood');
   }
   get veryVeryHigh(): string {
-    return messages.text(this.lookup, 'veryVeryHigh');
+    return text(this, 'veryVeryHigh');
   }
   get veryVeryLow(): string {
-    return messages.text(this.lookup, 'veryVeryLow');
+    return text(this, 'veryVeryLow');
   }
   viewOn(...args: [provider: string]): string {
-    return messages.format(this.lookup, 'viewOn', args);
+    return format(this, 'viewOn', args);
   }
   get virtualBiking(): string {
-    return messages.text(this.lookup, 'virtualBiking');
+    return text(this, 'virtualBiking');
   }
   get virtualCycling(): string {
-    return messages.text(this.lookup, 'virtualCycling');
+    return text(this, 'virtualCycling');
   }
   get virtualRunning(): string {
-    return messages.text(this.lookup, 'virtualRunning');
+    return text(this, 'virtualRunning');
   }
   get w(): string {
-    return messages.text(this.lookup, 'w');
+    return text(this, 'w');
   }
   get wahoo(): string {
-    return messages.text(this.lookup, 'wahoo');
+    return text(this, 'wahoo');
   }
   get wahooOnboardingSubtitle(): string {
-    return messages.text(this.lookup, 'wahooOnboardingSubtitle');
+    return text(this, 'wahooOnboardingSubtitle');
   }
   get waivingEmoji(): string {
-    return messages.text(this.lookup, 'waivingEmoji');
+    return text(this, 'waivingEmoji');
   }
   get walking(): string {
-    return messages.text(this.lookup, 'walking');
+    return text(this, 'walking');
   }
   get wantToStartWithRecoveryPeriod(): string {
-    return messages.text(this.lookup, 'wantToStartWithRecoveryPeriod');
+    return text(this, 'wantToStartWithRecoveryPeriod');
   }
   get watt(): string {
-    return messages.text(this.lookup, 'watt');
+    return text(this, 'watt');
   }
   get wCapital(): string {
-    return messages.text(this.lookup, 'wCapital');
+    return text(this, 'wCapital');
   }
   get wednesday(): string {
-    return messages.text(this.lookup, 'wednesday');
+    return text(this, 'wednesday');
   }
   get week(): string {
-    return messages.text(this.lookup, 'week');
+    return text(this, 'week');
   }
   get weekly(): string {
-    return messages.text(this.lookup, 'weekly');
+    return text(this, 'weekly');
   }
   get weeklySchedule(): string {
-    return messages.text(this.lookup, 'weeklySchedule');
+    return text(this, 'weeklySchedule');
   }
   get weekName(): string {
-    return messages.text(this.lookup, 'weekName');
+    return text(this, 'weekName');
   }
   get weight(): string {
-    return messages.text(this.lookup, 'weight');
+    return text(this, 'weight');
   }
   get weightLifting(): string {
-    return messages.text(this.lookup, 'weightLifting');
+    return text(this, 'weightLifting');
   }
   get welcomeToVantro(): string {
-    return messages.text(this.lookup, 'welcomeToVantro');
+    return text(this, 'welcomeToVantro');
   }
   get wellContinueCurrentSeason(): string {
-    return messages.text(this.lookup, 'wellContinueCurrentSeason');
+    return text(this, 'wellContinueCurrentSeason');
   }
   get weLoveWhenTheCommunity(): string {
-    return messages.text(this.lookup, 'weLoveWhenTheCommunity');
+    return text(this, 'weLoveWhenTheCommunity');
   }
   get weRecommentAthelitTraining(): string {
-    return messages.text(this.lookup, 'weRecommentAthelitTraining');
+    return text(this, 'weRecommentAthelitTraining');
   }
   get weWantToLearn(): string {
-    return messages.text(this.lookup, 'weWantToLearn');
+    return text(this, 'weWantToLearn');
   }
   get whatAreYourGoals(): string {
-    return messages.text(this.lookup, 'whatAreYourGoals');
+    return text(this, 'whatAreYourGoals');
   }
   get whatDescribesYouTheMost(): string {
-    return messages.text(this.lookup, 'whatDescribesYouTheMost');
+    return text(this, 'whatDescribesYouTheMost');
   }
   get whatIsYourStressLevel(): string {
-    return messages.text(this.lookup, 'whatIsYourStressLevel');
+    return text(this, 'whatIsYourStressLevel');
   }
   get whatsYourName(): string {
-    return messages.text(this.lookup, 'whatsYourName');
+    return text(this, 'whatsYourName');
   }
   get whyIsThisImportant(): string {
-    return messages.text(this.lookup, 'whyIsThisImportant');
+    return text(this, 'whyIsThisImportant');
   }
   get widgets(): string {
-    return messages.text(this.lookup, 'widgets');
+    return text(this, 'widgets');
   }
   get withABreakOf(): string {
-    return messages.text(this.lookup, 'withABreakOf');
+    return text(this, 'withABreakOf');
   }
   get wl(): string {
-    return messages.text(this.lookup, 'wl');
+    return text(this, 'wl');
   }
   get workload(): string {
-    return messages.text(this.lookup, 'workload');
+    return text(this, 'workload');
   }
   get workloadDone(): string {
-    return messages.text(this.lookup, 'workloadDone');
+    return text(this, 'workloadDone');
   }
   get workoutData(): string {
-    return messages.text(this.lookup, 'workoutData');
+    return text(this, 'workoutData');
   }
   get workoutDataFor7Days(): string {
-    return messages.text(this.lookup, 'workoutDataFor7Days');
+    return text(this, 'workoutDataFor7Days');
   }
   get workoutDetails_removePerformanceTest_dialogue_button(): string {
-    return messages.text(this.lookup, 'workoutDetails_removePerformanceTest_dialogue_button');
+    return text(this, 'workoutDetails_removePerformanceTest_dialogue_button');
   }
   get workoutDetails_removePerformanceTest_dialogue_text(): string {
-    return messages.text(this.lookup, 'workoutDetails_removePerformanceTest_dialogue_text');
+    return text(this, 'workoutDetails_removePerformanceTest_dialogue_text');
   }
   get workoutDetails_removePerformanceTest_dialogue_title(): string {
-    return messages.text(this.lookup, 'workoutDetails_removePerformanceTest_dialogue_title');
+    return text(this, 'workoutDetails_removePerformanceTest_dialogue_title');
   }
   get workoutDone(): string {
-    return messages.text(this.lookup, 'workoutDone');
+    return text(this, 'workoutDone');
   }
   get workoutHistory(): string {
-    return messages.text(this.lookup, 'workoutHistory');
+    return text(this, 'workoutHistory');
   }
   workoutImportedFromProvider(...args: [provider: string]): string {
-    return messages.format(this.lookup, 'workoutImportedFromProvider', args);
+    return format(this, 'workoutImportedFromProvider', args);
   }
   get workoutPlan(): string {
-    return messages.text(this.lookup, 'workoutPlan');
+    return text(this, 'workoutPlan');
   }
   get workoutSchedule(): string {
-    return messages.text(this.lookup, 'workoutSchedule');
+    return text(this, 'workoutSchedule');
   }
   get workoutsDone(): string {
-    return messages.text(this.lookup, 'workoutsDone');
+    return text(this, 'workoutsDone');
   }
   get year(): string {
-    return messages.text(this.lookup, 'year');
+    return text(this, 'year');
   }
   get years3(): string {
-    return messages.text(this.lookup, 'years3');
+    return text(this, 'years3');
   }
   get yes(): string {
-    return messages.text(this.lookup, 'yes');
+    return text(this, 'yes');
   }
   get yoga(): string {
-    return messages.text(this.lookup, 'yoga');
+    return text(this, 'yoga');
   }
   get you(): string {
-    return messages.text(this.lookup, 'you');
+    return text(this, 'you');
   }
   get youAreUpToDate(): string {
-    return messages.text(this.lookup, 'youAreUpToDate');
+    return text(this, 'youAreUpToDate');
   }
   get youCanAlwaysCustomizeNotificationPreferences(): string {
-    return messages.text(this.lookup, 'youCanAlwaysCustomizeNotificationPreferences');
+    return text(this, 'youCanAlwaysCustomizeNotificationPreferences');
   }
   get youCanChangeItLater(): string {
-    return messages.text(this.lookup, 'youCanChangeItLater');
+    return text(this, 'youCanChangeItLater');
   }
   get youCanChooseMultipleOptions(): string {
-    return messages.text(this.lookup, 'youCanChooseMultipleOptions');
+    return text(this, 'youCanChooseMultipleOptions');
   }
   get youCanDoThis(): string {
-    return messages.text(this.lookup, 'youCanDoThis');
+    return text(this, 'youCanDoThis');
   }
   get youCanEnterTheirCode(): string {
-    return messages.text(this.lookup, 'youCanEnterTheirCode');
+    return text(this, 'youCanEnterTheirCode');
   }
   get youDontPracticeSports(): string {
-    return messages.text(this.lookup, 'youDontPracticeSports');
+    return text(this, 'youDontPracticeSports');
   }
   get youHaveGotThis(): string {
-    return messages.text(this.lookup, 'youHaveGotThis');
+    return text(this, 'youHaveGotThis');
   }
   get youHaveNoAddedCompetitions(): string {
-    return messages.text(this.lookup, 'youHaveNoAddedCompetitions');
+    return text(this, 'youHaveNoAddedCompetitions');
   }
   get youLikeDoingSportsRegularly(): string {
-    return messages.text(this.lookup, 'youLikeDoingSportsRegularly');
+    return text(this, 'youLikeDoingSportsRegularly');
   }
   get youllBeAbleText(): string {
-    return messages.text(this.lookup, 'youllBeAbleText');
+    return text(this, 'youllBeAbleText');
   }
   get youLoveYourSportAndHaveSetGoals(): string {
-    return messages.text(this.lookup, 'youLoveYourSportAndHaveSetGoals');
+    return text(this, 'youLoveYourSportAndHaveSetGoals');
   }
   get youMustBeAvailableTwoDays(): string {
-    return messages.text(this.lookup, 'youMustBeAvailableTwoDays');
+    return text(this, 'youMustBeAvailableTwoDays');
   }
   get yourBenefit(): string {
-    return messages.text(this.lookup, 'yourBenefit');
+    return text(this, 'yourBenefit');
   }
   get yourChangesWillBeDiscarded(): string {
-    return messages.text(this.lookup, 'yourChangesWillBeDiscarded');
+    return text(this, 'yourChangesWillBeDiscarded');
   }
   get yourCoachWillScheduleWorkoutsMessage(): string {
-    return messages.text(this.lookup, 'yourCoachWillScheduleWorkoutsMessage');
+    return text(this, 'yourCoachWillScheduleWorkoutsMessage');
   }
   get yourFeelingFactorForToday(): string {
-    return messages.text(this.lookup, 'yourFeelingFactorForToday');
+    return text(this, 'yourFeelingFactorForToday');
   }
   get yourFriendsBenefit(): string {
-    return messages.text(this.lookup, 'yourFriendsBenefit');
+    return text(this, 'yourFriendsBenefit');
   }
   get yourFriendsCode(): string {
-    return messages.text(this.lookup, 'yourFriendsCode');
+    return text(this, 'yourFriendsCode');
   }
   get yourInviteHistory(): string {
-    return messages.text(this.lookup, 'yourInviteHistory');
+    return text(this, 'yourInviteHistory');
   }
   get yourLast7Trainings(): string {
-    return messages.text(this.lookup, 'yourLast7Trainings');
+    return text(this, 'yourLast7Trainings');
   }
   get yourPerformanceValuesMayChange(): string {
-    return messages.text(this.lookup, 'yourPerformanceValuesMayChange');
+    return text(this, 'yourPerformanceValuesMayChange');
   }
   get yourPlanWorkoutsWillVary(): string {
-    return messages.text(this.lookup, 'yourPlanWorkoutsWillVary');
+    return text(this, 'yourPlanWorkoutsWillVary');
   }
   get yourPreviousActivity(): string {
-    return messages.text(this.lookup, 'yourPreviousActivity');
+    return text(this, 'yourPreviousActivity');
   }
   yourScheduledEventInRecoveryPhase(...args: [event: string]): string {
-    return messages.format(this.lookup, 'yourScheduledEventInRecoveryPhase', args);
+    return format(this, 'yourScheduledEventInRecoveryPhase', args);
   }
   get yourSeasonTitle(): string {
-    return messages.text(this.lookup, 'yourSeasonTitle');
+    return text(this, 'yourSeasonTitle');
   }
   get youWereSickLongTimeContinueSeason(): string {
-    return messages.text(this.lookup, 'youWereSickLongTimeContinueSeason');
+    return text(this, 'youWereSickLongTimeContinueSeason');
   }
   get zeroMinutes(): string {
-    return messages.text(this.lookup, 'zeroMinutes');
+    return text(this, 'zeroMinutes');
   }
 }
