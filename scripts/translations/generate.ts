@@ -1,6 +1,7 @@
 /**
- * Generates the message catalogue `Translations` from assets/translations/app_en.arb (its members' types;
- * the members themselves are defined from the bundled English file, so the English texts are bundled once),
+ * Generates the message catalogue `Translations` from assets/translations/app_en.arb (a getter per message,
+ * a method per parametrised message; their texts are read from the bundled English file, so the English
+ * texts are bundled once),
  * and bundles every translation file of assets/translations/ as a module (the bundler does not ship .arb
  * files).
  * `--check` fails when a generated file is stale or a translation file is invalid.
@@ -81,32 +82,25 @@ function renderCatalogue(messages: Message[]): string {
   const lines = [
     header,
     "import { parseArb } from '../../i18n/arb';",
-    "import { defineMessageMembers } from '../../i18n/catalogue_members';",
-    "import type { MessageLookup } from '../../i18n/message_lookup';",
+    "import { catalogueMessages } from '../../i18n/catalogue_members';",
+    "import type { MessageArg, MessageLookup } from '../../i18n/message_lookup';",
     "import englishFile from './files/app_en';",
     '',
     "/** The English file, bundled once: the catalogue's texts and the placeholder order of each message. */",
     'const english = parseArb(englishFile);',
+    'const messages = catalogueMessages(english);',
+    '// One short call per member keeps the class small in the bundle.',
+    'const text = (c: Translations, key: string) => messages.text(c.lookup, key);',
+    'const format = (c: Translations, key: string, args: readonly MessageArg[]) =>',
+    '  messages.format(c.lookup, key, args);',
     '',
     `/** Every message key of the catalogue (${messages.length}), in the order of the English file. */`,
     'export const translationKeys: readonly string[] = [...english.messages.keys()];',
     '',
     '/**',
     ' * The catalogue: one getter per message, one method per parametrised message, each giving the current',
-    " * locale's text with the English text as the fallback (the members are defined from the English file).",
+    " * locale's text with the English text as the fallback.",
     ' */',
-    'export interface Translations {',
-  ];
-  for (const m of messages) {
-    if (m.placeholders.length === 0) lines.push(`  readonly ${m.key}: string;`);
-    else {
-      const params = m.placeholders.map((p) => `${p.name}: ${tsType(p.type)}`).join(', ');
-      lines.push(`  ${m.key}(${params}): string;`);
-    }
-  }
-  lines.push(
-    '}',
-    '',
     'export class Translations {',
     '  constructor(readonly lookup: MessageLookup) {}',
     '',
@@ -114,11 +108,22 @@ function renderCatalogue(messages: Message[]): string {
     '  dynamic(key: string): string {',
     "    return this.lookup.message(key, '');",
     '  }',
-    '}',
     '',
-    'defineMessageMembers(Translations.prototype, english);',
-    '',
-  );
+  ];
+  for (const m of messages) {
+    if (m.placeholders.length === 0) {
+      lines.push(`  get ${m.key}(): string {`, `    return text(this, '${m.key}');`, '  }');
+    } else {
+      // The arguments go on as given (as many as the caller passes), like every other caller of the lookup.
+      const params = m.placeholders.map((p) => `${p.name}: ${tsType(p.type)}`).join(', ');
+      lines.push(
+        `  ${m.key}(...args: [${params}]): string {`,
+        `    return format(this, '${m.key}', args);`,
+        '  }',
+      );
+    }
+  }
+  lines.push('}', '');
   return lines.join('\n');
 }
 

@@ -1,4 +1,7 @@
-/** A translation file in the ARB form: messages by key, plus the placeholder order of parametrised ones. */
+/**
+ * A translation file in the ARB form: messages by key, plus the placeholder order of parametrised ones.
+ * Its readers only read it (`parseArb` gives the same file for the same text).
+ */
 export interface ArbFile {
   messages: Map<string, string>;
   /** Placeholder names in argument order, from "@key" → "placeholders" (key order) or "placeholders_order". */
@@ -12,8 +15,21 @@ export class ArbFormatError extends Error {
   }
 }
 
-/** Reads ARB text. Entries whose key begins "@@" describe the file and are ignored; non-text values are skipped. */
+/** The text read last and what it gave (the bundled English file is read by the catalogue and on every load). */
+let last: { text: string; file: ArbFile } | undefined;
+
+/**
+ * Reads ARB text. Entries whose key begins "@@" describe the file and are ignored; non-text values are
+ * skipped. The same text read again gives the same file, which its readers only read.
+ */
 export function parseArb(text: string): ArbFile {
+  if (last?.text === text) return last.file;
+  const file = readArb(text);
+  last = { text, file };
+  return file;
+}
+
+function readArb(text: string): ArbFile {
   let json: unknown;
   try {
     json = JSON.parse(text);

@@ -196,12 +196,16 @@ function NestedRouter({ entry }: { entry: RouteEntry }) {
   );
 }
 
-const Tabs = createBottomTabNavigator();
+const makeTabs = () => createBottomTabNavigator();
+let tabs: ReturnType<typeof makeTabs> | undefined;
+/** The home screen's tab navigator, made when first drawn (the signed-out start draws none). */
+const tabsNavigator = () => (tabs ??= makeTabs());
 
 /** The home screen's tab routers, in the home screen's tab order. */
 function TabsRouter({ entry }: { entry: RouteEntry }) {
   const children = entry.children ?? [];
   const renderTabBar = useHomeTabBar();
+  const Tabs = tabsNavigator();
   const ordered = [
     ...homeTabOrder.flatMap((n) => children.filter((c) => c.name === n)),
     ...children.filter((c) => !homeTabOrder.includes(c.name)),
