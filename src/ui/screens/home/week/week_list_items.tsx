@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { t } from '../../../../i18n/messages';
 import {
@@ -106,8 +106,11 @@ export function DayListItemWidget({
   );
 }
 
-/** The list entry of a day item: a divider above its day where a phase or week type begins. */
-export function WeekListEntry({
+/**
+ * The list entry of a day item: a divider above its day where a phase or week type begins. An entry is
+ * drawn again only for another item or handler (the list lays its rows out anew many times).
+ */
+export const WeekListEntry = memo(function WeekListEntry({
   item,
   onOpen,
   locale,
@@ -125,4 +128,4 @@ export function WeekListEntry({
     );
   }
   return <DayListItemWidget day={item as AnnotatedDayData} onOpen={onOpen} {...(locale ? { locale } : {})} />;
-}
+});
