@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import React, { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useCubit, useCubitListener, useCubitState } from '../../../../bloc';
 import { DividerAnnotatedDayData, MockDayData, type DayData } from '../../../../models/plan_day';
-import type { AnyRoute } from '../../../../services/routes/page_route_info';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import { CalendarSelectCubit, WeekSelectCubit } from './calendar/calendar_select_cubit';
 import { WeekCubit, WeekStateData, WeekStateInitial, WeekStateSuccess } from './week_cubit';
@@ -19,45 +18,6 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 
 const itemType = (d: DayData) =>
   d instanceof DividerAnnotatedDayData ? 'divider' : d instanceof MockDayData ? 'mock' : 'day';
-
-const keyOf = (d: DayData, i: number) => `${d.date.toIso()}-${i}`;
-
-const CONTENT_STYLE = { paddingBottom: 28 };
-
-interface DayListViewProps {
-  readonly list: RefObject<FlashListRef<DayData> | null>;
-  readonly days: readonly DayData[];
-  readonly initialScrollIndex: number;
-  readonly renderItem: (info: { item: DayData }) => React.ReactElement;
-  readonly onViewableItemsChanged: (info: { viewableItems: ViewToken<DayData>[] }) => void;
-}
-
-/**
- * The list itself, drawn again only when its days or how they are drawn change: not when the page is
- * covered or shown again (the list of a covered page measures an empty box and would lay out and draw its
- * rows anew for it).
- */
-const DayListView = memo(function DayListView({
-  list,
-  days,
-  initialScrollIndex,
-  renderItem,
-  onViewableItemsChanged,
-}: DayListViewProps) {
-  return (
-    <FlashList
-      ref={list}
-      data={days as DayData[]}
-      keyExtractor={keyOf}
-      getItemType={itemType}
-      initialScrollIndex={initialScrollIndex}
-      renderItem={renderItem}
-      onViewableItemsChanged={onViewableItemsChanged}
-      viewabilityConfig={VIEWABILITY}
-      contentContainerStyle={CONTENT_STYLE}
-    />
-  );
-});
 
 /**
  * The Week tab's endless day list. It opens at today, reports its topmost visible day to the strip,
@@ -190,23 +150,25 @@ export function WeekList({ locale }: { locale?: string }) {
     checkLoadMore();
   }).current;
 
-  const onOpen = useCallback((route: AnyRoute) => void router.push(route), [router]);
-  const renderItem = useCallback(
-    ({ item }: { item: DayData }) => (
-      <WeekListEntry item={item} onOpen={onOpen} {...(locale ? { locale } : {})} />
-    ),
-    [onOpen, locale],
-  );
-
   return (
     <View style={{ flex: 1 }} testID="week-list">
       {days.length > 0 ? (
-        <DayListView
-          list={list}
-          days={days}
+        <FlashList
+          ref={list}
+          data={days as DayData[]}
+          keyExtractor={(d, i) => `${d.date.toIso()}-${i}`}
+          getItemType={itemType}
           initialScrollIndex={opensAtToday ? todayIndex(days) : 0}
-          renderItem={renderItem}
+          renderItem={({ item }) => (
+            <WeekListEntry
+              item={item}
+              onOpen={(route) => void router.push(route)}
+              {...(locale ? { locale } : {})}
+            />
+          )}
           onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={VIEWABILITY}
+          contentContainerStyle={{ paddingBottom: 28 }}
         />
       ) : null}
     </View>

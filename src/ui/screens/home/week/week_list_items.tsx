@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { t } from '../../../../i18n/messages';
 import {
@@ -106,11 +106,8 @@ export function DayListItemWidget({
   );
 }
 
-/**
- * The list entry of a day item: a divider above its day where a phase or week type begins. An entry is
- * drawn again only for another item or handler (the list lays its rows out anew many times).
- */
-export const WeekListEntry = memo(function WeekListEntry({
+/** The list entry of a day item: a divider above its day where a phase or week type begins. */
+export function WeekListEntry({
   item,
   onOpen,
   locale,
@@ -128,4 +125,4 @@ export const WeekListEntry = memo(function WeekListEntry({
     );
   }
   return <DayListItemWidget day={item as AnnotatedDayData} onOpen={onOpen} {...(locale ? { locale } : {})} />;
-});
+}
