@@ -6,9 +6,10 @@ import { renderScreen } from '../../../../../test/support/render_screen';
 import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import { exerciseJson, planJson, previewData, weekJson } from '../../../../../test/week_edit/fixtures';
 import { CubitProvider } from '../../../../bloc';
-import { CoachChangeService } from '../../../../services/changes';
+import { CoachChangeService, FeelingFactorChangedEvent, ObjectKey } from '../../../../services/changes';
 import { CoachService } from '../../../../services/coach/coach_service';
 import { WorkoutService } from '../../../../services/workout/workout_service';
+import { FeelingFactor } from '../../../../models/today/feeling_factor';
 import { DateTime } from '../../../../util/date_time';
 import { CheckInStatusCubit } from '../check_in_status_cubit';
 import { FeelingFactorStatusCubit } from '../feeling_factor_status_cubit';
@@ -97,7 +98,7 @@ async function editor() {
     </CubitProvider>,
   );
   await waitFor(() => expect(screen.getByTestId('week-edit-idle')).toBeTruthy());
-  return { transport };
+  return { transport, changes };
 }
 
 /**
@@ -179,5 +180,15 @@ describe('a drag in the week editor', () => {
       ),
     ).toEqual([2]);
     expect(transport.sent.length).toBe(sent);
+  });
+
+  it("draws only today when today's feeling factor arrives", async () => {
+    const { changes } = await editor();
+    expect(
+      await drawnDuring(
+        () => changes.fireEvent(new FeelingFactorChangedEvent(new FeelingFactor(64)), new ObjectKey({})),
+        () => expect(mockRenders.size).toBeGreaterThan(0),
+      ),
+    ).toEqual([2]);
   });
 });

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -84,8 +84,11 @@ export function CalendarDayWidget({
   );
 }
 
-/** One page of the strip: the seven days of its week with their weekday labels and the dots. */
-function WeekCalendar({
+/**
+ * One page of the strip: the seven days of its week with their weekday labels and the dots. It follows
+ * its containers itself, so the pager drawing again (the page covered or shown again) does not draw it.
+ */
+const WeekCalendar = memo(function WeekCalendar({
   id,
   width,
   firstWeekday,
@@ -110,7 +113,7 @@ function WeekCalendar({
   // when it first puts itself on the middle one.
   if (!own) return <View style={{ width }} />;
   return <WeekCalendarOf cubit={own.days} id={id} width={width} locale={locale} />;
-}
+});
 
 function WeekCalendarOf({
   cubit,

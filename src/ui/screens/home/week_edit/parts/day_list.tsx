@@ -12,12 +12,13 @@ export type DayRowProps = Omit<EditableDayWidgetProps, 'day'>;
 /**
  * A day is drawn again only when something it shows changed: the day, what its widget is handed, or what
  * of a drag it shows (which of its elements is lifted out, and its gaps). A drag thus draws the days it
- * changes and no others, and the gap animation none (the gaps follow it on the animation's thread).
+ * changes and no others, and the gap animation none (the gaps follow it on the animation's thread). Today's
+ * feeling factor counts for today's notice only, so its arrival draws today alone.
  */
 function sameDayRow(a: EditableDayWidgetProps, b: EditableDayWidgetProps): boolean {
   return (
     a.day === b.day &&
-    a.feelingFactor === b.feelingFactor &&
+    (!a.day.isToday || a.feelingFactor === b.feelingFactor) &&
     a.progress === b.progress &&
     a.drag === b.drag &&
     a.dialogues === b.dialogues &&
