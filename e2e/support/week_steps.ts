@@ -91,9 +91,14 @@ export function presetOf(input: Input, group: keyof typeof PRESETS): Input {
 export async function wheelUntilVisible(page: Page, list: Locator, text: Locator, dy: number): Promise<void> {
   const until = Date.now() + 40_000;
   const height = page.viewportSize()!.height;
+  // On screen means inside the list's own box: the list draws rows beyond its edges, and a row drawn just
+  // above its top (under the strip) is in the window but hidden by the list.
   const onScreen = async () => {
     const box = await text.boundingBox({ timeout: 500 }).catch(() => null);
-    return box !== null && box.height > 0 && box.y >= 0 && box.y + box.height <= height;
+    const frame = await list.boundingBox({ timeout: 500 }).catch(() => null);
+    const top = Math.max(0, frame?.y ?? 0);
+    const bottom = Math.min(height, frame ? frame.y + frame.height : height);
+    return box !== null && box.height > 0 && box.y >= top && box.y + box.height <= bottom;
   };
   while (Date.now() < until && !(await onScreen())) {
     if ((await text.count()) > 0) {
