@@ -1,7 +1,7 @@
 /**
- * Generates the message catalogue `Translations` from assets/translations/app_en.arb (a getter per message,
- * a method per parametrised message; their texts are read from the bundled English file, so the English
- * texts are bundled once),
+ * Generates the message catalogue `Translations` from assets/translations/app_en.arb (its type: a text per
+ * message, a method per parametrised message; at run time the members are read through the bundled English
+ * file, so the English texts are bundled once and no code is generated per message),
  * and bundles every translation file of assets/translations/ as a module (the bundler does not ship .arb
  * files).
  * `--check` fails when a generated file is stale or a translation file is invalid.
@@ -55,7 +55,7 @@ function readEnglish(): Message[] {
   const messages: Message[] = [];
   for (const [key, value] of Object.entries(json)) {
     if (key.startsWith('@')) continue;
-    if (!/^[A-Za-z][A-Za-z0-9_]*$/.test(key) || reserved.has(key)) fail(`app_en.arb: bad key "${key}"`);
+    if (!/^[A-Za-z][A-Za-z0-9_]*$/.test(key) || reserved.has(key) || key in Object.prototype) fail(`app_en.arb: bad key "${key}"`);
     if (typeof value !== 'string') fail(`app_en.arb: "${key}" is not text`);
     const meta = json[`@${key}`] as
       { placeholders?: Record<string, { type?: string }>; placeholders_order?: string[] } | undefined;
@@ -82,48 +82,41 @@ function renderCatalogue(messages: Message[]): string {
   const lines = [
     header,
     "import { parseArb } from '../../i18n/arb';",
-    "import { catalogueMessages } from '../../i18n/catalogue_members';",
-    "import type { MessageArg, MessageLookup } from '../../i18n/message_lookup';",
+    "import { catalogueClass } from '../../i18n/catalogue_members';",
+    "import type { MessageLookup } from '../../i18n/message_lookup';",
     "import englishFile from './files/app_en';",
     '',
     "/** The English file, bundled once: the catalogue's texts and the placeholder order of each message. */",
     'const english = parseArb(englishFile);',
-    'const messages = catalogueMessages(english);',
-    '// One short call per member keeps the class small in the bundle.',
-    'const text = (c: Translations, key: string) => messages.text(c.lookup, key);',
-    'const format = (c: Translations, key: string, args: readonly MessageArg[]) =>',
-    '  messages.format(c.lookup, key, args);',
     '',
     `/** Every message key of the catalogue (${messages.length}), in the order of the English file. */`,
     'export const translationKeys: readonly string[] = [...english.messages.keys()];',
     '',
     '/**',
-    ' * The catalogue: one getter per message, one method per parametrised message, each giving the current',
-    " * locale's text with the English text as the fallback.",
+    ' * The catalogue: one text per message, one method per parametrised message, each giving the current',
+    " * locale's text with the English text as the fallback. The members are declared here and read through",
+    ' * the English file at run time (catalogue_members.ts), so the bundle carries no code per message.',
     ' */',
-    'export class Translations {',
-    '  constructor(readonly lookup: MessageLookup) {}',
-    '',
+    'export interface Translations {',
+    '  readonly lookup: MessageLookup;',
     '  /** A key built at run time (tutorial texts); the empty text when no translation has it. */',
-    '  dynamic(key: string): string {',
-    "    return this.lookup.message(key, '');",
-    '  }',
-    '',
+    '  dynamic(key: string): string;',
   ];
   for (const m of messages) {
     if (m.placeholders.length === 0) {
-      lines.push(`  get ${m.key}(): string {`, `    return text(this, '${m.key}');`, '  }');
+      lines.push(`  readonly ${m.key}: string;`);
     } else {
       // The arguments go on as given (as many as the caller passes), like every other caller of the lookup.
       const params = m.placeholders.map((p) => `${p.name}: ${tsType(p.type)}`).join(', ');
-      lines.push(
-        `  ${m.key}(...args: [${params}]): string {`,
-        `    return format(this, '${m.key}', args);`,
-        '  }',
-      );
+      lines.push(`  ${m.key}(...args: [${params}]): string;`);
     }
   }
-  lines.push('}', '');
+  lines.push(
+    '}',
+    '',
+    'export const Translations: new (lookup: MessageLookup) => Translations = catalogueClass<Translations>(english);',
+    '',
+  );
   return lines.join('\n');
 }
 

@@ -19,8 +19,18 @@ describe('the message catalogue', () => {
     const arb = parseArb(readFileSync(path.join(__dirname, '../../assets/translations/app_en.arb'), 'utf8'));
     expect(translationKeys).toHaveLength(1329);
     expect([...arb.messages.keys()]).toEqual(translationKeys);
-    const members = Object.getOwnPropertyNames(Translations.prototype);
-    expect(translationKeys.filter((k) => !members.includes(k))).toEqual([]);
+    // Each key is a member: its text, or a function of its placeholders where the message has any.
+    const catalogue = english as unknown as Record<string, unknown>;
+    const wrong = translationKeys.filter((k) => {
+      const kind = (arb.placeholderOrders.get(k)?.length ?? 0) > 0 ? 'function' : 'string';
+      return !(k in english) || typeof catalogue[k] !== kind;
+    });
+    expect(wrong).toEqual([]);
+    // Nothing else reads as a message, and the members of every object stay what they are.
+    expect(catalogue.noSuchKey).toBeUndefined();
+    expect('then' in english).toBe(false);
+    expect(String(english)).toBe('[object Object]');
+    expect(english).toBeInstanceOf(Translations);
   });
 
   it.each<[string, string]>([
