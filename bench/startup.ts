@@ -6,7 +6,11 @@
  *   contentful paint (the boot view) of alternating cold loads in Chromium;
  * - with `../shared/tools/first_screen.mjs`: the time until the first real screen shows, the splash
  *   screen's sign-in sheet against the blank app's text, median of alternating cold loads on this machine,
- *   with the CPU slowed 4 × and on a slow phone's network.
+ *   with the CPU slowed 4 × and on a slow phone's network;
+ * - the moment the sign-in sheet and the blank app's text are drawn, noted in the page itself: the tool asks
+ *   the page for the selector at growing intervals, up to half a second apart once the first few have
+ *   passed, so its figure is the first question after the drawing (on a slowed CPU often a few hundred
+ *   milliseconds later), and a gain shows in it only when it moves the drawing before one of them.
  * Then it lists the largest parts of the app's first scripts, of what the page preloads for the first
  * screen and of what loads later, and checks the targets: initial JS at most 2.0 MB, a first contentful
  * paint at most 2 × the blank app's, and the sign-in sheet within 2 × the blank app's text on this machine
@@ -23,10 +27,13 @@ import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { createRequire } from 'node:module';
+import type { AddressInfo } from 'node:net';
 
 import { inspectExport, problemsOf } from '../scripts/web_export/check';
 import { allScripts, bundleParts, initialScripts, startScripts } from '../scripts/web_export/bundle_map';
 import { exportWeb, root } from '../scripts/web_export/export';
+import { serveStatic } from '../scripts/static_server';
 
 const RUNS = Number(process.env.STARTUP_RUNS ?? 21);
 const FIRST_SCREEN_RUNS = Number(process.env.FIRST_SCREEN_RUNS ?? 9);
@@ -112,6 +119,75 @@ const load = () =>
     .map((l) => l.toFixed(1))
     .join(' ');
 
+/**
+ * When the first real screen is drawn, without the first-screen tool's polling: a mutation observer in the
+ * page notes the moment the selector first has a box. The tool asks the page at growing intervals (up to
+ * half a second apart), so its figure is the first question after the drawing; this one is the drawing.
+ * Median of alternating cold loads per build, on this machine and with the CPU slowed 4 ×.
+ */
+async function drawnAt(
+  appDist: string,
+  baseDist: string,
+  runs: number,
+): Promise<Record<string, [number, number]>> {
+  const { chromium } = createRequire(path.join(root, 'package.json'))(
+    'playwright-core',
+  ) as typeof import('playwright-core');
+  const servers = await Promise.all([appDist, baseDist].map((d) => serveStatic(d)));
+  const urls = servers.map((s) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`);
+  const selectors = [APP_FIRST_SCREEN, BASE_FIRST_SCREEN];
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const out: Record<string, [number, number]> = {};
+  try {
+    for (const [profile, rate] of [
+      ['local', 1],
+      ['cpu4', 4],
+    ] as const) {
+      const times: [number[], number[]] = [[], []];
+      for (let i = 0; i < runs; i++) {
+        for (const k of i % 2 === 0 ? [0, 1] : [1, 0]) {
+          const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+          const page = await context.newPage();
+          if (rate > 1)
+            await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
+          await page.addInitScript((selector: string) => {
+            const w = window as unknown as { __drawnAt?: number };
+            new MutationObserver(() => {
+              const e = w.__drawnAt === undefined ? document.querySelector(selector) : null;
+              if (e && e.getBoundingClientRect().height > 0) w.__drawnAt = performance.now();
+            }).observe(document, { subtree: true, childList: true });
+          }, selectors[k]);
+          await page.goto(urls[k], { waitUntil: 'commit' });
+          await page.waitForFunction(
+            () => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined,
+            null,
+            {
+              timeout: 60_000,
+            },
+          );
+          times[k].push(await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt));
+          await context.close();
+        }
+      }
+      out[profile] = [median(times[0]), median(times[1])];
+    }
+  } finally {
+    await browser.close();
+    servers.forEach((s) => s.close());
+  }
+  return out;
+}
+
+const median = (xs: number[]) => Math.round([...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]);
+
 interface Measured {
   initialJsBytes: number;
   initialJsGzipBytes: number;
@@ -156,6 +232,7 @@ async function main(): Promise<number> {
       `\nfirst screen: ${FIRST_SCREEN_RUNS} alternating cold loads each per profile (load ${load()})`,
     );
     const screens = firstScreen(firstScreenTool(baseline), appDist, baseDist);
+    const drawn = await drawnAt(appDist, baseDist, FIRST_SCREEN_RUNS);
     console.log(`machine load after: ${load()}`);
 
     const listParts = (label: string, scripts: string[]) => {
@@ -195,6 +272,10 @@ async function main(): Promise<number> {
         `sign-in sheet, ${described[profile] ?? profile}: ${f.appMs} ms against the blank app's text ${f.baseMs} ms, ratio ${f.ratio.toFixed(2)}${target}${verdict}`,
       );
     }
+    for (const [profile, [appMs, baseMs]] of Object.entries(drawn))
+      console.log(
+        `sign-in sheet drawn (no polling), ${described[profile] ?? profile}: ${appMs} ms against the blank app's text ${baseMs} ms, ratio ${(appMs / baseMs).toFixed(2)}`,
+      );
     return 0;
   } finally {
     rmSync(work, { recursive: true, force: true });
