@@ -368,6 +368,13 @@ test('invite friends without its code and campaigns keeps Copy and Share off and
   harness,
   page,
 }) => {
+  // Today asks for the running campaigns of its invite card as it opens: the failure is for the page's own
+  // request, so it is armed once Today's has gone out.
+  await expect
+    .poll(async () => (await harness.requestLog()).some((r) => r.operationName === 'ActiveCampaigns'), {
+      timeout: 15_000,
+    })
+    .toBe(true);
   await harness.failNext('Code', { code: 'INTERNAL', message: 'The code service is down.' });
   await harness.failNext('ActiveCampaigns', 'network');
   await harness.pushRoute('InviteFriendsPageRoute');
