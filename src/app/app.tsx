@@ -19,7 +19,8 @@ import { RootProviders } from './root_providers';
 import type { TranslationLoaders } from '../i18n/translations_delegate';
 import type { StartedApp } from './main';
 import { signedInArea } from './signed_in/area';
-import { preloadScreens, preloadScreensWhenIdle } from '../ui/shared/navigation/page_table';
+import { preloadScreens } from '../ui/shared/navigation/page_table';
+import { warmUpFormatting } from '../i18n/warm_up';
 import { loadWhenIdle } from '../ui/shared/navigation/lazy_component';
 
 export interface AppProps {
@@ -38,13 +39,14 @@ const SCREENS_AFTER_SIGN_IN = ['InternPage', 'HomeScreen', 'TodayScreen'];
 
 /**
  * Loads, once the first screen has painted and whenever the main thread is free, the screens the splash
- * screen leads to, the signed-in area and the screens a sign-in opens, so that the athlete's next step
+ * screen leads to, the signed-in area and the screens a sign-in opens, and sets up the formatting of
+ * dates, numbers and messages that those screens are the first to use, so that the athlete's next step
  * finds them there.
  */
 function loadSignedInAreaAfterPaint(logger: Logger): void {
   const load = () =>
     Promise.all([preloadScreens(SCREENS_OF_THE_SPLASH), signedInArea.load()]).then(
-      () => preloadScreensWhenIdle(SCREENS_AFTER_SIGN_IN),
+      () => loadWhenIdle([...SCREENS_AFTER_SIGN_IN.map((n) => () => preloadScreens([n])), warmUpFormatting]),
       (e: unknown) => logger.warning(`Signed-in area not loaded yet: ${String(e)}`, { name: 'App' }),
     );
   const start = () => loadWhenIdle([load]);

@@ -15,7 +15,7 @@ import type { RouteData } from '../../../services/routes/route_service';
 import type { PresentationKind } from '../../../services/routes/route_tree';
 import type { RouteName } from '../../../services/routes/typed_routes';
 import type { ServiceLocator } from '../../../util/service_locator';
-import { lazyComponent, loadWhenIdle, type LazyComponent } from './lazy_component';
+import { lazyComponent, type LazyComponent } from './lazy_component';
 
 /** What a page factory is given. */
 export interface PageContext {
@@ -89,18 +89,4 @@ export function preloadScreens(exportNames: readonly string[]): Promise<void> {
         .catch(() => undefined),
     ),
   ).then(() => undefined);
-}
-
-/**
- * Loads the screens of these export names one after another whenever the main thread is free, so that
- * loading them ahead does not hold up what is on screen (`loadWhenIdle`).
- */
-export function preloadScreensWhenIdle(
-  exportNames: readonly string[],
-  live: () => boolean = () => true,
-): void {
-  loadWhenIdle(
-    exportNames.map((n) => () => preloadScreens([n])),
-    live,
-  );
 }
