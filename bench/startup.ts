@@ -27,13 +27,13 @@ import { createHash } from 'node:crypto';
 import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
 
 import { inspectExport, problemsOf } from '../scripts/web_export/check';
 import { allScripts, bundleParts, initialScripts, startScripts } from '../scripts/web_export/bundle_map';
 import { exportWeb, root } from '../scripts/web_export/export';
 import { serveStatic } from '../scripts/static_server';
+import { launchBenchBrowser } from './bench_browser';
 
 const RUNS = Number(process.env.STARTUP_RUNS ?? 21);
 const FIRST_SCREEN_RUNS = Number(process.env.FIRST_SCREEN_RUNS ?? 9);
@@ -130,21 +130,10 @@ async function drawnAt(
   baseDist: string,
   runs: number,
 ): Promise<Record<string, [number, number]>> {
-  const { chromium } = createRequire(path.join(root, 'package.json'))(
-    'playwright-core',
-  ) as typeof import('playwright-core');
   const servers = await Promise.all([appDist, baseDist].map((d) => serveStatic(d)));
   const urls = servers.map((s) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`);
   const selectors = [APP_FIRST_SCREEN, BASE_FIRST_SCREEN];
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-    ],
-  });
+  const browser = await launchBenchBrowser();
   const out: Record<string, [number, number]> = {};
   try {
     for (const [profile, rate] of [
