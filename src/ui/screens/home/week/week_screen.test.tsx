@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { renderScreen, type RenderScreenOptions } from '../../../../../test/support/render_screen';
 import { RecordingTransport, type FakeAnswer } from '../../../../../test/support/recording_transport';
+import { coverWithPage } from '../../../../../test/support/cover_page';
 import { servicesLocator } from '../../../../../test/support/test_locator';
 import { activitiesData, daysFrom, planDaysData } from '../../../../../test/week/fixtures';
 import { CoachChangeService, WorkoutChangeService } from '../../../../services/changes';
 import { CoachService } from '../../../../services/coach/coach_service';
 import type { AnyRoute } from '../../../../services/routes/page_route_info';
-import { ForgotPasswordScreenRoute } from '../../../../services/routes/typed_routes';
-import { ForgotPasswordCubit } from '../../auth_layer/forgot_password/forgot_password_cubit';
 import { UnitSystemCubit } from '../../../../state/unit_system_cubit';
 import { WorkoutService } from '../../../../services/workout/workout_service';
 import { DateTime } from '../../../../util/date_time';
@@ -160,20 +159,13 @@ describe('WeekScreen', () => {
     const { locator, prefs } = await servicesLocator();
     const units = new UnitSystemCubit(prefs);
     locator.registerSingleton(UnitSystemCubit, () => units);
-    // The page pushed over the list.
-    locator.registerSingleton(
-      ForgotPasswordCubit,
-      () => new ForgotPasswordCubit({ forgotPassword: jest.fn(), resetPassword: jest.fn() }),
-    );
     const view = await setup(seasonWithoutMore(), { locator });
     await waitFor(() => expect(screen.getByTestId('week-day-today')).toBeTruthy());
     await settle();
     const drawn = new Map(mockEntryRenders);
     expect(drawn.size).toBeGreaterThan(0);
 
-    jest.mocked(view.routes.push).mockRestore();
-    await act(async () => void view.routes.push(new ForgotPasswordScreenRoute()));
-    await screen.findByTestId('forgot-password-screen');
+    await coverWithPage(view);
     await settle();
     expect(mockEntryRenders).toEqual(drawn);
 
