@@ -90,5 +90,15 @@ test("a workout card shows its first figure beside the training's plan chart", a
     expect(cell.width).toBeGreaterThan(0);
     expect(cell.x + cell.width).toBeLessThanOrEqual(strip.x + strip.width + 0.5);
   }).toPass();
+  // The chart ends the row, at most 150 wide and leaving the figures 80.
+  const boxes = await card.getByTestId('card-intensity-chart').evaluate((el) => {
+    const box = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return { width: r.width, right: r.right };
+    };
+    return { chart: box(el), row: box(el.parentElement!) };
+  });
+  expect(boxes.chart.width).toBeCloseTo(Math.max(0, Math.min(150, boxes.row.width - 80)), 0);
+  expect(boxes.chart.right).toBeCloseTo(boxes.row.right, 0);
   await harness.screenshot('figures');
 });

@@ -10,7 +10,7 @@ import {
   type PlanEventData,
   type WorkoutPreview,
 } from './day_event_data';
-import { fallsOnDayOf } from './same_day';
+import { onDayOf } from './same_day';
 
 /**
  * Attaches to each entry, in order, the first of the day's workouts whose id is the entry's matched
@@ -44,12 +44,11 @@ export function assemblePlanDay(
   now: DateTime,
 ): PlanDayData {
   const day = new PlanDayData(entry, now);
-  const dayWorkouts = workouts.filter((w) => fallsOnDayOf(w.start, entry.date));
+  const onDay = onDayOf(entry.date);
+  const dayWorkouts = workouts.filter((w) => onDay(w.start));
   const trainings = entry.planDay.exercises.map((e) => new TrainingExerciseData(e));
   const freeRides = entry.planDay.freeRides.map((f) => new FreeRideData(f));
-  const competitions = stages
-    .filter((s) => fallsOnDayOf(s.segment.start, entry.date))
-    .map((s) => new CompetitionData(s));
+  const competitions = stages.filter((s) => onDay(s.segment.start)).map((s) => new CompetitionData(s));
   addActualWorkoutsWherePossible(trainings, dayWorkouts);
   addActualWorkoutsWherePossible(freeRides, dayWorkouts);
   addActualWorkoutsWherePossible(competitions, dayWorkouts);

@@ -6,7 +6,15 @@ import type { DateTime } from '../../util/date_time';
  * before in UTC) therefore falls on the local plan day it was done on.
  */
 export function fallsOnDayOf(b: DateTime, a: DateTime): boolean {
+  return onDayOf(a)(b);
+}
+
+/**
+ * `fallsOnDayOf(b, a)` for many instants `b`: the bounds of `a`'s day are worked out once (each takes a
+ * calendar computation), so that a window's days can each pick their workouts from the whole window's.
+ */
+export function onDayOf(a: DateTime): (b: DateTime) => boolean {
   const start = a.startOfDay;
   const end = start.addDays(1);
-  return !b.isBefore(start) && b.isBefore(end);
+  return (b) => !b.isBefore(start) && b.isBefore(end);
 }

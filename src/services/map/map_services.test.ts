@@ -87,6 +87,42 @@ describe('RouteImageServiceProdImpl', () => {
     expect(url).toContain(`(${encodeURIComponent(REFERENCE)})`);
   });
 
+  it('decodes a route once for every address built from it, which keeps its own size, pins and token', () => {
+    const route = Polyline.Encode([
+      [47.1, 8.2],
+      [47.3, 8.5],
+    ]).encodedString;
+    const decode = jest.spyOn(Polyline, 'Decode');
+    try {
+      const other = new RouteImageServiceProdImpl(() => ({
+        baseUrl: 'http://other.test',
+        accessToken: 'k2',
+      }));
+      const thumb = service.createImageSource(route, {
+        width: 90,
+        height: 90,
+        startMarker: false,
+        endMarker: false,
+      });
+      const large = other.createImageSource(route, { width: 400, height: 300 });
+      expect(
+        service.createImageSource(route, { width: 90, height: 90, startMarker: false, endMarker: false }),
+      ).toBe(thumb);
+      expect(decode.mock.calls.filter(([text]) => text === route)).toHaveLength(1);
+      expect(thumb).toMatch(
+        /^http:\/\/maps\.test\/.*\/\[8\.2,47\.1,8\.5,47\.3\]\/90x90@2x\?access_token=tok&/,
+      );
+      expect(large).toMatch(/^http:\/\/other\.test\/.*,pin-s\+f00\(8\.2,47\.1\),pin-s\+f00\(8\.5,47\.3\)\//);
+      expect(large).toContain('/400x300@2x?access_token=k2&');
+      // Another route is not drawn with the one before.
+      expect(service.createImageSource(encoded, { width: 90, height: 90 })).toContain(
+        `(${encodeURIComponent(REFERENCE)})`,
+      );
+    } finally {
+      decode.mockRestore();
+    }
+  });
+
   it('gives the empty address for a text without points', () => {
     expect(service.createImageSource('', { width: 90, height: 90 })).toBe('');
   });

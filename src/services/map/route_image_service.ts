@@ -52,15 +52,8 @@ export class RouteImageServiceProdImpl implements RouteImageService {
 
   createImageSource(polyline: string, request: RouteImageRequest): string {
     const { endMarker = true, lineWidth = 4, padding = null, scale = 1.0, startMarker = true } = request;
-    const seen = new Set<string>();
-    const coordinates: Coordinate[] = [];
-    for (const [lat, lng] of Polyline.Decode(polyline).decodedCoords) {
-      const c = new Coordinate(lat, lng);
-      if (seen.has(c.key)) continue;
-      seen.add(c.key);
-      coordinates.push(c);
-    }
-    if (coordinates.length === 0) return '';
+    const route = routeGeometry(polyline);
+    if (route === null) return '';
 
     const w = Math.trunc(request.width * scale);
     const h = Math.trunc(request.height * scale);
@@ -68,17 +61,58 @@ export class RouteImageServiceProdImpl implements RouteImageService {
     const paddingText = padding
       ? [padding.top, padding.right, padding.bottom, padding.left].map(doubleText).join(',')
       : [Math.trunc(h * 0.1), Math.trunc(w * 0.1), Math.trunc(h * 0.1), Math.trunc(w * 0.1)].join(',');
-    const points = coordinates.map((c) => [c.latitude, c.longitude]);
-    const box = BoundingBox.fromCoordinate(points);
     const pin = (c: Coordinate) => `,pin-s+f00(${doubleText(c.longitude)},${doubleText(c.latitude)})`;
-    const start = startMarker ? pin(coordinates[0]) : '';
-    const end = endMarker ? pin(coordinates[coordinates.length - 1]) : '';
-    const path = encodeURIComponent(Polyline.Encode(points).encodedString);
+    const start = startMarker ? pin(route.first) : '';
+    const end = endMarker ? pin(route.last) : '';
     const { baseUrl, accessToken } = this.config();
     return (
-      `${baseUrl}/styles/v1/${MAP_STYLE_PATH}/static/path-${l}+000000-1.0(${path})${start}${end}` +
-      `/[${box.texts.join(',')}]/${w}x${h}@2x?access_token=${encodeURIComponent(accessToken)}` +
+      `${baseUrl}/styles/v1/${MAP_STYLE_PATH}/static/path-${l}+000000-1.0(${route.path})${start}${end}` +
+      `/[${route.box}]/${w}x${h}@2x?access_token=${encodeURIComponent(accessToken)}` +
       `&logo=true&padding=${paddingText}&attribution=false`
     );
   }
+}
+
+/** What an address takes from the route itself: the path to draw, its box and its first and last point. */
+interface RouteGeometry {
+  /** The distinct points, encoded again and escaped for the address. */
+  readonly path: string;
+  /** The bounding box's four numbers, comma-separated. */
+  readonly box: string;
+  readonly first: Coordinate;
+  readonly last: Coordinate;
+}
+
+/** How many routes keep their geometry; the oldest goes first. */
+const GEOMETRIES_KEPT = 256;
+const geometries = new Map<string, RouteGeometry | null>();
+
+/**
+ * The geometry of an encoded route (null when it holds no point), worked out once per text: decoding,
+ * de-duplicating and encoding a long route takes milliseconds, and a list draws the same cards many times.
+ */
+function routeGeometry(polyline: string): RouteGeometry | null {
+  const known = geometries.get(polyline);
+  if (known !== undefined) return known;
+  const seen = new Set<string>();
+  const coordinates: Coordinate[] = [];
+  for (const [lat, lng] of Polyline.Decode(polyline).decodedCoords) {
+    const c = new Coordinate(lat, lng);
+    if (seen.has(c.key)) continue;
+    seen.add(c.key);
+    coordinates.push(c);
+  }
+  let route: RouteGeometry | null = null;
+  if (coordinates.length > 0) {
+    const points = coordinates.map((c) => [c.latitude, c.longitude]);
+    route = {
+      path: encodeURIComponent(Polyline.Encode(points).encodedString),
+      box: BoundingBox.fromCoordinate(points).texts.join(','),
+      first: coordinates[0],
+      last: coordinates[coordinates.length - 1],
+    };
+  }
+  if (geometries.size >= GEOMETRIES_KEPT) geometries.delete(geometries.keys().next().value as string);
+  geometries.set(polyline, route);
+  return route;
 }

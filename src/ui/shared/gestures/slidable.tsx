@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef } from 'react';
 import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import { useDesignSystem } from '../services/design_system_services';
@@ -46,14 +46,16 @@ export function VNTRSlidable({
   testID?: string;
 }) {
   const ds = useDesignSystem();
-  const [width, setWidth] = useState(0);
+  // The row's width, for the swipe's arithmetic only: the actions take half of it by their style, so a
+  // layout report draws nothing again.
+  const width = useRef(0);
   const frame = useRef<View>(null);
   const dx = useRef(new Animated.Value(0)).current;
   const offset = useRef(0);
   // Where the row is shown (or is moving to): a row already in place does not animate again.
   const shown = useRef(0);
-  const live = useRef({ width, enabled, hasMore, onDelete, confirmDelete, onMore, ds });
-  live.current = { width, enabled, hasMore, onDelete, confirmDelete, onMore, ds };
+  const live = useRef({ enabled, hasMore, onDelete, confirmDelete, onMore, ds });
+  live.current = { enabled, hasMore, onDelete, confirmDelete, onMore, ds };
   const settle = (to: number) => {
     offset.current = to;
     if (shown.current === to) return;
@@ -73,18 +75,14 @@ export function VNTRSlidable({
       .onStart(() => {
         // A swipe that starts before the row has reported its layout (a busy page delivers the report
         // late) measures the row itself, so that it moves and can delete.
-        if (live.current.width > 0) return;
-        const w = widthNow(frame.current);
-        if (w <= 0) return;
-        live.current.width = w;
-        setWidth(w);
+        if (width.current <= 0) width.current = widthNow(frame.current);
       })
       .onUpdate((e) => {
-        shown.current = Math.min(0, Math.max(-live.current.width, offset.current + e.translationX));
+        shown.current = Math.min(0, Math.max(-width.current, offset.current + e.translationX));
         dx.setValue(shown.current);
       })
       .onEnd((e) => {
-        const w = live.current.width;
+        const w = width.current;
         const where = slideRelease(offset.current + e.translationX, w);
         if (where === 'dismiss') {
           void runFullSwipe({
@@ -116,7 +114,9 @@ export function VNTRSlidable({
   return (
     <View
       ref={frame}
-      onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={(e: LayoutChangeEvent) => {
+        width.current = e.nativeEvent.layout.width;
+      }}
       style={{ overflow: 'hidden' }}
       testID={testID}
     >
@@ -127,7 +127,7 @@ export function VNTRSlidable({
           top: 0,
           bottom: 0,
           right: 0,
-          width: width / 2,
+          width: '50%',
           flexDirection: 'row',
           opacity: dx.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
         }}

@@ -27,7 +27,15 @@ export function cardBorder(
   return undefined;
 }
 
-/** The values of a card beside its small intensity chart, at most min(150, width − 80) wide. */
+/** The room the values keep beside the chart, and the chart's widest. */
+const VALUES_MIN_WIDTH = 80;
+const CHART_MAX_WIDTH = 150;
+
+/**
+ * The values of a card beside its small intensity chart, at most min(150, width − 80) wide. The flex
+ * styles give the chart that width (it yields room down to 80 for the values), so no layout report of
+ * the row is waited for and none draws the card again.
+ */
 export function WorkoutPlanPropertyWrapper({
   properties,
   intensityChartModel,
@@ -35,18 +43,21 @@ export function WorkoutPlanPropertyWrapper({
   properties: React.ReactNode;
   intensityChartModel?: IntensityChartModel;
 }) {
-  const [width, setWidth] = React.useState(0);
   return (
-    <View
-      style={{ flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' }}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-    >
-      <View style={{ flex: 1 }}>{properties}</View>
+    <View style={{ flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' }}>
       {intensityChartModel ? (
-        <View style={{ width: Math.max(0, Math.min(150, width - 80)) }} testID="card-intensity-chart">
-          <IntensityChart model={intensityChartModel} height={28} />
-        </View>
-      ) : null}
+        <>
+          <View style={{ flexGrow: 1, flexShrink: 0, flexBasis: VALUES_MIN_WIDTH }}>{properties}</View>
+          <View
+            style={{ flexGrow: 0, flexShrink: 1, flexBasis: CHART_MAX_WIDTH, minWidth: 0 }}
+            testID="card-intensity-chart"
+          >
+            <IntensityChart model={intensityChartModel} height={28} />
+          </View>
+        </>
+      ) : (
+        <View style={{ flex: 1 }}>{properties}</View>
+      )}
     </View>
   );
 }

@@ -4,6 +4,8 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { useCubit, useCubitListener, useCubitState } from '../../../../bloc';
 import { DividerAnnotatedDayData, MockDayData, type DayData } from '../../../../models/plan_day';
+import type { AnyRoute } from '../../../../services/routes/page_route_info';
+import { useAppRebuild } from '../../../shared/navigation/app_rebuild';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import { CalendarSelectCubit, WeekSelectCubit } from './calendar/calendar_select_cubit';
 import { WeekCubit, WeekStateData, WeekStateInitial, WeekStateSuccess } from './week_cubit';
@@ -19,6 +21,10 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 const itemType = (d: DayData) =>
   d instanceof DividerAnnotatedDayData ? 'divider' : d instanceof MockDayData ? 'mock' : 'day';
 
+const keyOf = (d: DayData, i: number) => `${d.date.toIso()}-${i}`;
+
+const CONTENT_STYLE = { paddingBottom: 28 };
+
 /**
  * The Week tab's endless day list. It opens at today, reports its topmost visible day to the strip,
  * scrolls to a day picked in the strip, and asks for the next week when its end comes near.
@@ -33,6 +39,9 @@ export function WeekList({ locale }: { locale?: string }) {
   const paused = useRef(false);
   const resume = useRef<ReturnType<typeof setTimeout> | null>(null);
   const correction = useRef<(() => void) | null>(null);
+  /** The day at the list's top and its scroll offset past it, when a reload came while the list showed. */
+  const kept = useRef<{ readonly index: number; readonly within: number } | null>(null);
+  const keeping = useRef<(() => void) | null>(null);
   const lastVisible = useRef<number | null>(null);
   // A page covered by another is hidden on the web and its list loses its scroll position: the day at
   // its top is put back there when it shows again; until then its visible days are not reported.
@@ -77,6 +86,28 @@ export function WeekList({ locale }: { locale?: string }) {
         if (settle) clearTimeout(settle);
       };
     }
+    const keep = kept.current;
+    kept.current = null;
+    if (keep && state instanceof WeekStateSuccess) {
+      // The reloaded days are measured anew (a day above may have grown): the day that was at the top
+      // is put back where it was.
+      keeping.current?.();
+      const target = () => {
+        const top = offsetOf(keep.index);
+        return top === null ? null : top + keep.within;
+      };
+      keeping.current = restoreWhenShown({
+        read: () => webScrollOffset(list.current?.getScrollableNode(), 'y'),
+        target,
+        put: () => {
+          const offset = target();
+          if (offset !== null) list.current?.scrollToOffset({ offset, animated: false });
+        },
+        done: () => {
+          keeping.current = null;
+        },
+      });
+    }
     const frame = requestAnimationFrame(checkLoadMore);
     return () => {
       cancelAnimationFrame(frame);
@@ -84,10 +115,24 @@ export function WeekList({ locale }: { locale?: string }) {
     };
   }, [state, checkLoadMore]);
 
+  // A reload gives every day anew (an extension keeps the days shown and adds the next week). Before its
+  // days are drawn, the day at the top and how far the list is scrolled past it are noted.
+  useCubitListener(weekCubit, (s) => {
+    const before = days;
+    if (!(s instanceof WeekStateSuccess) || s.isInitial || !shown.current || paused.current) return;
+    if (before.length === 0 || s.days[0] === before[0]) return;
+    const top = before[topIndex.current];
+    const index = top ? indexOfDay(s.days, top.date) : -1;
+    const offset = offsetOf(topIndex.current);
+    const at = webScrollOffset(list.current?.getScrollableNode(), 'y');
+    kept.current = index < 0 || offset === null || at === null ? null : { index, within: at - offset };
+  });
+
   useEffect(
     () => () => {
       if (resume.current) clearTimeout(resume.current);
       correction.current?.();
+      keeping.current?.();
     },
     [],
   );
@@ -150,25 +195,41 @@ export function WeekList({ locale }: { locale?: string }) {
     checkLoadMore();
   }).current;
 
+  // The list keeps a row as drawn while its day and the function that draws it stay the same. That
+  // function is kept when another page covers this one (the covered list would draw its rows for nothing,
+  // just while the page above it opens). It is new when the page shows again: a list given days while its
+  // page was hidden (the reload after a save in the editor) measured their rows as empty there, and
+  // drawing the rows again puts them right. It is new too on a redraw of the whole app (a newly chosen
+  // unit system).
+  const generation = useAppRebuild();
+  const showings = useRef(0);
+  const wasFocused = useRef(focused);
+  if (focused && !wasFocused.current) showings.current += 1;
+  wasFocused.current = focused;
+  const showing = showings.current;
+  const onOpen = useCallback((route: AnyRoute) => void router.push(route), [router]);
+  const renderItem = useCallback(
+    ({ item }: { item: DayData }) => (
+      <WeekListEntry item={item} onOpen={onOpen} {...(locale ? { locale } : {})} />
+    ),
+    // The generation and the showing are what ask for new rows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [onOpen, locale, generation, showing],
+  );
+
   return (
     <View style={{ flex: 1 }} testID="week-list">
       {days.length > 0 ? (
         <FlashList
           ref={list}
           data={days as DayData[]}
-          keyExtractor={(d, i) => `${d.date.toIso()}-${i}`}
+          keyExtractor={keyOf}
           getItemType={itemType}
           initialScrollIndex={opensAtToday ? todayIndex(days) : 0}
-          renderItem={({ item }) => (
-            <WeekListEntry
-              item={item}
-              onOpen={(route) => void router.push(route)}
-              {...(locale ? { locale } : {})}
-            />
-          )}
+          renderItem={renderItem}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
-          contentContainerStyle={{ paddingBottom: 28 }}
+          contentContainerStyle={CONTENT_STYLE}
         />
       ) : null}
     </View>

@@ -1,15 +1,35 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { renderScreen } from '../../../../../test/support/render_screen';
+import { renderScreen, type RenderScreenOptions } from '../../../../../test/support/render_screen';
 import { RecordingTransport, type FakeAnswer } from '../../../../../test/support/recording_transport';
+import { coverWithPage } from '../../../../../test/support/cover_page';
+import { servicesLocator } from '../../../../../test/support/test_locator';
 import { activitiesData, daysFrom, planDaysData } from '../../../../../test/week/fixtures';
 import { CoachChangeService, WorkoutChangeService } from '../../../../services/changes';
 import { CoachService } from '../../../../services/coach/coach_service';
 import type { AnyRoute } from '../../../../services/routes/page_route_info';
+import { UnitSystemCubit } from '../../../../state/unit_system_cubit';
 import { WorkoutService } from '../../../../services/workout/workout_service';
 import { DateTime } from '../../../../util/date_time';
-import { WeekCubit } from './week_cubit';
+import { WeekCubit, type WeekStateData } from './week_cubit';
+import type { WeekListEntry } from './week_list_items';
 import { WeekScreen } from './week_screen';
+
+/** How often each entry of the day list was drawn, by its day. */
+const mockEntryRenders = new Map<string, number>();
+
+// Each entry of the list is counted as it draws; it draws as before.
+jest.mock('./week_list_items', () => {
+  const actual = jest.requireActual('./week_list_items');
+  return {
+    ...actual,
+    WeekListEntry: (props: Parameters<typeof WeekListEntry>[0]) => {
+      const day = props.item.date.toIso();
+      mockEntryRenders.set(day, (mockEntryRenders.get(day) ?? 0) + 1);
+      return actual.WeekListEntry(props);
+    },
+  };
+});
 
 // Wednesday 11 March 2026; the season runs from 2 March to the end of May.
 const NOW = DateTime.local(2026, 3, 11, 9, 30);
@@ -28,6 +48,7 @@ const season = (): FakeAnswer => ({
 const settle = () => act(() => new Promise((r) => setTimeout(r, 30)));
 
 beforeEach(() => {
+  mockEntryRenders.clear();
   // Only the clock is fixed: the screens read "today" from it; timers and frames run as usual.
   jest.useFakeTimers({
     now: NOW.millisecondsSinceEpoch,
@@ -55,7 +76,10 @@ afterEach(() => jest.useRealTimers());
 // fails, which ends the asking (else each week brings the next, and the list grows for long).
 const seasonWithoutMore = (): FakeAnswer[] => [season(), { error: 'no further weeks' }];
 
-async function setup(plan: FakeAnswer | FakeAnswer[] = seasonWithoutMore()) {
+async function setup(
+  plan: FakeAnswer | FakeAnswer[] = seasonWithoutMore(),
+  options: RenderScreenOptions = {},
+) {
   const transport = new RecordingTransport();
   for (const a of Array.isArray(plan) ? plan : [plan]) transport.answer('coachPlanDays', a);
   transport.answer('activitiesPreview', { data: activitiesData([]) });
@@ -80,6 +104,7 @@ async function setup(plan: FakeAnswer | FakeAnswer[] = seasonWithoutMore()) {
       firstWeekday={1}
       locale="en"
     />,
+    options,
   );
   const pushed: AnyRoute[] = [];
   jest.spyOn(view.routes, 'push').mockImplementation(async (route: AnyRoute) => {
@@ -129,4 +154,29 @@ describe('WeekScreen', () => {
     const { unknownError } = await setup({ error: 'down' });
     expect(unknownError).toHaveBeenCalledTimes(1);
   });
+
+  it('draws no day again when another page covers the list, but every day on a redraw of the app', async () => {
+    const { locator, prefs } = await servicesLocator();
+    const units = new UnitSystemCubit(prefs);
+    locator.registerSingleton(UnitSystemCubit, () => units);
+    const view = await setup(seasonWithoutMore(), { locator });
+    await waitFor(() => expect(screen.getByTestId('week-day-today')).toBeTruthy());
+    await settle();
+    const drawn = new Map(mockEntryRenders);
+    expect(drawn.size).toBeGreaterThan(0);
+
+    await coverWithPage(view);
+    await settle();
+    expect(mockEntryRenders).toEqual(drawn);
+
+    act(() => {
+      units.unitSystem = 'imperialUS';
+    });
+    await settle();
+    // Every day of the list (not the placeholders it showed while loading) is drawn once more.
+    const shown = new Set((view.cubit.state as WeekStateData).days.map((d) => d.date.toIso()));
+    const again = [...drawn].filter(([day]) => shown.has(day));
+    expect(again.length).toBeGreaterThan(0);
+    for (const [day, times] of again) expect([day, mockEntryRenders.get(day)]).toEqual([day, times + 1]);
+  }, 30_000);
 });

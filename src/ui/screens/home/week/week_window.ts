@@ -13,6 +13,7 @@ import {
   DividerAnnotatedDayData,
   DividerData,
   fallsOnDayOf,
+  onDayOf,
   GapDayData,
   type DayData,
   type PlanDayEntry,
@@ -51,7 +52,8 @@ export function outOfSeasonDay(
   plan: PlanRange,
   now: DateTime,
 ): AnnotatedDayData {
-  const events = workouts.filter((w) => fallsOnDayOf(w.start, date)).map((w) => new AdditionalWorkoutData(w));
+  const onDay = onDayOf(date);
+  const events = workouts.filter((w) => onDay(w.start)).map((w) => new AdditionalWorkoutData(w));
   if (isBeforeByDay(date, plan.start)) return new BeforeSeasonDayData(date, events, now);
   if (isAfterByDay(date, plan.end)) return new AfterSeasonDayData(date, events, now);
   return new GapDayData(date, events, now);

@@ -2,7 +2,7 @@ import type {
   EditableDayFragmentMixin,
   EditablePlanFragmentMixin,
 } from '../../../../../generated/graphql/coach/coach_service.graphql';
-import { fallsOnDayOf, type WorkoutPreview } from '../../../../../models/plan_day';
+import { onDayOf, type WorkoutPreview } from '../../../../../models/plan_day';
 import type { DateTime } from '../../../../../util/date_time';
 import { findMostImportantNotice, type Notice } from '../../../../../models/notices';
 import { EditableDay } from './editable_day';
@@ -88,7 +88,8 @@ export function assembleEditablePlan(
   const days: EditableDay[] = [];
   const flat: EditableDayFragmentMixin[] = plan.weeks.flatMap((w) => w.days);
   flat.forEach((d, i) => {
-    const dayWorkouts = workouts.filter((w) => fallsOnDayOf(w.start, d.date));
+    const onDay = onDayOf(d.date);
+    const dayWorkouts = workouts.filter((w) => onDay(w.start));
     const coach: EditableCoachElement[] = [
       // The editor's own copy of each training's node: nothing done to the model reaches the answer, from
       // which a rejected change is shown again.

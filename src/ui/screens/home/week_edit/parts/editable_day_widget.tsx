@@ -36,10 +36,20 @@ function Gaps({ kinds, progress }: { kinds: readonly GapKind[]; progress: Shared
   );
 }
 
+/** The fatigue formats by locale: a number format takes long to make, and every day shows one. */
+const fatigueFormats = new Map<string, Intl.NumberFormat>();
+
+function fatigueText(level: number, locale: string): string {
+  let format = fatigueFormats.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 });
+    fatigueFormats.set(locale, format);
+  }
+  return format.format(level);
+}
+
 function FatigueLevel({ level, locale }: { level: number; locale: string }) {
-  const text = new Intl.NumberFormat(locale, { minimumFractionDigits: 1, maximumFractionDigits: 1 }).format(
-    level,
-  );
+  const text = fatigueText(level, locale);
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center' }} testID="day-fatigue">
       <VText style={{ ...VantroTypography.body.regular11Spaced, color: toRN(VantroColors.inkSecondary) }}>
