@@ -20,13 +20,13 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { createRequire } from 'node:module';
 import type { Browser, Page } from '@playwright/test';
 
 import { LocalBackend } from '../local-backend/server';
 import { ATHLETE_EMAIL, ATHLETE_ID, ATHLETE_PASSWORD } from '../local-backend/fixtures/account/accounts';
 import { serveStatic } from '../scripts/static_server';
-import { exportWeb, root } from '../scripts/web_export/export';
+import { exportWeb } from '../scripts/web_export/export';
+import { launchBenchBrowser } from './bench_browser';
 
 const RUNS = Number(process.env.VISITS_RUNS ?? 5);
 const SIGN_IN_TARGET_MS = 800;
@@ -293,18 +293,7 @@ async function main(): Promise<number> {
     const server = await serveStatic(dist);
     const address = server.address();
     const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
-    const { chromium } = createRequire(path.join(root, 'package.json'))(
-      'playwright-core',
-    ) as typeof import('playwright-core');
-    const browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
+    const browser = await launchBenchBrowser();
     const runs: Measured[][] = [];
     try {
       for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url, `http://127.0.0.1:${port}`));
