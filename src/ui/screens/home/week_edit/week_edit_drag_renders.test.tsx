@@ -1,24 +1,14 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 import { View } from 'react-native';
 import { getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { renderScreen } from '../../../../../test/support/render_screen';
-import { RecordingTransport } from '../../../../../test/support/recording_transport';
-import { exerciseJson, planJson, previewData, weekJson } from '../../../../../test/week_edit/fixtures';
-import { CubitProvider } from '../../../../bloc';
-import { CoachChangeService, FeelingFactorChangedEvent, ObjectKey } from '../../../../services/changes';
-import { CoachService } from '../../../../services/coach/coach_service';
-import { WorkoutService } from '../../../../services/workout/workout_service';
+import { openWeekEditor } from '../../../../../test/week_edit/open_editor';
+import { exerciseJson, planJson, weekJson } from '../../../../../test/week_edit/fixtures';
+import { FeelingFactorChangedEvent, ObjectKey } from '../../../../services/changes';
 import { FeelingFactor } from '../../../../models/today/feeling_factor';
 import { DateTime } from '../../../../util/date_time';
-import { CheckInStatusCubit } from '../check_in_status_cubit';
-import { FeelingFactorStatusCubit } from '../feeling_factor_status_cubit';
 import type { EditableDay } from './model/editable_day';
 import type { EditableDayElement } from './model/editable_day_element';
-import { WeekEditHaptics } from './model/drag_targets';
 import type { EditableDayWidgetProps } from './parts/editable_day_widget';
-import { WeekEditCubit } from './week_edit_cubit';
-import { WeekEditScreen } from './week_edit_screen';
 
 // Reanimated's own JavaScript implementation draws the gaps and the overlay here, with shared values that
 // last as long as the editor, as on the phone and the web.
@@ -63,40 +53,13 @@ function placeRows(): void {
 }
 
 async function editor() {
-  const transport = new RecordingTransport();
   const plan = planJson([
     weekJson(MONDAY, {
       2: { exercises: [exerciseJson('A', day(2))] },
       3: { exercises: [exerciseJson('B', day(3))] },
     }),
   ]);
-  transport.answer('applyOperations', { data: previewData(plan) });
-  transport.answer('activitiesPreview', { data: { userActivities: { content: [] } } });
-  transport.answer('FeelingFactor', { value: { feelingFactor: null } });
-  transport.answer('checkIn', { value: { checkIn: null } });
-  const changes = new CoachChangeService();
-  const coach = new CoachService(
-    transport,
-    () => 'en_US',
-    () => NOW,
-  );
-  const cubit = new WeekEditCubit(coach, new WorkoutService(transport), changes, {
-    now: () => NOW,
-    localeCode: () => 'en',
-  });
-  const checkIn = new CheckInStatusCubit(coach, changes, () => NOW);
-  await checkIn.load();
-  await renderScreen(
-    <CubitProvider type={CheckInStatusCubit} cubit={checkIn}>
-      <WeekEditScreen
-        createWeekEditCubit={() => cubit}
-        createFeelingFactorCubit={() => new FeelingFactorStatusCubit(coach, changes)}
-        showSnackBar={() => undefined}
-        haptics={new WeekEditHaptics(() => undefined)}
-        now={() => NOW}
-      />
-    </CubitProvider>,
-  );
+  const { transport, changes } = await openWeekEditor({ plan, now: NOW });
   await waitFor(() => expect(screen.getByTestId('week-edit-idle')).toBeTruthy());
   return { transport, changes };
 }

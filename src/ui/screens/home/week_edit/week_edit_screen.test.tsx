@@ -1,8 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { renderScreen } from '../../../../../test/support/render_screen';
+import { openWeekEditor } from '../../../../../test/week_edit/open_editor';
 import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import {
   exerciseJson,
@@ -12,18 +11,9 @@ import {
   raceJson,
   weekJson,
 } from '../../../../../test/week_edit/fixtures';
-import { CoachChangeService } from '../../../../services/changes';
-import { CoachService } from '../../../../services/coach/coach_service';
 import { GraphQLErrorWrapper } from '../../../../services/graphql/graphql_error_wrapper';
-import { WorkoutService } from '../../../../services/workout/workout_service';
 import { DateTime } from '../../../../util/date_time';
-import { CubitProvider } from '../../../../bloc';
 import { PlanOwnActivityBottomScreenRoute } from '../../../../services/routes/typed_routes';
-import { CheckInStatusCubit } from '../check_in_status_cubit';
-import { FeelingFactorStatusCubit } from '../feeling_factor_status_cubit';
-import { WeekEditHaptics } from './model/drag_targets';
-import { WeekEditCubit } from './week_edit_cubit';
-import { WeekEditScreen } from './week_edit_screen';
 
 const NOW = DateTime.local(2024, 3, 13, 9, 30); // a Wednesday
 const MONDAY = DateTime.local(2024, 3, 11, 12);
@@ -43,41 +33,13 @@ async function setup(
   answers: (t: RecordingTransport) => void = () => undefined,
   today: { feelingFactor?: number; checkedIn?: boolean } = {},
 ) {
-  const transport = new RecordingTransport();
-  answers(transport);
-  transport.answer('applyOperations', { data: previewData(plan) });
-  transport.answer('activitiesPreview', { data: { userActivities: { content: [] } } });
-  transport.answer('FeelingFactor', {
-    value: { feelingFactor: today.feelingFactor == null ? null : { feelingFactor: today.feelingFactor } },
+  const { view, transport, cubit, messages } = await openWeekEditor({
+    plan,
+    now: NOW,
+    answers,
+    ...(today.feelingFactor != null ? { feelingFactor: today.feelingFactor } : {}),
+    ...(today.checkedIn ? { checkedInFrom: DateTime.local(2024, 3, 18) } : {}),
   });
-  transport.answer('checkIn', {
-    value: { checkIn: today.checkedIn ? { start: DateTime.local(2024, 3, 18) } : null },
-  });
-  const changes = new CoachChangeService();
-  const messages: string[] = [];
-  const coach = new CoachService(
-    transport,
-    () => 'en_US',
-    () => NOW,
-  );
-  const cubit = new WeekEditCubit(coach, new WorkoutService(transport), changes, {
-    now: () => NOW,
-    localeCode: () => 'en',
-  });
-  // The signed-in area's check-in container, loaded before the editor opens.
-  const checkIn = new CheckInStatusCubit(coach, changes, () => NOW);
-  await checkIn.load();
-  const view = await renderScreen(
-    <CubitProvider type={CheckInStatusCubit} cubit={checkIn}>
-      <WeekEditScreen
-        createWeekEditCubit={() => cubit}
-        createFeelingFactorCubit={() => new FeelingFactorStatusCubit(coach, changes)}
-        showSnackBar={(m) => messages.push(m)}
-        haptics={new WeekEditHaptics(() => undefined)}
-        now={() => NOW}
-      />
-    </CubitProvider>,
-  );
   const popped = jest.spyOn(view.routes, 'pop').mockImplementation(() => true);
   await settle();
   const inputs = (name = 'applyOperations') =>
