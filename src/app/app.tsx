@@ -21,7 +21,7 @@ import type { StartedApp } from './main';
 import { signedInArea } from './signed_in/area';
 import { preloadScreens } from '../ui/shared/navigation/page_table';
 import { warmUpFormatting } from '../i18n/warm_up';
-import { loadWhenIdle } from '../ui/shared/navigation/lazy_component';
+import { loadWhenIdle, loadWhenIdleAfterPaint } from '../ui/shared/navigation/lazy_component';
 
 export interface AppProps {
   locator: ServiceLocator;
@@ -49,9 +49,7 @@ function loadSignedInAreaAfterPaint(logger: Logger): void {
       () => loadWhenIdle([...SCREENS_AFTER_SIGN_IN.map((n) => () => preloadScreens([n])), warmUpFormatting]),
       (e: unknown) => logger.warning(`Signed-in area not loaded yet: ${String(e)}`, { name: 'App' }),
     );
-  const start = () => loadWhenIdle([load]);
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(start);
-  else start();
+  loadWhenIdleAfterPaint([load]);
 }
 
 /** The signed-in or splash entry of the app, with the app-wide reactions to the lifecycle. */
@@ -139,6 +137,7 @@ export function App({ locator, authorised, background = {}, lifecycle }: AppProp
           initialRoute={initialRoute}
           observerBuilder={observers}
           onReady={() => loadSignedInAreaAfterPaint(locator.get(Logger))}
+          firstPageAlone={!authorised}
         />
       ) : null}
     </RootProviders>

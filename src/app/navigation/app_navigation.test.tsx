@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ServiceLocator } from '../../util/service_locator';
 import { LocatorProvider } from '../locator_context';
 import { AthleticCubit } from '../../ui/screens/training_briefing/athletic/athletic_cubit';
@@ -489,5 +489,97 @@ describe('replacing the stack', () => {
       'pop FeelingFactorModalRoute to SplashScreenRoute',
       'replace SplashScreenRoute by StartJourneyScreenRoute',
     ]);
+  });
+});
+
+describe('a first page drawn before the navigation', () => {
+  type Idle = (run: () => void) => unknown;
+  const idle: (() => void)[] = [];
+  const host = globalThis as { requestIdleCallback?: Idle };
+  const before = host.requestIdleCallback;
+  beforeEach(() => {
+    idle.length = 0;
+    host.requestIdleCallback = (run) => idle.push(run);
+  });
+  afterEach(() => {
+    host.requestIdleCallback = before;
+  });
+
+  async function mountAlone(initialRoute: AnyRoute = new SplashScreenRoute()) {
+    const seen: string[] = [];
+    const onReady = jest.fn();
+    const service = new RouteService({ contractChangesGuard: pass, internGuard: pass });
+    render(
+      <AppNavigation
+        routeService={service}
+        initialRoute={initialRoute}
+        observerBuilder={() => [
+          { didPush: (r, p) => seen.push(`push ${r?.name} over ${p?.name ?? 'nothing'}`) },
+        ]}
+        pages={pages}
+        onReady={onReady}
+        firstPageAlone
+      />,
+    );
+    await screen.findAllByTestId(/^placeholder-/);
+    return { service, seen, onReady };
+  }
+  /** Runs what waits for the main thread to be free (the first page's own wait comes after a frame). */
+  async function runIdle() {
+    await waitFor(() => expect(idle.length).toBeGreaterThan(0));
+    await act(async () => {
+      while (idle.length > 0) idle.shift()?.();
+    });
+  }
+
+  it('is shown on its own, and the navigation mounts with it when the main thread is free', async () => {
+    const { service, seen, onReady } = await mountAlone();
+    expect(service.navigationRef.isReady()).toBe(false);
+    expect(onReady).toHaveBeenCalledTimes(1);
+    expect(service.isRouteActive('SplashScreenRoute')).toBe(true);
+    expect(service.canPop()).toBe(false);
+    await runIdle();
+    await waitFor(() => expect(service.navigationRef.isReady()).toBe(true));
+    expect(rootShape(service)).toEqual(['SplashScreenRoute']);
+    expect(screen.getAllByTestId('placeholder-SplashScreenRoute')).toHaveLength(1);
+    // The page view is told once, when the navigation has it; the first page was not shown again.
+    expect(seen).toEqual(['push SplashScreenRoute over nothing']);
+    expect(onReady).toHaveBeenCalledTimes(1);
+  });
+
+  it('mounts the navigation at once for a push, which lands above it and resolves when popped', async () => {
+    const { service, seen } = await mountAlone();
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = service.push(new FeelingFactorModalRoute());
+    });
+    await screen.findByTestId('placeholder-FeelingFactorModalRoute');
+    expect(rootShape(service)).toEqual(['SplashScreenRoute', 'FeelingFactorModalRoute']);
+    expect(seen).toEqual([
+      'push SplashScreenRoute over nothing',
+      'push FeelingFactorModalRoute over SplashScreenRoute',
+    ]);
+    await act(async () => {
+      service.pop('done');
+    });
+    await expect(result).resolves.toBe('done');
+  });
+
+  it('stays on its own once touched until a navigation is asked for', async () => {
+    const { service } = await mountAlone();
+    fireEvent(screen.getByTestId('placeholder-SplashScreenRoute'), 'startShouldSetResponderCapture');
+    await runIdle();
+    expect(service.navigationRef.isReady()).toBe(false);
+    await act(async () => {
+      void service.replaceAll([new StartJourneyScreenRoute()]);
+    });
+    await waitFor(() => expect(rootShape(service)).toEqual(['StartJourneyScreenRoute']));
+  });
+
+  it('leaves to the navigation a start that is not one standard page', async () => {
+    const { service, onReady } = await mountAlone(new InternPageRoute());
+    expect(service.navigationRef.isReady()).toBe(true);
+    expect(screen.getByTestId('placeholder-TodayScreenRoute')).toBeTruthy();
+    expect(onReady).toHaveBeenCalledTimes(1);
   });
 });

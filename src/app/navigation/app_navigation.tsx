@@ -7,7 +7,7 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import React, { createContext, Suspense, useContext, useEffect, useState } from 'react';
+import React, { createContext, Suspense, useContext, useEffect, useRef, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { AnyRoute } from '../../services/routes/page_route_info';
 import type {
@@ -29,7 +29,7 @@ import { RouteServiceContext, useRouteService } from '../../ui/shared/navigation
 import { useAppRebuild } from '../../ui/shared/navigation/app_rebuild';
 import { useHomeTabBar } from '../../ui/shared/navigation/home_tabs';
 import { MeasuredPageFrame } from '../../ui/shared/scaffolds/page_frame';
-import { LoadFailureBoundary } from '../../ui/shared/navigation/lazy_component';
+import { LoadFailureBoundary, loadWhenIdleAfterPaint } from '../../ui/shared/navigation/lazy_component';
 import { BlackButton } from '../../ui/shared/buttons/black_button';
 import { VText } from '../../ui/shared/theme/vantro_text';
 import { VantroTypography } from '../../ui/shared/theme/vantro_typography';
@@ -121,31 +121,95 @@ const still: StackNavigationOptions = { transitionSpec: { open: instant, close: 
  * app's locator), inside a boundary for screens that load on first use, and wraps it in its presentation.
  */
 function PageHost({ route, navigation }: StackScreenProps<Record<string, RouteParams | undefined>>) {
+  // Read so that a redraw of the whole app (a newly chosen unit system …) draws every page again in place.
+  useAppRebuild();
+  const pages = useContext(PagesContext);
+  const content = <PageContent name={route.name} routeId={route.params?.routeId} />;
+  if (pageOf(pages, route.name).kind === 'modalSheet') {
+    return <ModalSheet onDismiss={() => navigation.goBack()}>{content}</ModalSheet>;
+  }
+  // A page's frame is the card it is drawn in (above the tab bar in a home tab), not the whole screen.
+  return <MeasuredPageFrame>{content}</MeasuredPageFrame>;
+}
+
+function pageOf(pages: PageTable, name: string): PageTable[keyof PageTable] {
+  const page = (pages as Readonly<Record<string, PageTable[keyof PageTable] | undefined>>)[name];
+  if (!page) throw new Error(`No page is known for the route ${name}.`);
+  return page;
+}
+
+/** A route's screen, built by its page with its typed route, and its nested router if it has one. */
+function PageContent({ name, routeId }: { name: string; routeId: string | undefined }) {
   const service = useRouteService();
   const locator = useLocator();
   const pages = useContext(PagesContext);
-  // Read so that a redraw of the whole app (a newly chosen unit system …) draws every page again in place.
-  useAppRebuild();
   // The typed route is read once: the router forgets it when the route leaves the stack, while the page
   // may still be drawn during its exit transition.
-  const [typed] = useState<AnyRoute | undefined>(() => service.routeFor(route.params?.routeId));
-  const entry = entryOf(route.name);
-  const data: RouteData = { name: route.name, path: typed?.path ?? entry?.path ?? '', args: typed?.args };
-  const page = (pages as Readonly<Record<string, PageTable[keyof PageTable] | undefined>>)[route.name];
-  if (!page) throw new Error(`No page is known for the route ${route.name}.`);
+  const [typed] = useState<AnyRoute | undefined>(() => service.routeFor(routeId));
+  const entry = entryOf(name);
+  const data: RouteData = { name, path: typed?.path ?? entry?.path ?? '', args: typed?.args };
+  const page = pageOf(pages, name);
   const outlet = entry?.children ? <NestedRouter entry={entry} /> : undefined;
-  const content = (
+  return (
     <LoadFailureBoundary renderFailure={renderLoadFailure}>
       <Suspense fallback={<View style={styles.boot} />}>
         {page.build({ locator, route: data, outlet })}
       </Suspense>
     </LoadFailureBoundary>
   );
-  if (page.kind === 'modalSheet') {
-    return <ModalSheet onDismiss={() => navigation.goBack()}>{content}</ModalSheet>;
-  }
-  // A page's frame is the card it is drawn in (above the tab bar in a home tab), not the whole screen.
-  return <MeasuredPageFrame>{content}</MeasuredPageFrame>;
+}
+
+/**
+ * The first page drawn on its own, before the navigation mounts. The navigation's first drawing runs much
+ * of the navigation libraries' code for the first time, about as long again as the page itself, and the
+ * athlete would wait for it on the first screen. The navigation mounts with this page as its root when
+ * the main thread is next free, or at once when a navigation is asked for; once the athlete has touched
+ * the page, only then, so that a press under way is not lost to the page being drawn anew inside it.
+ */
+function FirstPage({
+  name,
+  routeId,
+  mountNavigation,
+  onShown,
+}: {
+  name: string;
+  routeId: string | undefined;
+  mountNavigation: () => void;
+  onShown?: () => void;
+}) {
+  const touched = useRef(false);
+  useAppRebuild();
+  useEffect(() => {
+    let live = true;
+    loadWhenIdleAfterPaint([async () => touched.current || mountNavigation()], () => live);
+    onShown?.();
+    return () => {
+      live = false;
+    };
+    // Shown once: the navigation takes over from here.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <View
+      style={styles.firstPage}
+      onStartShouldSetResponderCapture={() => {
+        touched.current = true;
+        return false;
+      }}
+    >
+      <MeasuredPageFrame>
+        <PageContent name={name} routeId={routeId} />
+      </MeasuredPageFrame>
+    </View>
+  );
+}
+
+/** The route the navigation would open with, when it can be drawn alone: one standard page, no nested router. */
+function lonePage(state: PartialState<NavigationState>, pages: PageTable) {
+  const only = state.routes.length === 1 ? state.routes[0] : undefined;
+  if (!only || only.state || entryOf(only.name)?.children) return undefined;
+  if (kindOf(only.name, pages) !== 'standardPage') return undefined;
+  return { name: only.name, routeId: (only.params as RouteParams | undefined)?.routeId };
 }
 
 /** A page whose code could not be loaded: says so, and Retry loads it again. */
@@ -258,6 +322,11 @@ export interface AppNavigationProps {
   animated?: boolean;
   /** Called once the first page is shown. */
   onReady?: () => void;
+  /**
+   * Draws the initial route's page on its own first when it is a single standard page, and mounts the
+   * navigation after it (see `FirstPage`); off, the navigation draws it.
+   */
+  firstPageAlone?: boolean;
 }
 
 /**
@@ -272,8 +341,17 @@ export function AppNavigation({
   pages = appPages,
   animated = true,
   onReady,
+  firstPageAlone = false,
 }: AppNavigationProps) {
   const [initial, setInitial] = useState<{ state: PartialState<NavigationState> | undefined } | null>(null);
+  const [navigationWanted, setNavigationWanted] = useState(!firstPageAlone);
+  const shownAlone = useRef(false);
+
+  useEffect(() => {
+    if (navigationWanted) return;
+    routeService.setMountRequest(() => setNavigationWanted(true));
+    return () => routeService.setMountRequest(undefined);
+  }, [routeService, navigationWanted]);
 
   useEffect(() => {
     routeService.setObserverBuilder(observerBuilder);
@@ -293,24 +371,37 @@ export function AppNavigation({
 
   if (!initial?.state) return <View style={styles.boot}>{fallback}</View>;
   const rootName = initial.state.routes[0]?.name;
+  const alone = navigationWanted ? undefined : lonePage(initial.state, pages);
   return (
     <RouteServiceContext.Provider value={routeService}>
       <PagesContext.Provider value={pages}>
         <AnimatedContext.Provider value={animated}>
-          <NavigationContainer
-            ref={routeService.navigationRef}
-            initialState={initial.state}
-            onReady={() => {
-              routeService.handleReady();
-              onReady?.();
-            }}
-            onStateChange={(s) => routeService.handleStateChange(s)}
-            onUnhandledAction={(a) => routeService.handleUnhandledAction(a)}
-          >
-            <RootStack.Navigator initialRouteName={rootName} screenOptions={baseOptions}>
-              {screensOf(RootStack, routeTree, pages, animated)}
-            </RootStack.Navigator>
-          </NavigationContainer>
+          {alone ? (
+            <FirstPage
+              {...alone}
+              mountNavigation={() => setNavigationWanted(true)}
+              onShown={() => {
+                shownAlone.current = true;
+                onReady?.();
+              }}
+            />
+          ) : (
+            <NavigationContainer
+              ref={routeService.navigationRef}
+              initialState={initial.state}
+              onReady={() => {
+                routeService.handleReady();
+                // A first page drawn on its own has been shown already.
+                if (!shownAlone.current) onReady?.();
+              }}
+              onStateChange={(s) => routeService.handleStateChange(s)}
+              onUnhandledAction={(a) => routeService.handleUnhandledAction(a)}
+            >
+              <RootStack.Navigator initialRouteName={rootName} screenOptions={baseOptions}>
+                {screensOf(RootStack, routeTree, pages, animated)}
+              </RootStack.Navigator>
+            </NavigationContainer>
+          )}
         </AnimatedContext.Provider>
       </PagesContext.Provider>
     </RouteServiceContext.Provider>
@@ -319,5 +410,6 @@ export function AppNavigation({
 
 const styles = StyleSheet.create({
   boot: { flex: 1, backgroundColor: '#ffffff' },
+  firstPage: { flex: 1 },
   failure: { justifyContent: 'center', padding: 24 },
 });

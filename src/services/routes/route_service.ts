@@ -61,6 +61,8 @@ export class RouteService {
   });
   /** Navigations begun before the navigation mounted whose guards still run; the initial state waits for them. */
   private readonly held = new Set<Promise<void>>();
+  /** Mounts the navigation while its first page is drawn on its own (see `setMountRequest`). */
+  private mountRequest: (() => void) | undefined;
 
   constructor(
     guards: RouteGuards = {},
@@ -80,7 +82,7 @@ export class RouteService {
     if (this.planning) {
       this.planned.add(route.name, { routeId: t.id });
     } else {
-      await this.ready;
+      await this.mounted();
       this.navigationRef.dispatch(StackActions.push(route.name, { routeId: t.id }));
     }
     return (await t.promise) as T | undefined;
@@ -94,7 +96,7 @@ export class RouteService {
       this.planned.dropTop();
       this.planned.add(route.name, { routeId: t.id });
     } else {
-      await this.ready;
+      await this.mounted();
       this.navigationRef.dispatch(StackActions.replace(route.name, { routeId: t.id }));
     }
     return (await t.promise) as T | undefined;
@@ -117,7 +119,7 @@ export class RouteService {
       this.planned.add(route.name, { routeId: t.id });
       return (await t.promise) as T | undefined;
     }
-    await this.ready;
+    await this.mounted();
     const stack = this.focusedStates().find((s) => s.routeNames?.includes(route.name));
     if (!stack) {
       this.tracked.fail(t, new UnknownRouteError(route.name));
@@ -154,7 +156,7 @@ export class RouteService {
       this.planned.replaceBy(plannedRoot);
       return;
     }
-    await this.ready;
+    await this.mounted();
     this.navigationRef.resetRoot(toState(plannedRoot));
   }
 
@@ -235,6 +237,8 @@ export class RouteService {
 
   /** True when a route of that name is on the active path, from the root router down to the innermost one. */
   isRouteActive(name: string): boolean {
+    // The initial state has been handed over: its top route is what shows until the navigation is there.
+    if (this.phase === 'mounting') return this.planned.topData?.name === name;
     return this.focusedStates().some((s) => s.routes[s.index ?? s.routes.length - 1]?.name === name);
   }
 
@@ -264,6 +268,14 @@ export class RouteService {
       return undefined;
     }
     return this.planned.toState();
+  }
+
+  /**
+   * Sets what mounts the navigation when the app draws its first page on its own before it: a navigation
+   * asked for in the meantime calls it, then waits for the navigation to be ready.
+   */
+  setMountRequest(request: (() => void) | undefined): void {
+    this.mountRequest = request;
   }
 
   /** Sets the builder of the observers that each navigator gets (a fresh list per navigator). */
@@ -305,6 +317,12 @@ export class RouteService {
   }
 
   // ---------------------------------------------------------------- internals
+
+  /** Waits for the navigation to be ready, asking for it to be mounted if it is not yet. */
+  private mounted(): Promise<void> {
+    if (this.phase === 'mounting') this.mountRequest?.();
+    return this.ready;
+  }
 
   /** No navigation has mounted yet: navigations build the planned root stack. */
   private get planning(): boolean {

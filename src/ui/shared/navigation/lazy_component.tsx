@@ -116,3 +116,13 @@ export function loadWhenIdle(
   };
   next(0);
 }
+
+/** `loadWhenIdle`, begun once the next frame has been drawn (at once where there are no frames). */
+export function loadWhenIdleAfterPaint(
+  loads: readonly (() => Promise<unknown>)[],
+  live: () => boolean = () => true,
+): void {
+  const start = () => loadWhenIdle(loads, live);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(start);
+  else start();
+}
