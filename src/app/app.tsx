@@ -103,8 +103,10 @@ export function App({ locator, authorised, background = {}, lifecycle }: AppProp
     return () => [new TrackingNavigatorObserver(tracking)];
   }, [locator]);
 
+  // The app-wide reactions start once the first page is there, so that they do not hold it up.
+  const [firstPageShown, setFirstPageShown] = useState(false);
   useEffect(() => {
-    if (!trackersStarted) return;
+    if (!trackersStarted || !firstPageShown) return;
     const controller = controllerRef.current as AppController;
     const off = (lifecycle ?? createAppLifecycle()).listen((s) => controller.onLifecycle(s));
     const tracking = locator.get(TrackingService);
@@ -117,7 +119,7 @@ export function App({ locator, authorised, background = {}, lifecycle }: AppProp
       .init()
       .catch(() => undefined);
     return off;
-  }, [locator, lifecycle, trackersStarted]);
+  }, [locator, lifecycle, trackersStarted, firstPageShown]);
 
   const initialRoute = useRef(authorised ? new StartJourneyScreenRoute() : new SplashScreenRoute()).current;
   return (
@@ -136,7 +138,10 @@ export function App({ locator, authorised, background = {}, lifecycle }: AppProp
           routeService={locator.get(RouteService)}
           initialRoute={initialRoute}
           observerBuilder={observers}
-          onReady={() => loadSignedInAreaAfterPaint(locator.get(Logger))}
+          onReady={() => {
+            setFirstPageShown(true);
+            loadSignedInAreaAfterPaint(locator.get(Logger));
+          }}
           firstPageAlone={!authorised}
         />
       ) : null}

@@ -305,8 +305,6 @@ function TabsRouter({ entry }: { entry: RouteEntry }) {
   );
 }
 
-const RootStack = stackFor('root');
-
 export interface AppNavigationProps {
   /** The app's router (the locator's `RouteService`). */
   routeService: RouteService;
@@ -370,7 +368,6 @@ export function AppNavigation({
   }, [routeService]);
 
   if (!initial?.state) return <View style={styles.boot}>{fallback}</View>;
-  const rootName = initial.state.routes[0]?.name;
   const alone = navigationWanted ? undefined : lonePage(initial.state, pages);
   return (
     <RouteServiceContext.Provider value={routeService}>
@@ -386,25 +383,50 @@ export function AppNavigation({
               }}
             />
           ) : (
-            <NavigationContainer
-              ref={routeService.navigationRef}
-              initialState={initial.state}
+            <RootNavigation
+              routeService={routeService}
+              state={initial.state}
               onReady={() => {
-                routeService.handleReady();
                 // A first page drawn on its own has been shown already.
                 if (!shownAlone.current) onReady?.();
               }}
-              onStateChange={(s) => routeService.handleStateChange(s)}
-              onUnhandledAction={(a) => routeService.handleUnhandledAction(a)}
-            >
-              <RootStack.Navigator initialRouteName={rootName} screenOptions={baseOptions}>
-                {screensOf(RootStack, routeTree, pages, animated)}
-              </RootStack.Navigator>
-            </NavigationContainer>
+            />
           )}
         </AnimatedContext.Provider>
       </PagesContext.Provider>
     </RouteServiceContext.Provider>
+  );
+}
+
+/** The navigation container with the root stack of the whole route tree. */
+function RootNavigation({
+  routeService,
+  state,
+  onReady,
+}: {
+  routeService: RouteService;
+  state: PartialState<NavigationState>;
+  onReady: () => void;
+}) {
+  const pages = useContext(PagesContext);
+  const animated = useContext(AnimatedContext);
+  // Made when first drawn, so that a first page drawn on its own does not load the stack's code.
+  const RootStack = stackFor('root');
+  return (
+    <NavigationContainer
+      ref={routeService.navigationRef}
+      initialState={state}
+      onReady={() => {
+        routeService.handleReady();
+        onReady();
+      }}
+      onStateChange={(s) => routeService.handleStateChange(s)}
+      onUnhandledAction={(a) => routeService.handleUnhandledAction(a)}
+    >
+      <RootStack.Navigator initialRouteName={state.routes[0]?.name} screenOptions={baseOptions}>
+        {screensOf(RootStack, routeTree, pages, animated)}
+      </RootStack.Navigator>
+    </NavigationContainer>
   );
 }
 

@@ -1,26 +1,7 @@
-import React, { createContext, useContext, useEffect, useRef, useSyncExternalStore } from 'react';
-import {
-  Animated,
-  BackHandler,
-  Easing,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { useInsets, useScreen } from '../theme/use_insets';
-import { nativeDriver } from '../theme/motion';
-import {
-  presenter as appPresenter,
-  snackBarAnimationMs,
-  type OverlayControls,
-  type OverlayEntry,
-  type Presenter,
-  type SnackBarEntry,
-} from './presenter';
-
-const OverlayContext = createContext<OverlayControls<unknown> | null>(null);
+import React, { useContext, useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+import { presenter as appPresenter, type OverlayControls, type Presenter } from './presenter';
+import { OverlayContext } from './overlay_context';
 
 /** The controls of the overlay that a component is drawn in (none outside an overlay). */
 export function useOverlayControls<T = unknown>(): OverlayControls<T> | null {
@@ -39,133 +20,13 @@ function usePresenterState(p: Presenter) {
   return { overlays, bars };
 }
 
-/** Height of the band at the top of a sheet (its grab handle) from which a downward drag dismisses it. */
-const dragBand = 64;
-
-function SheetFrame({ entry }: { entry: OverlayEntry }) {
-  const dy = useRef(new Animated.Value(0)).current;
-  const screen = useScreen();
-  // Window position of the sheet's top edge: a drag that starts below the band scrolls the content instead.
-  const top = useRef(0);
-  const dragDismissible = entry.options.dragDismissible ?? true;
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) =>
-        dragDismissible && g.y0 - top.current < dragBand && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => dy.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_e, g) => {
-        if (g.dy > 100 || g.vy > 1) entry.controls.dismiss();
-        else Animated.timing(dy, { toValue: 0, duration: 150, useNativeDriver: false }).start();
-      },
-      onPanResponderTerminate: () => dy.setValue(0),
-    }),
-  ).current;
-  return (
-    <Animated.View
-      {...responder.panHandlers}
-      onLayout={(e) => {
-        top.current = screen.height - e.nativeEvent.layout.height;
-      }}
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        maxHeight: '100%',
-        transform: [{ translateY: dy }],
-      }}
-      testID={entry.options.testID ? `${entry.options.testID}-content` : 'sheet-content'}
-    >
-      {entry.render(entry.controls)}
-    </Animated.View>
-  );
-}
-
-function OverlayLayer({ entry }: { entry: OverlayEntry }) {
-  const { barrierDismissible = true } = entry.options;
-  const barrierColor =
-    entry.options.barrierColor ?? (entry.kind === 'popup' ? 'transparent' : 'rgba(0,0,0,0.54)');
-  let content: React.ReactNode;
-  if (entry.kind === 'sheet') content = <SheetFrame entry={entry} />;
-  else if (entry.kind === 'dialog')
-    content = (
-      <View style={styles.dialogSlot} pointerEvents="box-none">
-        <View
-          testID={entry.options.testID ? `${entry.options.testID}-content` : 'dialog-content'}
-          style={styles.dialogBox}
-        >
-          {entry.render(entry.controls)}
-        </View>
-      </View>
-    );
-  else content = <PopupSlot entry={entry} />;
-  return (
-    <OverlayContext.Provider value={entry.controls}>
-      <View style={StyleSheet.absoluteFill} testID={entry.options.testID ?? `overlay-${entry.kind}`}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
-          onPress={barrierDismissible ? () => entry.controls.dismiss() : undefined}
-          accessibilityLabel="dismiss"
-          testID="overlay-barrier"
-        />
-        {content}
-      </View>
-    </OverlayContext.Provider>
-  );
-}
-
-function PopupSlot({ entry }: { entry: OverlayEntry }) {
-  const screen = useScreen();
-  const a = entry.options.anchor ?? { left: screen.width / 2, top: screen.height / 3, width: 0, height: 0 };
-  const width = 220;
-  const left = Math.max(8, Math.min(a.left, screen.width - width - 8));
-  const style: ViewStyle = { position: 'absolute', left, top: a.top + a.height, width };
-  return (
-    <View style={style} testID={entry.options.testID ? `${entry.options.testID}-content` : 'popup-content'}>
-      {entry.render(entry.controls)}
-    </View>
-  );
-}
-
-function SnackBarSlot({ bar, p }: { bar: SnackBarEntry; p: Presenter }) {
-  const progress = useRef(new Animated.Value(0)).current;
-  const insets = useInsets();
-  const screen = useScreen();
-  useEffect(() => {
-    Animated.timing(progress, {
-      toValue: bar.leaving ? 0 : 1,
-      duration: snackBarAnimationMs,
-      easing: Easing.out(Easing.circle),
-      // Opacity and a shift only: the phone runs them on the native driver.
-      useNativeDriver: nativeDriver,
-    }).start();
-  }, [bar.leaving, progress]);
-  const fromTop = bar.placement !== 'bottom';
-  const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [fromTop ? -40 : 40, 0] });
-  const position: ViewStyle =
-    bar.placement === 'top'
-      ? { top: insets.top }
-      : bar.placement === 'bottom'
-        ? { bottom: insets.bottom }
-        : { bottom: screen.height * 0.8 };
-  const responder = useRef(
-    PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderRelease: (_e, g) => {
-        if (Math.abs(g.dy) > 30) p.hideSnackBar(bar.id);
-      },
-    }),
-  ).current;
-  return (
-    <Animated.View
-      {...responder.panHandlers}
-      pointerEvents="box-none"
-      style={[styles.barSlot, position, { opacity: progress, transform: [{ translateY: shift }] }]}
-      testID={bar.testID ?? 'snack-bar'}
-    >
-      {bar.render(() => p.hideSnackBar(bar.id))}
-    </Animated.View>
-  );
+type Views = typeof import('./presenter_views');
+let views: Views | undefined;
+/** The overlay and snack-bar views, read when the first of them shows. */
+function presenterViews(): Views {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  views ??= require('./presenter_views') as Views;
+  return views;
 }
 
 /**
@@ -187,29 +48,12 @@ export function PresenterHost({ presenter = appPresenter }: { presenter?: Presen
       back.remove();
     };
   }, [presenter]);
+  const { OverlayLayer, SnackBarSlot } =
+    overlays.length + bars.length > 0 ? presenterViews() : { OverlayLayer: null, SnackBarSlot: null };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="presenter-host">
-      {overlays.map((o) => (
-        <OverlayLayer key={o.id} entry={o} />
-      ))}
-      {bars.map((b) => (
-        <SnackBarSlot key={b.id} bar={b} p={presenter} />
-      ))}
+      {OverlayLayer && overlays.map((o) => <OverlayLayer key={o.id} entry={o} />)}
+      {SnackBarSlot && bars.map((b) => <SnackBarSlot key={b.id} bar={b} p={presenter} />)}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  dialogSlot: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 40,
-  },
-  dialogBox: { width: '100%', maxWidth: 340 },
-  barSlot: { position: 'absolute', left: 0, right: 0 },
-});

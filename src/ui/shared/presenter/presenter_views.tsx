@@ -1,0 +1,155 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useInsets, useScreen } from '../theme/use_insets';
+import { nativeDriver } from '../theme/motion';
+import { OverlayContext } from './overlay_context';
+import { snackBarAnimationMs, type OverlayEntry, type Presenter, type SnackBarEntry } from './presenter';
+
+/*
+ * The views of the presenter's dialogs, sheets, pop-ups and snack bars. The host loads them when the first
+ * of these shows: they bring the animation library, which the first screen does not need.
+ */
+
+/** Height of the band at the top of a sheet (its grab handle) from which a downward drag dismisses it. */
+const dragBand = 64;
+
+function SheetFrame({ entry }: { entry: OverlayEntry }) {
+  const dy = useRef(new Animated.Value(0)).current;
+  const screen = useScreen();
+  // Window position of the sheet's top edge: a drag that starts below the band scrolls the content instead.
+  const top = useRef(0);
+  const dragDismissible = entry.options.dragDismissible ?? true;
+  const responder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) =>
+        dragDismissible && g.y0 - top.current < dragBand && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => dy.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > 100 || g.vy > 1) entry.controls.dismiss();
+        else Animated.timing(dy, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => dy.setValue(0),
+    }),
+  ).current;
+  return (
+    <Animated.View
+      {...responder.panHandlers}
+      onLayout={(e) => {
+        top.current = screen.height - e.nativeEvent.layout.height;
+      }}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        maxHeight: '100%',
+        transform: [{ translateY: dy }],
+      }}
+      testID={entry.options.testID ? `${entry.options.testID}-content` : 'sheet-content'}
+    >
+      {entry.render(entry.controls)}
+    </Animated.View>
+  );
+}
+
+export function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+  const { barrierDismissible = true } = entry.options;
+  const barrierColor =
+    entry.options.barrierColor ?? (entry.kind === 'popup' ? 'transparent' : 'rgba(0,0,0,0.54)');
+  let content: React.ReactNode;
+  if (entry.kind === 'sheet') content = <SheetFrame entry={entry} />;
+  else if (entry.kind === 'dialog')
+    content = (
+      <View style={styles.dialogSlot} pointerEvents="box-none">
+        <View
+          testID={entry.options.testID ? `${entry.options.testID}-content` : 'dialog-content'}
+          style={styles.dialogBox}
+        >
+          {entry.render(entry.controls)}
+        </View>
+      </View>
+    );
+  else content = <PopupSlot entry={entry} />;
+  return (
+    <OverlayContext.Provider value={entry.controls}>
+      <View style={StyleSheet.absoluteFill} testID={entry.options.testID ?? `overlay-${entry.kind}`}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
+          onPress={barrierDismissible ? () => entry.controls.dismiss() : undefined}
+          accessibilityLabel="dismiss"
+          testID="overlay-barrier"
+        />
+        {content}
+      </View>
+    </OverlayContext.Provider>
+  );
+}
+
+function PopupSlot({ entry }: { entry: OverlayEntry }) {
+  const screen = useScreen();
+  const a = entry.options.anchor ?? { left: screen.width / 2, top: screen.height / 3, width: 0, height: 0 };
+  const width = 220;
+  const left = Math.max(8, Math.min(a.left, screen.width - width - 8));
+  const style: ViewStyle = { position: 'absolute', left, top: a.top + a.height, width };
+  return (
+    <View style={style} testID={entry.options.testID ? `${entry.options.testID}-content` : 'popup-content'}>
+      {entry.render(entry.controls)}
+    </View>
+  );
+}
+
+export function SnackBarSlot({ bar, p }: { bar: SnackBarEntry; p: Presenter }) {
+  const progress = useRef(new Animated.Value(0)).current;
+  const insets = useInsets();
+  const screen = useScreen();
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: bar.leaving ? 0 : 1,
+      duration: snackBarAnimationMs,
+      easing: Easing.out(Easing.circle),
+      // Opacity and a shift only: the phone runs them on the native driver.
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [bar.leaving, progress]);
+  const fromTop = bar.placement !== 'bottom';
+  const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [fromTop ? -40 : 40, 0] });
+  const position: ViewStyle =
+    bar.placement === 'top'
+      ? { top: insets.top }
+      : bar.placement === 'bottom'
+        ? { bottom: insets.bottom }
+        : { bottom: screen.height * 0.8 };
+  const responder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderRelease: (_e, g) => {
+        if (Math.abs(g.dy) > 30) p.hideSnackBar(bar.id);
+      },
+    }),
+  ).current;
+  return (
+    <Animated.View
+      {...responder.panHandlers}
+      pointerEvents="box-none"
+      style={[styles.barSlot, position, { opacity: progress, transform: [{ translateY: shift }] }]}
+      testID={bar.testID ?? 'snack-bar'}
+    >
+      {bar.render(() => p.hideSnackBar(bar.id))}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialogSlot: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 40,
+  },
+  dialogBox: { width: '100%', maxWidth: 340 },
+  barSlot: { position: 'absolute', left: 0, right: 0 },
+});
