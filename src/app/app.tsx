@@ -18,6 +18,7 @@ import { SplashScreenRoute, StartJourneyScreenRoute } from '../services/routes/t
 import { RootProviders } from './root_providers';
 import type { TranslationLoaders } from '../i18n/translations_delegate';
 import type { StartedApp } from './main';
+import type { AnyRoute } from '../services/routes/page_route_info';
 import { signedInArea } from './signed_in/area';
 import { preloadScreens } from '../ui/shared/navigation/page_table';
 import { warmUpFormatting } from '../i18n/warm_up';
@@ -50,6 +51,11 @@ function loadSignedInAreaAfterPaint(logger: Logger): void {
       (e: unknown) => logger.warning(`Signed-in area not loaded yet: ${String(e)}`, { name: 'App' }),
     );
   loadWhenIdleAfterPaint([load]);
+}
+
+/** The route the app opens on: the start of the journey for an athlete signed in at start-up, else the splash screen. */
+export function initialRouteOf(authorised: boolean): AnyRoute {
+  return authorised ? new StartJourneyScreenRoute() : new SplashScreenRoute();
 }
 
 /** The signed-in or splash entry of the app, with the app-wide reactions to the lifecycle. */
@@ -121,7 +127,7 @@ export function App({ locator, authorised, background = {}, lifecycle }: AppProp
     return off;
   }, [locator, lifecycle, trackersStarted, firstPageShown]);
 
-  const initialRoute = useRef(authorised ? new StartJourneyScreenRoute() : new SplashScreenRoute()).current;
+  const initialRoute = useRef(initialRouteOf(authorised)).current;
   return (
     <RootProviders
       locator={locator}

@@ -21,10 +21,11 @@ interface Started extends StartedApp {
  * screens are the first to show (a failure to load it is a failure to start, as for the app's own chunk).
  */
 async function start(options: MainOptions | undefined): Promise<Started> {
-  const { main, loadFonts, loadSignedInArea, WrappedApp } = await loadStartedRoot();
+  const { main, loadFonts, loadSignedInArea, prepareFirstPage, WrappedApp } = await loadStartedRoot();
   loadFonts();
   const started = await main(options);
   if (started.authorised) await loadSignedInArea();
+  prepareFirstPage(started);
   return { ...started, WrappedApp };
 }
 

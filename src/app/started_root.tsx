@@ -1,6 +1,8 @@
 import React from 'react';
 import { loadAsync } from 'expo-font';
-import { App, type AppProps } from './app';
+import { App, initialRouteOf, type AppProps } from './app';
+import type { StartedApp } from './main';
+import { RouteService } from '../services/routes/route_service';
 import { createCrashReporter } from '../platform/crash_reporter';
 import { vantroFontMap } from '../ui/shared/theme/fonts';
 
@@ -11,6 +13,17 @@ export { main } from './main';
 /** Loads the signed-in area (its module and the singletons built with it). */
 export function loadSignedInArea(): Promise<unknown> {
   return signedInArea.load();
+}
+
+/**
+ * Starts working out the state the navigation opens with (the initial route's guards), so that the app's
+ * first drawing finds it and draws the first page at once.
+ */
+export function prepareFirstPage({ locator, authorised }: Pick<StartedApp, 'locator' | 'authorised'>): void {
+  void locator
+    .get(RouteService)
+    .prepareInitialState(initialRouteOf(authorised))
+    .catch(() => undefined);
 }
 
 /**

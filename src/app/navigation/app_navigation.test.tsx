@@ -576,6 +576,22 @@ describe('a first page drawn before the navigation', () => {
     await waitFor(() => expect(rootShape(service)).toEqual(['StartJourneyScreenRoute']));
   });
 
+  it('draws the first page in its first pass when the start-up prepared the initial state', async () => {
+    const service = new RouteService({ contractChangesGuard: pass, internGuard: pass });
+    const state = await service.prepareInitialState(new SplashScreenRoute());
+    // Asked again (the navigation does), it answers the same, whatever route it is given.
+    await expect(service.prepareInitialState(new InternPageRoute())).resolves.toBe(state);
+    render(
+      <AppNavigation
+        routeService={service}
+        initialRoute={new SplashScreenRoute()}
+        pages={pages}
+        firstPageAlone
+      />,
+    );
+    expect(screen.getByTestId('placeholder-SplashScreenRoute')).toBeTruthy();
+  });
+
   it('leaves to the navigation a start that is not one standard page', async () => {
     const { service, onReady } = await mountAlone(new InternPageRoute());
     expect(service.navigationRef.isReady()).toBe(true);

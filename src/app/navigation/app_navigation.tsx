@@ -341,7 +341,10 @@ export function AppNavigation({
   onReady,
   firstPageAlone = false,
 }: AppNavigationProps) {
-  const [initial, setInitial] = useState<{ state: PartialState<NavigationState> | undefined } | null>(null);
+  // Worked out already when the start-up prepared it: the first page is drawn in this first pass.
+  const [initial, setInitial] = useState<{ state: PartialState<NavigationState> | undefined } | null>(
+    () => routeService.preparedInitialState ?? null,
+  );
   const [navigationWanted, setNavigationWanted] = useState(!firstPageAlone);
   const shownAlone = useRef(false);
 
@@ -356,8 +359,9 @@ export function AppNavigation({
   }, [routeService, observerBuilder]);
 
   useEffect(() => {
+    if (initial) return;
     let live = true;
-    void routeService.initialState(initialRoute).then((state) => {
+    void routeService.prepareInitialState(initialRoute).then((state) => {
       if (live) setInitial({ state });
     });
     return () => {

@@ -61,6 +61,8 @@ export class RouteService {
   });
   /** Navigations begun before the navigation mounted whose guards still run; the initial state waits for them. */
   private readonly held = new Set<Promise<void>>();
+  private preparing: Promise<PartialState<NavigationState> | undefined> | undefined;
+  private prepared: { readonly state: PartialState<NavigationState> | undefined } | undefined;
   /** Mounts the navigation while its first page is drawn on its own (see `setMountRequest`). */
   private mountRequest: (() => void) | undefined;
 
@@ -276,6 +278,24 @@ export class RouteService {
    */
   setMountRequest(request: (() => void) | undefined): void {
     this.mountRequest = request;
+  }
+
+  /**
+   * Works out the initial state once, ahead of the navigation's first drawing: the start-up begins it as
+   * soon as it knows the initial route, so that the root can draw the first page in its own first pass.
+   * Later calls give the same answer, whatever route they name.
+   */
+  prepareInitialState(initial: AnyRoute): Promise<PartialState<NavigationState> | undefined> {
+    this.preparing ??= this.initialState(initial).then((state) => {
+      this.prepared = { state };
+      return state;
+    });
+    return this.preparing;
+  }
+
+  /** The initial state, once `prepareInitialState` has worked it out. */
+  get preparedInitialState(): { readonly state: PartialState<NavigationState> | undefined } | undefined {
+    return this.prepared;
   }
 
   /** Sets the builder of the observers that each navigator gets (a fresh list per navigator). */
