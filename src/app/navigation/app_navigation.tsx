@@ -7,7 +7,15 @@ import {
   type StackNavigationOptions,
   type StackScreenProps,
 } from '@react-navigation/stack';
-import React, { createContext, Suspense, useContext, useEffect, useRef, useState } from 'react';
+import React, {
+  createContext,
+  startTransition,
+  Suspense,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import type { AnyRoute } from '../../services/routes/page_route_info';
 import type {
@@ -181,7 +189,8 @@ function FirstPage({
   useAppRebuild();
   useEffect(() => {
     let live = true;
-    loadWhenIdleAfterPaint([async () => touched.current || mountNavigation()], () => live);
+    // As a transition, React draws the navigation in slices between which the page answers input.
+    loadWhenIdleAfterPaint([async () => touched.current || startTransition(mountNavigation)], () => live);
     onShown?.();
     return () => {
       live = false;
