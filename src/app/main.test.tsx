@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { MemoryAppInfo } from '../platform/app_info';
 import { MemoryOrientation } from '../platform/orientation';
 import { MemoryPushLayer } from '../platform/push';
@@ -224,6 +224,21 @@ describe('start-up', () => {
       held.restore();
     }
   }, 40_000);
+
+  it('adds a spinner to the boot view only once the start has taken a while', () => {
+    jest.useFakeTimers();
+    try {
+      // The orientation lock never answers: the start stays on the boot view.
+      const orientation = { lockPortraitUp: () => new Promise<void>(() => undefined) };
+      render(<Root options={{ ...options(), orientation: orientation as unknown as MemoryOrientation }} />);
+      expect(screen.getByText('Vantro')).toBeTruthy();
+      expect(screen.queryByTestId('boot-spinner')).toBeNull();
+      act(() => jest.advanceTimersByTime(400));
+      expect(screen.getByTestId('boot-spinner')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 
   it('shows the boot view, then the app', async () => {
     render(<Root options={options()} />);

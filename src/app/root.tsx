@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { e2eHarness } from './e2e';
 import { LazyGallery } from '../ui/gallery/lazy_gallery';
 import { shouldShowGallery } from '../ui/gallery/should_show_gallery';
@@ -29,12 +29,30 @@ async function start(options: MainOptions | undefined): Promise<Started> {
   return { ...started, WrappedApp };
 }
 
-/** The boot view shown while start-up runs. */
+/** How long the boot view shows only the name before it adds a spinner. */
+const SPINNER_AFTER_MS = 400;
+
+/**
+ * The boot view shown while start-up runs. A spinner joins the name only when the start takes a while: a
+ * quick start does not spend time on loading and drawing one before the first screen.
+ */
 function BootView({ error }: { error?: string }) {
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setSlow(true), SPINNER_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  let below: React.ReactNode = null;
+  if (error) below = <Text style={styles.error}>{error}</Text>;
+  else if (slow) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { BootSpinner } = require('./boot_spinner') as typeof import('./boot_spinner');
+    below = <BootSpinner />;
+  }
   return (
     <View style={styles.boot} testID="boot-screen">
       <Text style={styles.title}>Vantro</Text>
-      {error ? <Text style={styles.error}>{error}</Text> : <ActivityIndicator color="#111827" />}
+      {below}
     </View>
   );
 }
