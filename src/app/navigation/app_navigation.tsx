@@ -171,8 +171,9 @@ function PageContent({ name, routeId }: { name: string; routeId: string | undefi
  * The first page drawn on its own, before the navigation mounts. The navigation's first drawing runs much
  * of the navigation libraries' code for the first time, about as long again as the page itself, and the
  * athlete would wait for it on the first screen. The navigation mounts with this page as its root when
- * the main thread is next free, or at once when a navigation is asked for; once the athlete has touched
- * the page, only then, so that a press under way is not lost to the page being drawn anew inside it.
+ * the main thread is next free, or at once when a navigation is asked for. Once the athlete has touched
+ * the page it waits for that navigation, so that a press under way is not lost to the page being drawn
+ * anew inside the navigation.
  */
 function FirstPage({
   name,
