@@ -4,6 +4,7 @@ import { e2eHarness } from './e2e';
 import { LazyGallery } from '../ui/gallery/lazy_gallery';
 import { shouldShowGallery } from '../ui/gallery/should_show_gallery';
 import type { MainOptions, StartedApp } from './main';
+import { giveBackMainThread } from '../util/main_thread';
 
 /**
  * The start-up sequence and the app it starts, loaded when the root mounts: on the web they come in a
@@ -23,7 +24,10 @@ interface Started extends StartedApp {
 async function start(options: MainOptions | undefined): Promise<Started> {
   const { main, loadFonts, loadSignedInArea, prepareFirstPage, WrappedApp } = await loadStartedRoot();
   loadFonts();
+  // The start-up runs in a few tasks rather than one long one, so that the page answers meanwhile.
+  await giveBackMainThread();
   const started = await main(options);
+  await giveBackMainThread();
   if (started.authorised) await loadSignedInArea();
   prepareFirstPage(started);
   return { ...started, WrappedApp };

@@ -11,6 +11,7 @@
  * start-up code) fails naming the group instead of loading it unasked.
  */
 import { token, type ServiceLocator, type Token } from '../../util/service_locator';
+import { giveBackMainThread } from '../../util/main_thread';
 
 type AnyClass = abstract new (...args: any[]) => unknown;
 /** The names of the classes a module exports. */
@@ -26,8 +27,6 @@ export class ModuleNotLoadedError extends Error {
 
 /** How long the work that waits for a group may run before the app gets the main thread back. */
 const SLICE_MS = 8;
-
-const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 export class ModuleGroup<M> {
   private module: M | null = null;
@@ -62,7 +61,7 @@ export class ModuleGroup<M> {
             errors.push(e);
           }
           if (this.waiting.length > 0 && performance.now() - slice > SLICE_MS) {
-            await pause();
+            await giveBackMainThread();
             slice = performance.now();
           }
         }
