@@ -26,14 +26,6 @@ const keyOf = (d: DayData, i: number) => `${d.date.toIso()}-${i}`;
 const CONTENT_STYLE = { paddingBottom: 28 };
 
 /**
- * How far beyond the visible rows the list draws its days ahead, in points. The rows are tall and costly
- * (workout cards, route thumbnails): the list's default on the web (500) drew about twice the rows on
- * screen at once when the first days arrived, one long task before the tab could show them. Rows further
- * off are drawn as a scroll brings them near.
- */
-const DRAW_DISTANCE = 150;
-
-/**
  * The Week tab's endless day list. It opens at today, reports its topmost visible day to the strip,
  * scrolls to a day picked in the strip, and asks for the next week when its end comes near.
  */
@@ -238,7 +230,6 @@ export function WeekList({ locale }: { locale?: string }) {
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           contentContainerStyle={CONTENT_STYLE}
-          drawDistance={DRAW_DISTANCE}
         />
       ) : null}
     </View>
