@@ -14,7 +14,8 @@ import { TrackingNavigatorObserver, TrackingService } from '../services/tracking
 import { WidgetService } from '../services/widget';
 import { AppNavigation } from './navigation/app_navigation';
 import { RouteService } from '../services/routes/route_service';
-import { SplashScreenRoute, StartJourneyScreenRoute } from '../services/routes/typed_routes';
+import { SplashScreenRoute } from '../generated/routes/auth_layer';
+import { StartJourneyScreenRoute } from '../generated/routes/onboarding';
 import { RootProviders } from './root_providers';
 import type { TranslationLoaders } from '../i18n/translations_delegate';
 import type { StartedApp } from './main';

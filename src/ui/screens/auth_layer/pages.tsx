@@ -10,7 +10,7 @@
 import React from 'react';
 import { SocialSignInPlatform } from '../../../services/auth/social_sign_in_platform';
 import { Logger } from '../../../services/logging/logger';
-import { ResetPasswordScreenRouteArgs } from '../../../services/routes/typed_routes';
+import { ResetPasswordScreenRouteArgs } from '../../../generated/routes/auth_layer';
 import { argsOf } from '../../../services/routes/route_args';
 import { SnackBarService } from '../../../services/snack_bar_service';
 import { UrlLauncherService } from '../../../services/url_launcher/url_launcher_service';

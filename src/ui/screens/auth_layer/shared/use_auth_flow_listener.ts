@@ -1,6 +1,6 @@
 import { useCubitListener } from '../../../../bloc/hooks';
 import type { Cubit } from '../../../../bloc/cubit';
-import { StartJourneyScreenRoute } from '../../../../services/routes/typed_routes';
+import { StartJourneyScreenRoute } from '../../../../generated/routes/onboarding';
 import { useAttemptSnackBar } from '../../../shared/hints/vantro_hint';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import type { AuthFlowState } from '../auth_state';

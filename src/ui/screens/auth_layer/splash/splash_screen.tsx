@@ -6,7 +6,7 @@ import { t } from '../../../../i18n/messages';
 import { LoopingVideo } from '../../../../platform/looping_video';
 import type { SocialSignInPlatform } from '../../../../services/auth/social_sign_in_platform';
 import type { Logger } from '../../../../services/logging/logger';
-import { SignInScreenRoute, SignUpScreenRoute } from '../../../../services/routes/typed_routes';
+import { SignInScreenRoute, SignUpScreenRoute } from '../../../../generated/routes/auth_layer';
 import { BlackButton } from '../../../shared/buttons/black_button';
 import { VantroTextButton } from '../../../shared/buttons/text_buttons';
 import { VNTRActionButton } from '../../../shared/buttons/vntr_action_button';
