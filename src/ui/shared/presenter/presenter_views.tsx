@@ -141,11 +141,7 @@ export function SnackBarSlot({ bar, p }: { bar: SnackBarEntry; p: Presenter }) {
 
 const styles = StyleSheet.create({
   dialogSlot: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 40,
