@@ -24,6 +24,7 @@ import { signedInArea } from './signed_in/area';
 import { preloadScreens } from '../ui/shared/navigation/page_table';
 import { warmUpFormatting } from '../i18n/warm_up';
 import { loadWhenIdle, loadWhenIdleAfterPaint } from '../ui/shared/navigation/lazy_component';
+import { removePageBootView } from '../platform/web_page';
 
 export interface AppProps {
   locator: ServiceLocator;
@@ -110,12 +111,14 @@ export function App({ locator, authorised, background = {}, lifecycle }: AppProp
     return () => [new TrackingNavigatorObserver(tracking)];
   }, [locator]);
 
-  // The app-wide reactions start once the first page is there, so that they do not hold it up.
-  const [firstPageShown, setFirstPageShown] = useState(false);
-  useEffect(() => {
-    if (!trackersStarted || !firstPageShown) return;
+  // The app-wide reactions start once the first page has been painted (the navigation is drawn only once
+  // the trackers have started), so that they do not hold it up; started from the page's report rather than
+  // from a state of the app, so that the page is not drawn again for it.
+  const reactions = useRef<'waiting' | 'closed' | { off: () => void }>('waiting');
+  const startReactions = () => {
+    if (reactions.current !== 'waiting') return;
     const controller = controllerRef.current as AppController;
-    const off = (lifecycle ?? createAppLifecycle()).listen((s) => controller.onLifecycle(s));
+    reactions.current = { off: (lifecycle ?? createAppLifecycle()).listen((s) => controller.onLifecycle(s)) };
     const tracking = locator.get(TrackingService);
     tracking.appOpened();
     tracking.setMetaDataAutomatically();
@@ -125,8 +128,14 @@ export function App({ locator, authorised, background = {}, lifecycle }: AppProp
       .get(DynamicLinkService)
       .init()
       .catch(() => undefined);
-    return off;
-  }, [locator, lifecycle, trackersStarted, firstPageShown]);
+  };
+  useEffect(
+    () => () => {
+      if (typeof reactions.current === 'object') reactions.current.off();
+      reactions.current = 'closed';
+    },
+    [],
+  );
 
   const initialRoute = useRef(initialRouteOf(authorised)).current;
   return (
@@ -146,7 +155,8 @@ export function App({ locator, authorised, background = {}, lifecycle }: AppProp
           initialRoute={initialRoute}
           observerBuilder={observers}
           onReady={() => {
-            setFirstPageShown(true);
+            removePageBootView();
+            loadWhenIdleAfterPaint([async () => startReactions()]);
             loadSignedInAreaAfterPaint(locator.get(Logger));
           }}
           firstPageAlone={!authorised}

@@ -22,6 +22,7 @@ import { MapPrefsBackend } from '../../test/support/memory_prefs';
 import { until } from '../../test/support/until';
 import { TrackingServiceImpl } from '../services/tracking/tracking_service';
 import { AndroidWidgetService, IOSWidgetService } from '../services/widget/widget_service';
+import * as webPage from '../platform/web_page';
 
 function options(
   secure = new MemorySecureStore(),
@@ -238,6 +239,33 @@ describe('start-up', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('where the page shows a boot view of its own', () => {
+    let shows: jest.SpyInstance;
+    beforeEach(() => {
+      shows = jest.spyOn(webPage, 'pageShowsBootView').mockReturnValue(true);
+    });
+    afterEach(() => shows.mockRestore());
+
+    it('draws none until the start has taken long enough for a spinner', () => {
+      jest.useFakeTimers();
+      try {
+        const orientation = { lockPortraitUp: () => new Promise<void>(() => undefined) };
+        render(<Root options={{ ...options(), orientation: orientation as unknown as MemoryOrientation }} />);
+        expect(screen.queryByTestId('boot-screen')).toBeNull();
+        act(() => jest.advanceTimersByTime(400));
+        expect(screen.getByTestId('boot-spinner')).toBeTruthy();
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
+    it('shows why the app did not start', async () => {
+      const pushPlatform = { initialize: () => Promise.reject(new Error('push set-up failed')) };
+      render(<Root options={{ ...options(), pushPlatform: pushPlatform as unknown as NoopPushPlatformInit }} />);
+      expect(await screen.findByText('The app could not start: push set-up failed')).toBeTruthy();
+    });
   });
 
   it('shows the boot view, then the app', async () => {

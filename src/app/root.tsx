@@ -4,7 +4,7 @@ import { e2eHarness } from './e2e';
 import { LazyGallery } from '../ui/gallery/lazy_gallery';
 import { shouldShowGallery } from '../ui/gallery/should_show_gallery';
 import type { MainOptions, StartedApp } from './main';
-import { giveBackMainThread } from '../util/main_thread';
+import { drawNow, pageShowsBootView, removePageBootView } from '../platform/web_page';
 
 /**
  * The start-up sequence and the app it starts, loaded when the root mounts: on the web they come in a
@@ -24,12 +24,14 @@ interface Started extends StartedApp {
 async function start(options: MainOptions | undefined): Promise<Started> {
   const { main, loadFonts, loadSignedInArea, prepareFirstPage, WrappedApp } = await loadStartedRoot();
   loadFonts();
-  // The start-up runs in a few tasks rather than one long one, so that the page answers meanwhile.
-  await giveBackMainThread();
+  // From here to the first page the start runs straight through: the boot view has nothing to answer, and
+  // each pause let other work go ahead of the first page.
   const started = await main(options);
-  await giveBackMainThread();
   if (started.authorised) await loadSignedInArea();
   prepareFirstPage(started);
+  // The first page waits for the trackers' start (its page view is their first event): waited for here,
+  // the app draws the page in its first pass instead of an empty frame and a second pass.
+  await started.background.tracking.settled;
   return { ...started, WrappedApp };
 }
 
@@ -38,14 +40,17 @@ const SPINNER_AFTER_MS = 400;
 
 /**
  * The boot view shown while start-up runs. A spinner joins the name only when the start takes a while: a
- * quick start does not spend time on loading and drawing one before the first screen.
+ * quick start does not spend time on loading and drawing one before the first screen. Where the page shows
+ * a boot view of its own (`pageShown`, the web build), this one draws nothing until it has a spinner or an
+ * error to add: the start does not wait for a drawing that looks the same as what is on screen.
  */
-function BootView({ error }: { error?: string }) {
+function BootView({ error, pageShown = false }: { error?: string; pageShown?: boolean }) {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), SPINNER_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
+  if (pageShown && !error && !slow) return null;
   let below: React.ReactNode = null;
   if (error) below = <Text style={styles.error}>{error}</Text>;
   else if (slow) {
@@ -66,14 +71,19 @@ export function Root({ options }: { options?: MainOptions }) {
   const [started, setStarted] = useState<Started | null>(null);
   const [error, setError] = useState<string | undefined>();
   const showGallery = useMemo(() => shouldShowGallery(), []);
+  const pageBootView = useMemo(() => pageShowsBootView(), []);
 
   useEffect(() => {
-    if (showGallery) return;
+    if (showGallery) {
+      removePageBootView();
+      return;
+    }
     let live = true;
     start(options).then(
       (s) => {
         e2eHarness?.started(s);
-        if (live) setStarted(s);
+        // Drawn in the task that finished the start, so the first page follows it at once.
+        if (live) drawNow(() => setStarted(s));
       },
       (e: unknown) =>
         live && setError(`The app could not start: ${e instanceof Error ? e.message : String(e)}`),
@@ -84,7 +94,7 @@ export function Root({ options }: { options?: MainOptions }) {
   }, [options, showGallery]);
 
   if (showGallery) return <LazyGallery />;
-  if (!started) return <BootView error={error} />;
+  if (!started) return <BootView error={error} pageShown={pageBootView} />;
   const { WrappedApp } = started;
   return (
     <WrappedApp locator={started.locator} authorised={started.authorised} background={started.background} />

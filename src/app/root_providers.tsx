@@ -1,5 +1,5 @@
 import React, { useMemo, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from './gesture_root_view';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { AppLocale } from '../i18n/locale_utils';
@@ -45,6 +45,7 @@ export function RootProviders({
 }: RootProvidersProps) {
   const services = useMemo(() => designSystemServices(locator), [locator]);
   const quantities = useMemo(() => locator.get(QuantityFactory), [locator]);
+  const initialMetrics = useMemo(() => initialWindowMetrics ?? unmeasuredMetrics(), []);
   return (
     <LocatorProvider locator={locator}>
       <LocalisationProvider
@@ -56,7 +57,7 @@ export function RootProviders({
         <QuantityFactoryProvider factory={quantities}>
           <DesignSystemProvider services={services}>
             <AppStateProviders locator={locator}>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics ?? noMetrics}>
+              <SafeAreaProvider initialMetrics={initialMetrics}>
                 <GestureHandlerRootView style={styles.root} testID={testID}>
                   {children}
                   <PresenterHost />
@@ -70,11 +71,14 @@ export function RootProviders({
   );
 }
 
-/** Safe-area metrics before the platform has measured (tests, a first render on web): no insets. */
-const noMetrics: Metrics = {
-  frame: { x: 0, y: 0, width: 0, height: 0 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+/**
+ * Safe-area metrics before the platform has measured (tests, a first render on web): no insets, and the
+ * window as the frame, which is what the web's first measure finds, so that it does not draw the app again.
+ */
+function unmeasuredMetrics(): Metrics {
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+}
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#ffffff' },
