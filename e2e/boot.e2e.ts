@@ -24,6 +24,16 @@ test('the web build boots to the first screen, logging the start-up in order, wi
   const positions = startup.map((line) => logs.indexOf(line));
   expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   expect(errors).toEqual([]);
+  // The page's own boot view has made way for the first page, whose texts are drawn in the app's faces.
+  await expect(page.locator('#boot-view')).toHaveCount(0);
+  const loadedFaces = () =>
+    page.evaluate(() =>
+      Array.from(document.fonts as unknown as Iterable<FontFace>)
+        .filter((f) => f.status === 'loaded')
+        .map((f) => f.family)
+        .sort(),
+    );
+  await expect.poll(loadedFaces).toEqual(['Inter_400Regular', 'Inter_600SemiBold', 'Inter_700Bold']);
 });
 
 /** The scripts the page has asked for so far (loaded, loading or preloaded). */

@@ -1,10 +1,9 @@
 import React from 'react';
-import { loadAsync } from 'expo-font';
 import { App, initialRouteOf, type AppProps } from './app';
 import type { StartedApp } from './main';
 import { RouteService } from '../services/routes/route_service';
 import { createCrashReporter } from '../platform/crash_reporter';
-import { vantroFontMap } from '../ui/shared/theme/fonts';
+import { loadVantroFonts } from '../ui/shared/theme/fonts';
 
 import { signedInArea } from './signed_in/area';
 
@@ -31,7 +30,7 @@ export function prepareFirstPage({ locator, authorised }: Pick<StartedApp, 'loca
  * waits for them (the root's font hook then finds them loaded, or goes on waiting where they are not).
  */
 export function loadFonts(): void {
-  loadAsync(vantroFontMap).catch(() => undefined);
+  loadVantroFonts();
 }
 
 /**
