@@ -226,46 +226,36 @@ describe('start-up', () => {
     }
   }, 40_000);
 
-  it('adds a spinner to the boot view only once the start has taken a while', () => {
+  it.each([
+    ['the root draws the name at once', false],
+    ['the page shows its own boot view, the root draws none until then', true],
+  ])('adds a spinner to the boot view only once the start has taken a while: %s', (_case, pageShown) => {
+    const shows = jest.spyOn(webPage, 'pageShowsBootView').mockReturnValue(pageShown);
     jest.useFakeTimers();
     try {
       // The orientation lock never answers: the start stays on the boot view.
       const orientation = { lockPortraitUp: () => new Promise<void>(() => undefined) };
       render(<Root options={{ ...options(), orientation: orientation as unknown as MemoryOrientation }} />);
-      expect(screen.getByText('Vantro')).toBeTruthy();
+      if (pageShown) expect(screen.queryByTestId('boot-screen')).toBeNull();
+      else expect(screen.getByText('Vantro')).toBeTruthy();
       expect(screen.queryByTestId('boot-spinner')).toBeNull();
       act(() => jest.advanceTimersByTime(400));
       expect(screen.getByTestId('boot-spinner')).toBeTruthy();
     } finally {
       jest.useRealTimers();
+      shows.mockRestore();
     }
   });
 
-  describe('where the page shows a boot view of its own', () => {
-    let shows: jest.SpyInstance;
-    beforeEach(() => {
-      shows = jest.spyOn(webPage, 'pageShowsBootView').mockReturnValue(true);
-    });
-    afterEach(() => shows.mockRestore());
-
-    it('draws none until the start has taken long enough for a spinner', () => {
-      jest.useFakeTimers();
-      try {
-        const orientation = { lockPortraitUp: () => new Promise<void>(() => undefined) };
-        render(<Root options={{ ...options(), orientation: orientation as unknown as MemoryOrientation }} />);
-        expect(screen.queryByTestId('boot-screen')).toBeNull();
-        act(() => jest.advanceTimersByTime(400));
-        expect(screen.getByTestId('boot-spinner')).toBeTruthy();
-      } finally {
-        jest.useRealTimers();
-      }
-    });
-
-    it('shows why the app did not start', async () => {
+  it('shows why the app did not start, also where the page shows its own boot view', async () => {
+    const shows = jest.spyOn(webPage, 'pageShowsBootView').mockReturnValue(true);
+    try {
       const pushPlatform = { initialize: () => Promise.reject(new Error('push set-up failed')) };
       render(<Root options={{ ...options(), pushPlatform: pushPlatform as unknown as NoopPushPlatformInit }} />);
       expect(await screen.findByText('The app could not start: push set-up failed')).toBeTruthy();
-    });
+    } finally {
+      shows.mockRestore();
+    }
   });
 
   it('shows the boot view, then the app', async () => {
