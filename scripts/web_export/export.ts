@@ -10,7 +10,8 @@
  * The shared chunk of the lazily loaded screens is taken out of the page's first scripts and split into what
  * the first screen needs and the rest, each loaded with the first chunk that needs it (shared_chunk_split.ts,
  * shared_chunk_html.ts), so the boot view paints from the entry script alone and the first screen waits
- * for no later screen's modules.
+ * for no later screen's modules. The scripts that run almost whole before the first screen are then marked
+ * for compilation as they load (compile_hints.ts).
  *
  * `npm run export:web [-- --env prod] [--e2e] [--out dir] [--source-maps] [--no-check]` then loads the
  * export in Chromium and fails unless it runs with the environment and browser-test flag it was built for.
@@ -21,6 +22,7 @@ import path from 'node:path';
 import { parse as parseDotEnv } from 'dotenv';
 
 import { RunConfiguration, type Environment } from '../../src/services/environment/environment';
+import { markEagerCompile } from './compile_hints';
 import { pageScripts, writeChunkParts } from './shared_chunk_html';
 import { splitSharedChunk } from './shared_chunk_split';
 
@@ -81,7 +83,9 @@ function finishExport(o: ExportOptions, env: NodeJS.ProcessEnv): ExportedBuild {
   const page = path.join(o.outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const split = splitSharedChunk(o.outDir, pageScripts(html));
-  writeFileSync(page, writeChunkParts(html, split.manifest, split.preload));
+  const rewritten = writeChunkParts(html, split.manifest, split.preload);
+  writeFileSync(page, rewritten);
+  markEagerCompile(o.outDir, [...pageScripts(rewritten), ...(split.first ? [split.first] : [])]);
   return {
     outDir: o.outDir,
     environment: RunConfiguration.environmentFor(env.EXPO_PUBLIC_APP_ENV),

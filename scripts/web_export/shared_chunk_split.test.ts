@@ -115,6 +115,7 @@ describe('splitSharedChunk', () => {
         manifest: { parts: [], chunks: {} },
         preload: [`${WEB}/started_root-a.js`],
         shared: null,
+        first: `${WEB}/started_root-a.js`,
       });
       expect(readdirSync(path.join(dist, WEB))).toContain('__common-x.js');
     } finally {

@@ -42,6 +42,8 @@ export interface SplitResult {
   preload: string[];
   /** The shared chunk that was split (its address), or null when the export had none. */
   shared: string | null;
+  /** The first chunk (its address), or null when the export has none. */
+  first: string | null;
 }
 
 export const START_OPTIONS: SplitOptions = { firstChunk: 'started_root', laterChunks: ['signed_in_area'] };
@@ -69,7 +71,12 @@ export function splitSharedChunk(
   );
   const first = files.find((f) => named(f, options.firstChunk)) ?? null;
   if (!shared)
-    return { manifest: { parts: [], chunks: {} }, preload: first ? [first.address] : [], shared: null };
+    return {
+      manifest: { parts: [], chunks: {} },
+      preload: first ? [first.address] : [],
+      shared: null,
+      first: first?.address ?? null,
+    };
 
   const sharedIds = new Set(graph.modulesOf(shared).map((m) => m.id));
   const isLater = (f: ScriptFile) => options.laterChunks.some((n) => named(f, n));
@@ -127,5 +134,5 @@ export function splitSharedChunk(
     if (needs.length > 0) manifest.chunks[chunk.address] = needs;
   }
   const preload = [...(start.size > 0 ? [parts[0].address] : []), ...(first ? [first.address] : [])];
-  return { manifest, preload, shared: shared.address };
+  return { manifest, preload, shared: shared.address, first: first?.address ?? null };
 }
