@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 import { useCubit, useCubitListener, useCubitState } from '../../../../bloc';
 import { DividerAnnotatedDayData, MockDayData, type DayData } from '../../../../models/plan_day';
 import type { AnyRoute } from '../../../../services/routes/page_route_info';
@@ -15,6 +15,14 @@ import { WeekListEntry } from './week_list_items';
 
 /** A scroll to a day that the strip asked for has no end callback: the topmost-day report waits this long. */
 const SCROLL_ON_DEMAND_MS = 250;
+
+/**
+ * How far past the screen the list draws its rows, on the web (the phone keeps the list's own default).
+ * The list's web default (500 px, most of it below the screen) has the first drawing of the loaded days take
+ * about twice the rows the screen shows, and the past days around today carry many workout cards: that one
+ * drawing was a long task on the first visit.
+ */
+const DRAW_DISTANCE = Platform.OS === 'web' ? 150 : undefined;
 
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 
@@ -227,6 +235,7 @@ export function WeekList({ locale }: { locale?: string }) {
           getItemType={itemType}
           initialScrollIndex={opensAtToday ? todayIndex(days) : 0}
           renderItem={renderItem}
+          drawDistance={DRAW_DISTANCE}
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           contentContainerStyle={CONTENT_STYLE}
