@@ -1,7 +1,6 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { toRN } from '../theme/vantro_colors';
-import { useLayoutWidth } from '../charts/chart_interaction';
 import {
   intensityBars,
   intensityUnitWidth,
@@ -28,12 +27,12 @@ export function IntensityChart({
   hideMargin = false,
   testID = 'intensity-chart',
 }: IntensityChartProps) {
-  const [width, onLayout] = useLayoutWidth();
   const bars = useMemo(() => intensityBars(model, hasBottomStraightLine), [model, hasBottomStraightLine]);
-  const margin = hideMargin ? 0 : 2.5 * intensityUnitWidth(width, bars.length);
+  // 2.5 width units, as a share of the chart's width (a bar's margins are taken from its parent's width),
+  // so the bars are spaced from the first drawing on, without measuring the chart.
+  const margin = hideMargin ? 0 : (`${100 * 2.5 * intensityUnitWidth(1, bars.length)}%` as const);
   return (
     <View
-      onLayout={onLayout}
       testID={testID}
       style={{ flexDirection: 'row', alignItems: 'flex-end', height, alignSelf: 'stretch' }}
     >
