@@ -121,6 +121,9 @@ describe('slidable rows', () => {
     tap();
     expect(calls).toEqual(['click', 'more']);
     rerender(<VNTRSlidable enabled onDelete={() => {}} child={<Text>row</Text>} />);
+    // The actions are drawn once the row is swiped open.
+    layout();
+    swipe(-40);
     expect(screen.queryByTestId('slidable-more')).toBeNull();
     expect(screen.getByTestId('slidable-delete')).toHaveStyle({
       borderTopLeftRadius: 12,
@@ -141,8 +144,13 @@ describe('slidable rows', () => {
         wrapper: designSystemWrapper({ selectionClick: () => calls.push('click') }),
       },
     );
+    // A row never moved has no actions to hit; once swiped they stay drawn, also after it closes again.
+    expect(screen.queryByTestId('slidable-delete')).toBeNull();
     layout();
     swipe(-40);
+    expect(screen.getByTestId('slidable-more')).toBeTruthy();
+    swipe(45);
+    expect(screen.getByTestId('slidable-delete')).toBeTruthy();
     expect(calls).toEqual([]);
     await act(async () => swipe(-90));
     expect(calls).toEqual(['click', 'delete']);
@@ -158,6 +166,8 @@ describe('slidable rows', () => {
       />,
       { wrapper: designSystemWrapper({ selectionClick: () => calls.push('click') }) },
     );
+    layout();
+    swipe(-40);
     await act(async () => fireEvent.press(screen.getByTestId('slidable-delete')));
     expect(calls).toEqual(['click']);
   });

@@ -1,5 +1,5 @@
-import React, { useMemo, useRef } from 'react';
-import { Animated, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import React, { useMemo, useRef, useState } from 'react';
+import { Animated, Platform, Pressable, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, type GestureType } from 'react-native-gesture-handler';
 import { useDesignSystem } from '../services/design_system_services';
 import { VNTRIcon } from '../icons/vntr_icon';
@@ -24,6 +24,9 @@ function widthNow(view: View | null): number {
  * Swipe and tap are gestures of the gesture handler, so a further gesture of the row's content (`gesture`,
  * the long-press drag of the week editor) composes with them: of drag, swipe and tap only the one that
  * wins runs its action.
+ *
+ * The actions are drawn from the moment the row first moves (the swipe's start) and kept from then on: a
+ * list of rows that are never swiped draws none of them.
  */
 export function VNTRSlidable({
   onDelete,
@@ -47,8 +50,9 @@ export function VNTRSlidable({
 }) {
   const ds = useDesignSystem();
   // The row's width, for the swipe's arithmetic only: the actions take half of it by their style, so a
-  // layout report draws nothing again.
+  // layout report draws nothing again. On the web it is read from the page when a swipe starts.
   const width = useRef(0);
+  const [actionsDrawn, setActionsDrawn] = useState(false);
   const frame = useRef<View>(null);
   const dx = useRef(new Animated.Value(0)).current;
   const offset = useRef(0);
@@ -73,9 +77,10 @@ export function VNTRSlidable({
       .activeOffsetX([-SWIPE_SLOP, SWIPE_SLOP])
       .failOffsetY([-SWIPE_SLOP, SWIPE_SLOP])
       .onStart(() => {
-        // A swipe that starts before the row has reported its layout (a busy page delivers the report
-        // late) measures the row itself, so that it moves and can delete.
-        if (width.current <= 0) width.current = widthNow(frame.current);
+        // The row's width as the page has it now (the web), else as last reported.
+        const now = widthNow(frame.current);
+        if (now > 0) width.current = now;
+        setActionsDrawn(true);
       })
       .onUpdate((e) => {
         shown.current = Math.min(0, Math.max(-width.current, offset.current + e.translationX));
@@ -114,61 +119,67 @@ export function VNTRSlidable({
   return (
     <View
       ref={frame}
-      onLayout={(e: LayoutChangeEvent) => {
-        width.current = e.nativeEvent.layout.width;
-      }}
+      onLayout={
+        Platform.OS === 'web'
+          ? undefined
+          : (e: LayoutChangeEvent) => {
+              width.current = e.nativeEvent.layout.width;
+            }
+      }
       style={{ overflow: 'hidden' }}
       testID={testID}
     >
       {/* The actions show only while the row is moved: behind a closed row's rounded corners they would peek out. */}
-      <Animated.View
-        style={{
-          position: 'absolute',
-          top: 0,
-          bottom: 0,
-          right: 0,
-          width: '50%',
-          flexDirection: 'row',
-          opacity: dx.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
-        }}
-      >
-        {hasMore ? (
+      {actionsDrawn ? (
+        <Animated.View
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            right: 0,
+            width: '50%',
+            flexDirection: 'row',
+            opacity: dx.interpolate({ inputRange: [-1, 0], outputRange: [1, 0], extrapolate: 'clamp' }),
+          }}
+        >
+          {hasMore ? (
+            <Pressable
+              onPress={() => {
+                settle(0);
+                onMore?.();
+              }}
+              style={{
+                flex: 1,
+                backgroundColor: toRN(VantroColors.pressedDark),
+                alignItems: 'center',
+                justifyContent: 'center',
+                padding: 10,
+                borderTopLeftRadius: 12,
+                borderBottomLeftRadius: 12,
+              }}
+              testID={`${testID}-more`}
+            >
+              <VNTRIcon icon={VNTRIcons.moreSolid} size={16} color={VantroColors.white} />
+            </Pressable>
+          ) : null}
           <Pressable
-            onPress={() => {
-              settle(0);
-              onMore?.();
-            }}
+            onPress={onDeletePress}
             style={{
               flex: 1,
-              backgroundColor: toRN(VantroColors.pressedDark),
+              backgroundColor: toRN(VantroColors.red),
               alignItems: 'center',
               justifyContent: 'center',
-              padding: 10,
-              borderTopLeftRadius: 12,
-              borderBottomLeftRadius: 12,
+              borderTopRightRadius: 12,
+              borderBottomRightRadius: 12,
+              borderTopLeftRadius: hasMore ? 0 : 12,
+              borderBottomLeftRadius: hasMore ? 0 : 12,
             }}
-            testID={`${testID}-more`}
+            testID={`${testID}-delete`}
           >
-            <VNTRIcon icon={VNTRIcons.moreSolid} size={16} color={VantroColors.white} />
+            <VNTRIcon icon={VNTRIcons.trashCanSolid} size={16} color={VantroColors.white} />
           </Pressable>
-        ) : null}
-        <Pressable
-          onPress={onDeletePress}
-          style={{
-            flex: 1,
-            backgroundColor: toRN(VantroColors.red),
-            alignItems: 'center',
-            justifyContent: 'center',
-            borderTopRightRadius: 12,
-            borderBottomRightRadius: 12,
-            borderTopLeftRadius: hasMore ? 0 : 12,
-            borderBottomLeftRadius: hasMore ? 0 : 12,
-          }}
-          testID={`${testID}-delete`}
-        >
-          <VNTRIcon icon={VNTRIcons.trashCanSolid} size={16} color={VantroColors.white} />
-        </Pressable>
-      </Animated.View>
+        </Animated.View>
+      ) : null}
       <GestureDetector gesture={composed}>
         <Animated.View style={{ transform: [{ translateX: dx }] }} testID={`${testID}-row`}>
           {child}
