@@ -9,8 +9,14 @@ test('the editor: dragging the 53-minute run to the open day, then undo and redo
   page,
 }) => {
   await openEditor(page);
-  await harness.screenshot('editor-today');
   const today = page.getByTestId('edit-day-today');
+  // Today is at the top of the list, and stays there while the days after it are drawn, up to the last.
+  const todayBelowTop = async () =>
+    (await today.boundingBox())!.y - (await page.getByTestId('week-edit-list').boundingBox())!.y;
+  await expect.poll(async () => Math.abs(await todayBelowTop())).toBeLessThan(1);
+  await expect(page.getByTestId('edit-day-34')).toBeAttached();
+  expect(Math.abs(await todayBelowTop())).toBeLessThan(1);
+  await harness.screenshot('editor-today');
   const run = today.getByTestId('training-exercise-card');
   await expect(run).toContainText('00:53 h');
   const openDay = page.getByTestId('edit-day-15');

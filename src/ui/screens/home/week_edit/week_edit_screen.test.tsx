@@ -4,6 +4,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { openWeekEditor } from '../../../../../test/week_edit/open_editor';
 import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import {
+  adaptData,
   exerciseJson,
   notice,
   planJson,
@@ -14,6 +15,7 @@ import {
 import { GraphQLErrorWrapper } from '../../../../services/graphql/graphql_error_wrapper';
 import { DateTime } from '../../../../util/date_time';
 import { PlanOwnActivityBottomScreenRoute } from '../../../../services/routes/typed_routes';
+import { WeekEditDataState } from './week_edit_cubit';
 
 const NOW = DateTime.local(2024, 3, 13, 9, 30); // a Wednesday
 const MONDAY = DateTime.local(2024, 3, 11, 12);
@@ -169,5 +171,90 @@ describe('WeekEditScreen', () => {
       { addAthletic: [{ order: 0, targetDate: '2024-03-14T12:00:00.000' }] },
     ]);
     expect(popped).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('WeekEditScreen with a long plan', () => {
+  // Five weeks from the Monday before; today, the Wednesday of the second week, is day 9 of 35.
+  const FIRST = MONDAY.addDays(-7);
+  const longPlan = planJson(
+    [0, 1, 2, 3, 4].map((w) =>
+      weekJson(
+        FIRST.addDays(7 * w),
+        w === 4 ? { 6: { exercises: [exerciseJson('LAST', FIRST.addDays(34))] } } : {},
+      ),
+    ),
+  );
+  /** The frames asked for, run only when the test says. */
+  let frames: FrameRequestCallback[] = [];
+  const nextFrame = () =>
+    act(() => {
+      const due = frames;
+      frames = [];
+      due.forEach((f) => f(0));
+    });
+  const drawn = () =>
+    Array.from({ length: 35 }, (_, i) => i).filter(
+      (i) => screen.queryByTestId(i === 9 ? 'edit-day-today' : `edit-day-${i}`) !== null,
+    );
+  const upTo = (n: number) => Array.from({ length: n + 1 }, (_, i) => i);
+
+  beforeEach(() => {
+    frames = [];
+    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function open(answers: (t: RecordingTransport) => void = () => undefined) {
+    const { view, transport, cubit } = await openWeekEditor({ plan: longPlan, now: NOW, answers });
+    await settle();
+    const inputs = () =>
+      transport.sent
+        .filter((s) => s.operationName === 'applyOperations')
+        .map((s) => filled(s.variables.input));
+    return { view, inputs, cubit };
+  }
+
+  it('draws every day up to today and a week after at once, then a week a frame until all are drawn', async () => {
+    const { inputs } = await open();
+    expect(drawn()).toEqual(upTo(16));
+    const steps: number[][] = [];
+    while (frames.length > 0) {
+      await nextFrame();
+      steps.push(drawn());
+    }
+    expect(steps).toEqual([upTo(23), upTo(30), upTo(34)]);
+    // The last day, far below today, is there like any other: its menu plans on it.
+    fireEvent.press(screen.getByTestId('day-options-34'));
+    await settle();
+    fireEvent.press(screen.getByText('Add athletic training ...'));
+    await settle();
+    expect(inputs().at(-1)).toEqual({ addAthletic: [{ order: 0, targetDate: '2024-04-07T12:00:00.000' }] });
+  });
+
+  it('keeps the days drawn when a new plan arrives while they are drawn, and goes on from there', async () => {
+    const { cubit } = await open((t) =>
+      t
+        .answer('forceAdaption', { data: adaptData(longPlan) })
+        .answer('forceAdaption', { data: adaptData(longPlan) }),
+    );
+    const plan = () => (cubit.state as WeekEditDataState).plan;
+    await nextFrame();
+    expect(drawn()).toEqual(upTo(23));
+    // A rescheduled week: a new plan with new days, drawn as far as the list had come.
+    const before = plan();
+    await act(() => cubit.adapt());
+    await settle();
+    expect(plan()).not.toBe(before);
+    expect(drawn()).toEqual(upTo(23));
+    await nextFrame();
+    expect(drawn()).toEqual(upTo(30));
+    await nextFrame();
+    // Once every day is drawn, a new plan draws them all and asks for no further drawing.
+    await act(() => cubit.adapt());
+    await settle();
+    expect(drawn()).toEqual(upTo(34));
+    expect(frames).toEqual([]);
   });
 });

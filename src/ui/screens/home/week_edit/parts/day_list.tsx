@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 import { useInsets } from '../../../../shared/theme/use_insets';
 import type { EditablePlan } from '../model/editable_plan';
 import type { DayList } from '../use_day_list';
+import { useDrawnDays } from '../use_drawn_days';
 import { dayDragKey } from '../week_edit_rules';
 import { EditableDayWidget, type EditableDayWidgetProps } from './editable_day_widget';
 
@@ -31,7 +32,10 @@ function sameDayRow(a: EditableDayWidgetProps, b: EditableDayWidgetProps): boole
 
 const DayRow = memo(EditableDayWidget, sameDayRow);
 
-/** The editor's days, one under the other, in a list that can always be scrolled (not during a drag). */
+/**
+ * The editor's days, one under the other, in a list that can always be scrolled (not during a drag). A long
+ * plan's days are drawn in steps from the first (`useDrawnDays`); a day not drawn yet is not on the page.
+ */
 export function EditableDayList({
   plan,
   list,
@@ -44,6 +48,7 @@ export function EditableDayList({
   row: DayRowProps;
 }) {
   const insets = useInsets();
+  const drawn = useDrawnDays(plan.days);
   return (
     <ScrollView
       ref={list.scroll}
@@ -54,7 +59,7 @@ export function EditableDayList({
       contentContainerStyle={{ paddingBottom: insets.bottom + 28 }}
       testID="week-edit-list"
     >
-      {plan.days.map((day) => (
+      {plan.days.slice(0, drawn).map((day) => (
         <View
           key={day.index}
           ref={(view) => list.dayRef(day.index, view)}
