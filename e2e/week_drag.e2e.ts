@@ -10,10 +10,12 @@ test('the editor: dragging the 53-minute run to the open day, then undo and redo
 }) => {
   await openEditor(page);
   const today = page.getByTestId('edit-day-today');
-  // Today is at the top of the list, and stays there while the days after it are drawn, up to the last.
+  // Today is at the top of the list, and stays there while the days above and after it are drawn, from the
+  // first to the last.
   const todayBelowTop = async () =>
     (await today.boundingBox())!.y - (await page.getByTestId('week-edit-list').boundingBox())!.y;
   await expect.poll(async () => Math.abs(await todayBelowTop())).toBeLessThan(1);
+  await expect(page.getByTestId('edit-day-0')).toBeAttached();
   await expect(page.getByTestId('edit-day-34')).toBeAttached();
   expect(Math.abs(await todayBelowTop())).toBeLessThan(1);
   await harness.screenshot('editor-today');

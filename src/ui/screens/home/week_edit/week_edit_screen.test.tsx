@@ -15,6 +15,7 @@ import {
 import { GraphQLErrorWrapper } from '../../../../services/graphql/graphql_error_wrapper';
 import { DateTime } from '../../../../util/date_time';
 import { PlanOwnActivityBottomScreenRoute } from '../../../../services/routes/typed_routes';
+import { drawingSteps } from './use_drawn_days';
 import { WeekEditDataState } from './week_edit_cubit';
 
 const NOW = DateTime.local(2024, 3, 13, 9, 30); // a Wednesday
@@ -185,13 +186,13 @@ describe('WeekEditScreen with a long plan', () => {
       ),
     ),
   );
-  /** The frames asked for, run only when the test says. */
-  let frames: FrameRequestCallback[] = [];
+  /** The drawing steps asked for, run only when the test says. */
+  let frames: (() => void)[] = [];
   const nextFrame = () =>
     act(() => {
       const due = frames;
       frames = [];
-      due.forEach((f) => f(0));
+      due.forEach((f) => f());
     });
   const drawn = () =>
     Array.from({ length: 35 }, (_, i) => i).filter(
@@ -201,8 +202,12 @@ describe('WeekEditScreen with a long plan', () => {
 
   beforeEach(() => {
     frames = [];
-    jest.spyOn(global, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
-    jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(() => undefined);
+    jest.spyOn(drawingSteps, 'schedule').mockImplementation((f) => {
+      frames.push(f);
+      return () => {
+        frames = frames.filter((g) => g !== f);
+      };
+    });
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -216,7 +221,7 @@ describe('WeekEditScreen with a long plan', () => {
     return { view, inputs, cubit };
   }
 
-  it('draws every day up to today and a week after at once, then a week a frame until all are drawn', async () => {
+  it('draws every day up to today and a week after at once, then a week a step until all are drawn', async () => {
     const { inputs } = await open();
     expect(drawn()).toEqual(upTo(16));
     const steps: number[][] = [];

@@ -1,9 +1,9 @@
-import React, { memo } from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { memo, useMemo } from 'react';
+import { Platform, ScrollView, View } from 'react-native';
 import { useInsets } from '../../../../shared/theme/use_insets';
 import type { EditablePlan } from '../model/editable_plan';
 import type { DayList } from '../use_day_list';
-import { useDrawnDays } from '../use_drawn_days';
+import { useDrawnDays, type KeepInPlace } from '../use_drawn_days';
 import { dayDragKey } from '../week_edit_rules';
 import { EditableDayWidget, type EditableDayWidgetProps } from './editable_day_widget';
 
@@ -33,8 +33,15 @@ function sameDayRow(a: EditableDayWidgetProps, b: EditableDayWidgetProps): boole
 const DayRow = memo(EditableDayWidget, sameDayRow);
 
 /**
+ * Whether the list starts its drawing at today: on the web, where the days' places are read from the page in
+ * the commit that draws them, so the days above today can follow with today kept in place. The phone learns
+ * the days' places from their layout reports, later: there the first drawing holds every day above today.
+ */
+const FROM_TODAY = Platform.OS === 'web';
+
+/**
  * The editor's days, one under the other, in a list that can always be scrolled (not during a drag). A long
- * plan's days are drawn in steps from the first (`useDrawnDays`); a day not drawn yet is not on the page.
+ * plan's days are drawn in steps (`useDrawnDays`); a day not drawn yet is not on the page.
  */
 export function EditableDayList({
   plan,
@@ -48,7 +55,21 @@ export function EditableDayList({
   row: DayRowProps;
 }) {
   const insets = useInsets();
-  const drawn = useDrawnDays(plan.days);
+  const keep = useMemo(
+    (): KeepInPlace => ({
+      note: (position) => {
+        const top = list.dayTop(plan.days[position]?.index ?? -1);
+        const at = list.readScrollOffset();
+        return top === null || at === null ? null : top - at;
+      },
+      put: (position, below) => {
+        const top = list.dayTop(plan.days[position]?.index ?? -1);
+        if (top !== null) list.scrollTo(top - below);
+      },
+    }),
+    [list, plan],
+  );
+  const drawn = useDrawnDays(plan.days, { fromToday: FROM_TODAY, paused: !scrollEnabled, keep });
   return (
     <ScrollView
       ref={list.scroll}
@@ -59,7 +80,7 @@ export function EditableDayList({
       contentContainerStyle={{ paddingBottom: insets.bottom + 28 }}
       testID="week-edit-list"
     >
-      {plan.days.slice(0, drawn).map((day) => (
+      {plan.days.slice(drawn.from, drawn.to).map((day) => (
         <View
           key={day.index}
           ref={(view) => list.dayRef(day.index, view)}
