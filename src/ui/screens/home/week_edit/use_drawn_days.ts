@@ -60,8 +60,9 @@ export interface KeepInPlace {
  * long time, so the first commit draws what the athlete sees at once (`firstDrawnRange`) and each following
  * step adds days (`nextDrawnRange`, `drawingSteps`) until all are drawn. Days added above the drawn ones are
  * drawn in the task that adds them, and `keep` puts the day that was first back where it was on screen
- * before the page shows them, so today stays where the athlete sees it. Nothing is added while `paused` (a drag runs). The range
- * lives as long as the list: a later plan (an edit, an undo, a preview) draws the days drawn already.
+ * before the page shows them, so today stays where the athlete sees it. Nothing is added while `paused`
+ * (a drag runs). The range lives as long as the list: a later plan (an edit, an undo, a preview) draws the
+ * days drawn already.
  */
 export function useDrawnDays(
   days: readonly EditableDay[],
