@@ -1,6 +1,6 @@
 import { appLocale } from '../charts/chart_types';
-import React, { useEffect, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import React, { useState } from 'react';
+import { View } from 'react-native';
 import {
   isPresent,
   type WorkoutSummaryData,
@@ -80,26 +80,6 @@ export function WorkoutSummaryDataWidget({
   );
 }
 
-/** Whether the web's page lays the strips out (their cells' ends are read from it). */
-const ON_PAGE = Platform.OS === 'web';
-
-/**
- * The end of each cell of a strip as the page has laid them out (the web). There a view's layout report is
- * a timer task of its own that reads the page: with every cell of every card reporting while a long list
- * draws, the page was laid out anew for one report after another. The strip's own report reads its cells
- * at once instead.
- */
-function cellEndsOnPage(strip: View | null): number[] | null {
-  const node = strip as unknown as {
-    children?: ArrayLike<{ offsetLeft: number; offsetWidth: number }>;
-  } | null;
-  if (!node?.children) return null;
-  return Array.from(node.children, (c) => c.offsetLeft + c.offsetWidth);
-}
-
-const sameEnds = (a: readonly number[], b: readonly number[]) =>
-  a.length === b.length && a.every((x, i) => x === b[i]);
-
 /**
  * A strip of at most five present cells in one line; cells after the first that do not fit into the line
  * are not shown. The first cell is always shown: in a line narrower than a cell it takes the line's width
@@ -117,7 +97,6 @@ export function WorkoutSummaryDataHolder({
 }) {
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [ends, setEnds] = useState<readonly number[]>([]);
-  const strip = useRef<View>(null);
   const cells = presentValues(values, 5);
   const onCellLayout = (i: number, end: number) =>
     setEnds((prev) => {
@@ -126,23 +105,10 @@ export function WorkoutSummaryDataHolder({
       next[i] = end;
       return next;
     });
-  const readCells = () => {
-    const read = cellEndsOnPage(strip.current);
-    if (read) setEnds((prev) => (sameEnds(prev, read) ? prev : read));
-  };
-  // On the page, new figures in a strip of the same width are read again once drawn (the strip reports no
-  // layout for them); the first reading comes with the strip's first layout report.
-  useEffect(() => {
-    if (ON_PAGE && width !== undefined) readCells();
-  });
   return (
     <View
-      ref={strip}
       style={{ minHeight: 37, flexDirection: 'row', overflow: 'hidden', alignSelf: 'stretch' }}
-      onLayout={(e) => {
-        setWidth(e.nativeEvent.layout.width);
-        if (ON_PAGE) readCells();
-      }}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       testID="summary-strip"
     >
       {cells.map((v, i) => {
@@ -159,11 +125,7 @@ export function WorkoutSummaryDataHolder({
               flexShrink: i === 0 ? 1 : 0,
               ...(i === 0 ? { maxWidth: '100%' as const } : {}),
             }}
-            onLayout={
-              ON_PAGE
-                ? undefined
-                : (e) => onCellLayout(i, e.nativeEvent.layout.x + e.nativeEvent.layout.width)
-            }
+            onLayout={(e) => onCellLayout(i, e.nativeEvent.layout.x + e.nativeEvent.layout.width)}
             testID="summary-strip-cell"
           >
             <WorkoutSummaryDataWidget data={v} upperCase={upperCase} type="preview" />
