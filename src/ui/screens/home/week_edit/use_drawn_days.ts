@@ -4,9 +4,9 @@ import type { EditableDay } from './model/editable_day';
 
 /** The days drawn below today in the first commit: with today at the top of the list they fill it and more. */
 export const DAYS_AFTER_TODAY = 7;
-/** The days added below in each later frame, until every day is drawn. */
+/** The days added below in each later step, until every day is drawn. */
 export const DAYS_PER_STEP = 7;
-/** The days added above in each later frame where the list starts at today: past days carry the most cards. */
+/** The days added above in each later step where the list starts at today: past days carry the most cards. */
 export const DAYS_ABOVE_PER_STEP = 5;
 
 /** The days drawn: positions `from` (inclusive) to `to` (exclusive) in the plan's days. */
