@@ -1,6 +1,15 @@
 /** The week editor's drag and drop in Chromium against the local back end: moving, undo, redo, refusals. */
 import { expect, test } from './support/harness';
-import { dragTo, editorIdle, filled, inputs, inTheWeek, openEditor, pickUp } from './support/week_steps';
+import {
+  dragTo,
+  editorIdle,
+  filled,
+  inputs,
+  inTheWeek,
+  openEditor,
+  pickUp,
+  wheelUntilVisible,
+} from './support/week_steps';
 
 inTheWeek();
 
@@ -10,14 +19,24 @@ test('the editor: dragging the 53-minute run to the open day, then undo and redo
 }) => {
   await openEditor(page);
   const today = page.getByTestId('edit-day-today');
-  // Today is at the top of the list, and stays there while the days above and after it are drawn, from the
-  // first to the last.
-  const todayBelowTop = async () =>
-    (await today.boundingBox())!.y - (await page.getByTestId('week-edit-list').boundingBox())!.y;
+  const list = page.getByTestId('week-edit-list');
+  const todayBelowTop = async () => (await today.boundingBox())!.y - (await list.boundingBox())!.y;
+  // Today is at the top of the list, with the week after it; the days around are drawn as the list comes
+  // near them.
   await expect.poll(async () => Math.abs(await todayBelowTop())).toBeLessThan(1);
-  await expect(page.getByTestId('edit-day-0')).toBeAttached();
-  await expect(page.getByTestId('edit-day-34')).toBeAttached();
-  expect(Math.abs(await todayBelowTop())).toBeLessThan(1);
+  await expect(page.getByTestId('edit-day-16')).toBeAttached();
+  await expect(page.getByTestId('edit-day-8')).toHaveCount(0);
+  await harness.screenshot('editor-today');
+  // A turn of the wheel up draws the days above, and today moves down only as far as the list was turned.
+  await list.hover();
+  await page.mouse.wheel(0, -100);
+  await expect(page.getByTestId('edit-day-8')).toBeAttached();
+  await expect.poll(todayBelowTop).toBeGreaterThan(20);
+  expect(await todayBelowTop()).toBeLessThan(160);
+  await harness.screenshot('editor-above-today');
+  await wheelUntilVisible(page, list, page.getByTestId('edit-day-0'), -600);
+  await wheelUntilVisible(page, list, page.getByTestId('edit-day-34'), 600);
+  await wheelUntilVisible(page, list, today, -600);
   await harness.screenshot('editor-today');
   const run = today.getByTestId('training-exercise-card');
   await expect(run).toContainText('00:53 h');
@@ -61,7 +80,7 @@ test('the editor: holding near the bottom, a race dropped elsewhere, a refused f
   // The race of the 28th, held near the bottom of the screen: the list scrolls by itself to its end.
   const raceDay = page.getByTestId('edit-day-26');
   const race = raceDay.getByTestId('competition-card');
-  await race.scrollIntoViewIfNeeded();
+  await wheelUntilVisible(page, list, race, 600);
   await expect(race).toBeVisible();
   const x = await pickUp(page, race);
   const viewport = page.viewportSize()!;
@@ -108,4 +127,32 @@ test('the editor: holding near the bottom, a race dropped elsewhere, a refused f
     },
   ]);
   await harness.screenshot('refused');
+});
+
+test('the editor: holding near the top draws the days above as the list scrolls to them', async ({
+  harness,
+  page,
+}) => {
+  await openEditor(page);
+  const list = page.getByTestId('week-edit-list');
+  const first = page.getByTestId('edit-day-0');
+  await expect(first).toHaveCount(0);
+  const run = page.getByTestId('edit-day-today').getByTestId('training-exercise-card');
+  const x = await pickUp(page, run);
+  // Held under the app bar: the list scrolls up by itself, drawing the days above as it goes, to its top.
+  await page.mouse.move(x, 70, { steps: 6 });
+  await expect.poll(() => list.evaluate((e) => e.scrollTop), { timeout: 20_000 }).toBe(0);
+  await expect(first).toBeInViewport();
+  await expect(page.getByTestId('week-edit-room-above')).toHaveCount(0);
+  await harness.screenshot('held-at-the-top');
+  // Let go on one of the first days: the run moves into the past like onto any other day.
+  await page.mouse.move(x, 420, { steps: 3 });
+  await page.waitForTimeout(150);
+  await page.mouse.up();
+  await editorIdle(page, 10_000);
+  const sent = (await inputs(harness)).map(filled);
+  expect(sent).toEqual([
+    {},
+    { move: [{ order: 0, targetDate: expect.stringMatching(/^2026-03-0\dT/), exerciseId: 'ex-20260311-1' }] },
+  ]);
 });

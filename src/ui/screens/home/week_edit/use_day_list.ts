@@ -31,6 +31,8 @@ export class DayList {
   private readonly reported = { height: 0, content: 0 };
   /** Called on every layout report of a day (the scroll to today waits for them where it must). */
   private dayLaidOut: (() => void) | null = null;
+  /** Called whenever the list is scrolled or its box or content change size (the days drawn follow it). */
+  private moved: (() => void) | null = null;
 
   /**
    * The height the day list shows and the height of its days. On the web they are read from the page as
@@ -39,6 +41,21 @@ export class DayList {
    */
   extent(): { height: number; content: number } {
     return webScrollExtent(this.scroll.current?.getScrollableNode()) ?? this.reported;
+  }
+
+  /**
+   * Where the list is now (`extent` and the offset as read or last reported); null while it or its content
+   * has no height (not laid out or reported yet, or a page not shown).
+   */
+  view(): { offset: number; height: number; content: number } | null {
+    const { height, content } = this.extent();
+    if (height <= 0 || content <= 0) return null;
+    return { offset: this.readScrollOffset() ?? this.offset, height, content };
+  }
+
+  /** Asks `then` again whenever the list is scrolled or its box or content change size, until called with null. */
+  onMoved(then: (() => void) | null): void {
+    this.moved = then;
   }
 
   scrollTo(y: number): void {
@@ -93,14 +110,17 @@ export class DayList {
 
   readonly onListLayout = (e: LayoutChangeEvent): void => {
     this.reported.height = e.nativeEvent.layout.height;
+    this.moved?.();
   };
 
   readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     this.offset = e.nativeEvent.contentOffset.y;
+    this.moved?.();
   };
 
   readonly onContentSizeChange = (_w: number, h: number): void => {
     this.reported.content = h;
+    this.moved?.();
   };
 
   readonly dayRef = (index: number, view: View | null): void => {

@@ -1,83 +1,43 @@
 import type { EditableDay } from './model/editable_day';
-import { firstDrawnRange, nextDrawnRange, type DrawnRange } from './use_drawn_days';
+import { firstDrawnRange, grownRange, type DrawnRange } from './use_drawn_days';
 
 /** `n` days with today at `today` (none for -1); only what the drawing reads of a day. */
 const daysWith = (n: number, today: number) =>
   Array.from({ length: n }, (_, i) => ({ isToday: i === today }) as EditableDay);
 
-/** Every range from the first until all days are drawn. */
-function steps(days: readonly EditableDay[], fromToday: boolean): DrawnRange[] {
-  const out = [firstDrawnRange(days, fromToday)];
-  for (let next = nextDrawnRange(out[0], days.length); next; next = nextDrawnRange(next, days.length))
-    out.push(next);
-  return out;
-}
+const pair = (r: DrawnRange | null) => (r ? [r.from, r.to] : null);
 
-describe('the steps in which the editor draws its days', () => {
+describe('the days the editor draws first', () => {
   it.each([
-    [
-      'today inside, every day above it at once',
-      35,
-      9,
-      false,
-      [
-        [0, 17],
-        [0, 24],
-        [0, 31],
-        [0, 35],
-      ],
-    ],
-    [
-      'today inside, from today: the days above first, then below',
-      35,
-      9,
-      true,
-      [
-        [9, 17],
-        [4, 17],
-        [0, 17],
-        [0, 24],
-        [0, 31],
-        [0, 35],
-      ],
-    ],
-    [
-      'today first: nothing above to add',
-      10,
-      0,
-      true,
-      [
-        [0, 8],
-        [0, 10],
-      ],
-    ],
-    [
-      'no today: the first days',
-      10,
-      -1,
-      true,
-      [
-        [0, 7],
-        [0, 10],
-      ],
-    ],
-    [
-      'a short plan: all at once',
-      5,
-      2,
-      true,
-      [
-        [2, 5],
-        [0, 5],
-      ],
-    ],
-    ['no days', 0, -1, true, [[0, 0]]],
+    ['today inside, every day above it', 35, 9, false, [0, 17]],
+    ['today inside, from today', 35, 9, true, [9, 17]],
+    ['today first', 10, 0, true, [0, 8]],
+    ['no today: the first days', 10, -1, true, [0, 7]],
+    ['a short plan', 5, 2, true, [2, 5]],
+    ['no days', 0, -1, true, [0, 0]],
   ])('%s', (_name, n, today, fromToday, expected) => {
-    expect(steps(daysWith(n, today), fromToday).map((r) => [r.from, r.to])).toEqual(expected);
+    expect(pair(firstDrawnRange(daysWith(n, today), fromToday))).toEqual(expected);
   });
+});
 
-  it('goes on within the days there are when a plan with fewer days arrives', () => {
-    expect(nextDrawnRange({ from: 0, to: 24 }, 20)).toBeNull();
-    expect(nextDrawnRange({ from: 6, to: 24 }, 20)).toEqual({ from: 1, to: 20 });
+describe('the days the editor draws as the list moves', () => {
+  // A list 700 high over 3,000 of content (or `content`), scrolled to `offset`, with the room of 160 above
+  // the days drawn while days above are not.
+  const at = (offset: number, content = 3000) => ({ offset, height: 700, content });
+  it.each([
+    ['in the middle: enough drawn both ways', { from: 9, to: 17 }, 35, at(500), null],
+    ['at the room above: not into it yet', { from: 9, to: 17 }, 35, at(160), null],
+    ['scrolled into the room: five days above', { from: 9, to: 17 }, 35, at(159), [4, 17]],
+    ['the last days above', { from: 3, to: 17 }, 35, at(0), [0, 17]],
+    ['within a screen of the end: a week below', { from: 0, to: 17 }, 35, at(1600), [0, 24]],
+    ['just more than a screen before the end', { from: 0, to: 17 }, 35, at(1599), null],
+    ['the last days below', { from: 0, to: 31 }, 35, at(2300), [0, 35]],
+    ['everything drawn', { from: 0, to: 35 }, 35, at(2300), null],
+    ['content shorter than the list', { from: 0, to: 8 }, 35, at(0, 400), [0, 15]],
+    ['above comes first where both are near', { from: 9, to: 17 }, 35, at(0, 400), [4, 17]],
+    ['a plan with fewer days than drawn', { from: 6, to: 24 }, 20, at(0), [1, 20]],
+    ['a plan with fewer days, all drawn', { from: 0, to: 24 }, 20, at(2300), null],
+  ])('%s', (_name, range, total, view, expected) => {
+    expect(pair(grownRange(range, total, view, range.from > 0 ? 160 : 0))).toEqual(expected);
   });
 });

@@ -1,18 +1,30 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { drawNow } from '../../../../platform/web_page';
 import type { EditableDay } from './model/editable_day';
 
 /** The days drawn below today in the first commit: with today at the top of the list they fill it and more. */
 export const DAYS_AFTER_TODAY = 7;
-/** The days added below in each later step, until every day is drawn. */
+/** The days added below at a time, while the list comes near the last one drawn. */
 export const DAYS_PER_STEP = 7;
-/** The days added above in each later step where the list starts at today: past days carry the most cards. */
+/** The days added above at a time where the list starts at today: past days carry the most cards. */
 export const DAYS_ABOVE_PER_STEP = 5;
+/**
+ * The room above the first drawn day while there are days above it not drawn yet: the list can be scrolled
+ * into it, and the days above are drawn as it is (before the page shows the room).
+ */
+export const ROOM_ABOVE = 160;
 
 /** The days drawn: positions `from` (inclusive) to `to` (exclusive) in the plan's days. */
 export interface DrawnRange {
   readonly from: number;
   readonly to: number;
+}
+
+/** Where the list is: its scroll offset, the height it shows and the height of its content. */
+export interface ListView {
+  readonly offset: number;
+  readonly height: number;
+  readonly content: number;
 }
 
 /**
@@ -28,24 +40,24 @@ export function firstDrawnRange(days: readonly EditableDay[], fromToday: boolean
   };
 }
 
-/** The next step of the drawing: first the days above, a few at a time, then the days below; null when done. */
-export function nextDrawnRange(range: DrawnRange, total: number): DrawnRange | null {
+/**
+ * The range to draw for where the list is now, null while the drawn days are enough: the days above once
+ * the list is scrolled into the room above them (`room`, the room's height), else the days below while
+ * less than a screen's height of drawn days lies below what the list shows.
+ */
+export function grownRange(
+  range: DrawnRange,
+  total: number,
+  view: ListView,
+  room: number,
+): DrawnRange | null {
   const to = Math.min(range.to, total);
-  if (range.from > 0) return { from: Math.max(0, range.from - DAYS_ABOVE_PER_STEP), to };
-  if (to < total) return { from: 0, to: Math.min(total, to + DAYS_PER_STEP) };
+  const from = Math.min(range.from, to);
+  if (from > 0 && view.offset < room) return { from: Math.max(0, from - DAYS_ABOVE_PER_STEP), to };
+  if (to < total && view.offset + 2 * view.height >= view.content)
+    return { from, to: Math.min(total, to + DAYS_PER_STEP) };
   return null;
 }
-
-/**
- * When the next step is drawn: in a task of its own right after the commit of the last one. Waiting for the
- * next frame instead left the steps behind the page's layout reports and image loads of the days drawn.
- */
-export const drawingSteps = {
-  schedule(step: () => void): () => void {
-    const handle = setTimeout(step, 0);
-    return () => clearTimeout(handle);
-  },
-};
 
 /** Keeps a drawn day where it is on screen while days are added above it (a list that reads its page). */
 export interface KeepInPlace {
@@ -55,37 +67,55 @@ export interface KeepInPlace {
   put(position: number, below: number): void;
 }
 
+/** The list the days are drawn in, as the drawing follows it. */
+export interface WatchedList {
+  /** Where the list is now; null while it or its content has no height (not laid out, a page not shown). */
+  view(): ListView | null;
+  /** Calls `then` whenever the list is scrolled or its box or content change size, until called with null. */
+  onMoved(then: (() => void) | null): void;
+}
+
 /**
- * Which days the list draws now. Drawing every day of a long plan in one commit holds the main thread for a
- * long time, so the first commit draws what the athlete sees at once (`firstDrawnRange`) and each following
- * step adds days (`nextDrawnRange`, `drawingSteps`) until all are drawn. Days added above the drawn ones are
- * drawn in the task that adds them, and `keep` puts the day that was first back where it was on screen
- * before the page shows them, so today stays where the athlete sees it. Nothing is added while `paused`
- * (a drag runs). The range lives as long as the list: a later plan (an edit, an undo, a preview) draws the
+ * Which days the list draws now, and the height of the room above them. Drawing every day of a long plan
+ * holds the main thread for a long time, and most of them lie far outside the screen, so the first commit
+ * draws what the athlete sees at once (`firstDrawnRange`) and more days are drawn as the list comes near
+ * them (`grownRange`), a drag's scrolling included: below, a screen ahead; above, as the list is scrolled
+ * into the room left for them. Days added above are drawn in the task that adds them, and `keep` puts the
+ * day that was first back where it was on screen before the page shows them, so what the athlete sees stays
+ * where it is. The range lives as long as the list: a later plan (an edit, an undo, a preview) draws the
  * days drawn already.
  */
 export function useDrawnDays(
   days: readonly EditableDay[],
-  { fromToday, paused, keep }: { fromToday: boolean; paused: boolean; keep: KeepInPlace },
-): DrawnRange {
+  { fromToday, keep, list }: { fromToday: boolean; keep: KeepInPlace; list: WatchedList },
+): DrawnRange & { room: number } {
   const [range, setRange] = useState(() => firstDrawnRange(days, fromToday));
   const total = days.length;
+  const current = useRef({ range, total });
+  current.current = { range, total };
   const kept = useRef<{ position: number; below: number } | null>(null);
   const keepRef = useRef(keep);
   keepRef.current = keep;
 
+  const grow = useCallback(() => {
+    const view = list.view();
+    const now = current.current;
+    const next = view && grownRange(now.range, now.total, view, now.range.from > 0 ? ROOM_ABOVE : 0);
+    if (!next) return;
+    if (next.from < now.range.from) {
+      // The day drawn first is measured now, and the days above it are drawn and it is put back in one go.
+      const below = keepRef.current.note(now.range.from);
+      kept.current = below === null ? null : { position: now.range.from, below };
+      drawNow(() => setRange(next));
+    } else setRange((prev) => (prev.from === next.from && prev.to === next.to ? prev : next));
+  }, [list]);
+
+  // The list reports a change of its content's height after each commit that changes it, so a list that
+  // still ends within a screen below what it shows grows again then, a step per report.
   useEffect(() => {
-    const next = nextDrawnRange(range, total);
-    if (paused || next === null) return;
-    return drawingSteps.schedule(() => {
-      if (next.from < range.from) {
-        // The day drawn first is measured now, and the days above it are drawn and it is put back in one go.
-        const below = keepRef.current.note(range.from);
-        kept.current = below === null ? null : { position: range.from, below };
-        drawNow(() => setRange(next));
-      } else setRange(next);
-    });
-  }, [range, total, paused]);
+    list.onMoved(grow);
+    return () => list.onMoved(null);
+  }, [list, grow]);
 
   useLayoutEffect(() => {
     const k = kept.current;
@@ -93,5 +123,7 @@ export function useDrawnDays(
     if (k) keepRef.current.put(k.position, k.below);
   }, [range.from]);
 
-  return { from: Math.min(range.from, total), to: Math.min(range.to, total) };
+  const to = Math.min(range.to, total);
+  const from = Math.min(range.from, to);
+  return { from, to, room: from > 0 ? ROOM_ABOVE : 0 };
 }

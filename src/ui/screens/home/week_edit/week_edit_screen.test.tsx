@@ -15,7 +15,6 @@ import {
 import { GraphQLErrorWrapper } from '../../../../services/graphql/graphql_error_wrapper';
 import { DateTime } from '../../../../util/date_time';
 import { PlanOwnActivityBottomScreenRoute } from '../../../../services/routes/typed_routes';
-import { drawingSteps } from './use_drawn_days';
 import { WeekEditDataState } from './week_edit_cubit';
 
 const NOW = DateTime.local(2024, 3, 13, 9, 30); // a Wednesday
@@ -186,30 +185,33 @@ describe('WeekEditScreen with a long plan', () => {
       ),
     ),
   );
-  /** The drawing steps asked for, run only when the test says. */
-  let frames: (() => void)[] = [];
-  const nextFrame = () =>
-    act(() => {
-      const due = frames;
-      frames = [];
-      due.forEach((f) => f());
-    });
   const drawn = () =>
     Array.from({ length: 35 }, (_, i) => i).filter(
       (i) => screen.queryByTestId(i === 9 ? 'edit-day-today' : `edit-day-${i}`) !== null,
     );
   const upTo = (n: number) => Array.from({ length: n + 1 }, (_, i) => i);
 
-  beforeEach(() => {
-    frames = [];
-    jest.spyOn(drawingSteps, 'schedule').mockImplementation((f) => {
-      frames.push(f);
-      return () => {
-        frames = frames.filter((g) => g !== f);
-      };
+  /** What the phone reports of the list: the height it shows, its content's height, where it is scrolled. */
+  const listBox = (height: number) =>
+    act(() => {
+      fireEvent(screen.getByTestId('week-edit-list').parent!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
     });
-  });
-  afterEach(() => jest.restoreAllMocks());
+  const contentHeight = (height: number) =>
+    act(() => {
+      fireEvent(screen.getByTestId('week-edit-list'), 'contentSizeChange', 390, height);
+    });
+  const scrolledTo = (y: number) =>
+    act(() => {
+      fireEvent.scroll(screen.getByTestId('week-edit-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 0 },
+          layoutMeasurement: { width: 390, height: 0 },
+        },
+      });
+    });
 
   async function open(answers: (t: RecordingTransport) => void = () => undefined) {
     const { view, transport, cubit } = await openWeekEditor({ plan: longPlan, now: NOW, answers });
@@ -221,15 +223,24 @@ describe('WeekEditScreen with a long plan', () => {
     return { view, inputs, cubit };
   }
 
-  it('draws every day up to today and a week after at once, then a week a step until all are drawn', async () => {
+  it('draws every day up to today and a week after at once, and the days below as the list comes near them', async () => {
     const { inputs } = await open();
     expect(drawn()).toEqual(upTo(16));
-    const steps: number[][] = [];
-    while (frames.length > 0) {
-      await nextFrame();
-      steps.push(drawn());
-    }
-    expect(steps).toEqual([upTo(23), upTo(30), upTo(34)]);
+    // Laid out, with more than a screen of days below what it shows: nothing more.
+    await listBox(700);
+    await contentHeight(3000);
+    await scrolledTo(500);
+    expect(drawn()).toEqual(upTo(16));
+    // Within a screen of the end: a week more, and then again only as the list comes near its new end.
+    await scrolledTo(1700);
+    expect(drawn()).toEqual(upTo(23));
+    await contentHeight(4400);
+    expect(drawn()).toEqual(upTo(23));
+    // Content that still ends within a screen (short days) grows again when its height is reported.
+    await scrolledTo(3100);
+    expect(drawn()).toEqual(upTo(30));
+    await contentHeight(4500);
+    expect(drawn()).toEqual(upTo(34));
     // The last day, far below today, is there like any other: its menu plans on it.
     fireEvent.press(screen.getByTestId('day-options-34'));
     await settle();
@@ -238,14 +249,21 @@ describe('WeekEditScreen with a long plan', () => {
     expect(inputs().at(-1)).toEqual({ addAthletic: [{ order: 0, targetDate: '2024-04-07T12:00:00.000' }] });
   });
 
-  it('keeps the days drawn when a new plan arrives while they are drawn, and goes on from there', async () => {
-    const { cubit } = await open((t) =>
-      t
-        .answer('forceAdaption', { data: adaptData(longPlan) })
-        .answer('forceAdaption', { data: adaptData(longPlan) }),
-    );
+  it('draws nothing more before the list is laid out', async () => {
+    await open();
+    await contentHeight(1000);
+    await scrolledTo(900);
+    expect(drawn()).toEqual(upTo(16));
+    await listBox(700);
+    expect(drawn()).toEqual(upTo(23));
+  });
+
+  it('keeps the days drawn when a new plan arrives, and goes on from there', async () => {
+    const { cubit } = await open((t) => t.answer('forceAdaption', { data: adaptData(longPlan) }));
     const plan = () => (cubit.state as WeekEditDataState).plan;
-    await nextFrame();
+    await listBox(700);
+    await contentHeight(3000);
+    await scrolledTo(1700);
     expect(drawn()).toEqual(upTo(23));
     // A rescheduled week: a new plan with new days, drawn as far as the list had come.
     const before = plan();
@@ -253,13 +271,8 @@ describe('WeekEditScreen with a long plan', () => {
     await settle();
     expect(plan()).not.toBe(before);
     expect(drawn()).toEqual(upTo(23));
-    await nextFrame();
+    // Its days are shorter: the list now ends within a screen below what it shows, and grows.
+    await contentHeight(2900);
     expect(drawn()).toEqual(upTo(30));
-    await nextFrame();
-    // Once every day is drawn, a new plan draws them all and asks for no further drawing.
-    await act(() => cubit.adapt());
-    await settle();
-    expect(drawn()).toEqual(upTo(34));
-    expect(frames).toEqual([]);
   });
 });

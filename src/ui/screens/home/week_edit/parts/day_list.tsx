@@ -41,7 +41,7 @@ const FROM_TODAY = Platform.OS === 'web';
 
 /**
  * The editor's days, one under the other, in a list that can always be scrolled (not during a drag). A long
- * plan's days are drawn in steps (`useDrawnDays`); a day not drawn yet is not on the page.
+ * plan's days are drawn as the list comes near them (`useDrawnDays`); a day not drawn yet is not on the page.
  */
 export function EditableDayList({
   plan,
@@ -69,7 +69,7 @@ export function EditableDayList({
     }),
     [list, plan],
   );
-  const drawn = useDrawnDays(plan.days, { fromToday: FROM_TODAY, paused: !scrollEnabled, keep });
+  const drawn = useDrawnDays(plan.days, { fromToday: FROM_TODAY, keep, list });
   return (
     <ScrollView
       ref={list.scroll}
@@ -80,6 +80,7 @@ export function EditableDayList({
       contentContainerStyle={{ paddingBottom: insets.bottom + 28 }}
       testID="week-edit-list"
     >
+      {drawn.room > 0 ? <View style={{ height: drawn.room }} testID="week-edit-room-above" /> : null}
       {plan.days.slice(drawn.from, drawn.to).map((day) => (
         <View
           key={day.index}
