@@ -82,7 +82,7 @@ export function WorkoutSummaryDataWidget({
 
 /**
  * A strip of at most five present cells in one line; cells after the first that do not fit into the line
- * are not shown. The first cell is always shown: in a line narrower than a cell it takes the line's width
+ * are not shown (nor, until their layout is known, those that may not). The first cell is always shown: in a line narrower than a cell it takes the line's width
  * and its texts end in an ellipsis, so a card never shows none of its figures. The line is as high as its
  * cells (37 would cut the titles under the values with these text metrics).
  */
@@ -113,7 +113,10 @@ export function WorkoutSummaryDataHolder({
     >
       {cells.map((v, i) => {
         const end = ends[i];
-        const hidden = i > 0 && width !== undefined && end !== undefined && end > width + 0.5;
+        // A cell after the first shows once it is known to fit: until the layouts are reported it could
+        // be cut off at the strip's end.
+        const fits = width !== undefined && end !== undefined && end <= width + 0.5;
+        const hidden = i > 0 && !fits;
         const minWidth = type === 'preview' ? 110 : 90;
         return (
           <View
