@@ -10,8 +10,9 @@
  * The shared chunk of the lazily loaded screens is taken out of the page's first scripts and split into what
  * the first screen needs and the rest, each loaded with the first chunk that needs it (shared_chunk_split.ts,
  * shared_chunk_html.ts), so the boot view paints from the entry script alone and the first screen waits
- * for no later screen's modules. The scripts that run almost whole before the first screen are then marked
- * for compilation as they load (compile_hints.ts).
+ * for no later screen's modules. The entry script is cut into parts that the browser compiles side by side
+ * (entry_split.ts), and the scripts that run almost whole before the first screen are then marked for
+ * compilation as they load (compile_hints.ts).
  *
  * `npm run export:web [-- --env prod] [--e2e] [--out dir] [--source-maps] [--no-check]` then loads the
  * export in Chromium and fails unless it runs with the environment and browser-test flag it was built for.
@@ -23,6 +24,7 @@ import { parse as parseDotEnv } from 'dotenv';
 
 import { RunConfiguration, type Environment } from '../../src/services/environment/environment';
 import { markEagerCompile } from './compile_hints';
+import { splitEntryScript } from './entry_split';
 import { pageScripts, writeChunkParts } from './shared_chunk_html';
 import { splitSharedChunk } from './shared_chunk_split';
 
@@ -78,12 +80,12 @@ function exportCommand(o: ExportOptions): { args: string[]; env: NodeJS.ProcessE
   return { args, env: exportEnvironment(o) };
 }
 
-/** Takes the shared chunk out of the page's first scripts and names what was built. */
+/** Takes the shared chunk out of the page's first scripts, cuts the entry, and names what was built. */
 function finishExport(o: ExportOptions, env: NodeJS.ProcessEnv): ExportedBuild {
   const page = path.join(o.outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const split = splitSharedChunk(o.outDir, pageScripts(html));
-  const rewritten = writeChunkParts(html, split.manifest, split.preload);
+  const rewritten = splitEntryScript(o.outDir, writeChunkParts(html, split.manifest, split.preload));
   writeFileSync(page, rewritten);
   markEagerCompile(o.outDir, [...pageScripts(rewritten), ...(split.first ? [split.first] : [])]);
   return {
