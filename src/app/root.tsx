@@ -4,7 +4,7 @@ import { e2eHarness } from './e2e';
 import { LazyGallery } from '../ui/gallery/lazy_gallery';
 import { shouldShowGallery } from '../ui/gallery/should_show_gallery';
 import type { MainOptions, StartedApp } from './main';
-import { drawNow, pageShowsBootView, removePageBootView } from '../platform/web_page';
+import { pageShowsBootView, removePageBootView } from '../platform/web_page';
 
 /**
  * The start-up sequence and the app it starts, loaded when the root mounts: on the web they come in a
@@ -82,8 +82,10 @@ export function Root({ options }: { options?: MainOptions }) {
     start(options).then(
       (s) => {
         e2eHarness?.started(s);
-        // Drawn in the task that finished the start, so the first page follows it at once.
-        if (live) drawNow(() => setStarted(s));
+        // An ordinary update: the started app is drawn in a task of its own right after, and its first
+        // commit's effects run in a later one, so the page can be painted between them. Drawn at once in
+        // this task, those effects (the safe-area measure among them) ran before the first page's paint.
+        if (live) setStarted(s);
       },
       (e: unknown) =>
         live && setError(`The app could not start: ${e instanceof Error ? e.message : String(e)}`),
