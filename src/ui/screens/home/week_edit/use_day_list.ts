@@ -53,7 +53,7 @@ export class DayList {
     return { offset: this.readScrollOffset() ?? this.offset, height, content };
   }
 
-  /** Asks `then` again whenever the list is scrolled or its box or content change size, until called with null. */
+  /** Calls `then` whenever the list is scrolled or its box or content change size, until called with null. */
   onMoved(then: (() => void) | null): void {
     this.moved = then;
   }
