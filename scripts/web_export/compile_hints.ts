@@ -14,12 +14,9 @@
  * browser's tools still point at the right source lines.
  */
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import path from 'node:path';
+import { fileOf } from './shared_chunk_html';
 
 export const EAGER_COMPILE_COMMENT = '//# allFunctionsCalledOnLoad';
-
-/** The export's file of a page address (`/_expo/static/js/web/x.js`). */
-const fileOf = (dist: string, address: string) => path.join(dist, ...address.split('/').filter(Boolean));
 
 /**
  * Marks the scripts at `addresses` of the export in `dist` for compilation as they load. A script already

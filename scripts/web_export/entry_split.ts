@@ -11,11 +11,11 @@
  * with its source map cut from the entry's.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { parseModuleLine } from './chunk_graph';
-import { pageScripts } from './shared_chunk_html';
+import { fileOf, pageScripts } from './shared_chunk_html';
 import { mapOfLines, type SourceMap } from './source_maps';
 
 /** Into how many parts the entry is cut (where it has that many places to cut). */
@@ -59,9 +59,6 @@ export function cutPoints(sizes: readonly number[], cuttable: ReadonlySet<number
   return pack(low) ?? [];
 }
 
-/** The export's file of a page address (`/_expo/static/js/web/x.js`). */
-const fileOf = (dist: string, address: string) => path.join(dist, ...address.split('/').filter(Boolean));
-
 /**
  * Cuts the largest of the page's scripts in the export in `dist` (the entry) into `parts` parts and returns
  * `html` with the entry's tag replaced by the parts' tags. A page whose entry cannot be cut is returned as
@@ -70,8 +67,8 @@ const fileOf = (dist: string, address: string) => path.join(dist, ...address.spl
 export function splitEntryScript(dist: string, html: string, parts = ENTRY_PARTS): string {
   const local = pageScripts(html).filter((a) => a.startsWith('/') && existsSync(fileOf(dist, a)));
   if (local.length === 0 || parts < 2) return html;
-  const size = (a: string) => readFileSync(fileOf(dist, a)).length;
-  const entry = local.reduce((a, b) => (size(b) > size(a) ? b : a));
+  const sizes = new Map(local.map((a) => [a, statSync(fileOf(dist, a)).size] as const));
+  const entry = local.reduce((a, b) => ((sizes.get(b) ?? 0) > (sizes.get(a) ?? 0) ? b : a));
   const file = fileOf(dist, entry);
   const all = readFileSync(file, 'utf8').split('\n');
   let end = all.length;

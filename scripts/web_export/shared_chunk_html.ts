@@ -6,12 +6,18 @@
  * (src/app/shared_chunks.ts), and to `<link rel="preload" as="script">` tags for what the first screen
  * needs (the start part and the first chunk), so those download at once beside the entry script.
  */
+import path from 'node:path';
+
 import type { ChunkParts } from './shared_chunk_split';
 
 /** The page's `<script src>` tags of the shared chunk, with the address in group 1. */
 const SHARED_CHUNK_SCRIPT = /<script\b[^>]*?\bsrc="([^"]*\/__common(?:-[^"/]*)?\.js)"[^>]*>\s*<\/script>/g;
 const MANIFEST = /<script type="application\/json" id="chunk-parts">([^<]*)<\/script>/;
 export const MANIFEST_ID = 'chunk-parts';
+
+/** The export's file of a page address (`/_expo/static/js/web/x.js`). */
+export const fileOf = (dist: string, address: string): string =>
+  path.join(dist, ...address.split('/').filter(Boolean));
 
 /** The addresses of the page's `<script src>` tags, in page order. */
 export function pageScripts(html: string): string[] {

@@ -8,6 +8,7 @@ import {
   webWindowBox,
 } from '../scroll_restore';
 import { DayLayouts } from './day_layouts';
+import type { ListView } from './use_drawn_days';
 import type { EditablePlan } from './model/editable_plan';
 
 /** A row's place on the screen. */
@@ -47,7 +48,7 @@ export class DayList {
    * Where the list is now (`extent` and the offset as read or last reported); null while it or its content
    * has no height (not laid out or reported yet, or a page not shown).
    */
-  view(): { offset: number; height: number; content: number } | null {
+  view(): ListView | null {
     const { height, content } = this.extent();
     if (height <= 0 || content <= 0) return null;
     return { offset: this.readScrollOffset() ?? this.offset, height, content };
