@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
+import { findChromium } from './scripts/find_chromium.cjs';
 
-const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+// `npm test` stops before the browser tests with one line saying what to install when there is none.
+const chromium = findChromium() ?? '/usr/bin/chromium';
 const webPort = Number(process.env.E2E_WEB_PORT ?? 8090);
 // The local back end of the browser tests; serve.ts reads the same setting.
 const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 4000);

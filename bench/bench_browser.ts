@@ -3,6 +3,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import type { Browser } from '@playwright/test';
 
+import { findChromium } from '../scripts/find_chromium.cjs';
 import { root } from '../scripts/web_export/export';
 
 export function launchBenchBrowser(): Promise<Browser> {
@@ -10,7 +11,7 @@ export function launchBenchBrowser(): Promise<Browser> {
     'playwright-core',
   ) as typeof import('playwright-core');
   return chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    executablePath: findChromium() ?? '/usr/bin/chromium',
     args: [
       '--disable-background-networking',
       '--disable-component-update',

@@ -2,6 +2,8 @@
  * Serves the exported web build on localhost together with the local back end.
  * `npm start` runs it with `--build`; the browser tests add `--e2e` (test flags compiled in) and
  * `--backends N`: one local back end per test worker, on LOCAL_BACKEND_PORT and the ports after it.
+ * It prints the build's progress and the addresses; `--verbose` (`npm start -- --verbose`) adds the
+ * bundler's own lines (every asset and chunk it writes), which otherwise show only when the build fails.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -33,7 +35,12 @@ async function build(): Promise<void> {
   console.log('Building the web app (the first build takes a minute or more) ...');
   try {
     await exportWebWithProgress(
-      { e2e: flag('--e2e'), outDir: distDir, localBackendPort: String(backendPort) },
+      {
+        e2e: flag('--e2e'),
+        outDir: distDir,
+        localBackendPort: String(backendPort),
+        quiet: !flag('--verbose'),
+      },
       (seconds) => console.log(`Building the web app ... ${seconds} s`),
     );
   } catch (e) {

@@ -6,6 +6,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
@@ -13,6 +14,14 @@ const out = path.join(root, '.tmp');
 mkdirSync(out, { recursive: true });
 const only = process.argv.slice(2);
 const want = (step) => only.length === 0 || only.includes(step);
+
+// The browser tests drive an installed Chromium: without one, say what to install before anything runs.
+const { findChromium, missingChromium } = createRequire(import.meta.url)('./find_chromium.cjs');
+if (want('e2e') && !findChromium()) {
+  console.error(missingChromium);
+  console.log('0 passed, 1 failed');
+  process.exit(1);
+}
 
 let passed = 0;
 let failed = 0;

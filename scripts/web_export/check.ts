@@ -8,6 +8,7 @@ import { readFileSync, readdirSync, existsSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
 
+import { findChromium } from '../find_chromium.cjs';
 import { addressOf, serveStatic } from '../static_server';
 import { allScripts, bundleSources } from './bundle_map';
 import { root, type ExportedBuild } from './export';
@@ -74,7 +75,7 @@ export async function inspectExport(dist: string, browser?: Browser): Promise<Ex
   const b =
     browser ??
     (await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+      executablePath: findChromium() ?? '/usr/bin/chromium',
       args: ['--disable-gpu', '--disable-background-networking', '--no-first-run'],
     }));
   const errors: string[] = [];

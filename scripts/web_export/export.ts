@@ -39,7 +39,7 @@ export interface ExportOptions {
   sourceMaps?: boolean;
   /** The local back end's port, which the `dev` build's service addresses follow. */
   localBackendPort?: string;
-  /** Keep the bundler's output unless the export fails. */
+  /** Keep the bundler's output to itself unless the export fails. */
   quiet?: boolean;
 }
 
@@ -126,7 +126,15 @@ export function exportWebWithProgress(
   const { args, env } = exportCommand(o);
   const started = Date.now();
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd: root, stdio: 'inherit', env });
+    const child = spawn('npx', args, {
+      cwd: root,
+      stdio: o.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      env,
+    });
+    // Quietly, the bundler's lines (every asset and chunk it writes) are kept and shown only if it fails.
+    const output: Buffer[] = [];
+    child.stdout?.on('data', (b: Buffer) => output.push(b));
+    child.stderr?.on('data', (b: Buffer) => output.push(b));
     const ticker = setInterval(() => onTick(Math.round((Date.now() - started) / 1000)), tickMs);
     // The ticks end as the bundler ends (its output may still be flushing).
     child.once('exit', () => clearInterval(ticker));
@@ -136,8 +144,10 @@ export function exportWebWithProgress(
     });
     child.once('close', (status, signal) => {
       clearInterval(ticker);
-      if (status !== 0) reject(failed(status, signal));
-      else {
+      if (status !== 0) {
+        if (o.quiet) process.stderr.write(Buffer.concat(output));
+        reject(failed(status, signal));
+      } else {
         try {
           resolve(finishExport(o, env));
         } catch (e) {
