@@ -71,39 +71,84 @@ describe('Loads.load', () => {
   });
 });
 
-describe('Loads.refresh', () => {
-  it('runs a refresh asked for during a load once more when it ends, however often it was asked', async () => {
+describe('Loads.reload and Loads.edit', () => {
+  /**
+   * A line of work over one container: upper-case names are reloads (`A`, `B`, `C`, each made once with
+   * `reload`), lower-case names edits (`edit`). Each piece of work waits until the test lets it end, so
+   * every ask after the first comes while the first still runs.
+   */
+  function line() {
     const { loads } = container();
-    const answers = [deferred<void>(), deferred<void>()];
-    let runs = 0;
-    const load = () => answers[runs++].promise;
-    const first = loads.refresh(load);
-    const asks = [loads.refresh(load), loads.refresh(load), loads.refresh(load)];
-    expect(runs).toBe(1);
+    const ran: string[] = [];
+    const open: (() => void)[] = [];
+    const work = (name: string) => () => {
+      ran.push(name);
+      return new Promise<void>((resolve) => open.push(resolve));
+    };
+    const reloads = new Map<string, () => Promise<void>>();
+    const ask = (name: string) => {
+      if (name === name.toLowerCase()) return loads.edit(work(name));
+      if (!reloads.has(name)) reloads.set(name, loads.reload(work(name)));
+      return reloads.get(name)!();
+    };
+    /** Lets the running piece end, then waits until the next one has started (or none is left). */
+    const step = async () => {
+      open.shift()?.();
+      await new Promise(setImmediate);
+    };
+    const finishAll = async (asked: Promise<void>[]) => {
+      while (open.length > 0) await step();
+      await Promise.all(asked);
+    };
+    return { loads, ran, ask, step, finishAll };
+  }
+
+  it.each([
+    ['asks of the running reload give one more run', 'A', 'A A A', 'A A'],
+    ['another reload runs after it', 'A', 'B', 'A B'],
+    ['no reload asked for is dropped, in the order asked', 'A', 'A B C', 'A A B C'],
+    ['asks of one reload merge only while it waits at the end of the line', 'A', 'B A B', 'A B A B'],
+    ['an edit is sent whatever reloads are asked for around it', 'A', 'e A A f A', 'A e A f A'],
+    ['edits are never merged', 'e', 'e e', 'e e e'],
+    ['a reload asked for during an edit runs after it', 'e', 'A A', 'e A'],
+  ])('%s: running %s, then %s, runs %s', async (_, first, asks, expected) => {
+    const { ran, ask, finishAll, loads } = line();
+    const asked = [first, ...asks.split(' ')].map(ask);
+    // The first piece of work started in its caller's turn; nothing else starts before it ends.
+    expect(ran).toEqual([first]);
     expect(loads.refreshing).toBe(true);
-    answers[0].resolve();
-    await first;
-    // The follow-up starts once the first has ended, and every ask completes with it.
-    await new Promise(setImmediate);
-    expect(runs).toBe(2);
-    answers[1].resolve();
-    await Promise.all(asks);
-    expect(runs).toBe(2);
+    await finishAll(asked);
+    expect(ran.join(' ')).toBe(expected);
     expect(loads.refreshing).toBe(false);
   });
 
-  it('runs the follow-up after a failed load, and is free again after a load that throws at once', async () => {
+  it("settles each caller's promise when the run that covers its ask ends", async () => {
+    const { ask, step } = line();
+    const settled: string[] = [];
+    const asked = [
+      ask('A').then(() => settled.push('first A')),
+      ask('A').then(() => settled.push('second A')),
+      ask('A').then(() => settled.push('third A')),
+      ask('e').then(() => settled.push('e')),
+    ];
+    await step();
+    expect(settled).toEqual(['first A']);
+    await step();
+    expect(settled).toEqual(['first A', 'second A', 'third A']);
+    await step();
+    await Promise.all(asked);
+    expect(settled).toEqual(['first A', 'second A', 'third A', 'e']);
+  });
+
+  it('goes on after a failed or throwing piece of work, and hands the failure to its own callers only', async () => {
     const { loads } = container();
-    let runs = 0;
-    const failing = deferred<void>();
-    const first = loads.refresh(() => (runs++, failing.promise));
-    const again = loads.refresh(async () => void runs++);
-    failing.resolve(Promise.reject(new Error('down')) as unknown as void);
-    await expect(first).rejects.toThrow('down');
-    await again;
-    expect(runs).toBe(2);
+    const reload = loads.reload(() => Promise.reject(new Error('down')));
+    const failing = reload();
+    const edited = loads.edit(async () => 'saved');
+    await expect(failing).rejects.toThrow('down');
+    await expect(edited).resolves.toBe('saved');
     await expect(
-      loads.refresh(() => {
+      loads.edit(() => {
         throw new Error('at once');
       }),
     ).rejects.toThrow('at once');

@@ -115,6 +115,7 @@ export class IntensityZonesDataState extends IntensityZoneState {
  */
 export class IntensityZoneCubit extends ChangeListeningCubit<IntensityZoneState> {
   private readonly loads = new Loads<IntensityZoneState>((s) => this.emit(s));
+  private readonly reloadZones = this.loads.reload(() => this.load());
 
   constructor(
     private readonly workoutService: Pick<WorkoutService, 'loadIntensityZones'>,
@@ -143,7 +144,7 @@ export class IntensityZoneCubit extends ChangeListeningCubit<IntensityZoneState>
 
   /** Reloads on a change; one asked for while a load runs follows when it ends. */
   refresh(): Promise<void> {
-    return this.loads.refresh(() => this.load());
+    return this.reloadZones();
   }
 
   async load(): Promise<void> {

@@ -27,6 +27,7 @@ export const UserState = {
  */
 export class UserCubit extends ChangeListeningCubit<UserState> {
   private readonly loads = new Loads<UserState>((s) => this.emit(s));
+  private readonly reloadUser = this.loads.reload(() => this.load());
 
   constructor(
     private readonly userService: UserService,
@@ -60,6 +61,6 @@ export class UserCubit extends ChangeListeningCubit<UserState> {
 
   /** Reloads on a change; one asked for while a load runs follows when it ends. */
   refresh(): Promise<void> {
-    return this.loads.refresh(() => this.load());
+    return this.reloadUser();
   }
 }

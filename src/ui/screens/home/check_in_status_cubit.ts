@@ -46,6 +46,7 @@ export function isCheckInDue(now: DateTime): boolean {
  */
 export class CheckInStatusCubit extends ChangeListeningCubit<CheckInStatusState> {
   private readonly loads = new Loads<CheckInStatusState>((s) => this.emit(s));
+  private readonly reloadNow = this.loads.reload(() => this.loadNow());
 
   constructor(
     private readonly coach: CoachService,
@@ -61,7 +62,7 @@ export class CheckInStatusCubit extends ChangeListeningCubit<CheckInStatusState>
   }
 
   load(): Promise<void> {
-    return this.loads.refresh(() => this.loadNow());
+    return this.reloadNow();
   }
 
   private async loadNow(): Promise<void> {

@@ -41,6 +41,7 @@ export function definedFeelingFactor(state: FeelingFactorStatusState): number | 
  */
 export class FeelingFactorStatusCubit extends ChangeListeningCubit<FeelingFactorStatusState> {
   private readonly loads = new Loads<FeelingFactorStatusState>((s) => this.emit(s));
+  private readonly reloadNow = this.loads.reload(() => this.loadNow());
 
   constructor(
     private readonly coach: CoachService,
@@ -62,7 +63,7 @@ export class FeelingFactorStatusCubit extends ChangeListeningCubit<FeelingFactor
   }
 
   load(): Promise<void> {
-    return this.loads.refresh(() => this.loadNow());
+    return this.reloadNow();
   }
 
   private async loadNow(): Promise<void> {

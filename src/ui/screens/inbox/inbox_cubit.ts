@@ -73,6 +73,7 @@ export class InboxCubit extends Cubit<InboxState> {
   /** The pages of the last answer; deleting replaces it with one without the notification. */
   private data = InboxData.empty;
   private readonly loads = new Loads<InboxState>((s) => this.emit(s));
+  private readonly reloadInbox = this.loads.reload(() => this.refresh());
   private readonly stopRefresh: Unsubscribe | null;
 
   constructor(
@@ -80,7 +81,7 @@ export class InboxCubit extends Cubit<InboxState> {
     refreshSignal?: RefreshSignal,
   ) {
     super(InboxState.initial());
-    this.stopRefresh = refreshSignal?.listen(() => void this.loads.refresh(() => this.refresh())) ?? null;
+    this.stopRefresh = refreshSignal?.listen(() => void this.reloadInbox()) ?? null;
   }
 
   get notifications(): readonly InboxNotification[] {

@@ -162,6 +162,7 @@ type BriefingCoachService = Pick<
  */
 export class TrainingBriefingCubit extends ChangeListeningCubit<TrainingBriefingState> {
   private readonly loads = new Loads<TrainingBriefingState>((s) => this.emit(s));
+  private readonly reloadExercise = this.loads.reload(() => this.getExercise());
 
   constructor(
     readonly id: string,
@@ -199,7 +200,7 @@ export class TrainingBriefingCubit extends ChangeListeningCubit<TrainingBriefing
 
   /** Reloads on a workout change; one that arrives while a load runs gives one more load when it ends. */
   refresh(): Promise<void> {
-    return this.loads.refresh(() => this.getExercise());
+    return this.reloadExercise();
   }
 
   /** An answer without the exercise cannot be shown. */

@@ -107,6 +107,7 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
   from: DateTime;
   private shown = AnalysisData.empty;
   private readonly loads = new Loads<AnalysisState>((s) => this.emit(s));
+  private readonly reloadAll = this.loads.reload(() => this.loadAll());
 
   constructor(services: AnalysisServices) {
     super(AnalysisStates.initial());
@@ -166,7 +167,7 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
    * reload runs, once more when it ends.
    */
   fetchAnalyticsData(): Promise<void> {
-    return this.loads.refresh(() => this.loadAll());
+    return this.reloadAll();
   }
 
   private async loadAll(): Promise<void> {

@@ -110,6 +110,7 @@ function closest<T>(items: readonly T[], dateOf: (t: T) => DateTime, now: () => 
  */
 export class SeasonOverViewCubit extends ChangeListeningCubit<SeasonOverviewState> {
   private readonly loads = new Loads<SeasonOverviewState>((s) => this.emit(s));
+  private readonly reloadSeason = this.loads.reload(() => this.loadSeason());
 
   constructor(
     private readonly coach: CoachService,
@@ -131,7 +132,7 @@ export class SeasonOverViewCubit extends ChangeListeningCubit<SeasonOverviewStat
    * statistics query. A season without phases stays loading.
    */
   getSeason(): Promise<void> {
-    return this.loads.refresh(() => this.loadSeason());
+    return this.reloadSeason();
   }
 
   private async loadSeason(): Promise<void> {

@@ -87,6 +87,7 @@ export function fatigueData(
  */
 export class StatisticsCubit extends ChangeListeningCubit<StatisticsState> {
   private readonly loads = new Loads<StatisticsState>((s) => this.emit(s));
+  private readonly reloadNow = this.loads.reload(() => this.loadNow());
 
   constructor(
     private readonly coach: CoachService,
@@ -104,7 +105,7 @@ export class StatisticsCubit extends ChangeListeningCubit<StatisticsState> {
   }
 
   load(): Promise<void> {
-    return this.loads.refresh(() => this.loadNow());
+    return this.reloadNow();
   }
 
   private async loadNow(): Promise<void> {

@@ -58,6 +58,7 @@ export function isActiveStatus(state: StatusState): boolean {
  */
 export class StatusCubit extends ChangeListeningCubit<StatusState> {
   private readonly loads = new Loads<StatusState>((s) => this.emit(s));
+  private readonly reloadNow = this.loads.reload(() => this.loadNow());
 
   constructor(
     private readonly coach: CoachService,
@@ -72,7 +73,7 @@ export class StatusCubit extends ChangeListeningCubit<StatusState> {
   }
 
   load(): Promise<void> {
-    return this.loads.refresh(() => this.loadNow());
+    return this.reloadNow();
   }
 
   private async loadNow(): Promise<void> {

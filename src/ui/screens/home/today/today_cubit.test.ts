@@ -1,7 +1,7 @@
 import { competition, exercise, freeRide, planDay, workout } from '../../../../../test/plan_day/fixtures';
 import { RecordingTransport, type FakeAnswer } from '../../../../../test/support/recording_transport';
 import { until } from '../../../../../test/support/until';
-import { AddAthleticOperation } from '../../../../models/ktp';
+import { AddAthleticOperation, BlockOperation } from '../../../../models/ktp';
 import { CoachChangeService, ObjectKey, WorkoutChangeService } from '../../../../services/changes';
 import { CoachService } from '../../../../services/coach/coach_service';
 import { KTPServiceImpl } from '../../../../services/coach/ktp_service';
@@ -251,6 +251,28 @@ describe('TodayCubit', () => {
     ]);
     expect(fired).toHaveBeenCalledWith(cubit.changeKey);
     expect(sent('coachPlanToday')).toHaveLength(2);
+  });
+
+  it('sends every edit asked for while a reload runs, in order, however many reloads come between', async () => {
+    const { cubit, sent, transport } = setup();
+    await cubit.getTodayData();
+    transport.gated.add('coachPlanToday');
+    const reload = cubit.refresh();
+    const edits = [
+      cubit.applyOperation(new AddAthleticOperation(NOW)),
+      cubit.refresh(),
+      cubit.applyOperation(new BlockOperation(NOW)),
+      cubit.refresh(),
+    ];
+    transport.gated.clear();
+    transport.release();
+    await Promise.all([reload, ...edits]);
+    const saves = sent('applyOperationsAndSave').map((s) => s.variables.input as Record<string, unknown>);
+    expect(saves.map((s) => [s.addAthletic !== null, s.block !== null])).toEqual([
+      [true, false],
+      [false, true],
+    ]);
+    expect(cubit.state.kind).toBe('success');
   });
 
   it('shows the error code of a failed edit once, then the data shown before, without reloading', async () => {

@@ -112,6 +112,7 @@ export function handleDayData(
  */
 export class TodayCubit extends ChangeListeningCubit<TodayState> {
   private readonly loads = new Loads<TodayState>((s) => this.emit(s));
+  private readonly reloadNow = this.loads.reload(() => this.loadNow());
 
   constructor(
     private readonly workouts: WorkoutService,
@@ -130,7 +131,7 @@ export class TodayCubit extends ChangeListeningCubit<TodayState> {
   }
 
   getTodayData(): Promise<void> {
-    return this.loads.refresh(() => this.loadNow());
+    return this.reloadNow();
   }
 
   private async loadNow(): Promise<void> {
@@ -170,18 +171,20 @@ export class TodayCubit extends ChangeListeningCubit<TodayState> {
   }
 
   /**
-   * Saves one plan edit (only while data is shown). On success the change is announced and Today reloads;
-   * on failure the error state carries the error code for one state, then the data shown before returns.
+   * Saves one plan edit (asked for while data is shown). It waits for a reload that runs, and every edit
+   * asked for is sent, in order. On success the change is announced and Today reloads; on failure the
+   * error state carries the error code for one state, then the data shown before returns.
    */
   async applyOperation(operation: AtomicOperation): Promise<void> {
     const remembered = this.state;
     if (remembered.kind !== 'success') return;
-    await this.loads.refresh(async () => {
+    await this.loads.edit(async () => {
+      const shown = this.state.kind === 'success' ? this.state : remembered;
       this.emit(TodayState.loading());
       const result = await this.ktp.applyOperationsAndSave([operation]);
       if (result.isLeft) {
         this.emit(TodayState.error(result.value.code));
-        this.emit(remembered);
+        this.emit(shown);
         return;
       }
       this.coachChanges.fireAnyChange(this.changeKey);

@@ -108,6 +108,8 @@ type WindowLoad =
  */
 export class WeekCubit extends ChangeListeningCubit<WeekState> {
   private readonly loads = new Loads<WeekState>((s) => this.emit(s));
+  private readonly loadFirst = this.loads.reload(() => this.loadInitialData(true));
+  private readonly reloadWindow = this.loads.reload(() => this.loadInitialData(false));
 
   constructor(
     private readonly workoutService: WorkoutService,
@@ -141,12 +143,12 @@ export class WeekCubit extends ChangeListeningCubit<WeekState> {
 
   /** The first load of the screen. */
   async init(): Promise<void> {
-    if (this.state instanceof WeekStateInitial) await this.loads.refresh(() => this.loadInitialData(true));
+    if (this.state instanceof WeekStateInitial) await this.loadFirst();
   }
 
   /** Loads the first window again (the extension days are dropped); not once the athlete has no plan. */
   async refresh(): Promise<void> {
-    if (this.state instanceof WeekStateData) await this.loads.refresh(() => this.loadInitialData(false));
+    if (this.state instanceof WeekStateData) await this.reloadWindow();
   }
 
   /** Loads the 7 days after the window's end; only from a loaded window. */

@@ -76,6 +76,7 @@ export class WorkoutHistoryCubit extends Cubit<WorkoutHistoryState> {
   /** The pages loaded so far; a failed further page falls back to its last page so that it is asked again. */
   private data = WorkoutHistoryData.empty;
   private readonly loads = new Loads<WorkoutHistoryState>((s) => this.emit(s));
+  private readonly reloadFirstPage = this.loads.reload(() => this.fetchWorkoutHistory({ setFilters: true }));
 
   constructor(
     private readonly workoutHistoryService: Pick<WorkoutHistoryService, 'loadWorkouts'>,
@@ -102,7 +103,7 @@ export class WorkoutHistoryCubit extends Cubit<WorkoutHistoryState> {
 
   /** Page 0 again (pull-to-refresh, retry); asked for while one runs, once more when it ends. */
   refreshHistoryPage(): Promise<void> {
-    return this.loads.refresh(() => this.fetchWorkoutHistory({ setFilters: true }));
+    return this.reloadFirstPage();
   }
 
   /** Asks for the next page unless a load runs, nothing more is reported, or the last page is loaded. */
