@@ -1,3 +1,5 @@
+import { preferredLocaleTags } from '../platform/locales';
+
 /** A locale as the app keeps it: a language code and an optional country code. */
 export interface AppLocale {
   languageCode: string;
@@ -41,10 +43,11 @@ export function resolveLocale(preferred: readonly AppLocale[], supported: readon
   return supported[0] ?? { languageCode: 'en' };
 }
 
-/** The device's preferred locales, from the browser's languages or the runtime's default locale. */
-export function systemLocales(): AppLocale[] {
-  const nav = (globalThis as { navigator?: { languages?: readonly string[]; language?: string } }).navigator;
-  const tags = nav?.languages?.length ? nav.languages : nav?.language ? [nav.language] : [];
+/**
+ * The device's preferred locales, most preferred first: the platform's list of languages (the phone's
+ * settings, the browser's languages), or the runtime's default locale when it names none.
+ */
+export function systemLocales(tags: readonly string[] = preferredLocaleTags()): AppLocale[] {
   const list = tags.length ? [...tags] : [safeDefaultLocale()];
   return list.filter((t) => t !== '').map((t) => LocaleUtils.fromLanguageTag(t.replace('_', '-')));
 }
