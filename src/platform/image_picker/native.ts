@@ -1,5 +1,5 @@
 import * as ExpoImagePicker from 'expo-image-picker';
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { ImagePickerError, type ImagePickerLayer, type PickedImage } from './types';
 
 let open = false;
@@ -10,28 +10,40 @@ export function fitScale(width: number, height: number, maxWidth: number, maxHei
   return Math.min(1, maxWidth / width, maxHeight / height);
 }
 
+/** A JPEG copy of the picture at the given size, through the manipulator's context. */
+async function scaledCopy(uri: string, width: number, height: number): Promise<string> {
+  const context = ImageManipulator.manipulate(uri);
+  try {
+    const image = await context.resize({ width, height }).renderAsync();
+    try {
+      return (await image.saveAsync({ compress: 0.9, format: SaveFormat.JPEG })).uri;
+    } finally {
+      image.release();
+    }
+  } finally {
+    context.release();
+  }
+}
+
 /**
- * The gallery through expo-image-picker; the picked picture is scaled down to fit the asked box with
- * expo-image-manipulator (the picker has no size limit of its own).
+ * The gallery through expo-image-picker's system picker, which needs no gallery permission; the picked
+ * picture is scaled down to fit the asked box with expo-image-manipulator (the picker has no size limit
+ * of its own).
  */
 export class NativeImagePicker implements ImagePickerLayer {
   async pickFromGallery(options: { maxWidth: number; maxHeight: number }): Promise<PickedImage | null> {
     if (open) throw new ImagePickerError('multiple_request', 'A picker is already open.');
     open = true;
     try {
-      const permission = await ExpoImagePicker.requestMediaLibraryPermissionsAsync();
-      if (!permission.granted) throw new ImagePickerError('denied', 'Gallery access was refused.');
-      const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], exif: true });
+      const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] });
       if (result.canceled || result.assets.length === 0) return null;
       const asset = result.assets[0];
+      const fileName = asset.fileName ?? null;
       const scale = fitScale(asset.width, asset.height, options.maxWidth, options.maxHeight);
-      if (scale >= 1) return { uri: asset.uri, fileName: asset.fileName ?? null };
-      const scaled = await manipulateAsync(
-        asset.uri,
-        [{ resize: { width: Math.round(asset.width * scale), height: Math.round(asset.height * scale) } }],
-        { compress: 0.9, format: SaveFormat.JPEG },
-      );
-      return { uri: scaled.uri, fileName: asset.fileName ?? null };
+      if (scale >= 1) return { uri: asset.uri, fileName };
+      const width = Math.round(asset.width * scale);
+      const height = Math.round(asset.height * scale);
+      return { uri: await scaledCopy(asset.uri, width, height), fileName };
     } finally {
       open = false;
     }
