@@ -1,12 +1,10 @@
-import type React from 'react';
-import type { ComponentType } from 'react';
-import type { GestureHandlerRootView as RootView } from 'react-native-gesture-handler';
+import { View } from 'react-native';
 
 /**
- * The gesture handler's root view, taken from its own module rather than the package's index: the index
- * also reads the animation library, which the first screen does not need (the screens with gestures and
- * animations bring both). It is the same module the index exports, so the handlers below find its context.
+ * The root the gestures stand on, in the web build (and Jest); the phone build takes
+ * `gesture_root_view.native.ts`, the gesture handler's own root view. On the web that view is a plain view
+ * with a context that the handlers read only for a warning they never give on the web, and reaching it
+ * means the library's entry, which brings the animation library into the first screen's scripts (the
+ * screens with gestures and animations load both). The navigation's stack does the same on the web.
  */
-export const GestureHandlerRootView: ComponentType<React.ComponentProps<typeof RootView>> =
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  require('react-native-gesture-handler/src/components/GestureHandlerRootView').default;
+export const GestureHandlerRootView = View;
