@@ -2,6 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { toRN, VantroColors } from '../theme/vantro_colors';
+import { nativeDriver } from '../theme/motion';
 
 /**
  * The finished mark (a session, a workout), played once: a green disc grows in and a white check appears.
@@ -16,13 +17,13 @@ export function DoneAnimation({ size = 280 }: { size?: number }) {
         toValue: 1,
         duration: 420,
         easing: Easing.out(Easing.back(1.6)),
-        useNativeDriver: false,
+        useNativeDriver: nativeDriver,
       }),
       Animated.timing(check, {
         toValue: 1,
         duration: 380,
         easing: Easing.out(Easing.cubic),
-        useNativeDriver: false,
+        useNativeDriver: nativeDriver,
       }),
     ]);
     run.start();
@@ -76,4 +77,3 @@ export function SuccessMark({ size = 80 }: { size?: number }) {
     </Svg>
   );
 }
-

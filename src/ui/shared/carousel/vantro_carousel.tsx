@@ -8,6 +8,7 @@ import {
   type ScrollView,
 } from 'react-native';
 import { toRN } from '../theme/vantro_colors';
+import { nativeDriver } from '../theme/motion';
 import { carouselInset, pageAtOffset } from './carousel_logic';
 
 export interface VantroCarouselProps {
@@ -73,7 +74,7 @@ export function VantroCarousel({
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
-        useNativeDriver: false,
+        useNativeDriver: nativeDriver,
         listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => {
           const x = e.nativeEvent.contentOffset.x;
           if (Platform.OS !== 'web') {

@@ -5,6 +5,7 @@ import { useDesignSystem } from '../services/design_system_services';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { VNTRIcons } from '../icons/glyphs';
 import { toRN, VantroColors } from '../theme/vantro_colors';
+import { nativeDriver } from '../theme/motion';
 import { runDeleteAction, runFullSwipe, slideRelease } from './gesture_logic';
 
 /** How far the pointer moves sideways before the row follows it (a vertical move lets the list scroll). */
@@ -64,7 +65,7 @@ export function VNTRSlidable({
     offset.current = to;
     if (shown.current === to) return;
     shown.current = to;
-    Animated.timing(dx, { toValue: to, duration: 300, useNativeDriver: false }).start();
+    Animated.timing(dx, { toValue: to, duration: 300, useNativeDriver: nativeDriver }).start();
   };
   const settleRef = useRef(settle);
   settleRef.current = settle;

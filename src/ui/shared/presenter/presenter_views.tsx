@@ -26,7 +26,7 @@ function SheetFrame({ entry }: { entry: OverlayEntry }) {
       onPanResponderMove: (_e, g) => dy.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_e, g) => {
         if (g.dy > 100 || g.vy > 1) entry.controls.dismiss();
-        else Animated.timing(dy, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        else Animated.timing(dy, { toValue: 0, duration: 150, useNativeDriver: nativeDriver }).start();
       },
       onPanResponderTerminate: () => dy.setValue(0),
     }),
