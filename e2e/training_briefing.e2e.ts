@@ -1,6 +1,7 @@
 /**
  * The training briefing against the local back end: today's run with its chips, sheets and zones, its
- * export, the FTP test's ERG hint, linking a recorded workout, and the athletic session with its videos.
+ * export (to the watch as well), the FTP test's ERG hint, linking a recorded workout, and the athletic
+ * session with its videos.
  */
 import { expect, test } from './support/harness';
 
@@ -101,6 +102,45 @@ test('the FTP test explains the ERG mode first; Okay opens the export sheet', as
   await harness.screenshot('erg-hint');
   await hint.getByTestId('erg-modal-okay').click();
   await expect(page.getByTestId('export-workout-modal').getByText('Export coach workout')).toBeVisible();
+});
+
+test('to the watch: a phone without the watch side says so at once, never "That worked!"', async ({
+  harness,
+  page,
+}) => {
+  await harness.platform('watchBridge', 'iosVersion', '17.4');
+  await harness.platform('watchBridge', 'available', false);
+  await harness.pushRoute('TrainingBriefingScreenRoute', { id: RUN });
+  await page.getByTestId('training-briefing-screen').getByTestId('export-workout-button').click();
+  const sheet = page.getByTestId('export-workout-modal');
+  await expect(sheet.getByTestId('export-entry-apple')).toContainText('Upload to Apple Workouts');
+  await harness.screenshot('export-sheet-with-watch');
+  await sheet.getByTestId('export-entry-apple').click();
+  await expect(page.getByText('Error while exporting to Apple Watch.')).toBeVisible();
+  await expect(page.getByText('That worked! 🥳')).toHaveCount(0);
+  expect(await harness.records('watchBridge')).toEqual([
+    expect.objectContaining({ channel: 'com.vantro.app/export', method: 'exportWorkoutToWatch' }),
+  ]);
+  await harness.screenshot('watch-unavailable');
+});
+
+test('to the watch: a watch side that never answers ends in the export error after the time limit', async ({
+  harness,
+  page,
+}) => {
+  await harness.platform('watchBridge', 'iosVersion', '17.4');
+  await harness.platform('watchBridge', 'replies', [{ noAnswer: true }]);
+  await harness.pushRoute('TrainingBriefingScreenRoute', { id: RUN });
+  await page.getByTestId('training-briefing-screen').getByTestId('export-workout-button').click();
+  await page.getByTestId('export-workout-modal').getByTestId('export-entry-apple').click();
+  await expect.poll(async () => (await harness.records('watchBridge')).length).toBe(1);
+  // The hand-over waits for the watch side: nothing is reported yet, neither success nor failure.
+  await expect(page.getByTestId('snack-bar')).toHaveCount(0);
+  // The page's clock jumps past the bridge's 30 s limit for an export.
+  await page.clock.fastForward('00:31');
+  await expect(page.getByText('Error while exporting to Apple Watch.')).toBeVisible();
+  await expect(page.getByText('That worked! 🥳')).toHaveCount(0);
+  await harness.screenshot('watch-no-answer');
 });
 
 test('linking a recorded run by hand, then unlinking it', async ({ harness, page }) => {

@@ -37,7 +37,9 @@ import { ImagePickerError, MemoryImagePicker, type PickedImage } from '../../pla
 import { MemoryOAuthWebFlow, type OAuthWebFlowOutcome } from '../../platform/oauth_web_flow';
 import { MemoryPushLayer, type PushMessage, type PushPermission } from '../../platform/push';
 import { MemoryUrlLauncher } from '../../platform/url_launcher';
-import { MemoryWatchBridge } from '../../platform/watch_bridge';
+import { MemoryWatchBridge, noWatchAnswer, WatchPlatformError } from '../../platform/watch_bridge';
+import { MemoryAppInfo } from '../../platform/app_info';
+import { OSVersionService } from '../../services/os_version_service';
 import type { LogEntry } from '../../services/logging/logger';
 import { BriefingPlatform } from '../../services/briefings/briefing_platform';
 import { MemoryFileStore } from '../../platform/file_store';
@@ -54,6 +56,10 @@ export interface ScriptedError {
 
 function isScriptedError(value: unknown): value is ScriptedError {
   return value !== null && typeof value === 'object' && typeof (value as ScriptedError).error === 'string';
+}
+
+function isNoAnswer(value: unknown): value is { noAnswer: true } {
+  return value !== null && typeof value === 'object' && (value as { noAnswer?: unknown }).noAnswer === true;
 }
 
 /** The in-memory layer, or an error naming the layer where the build runs another one. */
@@ -197,9 +203,32 @@ export const platformDrivers = {
   watchBridge: (l: ServiceLocator) => {
     const bridge = memory(l.get(WatchBridgeToken), MemoryWatchBridge, 'watch');
     return {
-      /** The watch side's next replies, in order (the last one repeats). */
+      /**
+       * The watch side's next replies, in order (the last one repeats): a value, a platform error with its
+       * code, or `{ "noAnswer": true }` for a call the watch side never answers (the bridge's time limit
+       * ends it, once the page's clock has passed it).
+       */
       replies: (replies: unknown[]) => {
-        bridge.replies = replies.map((r) => (isScriptedError(r) ? new Error(r.error) : r));
+        bridge.replies = replies.map((r) => {
+          if (isScriptedError(r)) return new WatchPlatformError(r.code ?? 'PLATFORM_ERROR', r.error);
+          if (isNoAnswer(r)) return noWatchAnswer;
+          return r;
+        });
+      },
+      /** Whether the build has a watch side at all (false: every call is refused at once). */
+      available: (available: boolean) => {
+        bridge.available = available;
+      },
+      /**
+       * The phone the watch features are checked for: an iPhone of this iOS version ("17.4"), or null for
+       * none. The web build is no iPhone, so it offers no watch feature until a test names one.
+       */
+      iosVersion: (version: string | null) => {
+        const phone = new OSVersionService(
+          version === null ? 'web' : 'ios',
+          new MemoryAppInfo(undefined, version),
+        );
+        l.get(OSVersionService).isIOSVersion = () => phone.isIOSVersion();
       },
     };
   },

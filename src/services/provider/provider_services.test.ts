@@ -1,6 +1,6 @@
 import { MemoryOAuthWebFlow } from '../../platform/oauth_web_flow';
 import { MemorySecureStore } from '../../platform/secure_store';
-import { MemoryWatchBridge, WatchPlatformError } from '../../platform/watch_bridge';
+import { MemoryWatchBridge, noWatchAnswer, WatchPlatformError } from '../../platform/watch_bridge';
 import { MapPrefsBackend } from '../../../test/support/memory_prefs';
 import { DateTime } from '../../util/date_time';
 import { left, right } from '../../util/either';
@@ -241,6 +241,27 @@ describe('ProviderConnectService', () => {
     expect(importWorkouts).toHaveBeenCalledWith({ showMessages: true });
     expect(s.cb.onSuccess).toHaveBeenCalledTimes(expected === 'onSuccess' ? 1 : 0);
     if (expected === 'onError') expect(s.cb.onError).toHaveBeenCalledWith(watchImportFailedMessage);
+  });
+
+  it.each<[string, (bridge: MemoryWatchBridge) => void]>([
+    ['without the watch side', (bridge) => (bridge.available = false)],
+    ['whose watch side never answers', (bridge) => (bridge.replies = [noWatchAnswer])],
+  ])('apple: a phone %s ends the link in the error, not in a wait', async (_, script) => {
+    jest.useFakeTimers();
+    try {
+      const w = await watchSetup();
+      script(w.bridge);
+      const s = connectSetup(w.watch);
+      const linked = connect(s, 'apple');
+      await jest.advanceTimersByTimeAsync(120_000);
+      await linked;
+      expect(s.cb.onError).toHaveBeenCalledWith(watchImportFailedMessage);
+      expect(s.cb.onSuccess).not.toHaveBeenCalled();
+      expect(w.messages.unknownError).toHaveBeenCalledTimes(1);
+      expect(w.watch.isConnected).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('hands the partner page to the web flow, or the back-end error to onError', async () => {

@@ -2,7 +2,7 @@ import { exerciseJson } from '../../../../test/coach/fixtures';
 import { RecordingTransport } from '../../../../test/support/recording_transport';
 import { MemoryFileStore } from '../../../platform/file_store';
 import { MemoryShareSheet } from '../../../platform/share_sheet';
-import { MemoryWatchBridge, WatchPlatformError } from '../../../platform/watch_bridge';
+import { MemoryWatchBridge, noWatchAnswer, WatchPlatformError } from '../../../platform/watch_bridge';
 import {
   AnyChangeEvent,
   CoachChangeService,
@@ -452,6 +452,36 @@ describe('export', () => {
       expect(states[0]).toBeInstanceOf(TrainingBriefingWatchExportFailed);
       expect((states[0] as TrainingBriefingWatchExportFailed).errorCode).toBe(code);
       cubit.close();
+    });
+
+    it('a phone without the watch side, or a watch side that never answers, ends in the failure', async () => {
+      const missing = await shown();
+      missing.transport.answer('exportTrainingExercise', {
+        data: { exportTrainingExercise: 'https://files.example.com/w.txt' },
+      });
+      missing.bridge.available = false;
+      await missing.cubit.exportWorkout('apple');
+      expect(missing.states).toEqual([expect.any(TrainingBriefingWatchExportFailed)]);
+      expect((missing.states[0] as TrainingBriefingWatchExportFailed).errorCode).toBe('WATCH_UNAVAILABLE');
+      missing.cubit.close();
+
+      jest.useFakeTimers();
+      try {
+        const silent = await shown();
+        silent.transport.answer('exportTrainingExercise', {
+          data: { exportTrainingExercise: 'https://files.example.com/w.txt' },
+        });
+        silent.bridge.replies = [noWatchAnswer];
+        const exported = silent.cubit.exportWorkout('apple');
+        await jest.advanceTimersByTimeAsync(30_000);
+        await exported;
+        expect(silent.states).toEqual([expect.any(TrainingBriefingWatchExportFailed)]);
+        expect((silent.states[0] as TrainingBriefingWatchExportFailed).errorCode).toBe('WATCH_NO_ANSWER');
+        expect(silent.files.files.size).toBe(0);
+        silent.cubit.close();
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('a failed request reports the upload failure without a provider', async () => {

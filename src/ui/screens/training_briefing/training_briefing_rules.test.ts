@@ -165,10 +165,15 @@ describe('outcome texts', () => {
     expect(upload('SOMETHING_ELSE', 'garmin')).toBe('Something went wrong 🤔');
   });
 
-  it('tells the two watch codes apart from an unknown one', () => {
-    expect(watch('WATCH_NOT_AUTHORIZED')).toBe('Export needs authorized connection to Apple Watch.');
-    expect(watch('WATCH_EXPORT_ERROR')).toBe('Error while exporting to Apple Watch.');
-    expect(watch('SOMETHING')).toBe('Something went wrong 🤔');
+  it.each([
+    ['WATCH_NOT_AUTHORIZED', 'Export needs authorized connection to Apple Watch.'],
+    ['WATCH_EXPORT_ERROR', 'Error while exporting to Apple Watch.'],
+    // The bridge's own failures: no watch side in the build, or no answer in time.
+    ['WATCH_UNAVAILABLE', 'Error while exporting to Apple Watch.'],
+    ['WATCH_NO_ANSWER', 'Error while exporting to Apple Watch.'],
+    ['SOMETHING', 'Something went wrong 🤔'],
+  ])('tells the watch code %s apart', (code, text) => {
+    expect(watch(code)).toBe(text);
   });
 
   it('reports the unknown error for failures, success for an export, and nothing otherwise', () => {

@@ -26,6 +26,7 @@ import {
 } from '../../../models/unification/unified_types';
 import type { QuantityFactory } from '../../../models/unit_system/quantity_factory';
 import { t } from '../../../i18n/messages';
+import { WatchBridgeFailure } from '../../../platform/watch_bridge';
 import { getStartOfDay } from '../../../util/date_extensions';
 import { DateTime } from '../../../util/date_time';
 import {
@@ -231,10 +232,20 @@ export function uploadFailedText(code: string, provider: Provider | null | undef
   return t(key ?? 'error_unknown');
 }
 
-/** The text of a failed hand-over to the watch by the code it reported. */
+/**
+ * The text of a failed hand-over to the watch by the code it reported. A phone build without the watch
+ * side, and a watch side that did not answer in time, read as the export error: the training did not reach
+ * the watch.
+ */
 export function watchExportFailedText(code: string): string {
   if (code === 'WATCH_NOT_AUTHORIZED') return t('error_exportTraining_watchNotAuthorized');
-  if (code === 'WATCH_EXPORT_ERROR') return t('error_exportTraining_watchError');
+  if (
+    code === 'WATCH_EXPORT_ERROR' ||
+    code === WatchBridgeFailure.unavailable ||
+    code === WatchBridgeFailure.noAnswer
+  ) {
+    return t('error_exportTraining_watchError');
+  }
   return t('error_unknown');
 }
 
