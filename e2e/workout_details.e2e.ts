@@ -263,6 +263,48 @@ test('the share image of the run', async ({ harness, page }) => {
   expect(files.deleted).toEqual([shared.path]);
 });
 
+test('the share image is legible: the accuracy in its box, the pace axis without negative paces', async ({
+  harness,
+  page,
+}) => {
+  await openRunAnsweringRpe(harness, page);
+  await page.getByTestId('workout-details-share').click();
+  const screen = page.getByTestId('workout-share-screen');
+  const accuracy = screen.getByTestId('share-accuracy-value');
+  await expect(accuracy).toHaveText('90 %');
+  // Drawn whole on one line at a size that can be read, inside the graph box.
+  await expect
+    .poll(() => accuracy.evaluate((el) => parseFloat(getComputedStyle(el).fontSize)))
+    .toBeGreaterThanOrEqual(8);
+  const fits = await accuracy.evaluate((el) => ({
+    overflow: el.scrollWidth - el.clientWidth,
+    size: parseFloat(getComputedStyle(el).fontSize),
+  }));
+  expect(fits.overflow, `drawn at ${fits.size} px`).toBeLessThanOrEqual(0);
+  const text = (await accuracy.boundingBox())!;
+  const box = (await screen.getByTestId('share-graph').boundingBox())!;
+  expect(text.x + text.width).toBeLessThanOrEqual(box.x + box.width);
+  await harness.screenshot('accuracy');
+
+  await screen.getByTestId('share-graph').click();
+  await page.getByTestId('share-menu').getByText('Speed', { exact: true }).click();
+  const chart = screen.getByTestId('share-graph-chart');
+  await expect(chart.getByTestId('share-graph-chart-line')).toBeAttached();
+  // The right titles from top to bottom: paces of the run's range, the fastest at the top.
+  const titles = await chart.evaluate((el) =>
+    Array.from(el.querySelectorAll('*'))
+      .filter((t) => t.childElementCount === 0)
+      .map((t) => ({ text: t.textContent ?? '', y: t.getBoundingClientRect().y }))
+      .filter((t) => /^-?\d+$/.test(t.text))
+      .sort((a, b) => a.y - b.y)
+      .map((t) => Number(t.text)),
+  );
+  expect(titles.length).toBeGreaterThanOrEqual(3);
+  expect(titles.every((pace) => pace >= 0)).toBe(true);
+  expect([...titles].sort((a, b) => a - b)).toEqual(titles);
+  await harness.screenshot('pace');
+});
+
 /**
  * Waits until the Today tab, shown after the sign-in, has asked for its plan, and returns how many calls
  * the log holds by then: the developer list's own calls come after them.

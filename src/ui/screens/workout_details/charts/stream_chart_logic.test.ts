@@ -65,6 +65,21 @@ describe('a reversed chart (pace)', () => {
     ]);
   });
 
+  // The share image's pace graph has no fixed maximum: R is the slowest pace plus 10, and the axis runs on
+  // to the next multiple of 5 above it, at one fifth of R.
+  it.each([
+    ['paces up to 8 min/km (R 18)', [4.2, 5.1, 7.6], ['', '14', '10', '6', '2', null, null]],
+    ['paces up to 5 min/km (R 15, the top title at R reads 0)', [3.9, 4.6], ['', '12', '9', '6', '3', '0', null]],
+    ['swimming, up to 2 min/100 m (R 12)', [1.6, 2.2], ['', '9', '6', '3', '0', null, null]],
+  ])('titles no negative pace beyond R: %s', (_c, paces, titles) => {
+    const r = referenceMaximum(paces);
+    const axis = { min: streamAxisBottom(paces), max: streamAxisTop(r) };
+    const interval = Math.ceil(streamYMaximum(paces) / 5);
+    const values = axisTitleValues(axis.min, axis.max, interval);
+    const options = { reversed: true, r, yUnitLabel: '' };
+    expect(values.map((v) => rightTitle(v, axis, interval, options))).toEqual(titles);
+  });
+
   it('shows the unreversed value with its unit in the tooltip', () => {
     expect(streamTooltipText([4.5, 5.25, 1234.56], 1, 'min/km')).toBe('5.3 min/km');
     expect(streamTooltipText([4.5, 5.25, 1234.56], 2, 'bpm')).toBe('1,234.6 bpm');

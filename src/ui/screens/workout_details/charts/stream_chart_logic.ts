@@ -157,6 +157,8 @@ const isMultiple = (value: number, interval: number) => {
 /**
  * The text of a right title, or null for an empty box: nothing at an axis maximum that is no multiple of
  * the interval; the unit label at the minimum; R − value rounded on a reversed chart; else the value.
+ * A reversed chart's axis runs on past R up to the next multiple of 5, where R − value would be a negative
+ * pace: no title is drawn there.
  */
 export function rightTitle(
   value: number,
@@ -166,7 +168,9 @@ export function rightTitle(
 ): string | null {
   if (value === axis.max && !isMultiple(axis.max, interval)) return null;
   if (value === axis.min) return options.yUnitLabel;
-  return options.reversed ? String(roundHalfAway(options.r - value)) : chartValueText(value);
+  if (!options.reversed) return chartValueText(value);
+  if (value > options.r + 1e-9) return null;
+  return String(roundHalfAway(options.r - value));
 }
 
 /**

@@ -13,7 +13,7 @@ import { InterFamily, derive, VantroTypography } from '../../../../shared/theme/
 import { useQuantityFactory } from '../../../../shared/units/quantity_context';
 import { StreamLineChart } from '../../charts/stream_charts';
 import type { GraphTypes } from '../share_values';
-import { fittedFontSize, shareLabelStyle } from './share_text';
+import { estimatedTextWidth, fittedFontSize, shareLabelStyle } from './share_text';
 
 /** The graph the picture shows, with what its drawing needs besides the series. */
 export interface ShareGraph {
@@ -108,6 +108,10 @@ export function ShareGraphArea({
   );
 }
 
+/** The accuracy's size: 11 points where its share of the row allows, never below the values' 8. */
+const accuracyMaxSize = 11;
+const accuracyMinSize = 8;
+
 /** The plan of the linked training beside the bar of its accuracy. */
 function AccuracyGraph({ details }: { details: WorkoutDetails }) {
   const factory = useQuantityFactory();
@@ -139,12 +143,16 @@ function AccuracyGraph({ details }: { details: WorkoutDetails }) {
             />
           </View>
           <View style={{ width: 6 }} />
-          <View style={{ flex: 1 }} onLayout={onTextLayout}>
+          {/* A third of the row, or more where the percentage needs it to be read; the bar gives way. */}
+          <View
+            style={{ flex: 1, minWidth: Math.ceil(estimatedTextWidth(percent, accuracyMinSize)) }}
+            onLayout={onTextLayout}
+          >
             <VText
               numberOfLines={1}
               style={{
                 fontFamily: InterFamily.bold,
-                fontSize: fittedFontSize(percent, textWidth, 11, 5),
+                fontSize: fittedFontSize(percent, textWidth, accuracyMaxSize, accuracyMinSize),
                 color: toRN(VantroColors.white),
               }}
               testID="share-accuracy-value"
