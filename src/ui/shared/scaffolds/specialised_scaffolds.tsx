@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { t } from '../../../i18n/messages';
 import { useDesignSystem, type DesignSystem } from '../services/design_system_services';
@@ -98,6 +98,8 @@ export function VantroLinearScaffold({
   return <VantroScaffold {...props} />;
 }
 
+const maxYouLeadingWidth = 120;
+
 /** The frame of the You tab's settings pages: "Cancel" and "Save" in the app bar. */
 export function VantroYouScaffold({
   onSave,
@@ -119,10 +121,19 @@ export function VantroYouScaffold({
   testID?: string;
 }) {
   const buttonStyle = derive(VantroTypography.button.button15, { color: toRN(VantroColors.black) });
+  // The leading area is as wide as "Cancel" needs, at most 120 (its width until the button is measured):
+  // the centred title gets the room between it and the actions, which keep that width on their side too.
+  const [cancelWidth, setCancelWidth] = useState<number | null>(null);
+  const leadingWidth =
+    cancelWidth === null ? maxYouLeadingWidth : Math.min(maxYouLeadingWidth, 16 + cancelWidth);
   const props = copyWith(
     { body, testID },
     {
-      title: <VText style={VantroTypography.body.semiBold17}>{title}</VText>,
+      title: (
+        <VText style={VantroTypography.body.semiBold17} testID="you-title">
+          {title}
+        </VText>
+      ),
       leading: (
         <View
           style={{
@@ -132,16 +143,18 @@ export function VantroYouScaffold({
             paddingLeft: 16,
           }}
         >
-          <VantroTextButton
-            text={t('cancel')}
-            underline={false}
-            textStyle={buttonStyle}
-            onPressed={onCancel}
-            testID="you-cancel"
-          />
+          <View onLayout={(e) => setCancelWidth(Math.ceil(e.nativeEvent.layout.width))}>
+            <VantroTextButton
+              text={t('cancel')}
+              underline={false}
+              textStyle={buttonStyle}
+              onPressed={onCancel}
+              testID="you-cancel"
+            />
+          </View>
         </View>
       ),
-      leadingWidth: 120,
+      leadingWidth,
       actions: onSave
         ? [
             <View key="save" style={{ paddingRight: 16, justifyContent: 'center' }}>
