@@ -151,6 +151,36 @@ test('sign-up through the onboarding to the plan set-up', async ({ harness, page
   await harness.screenshot('plan-set-up');
 });
 
+test('a failed save’s message stays with its step: it leaves the progress bar free and goes on Next', async ({
+  harness,
+  page,
+}) => {
+  await signUp(harness);
+  await profileSteps(harness);
+  await harness.failNext('confirmUserProfile', { code: 'INTERNAL_SERVER_ERROR', message: 'Server error' });
+  await page.getByTestId('onboarding-fill-in-the-gaps-next').click();
+  const bar = page.getByTestId('notification-bar');
+  await expect(bar).toContainText('Something went wrong');
+  await expect(page.getByTestId('onboarding-fill-in-the-gaps-screen')).toBeVisible();
+  const progress = page.getByTestId('linear-progress').filter({ visible: true });
+  // Once it has slid in, the bar lies below the app bar: the progress bar and the back button stay free.
+  const barTop = async () => (await bar.boundingBox())?.y ?? -Infinity;
+  const appBarBottom = async () => {
+    const p = (await progress.boundingBox())!;
+    return p.y + p.height;
+  };
+  await expect.poll(async () => (await barTop()) - (await appBarBottom())).toBeGreaterThan(0);
+  await page.getByTestId('linear-back').filter({ visible: true }).click({ trial: true });
+  await harness.screenshot('save-failed');
+
+  // "Next" again: the save goes through, and the next step shows without the old message.
+  await page.getByTestId('onboarding-fill-in-the-gaps-next').click();
+  await expect(page.getByTestId('onboarding-nerd-knowledge-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(bar).toHaveCount(0);
+  await expect(progress).toBeVisible();
+  await harness.screenshot('next-step');
+});
+
 test('a reload resumes before the biometrics at the start, after them at the performance knowledge; back signs out', async ({
   harness,
   page,

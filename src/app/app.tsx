@@ -25,6 +25,7 @@ import { preloadScreens } from '../ui/shared/navigation/page_table';
 import { warmUpFormatting } from '../i18n/warm_up';
 import { loadWhenIdle, loadWhenIdleAfterPaint } from '../ui/shared/navigation/lazy_component';
 import { removePageBootView } from '../platform/web_page';
+import { presenter } from '../ui/shared/presenter/presenter';
 
 export interface AppProps {
   locator: ServiceLocator;
@@ -108,7 +109,10 @@ export function App({ locator, authorised, background = {}, lifecycle }: AppProp
   }, [tracking]);
   const observers = useMemo(() => {
     const tracking = locator.get(TrackingService);
-    return () => [new TrackingNavigatorObserver(tracking)];
+    // Notification bars leave with the page they were shown over.
+    const routes = locator.get(RouteService).navigationRef;
+    const pages = presenter.followPages(() => (routes.isReady() ? routes.getCurrentRoute()?.key : undefined));
+    return () => [new TrackingNavigatorObserver(tracking), pages];
   }, [locator]);
 
   // The app-wide reactions start once the first page has been painted (the navigation is drawn only once

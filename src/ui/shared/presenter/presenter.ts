@@ -1,5 +1,6 @@
 import type React from 'react';
 import type { OverlayPort } from '../../../services/routes/overlay_port';
+import type { NavigationObserver } from '../../../services/routes/router_types';
 
 /** How an overlay is laid out over the routes. */
 export type OverlayKind = 'sheet' | 'dialog' | 'popup';
@@ -39,6 +40,17 @@ export interface SnackBarEntry {
   readonly render: (hide: () => void) => React.ReactNode;
   /** True once the bar has started to leave; it is removed when its exit animation ends. */
   readonly leaving: boolean;
+  /** The page the bar was shown over, for a bar that leaves with it (see `Presenter.followPages`). */
+  readonly page?: string;
+  readonly testID?: string;
+}
+
+/** A snack bar to show: what it draws and where, and whether it belongs to the page it is shown over. */
+export interface SnackBarRequest {
+  readonly placement: SnackBarPlacement;
+  readonly render: (hide: () => void) => React.ReactNode;
+  /** The bar is taken away as soon as another page is the one shown (the page is left or covered). */
+  readonly leavesWithPage?: boolean;
   readonly testID?: string;
 }
 
@@ -58,6 +70,7 @@ export class Presenter implements OverlayPort {
   private readonly listeners = new Set<Listener>();
   private nextId = 1;
   private readonly removalTimers = new Map<number, ReturnType<typeof setTimeout>>();
+  private shownPage: () => string | undefined = () => undefined;
 
   /** Shows an overlay; the promise gives the value it is closed with, or undefined on dismissal. */
   present<T>(
@@ -115,11 +128,30 @@ export class Presenter implements OverlayPort {
   }
 
   /** Adds a snack bar; returns its id. */
-  showSnackBar(entry: Omit<SnackBarEntry, 'id' | 'leaving'>): number {
+  showSnackBar({ leavesWithPage = false, ...entry }: SnackBarRequest): number {
     const id = this.nextId++;
-    this.bars = [...this.bars, { ...entry, id, leaving: false }];
+    const page = leavesWithPage ? this.shownPage() : undefined;
+    this.bars = [...this.bars, { ...entry, id, leaving: false, ...(page === undefined ? {} : { page }) }];
     this.emit();
     return id;
+  }
+
+  /**
+   * Lets the bars that belong to a page leave with it: `shownPage` names the page shown now (its route
+   * key; none before the navigation is there), and the navigation observer returned tells the presenter
+   * of every change, after which a bar shown over another page is taken away at once: the page it spoke
+   * of is gone or covered. The page is read when the bar is shown, so a bar shown right after a push or a
+   * pop stays with the page that the navigation is going to.
+   */
+  followPages(shownPage: () => string | undefined): NavigationObserver {
+    this.shownPage = shownPage;
+    const changed = () => this.pageChanged();
+    return { didPush: changed, didPop: changed, didReplace: changed };
+  }
+
+  private pageChanged(): void {
+    const now = this.shownPage();
+    for (const bar of this.bars) if (bar.page !== undefined && bar.page !== now) this.removeBar(bar.id);
   }
 
   /** Starts a bar's exit; it is removed after the exit animation. */

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Presenter } from './presenter';
 import { PresenterHost } from './presenter_host';
@@ -47,5 +48,59 @@ describe('SnackBarService through the presenter port', () => {
     act(() => new SnackBarService(presenterPort(p)).show('long '.repeat(100), { position: 'bottom' }));
     expect(screen.getByTestId('notification-bar-text').props.numberOfLines).toBe(3);
     expect(p.visibleSnackBars()[0].placement).toBe('bottom');
+  });
+});
+
+describe('a notification bar and the page it is shown over', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** A presenter following pages named by `shown.page`; `navigate` moves there and tells the observer. */
+  function following() {
+    const p = new Presenter();
+    const shown = { page: 'step-1' as string | undefined };
+    const observer = p.followPages(() => shown.page);
+    render(<PresenterHost presenter={p} />);
+    const navigate = (page: string | undefined, event: 'didPush' | 'didPop' | 'didReplace' = 'didPush') =>
+      act(() => {
+        shown.page = page;
+        observer[event]?.(null, null);
+      });
+    return { p, shown, navigate, service: new SnackBarService(presenterPort(p)) };
+  }
+
+  it.each(['didPush', 'didPop', 'didReplace'] as const)(
+    'leaves at once when %s shows another page',
+    (event) => {
+      const { p, navigate, service } = following();
+      act(() => service.unknownError());
+      navigate('step-1', event);
+      expect(screen.getByText(t('error_unknown'))).toBeTruthy();
+      navigate('step-2', event);
+      expect(screen.queryByText(t('error_unknown'))).toBeNull();
+      expect(p.getSnackBars()).toHaveLength(0);
+      // Its timer then finds nothing to take away, and a later bar shows as usual.
+      act(() => jest.advanceTimersByTime(10_000));
+      act(() => service.show('Invite code copied'));
+      expect(screen.getByText('Invite code copied')).toBeTruthy();
+    },
+  );
+
+  it('shown while the navigation goes to a page (before it reports the change), it stays there', () => {
+    const { shown, navigate, service } = following();
+    shown.page = 'step-2';
+    act(() => service.show('Competition added to plan'));
+    navigate('step-2');
+    expect(screen.getByText('Competition added to plan')).toBeTruthy();
+  });
+
+  it('the floating snack bar and bars shown before the navigation was there are not tied to a page', () => {
+    const { p, navigate } = following();
+    navigate(undefined);
+    act(() => new SnackBarService(presenterPort(p)).show('Shown on the first page'));
+    act(() => p.showSnackBar({ placement: 'floatingTop', render: () => <Text>Reset link was sent</Text> }));
+    navigate('sign-in');
+    expect(screen.getByText('Shown on the first page')).toBeTruthy();
+    expect(screen.getByText('Reset link was sent')).toBeTruthy();
   });
 });

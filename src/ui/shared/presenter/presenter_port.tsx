@@ -4,12 +4,16 @@ import { showRatingDialog } from '../dialogues/rating_dialog';
 import { NotificationBar } from '../hints/notification_bar';
 import { presenter as appPresenter, type Presenter } from './presenter';
 
-/** The services' presenter port over the app's presenter: notification bars and the rating dialogue. */
+/**
+ * The services' presenter port over the app's presenter: notification bars and the rating dialogue. A
+ * notification bar speaks of the page it is shown over and leaves with it.
+ */
 export function presenterPort(p: Presenter = appPresenter): PresenterPort {
   return {
     showNotificationBar: (message, position, onClose) =>
       p.showSnackBar({
         placement: position,
+        leavesWithPage: true,
         testID: 'notification-bar',
         render: () => <NotificationBar message={message} onClose={onClose} />,
       }),

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { appBarHeight } from '../scaffolds/scaffold_logic';
 import { useInsets, useScreen } from '../theme/use_insets';
 import { nativeDriver } from '../theme/motion';
 import { OverlayContext } from './overlay_context';
@@ -113,9 +114,11 @@ export function SnackBarSlot({ bar, p }: { bar: SnackBarEntry; p: Presenter }) {
   }, [bar.leaving, progress]);
   const fromTop = bar.placement !== 'bottom';
   const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [fromTop ? -40 : 40, 0] });
+  // A bar at the top floats below the page's app bar, whose controls (back, Cancel, Save, Done) stay
+  // free to tap while it is shown.
   const position: ViewStyle =
     bar.placement === 'top'
-      ? { top: insets.top }
+      ? { top: insets.top + appBarHeight }
       : bar.placement === 'bottom'
         ? { bottom: insets.bottom }
         : { bottom: screen.height * 0.8 };
