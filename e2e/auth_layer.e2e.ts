@@ -41,6 +41,34 @@ test('e-mail sign-in: a wrong password shows the back end’s message, the athle
   await harness.screenshot('signed-in');
 });
 
+test('the splash picture reaches down behind the sheet, with or without the social button', async ({
+  harness,
+  page,
+}) => {
+  const video = page.getByTestId('splash-video');
+  const sheet = page.getByTestId('splash-sheet');
+  await expect(sheet).toBeVisible();
+  for (const drawnFor of ['web', 'android'] as const) {
+    if (drawnFor === 'android') {
+      await harness.platform('signInPlatform', 'drawFor', 'android');
+      await expect(page.getByTestId('splash-social')).toBeVisible();
+    }
+    // The picture's bottom edge lies behind the sheet, under its rounded corners (radius 20).
+    await expect
+      .poll(async () => {
+        const [v, s] = [(await video.boundingBox())!, (await sheet.boundingBox())!];
+        return v.y + v.height - s.y;
+      })
+      .toBeGreaterThanOrEqual(20);
+    const [v, screen] = [(await video.boundingBox())!, page.viewportSize()!];
+    expect(v.y).toBe(0);
+    expect(v.width).toBe(screen.width);
+    // Never less high than the screen less 370.
+    expect(v.height).toBeGreaterThanOrEqual(screen.height - 370);
+    await harness.screenshot(drawnFor);
+  }
+});
+
 test.describe('social sign-in', () => {
   test('drawn for Android: Google signs up into the start of the journey; a cancel shows nothing', async ({
     harness,

@@ -24,6 +24,9 @@ const video = require('../../../../../assets/videos/opener_4_5.mp4') as number;
 const still = require('../../../../../assets/images/opener_4_5_still.jpg') as number;
 const logo = require('../../../../../assets/images/vantro_textlogo_white.png') as number;
 
+/** The corner radius of the sheet's top corners. */
+const sheetRadius = 20;
+
 export interface SplashScreenProps {
   platform: SocialSignInPlatform;
   openUrl: (url: string) => void;
@@ -68,21 +71,36 @@ export function SplashScreen({ platform, openUrl, unknownError, logger }: Splash
   return (
     <View style={{ flex: 1, backgroundColor: toRN(VantroColors.black) }} testID="splash-screen">
       <StatusBar style="light" />
-      <LoopingVideo
-        source={video}
-        still={still}
-        style={{ position: 'absolute', top: 0, left: 0, width: screen.width, height: screen.height - 370 }}
-        testID="splash-video"
-      />
-      <View style={{ alignItems: 'center', paddingTop: screen.height * 0.2 }}>
-        <Image source={logo} style={{ width: 180, height: 51 }} resizeMode="contain" testID="splash-logo" />
+      {/* The space above the sheet. The video fills it and runs on behind the sheet's rounded corners; it
+          is never less high than the screen less 370, and a sheet shorter than that (without the social
+          button) leaves no dark band below it. */}
+      <View style={{ flex: 1 }}>
+        <View
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            width: screen.width,
+            bottom: -sheetRadius,
+            minHeight: screen.height - 370,
+          }}
+        >
+          <LoopingVideo
+            source={video}
+            still={still}
+            style={{ width: '100%', height: '100%' }}
+            testID="splash-video"
+          />
+        </View>
+        <View style={{ alignItems: 'center', paddingTop: screen.height * 0.2 }}>
+          <Image source={logo} style={{ width: 180, height: 51 }} resizeMode="contain" testID="splash-logo" />
+        </View>
       </View>
-      <View style={{ flex: 1 }} />
       <View
         style={{
           backgroundColor: toRN(VantroColors.white),
-          borderTopLeftRadius: 20,
-          borderTopRightRadius: 20,
+          borderTopLeftRadius: sheetRadius,
+          borderTopRightRadius: sheetRadius,
           paddingHorizontal: 16,
           paddingTop: 32,
           paddingBottom: 32 + insets.bottom,
