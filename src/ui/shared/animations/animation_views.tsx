@@ -1,50 +1,23 @@
 /**
- * The app's animations with their player and drawn marks, loaded as one chunk on first use (through
- * `VantroAnimation`): neither the first scripts nor the chunk that several screens share carry them.
+ * The app's animations with their player, loaded as one chunk on first use (through `VantroAnimation`):
+ * neither the first scripts nor the chunk that several screens share carry them. Their drawn marks
+ * (`marks.tsx`) stay outside, so that they show even where this chunk cannot be loaded.
  */
-import React, { useEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { AnimationPlayer } from '../../../platform/animation';
-import { VantroSpinner } from '../buttons/spinner';
-import { toRN, VantroColors } from '../theme/vantro_colors';
-import { DoneAnimation, SuccessMark } from './marks';
+import { AnimationMark, animationMarks, type AnimationName } from './marks';
 
-interface AnimationFile {
-  /** Reads the file; in the web build each file is a chunk of its own. */
-  readonly load: () => Promise<unknown>;
-  /** The drawn mark shown where the file cannot play, for a box of the given side. */
-  readonly mark: (side: number) => ReactNode;
-}
+/** Reads an animation's file; in the web build each file is a chunk of its own. */
+export const animationFiles: Readonly<Record<AnimationName, () => Promise<unknown>>> = {
+  loading: () => import('../../../../assets/animations/loading.json'),
+  doneBlue: () => import('../../../../assets/animations/done_blue.json'),
+  done: () => import('../../../../assets/animations/done_animation.json'),
+  success: () => import('../../../../assets/animations/success.json'),
+  finishedWorkout: () => import('../../../../assets/animations/finished_workout.json'),
+};
 
-export const animationFiles = {
-  /** The set-up's upload, on a loop. */
-  loading: {
-    load: () => import('../../../../assets/animations/loading.json'),
-    mark: () => <VantroSpinner color={toRN(VantroColors.white)} size={64} strokeWidth={5} />,
-  },
-  /** The set-up's plan is ready. */
-  doneBlue: {
-    load: () => import('../../../../assets/animations/done_blue.json'),
-    mark: () => <SuccessMark size={120} />,
-  },
-  /** A finished athletic session. */
-  done: {
-    load: () => import('../../../../assets/animations/done_animation.json'),
-    mark: (side) => <DoneAnimation size={side} />,
-  },
-  /** A completed refresh. */
-  success: {
-    load: () => import('../../../../assets/animations/success.json'),
-    mark: (side) => <SuccessMark size={side} />,
-  },
-  /** The question after a recorded workout. */
-  finishedWorkout: {
-    load: () => import('../../../../assets/animations/finished_workout.json'),
-    mark: (side) => <DoneAnimation size={side} />,
-  },
-} satisfies Record<string, AnimationFile>;
-
-export type AnimationName = keyof typeof animationFiles;
+export type { AnimationName } from './marks';
 
 export interface AnimationBoxProps {
   name: AnimationName;
@@ -66,8 +39,7 @@ type Read =
  * a file that cannot be read, or that the player cannot draw, shows the drawn mark of the same moment.
  */
 export function AnimationBox({ name, loop = false, width, height, testID, load }: AnimationBoxProps) {
-  const file: AnimationFile = animationFiles[name];
-  const read = load ?? file.load;
+  const read = load ?? animationFiles[name];
   const [result, setResult] = useState<Read>({ kind: 'reading' });
   useEffect(() => {
     let alive = true;
@@ -81,7 +53,7 @@ export function AnimationBox({ name, loop = false, width, height, testID, load }
   }, [read]);
   // What was read for another file no longer counts.
   const current: Read = result.kind !== 'reading' && result.from === read ? result : { kind: 'reading' };
-  const mark = <View testID="animation-mark">{file.mark(Math.min(width, height))}</View>;
+  const mark = <View testID="animation-mark">{animationMarks[name](Math.min(width, height))}</View>;
   if (current.kind === 'ready')
     return (
       <AnimationPlayer
@@ -93,9 +65,7 @@ export function AnimationBox({ name, loop = false, width, height, testID, load }
         testID={testID}
       />
     );
-  return (
-    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }} testID={testID}>
-      {current.kind === 'failed' ? mark : null}
-    </View>
-  );
+  if (current.kind === 'failed')
+    return <AnimationMark name={name} width={width} height={height} testID={testID} />;
+  return <View style={{ width, height }} testID={testID} />;
 }

@@ -1,8 +1,48 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, type ReactNode } from 'react';
 import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { VantroSpinner } from '../buttons/spinner';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { nativeDriver } from '../theme/motion';
+
+/**
+ * The drawn mark of each of the app's animations, for a box of the given side: shown where the animation's
+ * file cannot be read or played, and where the player's own code cannot be loaded. Drawn in code and kept
+ * out of the player's chunk for that reason (they are small).
+ */
+export const animationMarks = {
+  /** The set-up's upload, on a loop. */
+  loading: () => <VantroSpinner color={toRN(VantroColors.white)} size={64} strokeWidth={5} />,
+  /** The set-up's plan is ready. */
+  doneBlue: () => <SuccessMark size={120} />,
+  /** A finished athletic session. */
+  done: (side) => <DoneAnimation size={side} />,
+  /** A completed refresh. */
+  success: (side) => <SuccessMark size={side} />,
+  /** The question after a recorded workout. */
+  finishedWorkout: (side) => <DoneAnimation size={side} />,
+} satisfies Record<string, (side: number) => ReactNode>;
+
+export type AnimationName = keyof typeof animationMarks;
+
+/** The drawn mark of an animation, centred in the animation's box. */
+export function AnimationMark({
+  name,
+  width,
+  height,
+  testID,
+}: {
+  name: AnimationName;
+  width: number;
+  height: number;
+  testID?: string;
+}) {
+  return (
+    <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }} testID={testID}>
+      <View testID="animation-mark">{animationMarks[name](Math.min(width, height))}</View>
+    </View>
+  );
+}
 
 /**
  * The finished mark (a session, a workout), played once: a green disc grows in and a white check appears.

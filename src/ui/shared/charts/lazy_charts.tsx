@@ -1,16 +1,18 @@
-import React, { Suspense, type ComponentType } from 'react';
+import React, { type ComponentType } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import { lazyComponent, type LazyComponent } from '../navigation/lazy_component';
+import { lazyPiece, type LazyPiece } from '../navigation/lazy_piece';
 import type * as ChartViews from './chart_views';
 
 /**
  * The charts as components loaded on first use: the chart views and d3 come in one chunk of their own, so
  * neither the first bundle nor the chunk shared by several screens carries them. Until the chunk has
- * loaded, an empty box of the chart's size holds its place, so the layout does not move.
+ * loaded, an empty box of the chart's size holds its place, so the layout does not move; where it cannot
+ * be loaded (the connection is gone) the box stays empty and the rest of the page goes on, and the chart's
+ * next showing loads it again.
  */
 const loadViews = () => import('./chart_views');
 
-const charts: LazyComponent<never>[] = [];
+const charts: LazyPiece<never>[] = [];
 
 /** Loads the chart views ahead, so that a screen's charts draw with the rest of it on its first visit. */
 export function preloadCharts(): Promise<void> {
@@ -21,15 +23,12 @@ function lazyChart<P extends object>(
   pick: (views: typeof ChartViews) => ComponentType<P>,
   box: (props: P) => ViewStyle,
 ): ComponentType<P> {
-  const Loaded = lazyComponent(async () => pick(await loadViews()), 'chart');
-  charts.push(Loaded as LazyComponent<never>);
-  return function LazyChart(props: P) {
-    return (
-      <Suspense fallback={<View style={box(props)} />}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  };
+  const chart = lazyPiece<P>(async () => pick(await loadViews()), {
+    name: 'chart',
+    placeholder: (props) => <View style={box(props)} />,
+  });
+  charts.push(chart as LazyPiece<never>);
+  return chart;
 }
 
 export const LazyRingChart = lazyChart(

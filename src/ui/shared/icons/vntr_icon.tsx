@@ -1,5 +1,6 @@
-import React, { Suspense, lazy } from 'react';
+import React from 'react';
 import { View, type ViewStyle } from 'react-native';
+import { lazyPiece } from '../navigation/lazy_piece';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { VantroTheme } from '../theme/vantro_theme';
 import { drawings } from './glyph_drawings';
@@ -12,25 +13,21 @@ interface ActivityDrawingProps {
   testID: string;
 }
 
-/** The activity drawings, in a chunk of their own that loads with the first screen showing one. */
-const LoadedActivityDrawing = lazy(async () => {
-  const { activityDrawing } = await import('./activity_drawings');
-  return {
-    default: function ActivityDrawing({ glyph, size, color, testID }: ActivityDrawingProps) {
+/**
+ * An activity's drawing. The drawings are a chunk of their own that loads with the first screen showing
+ * one; until it has loaded, or where it cannot be loaded, an empty box of the drawing's size holds the
+ * place (the next drawing shown loads the chunk again).
+ */
+const ActivityDrawing = lazyPiece<ActivityDrawingProps>(
+  async () => {
+    const { activityDrawing } = await import('./activity_drawings');
+    return function LoadedActivityDrawing({ glyph, size, color, testID }: ActivityDrawingProps) {
       const Drawing = activityDrawing(glyph);
       return <Drawing size={size} color={color} strokeWidth={2} aria-hidden={false} testID={testID} />;
-    },
-  };
-});
-
-/** An activity's drawing; until its chunk has loaded, an empty box of its size holds the place. */
-function ActivityDrawing(props: ActivityDrawingProps) {
-  return (
-    <Suspense fallback={<View style={{ width: props.size, height: props.size }} />}>
-      <LoadedActivityDrawing {...props} />
-    </Suspense>
-  );
-}
+    };
+  },
+  { name: 'ActivityDrawing', placeholder: ({ size }) => <View style={{ width: size, height: size }} /> },
+);
 
 /** Draws one glyph at `size` in `color`; solid glyphs are drawn bolder, the solid circle and star filled. */
 export function GlyphDrawing({ glyph, size, color }: { glyph: Glyph; size: number; color: string }) {
