@@ -38,10 +38,7 @@ import { useAppRebuild } from '../../ui/shared/navigation/app_rebuild';
 import { useHomeTabBar } from '../../ui/shared/navigation/home_tabs';
 import { MeasuredPageFrame } from '../../ui/shared/scaffolds/page_frame';
 import { LoadFailureBoundary, loadWhenIdleAfterPaint } from '../../ui/shared/navigation/lazy_component';
-import { BlackButton } from '../../ui/shared/buttons/black_button';
-import { VText } from '../../ui/shared/theme/vantro_text';
-import { VantroTypography } from '../../ui/shared/theme/vantro_typography';
-import { t } from '../../i18n/messages';
+import { PageLoadFailure } from '../../ui/shared/navigation/page_load_failure';
 import { useLocator } from '../locator_context';
 import { appPages } from './app_pages';
 import { ModalSheet, sheetHeightFactor } from './modal_sheet';
@@ -222,16 +219,9 @@ function lonePage(state: PartialState<NavigationState>, pages: PageTable) {
   return { name: only.name, routeId: (only.params as RouteParams | undefined)?.routeId };
 }
 
-/** A page whose code could not be loaded: says so, and Retry loads it again. */
+/** A page whose code could not be loaded: says so in the page's bar, and Retry loads it again. */
 function renderLoadFailure(retry: () => void) {
-  return (
-    <View style={[styles.boot, styles.failure]} testID="page-load-failure">
-      <VText style={[VantroTypography.body.regular15, { textAlign: 'center', marginBottom: 16 }]}>
-        {t('error_unknown')}
-      </VText>
-      <BlackButton text={t('retry')} onPressed={retry} testID="page-load-retry" />
-    </View>
-  );
+  return <PageLoadFailure onRetry={retry} />;
 }
 
 type StackNav = ReturnType<typeof createStackNavigator>;
@@ -447,5 +437,4 @@ function RootNavigation({
 const styles = StyleSheet.create({
   boot: { flex: 1, backgroundColor: '#ffffff' },
   firstPage: { flex: 1 },
-  failure: { justifyContent: 'center', padding: 24 },
 });

@@ -8,6 +8,9 @@ export type LazyComponent<P> = ComponentType<P> & { preload(): Promise<void> };
  * error, `retry()` loads it again.
  */
 export class ComponentLoadError extends Error {
+  /** Whether a boundary has shown this failure (`LoadFailureBoundary` marks it). */
+  shown = false;
+
   constructor(
     readonly componentName: string,
     override readonly cause: unknown,
@@ -24,12 +27,14 @@ export class ComponentLoadError extends Error {
  * drawn at once, without suspending: a part that suspends keeps its fallback for a while even when its
  * module is there a moment later, and holds back the parts revealed with it. A failed load throws a
  * `ComponentLoadError` to the nearest error boundary (`LoadFailureBoundary`), and stays failed until it
- * is retried (`preload()` or the error's `retry()` load again).
+ * is retried (`preload()` or the error's `retry()` load again) or, once the failure has been shown, until
+ * the component is next drawn anew (a page opened again after the athlete left its failure).
  */
 export function lazyComponent<P>(load: () => Promise<ComponentType<P>>, name: string): LazyComponent<P> {
   let component: ComponentType<P> | null = null;
   let loading: Promise<void> | null = null;
   let failed = false;
+  let failure: ComponentLoadError | null = null;
   // Each suspending component loads once (a load that failed ahead, unseen, is tried again by it) and keeps
   // its failure: a draw after a failed load shows that failure until a retry makes a new one.
   const suspending = () =>
@@ -50,14 +55,20 @@ export function lazyComponent<P>(load: () => Promise<ComponentType<P>>, name: st
       },
       (e: unknown) => {
         failed = true;
-        throw new ComponentLoadError(name, e, preload);
+        failure = new ComponentLoadError(name, e, preload);
+        throw failure;
       },
     );
     return loading;
   };
   function Lazy(props: P) {
-    // Chosen once per mount, so that a part shown through the suspending path keeps it.
-    const [loaded] = useState(() => component);
+    // Chosen once per mount, so that a part shown through the suspending path keeps it. A failure that has
+    // been shown is loaded again by a new mount; one not shown yet is React drawing the part once more
+    // before it shows the failure, which must not start another load.
+    const [loaded] = useState(() => {
+      if (failed && failure?.shown) void preload().catch(() => undefined);
+      return component;
+    });
     return createElement((loaded ?? Suspending) as ComponentType<object>, props as object);
   }
   Lazy.displayName = `Lazy(${name})`;
@@ -76,6 +87,10 @@ export class LoadFailureBoundary extends Component<
 
   static getDerivedStateFromError(error: unknown): { error: unknown } {
     return { error };
+  }
+
+  override componentDidCatch(error: unknown): void {
+    if (error instanceof ComponentLoadError) error.shown = true;
   }
 
   private readonly retry = () => {
