@@ -161,6 +161,59 @@ describe('TutorialService.showTutorial', () => {
     expect(screen.getByTestId('tutorial-button')).toHaveTextContent('Okay');
   });
 
+  // The connection is gone while the tutorial is asked for: its code or one of its pictures cannot be loaded.
+  const refused = new Error('a part of the app could not be loaded');
+  it.each([
+    ['its sheet cannot be loaded', { loadSheet: () => Promise.reject(refused) }],
+    ['one of its pictures cannot be loaded', { loadPicture: () => Promise.reject(refused) }],
+  ] as const)(
+    'when %s, a tutorial is neither shown nor counted as seen, and the next request shows it',
+    async (_, offline) => {
+      const f = fakeDeps();
+      delete f.deps.assets;
+      await TutorialService.showTutorial('GENERAL', {}, { ...f.deps, ...offline });
+      expect([f.shown, f.writes]).toEqual([[], []]);
+
+      await TutorialService.showTutorial('GENERAL', {}, f.deps);
+      expect(f.shown).toHaveLength(1);
+      expect(f.writes).toEqual(['GENERAL']);
+    },
+  );
+
+  it('loads every picture of the tutorial before it shows the sheet', async () => {
+    const f = fakeDeps();
+    const loaded: unknown[] = [];
+    f.deps.assets = (path) => (path.includes('/en/') ? { uri: `https://app.test/${path}` } : undefined);
+    f.deps.showSheet = async (content) => {
+      f.shown.push(content);
+      expect(loaded).toHaveLength(tutorialConfigs.ANALYTICS.pages);
+    };
+    await TutorialService.showTutorial(
+      'ANALYTICS',
+      {},
+      {
+        ...f.deps,
+        loadPicture: async (source) => void loaded.push(source),
+      },
+    );
+    expect(loaded).toEqual(
+      tutorialPages('ANALYTICS').map((n) => ({
+        uri: `https://app.test/assets/images/tutorials/analytics/en/${n}.png`,
+      })),
+    );
+    expect(f.shown).toHaveLength(1);
+  });
+
+  it('shows a once-only tutorial asked for twice at the same time once', async () => {
+    const f = fakeDeps();
+    await Promise.all([
+      TutorialService.showTutorial('WEEK', {}, f.deps),
+      TutorialService.showTutorial('WEEK', {}, f.deps),
+    ]);
+    expect(f.shown).toHaveLength(1);
+    expect(f.writes).toEqual(['WEEK']);
+  });
+
   it('shows nothing for a finished once-only tutorial', async () => {
     const f = fakeDeps(['GENERAL']);
     await TutorialService.showTutorial('GENERAL', {}, f.deps);

@@ -4,7 +4,7 @@ import { showVantroModalBottomSheet } from '../dialogues/vantro_dialog';
 import { PackageInfoService } from '../../../services/package_info_service';
 import type { SharedPreferencesService } from '../../../services/preferences/shared_preferences_service';
 import { isShownOnce } from './tutorial_marks';
-import type { TutorialAssetRegistry, TutorialType } from './tutorial_types';
+import type { TutorialAssetRegistry, TutorialPictureSource, TutorialType } from './tutorial_types';
 
 /** What showing a tutorial needs: the preferences, the sheet, the language and the pictures. */
 export interface TutorialDeps {
@@ -14,7 +14,16 @@ export interface TutorialDeps {
   languageCode: () => string;
   /** The pictures by asset path; the pictures bundled with the sheet when absent. */
   assets?: TutorialAssetRegistry;
+  /** Loads the sheet's code; its own chunk by default. */
+  loadSheet?: () => Promise<TutorialSheetModule>;
+  /** Loads one picture ahead of the sheet; the sheet's own loading by default. */
+  loadPicture?: (source: TutorialPictureSource) => Promise<void>;
 }
+
+type TutorialSheetModule = typeof import('./tutorial_widget');
+
+/** The sheet and its pictures, in a chunk of their own that loads when a tutorial is first shown. */
+const loadSheetChunk = (): Promise<TutorialSheetModule> => import('./tutorial_widget');
 
 /** The app's tutorial needs over its preferences: the presenter's sheet and the current language. */
 export function tutorialDeps(prefs: TutorialDeps['prefs']): TutorialDeps {
@@ -33,13 +42,24 @@ export class TutorialService {
     { force = false }: { force?: boolean } = {},
     deps: TutorialDeps,
   ): Promise<void> {
-    if (deps.prefs.tutorialFinished(type) && !force) return;
-    // Marked before it is shown, so a tutorial closed early is not shown again (and a second request
-    // while this one loads finds it marked).
+    const unwanted = () => deps.prefs.tutorialFinished(type) && !force;
+    if (unwanted()) return;
+    // The sheet's code and the tutorial's pictures are loaded before anything is marked or shown: a
+    // tutorial that cannot be shown whole (the connection is gone) is not shown and not counted as seen,
+    // and its next request tries again.
+    const languageCode = deps.languageCode();
+    let sheet: React.ReactElement;
+    try {
+      const chunk = await (deps.loadSheet ?? loadSheetChunk)();
+      await chunk.loadTutorialPictures(type, languageCode, deps.assets, deps.loadPicture);
+      sheet = chunk.tutorialSheet(type, languageCode, deps.assets);
+    } catch {
+      return;
+    }
+    // A second request that loaded alongside this one finds it marked.
+    if (unwanted()) return;
+    // Marked before it is shown, so a tutorial closed early is not shown again.
     if (isShownOnce(type)) await deps.prefs.finishTutorial(type);
-    // The sheet and its pictures come in a chunk of their own, loaded when a tutorial is first shown.
-    const { tutorialSheet } = await import('./tutorial_widget');
-    const widget = tutorialSheet(type, deps.languageCode(), deps.assets);
-    await deps.showSheet(widget, 0.9 * Dimensions.get('window').height);
+    await deps.showSheet(sheet, 0.9 * Dimensions.get('window').height);
   }
 }

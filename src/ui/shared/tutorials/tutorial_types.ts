@@ -123,8 +123,11 @@ export function tutorialPages(type: TutorialType): number[] {
   return Array.from({ length: tutorialConfigs[type].pages }, (_, i) => i + 1);
 }
 
+/** A tutorial picture: a bundled asset, or an address. */
+export type TutorialPictureSource = number | { uri: string };
+
 /** A bundled picture by asset path; absent when the app has no such asset. */
-export type TutorialAssetRegistry = (path: string) => number | { uri: string } | undefined;
+export type TutorialAssetRegistry = (path: string) => TutorialPictureSource | undefined;
 
 /** The picture of a page: the asset of the language, else the English one, else none. */
 export function tutorialPicture(
@@ -132,6 +135,6 @@ export function tutorialPicture(
   type: TutorialType,
   languageCode: string,
   page: number,
-): number | { uri: string } | undefined {
+): TutorialPictureSource | undefined {
   return assets(tutorialAssetPath(type, languageCode, page)) ?? assets(tutorialAssetPath(type, 'en', page));
 }

@@ -1,6 +1,8 @@
+import { Asset } from 'expo-asset';
 import React, { useRef, useState } from 'react';
 import {
   Image,
+  Platform,
   ScrollView,
   Text,
   View,
@@ -24,8 +26,10 @@ import {
   tutorialDescriptionKey,
   tutorialHeaderKey,
   tutorialHeaderTextStyle,
+  tutorialPages,
   tutorialPicture,
   type TutorialAssetRegistry,
+  type TutorialPictureSource,
   type TutorialType,
 } from './tutorial_types';
 
@@ -257,4 +261,25 @@ export function tutorialSheet(
       )}
     />
   );
+}
+
+/**
+ * Loads one picture ahead: the web build fetches it from where the app is served (and the sheet then draws
+ * it from the browser's cache); the phone has its bundled pictures at hand.
+ */
+function loadTutorialPicture(source: TutorialPictureSource): Promise<void> {
+  if (typeof source === 'number' && Platform.OS !== 'web') return Promise.resolve();
+  const uri = typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  return Promise.resolve(Image.prefetch(uri)).then(() => undefined);
+}
+
+/** Loads the pictures of a tutorial's pages ahead of its sheet; rejects when one cannot be loaded. */
+export async function loadTutorialPictures(
+  type: TutorialType,
+  languageCode: string,
+  assets: TutorialAssetRegistry = bundledTutorialPictures,
+  loadPicture: (source: TutorialPictureSource) => Promise<void> = loadTutorialPicture,
+): Promise<void> {
+  const pictures = tutorialPages(type).flatMap((n) => tutorialPicture(assets, type, languageCode, n) ?? []);
+  await Promise.all(pictures.map(loadPicture));
 }
