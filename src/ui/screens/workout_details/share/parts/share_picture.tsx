@@ -3,9 +3,9 @@
  * shade the title, the graph and three values. While `showFrames` is on, white frames show where to tap.
  */
 import { Oswald_700Bold } from '@expo-google-fonts/oswald/700Bold';
-import { useFonts } from 'expo-font';
+import { unloadAsync, useFonts } from 'expo-font';
 import { Image } from 'expo-image';
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { BlurTarget } from '../../../../../platform/blur';
@@ -92,7 +92,12 @@ export function SharePicture({
   onPickGraph,
   onPickCell,
 }: SharePictureProps) {
-  const [titleFontLoaded] = useFonts(shareTitleFont);
+  const [titleFontLoaded, titleFontError] = useFonts(shareTitleFont);
+  // A face that could not be loaded (the connection is gone) is dropped again: the browser keeps a failed
+  // face as failed, and the share screen's next opening is to load it anew.
+  useEffect(() => {
+    if (titleFontError) unloadAsync(SHARE_TITLE_FONT_FAMILY).catch(() => undefined);
+  }, [titleFontError]);
   const backdrop = useRef<View>(null);
   const selectedGraph = graph.graph;
   const frameColor = showFrames ? withOpacity(VantroColors.white, 0.5) : 0x00ffffff;
