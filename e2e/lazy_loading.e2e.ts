@@ -124,61 +124,83 @@ test.describe('a page whose code cannot be loaded', () => {
   });
 });
 
+/**
+ * The harness with one chunk refused from the page's first load on (the app loads some chunks ahead while
+ * it starts, before a test's own steps): `refusing` names it, `refusal.on = false` lets it through again.
+ */
+const refusingTest = test.extend<{ refusing: string | undefined; refusal: { on: boolean } }>({
+  refusing: [undefined, { option: true }],
+  // eslint-disable-next-line no-empty-pattern
+  refusal: async ({}, provide) => provide({ on: true }),
+  context: async ({ context, refusing, refusal }, provide) => {
+    if (refusing)
+      await context.route(refusing, (route) =>
+        refusal.on ? route.abort('connectionfailed') : route.continue(),
+      );
+    await provide(context);
+  },
+});
+
 test.describe('pieces of a page', () => {
-  test('refused charts leave their place empty and the page goes on; a later visit draws them', async ({
-    harness,
-    page,
-  }) => {
-    harness.allowConsoleErrors(/net::ERR_/);
-    let refused = true;
-    await refuse(page, '**/chart_views-*.js', () => refused);
-    await harness.reload();
-    await page.getByTestId('tab-AnalysisRouter').click();
-    await expect(page.getByTestId('analysis-screen')).toBeVisible();
-    await expect(page.getByTestId('last-trainings')).toBeVisible();
-    await expect(page.getByTestId('analysis-card-intensities')).toBeVisible();
-    await expect(page.getByTestId('vantro-pie-chart')).toHaveCount(0);
-    await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
-    await harness.screenshot('refused');
+  refusingTest.describe('charts', () => {
+    refusingTest.use({ refusing: '**/chart_views-*.js' });
 
-    refused = false;
-    const list = page.getByTestId('analysis-screen').getByTestId('pull-to-refresh');
-    await pull(page, list);
-    await expect(page.getByTestId('vantro-pie-chart')).toBeVisible();
+    refusingTest(
+      'refused, they leave their place empty and the page goes on; a later visit draws them',
+      async ({ harness, page, refusal }) => {
+        harness.allowConsoleErrors(/net::ERR_/);
+        await page.getByTestId('tab-AnalysisRouter').click();
+        await expect(page.getByTestId('analysis-screen')).toBeVisible();
+        await expect(page.getByTestId('last-trainings')).toBeVisible();
+        await expect(page.getByTestId('analysis-card-intensities')).toBeVisible();
+        await expect(page.getByTestId('vantro-pie-chart')).toHaveCount(0);
+        await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
+        await harness.screenshot('refused');
+
+        refusal.on = false;
+        const list = page.getByTestId('analysis-screen').getByTestId('pull-to-refresh');
+        await pull(page, list);
+        await expect(page.getByTestId('vantro-pie-chart')).toBeVisible();
+      },
+    );
   });
 
-  test('refused activity drawings leave their boxes empty; the next screen with one draws it', async ({
-    harness,
-    page,
-  }) => {
-    harness.allowConsoleErrors(/net::ERR_/);
-    let refused = true;
-    await refuse(page, '**/activity_drawings-*.js', () => refused);
-    await harness.reload();
-    await openToday(page);
-    await expect(page.getByTestId('today-screen').getByTestId(/^glyph-activity-/)).toHaveCount(0);
-    await harness.screenshot('refused');
+  refusingTest.describe('activity drawings', () => {
+    refusingTest.use({ refusing: '**/activity_drawings-*.js' });
 
-    refused = false;
-    await harness.pushRoute('WorkoutDetailsScreenRoute', { id: 'workout-run-linked' });
-    await expect(
-      page
-        .getByTestId('workout-details-screen')
-        .getByTestId(/^glyph-activity-/)
-        .first(),
-    ).toBeVisible();
+    refusingTest(
+      'refused, they leave their boxes empty; the next screen with one draws it',
+      async ({ harness, page, refusal }) => {
+        harness.allowConsoleErrors(/net::ERR_/);
+        await openToday(page);
+        await expect(page.getByTestId('today-screen').getByTestId(/^glyph-activity-/)).toHaveCount(0);
+        await harness.screenshot('refused');
+
+        refusal.on = false;
+        await harness.pushRoute('WorkoutDetailsScreenRoute', { id: 'workout-run-linked' });
+        await expect(
+          page
+            .getByTestId('workout-details-screen')
+            .getByTestId(/^glyph-activity-/)
+            .first(),
+        ).toBeVisible();
+      },
+    );
   });
 
-  test('a refused frosted glass shows the card unblurred', async ({ harness, page }) => {
-    harness.allowConsoleErrors(/net::ERR_/);
-    await refuse(page, '**/web_backdrop_blur-*.js');
-    await harness.scenario('coach.feeling-factor-35');
-    await harness.pushRoute('FeelingFactorModalRoute');
-    await page.getByTestId('feeling-factor-submit').click();
-    const sheet = page.getByTestId('feeling-factor-adaptions');
-    await expect(sheet.getByTestId('feeling-factor-card-title')).toHaveText('Take it easy.');
-    await expect(sheet.getByTestId('feeling-factor-card')).toBeVisible();
-    await expect(sheet.getByTestId('feeling-factor-card-glass-blur')).toHaveCount(0);
+  refusingTest.describe('the frosted glass', () => {
+    refusingTest.use({ refusing: '**/web_backdrop_blur-*.js' });
+
+    refusingTest('refused, the card shows unblurred', async ({ harness, page }) => {
+      harness.allowConsoleErrors(/net::ERR_/);
+      await harness.scenario('coach.feeling-factor-35');
+      await harness.pushRoute('FeelingFactorModalRoute');
+      await page.getByTestId('feeling-factor-submit').click();
+      const sheet = page.getByTestId('feeling-factor-adaptions');
+      await expect(sheet.getByTestId('feeling-factor-card-title')).toHaveText('Take it easy.');
+      await expect(sheet.getByTestId('feeling-factor-card')).toBeVisible();
+      await expect(sheet.getByTestId('feeling-factor-card-glass-blur')).toHaveCount(0);
+    });
   });
 });
 
@@ -200,15 +222,20 @@ test.describe('the share image’s title face', () => {
   }) => {
     harness.allowConsoleErrors(/net::ERR_/);
     let refused = true;
-    await refuse(page, '**/Oswald_700Bold*.ttf', () => refused);
+    let refusals = 0;
+    await page.route('**/Oswald_700Bold*.ttf', (route) => {
+      if (!refused) return route.continue();
+      refusals += 1;
+      return route.abort('connectionfailed');
+    });
     await harness.pushRoute('WorkoutDetailsScreenRoute', { id: 'workout-run-linked' });
     const dialog = page.getByTestId('finished-workout-dialog');
     await dialog.getByTestId('options-save').click();
     await expect(dialog).toBeHidden();
     await page.getByTestId('workout-details-share').click();
     await expect(page.getByTestId('share-title')).toBeVisible();
-    await expect.poll(() => titleFaces(page)).toContain('error');
-    // The load is given up (the font library waits for the face a while) and the failed face dropped.
+    await expect.poll(() => refusals).toBeGreaterThan(0);
+    // The load is given up and the failed face dropped.
     await expect.poll(() => titleFaces(page), { timeout: 30_000 }).toEqual([]);
     expect(await titleFamily(page)).not.toContain('F37JudgeAlt');
     await harness.screenshot('bundled-face');
