@@ -92,7 +92,7 @@ describe('installSharedChunkLoading', () => {
     expect(p.chunkLoads).toEqual(['/started_root.js']);
   });
 
-  it('fails the loads of the chunks that need a part that does not load, with a clear error', async () => {
+  it('fails the loads of the chunks that need a part that does not load, and asks for it again on the next', async () => {
     const p = pageWith(manifest(CHUNKS));
     installSharedChunkLoading(p.page);
 
@@ -107,11 +107,22 @@ describe('installSharedChunkLoading', () => {
     );
     expect(p.chunkLoads).toEqual([]);
     expect(p.scripts()).toEqual([]);
-    // Later loads that need it fail the same way instead of running chunks without their shared modules;
-    // one that does not need it still loads.
-    await expect(p.load('/today_screen.js')).rejects.toBeInstanceOf(ChunkLoadError);
-    await expect(p.load('/started_root.js')).rejects.toBeInstanceOf(ChunkLoadError);
+    // A chunk that does not need it still loads.
     expect(await p.state(p.load('/app_de.js'))).toBe('loaded');
+    // The next load that needs the part asks for it again and runs no chunk before it has run: refused
+    // again, it fails the same way; once it arrives, the chunks that wait for it run.
+    const today = p.load('/today_screen.js');
+    expect(p.scripts()).toEqual([START, REST]);
+    p.finish(START, 'error');
+    p.finish(REST);
+    await expect(today).rejects.toBeInstanceOf(ChunkLoadError);
+    expect(p.chunkLoads).toEqual(['/app_de.js']);
+    const again = p.load('/started_root.js');
+    expect(p.scripts()).toEqual([START]);
+    p.finish(START);
+    expect(await p.state(again)).toBe('loaded');
+    expect(await p.state(p.load('/today_screen.js'))).toBe('loaded');
+    expect(p.chunkLoads).toEqual(['/app_de.js', '/started_root.js', '/today_screen.js']);
   });
 
   it('fails a chunk that does not load with the same error, and loads it when asked again', async () => {

@@ -87,13 +87,15 @@ export function installSharedChunkLoading(page: ChunkPage = globalThis as unknow
   const key = `${typeof page.__METRO_GLOBAL_PREFIX__ === 'string' ? page.__METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
   if (!manifest || manifest.parts.length === 0) return [];
 
-  // Each part runs once. A failure stays: chunks loaded beside it may already be defined without their
-  // shared modules, so only a reload of the page starts clean.
+  // Each part runs once. A part that failed to load ran nothing (a script that does not arrive is not run),
+  // and no chunk that needs it has run either, so the next load that needs it asks for it again: the app
+  // comes back once the connection does, without a reload of the page.
   const parts = new Map<string, Promise<void>>();
   const loadPart = (address: string) => {
     let p = parts.get(address);
     if (!p) {
       p = runScript(document, address);
+      p.catch(() => parts.delete(address));
       parts.set(address, p);
     }
     return p;
