@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
-import { useCubit, useCubitListener, useCubitState } from '../../../../bloc';
+import { Cubit, useCubit, useCubitListener, useCubitState } from '../../../../bloc';
 import { DividerAnnotatedDayData, MockDayData, type DayData } from '../../../../models/plan_day';
 import type { AnyRoute } from '../../../../services/routes/page_route_info';
 import { useAppRebuild } from '../../../shared/navigation/app_rebuild';
@@ -10,11 +10,9 @@ import { useRouteService } from '../../../shared/navigation/route_service_contex
 import { CalendarSelectCubit, WeekSelectCubit } from './calendar/calendar_select_cubit';
 import { WeekCubit, WeekStateData, WeekStateInitial, WeekStateSuccess } from './week_cubit';
 import { indexOfDay, shouldLoadMore, todayIndex } from './week_list_logic';
-import { restoreWhenShown, webScrollOffset } from '../scroll_restore';
+import { restoreWhenShown, webScrollExtent, webScrollOffset } from '../scroll_restore';
+import { settleOnDay } from './settle_on_day';
 import { WeekListEntry } from './week_list_items';
-
-/** A scroll to a day that the strip asked for has no end callback: the topmost-day report waits this long. */
-const SCROLL_ON_DEMAND_MS = 250;
 
 /**
  * How far past the screen the list draws its rows, on the web (the phone keeps the list's own default).
@@ -24,7 +22,25 @@ const SCROLL_ON_DEMAND_MS = 250;
  */
 const DRAW_DISTANCE = Platform.OS === 'web' ? 150 : undefined;
 
-const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+/**
+ * A row counts as shown from its first visible pixels on. The shown rows are reported as they are
+ * computed (the list's default holds each report back for 250 ms): a report held back from the list's own
+ * scroll to a day would arrive once that scroll is over, and move the strip to a day passed on the way.
+ */
+const VIEWABILITY = { itemVisiblePercentThreshold: 1, minimumViewTime: 0 };
+
+/** What the athlete does on the web that ends the list's own scroll to a day: their own scrolling wins. */
+const OWN_INPUT = ['wheel', 'touchstart', 'mousedown'] as const;
+
+/** Calls `then` on the athlete's first input on a page element (the web); elsewhere nothing. */
+function onOwnInput(node: unknown, then: () => void): () => void {
+  const target = node as Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | null | undefined;
+  if (typeof target?.addEventListener !== 'function') return () => undefined;
+  for (const type of OWN_INPUT) target.addEventListener(type, then, { passive: true });
+  return () => {
+    for (const type of OWN_INPUT) target.removeEventListener(type, then);
+  };
+}
 
 const itemType = (d: DayData) =>
   d instanceof DividerAnnotatedDayData ? 'divider' : d instanceof MockDayData ? 'mock' : 'day';
@@ -32,6 +48,30 @@ const itemType = (d: DayData) =>
 const keyOf = (d: DayData, i: number) => `${d.date.toIso()}-${i}`;
 
 const CONTENT_STYLE = { paddingBottom: 28 };
+
+/** Whether the list is scrolling to a day by itself. */
+class ScrollingToDay extends Cubit<boolean> {
+  constructor() {
+    super(false);
+  }
+
+  set(on: boolean): void {
+    this.emit(on);
+  }
+}
+
+/**
+ * The list's frame, which says while the list scrolls to a day by itself (it is busy). Only the frame
+ * draws again for that: the list inside is the element it was given.
+ */
+function ListFrame({ scrolling, children }: { scrolling: ScrollingToDay; children: ReactNode }) {
+  const busy = useCubitState(scrolling);
+  return (
+    <View style={{ flex: 1 }} testID="week-list" aria-busy={busy}>
+      {children}
+    </View>
+  );
+}
 
 /**
  * The Week tab's endless day list. It opens at today, reports its topmost visible day to the strip,
@@ -44,9 +84,11 @@ export function WeekList({ locale }: { locale?: string }) {
   const router = useRouteService();
   const state = useCubitState(weekCubit);
   const list = useRef<FlashListRef<DayData>>(null);
+  /** While the list scrolls to a day by itself, it does not report the days it passes. */
   const paused = useRef(false);
-  const resume = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const correction = useRef<(() => void) | null>(null);
+  /** The list's own scroll to a day that is under way: the day, and how it ends (reporting its top day). */
+  const settling = useRef<{ readonly index: number; readonly end: (report: boolean) => void } | null>(null);
+  const [scrolling] = useState(() => new ScrollingToDay());
   /** The day at the list's top and its scroll offset past it, when a reload came while the list showed. */
   const kept = useRef<{ readonly index: number; readonly within: number } | null>(null);
   const keeping = useRef<(() => void) | null>(null);
@@ -73,27 +115,88 @@ export function WeekList({ locale }: { locale?: string }) {
     if (shouldLoadMore(s.days.length, last)) void weekCubit.loadMoreAfter();
   }, [weekCubit]);
 
+  /**
+   * Scrolls the list to the day at `index` by itself and brings it to rest with that day at its top. The
+   * scroll to an index aims with estimated heights of the rows not yet drawn, so the list is then put on
+   * the row's measured place until it rests there (on the phone, which cannot be read so, by a second
+   * scroll to the index without animation). Until then it reports none of the days it passes, whose
+   * reports would move the strip to their week; once at rest it reports the day at its top. A later scroll
+   * to a day, the athlete's own scrolling or the page being covered ends it.
+   */
+  const scrollToDay = useCallback(
+    (index: number, animated: boolean) => {
+      settling.current?.end(false);
+      keeping.current?.();
+      keeping.current = null;
+      let over = false;
+      let stopLoop: (() => void) | null = null;
+      let drawing: Promise<void> | null = null;
+      const node = () => list.current?.getScrollableNode();
+      const toIndex = (withAnimation: boolean) =>
+        list.current?.scrollToIndex({ index, animated: withAnimation, viewPosition: 0 }) ?? Promise.resolve();
+      const end = (report: boolean) => {
+        if (over) return;
+        over = true;
+        stopLoop?.();
+        stopOwnInput();
+        if (settling.current === own) settling.current = null;
+        paused.current = false;
+        scrolling.set(false);
+        const s = weekCubit.state;
+        const top = s instanceof WeekStateSuccess ? s.days[topIndex.current] : undefined;
+        if (report && shown.current && top) weekSelect.selectDate(top.date);
+      };
+      const own = { index, end };
+      settling.current = own;
+      paused.current = true;
+      scrolling.set(true);
+      const stopOwnInput = onOwnInput(node(), () => end(true));
+      void (async () => {
+        await toIndex(animated);
+        if (over) return;
+        if (webScrollOffset(node(), 'y') === null) {
+          await toIndex(false);
+          end(true);
+          return;
+        }
+        stopLoop = settleOnDay(
+          {
+            offset: () => webScrollOffset(node(), 'y'),
+            known: () => list.current?.getAbsoluteLastScrollOffset() ?? 0,
+            target: () => {
+              const layout = list.current?.getLayout(index);
+              return layout?.isHeightMeasured ? layout.y + (list.current?.getFirstItemOffset() ?? 0) : null;
+            },
+            max: () => {
+              const extent = webScrollExtent(node());
+              return extent ? extent.content - extent.height : null;
+            },
+            put: (offset) => {
+              if (offset !== null) list.current?.scrollToOffset({ offset, animated: false });
+              else
+                drawing ??= toIndex(false).then(() => {
+                  drawing = null;
+                });
+            },
+          },
+          () => end(true),
+        );
+      })();
+    },
+    [weekCubit, weekSelect, scrolling],
+  );
+
   // The jump to today on the result of the first load, and the load-more check after every state.
   useEffect(() => {
-    let settle: ReturnType<typeof setTimeout> | null = null;
     if (state instanceof WeekStateSuccess && state.isInitial && state.days.length > 0) {
       const index = todayIndex(state.days);
       // Today is the top day until the list reports what it shows: a page pushed before that report
       // (the editor opened at once) brings the list back here, not to the window's first day.
       topIndex.current = index;
-      list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
-      // The jump aims with estimated row heights; once the rows are measured it is put right.
-      settle = setTimeout(
-        () => list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 }),
-        SCROLL_ON_DEMAND_MS,
-      );
+      scrollToDay(index, false);
     }
     // A window given back after a failed extension is asked for again only by the next scroll.
-    if (state instanceof WeekStateSuccess && state.extensionFailed) {
-      return () => {
-        if (settle) clearTimeout(settle);
-      };
-    }
+    if (state instanceof WeekStateSuccess && state.extensionFailed) return;
     const keep = kept.current;
     kept.current = null;
     if (keep && state instanceof WeekStateSuccess) {
@@ -117,11 +220,8 @@ export function WeekList({ locale }: { locale?: string }) {
       });
     }
     const frame = requestAnimationFrame(checkLoadMore);
-    return () => {
-      cancelAnimationFrame(frame);
-      if (settle) clearTimeout(settle);
-    };
-  }, [state, checkLoadMore]);
+    return () => cancelAnimationFrame(frame);
+  }, [state, checkLoadMore, scrollToDay]);
 
   // A reload gives every day anew (an extension keeps the days shown and adds the next week). Before its
   // days are drawn, the day at the top and how far the list is scrolled past it are noted.
@@ -138,8 +238,7 @@ export function WeekList({ locale }: { locale?: string }) {
 
   useEffect(
     () => () => {
-      if (resume.current) clearTimeout(resume.current);
-      correction.current?.();
+      settling.current?.end(false);
       keeping.current?.();
     },
     [],
@@ -148,6 +247,12 @@ export function WeekList({ locale }: { locale?: string }) {
   useEffect(() => {
     if (!focused) {
       shown.current = false;
+      // A scroll to a day under way ends; the list is put back on that day when it shows again.
+      const under = settling.current;
+      if (under) {
+        topIndex.current = under.index;
+        under.end(false);
+      }
       return;
     }
     if (shown.current) return;
@@ -169,25 +274,7 @@ export function WeekList({ locale }: { locale?: string }) {
     if (!(s instanceof WeekStateSuccess)) return;
     const index = indexOfDay(s.days, selected.date);
     if (index < 0) return;
-    paused.current = true;
-    list.current?.scrollToIndex({ index, animated: true, viewPosition: 0 });
-    if (resume.current) clearTimeout(resume.current);
-    correction.current?.();
-    resume.current = setTimeout(() => {
-      // The animated scroll aims with estimated row heights; once there, it is put right at once, and on
-      // the web again while the rows it passed are measured anew (they move the day down the page).
-      const put = () => list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 });
-      put();
-      correction.current = restoreWhenShown({
-        read: () => webScrollOffset(list.current?.getScrollableNode(), 'y'),
-        target: () => offsetOf(index),
-        put,
-        done: () => {
-          correction.current = null;
-          paused.current = false;
-        },
-      });
-    }, SCROLL_ON_DEMAND_MS);
+    scrollToDay(index, true);
   });
 
   const onViewableItemsChanged = useRef(({ viewableItems }: { viewableItems: ViewToken<DayData>[] }) => {
@@ -226,7 +313,7 @@ export function WeekList({ locale }: { locale?: string }) {
   );
 
   return (
-    <View style={{ flex: 1 }} testID="week-list">
+    <ListFrame scrolling={scrolling}>
       {days.length > 0 ? (
         <FlashList
           ref={list}
@@ -241,6 +328,6 @@ export function WeekList({ locale }: { locale?: string }) {
           contentContainerStyle={CONTENT_STYLE}
         />
       ) : null}
-    </View>
+    </ListFrame>
   );
 }
