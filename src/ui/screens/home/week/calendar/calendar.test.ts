@@ -3,7 +3,7 @@ import { DateTime } from '../../../../../util/date_time';
 import { sameWeekdayIn } from './calendar_dates';
 import { CalendarCubit } from './calendar_cubit';
 import { CalendarSelectCubit, WeekSelectCubit } from './calendar_select_cubit';
-import { circleDiameter, settledPagerPosition, stripLayout } from './strip_logic';
+import { circleDiameter, pagerMoveFor, settledPagerPosition, stripLayout } from './strip_logic';
 import { WeekCalendarCubit, type WeekCalendarState } from './week_calendar_cubit';
 
 const MONDAY = 1;
@@ -131,5 +131,20 @@ describe('strip logic', () => {
   it('selects the same weekday in the week swiped to', () => {
     expect(ymd(sameWeekdayIn(NOW, DateTime.local(2024, 3, 20, 12), MONDAY))).toBe('2024-03-20');
     expect(ymd(sameWeekdayIn(NOW, DateTime.local(2024, 3, 3, 12), 7))).toBe('2024-03-06');
+  });
+
+  // The middle page shows the week of Wednesday 13 March 2024 (Monday to Sunday, or Sunday to Saturday).
+  it.each([
+    ['a day of the middle week stays', 14, null, MONDAY, null],
+    ['the Sunday ending it, in weeks from Monday', 17, null, MONDAY, null],
+    ['the Sunday after it, in weeks from Sunday', 17, null, 7, 2],
+    ['the Monday after it goes right', 18, null, MONDAY, 2],
+    ['the Sunday before it goes left', 10, null, MONDAY, 0],
+    ['a day two weeks ahead goes right', 28, null, MONDAY, 2],
+    ['a day of the middle week on the way right goes back', 15, 2, MONDAY, 1],
+    ['a day of the middle week on the way left goes back', 11, 0, MONDAY, 1],
+    ['a day of the week on the way stays on the way', 19, 2, MONDAY, 2],
+  ] as const)('the list at a day of March: %s', (_, day, heading, firstWeekday, move) => {
+    expect(pagerMoveFor(DateTime.local(2024, 3, day, 12), NOW, heading, firstWeekday)).toBe(move);
   });
 });

@@ -22,10 +22,10 @@ import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { restoreWhenShown, webScrollOffset } from '../../scroll_restore';
 import { WeekCubit, WeekStateData, WeekStateSuccess } from '../week_cubit';
-import { sameWeekdayIn, weekAfter, sameWeek } from './calendar_dates';
+import { sameWeekdayIn } from './calendar_dates';
 import { CalendarCubit, type CalendarId } from './calendar_cubit';
 import { CalendarSelectCubit, WeekSelectCubit } from './calendar_select_cubit';
-import { circleDiameter, dotLeft, settledPagerPosition, stripLayout } from './strip_logic';
+import { circleDiameter, dotLeft, pagerMoveFor, settledPagerPosition, stripLayout } from './strip_logic';
 import { WeekCalendarCubit, type CalendarDay } from './week_calendar_cubit';
 
 const PAGER_HEIGHT = 80;
@@ -55,6 +55,7 @@ export function CalendarDayWidget({
   return (
     <Pressable
       onPress={onDateSelected ? () => onDateSelected(day.day.date) : undefined}
+      aria-selected={selected}
       style={{ width, height: size, alignItems: 'center', justifyContent: 'center' }}
       testID={`calendar-day-${DateTimeFormatter.formatCustom(day.day.date, 'yyyy-MM-dd')}`}
     >
@@ -211,6 +212,8 @@ function CalendarPager({ firstWeekday, locale }: { firstWeekday: number; locale:
   const [width, setWidth] = useState(0);
   const pager = useRef<ScrollView>(null);
   const settling = useRef(false);
+  /** The outer position the pager was sent to for the list's top day and has not come to rest on yet. */
+  const heading = useRef<0 | 2 | null>(null);
   // A page covered by another is hidden on the web, and the pager loses its place: it is put back on
   // the middle week when the page shows again, and its scroll is not read until then.
   const focused = useIsFocused();
@@ -244,6 +247,7 @@ function CalendarPager({ firstWeekday, locale }: { firstWeekday: number; locale:
     if (width <= 0 || settling.current || !shown.current) return;
     const position = settledPagerPosition(e.nativeEvent.contentOffset.x / width);
     if (position === 1) return;
+    heading.current = null;
     settling.current = true;
     const s = calendar.state;
     calendarSelect.selectDate(
@@ -258,14 +262,23 @@ function CalendarPager({ firstWeekday, locale }: { firstWeekday: number; locale:
 
   const ds = useDesignSystem();
   // The list's topmost day is the strip's selection; the strip moves to its week when that is another.
+  // When the top day is back in the middle week before the pager has come to rest on its way out, the
+  // pager returns to the middle (else it would come to rest a week away, and select that week's day).
   useCubitListener(weekSelect, (s) => {
     calendarSelect.selectDate(s.date);
     ds.selectionClick();
     const centre = calendar.state.getDateForIndex(1);
-    if (sameWeek(s.date, centre, firstWeekday)) return;
-    const target = weekAfter(s.date, centre, firstWeekday) ? 2 : 0;
-    calendar.selectDate(s.date);
-    pager.current?.scrollTo({ x: target * width, animated: true });
+    const move = pagerMoveFor(s.date, centre, heading.current, firstWeekday);
+    if (move === null) return;
+    if (move === 1) {
+      // The outer page shows its neighbouring week again.
+      calendar.selectDate(centre.addDays(heading.current === 2 ? 7 : -7));
+      heading.current = null;
+    } else {
+      heading.current = move;
+      calendar.selectDate(s.date);
+    }
+    pager.current?.scrollTo({ x: move * width, animated: true });
   });
 
   return (

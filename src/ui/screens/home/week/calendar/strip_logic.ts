@@ -1,3 +1,6 @@
+import type { DateTime } from '../../../../../util/date_time';
+import { sameWeek, weekAfter } from './calendar_dates';
+
 /** The smallest circle of a strip day, for the day with the least workload of the loaded list. */
 export const MIN_CIRCLE = 28;
 
@@ -28,4 +31,19 @@ export function circleDiameter(s: number, value: number, min: number, max: numbe
 /** The left edge of the selection dot under column `i` (0-based) of the strip. */
 export function dotLeft(i: number, elementWidth: number): number {
   return (i + 0.5) * elementWidth + 2 * (i - 1);
+}
+
+/**
+ * Where the pager goes when the list's top day becomes `date`: to the outer position (0 or 2) of that
+ * day's week when it is another than the middle page's; back to the middle (1) when it is the middle
+ * week again while the pager is still on its way to the outer position `heading`; else nowhere (null).
+ */
+export function pagerMoveFor(
+  date: DateTime,
+  centre: DateTime,
+  heading: 0 | 2 | null,
+  firstWeekday: number,
+): 0 | 1 | 2 | null {
+  if (!sameWeek(date, centre, firstWeekday)) return weekAfter(date, centre, firstWeekday) ? 2 : 0;
+  return heading === null ? null : 1;
 }
