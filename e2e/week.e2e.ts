@@ -2,176 +2,240 @@
  * The Week tab in Chromium against the local back end: the day list with the week strip, the pages it
  * opens, and the add-event sheets from the tabs' own entry points.
  */
-import { expect, test } from './support/harness';
+import type { Page } from '@playwright/test';
+import { expect, test, type Harness } from './support/harness';
 import {
+  dayLine,
   inTheWeek,
   openWeek,
   stripCellInView,
   stripSettledOn,
+  stripWeekInView,
+  weekGlance,
   wheelUntilVisible,
 } from './support/week_steps';
 
-inTheWeek();
+/**
+ * Taps the strip's day in column `column` (0-based) of the week in view on a freshly opened Week tab (the
+ * week of today, from `firstDay` where given): the list comes to rest with that day at its top, and the
+ * strip stays on its week with the day selected.
+ */
+async function tapWeekdayOnFreshTab(
+  harness: Harness,
+  page: Page,
+  column: number,
+  firstDay?: string,
+): Promise<void> {
+  await openWeek(page);
+  const today = (await harness.appClock()).today;
+  await stripSettledOn(page, today);
+  const week = await stripWeekInView(page);
+  expect(week).toHaveLength(7);
+  if (firstDay) expect(week[0].iso).toBe(firstDay);
+  const day = week[column];
+  await page.mouse.click(day.x, day.y);
+  const line = day.iso === today ? 'TODAY' : dayLine(day.iso);
+  const settled = {
+    top: line,
+    stripAtRest: true,
+    week: week.map((d) => d.iso),
+    selected: [day.iso],
+    busy: false,
+  };
+  // The day's row begins at the list's top (below a divider where one begins with the day).
+  const glance = async () => {
+    const { topOffset, ...rest } = await weekGlance(page);
+    return { ...rest, atTop: topOffset >= -1 && topOffset < 40 };
+  };
+  await expect.poll(glance, { timeout: 20_000 }).toEqual({ ...settled, atTop: true });
+  await harness.screenshot(`column-${column}`);
+}
 
-test('the Week tab: skeleton, today, the season days, the dividers, an extension and the strip', async ({
-  harness,
-  page,
-}) => {
-  await harness.failNext('coachPlanDays', { delayMs: 1500 });
-  await page.getByRole('tab', { name: /Week/ }).click();
-  await expect(page.getByTestId('mock-workout-card').first()).toBeVisible();
-  await harness.screenshot('skeleton');
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
-  const today = page.getByTestId('week-day-today');
-  await expect(today).toBeInViewport();
-  await expect(today.getByText('TODAY')).toBeVisible();
-  await expect(page.getByTestId('calendar-month')).toHaveText('MARCH 26');
-  await expect(page.getByTestId('calendar-today-dot')).toBeVisible();
-  await harness.screenshot('today');
+test.describe('in the week of Wednesday 11 March 2026', () => {
+  inTheWeek();
 
-  // Up the list: the first week of the plan with its divider, and before it the days before the season.
-  const list = page.getByTestId('week-list');
-  const divider = page.getByText('BASE PHASE | LOAD WEEK 1');
-  await wheelUntilVisible(page, list, divider, -600);
-  const before = page.getByText('Before Season').first();
-  await wheelUntilVisible(page, list, before, -300);
-  // The strip follows the list's topmost day once the scroll has come to rest.
-  await page.waitForTimeout(600);
-  await harness.screenshot('season-start');
+  test('the Week tab: skeleton, today, the season days, the dividers, an extension and the strip', async ({
+    harness,
+    page,
+  }) => {
+    await harness.failNext('coachPlanDays', { delayMs: 1500 });
+    await page.getByRole('tab', { name: /Week/ }).click();
+    await expect(page.getByTestId('mock-workout-card').first()).toBeVisible();
+    await harness.screenshot('skeleton');
 
-  // Down to the end: one extension of the 7 days after the window.
-  const plans = async () => (await harness.requestLog()).filter((r) => r.operationName === 'coachPlanDays');
-  for (let i = 0; i < 400 && (await plans()).length < 2; i++) {
-    await list.hover();
-    await page.mouse.wheel(0, 300);
-    await page.waitForTimeout(80);
-  }
-  const sent = await plans();
-  expect(sent.map((r) => r.variables?.filter)).toEqual([
-    { startInclusive: '2025-12-31T12:00:00.000', endInclusive: '2026-04-01T12:00:00.000' },
-    { startInclusive: '2026-04-02T12:00:00.000', endInclusive: '2026-04-08T12:00:00.000' },
-  ]);
-  await page.waitForTimeout(500);
-  expect((await plans()).length).toBe(2);
+    const today = page.getByTestId('week-day-today');
+    await expect(today).toBeInViewport();
+    await expect(today.getByText('TODAY')).toBeVisible();
+    await expect(page.getByTestId('calendar-month')).toHaveText('MARCH 26');
+    await expect(page.getByTestId('calendar-today-dot')).toBeVisible();
+    await harness.screenshot('today');
 
-  // A day of the strip scrolls the list to it; "Today" comes back.
-  await page.getByTestId('calendar-today').click();
-  await expect(today).toBeInViewport();
-  // The cell is tapped where it is on screen: a click on a cell off to the side would scroll the pager.
-  await expect(async () => {
-    const cell = await stripSettledOn(page, '2026-03-13');
-    await page.mouse.click(cell.x, cell.y);
-    await expect(page.getByText('13. MAR', { exact: true })).toBeInViewport({ timeout: 10_000 });
-  }).toPass({ timeout: 45_000 });
-  await harness.screenshot('strip-day');
+    // Up the list: the first week of the plan with its divider, and before it the days before the season.
+    const list = page.getByTestId('week-list');
+    const divider = page.getByText('BASE PHASE | LOAD WEEK 1');
+    await wheelUntilVisible(page, list, divider, -600);
+    const before = page.getByText('Before Season').first();
+    await wheelUntilVisible(page, list, before, -300);
+    // The strip follows the list's topmost day once the scroll has come to rest.
+    await page.waitForTimeout(600);
+    await harness.screenshot('season-start');
 
-  // A swipe of the strip selects the same weekday of the next week, and the list follows.
-  await page.getByTestId('calendar-today').click();
-  await expect(today).toBeInViewport();
-  await stripSettledOn(page, '2026-03-11');
-  await expect(async () => {
-    // A swipe the busy page lost is swiped again; one that moved the strip is not.
-    if ((await stripCellInView(page, '2026-03-18')) === null) {
-      await page.getByTestId('calendar-pager').hover();
-      await page.mouse.wheel(390, 0);
+    // Down to the end: one extension of the 7 days after the window.
+    const plans = async () => (await harness.requestLog()).filter((r) => r.operationName === 'coachPlanDays');
+    for (let i = 0; i < 400 && (await plans()).length < 2; i++) {
+      await list.hover();
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(80);
     }
-    await expect(page.getByText('18. MAR', { exact: true })).toBeInViewport({ timeout: 10_000 });
-  }).toPass({ timeout: 45_000 });
-  await harness.screenshot('swiped');
-  await page.getByTestId('calendar-today').click();
-  await expect(today).toBeInViewport();
+    const sent = await plans();
+    expect(sent.map((r) => r.variables?.filter)).toEqual([
+      { startInclusive: '2025-12-31T12:00:00.000', endInclusive: '2026-04-01T12:00:00.000' },
+      { startInclusive: '2026-04-02T12:00:00.000', endInclusive: '2026-04-08T12:00:00.000' },
+    ]);
+    await page.waitForTimeout(500);
+    expect((await plans()).length).toBe(2);
+
+    // A day of the strip scrolls the list to it; "Today" comes back.
+    await page.getByTestId('calendar-today').click();
+    await expect(today).toBeInViewport();
+    // The cell is tapped where it is on screen: a click on a cell off to the side would scroll the pager.
+    await expect(async () => {
+      const cell = await stripSettledOn(page, '2026-03-13');
+      await page.mouse.click(cell.x, cell.y);
+      await expect(page.getByText('13. MAR', { exact: true })).toBeInViewport({ timeout: 10_000 });
+    }).toPass({ timeout: 45_000 });
+    await harness.screenshot('strip-day');
+
+    // A swipe of the strip selects the same weekday of the next week, and the list follows.
+    await page.getByTestId('calendar-today').click();
+    await expect(today).toBeInViewport();
+    await stripSettledOn(page, '2026-03-11');
+    await expect(async () => {
+      // A swipe the busy page lost is swiped again; one that moved the strip is not.
+      if ((await stripCellInView(page, '2026-03-18')) === null) {
+        await page.getByTestId('calendar-pager').hover();
+        await page.mouse.wheel(390, 0);
+      }
+      await expect(page.getByText('18. MAR', { exact: true })).toBeInViewport({ timeout: 10_000 });
+    }).toPass({ timeout: 45_000 });
+    await harness.screenshot('swiped');
+    await page.getByTestId('calendar-today').click();
+    await expect(today).toBeInViewport();
+  });
+
+  test('a tap on the last day of the strip selects that day, and the strip stays on its week', async ({
+    harness,
+    page,
+  }) => {
+    await openWeek(page);
+    await stripSettledOn(page, '2026-03-11');
+    // The cells of the page in view, left to right; the last one is tapped.
+    const width = page.viewportSize()!.width;
+    const cells: { iso: string; x: number; y: number }[] = [];
+    for (const cell of await page.getByTestId(/^calendar-day-/).all()) {
+      const box = await cell.boundingBox();
+      const iso = (await cell.getAttribute('data-testid'))!.slice('calendar-day-'.length);
+      if (box && box.x >= 0 && box.x < width)
+        cells.push({ iso, x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    }
+    cells.sort((a, b) => a.x - b.x);
+    expect(cells).toHaveLength(7);
+    const last = cells[6];
+    await page.mouse.click(last.x, last.y);
+    const [, month, day] = last.iso.split('-').map(Number);
+    const label = `${day}. ${['JAN', 'FEB', 'MAR', 'APR'][month - 1]}`;
+    const marker = page.getByText(label, { exact: true });
+    const listTop = (await page.getByTestId('week-list').boundingBox())!.y;
+    const atTop = async () => ((await marker.boundingBox())?.y ?? Infinity) - listTop;
+    await expect.poll(atTop, { timeout: 15_000 }).toBeLessThan(40);
+    // The strip has not moved on to the next week: its middle page shows the tapped day whole, and the
+    // list has stayed on that day (it would follow the strip to the same weekday a week later).
+    await stripSettledOn(page, last.iso);
+    expect(await atTop()).toBeLessThan(40);
+    await harness.screenshot('last-day');
+  });
+
+  test('a planned training opens its briefing', async ({ harness, page }) => {
+    await openWeek(page);
+    const tomorrow = page.getByTestId('week-day').filter({ hasText: '12. MAR' });
+    await tomorrow.getByTestId('day-event-item').first().click();
+    await expect(page.getByTestId('training-briefing-screen')).toContainText('Threshold intervals');
+    // The briefing loaded the training it was opened for.
+    const asked = (await harness.requestLog()).filter((r) =>
+      JSON.stringify(r.variables ?? {}).includes('ex-20260312-1'),
+    );
+    expect(asked.length).toBeGreaterThan(0);
+    await harness.screenshot('briefing');
+  });
+
+  test('a completed workout opens its details', async ({ harness, page }) => {
+    await openWeek(page);
+    const done = page.getByTestId('week-list').getByTestId('annotated-workout-card').first();
+    // (A tap that the busy page takes while the list still settles on today is tapped again.)
+    await expect(async () => {
+      if (await page.getByTestId('week-list').isVisible()) await done.click();
+      await expect(page.getByTestId('workout-details-screen').first()).toBeVisible({ timeout: 5_000 });
+    }).toPass({ timeout: 30_000 });
+    // The details loaded the workout of the card.
+    await expect
+      .poll(async () => (await harness.requestLog()).some((r) => r.operationName === 'activity'))
+      .toBe(true);
+    await harness.screenshot('workout-details');
+  });
+
+  test('the add-event sheets: a coach training for today and a competition with stages', async ({
+    harness,
+    page,
+  }) => {
+    // The coach training sheet as today's entry opens it: Save closes it with the operation.
+    await harness.pushRoute('AddCoachTrainingBottomScreenRoute', {
+      initialDate: { $date: '2026-03-11' },
+    });
+    await expect(page.getByText('Add Coach Training')).toBeVisible();
+    await expect(page.getByTestId('coach-training-date')).toContainText('11. March 26');
+    await harness.screenshot('coach-training');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByTestId('add-coach-training')).toHaveCount(0);
+
+    // The competition sheet: a name and 42 (kilometres) enable Save.
+    await harness.pushRoute('AddCompetitionBottomScreenRoute', {
+      availableActivityGroups: [['running'], ['biking']],
+      showDelete: false,
+      defaultActivity: 'running',
+    });
+    await expect(page.getByText('Add competition to training plan')).toBeVisible();
+    await page.getByTestId('competition-name').fill('City Marathon');
+    await page.getByTestId('competition-distance-input').fill('42');
+    await harness.screenshot('competition');
+
+    // A multi-stage race shows two stage cards; "Add another stage ..." a third.
+    await page.getByTestId('competition-multi-stage-switch').click();
+    await expect(page.getByTestId('competition-stage-1')).toBeVisible();
+    await expect(page.getByTestId('competition-stage-2')).toBeVisible();
+    await page.getByText('Add another stage ...').click();
+    await expect(page.getByTestId('competition-stage-3')).toBeVisible();
+    await harness.screenshot('stages');
+  });
+
+  test.describe('a day tapped in the strip on a freshly opened tab', () => {
+    // Each tap on a page of its own, with no second try: the rows below today are not yet drawn.
+    test.describe.configure({ retries: 0 });
+    WEEKDAYS.forEach((weekday, column) => {
+      test(`${weekday} ${8 + column} March`, async ({ harness, page }) => {
+        await tapWeekdayOnFreshTab(harness, page, column, '2026-03-08');
+      });
+    });
+  });
 });
 
-test('a tap on the last day of the strip selects that day, and the strip stays on its week', async ({
-  harness,
-  page,
-}) => {
-  await openWeek(page);
-  await stripSettledOn(page, '2026-03-11');
-  // The cells of the page in view, left to right; the last one is tapped.
-  const width = page.viewportSize()!.width;
-  const cells: { iso: string; x: number; y: number }[] = [];
-  for (const cell of await page.getByTestId(/^calendar-day-/).all()) {
-    const box = await cell.boundingBox();
-    const iso = (await cell.getAttribute('data-testid'))!.slice('calendar-day-'.length);
-    if (box && box.x >= 0 && box.x < width)
-      cells.push({ iso, x: box.x + box.width / 2, y: box.y + box.height / 2 });
+test.describe('on the real clock, a day tapped in the strip on a freshly opened tab', () => {
+  // The page's timers and clock as they are: the app's own scrolls must hold when frames come late.
+  test.use({ clock: undefined });
+  for (let column = 0; column < 7; column++) {
+    test(`day ${column + 1} of this week`, async ({ harness, page }) => {
+      await tapWeekdayOnFreshTab(harness, page, column);
+    });
   }
-  cells.sort((a, b) => a.x - b.x);
-  expect(cells).toHaveLength(7);
-  const last = cells[6];
-  await page.mouse.click(last.x, last.y);
-  const [, month, day] = last.iso.split('-').map(Number);
-  const label = `${day}. ${['JAN', 'FEB', 'MAR', 'APR'][month - 1]}`;
-  const marker = page.getByText(label, { exact: true });
-  const listTop = (await page.getByTestId('week-list').boundingBox())!.y;
-  const atTop = async () => ((await marker.boundingBox())?.y ?? Infinity) - listTop;
-  await expect.poll(atTop, { timeout: 15_000 }).toBeLessThan(40);
-  // The strip has not moved on to the next week: its middle page shows the tapped day whole, and the
-  // list has stayed on that day (it would follow the strip to the same weekday a week later).
-  await stripSettledOn(page, last.iso);
-  expect(await atTop()).toBeLessThan(40);
-  await harness.screenshot('last-day');
-});
-
-test('a planned training opens its briefing', async ({ harness, page }) => {
-  await openWeek(page);
-  const tomorrow = page.getByTestId('week-day').filter({ hasText: '12. MAR' });
-  await tomorrow.getByTestId('day-event-item').first().click();
-  await expect(page.getByTestId('training-briefing-screen')).toContainText('Threshold intervals');
-  // The briefing loaded the training it was opened for.
-  const asked = (await harness.requestLog()).filter((r) =>
-    JSON.stringify(r.variables ?? {}).includes('ex-20260312-1'),
-  );
-  expect(asked.length).toBeGreaterThan(0);
-  await harness.screenshot('briefing');
-});
-
-test('a completed workout opens its details', async ({ harness, page }) => {
-  await openWeek(page);
-  const done = page.getByTestId('week-list').getByTestId('annotated-workout-card').first();
-  // (A tap that the busy page takes while the list still settles on today is tapped again.)
-  await expect(async () => {
-    if (await page.getByTestId('week-list').isVisible()) await done.click();
-    await expect(page.getByTestId('workout-details-screen').first()).toBeVisible({ timeout: 5_000 });
-  }).toPass({ timeout: 30_000 });
-  // The details loaded the workout of the card.
-  await expect
-    .poll(async () => (await harness.requestLog()).some((r) => r.operationName === 'activity'))
-    .toBe(true);
-  await harness.screenshot('workout-details');
-});
-
-test('the add-event sheets: a coach training for today and a competition with stages', async ({
-  harness,
-  page,
-}) => {
-  // The coach training sheet as today's entry opens it: Save closes it with the operation.
-  await harness.pushRoute('AddCoachTrainingBottomScreenRoute', {
-    initialDate: { $date: '2026-03-11' },
-  });
-  await expect(page.getByText('Add Coach Training')).toBeVisible();
-  await expect(page.getByTestId('coach-training-date')).toContainText('11. March 26');
-  await harness.screenshot('coach-training');
-  await page.getByRole('button', { name: 'Save' }).click();
-  await expect(page.getByTestId('add-coach-training')).toHaveCount(0);
-
-  // The competition sheet: a name and 42 (kilometres) enable Save.
-  await harness.pushRoute('AddCompetitionBottomScreenRoute', {
-    availableActivityGroups: [['running'], ['biking']],
-    showDelete: false,
-    defaultActivity: 'running',
-  });
-  await expect(page.getByText('Add competition to training plan')).toBeVisible();
-  await page.getByTestId('competition-name').fill('City Marathon');
-  await page.getByTestId('competition-distance-input').fill('42');
-  await harness.screenshot('competition');
-
-  // A multi-stage race shows two stage cards; "Add another stage ..." a third.
-  await page.getByTestId('competition-multi-stage-switch').click();
-  await expect(page.getByTestId('competition-stage-1')).toBeVisible();
-  await expect(page.getByTestId('competition-stage-2')).toBeVisible();
-  await page.getByText('Add another stage ...').click();
-  await expect(page.getByTestId('competition-stage-3')).toBeVisible();
-  await harness.screenshot('stages');
 });

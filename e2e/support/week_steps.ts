@@ -217,3 +217,67 @@ export async function dragTo(page: Page, card: Locator, target: Locator): Promis
   await expect(gap.first()).toBeAttached();
   await page.mouse.up();
 }
+
+/** The strip's seven cells of the page in view, left to right. */
+export async function stripWeekInView(page: Page): Promise<{ iso: string; x: number; y: number }[]> {
+  const width = page.viewportSize()!.width;
+  const cells: { iso: string; x: number; y: number }[] = [];
+  for (const cell of await page.getByTestId(/^calendar-day-/).all()) {
+    const box = await cell.boundingBox();
+    const iso = (await cell.getAttribute('data-testid'))!.slice('calendar-day-'.length);
+    if (box && box.x >= 0 && box.x + box.width <= width)
+      cells.push({ iso, x: box.x + box.width / 2, y: box.y + box.height / 2 });
+  }
+  return cells.sort((a, b) => a.x - b.x);
+}
+
+/** What the Week tab shows at one moment, read in one go so that its parts agree. */
+export interface WeekGlance {
+  /** The date line of the day whose row is at the list's top ("14. MAR", "TODAY"). */
+  top: string | null;
+  /** How far below the list's top that row begins (a divider above the day lies in between). */
+  topOffset: number;
+  /** Whether the strip's pager rests on its middle page. */
+  stripAtRest: boolean;
+  /** The days of the strip's page in view, and those of them shown as selected. */
+  week: string[];
+  selected: string[];
+  /** Whether the list says it is busy (it is scrolling to a picked day). */
+  busy: boolean;
+}
+
+export function weekGlance(page: Page): Promise<WeekGlance> {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="week-list"]')!;
+    const frame = list.getBoundingClientRect();
+    const rows = Array.from(list.querySelectorAll('[data-testid="week-day"], [data-testid="week-day-today"]'))
+      .map((row) => ({ row, box: row.getBoundingClientRect() }))
+      .filter(({ box }) => box.height > 0 && box.bottom > frame.top + 1 && box.top < frame.bottom)
+      .sort((a, b) => a.box.top - b.box.top);
+    const first = rows[0];
+    const pager = document.querySelector('[data-testid="calendar-pager"]');
+    const cells = Array.from(document.querySelectorAll('[data-testid^="calendar-day-"]'))
+      .map((cell) => ({ cell, box: cell.getBoundingClientRect() }))
+      .filter(({ box }) => box.width > 0 && box.left >= 0 && box.right <= window.innerWidth)
+      .sort((a, b) => a.box.left - b.box.left);
+    const iso = (cell: Element) => cell.getAttribute('data-testid')!.slice('calendar-day-'.length);
+    return {
+      top: first ? ((first.row as HTMLElement).innerText.split('\n')[0] ?? '').trim() : null,
+      topOffset: first ? Math.round(first.box.top - frame.top) : 0,
+      stripAtRest: pager !== null && Math.abs(pager.scrollLeft - pager.clientWidth) < 2,
+      week: cells.map(({ cell }) => iso(cell)),
+      selected: cells
+        .filter(({ cell }) => cell.getAttribute('aria-selected') === 'true')
+        .map(({ cell }) => iso(cell)),
+      busy: list.getAttribute('aria-busy') === 'true',
+    };
+  });
+}
+
+const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
+
+/** The date line of a day's row in the list ("2026-03-14" → "14. MAR"). */
+export function dayLine(iso: string): string {
+  const [, month, day] = iso.split('-').map(Number);
+  return `${day}. ${MONTHS[month - 1]}`;
+}
