@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList } from 'react-native';
 import { presenter } from '../presenter/presenter';
 import {
   entryIndexFor,
@@ -8,7 +9,14 @@ import {
   weightDefaultIndex,
   weightEntries,
 } from './picker_entries';
-import { CupertinoPickerRow, VNTRBirthdayPicker, VNTRHeightPicker, VNTRWeightPicker } from './pickers';
+import {
+  CupertinoPickerRow,
+  VantroCupertinoPicker,
+  VNTRBirthdayPicker,
+  VNTRHeightPicker,
+  VNTRWeightPicker,
+} from './pickers';
+import { WheelSelection, wheelIndexAt } from './wheel_selection';
 
 afterEach(() => act(() => presenter.reset()));
 
@@ -75,5 +83,61 @@ describe('picker rows', () => {
     render(<CupertinoPickerRow hint="Pick" unit="h" onTap={() => {}} testID="bare" />);
     expect(screen.getByTestId('bare-value')).toHaveTextContent('Pick');
     expect(screen.getByTestId('bare-value')).toHaveStyle({ color: '#9f9f9fff' });
+  });
+});
+
+describe('the row a wheel settles on', () => {
+  it.each([
+    ['at rest on a row', 90, 10, 3],
+    ['less than half a row on', 104, 10, 3],
+    ['half a row on', 105, 10, 4],
+    ['an overscroll above the first row', -40, 10, 0],
+    ['an overscroll below the last row', 400, 10, 9],
+    ['a wheel without rows', 60, 0, 0],
+  ])('%s (offset %d, %d rows): row %d', (_case, offset, count, row) => {
+    expect(wheelIndexAt(offset, 30, count)).toBe(row);
+  });
+
+  // Steps: a number moves the band to that row, 'move' is the athlete taking the wheel, 'settle' the
+  // scroll's end or the wheel closing, 'pick n' a tap on row n. The reports are what the owner hears.
+  it.each<[string, (number | 'move' | 'settle' | `pick ${number}`)[], number[]]>([
+    ['the opening scroll reports nothing', [0, 5, 'settle'], []],
+    ['a turn reports the row it comes to rest on, once', ['move', 6, 7, 'settle', 'settle'], [7]],
+    ['closed while it still moves: the row shown then', ['move', 6, 'settle'], [6]],
+    ['a turn back to the reported row reports nothing', ['move', 8, 5, 'settle'], []],
+    ['two turns report each resting row', ['move', 7, 'settle', 'move', 2, 'settle'], [7, 2]],
+    ['a tap reports at once; the way to the row reports nothing', ['pick 9', 6, 7, 'settle'], [9]],
+    ['a turn after a tap reports again', ['pick 9', 9, 'settle', 'move', 3, 'settle'], [9, 3]],
+    ['a tap on the reported row reports nothing', ['pick 5', 'settle'], []],
+  ])('%s', (_case, steps, reports) => {
+    const wheel = new WheelSelection(5);
+    const heard: number[] = [];
+    const hear = (i: number | undefined) => i !== undefined && heard.push(i);
+    for (const step of steps) {
+      if (typeof step === 'number') wheel.show(step);
+      else if (step === 'move') wheel.moved();
+      else if (step === 'settle') hear(wheel.settle());
+      else hear(wheel.pick(Number(step.slice(5))));
+    }
+    expect(heard).toEqual(reports);
+  });
+
+  it('a wheel dragged and closed before its fling ends reports the row it shows', () => {
+    const heard: number[] = [];
+    render(
+      <VantroCupertinoPicker
+        items={['a', 'b', 'c', 'd', 'e', 'f']}
+        initialItem={1}
+        onSelectedItemChanged={(i) => heard.push(i)}
+      />,
+    );
+    const list = screen.getByTestId('wheel').findByType(FlatList);
+    act(() => {
+      fireEvent(list, 'scrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 30 } } });
+      fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y: 100 } } });
+    });
+    expect(heard).toEqual([]);
+    screen.unmount();
+    expect(heard).toEqual([3]);
   });
 });

@@ -1,11 +1,13 @@
 import React, { useEffect, useRef } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type TextStyle,
+  type ViewStyle,
 } from 'react-native';
 import { t } from '../../../i18n/messages';
 import { present } from '../presenter/presenter';
@@ -25,10 +27,22 @@ import {
   weightEntries,
 } from './picker_entries';
 import { useOptionalQuantityFactory } from '../units/quantity_context';
+import { WheelSelection, wheelIndexAt } from './wheel_selection';
 
 const rowHeight = 30;
 
-/** A wheel of text items (rows 30 high) that reports the index it settles on. */
+/** In the web build the list snaps to its rows as the phone's does (`snapToInterval`), by the page's CSS. */
+const webSnapList = Platform.OS === 'web' ? ({ scrollSnapType: 'y mandatory' } as ViewStyle) : undefined;
+const webSnapRow = Platform.OS === 'web' ? ({ scrollSnapAlign: 'center' } as ViewStyle) : undefined;
+
+/** The athlete's own inputs on a wheel in the web build; a scroll without one is the app's. */
+const webInputEvents = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+
+/**
+ * A wheel of text items (rows 30 high) that reports the index it settles on: at the end of a drag or a
+ * fling on the phone, at the page's scroll end in the browser (a mouse-wheel turn has no fling), and, when
+ * the wheel closes while it still moves, the row it shows then. A tapped row is reported at once.
+ */
 export function VantroCupertinoPicker({
   items,
   onSelectedItemChanged,
@@ -44,20 +58,60 @@ export function VantroCupertinoPicker({
   testID?: string;
 }) {
   const list = useRef<FlatList<string>>(null);
-  const last = useRef(initialItem);
+  const selection = useRef<WheelSelection | null>(null);
+  selection.current ??= new WheelSelection(initialItem);
+  const wheel = selection.current;
+  const live = useRef({ onSelectedItemChanged, count: items.length });
+  live.current = { onSelectedItemChanged, count: items.length };
   const screenInsets = useInsets();
   const insets = { bottom: safeAreaBottom ? screenInsets.bottom : 0 };
   const visibleRows = 5;
+  const report = (index: number | undefined) => {
+    if (index !== undefined) live.current.onSelectedItemChanged(index);
+  };
+  const show = (offset: number) => wheel.show(wheelIndexAt(offset, rowHeight, live.current.count));
+  const settle = (offset: number) => {
+    show(offset);
+    report(wheel.settle());
+  };
+  const settleRef = useRef(settle);
+  settleRef.current = settle;
   useEffect(() => {
     if (initialItem > 0) list.current?.scrollToOffset({ offset: initialItem * rowHeight, animated: false });
   }, [initialItem]);
-  const settle = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const i = Math.max(0, Math.min(items.length - 1, Math.round(e.nativeEvent.contentOffset.y / rowHeight)));
-    if (i !== last.current) {
-      last.current = i;
-      onSelectedItemChanged(i);
-    }
-  };
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const node = list.current?.getScrollableNode() as HTMLElement | null | undefined;
+    if (!node || typeof node.addEventListener !== 'function') return undefined;
+    const moved = () => wheel.moved();
+    const scrolled = () => wheel.show(wheelIndexAt(node.scrollTop, rowHeight, live.current.count));
+    const ended = () => {
+      const offset = node.scrollTop;
+      settleRef.current(offset);
+      // A row not yet drawn when the scroll stopped had no snap point: the wheel moves onto the row it shows.
+      const index = wheelIndexAt(offset, rowHeight, live.current.count);
+      if (Math.abs(offset - index * rowHeight) > 1)
+        list.current?.scrollToOffset({ offset: index * rowHeight, animated: true });
+    };
+    for (const type of webInputEvents) node.addEventListener(type, moved, { passive: true });
+    node.addEventListener('scroll', scrolled, { passive: true });
+    node.addEventListener('scrollend', ended);
+    return () => {
+      for (const type of webInputEvents) node.removeEventListener(type, moved);
+      node.removeEventListener('scroll', scrolled);
+      node.removeEventListener('scrollend', ended);
+    };
+  }, [wheel]);
+  // Closed while it still moves (the sheet dismissed during a fling): the row it shows is the one kept.
+  useEffect(() => () => report(wheel.settle()), [wheel]);
+  // On the phone the end of a drag or of its fling is the athlete's own.
+  const onNativeSettle =
+    Platform.OS === 'web'
+      ? undefined
+      : (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+          wheel.moved();
+          settle(e.nativeEvent.contentOffset.y);
+        };
   return (
     <View
       style={{ paddingBottom: insets.bottom, height: rowHeight * visibleRows + insets.bottom }}
@@ -84,19 +138,24 @@ export function VantroCupertinoPicker({
         snapToInterval={rowHeight}
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}
+        style={webSnapList}
         contentContainerStyle={{ paddingVertical: rowHeight * 2 }}
-        onMomentumScrollEnd={settle}
-        onScrollEndDrag={settle}
+        scrollEventThrottle={16}
+        onScrollBeginDrag={Platform.OS === 'web' ? undefined : () => wheel.moved()}
+        onScroll={
+          Platform.OS === 'web'
+            ? undefined
+            : (e: NativeSyntheticEvent<NativeScrollEvent>) => show(e.nativeEvent.contentOffset.y)
+        }
+        onMomentumScrollEnd={onNativeSettle}
+        onScrollEndDrag={onNativeSettle}
         renderItem={({ item, index }) => (
           <Pressable
             onPress={() => {
+              report(wheel.pick(index));
               list.current?.scrollToOffset({ offset: index * rowHeight, animated: true });
-              if (index !== last.current) {
-                last.current = index;
-                onSelectedItemChanged(index);
-              }
             }}
-            style={{ height: rowHeight, alignItems: 'center', justifyContent: 'center' }}
+            style={[{ height: rowHeight, alignItems: 'center', justifyContent: 'center' }, webSnapRow]}
             testID={`${testID}-item-${index}`}
           >
             <VText style={{ fontSize: 17 * 1.1 }}>{item}</VText>

@@ -1,0 +1,192 @@
+/**
+ * Gestures in the web build with a finger and a mouse, as an athlete on a phone's browser uses them: the
+ * wheel pickers keep the row their wheel comes to rest on.
+ */
+import type { CDPSession, Locator, Page } from '@playwright/test';
+import { expect, test, type Harness } from './support/harness';
+
+test.use({ hasTouch: true });
+
+/** Rows of the wheels are 30 high; the row in the middle band is the wheel's value. */
+const ROW = 30;
+
+/** Drags a finger from one point to another in steps, and lifts it. */
+async function touchDrag(
+  page: Page,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+): Promise<void> {
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * What the open sheet's wheels show in their middle band, left to right, or null while one of them is
+ * not at rest on a row.
+ */
+function wheelBands(page: Page): Promise<string[] | null> {
+  return page.getByTestId(/picker-sheet-content$/).evaluate((sheet, row) => {
+    const wheels = Array.from(sheet.querySelectorAll<HTMLElement>('[data-testid^="wheel"]')).filter((el) =>
+      /^wheel(-\w+)?$/.test(el.dataset.testid ?? ''),
+    );
+    const texts: string[] = [];
+    for (const wheel of wheels) {
+      const scroller = Array.from(wheel.querySelectorAll<HTMLElement>('*')).find(
+        (el) => getComputedStyle(el).overflowY === 'auto',
+      );
+      if (!scroller || Math.abs(scroller.scrollTop / row - Math.round(scroller.scrollTop / row)) > 0.04)
+        return null;
+      const band = wheel.getBoundingClientRect().top + 2.5 * row;
+      const item = Array.from(
+        wheel.querySelectorAll<HTMLElement>(`[data-testid^="${wheel.dataset.testid}-item-"]`),
+      ).find((el) => {
+        const r = el.getBoundingClientRect();
+        return r.top <= band && band < r.bottom;
+      });
+      if (!item) return null;
+      texts.push(item.textContent ?? '');
+    }
+    return texts;
+  }, ROW);
+}
+
+/** The date the date sheet's three wheels (day, month, year) show, as the app's fields write it. */
+const shownDate = ([day, month, year]: string[]) => `${Number(month)}/${Number(day)}/${year}`;
+
+interface WheelCase {
+  name: string;
+  /** Opens the screen that holds the field. */
+  open: (harness: Harness, page: Page) => Promise<void>;
+  /** The tap target that opens the field's sheet. */
+  row: string;
+  /** Where the field shows its value. */
+  shown: (page: Page) => Locator;
+  /** The wheel of the sheet that is turned. */
+  wheel: string;
+  /** The field's text for what the sheet's wheels show. */
+  fieldText: (bands: string[]) => string;
+}
+
+const onboarding = async (harness: Harness, page: Page) => {
+  await harness.pushRoute('OnboardingFillInTheGapsScreenRoute');
+  await expect(page.getByTestId('onboarding-fill-in-the-gaps-screen')).toBeVisible();
+};
+const profile = async (_harness: Harness, page: Page) => {
+  await page.getByTestId('tab-YouRouter').click();
+  await expect(page.getByTestId('you-name')).toHaveText('Lena Hartmann', { timeout: 15_000 });
+  await page.getByTestId('you-row-editProfile').click();
+  await expect(page.getByTestId('edit-profile-screen')).toBeVisible();
+};
+const rowValue = (testID: string) => (page: Page) => page.getByTestId(`${testID}-value`);
+const fieldValue = (testID: string) => (page: Page) => page.getByTestId(testID);
+
+const wheelCases: WheelCase[] = [
+  {
+    name: 'onboarding birthday',
+    open: onboarding,
+    row: 'birthday-picker',
+    shown: rowValue('birthday-picker'),
+    wheel: 'wheel-year',
+    fieldText: shownDate,
+  },
+  {
+    name: 'onboarding weight',
+    open: onboarding,
+    row: 'weight-picker',
+    shown: rowValue('weight-picker'),
+    wheel: 'wheel',
+    fieldText: ([w]) => w.replace(/ kg$/, ''),
+  },
+  {
+    name: 'onboarding height',
+    open: onboarding,
+    row: 'height-picker',
+    shown: rowValue('height-picker'),
+    wheel: 'wheel',
+    fieldText: ([h]) => h.replace(/ cm$/, ''),
+  },
+  {
+    name: 'profile gender',
+    open: profile,
+    row: 'edit-profile-gender-box',
+    shown: fieldValue('edit-profile-gender'),
+    wheel: 'wheel',
+    fieldText: ([g]) => g,
+  },
+  {
+    name: 'profile birthday',
+    open: profile,
+    row: 'edit-profile-birthday-box',
+    shown: fieldValue('edit-profile-birthday'),
+    wheel: 'wheel-month',
+    fieldText: shownDate,
+  },
+];
+
+/** The field's text, whether it is a picker row's text or a text field's value. */
+async function textOf(field: Locator): Promise<string> {
+  return field.evaluate((el) => (el instanceof HTMLInputElement ? el.value : (el.textContent ?? '')));
+}
+
+/**
+ * Turns the open sheet's wheel with `turn`, waits until the field shows another value, then until the
+ * wheels are at rest and agree with the field; closes the sheet and checks that the field kept it.
+ */
+async function turnAndKeep(
+  harness: Harness,
+  c: WheelCase,
+  shot: string,
+  turn: (wheel: Locator) => Promise<void>,
+) {
+  const page = harness.page;
+  const field = c.shown(page);
+  const before = await textOf(field);
+  const wheel = page.getByTestId(c.wheel);
+  await expect(wheel).toBeVisible();
+  // The sheet opens at the field's value.
+  await expect.poll(async () => c.fieldText((await wheelBands(page)) ?? [])).toBe(before);
+  await turn(wheel);
+  await expect.poll(() => textOf(field)).not.toBe(before);
+  await expect
+    .poll(async () => {
+      const bands = await wheelBands(page);
+      return bands && c.fieldText(bands) === (await textOf(field));
+    })
+    .toBe(true);
+  const kept = await textOf(field);
+  await harness.screenshot(shot);
+  await page.getByTestId('overlay-barrier').click({ position: { x: 20, y: 20 } });
+  await expect(page.getByTestId('overlay-barrier')).toHaveCount(0);
+  await expect.poll(() => textOf(field)).toBe(kept);
+  return kept;
+}
+
+test.describe('wheel pickers keep the row their wheel comes to rest on', () => {
+  for (const c of wheelCases) {
+    test(`${c.name}: after a mouse-wheel turn and after a finger's drag`, async ({ harness, page }) => {
+      await c.open(harness, page);
+      await page.getByTestId(c.row).click();
+      await turnAndKeep(harness, c, 'wheel-turned', async (wheel) => {
+        const box = (await wheel.boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + 2.5 * ROW);
+        await page.mouse.wheel(0, 2 * ROW);
+      });
+
+      // The sheet opens again at the kept row; a finger drags the wheel down by two rows and a bit, back
+      // towards the first rows (from the band down, clear of the sheet's grab band at its top).
+      await page.getByTestId(c.row).click();
+      await turnAndKeep(harness, c, 'finger-dragged', async (wheel) => {
+        const box = (await wheel.boundingBox())!;
+        const x = box.x + box.width / 2;
+        await touchDrag(page, { x, y: box.y + 2.5 * ROW }, { x, y: box.y + 4.8 * ROW });
+      });
+    });
+  }
+});
