@@ -1,9 +1,12 @@
 /**
  * Gestures in the web build with a finger and a mouse, as an athlete on a phone's browser uses them: the
- * wheel pickers keep the row their wheel comes to rest on.
+ * wheel pickers keep the row their wheel comes to rest on, and sideways drags stay with the app's
+ * sliders, swipe rows, tab pages and the week editor's cards (never the browser's back gesture).
  */
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test, type Harness } from './support/harness';
+import { openGroup } from './support/gallery_steps';
+import { inTheWeek, openEditor } from './support/week_steps';
 
 test.use({ hasTouch: true });
 
@@ -189,4 +192,100 @@ test.describe('wheel pickers keep the row their wheel comes to rest on', () => {
       });
     });
   }
+});
+
+/** Drags a finger across `target` from its left end to its right end, through its middle. */
+async function dragRight(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchDrag(page, { x: box.x + 2, y }, { x: box.x + box.width - 2, y }, 16);
+}
+
+/** The page stayed where it was (the browser did not go back): the same address, the app still drawn. */
+async function stayedInApp(page: Page, url: string, shown: Locator) {
+  await expect(shown).toBeVisible();
+  expect(page.url()).toBe(url);
+}
+
+test('the RPE slider follows a finger from its left end to the right, and the page stays in the app', async ({
+  harness,
+  page,
+}) => {
+  await harness.pushRoute('WorkoutDetailsScreenRoute', { id: 'workout-run-linked' });
+  const dialog = page.getByTestId('finished-workout-dialog');
+  await expect(dialog).toBeVisible();
+  const value = dialog.getByTestId('slider-value-title');
+  await expect(value).toHaveText('0.0');
+  const url = page.url();
+  await dragRight(page, dialog.getByTestId('rpe-slider-track'));
+  await expect(value).toHaveText('10.0');
+  await stayedInApp(page, url, dialog);
+  await harness.screenshot('rpe-dragged');
+});
+
+test.describe('sideways drags stay with the widget in the gallery', () => {
+  test.use({ signedIn: false });
+
+  // Each surface: the gallery group, its drag surfaces and the page's touch-action over them.
+  const surfaces: [group: string, name: string, surfaces: (page: Page) => Locator, touchAction: string][] = [
+    ['sliders', 'divided, hour and gradient sliders', (p) => p.getByRole('slider'), 'pan-y'],
+    ['rows', 'the training-level slider', (p) => p.getByRole('slider'), 'pan-y'],
+    ['rows', 'the tab bar’s pages', (p) => p.getByTestId('tab-bar-pages'), 'pan-y'],
+    ['rows', 'swipe rows', (p) => p.getByTestId('slidable-row'), 'pan-y'],
+  ];
+  for (const [group, name, find, touchAction] of surfaces) {
+    test(`${name}: touch-action ${touchAction}, and a drag to the right stays in the app`, async ({
+      page,
+    }) => {
+      const root = await openGroup(page, group);
+      const url = page.url();
+      const all = find(page);
+      const count = await all.count();
+      expect(count).toBeGreaterThan(0);
+      for (let i = 0; i < count; i++) {
+        const surface = all.nth(i);
+        expect(await surface.evaluate((el) => getComputedStyle(el).touchAction)).toBe(touchAction);
+        await dragRight(page, surface);
+        await stayedInApp(page, url, root);
+      }
+    });
+  }
+});
+
+test.describe('the week editor', () => {
+  inTheWeek();
+
+  test('its dragged cards keep every touch for the drag, and a sideways drag stays in the app', async ({
+    page,
+  }) => {
+    await openEditor(page);
+    const url = page.url();
+    // The page's touch-action over each element's card: a training's or an own activity's card is its
+    // swipe row, and each is dragged; the day's completed workouts that no plan element claims are not.
+    const touchActions = await page.evaluate(() =>
+      Object.fromEntries(
+        Array.from(
+          document.querySelectorAll<HTMLElement>('[data-testid^="edit-element-"][data-testid$="-slot"]'),
+        ).map((slot) => {
+          const id = slot.dataset.testid!.replace(/-slot$/, '');
+          const card =
+            slot.querySelector<HTMLElement>(`[data-testid="${id}-row"]`) ??
+            slot.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+          return [id, card ? getComputedStyle(card).touchAction : 'no card'];
+        }),
+      ),
+    );
+    // Today's three workouts without a plan element ('Extra') are not dragged; every other card is.
+    const workouts = ['edit-element-9-1', 'edit-element-9-2', 'edit-element-9-3'];
+    expect(Object.keys(touchActions)).toEqual(expect.arrayContaining(['edit-element-9-0', ...workouts]));
+    expect(touchActions).toEqual(
+      Object.fromEntries(
+        Object.keys(touchActions).map((id) => [id, workouts.includes(id) ? 'auto' : 'none']),
+      ),
+    );
+    const run = page.getByTestId('edit-element-9-0-row');
+    await dragRight(page, run);
+    await stayedInApp(page, url, run);
+  });
 });

@@ -7,6 +7,7 @@ import { VNTRIcons } from '../icons/glyphs';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { nativeDriver } from '../theme/motion';
 import { runDeleteAction, runFullSwipe, slideRelease } from './gesture_logic';
+import type { WebTouchAction } from './web_touch';
 
 /** How far the pointer moves sideways before the row follows it (a vertical move lets the list scroll). */
 const SWIPE_SLOP = 10;
@@ -36,6 +37,7 @@ export function VNTRSlidable({
   enabled = true,
   hasMore = false,
   gesture,
+  touchAction = 'pan-y',
   child,
   testID = 'slidable',
 }: {
@@ -46,6 +48,11 @@ export function VNTRSlidable({
   hasMore?: boolean;
   /** A gesture of the row that takes precedence over the swipe and the tap. */
   gesture?: GestureType;
+  /**
+   * The page's `touch-action` over the row in the web build: `pan-y` (the default) leaves vertical drags
+   * to the list; a row whose own `gesture` drags it up and down takes `none`.
+   */
+  touchAction?: WebTouchAction;
   child: React.ReactNode;
   testID?: string;
 }) {
@@ -181,7 +188,7 @@ export function VNTRSlidable({
           </Pressable>
         </Animated.View>
       ) : null}
-      <GestureDetector gesture={composed}>
+      <GestureDetector gesture={composed} touchAction={touchAction}>
         <Animated.View style={{ transform: [{ translateX: dx }] }} testID={`${testID}-row`}>
           {child}
         </Animated.View>

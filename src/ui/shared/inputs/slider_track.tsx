@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { PanResponder, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { shadow } from '../theme/vantro_theme';
+import { webTouchAction } from '../gestures/web_touch';
 import { sliderFraction, sliderValueAt } from './slider_logic';
 
 /**
@@ -69,7 +70,12 @@ export function SliderTrack({
   return (
     <View
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-      style={{ height: Math.max(2 * thumbRadius, 24) + 8, justifyContent: 'center' }}
+      // Sideways drags are the slider's (in the browser a drag from the left edge would go back in the
+      // history); vertical ones still scroll the page.
+      style={[
+        { height: Math.max(2 * thumbRadius, 24) + 8, justifyContent: 'center' },
+        webTouchAction('pan-y'),
+      ]}
       accessible
       accessibilityRole="adjustable"
       accessibilityValue={{ min, max, now: value }}

@@ -10,6 +10,7 @@ import { VantroShadows } from '../theme/vantro_theme';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import { useInsets, useScreen } from '../theme/use_insets';
 import { appBarHeight } from '../scaffolds/scaffold_logic';
+import { webTouchAction } from '../gestures/web_touch';
 
 /** One tab's header. */
 export interface TabEntity {
@@ -123,7 +124,12 @@ export function VantroTabBar({
       <View style={{ height: 16 }} />
       <View
         {...swipe.panHandlers}
-        style={fixedSize ? { height: contentHeight ?? pageHeight.current } : { flex: 1 }}
+        // Sideways swipes switch the page (the browser would pan, or go back in the history, instead);
+        // vertical ones still scroll.
+        style={[
+          fixedSize ? { height: contentHeight ?? pageHeight.current } : { flex: 1 },
+          webTouchAction('pan-y'),
+        ]}
         testID={`${testID}-pages`}
       >
         {shown.map(([, children], i) => (

@@ -84,6 +84,7 @@ export function EditableDayElementWidget({
         enabled
         hasMore
         gesture={gesture}
+        touchAction={element.canDrag ? 'none' : 'pan-y'}
         onDelete={() => onOperation(new DeleteOperation(unified.id))}
         onMore={() => showTrainingOptions(unified, onOperation)}
         child={content}
@@ -97,6 +98,7 @@ export function EditableDayElementWidget({
         enabled
         hasMore
         gesture={gesture}
+        touchAction={element.canDrag ? 'none' : 'pan-y'}
         onDelete={() => onOperation(new DeleteFreeRideOperation(unified.id))}
         onMore={() => showFreeRideOptions({ freeRide: unified, dialogues, onOperation })}
         child={content}
@@ -105,7 +107,7 @@ export function EditableDayElementWidget({
     );
   } else {
     body = (
-      <GestureDetector gesture={gesture}>
+      <GestureDetector gesture={gesture} touchAction="none">
         <View testID={testID}>{content}</View>
       </GestureDetector>
     );
