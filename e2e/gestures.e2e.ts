@@ -1,7 +1,8 @@
 /**
- * Gestures in the web build with a finger and a mouse, as an athlete on a phone's browser uses them: the
- * wheel pickers keep the row their wheel comes to rest on, and sideways drags stay with the app's
- * sliders, swipe rows, tab pages and the week editor's cards (never the browser's back gesture).
+ * Gestures and fields in the web build with a finger and a mouse, as an athlete on a phone's browser
+ * uses them: the wheel pickers keep the row their wheel comes to rest on, sideways drags stay with the
+ * app's sliders, swipe rows, tab pages and the week editor's cards (never the browser's back gesture),
+ * and the text fields draw no focus ring of the browser's.
  */
 import type { CDPSession, Locator, Page } from '@playwright/test';
 import { expect, test, type Harness } from './support/harness';
@@ -287,5 +288,88 @@ test.describe('the week editor', () => {
     const run = page.getByTestId('edit-element-9-0-row');
     await dragRight(page, run);
     await stayedInApp(page, url, run);
+  });
+});
+
+test.describe('text fields', () => {
+  /**
+   * Whether a text field has the focus and the page draws an outline around it: the browser's focus ring
+   * is an outline of style `auto`, drawn whatever its width.
+   */
+  const focusedField = (page: Page) =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      if (!(el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement)) return { field: false };
+      const style = getComputedStyle(el);
+      const drawn =
+        style.outlineStyle === 'auto' ||
+        (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0);
+      return { field: true, outline: drawn };
+    });
+  const noRing = { field: true, outline: false };
+
+  test.describe('in the gallery', () => {
+    test.use({ signedIn: false });
+
+    test('the text fields, the type-ahead and the number fields draw no focus ring of the browser’s', async ({
+      page,
+    }) => {
+      const root = await openGroup(page, 'text-fields');
+      const fields = root.locator(
+        'input:not([disabled]):not([readonly]), textarea:not([disabled]):not([readonly])',
+      );
+      const count = await fields.count();
+      expect(count).toBeGreaterThan(4);
+      for (let i = 0; i < count; i++) {
+        const field = fields.nth(i);
+        await field.scrollIntoViewIfNeeded();
+        // Focused as such (a tap on a text-field card moves the focus by the card's own rules).
+        await field.focus();
+        await expect(field).toBeFocused();
+        expect(await focusedField(page)).toEqual(noRing);
+      }
+    });
+  });
+
+  test('the chat’s message field draws no focus ring of the browser’s', async ({ harness, page }) => {
+    await harness.scenario('coach.chat-no-history');
+    await harness.pushRoute('ChatPageRoute');
+    const field = page.getByTestId('chat-input-field');
+    await field.click();
+    expect(await focusedField(page)).toEqual(noRing);
+  });
+
+  test.use({ clock: '2026-03-11T09:00:00' });
+
+  test('the elevation field of the competition dialogue: no focus ring, and 1234 stands clear of its unit', async ({
+    harness,
+    page,
+  }) => {
+    await harness.pushRoute('CoachPlanScreenRoute');
+    await page.getByTestId('coach-plan-competitions').click();
+    await page.getByTestId('competitions-add').click();
+    const field = page.getByTestId('competition-elevation-input');
+    await field.scrollIntoViewIfNeeded();
+    await field.click();
+    await field.pressSequentially('1234');
+    await expect(field).toHaveValue('1234');
+    expect(await focusedField(page)).toEqual(noRing);
+    const unit = page.getByTestId('competition-elevation').getByText('m', { exact: true });
+    // Where the typed digits end (the field is right-aligned), whether they fit, and where the unit starts.
+    const digits = await field.evaluate((el: HTMLInputElement) => {
+      const style = getComputedStyle(el);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      const width = context.measureText(el.value).width;
+      const box = el.getBoundingClientRect();
+      const right = box.right - parseFloat(style.paddingRight);
+      const room = box.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+      return { right, fits: width <= room + 0.5 };
+    });
+    const unitBox = (await unit.boundingBox())!;
+    await harness.screenshot('elevation');
+    expect(digits.fits).toBe(true);
+    // The field's padding and the unit's own gap.
+    expect(unitBox.x - digits.right).toBeGreaterThanOrEqual(8);
   });
 });

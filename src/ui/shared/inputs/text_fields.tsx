@@ -14,6 +14,7 @@ import { EdgeInsets, paddingStyle, type Insets } from '../theme/insets';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { scaledTextStyle, VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
+import { noFocusRing } from './focus_ring';
 import { useFormField } from './form';
 
 /** Turns the text as typed into the text kept (digits only, length limits …). */
@@ -134,6 +135,7 @@ export function VantroTextField({
             style={[
               scaledTextStyle({ ...textStyle, color: textStyle.color ?? toRN(VantroColors.ink) }),
               { padding: 0 },
+              noFocusRing,
             ]}
             testID={testID}
           />
@@ -248,6 +250,7 @@ export function VantroTypeAheadField<T extends { name: string }>({
           style={[
             scaledTextStyle({ ...VantroTypography.body.regular15, color: toRN(VantroColors.ink) }),
             { padding: 0 },
+            noFocusRing,
           ]}
           testID={testID}
         />

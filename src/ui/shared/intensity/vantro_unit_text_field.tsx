@@ -1,6 +1,7 @@
 import React, { useEffect, useId, useRef, useState } from 'react';
 import { TextInput, View, type TextStyle } from 'react-native';
 import { useFormField } from '../inputs/form';
+import { noFocusRing } from '../inputs/focus_ring';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { scaledTextStyle } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
@@ -133,6 +134,7 @@ export function VantroUnitTextField(props: VantroUnitTextFieldProps) {
             textAlign: expanded ? 'left' : (props.textAlign ?? 'left'),
             borderWidth: 0,
           },
+          noFocusRing,
         ]}
       />
       <KeyboardToolbar nativeID={nativeID} config={props.keyboardToolbar} />

@@ -9,6 +9,7 @@ import {
 import { t } from '../../../../../i18n/messages';
 import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
 import { VNTRIconButton } from '../../../../shared/buttons/vntr_icon_button';
+import { noFocusRing } from '../../../../shared/inputs/focus_ring';
 import { VNTRIcons } from '../../../../shared/icons/glyphs';
 import { EdgeInsets } from '../../../../shared/theme/insets';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
@@ -78,7 +79,7 @@ export function FreeTextField({ onSend }: { onSend: (text: string) => void }) {
             fontSize: 15,
             color: toRN(VantroColors.ink),
             // The browser's focus ring would draw a box inside the rounded field.
-            outlineWidth: 0,
+            ...noFocusRing,
           }}
           testID="chat-input-field"
         />

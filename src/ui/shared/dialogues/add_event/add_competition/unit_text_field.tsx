@@ -7,11 +7,19 @@ import { toRN, VantroColors } from '../../../theme/vantro_colors';
 import { VText } from '../../../theme/vantro_text';
 import { derive, VantroTypography } from '../../../theme/vantro_typography';
 
+/** The number field's padding, left and right together. */
+const fieldPadding = 10;
+/** The widest digit of the field's text (body regular 15), rounded up. */
+const digitWidth = 9.5;
+/** Between the typed number and its unit. */
+const unitGap = 4;
+
 /**
  * A number row with its unit: the label, then at the right a digits-only field and the unit in blue.
  * The field's text is taken from `initialText` once, when the row is first shown; every change reports
- * the whole text. While the field has the focus a "Done" action removes it: on the keyboard's bar where
- * the phone has one, under the row elsewhere.
+ * the whole text. The field is `width` wide, or wider where its digits need more room (four digits do),
+ * and the unit keeps a gap from it. While the field has the focus a "Done" action removes it: on the
+ * keyboard's bar where the phone has one, under the row elsewhere.
  */
 export function UnitTextField({
   label,
@@ -53,7 +61,7 @@ export function UnitTextField({
           focusNode={node}
           controller={controller.current}
           enabled
-          width={width}
+          width={Math.max(width, fieldPadding + maxDigits * digitWidth)}
           maxLength={maxDigits}
           hintText={hint}
           hintStyle={derive(VantroTypography.body.regular15, { color: toRN(VantroColors.lightHint) })}
@@ -63,6 +71,7 @@ export function UnitTextField({
           onChanged={onChanged}
           testID={`${testID}-input`}
         />
+        <View style={{ width: unitGap }} />
         <VText style={{ ...VantroTypography.body.regular15, color: blue }}>{unit}</VText>
       </View>
       {focused && Platform.OS !== 'ios' ? (
