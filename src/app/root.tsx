@@ -1,10 +1,23 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { e2eHarness } from './e2e';
-import { LazyGallery } from '../ui/gallery/lazy_gallery';
-import { shouldShowGallery } from '../ui/gallery/should_show_gallery';
 import type { MainOptions, StartedApp } from './main';
 import { pageShowsBootView, removePageBootView } from '../platform/web_page';
+
+/**
+ * The widget gallery (test equipment), in the web build made for the browser tests (EXPO_PUBLIC_E2E=1)
+ * only: every other build inlines the variable, folds the condition and leaves the gallery's modules out of
+ * the bundle.
+ */
+const gallery =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        ...(require('../ui/gallery/lazy_gallery') as typeof import('../ui/gallery/lazy_gallery')),
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        ...(require('../ui/gallery/should_show_gallery') as typeof import('../ui/gallery/should_show_gallery')),
+      }
+    : null;
 
 /**
  * The start-up sequence and the app it starts, loaded when the root mounts: on the web they come in a
@@ -70,7 +83,7 @@ function BootView({ error, pageShown = false }: { error?: string; pageShown?: bo
 export function Root({ options }: { options?: MainOptions }) {
   const [started, setStarted] = useState<Started | null>(null);
   const [error, setError] = useState<string | undefined>();
-  const showGallery = useMemo(() => shouldShowGallery(), []);
+  const showGallery = useMemo(() => gallery?.shouldShowGallery() ?? false, []);
   const pageBootView = useMemo(() => pageShowsBootView(), []);
 
   useEffect(() => {
@@ -95,7 +108,7 @@ export function Root({ options }: { options?: MainOptions }) {
     };
   }, [options, showGallery]);
 
-  if (showGallery) return <LazyGallery />;
+  if (showGallery && gallery) return <gallery.LazyGallery />;
   if (!started) return <BootView error={error} pageShown={pageBootView} />;
   const { WrappedApp } = started;
   return (
