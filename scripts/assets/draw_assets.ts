@@ -3,8 +3,9 @@
  * of each sport, three each, plus the map thumbnail, the white logo and the unit icons), the pictures of
  * the tutorial sheets (`illustrations.ts`, at twice the size of their boxes), the full-screen picture of
  * the plan set-up's upload and the activity pictures of the filter pages (`activity_pictures.ts`, at 1×,
- * 2× and 3×). Run it after changing a drawing: `npx tsx scripts/assets/draw_assets.ts
- * [share|tutorials|setup|activity …]` (every group when none is named; needs /usr/bin/chromium or
+ * 2× and 3×), and the app's icon, adaptive icon, splash image and notification icon (`app_identity.ts`, at
+ * twice their size). Run it after changing a drawing: `npx tsx scripts/assets/draw_assets.ts
+ * [share|tutorials|setup|activity|identity …]` (every group when none is named; needs /usr/bin/chromium or
  * CHROMIUM_PATH).
  */
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -16,6 +17,7 @@ import {
   ACTIVITY_PICTURE_SCALES,
   pictureFile,
 } from './activity_pictures';
+import { identityPictures } from './app_identity';
 import { generatingPlanPicture, tutorialPictures } from './illustrations';
 
 const root = path.join(__dirname, '../../assets');
@@ -145,6 +147,11 @@ async function drawActivityPictures(shoot: Shoot, scale: number): Promise<void> 
     await shoot(svg, path.join(activityPicturesDir, pictureFile(part, scale)), { transparent: true });
 }
 
+async function drawIdentity(shoot: Shoot): Promise<void> {
+  for (const { file, svg, transparent } of identityPictures())
+    await shoot(svg, path.join(root, '..', file), { transparent });
+}
+
 type Group = { draw: (shoot: Shoot, scale: number) => Promise<void>; scales: readonly number[] };
 
 /** The groups of drawings, each with the scales it is drawn at (the share assets at their own size). */
@@ -153,6 +160,7 @@ const groups: Record<string, Group> = {
   tutorials: { draw: drawTutorials, scales: [2] },
   setup: { draw: drawSetup, scales: [2] },
   activity: { draw: drawActivityPictures, scales: ACTIVITY_PICTURE_SCALES },
+  identity: { draw: drawIdentity, scales: [2] },
 };
 
 async function main(): Promise<void> {
