@@ -1,12 +1,16 @@
 // Metro's cache key leaves out the EXPO_PUBLIC_* values that Babel inlines, and its default cache folder
 // is shared by every project on the machine. The cache therefore lives in the project, one folder per
 // build flavour (environment, browser-test flag, local back-end port), so a build can never reuse code
-// transformed for another flavour and an unchanged tree starts without a full rebuild.
+// transformed for another flavour and an unchanged tree starts without a full rebuild. A tool that bundles
+// beside the other builds (the native check) names a folder of its own in VANTRO_METRO_CACHE_DIR.
 const path = require('node:path');
-const { getDefaultConfig } = require('expo/metro-config');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
 
-const config = getDefaultConfig(__dirname);
+// The crash reporter's set-up: the bundles and their source maps carry a debug id, which matches a crash
+// report to the source map a release build uploads. Its session replay and its release name are for the
+// web, where the app reports through its in-memory layer: no bundle takes them.
+const config = getSentryExpoConfig(__dirname, { includeWebReplay: false, injectReleaseForWeb: false });
 
 const flavour = [
   process.env.EXPO_PUBLIC_APP_ENV || 'dev',
@@ -16,7 +20,11 @@ const flavour = [
   .join('-')
   .replace(/[^A-Za-z0-9_-]/g, '_');
 
-config.cacheStores = [new FileStore({ root: path.join(__dirname, '.metro-cache', flavour) })];
+config.cacheStores = [
+  new FileStore({
+    root: process.env.VANTRO_METRO_CACHE_DIR || path.join(__dirname, '.metro-cache', flavour),
+  }),
+];
 
 // A module runs when one of its imports is first used, not when the module importing it runs: the first
 // screen runs the modules it draws with, not every module its files name (on the phone, where the whole
