@@ -1,11 +1,12 @@
 #!/usr/bin/env node
 /**
- * `npm test`: types, lint, generated-file checks, Jest (two time zones for date logic) and the browser
- * tests. Each static check counts as one test; Jest and Playwright counts come from their JSON reports.
+ * `npm test`: types, lint, generated-file checks, Jest (two time zones for date logic), the browser tests
+ * and the native check (run beside the others from the start). Each static check counts as one test; Jest
+ * and Playwright counts come from their JSON reports.
  * The last line is "N passed, N failed".
  */
-import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -82,6 +83,43 @@ function firstLines(text, n = 6) {
 
 const scriptsOf = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).scripts ?? {};
 
+/**
+ * A check that runs beside the others from the start, its output kept in a file (the steps below block this
+ * process, so it could not drain a pipe), and counted as one test at the end.
+ */
+function inBackground(name, cmd, args) {
+  const log = path.join(out, `${name.replace(/\W+/g, '_')}.log`);
+  const fd = openSync(log, 'w');
+  const started = Date.now();
+  const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', fd, fd], env: process.env });
+  closeSync(fd);
+  const done = new Promise((resolve) => {
+    child.once('error', (e) => resolve({ ok: false, error: String(e) }));
+    child.once('close', (status) => resolve({ ok: status === 0 }));
+  });
+  return { name, log, started, done };
+}
+
+async function collect(background) {
+  const { ok, error } = await background.done;
+  console.log(
+    `\n=== ${background.name} (${Math.round((Date.now() - background.started) / 1000)} s since the start)`,
+  );
+  process.stdout.write(readFileSync(background.log, 'utf8'));
+  if (error) console.log(error);
+  if (ok) passed++;
+  else {
+    failed++;
+    failures.push(background.name);
+  }
+}
+
+// The native projects and the Android bundle (scripts/native/check_native.ts) take a minute or more to
+// make, mostly the bundler's: they are made while the other steps run.
+const native = want('native')
+  ? inBackground('native check', 'npx', ['tsx', 'scripts/native/check_native.ts'])
+  : null;
+
 if (want('types')) check('typecheck', 'npx', ['tsc', '--noEmit']);
 if (want('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 // Checks that generated files are up to date (each runs once its generator exists).
@@ -122,12 +160,16 @@ function collectPlaywrightFailures(suites, titles = []) {
       for (const t of spec.tests ?? []) {
         if (t.status !== 'unexpected') continue;
         const last = t.results?.[t.results.length - 1];
-        failedTests.push(`browser: ${[...here, spec.title].join(' › ')}\n${firstLines(last?.error?.message)}`);
+        failedTests.push(
+          `browser: ${[...here, spec.title].join(' › ')}\n${firstLines(last?.error?.message)}`,
+        );
       }
     }
     collectPlaywrightFailures(suite.suites ?? [], here);
   }
 }
+
+if (native) await collect(native);
 
 if (failedTests.length) console.log(`\nfailed tests:\n${failedTests.join('\n')}`);
 if (failures.length) console.log(`\nfailed: ${failures.join(', ')}`);

@@ -1,0 +1,299 @@
+/**
+ * The native check (part of `npm test`): makes the native projects with `expo prebuild` in a temporary
+ * copy of the project and the Android bundle with `expo export` into a temporary folder, side by side, and
+ * fails when
+ * - the Android manifest or a library's manifest asks for a permission that `native/permissions.json`
+ *   does not list with its feature, or a permission the list blocks has no removal entry (libraries add
+ *   some only at Gradle merge time, which no prebuild shows: the removal entry takes them out there);
+ * - `Info.plist` declares a usage description the list does not name, or with another text;
+ * - the icon, the adaptive icon, the splash or the notification icon is missing;
+ * - the phone's lists of the app's languages differ from the catalogues in `assets/translations/`;
+ * - the Android bundle of a release build (`prod`, browser-test flag off) holds the widget gallery or the
+ *   browser-test harness.
+ *
+ * Neither step writes into the project: prebuild runs in the copy (its files copied, its folders linked),
+ * and the export keeps its bundler cache in a folder of its own (`.metro-cache/native-check`), away from
+ * the other builds' caches. The export leaves out bytecode and minification, which take time and change
+ * nothing of what the bundle holds (a release build's dead branches go in the transform, before either);
+ * its source map names the bundled modules.
+ *
+ * `npx tsx scripts/native/check_native.ts [--keep]` (`--keep` leaves the temporary folder and names it).
+ */
+import { spawn } from 'node:child_process';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  symlinkSync,
+} from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { getConfig } from 'expo/config';
+
+import { exportEnvironment } from '../web_export/export';
+import {
+  catalogueLocales,
+  identityFindings,
+  localeFindings,
+  manifestPermissions,
+  permissionFindings,
+  plistStringArray,
+  pngInfo,
+  testEquipmentFindings,
+  usageDescriptions,
+  type IdentityConfig,
+  type LibraryManifest,
+  type PermissionList,
+} from './native_findings';
+
+const root = path.resolve(__dirname, '..', '..');
+const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
+
+/** Build output and caches of the project, which the prebuild copy leaves out. */
+const notCopied = new Set([
+  '.git',
+  'android',
+  'ios',
+  '.expo',
+  '.metro-cache',
+  '.tmp',
+  'dist',
+  'dist-e2e',
+  'web-build',
+  'test-results',
+  'playwright-report',
+]);
+
+/** Marker strings of the test equipment, for a bundle whose source map were missing a module. */
+const markers = [/["'`]__vantroE2E["'`]/, /gallery-group-/];
+
+interface Run {
+  ok: boolean;
+  output: string;
+  seconds: number;
+}
+
+function run(args: string[], cwd: string, env: NodeJS.ProcessEnv): Promise<Run> {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, [expoCli, ...args], { cwd, env });
+    let output = '';
+    child.stdout.on('data', (d: Buffer) => (output += d.toString()));
+    child.stderr.on('data', (d: Buffer) => (output += d.toString()));
+    const done = (ok: boolean) => resolve({ ok, output, seconds: Math.round((Date.now() - started) / 1000) });
+    child.once('error', (e) => {
+      output += String(e);
+      done(false);
+    });
+    child.once('close', (status) => done(status === 0));
+  });
+}
+
+/** A copy of the project for prebuild: its top-level files copied (prebuild rewrites some), its folders linked. */
+function projectCopy(into: string): void {
+  for (const entry of readdirSync(root, { withFileTypes: true })) {
+    if (notCopied.has(entry.name)) continue;
+    const from = path.join(root, entry.name);
+    if (entry.isDirectory()) symlinkSync(from, path.join(into, entry.name), 'dir');
+    else if (entry.isFile()) copyFileSync(from, path.join(into, entry.name));
+  }
+}
+
+const quietEnv = (base: NodeJS.ProcessEnv): NodeJS.ProcessEnv => ({
+  ...base,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_NO_GIT_STATUS: '1',
+});
+
+function prebuild(project: string): Promise<Run> {
+  return run(['prebuild', '--no-install', '--clean'], project, quietEnv(process.env));
+}
+
+function exportAndroid(outDir: string): Promise<Run> {
+  const env = exportEnvironment({ env: 'prod', outDir });
+  env.VANTRO_METRO_CACHE_DIR = path.join(root, '.metro-cache', 'native-check');
+  return run(
+    [
+      'export',
+      '--platform',
+      'android',
+      '--no-bytecode',
+      '--no-minify',
+      '--source-maps',
+      '--output-dir',
+      outDir,
+    ],
+    root,
+    quietEnv(env),
+  );
+}
+
+/** The Android manifests of the installed packages, which Gradle merges into the app's. */
+function libraryManifests(): LibraryManifest[] {
+  const modules = path.join(root, 'node_modules');
+  const packages = readdirSync(modules).flatMap((name) =>
+    name.startsWith('@')
+      ? readdirSync(path.join(modules, name)).map((sub) => `${name}/${sub}`)
+      : name.startsWith('.')
+        ? []
+        : [name],
+  );
+  return packages.flatMap((library) => {
+    const file = path.join(modules, library, 'android', 'src', 'main', 'AndroidManifest.xml');
+    return existsSync(file)
+      ? [{ library, permissions: manifestPermissions(readFileSync(file, 'utf8')) }]
+      : [];
+  });
+}
+
+const readText = (file: string) => (existsSync(file) ? readFileSync(file, 'utf8') : null);
+
+function iosAppFolder(project: string): string | null {
+  const ios = path.join(project, 'ios');
+  if (!existsSync(ios)) return null;
+  const app = readdirSync(ios).find((d) => existsSync(path.join(ios, d, 'Info.plist')));
+  return app ? path.join(ios, app) : null;
+}
+
+type PluginEntry = string | [string, Record<string, unknown>?];
+
+function pluginProps(plugins: PluginEntry[] | undefined, name: string): Record<string, unknown> | undefined {
+  for (const p of plugins ?? []) {
+    if (p === name) return {};
+    if (Array.isArray(p) && p[0] === name) return p[1] ?? {};
+  }
+  return undefined;
+}
+
+const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
+
+/** The identity settings of the resolved app config. */
+function identityConfig(project: string): IdentityConfig {
+  const { exp } = getConfig(project, { skipSDKVersionRequirement: true });
+  const plugins = exp.plugins as PluginEntry[] | undefined;
+  const splash = pluginProps(plugins, 'expo-splash-screen');
+  const notification = pluginProps(plugins, 'expo-notifications');
+  return {
+    icon: exp.icon,
+    adaptiveIcon: exp.android?.adaptiveIcon,
+    splash: splash && { image: text(splash.image), backgroundColor: text(splash.backgroundColor) },
+    notification: notification && { icon: text(notification.icon), color: text(notification.color) },
+  };
+}
+
+/** What prebuild made of the identity: the adaptive icon's resource and the splash's colour on Android. */
+function generatedIdentityFindings(project: string, config: IdentityConfig): string[] {
+  const findings: string[] = [];
+  const res = path.join(project, 'android', 'app', 'src', 'main', 'res');
+  if (!existsSync(path.join(res, 'mipmap-anydpi-v26', 'ic_launcher.xml')))
+    findings.push('prebuild made no adaptive icon (mipmap-anydpi-v26/ic_launcher.xml)');
+  const colors = readText(path.join(res, 'values', 'colors.xml')) ?? '';
+  const splash = /<color name="splashscreen_background">([^<]*)<\/color>/.exec(colors)?.[1];
+  const wanted = config.splash?.backgroundColor;
+  if (wanted && splash?.toLowerCase() !== wanted.toLowerCase())
+    findings.push(`the Android splash background is ${splash ?? 'unset'}, not the configured ${wanted}`);
+  return findings;
+}
+
+async function main(): Promise<number> {
+  const started = Date.now();
+  const work = mkdtempSync(path.join(os.tmpdir(), 'vantro-native-check-'));
+  const project = path.join(work, 'project');
+  const exported = path.join(work, 'export');
+  try {
+    mkdirSync(project);
+    projectCopy(project);
+    const [pre, exp] = await Promise.all([prebuild(project), exportAndroid(exported)]);
+    const failures: string[] = [];
+    if (!pre.ok) failures.push(`expo prebuild failed:\n${pre.output}`);
+    if (!exp.ok) failures.push(`expo export --platform android failed:\n${exp.output}`);
+    if (failures.length) {
+      for (const f of failures) console.error(`native check: ${f}`);
+      return 1;
+    }
+
+    const list = JSON.parse(
+      readFileSync(path.join(root, 'native', 'permissions.json'), 'utf8'),
+    ) as PermissionList;
+    const manifest = readFileSync(
+      path.join(project, 'android', 'app', 'src', 'main', 'AndroidManifest.xml'),
+      'utf8',
+    );
+    const iosApp = iosAppFolder(project);
+    const plist = iosApp ? readFileSync(path.join(iosApp, 'Info.plist'), 'utf8') : '';
+    const findings: [string, string[]][] = [];
+    findings.push([
+      'permissions',
+      permissionFindings(list, {
+        manifest: manifestPermissions(manifest),
+        libraries: libraryManifests(),
+        infoPlist: usageDescriptions(plist),
+      }),
+    ]);
+
+    const config = identityConfig(project);
+    const picture = (file: string) => {
+      const p = path.resolve(project, file);
+      return existsSync(p) && statSync(p).isFile() ? pngInfo(readFileSync(p)) : null;
+    };
+    findings.push([
+      'identity',
+      [...identityFindings(config, picture), ...generatedIdentityFindings(project, config)],
+    ]);
+
+    const catalogues = catalogueLocales(readdirSync(path.join(root, 'assets', 'translations')));
+    findings.push([
+      'locales',
+      localeFindings(
+        catalogues,
+        plistStringArray(plist, 'CFBundleLocalizations'),
+        readText(path.join(project, 'android', 'app', 'src', 'main', 'res', 'xml', 'locales_config.xml')),
+      ),
+    ]);
+
+    const bundles = path.join(exported, '_expo', 'static', 'js', 'android');
+    const files = existsSync(bundles) ? readdirSync(bundles) : [];
+    const maps = files.filter((f) => f.endsWith('.map'));
+    const scripts = files.filter((f) => f.endsWith('.js'));
+    if (maps.length === 0 || scripts.length === 0)
+      findings.push([
+        'test equipment',
+        [`the Android export wrote no bundle with a source map into ${bundles}`],
+      ]);
+    else {
+      const sources = maps.flatMap(
+        (m) =>
+          (JSON.parse(readFileSync(path.join(bundles, m), 'utf8')) as { sources?: string[] }).sources ?? [],
+      );
+      const bundleText = scripts.map((s) => readFileSync(path.join(bundles, s), 'utf8')).join('\n');
+      findings.push(['test equipment', testEquipmentFindings(sources, root, bundleText, markers)]);
+    }
+
+    const count = findings.reduce((n, [, f]) => n + f.length, 0);
+    for (const [area, list] of findings) for (const f of list) console.error(`native check (${area}): ${f}`);
+    const seconds = Math.round((Date.now() - started) / 1000);
+    console.log(
+      `native check: ${count === 0 ? 'no findings' : `${count} finding${count === 1 ? '' : 's'}`} ` +
+        `(prebuild ${pre.seconds} s, Android export ${exp.seconds} s, ${seconds} s in all)`,
+    );
+    return count === 0 ? 0 : 1;
+  } finally {
+    if (process.argv.includes('--keep')) console.log(`native check: kept ${work}`);
+    else rmSync(work, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (e: unknown) => {
+    console.error(`native check: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,257 @@
+/**
+ * What the native check (check_native.ts) finds wrong in the native projects that prebuild makes and in the
+ * Android bundle: the parts that read a manifest, a property list, a picture or a source map and say what is
+ * wrong, each a plain function of text or bytes so that the tests can give it a small sample.
+ */
+
+/** The permissions the app may ask for, each with the feature that needs it (`native/permissions.json`). */
+export interface PermissionList {
+  android: {
+    /** Permissions the Android app declares, its own or its libraries'. */
+    declared: { permission: string; feature: string }[];
+    /** Permissions no feature needs: the app's manifest removes them, whoever adds them at merge time. */
+    blocked: { permission: string; reason: string }[];
+  };
+  ios: {
+    /** The usage descriptions `Info.plist` may hold, with their text as the athlete reads it. */
+    usageDescriptions: { key: string; feature: string; text: string }[];
+  };
+}
+
+export interface ManifestPermission {
+  name: string;
+  /** A `tools:node="remove"` entry: the merged manifest loses the permission, whichever library adds it. */
+  removed: boolean;
+}
+
+/** The `<uses-permission>` entries of an Android manifest (comments left out). */
+export function manifestPermissions(xml: string): ManifestPermission[] {
+  const text = xml.replace(/<!--[\s\S]*?-->/g, '');
+  const found: ManifestPermission[] = [];
+  for (const tag of text.matchAll(/<uses-permission(?:-sdk-23)?\b([^>]*)>/g)) {
+    const attributes = new Map<string, string>();
+    for (const a of tag[1].matchAll(/([\w:.-]+)\s*=\s*"([^"]*)"/g)) attributes.set(a[1], a[2]);
+    const name = attributes.get('android:name');
+    if (name) found.push({ name, removed: attributes.get('tools:node') === 'remove' });
+  }
+  return found;
+}
+
+const entities: Record<string, string> = { amp: '&', lt: '<', gt: '>', quot: '"', apos: "'" };
+const unescapeXml = (s: string) =>
+  s.replace(/&(amp|lt|gt|quot|apos|#\d+|#x[0-9a-fA-F]+);/g, (_, e: string) =>
+    e.startsWith('#x')
+      ? String.fromCodePoint(parseInt(e.slice(2), 16))
+      : e.startsWith('#')
+        ? String.fromCodePoint(parseInt(e.slice(1), 10))
+        : entities[e],
+  );
+
+/** The usage descriptions of an `Info.plist`: every `…UsageDescription` key with its text. */
+export function usageDescriptions(plist: string): Map<string, string> {
+  const found = new Map<string, string>();
+  const text = plist.replace(/<!--[\s\S]*?-->/g, '');
+  for (const m of text.matchAll(
+    /<key>\s*([A-Za-z0-9_]+UsageDescription)\s*<\/key>\s*(?:<string>([\s\S]*?)<\/string>|<string\s*\/>)/g,
+  ))
+    found.set(m[1], unescapeXml(m[2] ?? ''));
+  return found;
+}
+
+/** The strings of an array-valued key of an `Info.plist` (`CFBundleLocalizations`), or null without it. */
+export function plistStringArray(plist: string, key: string): string[] | null {
+  const m = new RegExp(`<key>\\s*${key}\\s*</key>\\s*<array>([\\s\\S]*?)</array>`).exec(plist);
+  if (!m) return null;
+  return [...m[1].matchAll(/<string>([\s\S]*?)<\/string>/g)].map((s) => unescapeXml(s[1]));
+}
+
+/** What the libraries' own manifests declare; they join the app's at Gradle merge time. */
+export interface LibraryManifest {
+  library: string;
+  permissions: ManifestPermission[];
+}
+
+/**
+ * The permission faults: a permission declared (by the app or a library) that the list neither names nor
+ * blocks, a blocked one without its removal entry or still declared, a usage description the list does
+ * not name or whose text differs from the list's, and list entries that nothing declares any more.
+ */
+export function permissionFindings(
+  list: PermissionList,
+  app: { manifest: ManifestPermission[]; libraries: LibraryManifest[]; infoPlist: Map<string, string> },
+): string[] {
+  const findings: string[] = [];
+  const declared = new Set(list.android.declared.map((d) => d.permission));
+  const blocked = new Set(list.android.blocked.map((b) => b.permission));
+  const removedByApp = new Set(app.manifest.filter((p) => p.removed).map((p) => p.name));
+  const askedByApp = new Set(app.manifest.filter((p) => !p.removed).map((p) => p.name));
+
+  for (const name of askedByApp) {
+    if (blocked.has(name)) findings.push(`AndroidManifest.xml asks for ${name}, which the list blocks`);
+    else if (!declared.has(name))
+      findings.push(
+        `AndroidManifest.xml asks for ${name}, which no feature in native/permissions.json needs`,
+      );
+  }
+  for (const { library, permissions } of app.libraries) {
+    for (const p of permissions) {
+      if (p.removed || declared.has(p.name) || blocked.has(p.name)) continue;
+      findings.push(
+        `${library} adds ${p.name} at merge time, which native/permissions.json neither lists nor blocks`,
+      );
+    }
+  }
+  for (const name of blocked) {
+    if (!removedByApp.has(name))
+      findings.push(`AndroidManifest.xml has no removal entry (tools:node="remove") for the blocked ${name}`);
+  }
+  const seen = new Set([...askedByApp, ...app.libraries.flatMap((l) => l.permissions.map((p) => p.name))]);
+  for (const name of declared) {
+    if (!seen.has(name))
+      findings.push(`native/permissions.json lists ${name}, which nothing declares any more`);
+  }
+
+  const described = new Map(list.ios.usageDescriptions.map((u) => [u.key, u.text]));
+  for (const [key, text] of app.infoPlist) {
+    const expected = described.get(key);
+    if (expected === undefined)
+      findings.push(
+        `Info.plist declares ${key} ("${text}"), which no feature in native/permissions.json needs`,
+      );
+    else if (text !== expected)
+      findings.push(`Info.plist's ${key} reads "${text}", not the list's "${expected}"`);
+  }
+  for (const key of described.keys()) {
+    if (!app.infoPlist.has(key))
+      findings.push(`native/permissions.json lists ${key}, which Info.plist does not declare`);
+  }
+  return findings;
+}
+
+export interface PngInfo {
+  width: number;
+  height: number;
+  /** The colour type carries an alpha channel (grey or colour with alpha). */
+  alpha: boolean;
+}
+
+/** Size and alpha channel of a PNG file from its header; null for anything that is not a PNG. */
+export function pngInfo(bytes: Uint8Array): PngInfo | null {
+  const signature = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (bytes.length < 33 || signature.some((b, i) => bytes[i] !== b)) return null;
+  const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  if (String.fromCharCode(...bytes.subarray(12, 16)) !== 'IHDR') return null;
+  const colourType = bytes[25];
+  return {
+    width: view.getUint32(16),
+    height: view.getUint32(20),
+    alpha: colourType === 4 || colourType === 6,
+  };
+}
+
+/** The parts of the app config that make the app's identity on the phone. */
+export interface IdentityConfig {
+  icon?: string;
+  adaptiveIcon?: { foregroundImage?: string; backgroundImage?: string; backgroundColor?: string };
+  splash?: { image?: string; backgroundColor?: string };
+  notification?: { icon?: string; color?: string };
+}
+
+/**
+ * The identity faults: an icon, adaptive icon, splash or notification icon that the config leaves out or
+ * whose picture is missing or of the wrong shape. `picture` reads a configured file (null when missing).
+ */
+export function identityFindings(
+  config: IdentityConfig,
+  picture: (file: string) => PngInfo | null,
+): string[] {
+  const findings: string[] = [];
+  const check = (what: string, file: string | undefined, ok: (p: PngInfo) => string | null) => {
+    if (!file) return findings.push(`no ${what} in the app config`);
+    const p = picture(file);
+    if (!p) return findings.push(`the ${what} ${file} is missing or not a PNG`);
+    const fault = ok(p);
+    if (fault) findings.push(`the ${what} ${file} ${fault}`);
+  };
+  const square = (min: number) => (p: PngInfo) =>
+    p.width !== p.height || p.width < min
+      ? `is ${p.width}×${p.height}, not a square of at least ${min}`
+      : null;
+
+  check(
+    'icon',
+    config.icon,
+    (p) => square(1024)(p) ?? (p.alpha ? 'has an alpha channel (the stores refuse it)' : null),
+  );
+  check('adaptive icon foreground', config.adaptiveIcon?.foregroundImage, square(432));
+  const background = config.adaptiveIcon?.backgroundImage;
+  if (background) check('adaptive icon background', background, square(432));
+  else if (config.adaptiveIcon && !config.adaptiveIcon.backgroundColor)
+    findings.push('the adaptive icon has neither a background image nor a background colour');
+  check('splash image', config.splash?.image, () => null);
+  if (config.splash && !config.splash.backgroundColor) findings.push('the splash has no background colour');
+  check(
+    'notification icon',
+    config.notification?.icon,
+    (p) => square(96)(p) ?? (p.alpha ? null : 'has no transparency (Android draws its shape from the alpha)'),
+  );
+  if (config.notification && !config.notification.color) findings.push('the notification icon has no colour');
+  return findings;
+}
+
+/** Module paths of test equipment: the widget gallery and the browser-test harness. */
+const equipment = [/^src\/ui\/gallery\//, /^src\/app\/e2e\/(?!index\.ts$)/];
+
+/**
+ * The test equipment a bundle holds: the source map's module paths (absolute, or from the project root as
+ * the bundler writes them) under
+ * the gallery or the harness (the harness's own guard, `src/app/e2e/index.ts`, belongs to every build), and
+ * the marker strings of their code found in the bundle's text.
+ */
+export function testEquipmentFindings(
+  sources: readonly string[],
+  root: string,
+  bundleText: string,
+  markers: readonly RegExp[],
+): string[] {
+  const prefix = root.endsWith('/') ? root : `${root}/`;
+  const modules = sources
+    .map((s) => (s.startsWith(prefix) ? s.slice(prefix.length) : s.replace(/^\/+/, '')))
+    .filter((s) => equipment.some((e) => e.test(s)));
+  const findings = [...new Set(modules)].sort().map((m) => `the Android bundle holds ${m}`);
+  for (const marker of markers) {
+    const m = marker.exec(bundleText);
+    if (m) findings.push(`the Android bundle holds the marker ${m[0]}`);
+  }
+  return findings;
+}
+
+/** The languages of the app's catalogues, `app_<locale>.arb`, English first. */
+export function catalogueLocales(files: readonly string[]): string[] {
+  const locales = files.flatMap((f) => /^app_([A-Za-z]{2,3}(?:[-_][A-Za-z0-9]+)*)\.arb$/.exec(f)?.[1] ?? []);
+  return locales
+    .map((l) => l.replace(/_/g, '-'))
+    .sort((a, b) => (a === 'en' ? -1 : b === 'en' ? 1 : a.localeCompare(b)));
+}
+
+/** The locale faults: the phone's lists of the app's languages differ from the catalogues. */
+export function localeFindings(
+  catalogues: string[],
+  ios: string[] | null,
+  androidConfigXml: string | null,
+): string[] {
+  const findings: string[] = [];
+  const same = (a: string[]) => a.length === catalogues.length && catalogues.every((l) => a.includes(l));
+  if (!ios || !same(ios))
+    findings.push(
+      `Info.plist's CFBundleLocalizations is ${JSON.stringify(ios)}, not the catalogues' ${JSON.stringify(catalogues)}`,
+    );
+  const android = androidConfigXml
+    ? [...androidConfigXml.matchAll(/<locale\s+android:name="([^"]+)"/g)].map((m) => m[1])
+    : null;
+  if (!android || !same(android))
+    findings.push(
+      `the Android locale config is ${JSON.stringify(android)}, not the catalogues' ${JSON.stringify(catalogues)}`,
+    );
+  return findings;
+}
