@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 import { Root } from './src/app/root';
 import { installSharedChunkLoading } from './src/app/shared_chunks';
 import { keepLayoutOfHiddenViews } from './src/platform/hidden_layout';
+import { createLaunchScreen } from './src/platform/launch_screen';
 
 // On the web export, lazily loaded chunks run the shared chunk the page leaves out of its first scripts.
 installSharedChunkLoading();
@@ -10,6 +11,11 @@ installSharedChunkLoading();
 // zero size (and drawing themselves anew) while the page is hidden.
 keepLayoutOfHiddenViews();
 
+// On the phone, the native splash stays up until the root has drawn the first page (or has a spinner or
+// an error to show), so no frame of the boot view comes between the two.
+const launchScreen = createLaunchScreen();
+launchScreen.keep();
+
 registerRootComponent(function Entry() {
-  return createElement(Root, {});
+  return createElement(Root, { launchScreen });
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { MemoryAppInfo } from '../platform/app_info';
+import { MemoryLaunchScreen } from '../platform/launch_screen';
 import { MemoryOrientation } from '../platform/orientation';
 import { MemoryPushLayer } from '../platform/push';
 import { PushNotificationService } from '../services/notifications/push_notification_service';
@@ -235,12 +236,21 @@ describe('start-up', () => {
     try {
       // The orientation lock never answers: the start stays on the boot view.
       const orientation = { lockPortraitUp: () => new Promise<void>(() => undefined) };
-      render(<Root options={{ ...options(), orientation: orientation as unknown as MemoryOrientation }} />);
+      const launchScreen = new MemoryLaunchScreen();
+      render(
+        <Root
+          options={{ ...options(), orientation: orientation as unknown as MemoryOrientation }}
+          launchScreen={launchScreen}
+        />,
+      );
       if (pageShown) expect(screen.queryByTestId('boot-screen')).toBeNull();
       else expect(screen.getByText('Vantro')).toBeTruthy();
       expect(screen.queryByTestId('boot-spinner')).toBeNull();
+      // The phone's launch screen stays up until the boot view has something to say.
+      expect(launchScreen.hidden).toBe(false);
       act(() => jest.advanceTimersByTime(400));
       expect(screen.getByTestId('boot-spinner')).toBeTruthy();
+      expect(launchScreen.hidden).toBe(true);
     } finally {
       jest.useRealTimers();
       shows.mockRestore();
@@ -251,19 +261,29 @@ describe('start-up', () => {
     const shows = jest.spyOn(webPage, 'pageShowsBootView').mockReturnValue(true);
     try {
       const pushPlatform = { initialize: () => Promise.reject(new Error('push set-up failed')) };
-      render(<Root options={{ ...options(), pushPlatform: pushPlatform as unknown as NoopPushPlatformInit }} />);
+      const launchScreen = new MemoryLaunchScreen();
+      render(
+        <Root
+          options={{ ...options(), pushPlatform: pushPlatform as unknown as NoopPushPlatformInit }}
+          launchScreen={launchScreen}
+        />,
+      );
       expect(await screen.findByText('The app could not start: push set-up failed')).toBeTruthy();
+      expect(launchScreen.hidden).toBe(true);
     } finally {
       shows.mockRestore();
     }
   });
 
-  it('shows the boot view, then the app', async () => {
-    render(<Root options={options()} />);
+  it('shows the boot view, then the app, and takes the launch screen down with its first page', async () => {
+    const launchScreen = new MemoryLaunchScreen();
+    render(<Root options={options()} launchScreen={launchScreen} />);
     expect(screen.getByTestId('boot-screen')).toBeTruthy();
+    expect(launchScreen.hidden).toBe(false);
     // The app was read above; its first render on a busy machine still takes a while.
     expect(await screen.findByTestId('app-root', {}, { timeout: 15_000 })).toBeTruthy();
     expect(await screen.findByTestId('splash-screen', {}, { timeout: 15_000 })).toBeTruthy();
+    expect(launchScreen.hidden).toBe(true);
   }, 40_000);
 });
 

@@ -1,7 +1,8 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { e2eHarness } from './e2e';
 import type { MainOptions, StartedApp } from './main';
+import type { LaunchScreenLayer } from '../platform/launch_screen';
 import { pageShowsBootView, removePageBootView } from '../platform/web_page';
 
 /**
@@ -57,12 +58,25 @@ const SPINNER_AFTER_MS = 400;
  * a boot view of its own (`pageShown`, the web build), this one draws nothing until it has a spinner or an
  * error to add: the start does not wait for a drawing that looks the same as what is on screen.
  */
-function BootView({ error, pageShown = false }: { error?: string; pageShown?: boolean }) {
+function BootView({
+  error,
+  pageShown = false,
+  onShown,
+}: {
+  error?: string;
+  pageShown?: boolean;
+  /** Called once the boot view has something to say (a spinner or an error). */
+  onShown?: () => void;
+}) {
   const [slow, setSlow] = useState(false);
   useEffect(() => {
     const timer = setTimeout(() => setSlow(true), SPINNER_AFTER_MS);
     return () => clearTimeout(timer);
   }, []);
+  const saying = slow || error !== undefined;
+  useEffect(() => {
+    if (saying) onShown?.();
+  }, [saying, onShown]);
   if (pageShown && !error && !slow) return null;
   let below: React.ReactNode = null;
   if (error) below = <Text style={styles.error}>{error}</Text>;
@@ -79,8 +93,12 @@ function BootView({ error, pageShown = false }: { error?: string; pageShown?: bo
   );
 }
 
-/** The app's root component: runs the start-up sequence, then renders `App`. */
-export function Root({ options }: { options?: MainOptions }) {
+/**
+ * The app's root component: runs the start-up sequence, then renders `App`. The phone's launch screen
+ * (`launchScreen`, kept up by the entry) is taken down once the first page has been drawn, or once the boot
+ * view has a spinner or an error to show.
+ */
+export function Root({ options, launchScreen }: { options?: MainOptions; launchScreen?: LaunchScreenLayer }) {
   const [started, setStarted] = useState<Started | null>(null);
   const [error, setError] = useState<string | undefined>();
   const showGallery = useMemo(() => gallery?.shouldShowGallery() ?? false, []);
@@ -108,8 +126,14 @@ export function Root({ options }: { options?: MainOptions }) {
     };
   }, [options, showGallery]);
 
+  // The started app's first commit (its first page) comes before this effect of the root's.
+  useEffect(() => {
+    if (started || showGallery) launchScreen?.hide();
+  }, [started, showGallery, launchScreen]);
+  const hideLaunchScreen = useCallback(() => launchScreen?.hide(), [launchScreen]);
+
   if (showGallery && gallery) return <gallery.LazyGallery />;
-  if (!started) return <BootView error={error} pageShown={pageBootView} />;
+  if (!started) return <BootView error={error} pageShown={pageBootView} onShown={hideLaunchScreen} />;
   const { WrappedApp } = started;
   return (
     <WrappedApp locator={started.locator} authorised={started.authorised} background={started.background} />

@@ -19,6 +19,7 @@ import { createFilePicker, MemoryFilePicker } from './file_picker';
 import { createFileStore, MemoryFileStore } from './file_store';
 import { createGoogleSignIn, MemoryGoogleSignIn } from './google_sign_in';
 import { createImagePicker, MemoryImagePicker } from './image_picker';
+import { createLaunchScreen, MemoryLaunchScreen } from './launch_screen';
 import { createOAuthWebFlow, MemoryOAuthWebFlow } from './oauth_web_flow';
 import { createOrientation, MemoryOrientation } from './orientation';
 import { isNativePhone, platformName } from './platform_kind';
@@ -98,6 +99,7 @@ describe('platform variants', () => {
       [createFilePicker(), MemoryFilePicker],
       [createGoogleSignIn(), MemoryGoogleSignIn],
       [createImagePicker(), MemoryImagePicker],
+      [createLaunchScreen(), MemoryLaunchScreen],
       [createOAuthWebFlow(), MemoryOAuthWebFlow],
       [createOrientation(), MemoryOrientation],
       [createPushLayer(), MemoryPushLayer],
