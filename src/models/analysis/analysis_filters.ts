@@ -73,6 +73,15 @@ export class AnalysisFilterModel {
   copyWith(title: string, selectedItems?: readonly string[]): AnalysisFilterModel {
     return new AnalysisFilterModel(title, selectedItems ?? this.selectedItems);
   }
+  /** The same title and the same items in the same order. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof AnalysisFilterModel &&
+      other.title === this.title &&
+      other.selectedItems.length === this.selectedItems.length &&
+      other.selectedItems.every((item, i) => item === this.selectedItems[i])
+    );
+  }
 }
 
 // ---- enumerations ------------------------------------------------------------------------------------

@@ -4,6 +4,12 @@ import { WorkoutService } from '../../../../../services/workout/workout_service'
 import { DateTimeService } from '../../../../../util/date_time_service';
 import { left, right, type Either } from '../../../../../util/either';
 import { analysisUnits, fixClockEachTest, recordStates } from '../../../../../../test/support/analysis_clock';
+import type { WorkoutChartDataType } from '../../../../../models/analysis/analysis_charts';
+import {
+  getAverageValueOfChartType,
+  getCurrChartsData,
+  getMaxValueOfChartType,
+} from '../../../../../models/analysis/workout_data';
 import { WorkoutDataCubit, type WorkoutDataState } from './workout_data_cubit';
 
 fixClockEachTest(() => new Date(2025, 5, 18, 10, 0));
@@ -50,19 +56,21 @@ const totals = {
   },
 };
 
+const allSportsCharts = {
+  value: {
+    cycling: {
+      workload: { load: [[t0, 40]] },
+      sports: { averageSpeed: [[t0, 8]], maxSpeed: [[t0, 12]] },
+    },
+    running: { sports: { averageHr: [[t0, 150]], maxHr: [[t0, 180]] } },
+  },
+};
+
 function setup(answers: Record<string, unknown> = {}) {
   const transport = new RecordingTransport();
   const all: Record<string, unknown> = {
     metaDataStatistics: totals,
-    workoutStatistics: {
-      value: {
-        cycling: {
-          workload: { load: [[t0, 40]] },
-          sports: { averageSpeed: [[t0, 8]], maxSpeed: [[t0, 12]] },
-        },
-        running: { sports: { averageHr: [[t0, 150]], maxHr: [[t0, 180]] } },
-      },
-    },
+    workoutStatistics: allSportsCharts,
     workoutStatisticsCustom: {
       value: {
         custom: {
@@ -84,19 +92,28 @@ function setup(answers: Record<string, unknown> = {}) {
 }
 
 const kinds = (states: WorkoutDataState[]) => states.map((s) => s.kind);
+const chartsOf = (c: WorkoutDataCubit, type: WorkoutChartDataType, index: number) =>
+  getCurrChartsData(c.state.data.charts, type, index);
+const maxOf = (c: WorkoutDataCubit, type: WorkoutChartDataType) =>
+  getMaxValueOfChartType(c.state.data.totals, type, c.state.selection.currActivityTypeGroup);
+const averageOf = (c: WorkoutDataCubit, type: WorkoutChartDataType) =>
+  getAverageValueOfChartType(c.state.data.totals, type, c.state.selection.currActivityTypeGroup);
 const now = () => new DateTimeService().now.toIso();
 
 describe('WorkoutDataCubit', () => {
   it('starts with 30 days, daily steps and all sport types, and loads totals then charts', async () => {
     const { transport, cubit, states } = setup();
-    expect(cubit.getCurrChartsData('workload', 1)).toEqual([]);
+    expect(chartsOf(cubit, 'workload', 1)).toEqual([]);
     cubit.defineCurrentFilters();
-    expect([cubit.currTimeRange, cubit.currAggregationRange, cubit.currActivityTypeGroup]).toEqual([
-      'month',
-      'daily',
-      'allSportTypes',
-    ]);
-    expect([cubit.currSportFilter.title, cubit.currSportFilter.selectedItems]).toEqual([
+    expect([
+      cubit.state.selection.currTimeRange,
+      cubit.state.selection.currAggregationRange,
+      cubit.state.selection.currActivityTypeGroup,
+    ]).toEqual(['month', 'daily', 'allSportTypes']);
+    expect([
+      cubit.state.selection.currSportFilter.title,
+      cubit.state.selection.currSportFilter.selectedItems,
+    ]).toEqual([
       'All activity types',
       ['All cycling types', 'All running types', 'All other activity types'],
     ]);
@@ -121,18 +138,18 @@ describe('WorkoutDataCubit', () => {
     const { cubit } = setup();
     cubit.defineCurrentFilters();
     await cubit.fetchWorkoutData();
-    expect(cubit.distanceTotalData.totalValue).toBeCloseTo(42.5, 9);
-    expect(cubit.timeTotalData.totalValue).toBeCloseTo(2.5, 9);
-    expect(cubit.workloadTotalData.totalValue).toBe(100);
-    expect(cubit.elevationGainTotalData.totalValue).toBe(120);
-    expect(cubit.getMaxValueOfChartType('heartRate')).toBe(185);
-    expect(cubit.getAverageValueOfChartType('heartRate')).toBe(145);
-    expect(cubit.getMaxValueOfChartType('velocityCycling')).toBeCloseTo(43.2, 9);
-    expect(cubit.getAverageValueOfChartType('velocity')).toBeCloseTo(21.6, 9);
-    expect(cubit.getMaxValueOfChartType('workload')).toBeUndefined();
-    expect(cubit.getCurrChartsData('velocityCycling', 0)[0]!.title).toBe('Cycling');
-    expect(cubit.getCurrChartsData('velocityCycling', 0)[0]!.data[0]![1]).toBeCloseTo(28.8, 9);
-    expect(cubit.getCurrChartsData('heartRate', 1)[1]!.data).toEqual([[t0, 180]]);
+    expect(cubit.state.data.totals.distance.totalValue).toBeCloseTo(42.5, 9);
+    expect(cubit.state.data.totals.time.totalValue).toBeCloseTo(2.5, 9);
+    expect(cubit.state.data.totals.workload.totalValue).toBe(100);
+    expect(cubit.state.data.totals.elevationGain.totalValue).toBe(120);
+    expect(maxOf(cubit, 'heartRate')).toBe(185);
+    expect(averageOf(cubit, 'heartRate')).toBe(145);
+    expect(maxOf(cubit, 'velocityCycling')).toBeCloseTo(43.2, 9);
+    expect(averageOf(cubit, 'velocity')).toBeCloseTo(21.6, 9);
+    expect(maxOf(cubit, 'workload')).toBeUndefined();
+    expect(chartsOf(cubit, 'velocityCycling', 0)[0]!.title).toBe('Cycling');
+    expect(chartsOf(cubit, 'velocityCycling', 0)[0]!.data[0]![1]).toBeCloseTo(28.8, 9);
+    expect(chartsOf(cubit, 'heartRate', 1)[1]!.data).toEqual([[t0, 180]]);
   });
 
   it.each([
@@ -148,7 +165,10 @@ describe('WorkoutDataCubit', () => {
     await cubit.changeFilter('Weekly', 'aggregationRange');
     states.length = 0;
     await cubit.changeFilter(title, 'timeRange');
-    expect([cubit.currTimeRange, cubit.currAggregationRange]).toEqual([range, step]);
+    expect([cubit.state.selection.currTimeRange, cubit.state.selection.currAggregationRange]).toEqual([
+      range,
+      step,
+    ]);
     expect(kinds(states)).toEqual([
       'loading',
       'reloadFilterDataState',
@@ -177,7 +197,10 @@ describe('WorkoutDataCubit', () => {
       from: '2025-06-11T00:00:00.000',
       to: '2025-06-18T23:59:59.999',
     });
-    expect([cubit.currTimeRange, cubit.currAggregationRange]).toEqual(['week', 'daily']);
+    expect([cubit.state.selection.currTimeRange, cubit.state.selection.currAggregationRange]).toEqual([
+      'week',
+      'daily',
+    ]);
   });
 
   it('a single sport group loads its own series: one velocity card, elevation in "m", counts without unit', async () => {
@@ -193,13 +216,47 @@ describe('WorkoutDataCubit', () => {
     ]);
     expect(transport.sent[0]!.variables.activityTypes).toEqual(['TRAIL_RUNNING']);
     expect(transport.last.variables.activityTypes).toEqual(['TRAIL_RUNNING']);
-    expect(cubit.getCurrChartsData('workload', 1)[0]!.data).toEqual([[t0, 15]]);
-    expect(cubit.getCurrChartsData('elevationGain', 0)[0]!.unit).toBe('m');
-    expect(cubit.getCurrChartsData('activityCount', 0)[0]!.unit).toBeNull();
-    expect(cubit.getCurrChartsData('velocity', 1)[0]!.data[0]![1]).toBeCloseTo(1000 / 60 / 4, 6);
+    expect(chartsOf(cubit, 'workload', 1)[0]!.data).toEqual([[t0, 15]]);
+    expect(chartsOf(cubit, 'elevationGain', 0)[0]!.unit).toBe('m');
+    expect(chartsOf(cubit, 'activityCount', 0)[0]!.unit).toBeNull();
+    expect(chartsOf(cubit, 'velocity', 1)[0]!.data[0]![1]).toBeCloseTo(1000 / 60 / 4, 6);
     await cubit.changeFilter('All running types', 'sportType', { newActivityTypeGroup: 'allRunning' });
-    expect(cubit.currSportFilter.selectedItems).toEqual([]);
+    expect(cubit.state.selection.currSportFilter.selectedItems).toEqual([]);
     expect(transport.last.variables.activityTypes).toEqual(['RUNNING', 'TRAIL_RUNNING', 'VIRTUAL_RUNNING']);
+  });
+
+  it('a failed load keeps the series and totals shown, on the new selection; failed totals still load the series', async () => {
+    let down = false;
+    const { transport, cubit, states } = setup({
+      metaDataStatistics: () => (down ? { error: 'statistics are down' } : totals),
+      workoutStatistics: () => (down ? { error: 'series are down' } : allSportsCharts),
+    });
+    await cubit.fetchWorkoutData();
+    const series = chartsOf(cubit, 'heartRate', 1);
+    expect(series.length).toBeGreaterThan(0);
+    down = true;
+    states.length = 0;
+    await cubit.changeFilter('Weekly', 'aggregationRange');
+    expect(kinds(states)).toEqual([
+      'loading',
+      'reloadFilterDataState',
+      'loading',
+      'error',
+      'loading',
+      'error',
+    ]);
+    expect(states.filter((s) => s.kind === 'error').map((s) => s.kind === 'error' && s.message)).toEqual([
+      'statistics are down',
+      'series are down',
+    ]);
+    expect(transport.sent.slice(-2).map((s) => s.operationName)).toEqual([
+      'metaDataStatistics',
+      'workoutStatistics',
+    ]);
+    // Every state after the choice shows it on the chips, beside the data of the answers before.
+    expect(states.slice(1).every((s) => s.selection.currAggregationRange === 'weekly')).toBe(true);
+    expect(chartsOf(cubit, 'heartRate', 1)).toBe(series);
+    expect(cubit.state.data.totals.distance.totalValue).toBeCloseTo(42.5, 9);
   });
 
   it('drops the answer of a load that a newer choice has overtaken', async () => {
@@ -220,7 +277,7 @@ describe('WorkoutDataCubit', () => {
     await second;
     pending[0]!(left('too late'));
     await first;
-    expect(cubit.distanceTotalData.totalValue).toBeCloseTo(42.5, 9);
+    expect(cubit.state.data.totals.distance.totalValue).toBeCloseTo(42.5, 9);
     expect(states.some((s) => s.kind === 'error')).toBe(false);
     expect(kinds(states).at(-1)).toBe('reloadChartsState');
   });

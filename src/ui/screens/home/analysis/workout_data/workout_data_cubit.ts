@@ -1,12 +1,6 @@
 import { Cubit } from '../../../../../bloc/cubit';
-import { Loads, type LoadTicket } from '../../../../../bloc/loads';
-import type {
-  MetaDataStatistics$Query,
-  ShareImprovementStatistics$Query,
-  WorkoutStatistics$Query,
-  WorkoutStatisticsCustom$Query,
-} from '../../../../../generated/graphql/workout/workout_service.graphql';
-import { TotalData, type WorkoutChartDataType } from '../../../../../models/analysis/analysis_charts';
+import { Loads, type LoadStates } from '../../../../../bloc/loads';
+import type { ShareImprovementStatistics$Query } from '../../../../../generated/graphql/workout/workout_service.graphql';
 import {
   ActivityTypeGroups,
   activityTypeGroupName,
@@ -14,23 +8,27 @@ import {
   type ActivityTypeGroup,
   type AnalysisFilterType,
 } from '../../../../../models/analysis/analysis_filters';
-import type { ChartData } from '../../../../../models/analysis/chart_data';
 import {
   defaultAggregationRange,
   periodEndingNow,
   previousPeriod,
   stepPeriod,
+  type Period,
 } from '../../../../../models/analysis/period_navigation';
 import {
   aggregationRangeFromName,
   timeRangeFromName,
   type AggregationRange,
-  type AggregationType,
   type TimeRange,
 } from '../../../../../models/analysis/time_range';
+import {
+  allChartsOf,
+  customChartsOf,
+  totalsOf,
+  WorkoutData,
+} from '../../../../../models/analysis/workout_data';
 import type { QuantityFactory } from '../../../../../models/unit_system/quantity_factory';
-import type { AnalysisService, StatisticsSeries } from '../../../../../services/analysis/analysis_service';
-import { t } from '../../../../../i18n/messages';
+import type { AnalysisService } from '../../../../../services/analysis/analysis_service';
 import { getShareStatistics } from '../../../../../services/workout/share_statistics';
 import type { WorkoutService } from '../../../../../services/workout/workout_service';
 import { getEndOfDay } from '../../../../../util/date_extensions';
@@ -38,123 +36,101 @@ import type { DateTime } from '../../../../../util/date_time';
 import { DateTimeService } from '../../../../../util/date_time_service';
 import { attempt, type Either } from '../../../../../util/either';
 
+/** The athlete's choice on the screen: the period, its comparison period, the chart step and the sports. */
+export interface WorkoutDataSelection {
+  readonly fromDateTime: DateTime;
+  readonly toDateTime: DateTime;
+  readonly previousFromDateTime: DateTime;
+  readonly previousToDateTime: DateTime;
+  readonly currTimeRange: TimeRange;
+  readonly currAggregationRange: AggregationRange;
+  readonly currSportFilter: AnalysisFilterModel;
+  readonly currActivityTypeGroup: ActivityTypeGroup;
+}
+
+/** What every state carries: the selection on the chips and the data of the last answers. */
+interface Shown {
+  readonly selection: WorkoutDataSelection;
+  readonly data: WorkoutData;
+}
+
 export type WorkoutDataState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'error'; readonly message: string }
-  | { readonly kind: 'success'; readonly data: WorkoutData }
-  | { readonly kind: 'reloadFilterDataState' }
-  | { readonly kind: 'reloadChartsState'; readonly data: WorkoutData };
+  | ({ readonly kind: 'initial' } & Shown)
+  | ({ readonly kind: 'loading' } & Shown)
+  | ({ readonly kind: 'error'; readonly message: string } & Shown)
+  | ({ readonly kind: 'success' } & Shown)
+  | ({ readonly kind: 'reloadFilterDataState' } & Shown)
+  | ({ readonly kind: 'reloadChartsState' } & Shown);
 
 export const WorkoutDataStates = {
-  initial: (): WorkoutDataState => ({ kind: 'initial' }),
-  loading: (): WorkoutDataState => ({ kind: 'loading' }),
-  error: (message: string): WorkoutDataState => ({ kind: 'error', message }),
+  initial: (selection: WorkoutDataSelection, data = WorkoutData.empty): WorkoutDataState => ({
+    kind: 'initial',
+    selection,
+    data,
+  }),
+  loading: (selection: WorkoutDataSelection, data: WorkoutData): WorkoutDataState => ({
+    kind: 'loading',
+    selection,
+    data,
+  }),
+  /** A load failed: the data of the answers before stays shown. */
+  error: (message: string, selection: WorkoutDataSelection, data: WorkoutData): WorkoutDataState => ({
+    kind: 'error',
+    message,
+    selection,
+    data,
+  }),
   /** The totals of the selection arrived. */
-  success: (data: WorkoutData): WorkoutDataState => ({ kind: 'success', data }),
-  reloadFilters: (): WorkoutDataState => ({ kind: 'reloadFilterDataState' }),
+  success: (selection: WorkoutDataSelection, data: WorkoutData): WorkoutDataState => ({
+    kind: 'success',
+    selection,
+    data,
+  }),
+  /** A filter choice changed the selection; its loads follow. */
+  reloadFilters: (selection: WorkoutDataSelection, data: WorkoutData): WorkoutDataState => ({
+    kind: 'reloadFilterDataState',
+    selection,
+    data,
+  }),
   /** The series of the selection arrived. */
-  reloadCharts: (data: WorkoutData): WorkoutDataState => ({ kind: 'reloadChartsState', data }),
+  reloadCharts: (selection: WorkoutDataSelection, data: WorkoutData): WorkoutDataState => ({
+    kind: 'reloadChartsState',
+    selection,
+    data,
+  }),
 };
 
-/** A pair of series lists: index 0 and 1 are the chart card's two filters. */
-export type ChartsPair = readonly [readonly ChartData[], readonly ChartData[]];
-const emptyPair: ChartsPair = [[], []];
+/** The sport filter of all sport types: its title and the items the group starts with. */
+const initialSportFilter = (group: ActivityTypeGroup) =>
+  new AnalysisFilterModel(activityTypeGroupName(), ActivityTypeGroups.getInitialActivityTypeItems(group));
 
-type Sports = NonNullable<NonNullable<MetaDataStatistics$Query['current']>['sports']>;
-type Workloads = NonNullable<NonNullable<MetaDataStatistics$Query['current']>['workload']>;
-
-/** The period's totals against the comparison period, and the blocks they were read from. */
-export interface WorkoutTotals {
-  readonly currSports: Sports | null;
-  readonly previousSports: Sports | null;
-  readonly currWorkloads: Workloads | null;
-  readonly previousWorkloads: Workloads | null;
-  readonly workload: TotalData;
-  readonly time: TotalData;
-  readonly distance: TotalData;
-  readonly elevationGain: TotalData;
-  readonly maxHeartRate: TotalData;
-  readonly maxVelocityCycling: TotalData;
-  readonly maxVelocityRunning: TotalData;
-  readonly averageHeartRate: TotalData;
-  readonly averageVelocityCycling: TotalData;
-  readonly averageVelocityRunning: TotalData;
+/** The selection a new screen starts with: 30 days up to now, daily steps, all sport types. */
+function startSelection(now: DateTime): WorkoutDataSelection {
+  const period = periodEndingNow('month', now);
+  return {
+    fromDateTime: period.from,
+    toDateTime: period.to,
+    previousFromDateTime: now,
+    previousToDateTime: now,
+    currTimeRange: 'month',
+    currAggregationRange: 'daily',
+    currSportFilter: initialSportFilter('allSportTypes'),
+    currActivityTypeGroup: 'allSportTypes',
+  };
 }
 
-/**
- * The series per metric. All sport types fill the cycling and running velocity cards, a single sport
- * group the one velocity card; each keeps what the other kind of load left.
- */
-export interface WorkoutCharts {
-  readonly workload: ChartsPair;
-  readonly time: ChartsPair;
-  readonly distance: ChartsPair;
-  readonly velocityCycling: ChartsPair;
-  readonly velocityRunning: ChartsPair;
-  readonly velocity: ChartsPair;
-  readonly heartRate: ChartsPair;
-  readonly elevationGain: readonly ChartData[];
-  readonly activityCount: readonly ChartData[];
+/** The selection with the period of its range that ends now. */
+function endingNow(selection: WorkoutDataSelection, now: DateTime): WorkoutDataSelection {
+  const period = periodEndingNow(selection.currTimeRange, now);
+  return { ...selection, fromDateTime: period.from, toDateTime: period.to };
 }
 
-/** What the screen shows of the selection: its totals and its series (compared by identity). */
-export class WorkoutData {
-  constructor(
-    readonly totals: WorkoutTotals,
-    readonly charts: WorkoutCharts,
-  ) {}
-
-  static readonly empty = new WorkoutData(
-    {
-      currSports: null,
-      previousSports: null,
-      currWorkloads: null,
-      previousWorkloads: null,
-      workload: TotalData.empty,
-      time: TotalData.empty,
-      distance: TotalData.empty,
-      elevationGain: TotalData.empty,
-      maxHeartRate: TotalData.empty,
-      maxVelocityCycling: TotalData.empty,
-      maxVelocityRunning: TotalData.empty,
-      averageHeartRate: TotalData.empty,
-      averageVelocityCycling: TotalData.empty,
-      averageVelocityRunning: TotalData.empty,
-    },
-    {
-      workload: emptyPair,
-      time: emptyPair,
-      distance: emptyPair,
-      velocityCycling: emptyPair,
-      velocityRunning: emptyPair,
-      velocity: emptyPair,
-      heartRate: emptyPair,
-      elevationGain: [],
-      activityCount: [],
-    },
-  );
-
-  withTotals(totals: WorkoutTotals): WorkoutData {
-    return new WorkoutData(totals, this.charts);
-  }
-
-  withCharts(charts: Partial<WorkoutCharts>): WorkoutData {
-    return new WorkoutData(this.totals, { ...this.charts, ...charts });
-  }
+/** The selection with the comparison period before its period. */
+function withPreviousPeriod(selection: WorkoutDataSelection): WorkoutDataSelection {
+  const period: Period = { from: selection.fromDateTime, to: selection.toDateTime };
+  const previous = previousPeriod(selection.currTimeRange, period);
+  return { ...selection, previousFromDateTime: previous.from, previousToDateTime: previous.to };
 }
-
-export const WorkoutDataColors = {
-  customWorkload: 0xff31589b,
-  customElevation: 0xffb2efff,
-  customActivityCount: 0xff0b7197,
-  customHeartRate: 0xffbf1f1f,
-} as const;
-
-const isRunningGroup = (g: ActivityTypeGroup) => g === 'allRunning' || g === 'running';
-
-/** A metric for its total: every absent point counts as the point [0], an absent metric as no points. */
-const totalPoints = (points: StatisticsSeries): number[][] => (points ?? []).map((p) => (p ? [...p] : [0]));
 
 type WorkoutDataServices = Pick<
   WorkoutService,
@@ -163,23 +139,19 @@ type WorkoutDataServices = Pick<
 
 /**
  * The workout-data analysis: a period (a time range ending now at first, then stepped by the arrows), a
- * chart step and a sport filter; the period's totals and the series per metric. A new filter, period or
- * reload replaces the loads before it, whose answers are dropped, so the charts always show the selection
- * on the chips. The data of the last answers stays readable while the next load runs.
+ * chart step and a sport filter; the period's totals and the series per metric. Every state carries the
+ * selection and the data of the last answers, so the data stays shown while the next load runs and after
+ * a load failed. A new filter or period replaces the loads before it, whose answers are dropped, so the
+ * charts always show the selection on the chips; a pull-to-refresh asked for while a reload runs loads
+ * once more after it.
  */
 export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
-  fromDateTime: DateTime;
-  toDateTime: DateTime;
-  previousFromDateTime: DateTime;
-  previousToDateTime: DateTime;
-  currTimeRange: TimeRange = 'month';
-  currSportFilter = new AnalysisFilterModel('', []);
-  currActivityTypeGroup: ActivityTypeGroup = 'allSportTypes';
-  currAggregationRange: AggregationRange = 'daily';
-
-  /** The record of the last answers. */
-  private data = WorkoutData.empty;
   private readonly loads = new Loads<WorkoutDataState>((s) => this.emit(s));
+
+  /** The full reload (first load and pull-to-refresh), after the comparison period is worked out anew. */
+  private readonly reloadSelection = this.loads.reload(() =>
+    this.loadSelection(withPreviousPeriod(this.state.selection)),
+  );
 
   constructor(
     private readonly workoutService: WorkoutDataServices,
@@ -187,104 +159,21 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
     private readonly quantities: QuantityFactory,
     private readonly dateTimes: DateTimeService = new DateTimeService(),
   ) {
-    super(WorkoutDataStates.initial());
-    this.fromDateTime = dateTimes.nowStartOfDay;
-    this.toDateTime = dateTimes.now;
-    this.previousFromDateTime = dateTimes.now;
-    this.previousToDateTime = dateTimes.now;
-  }
-
-  get currSports(): Sports | null {
-    return this.data.totals.currSports;
-  }
-  get previousSports(): Sports | null {
-    return this.data.totals.previousSports;
-  }
-  get currWorkloads(): Workloads | null {
-    return this.data.totals.currWorkloads;
-  }
-  get previousWorkloads(): Workloads | null {
-    return this.data.totals.previousWorkloads;
-  }
-  get workloadTotalData(): TotalData {
-    return this.data.totals.workload;
-  }
-  get timeTotalData(): TotalData {
-    return this.data.totals.time;
-  }
-  get distanceTotalData(): TotalData {
-    return this.data.totals.distance;
-  }
-  get elevationGainTotalData(): TotalData {
-    return this.data.totals.elevationGain;
-  }
-  get maxHeartRateTotalData(): TotalData {
-    return this.data.totals.maxHeartRate;
-  }
-  get maxVelocityCyclingTotalData(): TotalData {
-    return this.data.totals.maxVelocityCycling;
-  }
-  get maxVelocityRunningTotalData(): TotalData {
-    return this.data.totals.maxVelocityRunning;
-  }
-  get averageHeartRateTotalData(): TotalData {
-    return this.data.totals.averageHeartRate;
-  }
-  get averageVelocityCyclingTotalData(): TotalData {
-    return this.data.totals.averageVelocityCycling;
-  }
-  get averageVelocityRunningTotalData(): TotalData {
-    return this.data.totals.averageVelocityRunning;
-  }
-  get workloadChartsData(): ChartsPair {
-    return this.data.charts.workload;
-  }
-  get timeChartsData(): ChartsPair {
-    return this.data.charts.time;
-  }
-  get distanceChartsData(): ChartsPair {
-    return this.data.charts.distance;
-  }
-  get velocityCyclingChartsData(): ChartsPair {
-    return this.data.charts.velocityCycling;
-  }
-  get velocityRunningChartsData(): ChartsPair {
-    return this.data.charts.velocityRunning;
-  }
-  get velocityChartsData(): ChartsPair {
-    return this.data.charts.velocity;
-  }
-  get heartRateChartsData(): ChartsPair {
-    return this.data.charts.heartRate;
-  }
-  get elevationGainChartsData(): readonly ChartData[] {
-    return this.data.charts.elevationGain;
-  }
-  get activityCountChartsData(): readonly ChartData[] {
-    return this.data.charts.activityCount;
+    super(WorkoutDataStates.initial(startSelection(dateTimes.now)));
   }
 
   // ---- selection ---------------------------------------------------------------------------------------
 
-  /** The period of the range that ends now, and all sport types. */
+  /** The period of the range that ends now, and all sport types (no new state when nothing changes). */
   defineCurrentFilters(): void {
-    this.setFromDateTime();
-    this.currSportFilter = new AnalysisFilterModel(
-      activityTypeGroupName(),
-      ActivityTypeGroups.getInitialActivityTypeItems(this.currActivityTypeGroup),
-    );
-  }
-
-  private setFromDateTime(): void {
-    const period = periodEndingNow(this.currTimeRange, this.dateTimes.now);
-    this.fromDateTime = period.from;
-    this.toDateTime = period.to;
-  }
-
-  private setPreviousDates(): void {
-    const period = previousPeriod(this.currTimeRange, { from: this.fromDateTime, to: this.toDateTime });
-    this.previousFromDateTime = period.from;
-    this.previousToDateTime = period.to;
+    const selection = this.state.selection;
+    this.emit({
+      ...this.state,
+      selection: {
+        ...endingNow(selection, this.dateTimes.now),
+        currSportFilter: initialSportFilter(selection.currActivityTypeGroup),
+      },
+    });
   }
 
   /** Applies one choice of the filter bar and loads the totals and charts of the new selection. */
@@ -296,314 +185,163 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
       newActivityTypeGroup,
     }: { filters?: readonly string[] | null; newActivityTypeGroup?: ActivityTypeGroup | null } = {},
   ): Promise<void> {
-    this.emit(WorkoutDataStates.loading());
+    const { selection, data } = this.state;
+    this.emit(WorkoutDataStates.loading(selection, data));
+    let next: WorkoutDataSelection;
     switch (filterType) {
-      case 'timeRange':
-        this.currTimeRange = timeRangeFromName(title) ?? this.currTimeRange;
-        this.currAggregationRange = defaultAggregationRange(this.currTimeRange);
-        this.setFromDateTime();
-        this.setPreviousDates();
+      case 'timeRange': {
+        const range = timeRangeFromName(title) ?? selection.currTimeRange;
+        next = withPreviousPeriod(
+          endingNow(
+            { ...selection, currTimeRange: range, currAggregationRange: defaultAggregationRange(range) },
+            this.dateTimes.now,
+          ),
+        );
         break;
+      }
       case 'aggregationRange':
-        this.currAggregationRange = aggregationRangeFromName(title) ?? this.currAggregationRange;
+        next = {
+          ...selection,
+          currAggregationRange: aggregationRangeFromName(title) ?? selection.currAggregationRange,
+        };
         break;
       case 'sportType':
-        this.currSportFilter = new AnalysisFilterModel(title, filters ?? []);
-        this.currActivityTypeGroup = newActivityTypeGroup ?? 'allSportTypes';
+        next = {
+          ...selection,
+          currSportFilter: new AnalysisFilterModel(title, filters ?? []),
+          currActivityTypeGroup: newActivityTypeGroup ?? 'allSportTypes',
+        };
         break;
     }
-    this.emit(WorkoutDataStates.reloadFilters());
-    return this.loadSelection(this.loads.start());
+    this.emit(WorkoutDataStates.reloadFilters(next, data));
+    return this.loadSelection(next);
   }
 
   /** Moves the period one step back (`back`) or forward; range and step stay. */
   changeFilterNavigation(back: boolean): Promise<void> {
+    const selection = this.state.selection;
     const period = stepPeriod(
-      this.currTimeRange,
-      { from: this.fromDateTime, to: this.toDateTime },
+      selection.currTimeRange,
+      { from: selection.fromDateTime, to: selection.toDateTime },
       back,
       'wholeDays',
     );
-    this.fromDateTime = period.from;
-    this.toDateTime = period.to;
-    this.setPreviousDates();
-    return this.loadSelection(this.loads.start());
+    return this.loadSelection(
+      withPreviousPeriod({ ...selection, fromDateTime: period.from, toDateTime: period.to }),
+    );
   }
 
   // ---- loads -------------------------------------------------------------------------------------------
 
   /** The full reload (first load and pull-to-refresh). */
   fetchWorkoutData(): Promise<void> {
-    this.setPreviousDates();
-    return this.loadSelection(this.loads.start());
-  }
-
-  /** The totals, then the series of the selection, under one ticket. */
-  private async loadSelection(ticket: LoadTicket): Promise<void> {
-    await this.loadTotals(ticket);
-    if (this.currActivityTypeGroup === 'allSportTypes') await this.loadAllCharts(ticket);
-    else await this.loadCustomCharts(ticket, this.currActivityTypeGroup);
-  }
-
-  // One part of the selection on its own: replaced by the next selection, it replaces none itself.
-  fetchTotalWorkoutData(): Promise<void> {
-    return this.loadTotals(this.loads.beside());
-  }
-
-  fetchWorkoutDataCharts(): Promise<void> {
-    return this.loadAllCharts(this.loads.beside());
-  }
-
-  fetchCustomWorkoutDataCharts(group: ActivityTypeGroup): Promise<void> {
-    return this.loadCustomCharts(this.loads.beside(), group);
+    return this.reloadSelection();
   }
 
   /**
-   * Emits `loading`, runs the call and, while the ticket is current, shows the data `show` makes of the
-   * answer in the state `state` gives, or reports the error. A load overtaken before it starts does
-   * nothing.
+   * The totals, then the series of `selection`, whose first state puts it on the chips. A failed totals
+   * load still loads the series; a load replaced by a newer one ends there.
    */
-  private async load<T>(
-    ticket: LoadTicket,
-    call: () => Promise<Either<string, T>>,
-    show: (value: T) => WorkoutData,
-    state: (data: WorkoutData) => WorkoutDataState,
-  ): Promise<void> {
-    if (!ticket.current) return;
-    this.emit(WorkoutDataStates.loading());
-    const result = await attempt(call);
-    if (!ticket.current) return;
-    if (result.isLeft) {
-      this.emit(WorkoutDataStates.error(result.value));
-      return;
-    }
-    this.data = show(result.value);
-    this.emit(state(this.data));
+  private async loadSelection(selection: WorkoutDataSelection): Promise<void> {
+    if ((await this.loadTotals(selection)) === null) return;
+    const group = selection.currActivityTypeGroup;
+    if (group === 'allSportTypes') await this.loadAllCharts(selection);
+    else await this.loadCustomCharts(selection, group);
   }
 
-  private selectedActivityTypes(group: ActivityTypeGroup) {
-    return ActivityTypeGroups.getActivityTypeList(group, this.currSportFilter.title);
+  // One part of the current selection on its own.
+  async fetchTotalWorkoutData(): Promise<void> {
+    await this.loadTotals(this.state.selection);
   }
 
-  private loadTotals(ticket: LoadTicket): Promise<void> {
-    const group = this.currActivityTypeGroup;
-    return this.load(
-      ticket,
-      () =>
-        this.workoutService.getTotalWorkoutData(
-          group === 'allSportTypes' ? null : this.selectedActivityTypes(group),
-          this.fromDateTime,
-          this.toDateTime,
-          this.previousFromDateTime,
-          getEndOfDay(this.previousToDateTime.toLocal()),
-        ),
-      (result) => this.data.withTotals(this.totalsOf(result)),
-      WorkoutDataStates.success,
-    );
+  async fetchWorkoutDataCharts(): Promise<void> {
+    await this.loadAllCharts(this.state.selection);
   }
 
-  private totalsOf(result: MetaDataStatistics$Query | null): WorkoutTotals {
-    const cur = result?.current?.sports ?? null;
-    const prev = result?.previous?.sports ?? null;
-    const currWorkloads = result?.current?.workload ?? null;
-    const previousWorkloads = result?.previous?.workload ?? null;
-    const f = this.quantities;
-    const total = (
-      type: AggregationType,
-      current: StatisticsSeries,
-      previous: StatisticsSeries,
-      convert?: (v: number) => number,
-    ) =>
-      TotalData.getData(
-        type,
-        totalPoints(current),
-        false,
-        totalPoints(previous),
-        convert ? { formattedValue: convert } : {},
-      );
-    const heartRate = (v: number) => f.heartRate(v).getValue();
-    const cycling = (v: number) => f.velocityFromBackend(v).getValue('cycling');
-    const running = (v: number) => f.velocityFromBackend(v).getValue('running');
+  async fetchCustomWorkoutDataCharts(group: ActivityTypeGroup): Promise<void> {
+    await this.loadCustomCharts(this.state.selection, group);
+  }
+
+  /**
+   * The states of one load of `selection`: `loading`, then the data `show` makes of the answer in the
+   * state `done` gives, or the error; each with the data of the answers before.
+   */
+  private statesOf<T>(
+    selection: WorkoutDataSelection,
+    show: (value: T, data: WorkoutData) => WorkoutData,
+    done: (selection: WorkoutDataSelection, data: WorkoutData) => WorkoutDataState,
+  ): LoadStates<WorkoutDataState, string, T> {
     return {
-      currSports: cur,
-      previousSports: prev,
-      currWorkloads,
-      previousWorkloads,
-      workload: total('sum', currWorkloads?.load, previousWorkloads?.load),
-      distance: total('sum', cur?.distance, prev?.distance, (v) =>
-        f.distanceFromBackend(v).getValueInUnit('km'),
-      ),
-      elevationGain: total('sum', cur?.elevationGain, prev?.elevationGain, (v) =>
-        f.elevationFromBackend(v).getValueInUnit('m'),
-      ),
-      maxHeartRate: total('max', cur?.maxHr, prev?.maxHr, heartRate),
-      maxVelocityCycling: total('max', cur?.maxSpeed, prev?.maxSpeed, cycling),
-      maxVelocityRunning: total('max', cur?.maxSpeed, prev?.maxSpeed, running),
-      time: total('sum', cur?.time, prev?.time, (v) => f.durationFromBackend(v).getValueInUnit('h')),
-      averageVelocityCycling: total('average', cur?.averageSpeed, prev?.averageSpeed, cycling),
-      averageVelocityRunning: total('average', cur?.averageSpeed, prev?.averageSpeed, running),
-      averageHeartRate: total('average', cur?.averageHr, prev?.averageHr, heartRate),
+      loading: () => WorkoutDataStates.loading(selection, this.state.data),
+      success: (value) => done(selection, show(value, this.state.data)),
+      error: (message) => WorkoutDataStates.error(message, selection, this.state.data),
     };
   }
 
-  private loadAllCharts(ticket: LoadTicket): Promise<void> {
-    return this.load(
-      ticket,
+  private activityTypesOf(selection: WorkoutDataSelection, group: ActivityTypeGroup) {
+    return ActivityTypeGroups.getActivityTypeList(group, selection.currSportFilter.title);
+  }
+
+  private loadTotals(selection: WorkoutDataSelection): Promise<Either<string, unknown> | null> {
+    const group = selection.currActivityTypeGroup;
+    return this.loads.load(
       () =>
-        this.workoutService.getAllWorkoutDataCharts(
-          this.fromDateTime,
-          this.toDateTime,
-          this.analysis.getStatisticStepFromAggregationRange(this.currAggregationRange),
+        attempt(() =>
+          this.workoutService.getTotalWorkoutData(
+            group === 'allSportTypes' ? null : this.activityTypesOf(selection, group),
+            selection.fromDateTime,
+            selection.toDateTime,
+            selection.previousFromDateTime,
+            getEndOfDay(selection.previousToDateTime.toLocal()),
+          ),
         ),
-      (result) => this.data.withCharts(this.allChartsOf(result)),
-      WorkoutDataStates.reloadCharts,
+      this.statesOf(
+        selection,
+        (result, data) => data.withTotals(totalsOf(result, this.quantities)),
+        WorkoutDataStates.success,
+      ),
     );
   }
 
-  private allChartsOf(result: WorkoutStatistics$Query | null): Partial<WorkoutCharts> {
-    const A = this.analysis;
-    const cycling = result?.cycling?.sports;
-    const running = result?.running?.sports;
-    return {
-      workload: [A.setWorkloadChartsData(false, result), A.setWorkloadChartsData(true, result)],
-      time: [A.setTimeChartsData(false, result), A.setTimeChartsData(true, result)],
-      distance: [A.setDistanceChartsData(false, result), A.setDistanceChartsData(true, result)],
-      elevationGain: A.setElevationGainChartsData(result),
-      activityCount: A.setActivityCountChartsData(result),
-      velocityCycling: toPair(
-        A.setCustomVelocityDataCharts('biking', [cycling?.averageSpeed, cycling?.maxSpeed], {
-          title: t('cycling'),
-        }),
-      ),
-      velocityRunning: toPair(
-        A.setCustomVelocityDataCharts('running', [running?.averageSpeed, running?.maxSpeed], {
-          title: t('running'),
-        }),
-      ),
-      heartRate: [A.setHeartRateChartsData(true, result), A.setHeartRateChartsData(false, result)],
-    };
-  }
-
-  private loadCustomCharts(ticket: LoadTicket, group: ActivityTypeGroup): Promise<void> {
-    return this.load(
-      ticket,
+  private loadAllCharts(selection: WorkoutDataSelection): Promise<unknown> {
+    return this.loads.load(
       () =>
-        this.workoutService.getCustomWorkoutDataCharts(
-          this.selectedActivityTypes(group),
-          this.fromDateTime,
-          this.toDateTime,
-          this.analysis.getStatisticStepFromAggregationRange(this.currAggregationRange),
+        attempt(() =>
+          this.workoutService.getAllWorkoutDataCharts(
+            selection.fromDateTime,
+            selection.toDateTime,
+            this.analysis.getStatisticStepFromAggregationRange(selection.currAggregationRange),
+          ),
         ),
-      (result) => this.data.withCharts(this.customChartsOf(result, group)),
-      WorkoutDataStates.reloadCharts,
+      this.statesOf(
+        selection,
+        (result, data) => data.withCharts(allChartsOf(result, this.analysis)),
+        WorkoutDataStates.reloadCharts,
+      ),
     );
   }
 
-  private customChartsOf(
-    result: WorkoutStatisticsCustom$Query | null,
-    group: ActivityTypeGroup,
-  ): Partial<WorkoutCharts> {
-    const A = this.analysis;
-    const sports = result?.custom?.sports;
-    const workload = result?.custom?.workload;
-    return {
-      workload: toPair(
-        A.setCustomWorkoutDataCharts(WorkoutDataColors.customWorkload, [
-          workload?.load,
-          workload?.loadAverage,
-        ]),
+  private loadCustomCharts(selection: WorkoutDataSelection, group: ActivityTypeGroup): Promise<unknown> {
+    return this.loads.load(
+      () =>
+        attempt(() =>
+          this.workoutService.getCustomWorkoutDataCharts(
+            this.activityTypesOf(selection, group),
+            selection.fromDateTime,
+            selection.toDateTime,
+            this.analysis.getStatisticStepFromAggregationRange(selection.currAggregationRange),
+          ),
+        ),
+      this.statesOf(
+        selection,
+        (result, data) => data.withCharts(customChartsOf(result, group, this.analysis)),
+        WorkoutDataStates.reloadCharts,
       ),
-      time: toPair(A.setCustomTimeDataCharts([sports?.time, sports?.timeAverage])),
-      distance: toPair(A.setCustomDistanceDataCharts([sports?.distance, sports?.distanceAverage])),
-      elevationGain:
-        A.setCustomWorkoutDataCharts(WorkoutDataColors.customElevation, [sports?.elevationGain], {
-          unit: 'm',
-        })[0] ?? [],
-      activityCount:
-        A.setCustomWorkoutDataCharts(WorkoutDataColors.customActivityCount, [sports?.activitiesCount])[0] ??
-        [],
-      velocity: toPair(
-        A.setCustomVelocityDataCharts(isRunningGroup(group) ? 'running' : 'biking', [
-          sports?.averageSpeed,
-          sports?.maxSpeed,
-        ]),
-      ),
-      heartRate: toPair(
-        A.setCustomWorkoutDataCharts(WorkoutDataColors.customHeartRate, [sports?.averageHr, sports?.maxHr], {
-          unit: t('bpm'),
-        }),
-      ),
-    };
-  }
-
-  // ---- lookups of the screen ---------------------------------------------------------------------------
-
-  /** The series list to draw for a metric and its card's filter index. */
-  getCurrChartsData(type: WorkoutChartDataType, index: number): readonly ChartData[] {
-    const i = index === 1 ? 1 : 0;
-    switch (type) {
-      case 'workload':
-        return this.workloadChartsData[i];
-      case 'time':
-        return this.timeChartsData[i];
-      case 'distance':
-        return this.distanceChartsData[i];
-      case 'elevationGain':
-        return this.elevationGainChartsData;
-      case 'activityCount':
-        return this.activityCountChartsData;
-      case 'velocityCycling':
-        return this.velocityCyclingChartsData[i];
-      case 'velocityRunning':
-        return this.velocityRunningChartsData[i];
-      case 'velocity':
-        return this.velocityChartsData[i];
-      case 'heartRate':
-        return this.heartRateChartsData[i];
-    }
-  }
-
-  getMaxValueOfChartType(type: WorkoutChartDataType): number | undefined {
-    switch (type) {
-      case 'velocityCycling':
-        return this.maxVelocityCyclingTotalData.totalValue;
-      case 'velocityRunning':
-        return this.maxVelocityRunningTotalData.totalValue;
-      case 'velocity':
-        return isRunningGroup(this.currActivityTypeGroup)
-          ? this.maxVelocityRunningTotalData.totalValue
-          : this.maxVelocityCyclingTotalData.totalValue;
-      case 'heartRate':
-        return this.maxHeartRateTotalData.totalValue;
-      default:
-        return undefined;
-    }
-  }
-
-  getAverageValueOfChartType(type: WorkoutChartDataType): number | undefined {
-    switch (type) {
-      case 'velocityCycling':
-        return this.averageVelocityCyclingTotalData.totalValue;
-      case 'velocityRunning':
-        return this.averageVelocityRunningTotalData.totalValue;
-      case 'velocity':
-        return isRunningGroup(this.currActivityTypeGroup)
-          ? this.averageVelocityRunningTotalData.totalValue
-          : this.averageVelocityCyclingTotalData.totalValue;
-      case 'heartRate':
-        return this.averageHeartRateTotalData.totalValue;
-      default:
-        return undefined;
-    }
+    );
   }
 
   /** Today's and yesterday's workload figures for the share image; none on an error. Emits nothing. */
   getShareStatistics(): Promise<ShareImprovementStatistics$Query | null> {
     return getShareStatistics(this.workoutService);
   }
-}
-
-/** The first two lists of a builder's result as a pair (a missing list is empty). */
-function toPair(lists: readonly ChartData[][]): ChartsPair {
-  return [lists[0] ?? [], lists[1] ?? []];
 }

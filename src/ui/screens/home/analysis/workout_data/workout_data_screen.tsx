@@ -2,6 +2,12 @@ import React from 'react';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
 import { useOwnedContainers } from '../../../../../bloc/owned_containers';
 import { t } from '../../../../../i18n/messages';
+import {
+  getAverageValueOfChartType,
+  getMaxValueOfChartType,
+  getTotalValueOfChartType,
+  isRunningGroup,
+} from '../../../../../models/analysis/workout_data';
 import { ChartService } from '../../../../../services/charts/chart_service';
 import { FromToFilterContainer } from '../../../../shared/analysis/from_to_filter_container';
 import { vantroSnackBar } from '../../../../shared/hints/vantro_hint';
@@ -28,18 +34,12 @@ export function WorkoutDataScreen({ create }: { create: () => WorkoutDataCubit }
 
 function WorkoutDataBody() {
   const cubit = useCubit(WorkoutDataCubit);
-  useCubitState(cubit);
+  const { selection, data } = useCubitState(cubit);
   useCubitListener(cubit, (s) => {
     if (s.kind === 'error') vantroSnackBar(s.message);
   });
-  const group = cubit.currActivityTypeGroup;
-  const activityType = group === 'allRunning' || group === 'running' ? 'running' : 'biking';
-  const totals: Partial<Record<string, number>> = {
-    workload: cubit.workloadTotalData.totalValue,
-    time: cubit.timeTotalData.totalValue,
-    distance: cubit.distanceTotalData.totalValue,
-    elevationGain: cubit.elevationGainTotalData.totalValue,
-  };
+  const group = selection.currActivityTypeGroup;
+  const activityType = isRunningGroup(group) ? 'running' : 'biking';
   return (
     <AnalysisPage
       title={t('workoutData')}
@@ -47,7 +47,7 @@ function WorkoutDataBody() {
       onRefresh={() => cubit.fetchWorkoutData()}
       filters={
         <SportTimeStepFilters
-          selection={cubit}
+          selection={selection}
           onChange={(title, filterType, sport) =>
             void cubit.changeFilter(title, filterType, {
               ...(sport ? { filters: sport.items, newActivityTypeGroup: sport.group } : {}),
@@ -57,8 +57,8 @@ function WorkoutDataBody() {
       }
       footer={
         <FromToFilterContainer
-          fromDate={cubit.fromDateTime}
-          toDate={cubit.toDateTime}
+          fromDate={selection.fromDateTime}
+          toDate={selection.toDateTime}
           onArrowTap={(back) => void cubit.changeFilterNavigation(back)}
         />
       }
@@ -68,9 +68,9 @@ function WorkoutDataBody() {
           key={`${group}-${type}`}
           chartDataType={type}
           activityType={activityType}
-          maxValue={cubit.getMaxValueOfChartType(type)}
-          averageValue={cubit.getAverageValueOfChartType(type)}
-          totalValue={totals[type]}
+          maxValue={getMaxValueOfChartType(data.totals, type, group)}
+          averageValue={getAverageValueOfChartType(data.totals, type, group)}
+          totalValue={getTotalValueOfChartType(data.totals, type)}
         />
       ))}
     </AnalysisPage>
