@@ -3,7 +3,7 @@
  * (a path per service), for `npm start` and the browser tests. Each request is executed with graphql-js
  * against the service's SDL, so a document the real back end would refuse fails here too.
  *
- * Test hooks (JSON in and out; see "Browser tests" in the README):
+ * Test hooks (JSON in and out; see README.md beside this file):
  * - GET /__log: the request log. POST /__reset: clears the log, the state, the armed failures, the
  *   scenario switches and the set clock.
  * - GET/POST /__clock `{ "now": "2026-03-14T09:00:00" | null }`: the back end's clock (clock.ts).
