@@ -9,11 +9,12 @@ import { openToday } from './support/home_steps';
 
 test.use({ clock: '2026-03-14T09:00:00' });
 
-/** Presses the mouse at the top of `list`, drags it down past the refresh distance in steps and lets go. */
+/** Presses the mouse on `list` (standing at its top), drags it down past the refresh distance in steps and lets go. */
 async function pull(page: Page, list: Locator): Promise<void> {
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
-  const y = box.y + 20;
+  // Where a thumb rests, a third down the list: a notification bar may lie over the list's top.
+  const y = box.y + box.height / 3;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + 220, { steps: 12 });
@@ -149,18 +150,26 @@ test.describe('pieces of a page', () => {
       'refused, they leave their place empty and the page goes on; a later visit draws them',
       async ({ harness, page, refusal }) => {
         harness.allowConsoleErrors(/net::ERR_/);
-        await page.getByTestId('tab-AnalysisRouter').click();
-        await expect(page.getByTestId('analysis-screen')).toBeVisible();
-        await expect(page.getByTestId('last-trainings')).toBeVisible();
-        await expect(page.getByTestId('analysis-card-intensities')).toBeVisible();
-        await expect(page.getByTestId('vantro-pie-chart')).toHaveCount(0);
+        // The workout's intensity distribution draws its ring with the chart views loaded on first use.
+        await harness.pushRoute('WorkoutDetailsScreenRoute', { id: 'workout-run-linked' });
+        const dialog = page.getByTestId('finished-workout-dialog');
+        await expect(dialog).toBeVisible();
+        await dialog.getByTestId('options-save').click();
+        const distribution = page.getByTestId('intensity-distribution-pie');
+        await distribution.scrollIntoViewIfNeeded();
+        await expect(distribution.getByTestId('chart-unavailable')).toBeVisible();
+        await expect(distribution.locator('svg')).toHaveCount(0);
         await expect(page.getByTestId('page-load-failure')).toHaveCount(0);
+        await expect(page.getByTestId('summary-data-box')).toBeVisible();
         await harness.screenshot('refused');
 
         refusal.on = false;
-        const list = page.getByTestId('analysis-screen').getByTestId('pull-to-refresh');
-        await pull(page, list);
-        await expect(page.getByTestId('vantro-pie-chart')).toBeVisible();
+        await page.getByTestId('sliver-back').click();
+        await expect(page.getByTestId('summary-data-box')).toHaveCount(0);
+        await harness.pushRoute('WorkoutDetailsScreenRoute', { id: 'workout-run-linked' });
+        await distribution.scrollIntoViewIfNeeded();
+        await expect(distribution.locator('svg').first()).toBeVisible();
+        await expect(distribution.getByTestId('chart-unavailable')).toHaveCount(0);
       },
     );
   });

@@ -8,11 +8,12 @@ import { openToday } from './support/home_steps';
 
 test.use({ clock: '2024-01-17T10:00:00' });
 
-/** Presses the mouse at the top of `list`, drags it `distance` points down in steps and lets go. */
+/** Presses the mouse on `list` (standing at its top), drags it `distance` points down in steps and lets go. */
 async function pullWithMouse(page: Page, list: Locator, distance = 220): Promise<void> {
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
-  const y = box.y + 20;
+  // Where a thumb rests, a third down the list: a notification bar may lie over the list's top.
+  const y = box.y + box.height / 3;
   await page.mouse.move(x, y);
   await page.mouse.down();
   await page.mouse.move(x, y + distance, { steps: 12 });
@@ -23,7 +24,8 @@ async function pullWithMouse(page: Page, list: Locator, distance = 220): Promise
 async function pullWithFinger(page: Page, list: Locator, distance = 220): Promise<void> {
   const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
-  const y = box.y + 20;
+  // Where a thumb rests, a third down the list: a notification bar may lie over the list's top.
+  const y = box.y + box.height / 3;
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let i = 1; i <= 12; i++) {

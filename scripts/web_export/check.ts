@@ -26,24 +26,31 @@ export interface ExportFacts {
 
 /**
  * Packages that only the phone variants of the platform layers import (`native.ts`, `index.native.ts`,
- * `index.ios.ts`, `index.android.ts`): none of them belongs in the web build.
+ * `index.ios.ts`, `index.android.ts`, `*.native.ts`) and no other file of a layer: none of them belongs in
+ * the web build.
  */
 export function phoneOnlyPackages(): string[] {
   const platformDir = path.join(root, 'src', 'platform');
-  const found = new Set<string>();
+  const phone = new Set<string>();
+  const web = new Set<string>();
+  const isPhoneFile = (file: string) =>
+    /^(native|index\.(native|ios|android))\.ts$|\.native\.tsx?$/.test(file);
   for (const layer of readdirSync(platformDir, { withFileTypes: true })) {
     if (!layer.isDirectory()) continue;
-    for (const file of ['native.ts', 'index.native.ts', 'index.ios.ts', 'index.android.ts']) {
-      const p = path.join(platformDir, layer.name, file);
-      if (!existsSync(p)) continue;
-      for (const m of readFileSync(p, 'utf8').matchAll(/(?:from|require\()\s*'([^'.][^']*)'/g)) {
+    for (const file of readdirSync(path.join(platformDir, layer.name))) {
+      if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
+      const into = isPhoneFile(file) ? phone : web;
+      const text = readFileSync(path.join(platformDir, layer.name, file), 'utf8');
+      for (const m of text.matchAll(/(?:from|require\()\s*'([^'.][^']*)'/g)) {
         const spec = m[1];
         const pkg = spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0];
-        if (pkg !== 'react' && pkg !== 'react-native') found.add(pkg);
+        if (pkg !== 'react' && pkg !== 'react-native') into.add(pkg);
       }
     }
   }
-  return [...found].sort();
+  // A library that a web variant uses too (the time zone reads the calendar of the localisation library
+  // in every build) is not a phone SDK.
+  return [...phone].filter((p) => !web.has(p)).sort();
 }
 
 /** Phone SDKs the web build may still take on purpose, with the reason (none today). */

@@ -26,6 +26,7 @@ function lazyChart<P extends object>(
   const chart = lazyPiece<P>(async () => pick(await loadViews()), {
     name: 'chart',
     placeholder: (props) => <View style={box(props)} />,
+    fallback: (props) => <View style={box(props)} testID="chart-unavailable" />,
   });
   charts.push(chart as LazyPiece<never>);
   return chart;
