@@ -1,6 +1,7 @@
 /** The You tab and its settings pages, against the local back end. */
 import path from 'node:path';
 import { expect, test, type Harness } from './support/harness';
+import { openToday } from './support/home_steps';
 import type { Page } from '@playwright/test';
 
 const AVATAR = path.join(__dirname, 'fixtures', 'avatar.png');
@@ -78,6 +79,35 @@ test('the You tab shows the athlete, opens its pages and outside addresses, rese
   await harness.reload();
   await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 15_000 });
   await harness.screenshot('signed-out');
+});
+
+test("the You tab shows the running campaign's card, also once Today hid it, and it opens the campaigns", async ({
+  harness,
+  page,
+}) => {
+  await openToday(page);
+  const todays = page.getByTestId('invite-friends-card');
+  await expect(todays).toBeVisible();
+  await page.getByTestId('invite-friends-card-close').click();
+  await expect(page.getByText("Invite your friends from 'You' tab from now on.")).toBeVisible();
+  await expect(todays).toBeHidden();
+
+  await openYouTab(harness, page);
+  const card = page.getByTestId('you-screen').getByTestId('invite-friends-card');
+  await expect(card).toContainText('Train together in spring');
+  await expect(card).toContainText('Invite Friends');
+  await expect(card.getByTestId('invite-friends-card-close')).toHaveCount(0);
+  await harness.screenshot('invite-card');
+  await card.click();
+  await expect(page.getByTestId('campaigns-screen')).toBeVisible({ timeout: 15_000 });
+  // One request for the card's campaign in the signed-in area: the You tab reads what Today loaded (the
+  // campaigns page asks for its list on its own).
+  const cardRequests = (await harness.requestLog()).filter(
+    (r) =>
+      r.operationName === 'ActiveCampaigns' &&
+      (r.variables?.input as { paging: { perPage: number } | null }).paging?.perPage === 1,
+  );
+  expect(cardRequests).toHaveLength(1);
 });
 
 test('the profile editor suggests places, uploads a picked picture, keeps an edit whose save failed and deletes the account', async ({

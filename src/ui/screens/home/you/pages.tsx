@@ -6,6 +6,7 @@
  * of its own: each takes a long-lived one.
  * - YouScreen, EditProfileScreen, NotificationsScreen, PerformanceTypeScreen: take the process-wide HomeCubit
  *   (the profile and its saves) from the locator; YouScreenRoute loads the profile when nothing has yet.
+ *   YouScreen's invite-friends card reads InviteFriendsCubit, provided by home/intern_page.tsx.
  * - PerformanceDataScreen: takes PerformanceValueCubit (one per process, also provided at the root,
  *   src/app/app_state.tsx) to save, and reloads the profile through HomeCubit.
  * - ChangePasswordScreen, UnitSystemScreen, ThirdPartyConnectionsScreen: read ChangePasswordCubit,

@@ -7,7 +7,9 @@ import {
 import type { IntensityDistributions$Query$IntensityDistributions } from '../../../../generated/graphql/workout/workout_service.graphql';
 import { QuantityFactory } from '../../../../models/unit_system/quantity_factory';
 import type { UnitSystem } from '../../../../models/unit_system/unit_system';
+import { CubitProvider } from '../../../../bloc/hooks';
 import { PerformanceSettingsChangedEvent } from '../../../../services/changes';
+import { ReferralService } from '../../../../services/referral/referral_service';
 import { PerformanceValueCubit, type PerformanceValueState } from '../../../../state/performance_value_cubit';
 import { left, right } from '../../../../util/either';
 import { homeCubitFor } from '../../../../../test/support/home';
@@ -15,6 +17,7 @@ import { memoryPrefs } from '../../../../../test/support/memory_prefs';
 import { RecordingTransport } from '../../../../../test/support/recording_transport';
 import { renderScreen } from '../../../../../test/support/render_screen';
 import { HomeState, type HomeCubit } from '../home_cubit';
+import { InviteFriendsCubit } from '../invite_friends_cubit';
 import { genderOfSex, sexOfGender } from './edit_profile/gender_mapping';
 import { EditProfileScreen } from './edit_profile/edit_profile_screen';
 import { toggleNotification } from './notifications/notifications_screen';
@@ -82,7 +85,59 @@ function actions(overrides: Partial<YouActions> = {}): YouActions {
   };
 }
 
+/** The You tab inside the signed-in area's invite-friends container, over the given campaign answer. */
+async function renderYouTab(
+  campaigns: Parameters<RecordingTransport['answer']>[1] = { data: { activeCampaigns: [] } },
+  { hiddenOnToday = false } = {},
+) {
+  const setup = await home(new RecordingTransport().answer('ActiveCampaigns', campaigns));
+  if (hiddenOnToday) setup.prefs.hideInviteFriendsCampaign('spring');
+  const invite = new InviteFriendsCubit(new ReferralService(setup.transport), setup.prefs);
+  const acts = actions();
+  const view = await renderScreen(
+    <CubitProvider type={InviteFriendsCubit} cubit={invite}>
+      <YouScreen home={setup.home} actions={acts} />
+    </CubitProvider>,
+  );
+  return { ...setup, invite, acts, view };
+}
+
+const spring = {
+  id: 'spring',
+  start: new Date(Date.now() - 10 * 86_400_000).toISOString(),
+  end: new Date(Date.now() + 20 * 86_400_000).toISOString(),
+  title: 'Train together in spring',
+  description: null,
+  gracePeriodDays: 7,
+  imageURL: null,
+  mode: 'ACTIVE',
+  reward: 'A smart trainer',
+  statistics: { redemptions: 0, tickets: 0, reactivatableTickets: 0, reactivation: false },
+};
+
 describe('the You tab', () => {
+  it.each<[string, boolean, Parameters<RecordingTransport['answer']>[1], { hiddenOnToday?: boolean }]>([
+    ['a running campaign', true, { data: { activeCampaigns: [spring] } }, {}],
+    [
+      'a running campaign hidden on Today',
+      true,
+      { data: { activeCampaigns: [spring] } },
+      { hiddenOnToday: true },
+    ],
+    ['no running campaign', false, { data: { activeCampaigns: [] } }, {}],
+    ['a failed campaign load', false, { error: 'offline' }, {}],
+  ])('with %s shows the invite card: %p', async (_name, shown, answer, options) => {
+    const { transport, invite } = await renderYouTab(answer, options);
+    // The tab asks for the campaign itself when no other tab has yet.
+    await act(async () => undefined);
+    expect(transport.sent.filter((s) => s.operationName === 'ActiveCampaigns')).toHaveLength(1);
+    expect(invite.state.kind).not.toBe('loading');
+    expect(screen.queryByTestId('invite-friends-card') !== null).toBe(shown);
+    if (shown) expect(screen.getByText('Train together in spring')).toBeTruthy();
+    // The close button is Today's: the You tab's card cannot be hidden.
+    expect(screen.queryByTestId('invite-friends-card-close')).toBeNull();
+  });
+
   it.each([
     [{ forename: 'anna', surname: 'smith' }, 'AS'],
     [{ forename: '', surname: 'Smith' }, 'S'],
@@ -126,9 +181,7 @@ describe('the You tab', () => {
     ['Confirm', 1],
     ['Cancel', 0],
   ])('resets the tutorials when the question is answered with %p (%p times)', async (answer, times) => {
-    const { home: cubit } = await home();
-    const acts = actions();
-    await renderScreen(<YouScreen home={cubit} actions={acts} />);
+    const { acts } = await renderYouTab();
     fireEvent.press(screen.getByText('Reset tutorials'));
     await act(async () => fireEvent.press(await screen.findByText(answer)));
     expect(acts.resetTutorials).toHaveBeenCalledTimes(times);

@@ -1,4 +1,4 @@
-import React, { useRef, type ReactNode } from 'react';
+import React, { useRef } from 'react';
 import { useCubitListener, useCubitState } from '../../../../../bloc/hooks';
 import { t } from '../../../../../i18n/messages';
 import { EditProfileScreenRoute } from '../../../../../services/routes/typed_routes';
@@ -6,6 +6,7 @@ import { VNTRConfirmDialogue } from '../../../../shared/dialogues/alert_dialogue
 import { vantroSnackBar } from '../../../../shared/hints/vantro_hint';
 import { useRouteService } from '../../../../shared/navigation/route_service_context';
 import type { HomeCubit, HomeState } from '../../home_cubit';
+import { YouInviteFriends } from './parts/you_invite_friends';
 import { YouView } from './you_view';
 import { youCards, type YouActions, type YouRow } from './you_rows';
 
@@ -22,20 +23,11 @@ export function cachedAvatar(
 }
 
 /**
- * The You tab: the athlete's picture and name, the invite-friends card, the settings, support and legal
- * entries, and the sign-out. It shows the home container's errors and goes to the splash screen once the
+ * The You tab: the athlete's picture and name, the invite-friends card (read from the signed-in area's
+ * InviteFriendsCubit), the settings, support and legal entries, and the sign-out. It shows the home container's errors and goes to the splash screen once the
  * account was deleted.
  */
-export function YouScreen({
-  home,
-  actions,
-  inviteFriends,
-}: {
-  home: HomeCubit;
-  actions: YouActions;
-  /** The invite-friends card while a campaign runs, else nothing. */
-  inviteFriends?: ReactNode;
-}) {
+export function YouScreen({ home, actions }: { home: HomeCubit; actions: YouActions }) {
   const routes = useRouteService();
   const state = useCubitState(home);
   const cache = useRef<string | null>(null);
@@ -60,7 +52,7 @@ export function YouScreen({
       picture={cache.current}
       cards={youCards(home.profile)}
       loading={state.kind === 'loading'}
-      inviteFriends={inviteFriends}
+      inviteFriends={<YouInviteFriends />}
       onAvatar={() => void routes.push(new EditProfileScreenRoute({ profile: home.profile }))}
       onRow={tap}
       onSignOut={() => void signOut(actions)}
