@@ -279,3 +279,34 @@ test('the editor: rescheduling, cancelling with edits, saving', async ({ harness
   );
   await harness.screenshot('saved');
 });
+
+test('the editor opened while its load fails shows the error and Retry, and Retry loads the week', async ({
+  harness,
+  page,
+}) => {
+  await openWeek(page);
+  await harness.failNext('applyOperations', 'network');
+  await page.getByTestId('calendar-edit').click();
+  const failed = page.getByTestId('week-edit-load-error');
+  await expect(failed).toBeVisible({ timeout: 20_000 });
+  await expect(failed).toContainText('Something went wrong');
+  // A failure, not an empty week.
+  await expect(page.getByText('No editable days in the current week.')).toHaveCount(0);
+  await expect(page.getByTestId('edit-day-today')).toHaveCount(0);
+  await harness.screenshot('load-failed');
+
+  await page.getByTestId('week-edit-load-error-button').click();
+  await expect(page.getByTestId('edit-day-today')).toBeInViewport({ timeout: 20_000 });
+  await editorIdle(page);
+  await expect(failed).toHaveCount(0);
+  const previews = (await harness.requestLog()).filter(
+    (r) =>
+      r.operationName === 'applyOperations' &&
+      Object.keys(filled((r.variables as { input: Input }).input)).join() !== 'displayRange',
+  );
+  expect(previews.map((r) => [filled((r.variables as { input: Input }).input), r.injected ?? null])).toEqual([
+    [{}, 'network'],
+    [{}, null],
+  ]);
+  await harness.screenshot('retried');
+});

@@ -25,7 +25,14 @@ import {
 } from './model/editable_day_element';
 import { assembleEditablePlan } from './model/editable_plan';
 import { Operations } from './model/operations';
-import { WeekEditCubit, WeekEditDataState, WeekEditEmptyState, type WeekEditState } from './week_edit_cubit';
+import {
+  WeekEditCubit,
+  WeekEditDataState,
+  WeekEditEmptyState,
+  WeekEditInitialState,
+  WeekEditLoadErrorState,
+  type WeekEditState,
+} from './week_edit_cubit';
 
 const NOW = DateTime.local(2024, 3, 13, 9, 30); // a Wednesday
 const MONDAY = DateTime.local(2024, 3, 11, 12);
@@ -263,12 +270,39 @@ describe('WeekEditCubit', () => {
     expect([cubit.state.operations.operations, cubit.state.operations.index]).toEqual([[], -1]);
   });
 
-  it('shows the empty state when the first load fails, keeping the edit going without workouts otherwise', async () => {
-    const failed = setup();
-    failed.transport.answer('applyOperations', rejected('UNKNOWN'));
-    await failed.cubit.fetchData();
-    expect(failed.cubit.state).toBeInstanceOf(WeekEditEmptyState);
+  it.each([
+    ['refused', 'an error', rejected('UNKNOWN'), WeekEditLoadErrorState],
+    ['not answered (no connection)', 'an error', { error: 'offline' }, WeekEditLoadErrorState],
+    [
+      'answered with an unreadable plan',
+      'an error',
+      { data: { applyOperations: { plan: null } } },
+      WeekEditLoadErrorState,
+    ],
+    ['answered without a plan', 'no week to edit', { data: { applyOperations: null } }, WeekEditEmptyState],
+  ])(
+    'shows a first load that was %s as %s; Retry loads it after an error',
+    async (_name, _shown, answer, shown) => {
+      const { transport, cubit, states } = setup();
+      transport.answer('applyOperations', answer).answer('applyOperations', { data: previewData(planA) });
+      await cubit.fetchData();
+      expect(cubit.state).toBeInstanceOf(shown);
+      states.length = 0;
+      await cubit.retry();
+      if (shown === WeekEditEmptyState) {
+        // Nothing to try again: the back end said there is no week to edit.
+        expect(states).toEqual([]);
+        return;
+      }
+      // Back to loading, then the plan, as in a new editor.
+      expect(states.map((s) => s.constructor)).toEqual([WeekEditInitialState, WeekEditDataState]);
+      expect(data(cubit.state).isInitial).toBe(true);
+      expect(data(cubit.state).plan.getExercise('A')).not.toBeNull();
+      expect(transport.sent.filter((s) => s.operationName === 'activitiesPreview')).toHaveLength(2);
+    },
+  );
 
+  it('goes on without workouts when only their load fails', async () => {
     const offline = setup();
     offline.transport.answer('applyOperations', { data: previewData(planA) });
     offline.transport.answer('activitiesPreview', { error: 'offline' });

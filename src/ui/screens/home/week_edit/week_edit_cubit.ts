@@ -40,8 +40,18 @@ export abstract class WeekEditState {
 /** Created; the first answer has not arrived. */
 export class WeekEditInitialState extends WeekEditState {}
 
-/** The first answer failed: there is nothing to edit. */
+/** The first answer held no plan: there is nothing to edit. */
 export class WeekEditEmptyState extends WeekEditState {}
+
+/** The first load failed (the back end refused it or could not be reached): `retry` loads again. */
+export class WeekEditLoadErrorState extends WeekEditState {
+  constructor(
+    operations: Operations,
+    readonly errorCode: string,
+  ) {
+    super(operations);
+  }
+}
 
 /** An answer is shown; `loading` while the next request runs; `errorCode` only in the state of a failure. */
 export class WeekEditDataState extends WeekEditState {
@@ -78,14 +88,20 @@ export class WeekEditDataState extends WeekEditState {
 
 type PlanAnswer = Either<GraphQLErrorWrapper, EditablePlanFragmentMixin>;
 
-/** The answer's plan, or the unknown error when the answer carries none. */
+/**
+ * The error of an answer that arrived without a plan (told apart by identity from a failed request): on
+ * the first load it means there is no week to edit, not that the load failed.
+ */
+const noPlanInAnswer = GraphQLErrorWrapper.unknown();
+
+/** The answer's plan, or the no-plan error when the answer carries none. */
 function planOf<T>(
   result: Either<GraphQLErrorWrapper, T | null>,
   plan: (r: T) => EditablePlanFragmentMixin | null | undefined,
 ): PlanAnswer {
   if (result.isLeft) return result;
   const p = result.value ? plan(result.value) : null;
-  return p ? right(p) : left(GraphQLErrorWrapper.unknown());
+  return p ? right(p) : left(noPlanInAnswer);
 }
 
 /**
@@ -132,6 +148,13 @@ export class WeekEditCubit extends Cubit<WeekEditState> {
   /** The first load: a preview of no operations. */
   fetchData(): Promise<GraphQLErrorWrapper | null> {
     return this.applyOperations(true);
+  }
+
+  /** After a failed first load: loads again, from the state of a new editor (nothing else is kept). */
+  async retry(): Promise<GraphQLErrorWrapper | null> {
+    if (!(this.state instanceof WeekEditLoadErrorState)) return null;
+    this.emit(new WeekEditInitialState(this.ops));
+    return this.fetchData();
   }
 
   /**
@@ -219,8 +242,11 @@ export class WeekEditCubit extends Cubit<WeekEditState> {
       const plan = assembleEditablePlan(current.plan.plan, current.workouts, this.now());
       this.ops.popIfPossible();
       this.emit(current.copyWith({ plan, operations: this.ops, loading: false, errorCode: error.code }));
-    } else {
+    } else if (error === noPlanInAnswer) {
       this.emit(new WeekEditEmptyState(this.ops));
+    } else {
+      // The first load failed: an error the athlete can retry, not an empty week.
+      this.emit(new WeekEditLoadErrorState(this.ops, error.code));
     }
   }
 

@@ -19,6 +19,7 @@ import {
   WeekEditDataState,
   WeekEditEmptyState,
   WeekEditInitialState,
+  WeekEditLoadErrorState,
   type WeekEditState,
 } from './week_edit_cubit';
 import { WeekEditDragCubit } from './week_edit_drag_cubit';
@@ -48,7 +49,11 @@ type Own = {
 };
 
 const isLocked = (s: WeekEditState) =>
-  !(s instanceof WeekEditEmptyState || (s instanceof WeekEditDataState && !s.loading));
+  !(
+    s instanceof WeekEditEmptyState ||
+    s instanceof WeekEditLoadErrorState ||
+    (s instanceof WeekEditDataState && !s.loading)
+  );
 
 /** A confirm dialogue's answer. */
 const confirmed = async (dialogue: ConstructorParameters<typeof VNTRConfirmDialogue>[0]) =>
@@ -170,6 +175,8 @@ function WeekEditScreenOf({
       onRedo={() => void cubit.redo()}
       onDone={() => void save()}
       plan={data?.plan ?? null}
+      loadFailed={state instanceof WeekEditLoadErrorState}
+      onRetry={() => void cubit.retry()}
       list={list}
       row={{
         feelingFactor,

@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
+import { t } from '../../../../i18n/messages';
+import { ErrorRetryView } from '../../../shared/indicators/error_retry_view';
 import { useScreen } from '../../../shared/theme/use_insets';
 import { toRN, VantroColors } from '../../../shared/theme/vantro_colors';
 import type { EditableDayElement } from './model/editable_day_element';
@@ -16,6 +18,9 @@ export interface WeekEditViewProps extends WeekEditHeaderProps {
   readonly locked: boolean;
   /** The plan shown; none before the first answer or without an editable week. */
   readonly plan: EditablePlan | null;
+  /** The first load failed: the error and Retry take the list's place. */
+  readonly loadFailed: boolean;
+  readonly onRetry: () => void;
   readonly list: DayList;
   /** What every day is drawn with. */
   readonly row: DayRowProps;
@@ -39,6 +44,8 @@ export function WeekEditView(p: WeekEditViewProps) {
       <View style={{ flex: 1 }} onLayout={p.list.onListLayout}>
         {p.plan ? (
           <EditableDayList plan={p.plan} list={p.list} scrollEnabled={p.dragged === null} row={p.row} />
+        ) : p.loadFailed ? (
+          <ErrorRetryView message={t('error_unknown')} onRetry={p.onRetry} testID="week-edit-load-error" />
         ) : null}
       </View>
       {p.dragged ? <DragOverlay element={p.dragged.element} card={p.dragged.card} top={p.overlayY} /> : null}
