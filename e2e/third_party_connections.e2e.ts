@@ -45,3 +45,30 @@ test('the connections page lists import and export platforms; unlinking Strava s
   expect(removed.map((r) => r.variables)).toEqual([{ type: 'STRAVA' }]);
   await harness.screenshot('strava-unlinked');
 });
+
+test('a failed read of the platforms shows the error and Retry, no switch drawn off; Retry reads them', async ({
+  harness,
+  page,
+}) => {
+  await harness.failNext('TokenOauth', 'network');
+  await harness.pushRoute('ThirdPartyConnectionsScreenRoute');
+  const failed = page.getByTestId('third-party-connections-error');
+  await expect(failed).toBeVisible({ timeout: 15_000 });
+  await expect(failed).toContainText('Something went wrong');
+  await expect(page.getByTestId('provider-switch-strava')).toBeHidden();
+  await expect(page.getByTestId('strava-connect-button')).toBeHidden();
+  await harness.screenshot('failed');
+
+  await page.getByTestId('third-party-connections-error-button').click();
+  // The seeded athlete has Strava linked: the switch shows it once read.
+  await expect(page.getByTestId('provider-switch-strava')).toBeChecked({ timeout: 15_000 });
+  // The failed read of Strava, then every platform read again, one after the other.
+  const reads = async () =>
+    (await harness.requestLog())
+      .filter((r) => r.operationName === 'TokenOauth')
+      .map((r) => r.injected ?? null);
+  await expect.poll(reads, { timeout: 15_000 }).toEqual(['network', ...Array(11).fill(null)]);
+  await expect(page.getByTestId('third-party-connections-loading')).toHaveCount(0);
+  await expect(failed).toHaveCount(0);
+  await harness.screenshot('retried');
+});

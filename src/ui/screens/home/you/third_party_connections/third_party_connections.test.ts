@@ -4,7 +4,7 @@ import {
   PARTNER_PAGE,
   settle,
 } from '../../../../../../test/support/provider_connections';
-import { ThirdPartyConnectionsCubit } from './third_party_connections_cubit';
+import { ThirdPartyConnectionsCubit, ThirdPartyConnectionsState } from './third_party_connections_cubit';
 
 async function setUp(linked: string[] = [], page?: string) {
   const s = await providerConnectionsSetUp(linked, page);
@@ -48,13 +48,38 @@ describe('ThirdPartyConnectionsCubit', () => {
     expect(s.cubit.exportMap.get('garminTraining')).toBe(true);
   });
 
-  it('counts a failed query as not linked and still lists the rest', async () => {
-    const s = await setUp(['WAHOO']);
-    s.transport.answer('TokenOauth', { error: 'offline' });
-    await s.cubit.initialSetProviders();
-    expect(s.cubit.importMap.get('strava')).toBe(false);
-    expect(tokenQueries(s)).toHaveLength(11);
-  });
+  it.each([
+    ['the first', 'strava', 1],
+    ['a later', 'garminTraining', 8],
+  ])(
+    'ends in the load error when %s query (%s) fails, never listing a platform as unlinked; Retry reads all again',
+    async (_which, failing, queriesBeforeError) => {
+      const s = await setUp(['STRAVA', 'GARMIN_TRAINING']);
+      const fetch = s.deps.service.fetchProviderByType.bind(s.deps.service);
+      let down = true;
+      jest.spyOn(s.deps.service, 'fetchProviderByType').mockImplementation(async (onError, onDone, type) => {
+        if (down && type === failing) {
+          onError('The connection was lost.');
+          return false;
+        }
+        return fetch(onError, onDone, type);
+      });
+      await s.cubit.initialSetProviders();
+      expect(s.cubit.state).toEqual(ThirdPartyConnectionsState.loadError('The connection was lost.'));
+      // The reads stop at the failure: the list is not drawn from what could not be read.
+      expect(tokenQueries(s)).toHaveLength(queriesBeforeError - 1);
+      expect(s.states).not.toContain('error');
+
+      down = false;
+      s.states.length = 0;
+      await s.cubit.initialSetProviders();
+      expect(s.states.at(-1)).toBe('success');
+      expect([s.cubit.importMap.get('strava'), s.cubit.exportMap.get('garminTraining')]).toEqual([
+        true,
+        true,
+      ]);
+    },
+  );
 
   it('links a platform: the page completes, the platform is read again and the link recorded', async () => {
     const s = await setUp();

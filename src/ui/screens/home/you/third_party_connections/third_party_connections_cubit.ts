@@ -1,6 +1,9 @@
 import { withText } from '../../../../../bloc/state_text';
 import type { ConnectionType, ProviderConnectionType } from '../../../../../models/connections/connections';
-import type { ProviderConnectionsDeps } from '../../../../../services/provider/provider_connections';
+import type {
+  ConnectionEvents,
+  ProviderConnectionsDeps,
+} from '../../../../../services/provider/provider_connections';
 import { ProviderConnectionsCubit } from '../../../../../state/provider_connections_cubit';
 
 export type ThirdPartyConnectionsState =
@@ -8,6 +11,8 @@ export type ThirdPartyConnectionsState =
   | { readonly kind: 'loading' }
   | { readonly kind: 'switcherLoading' }
   | { readonly kind: 'error'; readonly errorMessage: string }
+  /** Reading the platforms when the page opened failed: no list (its switches would be guesses). */
+  | { readonly kind: 'loadError'; readonly errorMessage: string }
   | { readonly kind: 'success' }
   | { readonly kind: 'reloadProvidersState' };
 
@@ -24,6 +29,11 @@ export const ThirdPartyConnectionsState = {
     withText(
       { kind: 'error', errorMessage },
       `ThirdPartyConnectionsState.error(errorMessage: ${errorMessage})`,
+    ),
+  loadError: (errorMessage: string): ThirdPartyConnectionsState =>
+    withText(
+      { kind: 'loadError', errorMessage },
+      `ThirdPartyConnectionsState.loadError(errorMessage: ${errorMessage})`,
     ),
 };
 
@@ -42,13 +52,29 @@ export class ThirdPartyConnectionsCubit extends ProviderConnectionsCubit<ThirdPa
     });
   }
 
-  /** Lists the offered platforms and reads each one's link, imports first, one after the other. */
+  /**
+   * Lists the offered platforms and reads each one's link, imports first, one after the other. A read
+   * that fails ends it in `loadError`: a platform whose link is not known is not shown as unlinked, and
+   * the page offers to read them all again.
+   */
   async initialSetProviders(): Promise<void> {
     await this.connections.resetToOffered();
+    const failure: { message: string | null } = { message: null };
+    const reading: ConnectionEvents = {
+      ...this.events,
+      failed: (message) => {
+        failure.message = message;
+      },
+    };
     for (const kind of ['import', 'export'] as const) {
       const map = kind === 'import' ? this.connections.importMap : this.connections.exportMap;
       for (const connection of [...map.keys()]) {
-        this.connections.set(connection, kind, await this.connections.read(connection, this.events));
+        const linked = await this.connections.read(connection, reading);
+        if (failure.message !== null) {
+          this.emit(ThirdPartyConnectionsState.loadError(failure.message));
+          return;
+        }
+        this.connections.set(connection, kind, linked);
       }
     }
     this.emit(ThirdPartyConnectionsState.success());

@@ -4,13 +4,17 @@ import { useCubit, useCubitState } from '../../../../../bloc/hooks';
 import { t } from '../../../../../i18n/messages';
 import type { ConnectionType, ProviderConnectionType } from '../../../../../models/connections/connections';
 import { VantroHint } from '../../../../shared/hints/vantro_hint';
+import { ErrorRetryView } from '../../../../shared/indicators/error_retry_view';
 import { VantroTabBar } from '../../../../shared/inputs/tab_bar';
 import { ProvidersListCard } from '../../../../shared/provider_connection/providers_list_card';
 import { VantroScaffold } from '../../../../shared/scaffolds/vantro_scaffold';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { ThirdPartyConnectionsCubit } from './third_party_connections_cubit';
 
-/** The partner platforms of the settings: each one's link is read when the page opens. */
+/**
+ * The partner platforms of the settings: each one's link is read when the page opens. When that fails the
+ * page shows the error and Retry instead of a list whose switches would not say what is linked.
+ */
 export function ThirdPartyConnectionsScreen() {
   const cubit = useCubit(ThirdPartyConnectionsCubit);
   const state = useCubitState(cubit);
@@ -18,6 +22,7 @@ export function ThirdPartyConnectionsScreen() {
     void cubit.initialSetProviders();
   }, [cubit]);
   const isSwitching = state.kind === 'switcherLoading';
+  const hidden = state.kind === 'loading' || state.kind === 'loadError';
   const card = (kind: ProviderConnectionType) => (
     <ProvidersListCard
       providers={kind === 'import' ? cubit.importMap : cubit.exportMap}
@@ -41,8 +46,15 @@ export function ThirdPartyConnectionsScreen() {
               <ActivityIndicator color={toRN(VantroColors.black)} testID="third-party-connections-loading" />
             </View>
           ) : null}
+          {state.kind === 'loadError' ? (
+            <ErrorRetryView
+              message={t('error_unknown')}
+              onRetry={() => void cubit.initialSetProviders()}
+              testID="third-party-connections-error"
+            />
+          ) : null}
           {/* Hidden rather than unmounted while a query runs, so the chosen tab stays chosen. */}
-          <ScrollView alwaysBounceVertical style={state.kind === 'loading' ? { display: 'none' } : undefined}>
+          <ScrollView alwaysBounceVertical style={hidden ? { display: 'none' } : undefined}>
             <VantroTabBar
               tabs={[
                 [
