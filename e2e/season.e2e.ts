@@ -87,6 +87,47 @@ test("a competition planned from the Season tab is saved with the plan's others"
   expect(tracked[0]).toContain('competition_distance: 42000,');
 });
 
+test('a competition whose save failed opens again as entered, and the retry sends exactly it', async ({
+  harness,
+  page,
+}) => {
+  await openSeason(page);
+  const openDialogue = async () => {
+    await page.getByTestId('season-add').click();
+    await page.getByText('Plan competition ...', { exact: true }).click();
+    await page.getByText('Plan Competition', { exact: true }).click();
+    await expect(page.getByText('Add competition to training plan')).toBeVisible();
+  };
+  await openDialogue();
+  await page.getByTestId('competition-name').fill('City Marathon');
+  await page.getByTestId('competition-distance-input').fill('42');
+  await harness.failNext('saveCoachPlanSettings', 'network');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('notification-bar-text')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('Competition added to plan')).toHaveCount(0);
+  await harness.screenshot('save-failed');
+
+  // The next add opens with what was entered.
+  await openDialogue();
+  await expect(page.getByTestId('competition-name')).toHaveValue('City Marathon');
+  await expect(page.getByTestId('competition-distance-input')).toHaveValue('42');
+  await harness.screenshot('kept-entry');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('Competition added to plan')).toBeVisible({ timeout: 15_000 });
+
+  const saves = (await harness.requestLog()).filter((r) => r.operationName === 'saveCoachPlanSettings');
+  expect(saves.map((r) => r.injected ?? null)).toEqual(['network', null]);
+  expect(saves[1].variables).toEqual(saves[0].variables);
+  type Competition = { title: string; segments: { distance: { value: number; unit: string } }[] };
+  const { competitions } = (saves[1].variables as { input: { competitions: Competition[] } }).input;
+  expect(competitions.at(-1)?.title).toBe('City Marathon');
+  expect(competitions.at(-1)?.segments.map((s) => s.distance)).toEqual([{ value: 42, unit: 'KILOMETER' }]);
+
+  // Saved, the next add starts empty again.
+  await openDialogue();
+  await expect(page.getByTestId('competition-name')).toHaveValue('');
+});
+
 test('season over: the tab shows the done figures and "Start new season"', async ({ harness, page }) => {
   await openToday(page);
   await harness.scenario('coach.season-over');

@@ -190,6 +190,7 @@ describe('SeasonOverViewCubit', () => {
         ['running', 'trailRunning', 'virtualRunning'],
       ],
       'running',
+      null,
     );
     const save = transport.sent.find((s) => s.operationName === 'saveCoachPlanSettings')!;
     const input = save.variables.input as {
@@ -247,6 +248,72 @@ describe('SeasonOverViewCubit', () => {
     await cubit.addCompetition(jest.fn(async () => null));
     await cubit.addCompetition(jest.fn(async () => ({ competitionInput: null })));
     expect(transport.sent.filter((s) => s.operationName === 'saveCoachPlanSettings')).toHaveLength(1);
+  });
+
+  describe('a competition whose save failed', () => {
+    const entered = () =>
+      CompetitionInput.fromJson({
+        title: 'City Marathon',
+        priority: 'A',
+        location: null,
+        segments: [
+          {
+            start: '2024-04-21T09:00:00.000',
+            end: '2024-04-21T09:00:00.000',
+            activityType: 'RUNNING',
+            distance: { value: 42.195, unit: 'KILOMETER' },
+            elevationMeters: 80,
+          },
+        ],
+      });
+
+    async function failedOnce() {
+      const s = setup();
+      s.transport.answer('coachSeason', { data: seasonJson() });
+      s.transport.answer('seasonStatistics', { value: { userStatistics: null } });
+      s.transport
+        .answer('saveCoachPlanSettings', { error: 'The connection was lost.' })
+        .answer('saveCoachPlanSettings', { value: { saveCoachPlanSettings: null } });
+      await s.cubit.getSeason();
+      await settle();
+      const added = entered();
+      await s.cubit.addCompetition(async () => ({ competitionInput: added }));
+      expect(s.cubit.state).toBeInstanceOf(SeasonOverviewAddCompetitionError);
+      return { ...s, added };
+    }
+
+    const saves = (t: RecordingTransport) =>
+      t.sent.filter((s) => s.operationName === 'saveCoachPlanSettings').map((s) => s.variables);
+
+    it('opens the next add with it, and that add sends exactly what the failed one sent', async () => {
+      const { cubit, transport, added } = await failedOnce();
+      expect(cubit.unsavedCompetition).toBe(added);
+      // The dialogue saved unchanged gives back what it was opened with.
+      const dialog = jest.fn(async (_g: unknown, _d: unknown, unsaved: CompetitionInput | null) => ({
+        competitionInput: unsaved,
+      }));
+      await cubit.addCompetition(dialog);
+      expect(dialog.mock.calls[0][2]).toBe(added);
+      const [failed, retried] = saves(transport);
+      expect(retried).toEqual(failed);
+      expect(cubit.unsavedCompetition).toBeNull();
+      expect(cubit.state).not.toBeInstanceOf(SeasonOverviewAddCompetitionError);
+    });
+
+    it.each([
+      [
+        'the dialogue is closed without a competition',
+        (c: SeasonOverViewCubit) => c.addCompetition(async () => null),
+      ],
+      ['the Season tab leaves', (c: SeasonOverViewCubit) => c.discardUnsavedCompetition()],
+    ])('is dropped when %s', async (_name, drop) => {
+      const { cubit, transport } = await failedOnce();
+      await drop(cubit);
+      const dialog = jest.fn(async () => null);
+      await cubit.addCompetition(dialog);
+      expect(dialog).toHaveBeenCalledWith(expect.anything(), 'running', null);
+      expect(saves(transport)).toHaveLength(1);
+    });
   });
 
   it('reloads on coach changes of others and shows the load started last', async () => {

@@ -75,10 +75,14 @@ export interface WrappedCompetitionInputLike {
   readonly competitionInput: CompetitionInput | null;
 }
 
-/** Opens the dialogue of a new competition and completes with its result, or none when it was closed. */
+/**
+ * Opens the dialogue of a new competition and completes with its result, or none when it was closed. With
+ * `unsaved`, the competition of a save that failed, the dialogue opens filled in with it.
+ */
 export type OpenCompetitionDialog = (
   availableActivityGroups: ActivityType[][],
   defaultActivity: ActivityType,
+  unsaved: CompetitionInput | null,
 ) => Promise<WrappedCompetitionInputLike | null | undefined>;
 
 const nonNull = <T>(list: readonly (T | null)[] | null | undefined): T[] =>
@@ -111,6 +115,12 @@ function closest<T>(items: readonly T[], dateOf: (t: T) => DateTime, now: () => 
 export class SeasonOverViewCubit extends ChangeListeningCubit<SeasonOverviewState> {
   private readonly loads = new Loads<SeasonOverviewState>((s) => this.emit(s));
   private readonly reloadSeason = this.loads.reload(() => this.loadSeason());
+  /**
+   * The competition of the last save that failed: the next add opens the dialogue with it, so nothing
+   * entered is lost. Dropped once a competition is saved, when the dialogue closes without one, and by
+   * `discardUnsavedCompetition`.
+   */
+  unsavedCompetition: CompetitionInput | null = null;
 
   constructor(
     private readonly coach: CoachService,
@@ -201,7 +211,8 @@ export class SeasonOverViewCubit extends ChangeListeningCubit<SeasonOverviewStat
   /**
    * Adds a competition to the season: opens the dialogue for the plan's sport groups and saves the season's
    * competitions with the new one. The existing competitions are sent again with their location and
-   * stage elevations, so that saving a new one does not strip them.
+   * stage elevations, so that saving a new one does not strip them. A competition whose save failed is
+   * kept for the next add (`unsavedCompetition`).
    */
   async addCompetition(openDialog: OpenCompetitionDialog): Promise<void> {
     const remembered = this.state;
@@ -212,14 +223,19 @@ export class SeasonOverViewCubit extends ChangeListeningCubit<SeasonOverviewStat
       .map((t) => [...PlanActivityTypeUtils.group(t)] as ActivityType[])
       .filter((g) => g.length > 0);
     const existing = nonNull(remembered.plan.plan?.competitions).map(competitionInputOf);
-    const result = await openDialog(groups, activityTypes[0]);
+    const result = await openDialog(groups, activityTypes[0], this.unsavedCompetition);
     const added = result?.competitionInput;
-    if (!added) return;
+    if (!added) {
+      this.unsavedCompetition = null;
+      return;
+    }
     const saved = await this.coach.saveCoachPlan(new ChangePlanInput({ competitions: [...existing, added] }));
     if (saved.isLeft) {
+      this.unsavedCompetition = added;
       this.emit(new SeasonOverviewAddCompetitionError(remembered, saved.value.message));
       return;
     }
+    this.unsavedCompetition = null;
     // The stages' distances are given in their own units (kilometres or miles): the event reports metres.
     const figures = competitionFigures(added);
     this.tracking.competitionAdded(
@@ -231,5 +247,10 @@ export class SeasonOverViewCubit extends ChangeListeningCubit<SeasonOverviewStat
     this.coachChanges.fireAnyChange(this.changeKey);
     this.emit(new SeasonOverviewAddedCompetition());
     await this.getSeason();
+  }
+
+  /** The Season tab has left (the signed-in area closed): a kept competition belongs to that session. */
+  discardUnsavedCompetition(): void {
+    this.unsavedCompetition = null;
   }
 }

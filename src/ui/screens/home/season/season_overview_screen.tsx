@@ -6,11 +6,13 @@ import {
   SeasonPhaseDetailsScreenRoute,
   SetupCoachSportScreenRoute,
 } from '../../../../services/routes/typed_routes';
+import { AddCompetitionModel } from '../../../../models/plan_elements/add_competition_model';
 import { AddEventHandler } from '../../../shared/dialogues/add_event/add_event_helper';
 import { VntrBottomSheet } from '../../../shared/dialogues/vntr_bottom_sheet';
 import { showVantroDialog } from '../../../shared/dialogues/vantro_dialog';
 import { glyph } from '../../../shared/icons/glyphs';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
+import { useQuantityFactory } from '../../../shared/units/quantity_context';
 import { AddEventHint } from './parts/add_event_hint';
 import {
   SeasonOverViewCubit,
@@ -23,7 +25,8 @@ import { SeasonOverviewView } from './season_overview_view';
 
 /**
  * The Season tab over the one season container of the app: provided here (not closed with the screen),
- * it loads when the screen first shows it.
+ * it loads when the screen first shows it. A competition kept from a failed save lives as long as the
+ * tab: it is dropped when the signed-in area closes.
  */
 export function SeasonOverviewScreen({
   cubit,
@@ -34,6 +37,7 @@ export function SeasonOverviewScreen({
 }) {
   useEffect(() => {
     void cubit.getSeason();
+    return () => cubit.discardUnsavedCompetition();
   }, [cubit]);
   return (
     <CubitProvider type={SeasonOverViewCubit} cubit={cubit}>
@@ -46,6 +50,7 @@ function SeasonBody({ snackBar }: { snackBar: Pick<SnackBarService, 'show' | 'un
   const cubit = useCubit(SeasonOverViewCubit);
   const state = useCubitState(cubit);
   const routes = useRouteService();
+  const quantities = useQuantityFactory();
   useCubitListener(cubit, (s) => {
     if (s instanceof SeasonOverviewAddCompetitionError) snackBar.show(s.message, { position: 'bottom' });
     else if (s instanceof SeasonOverviewError) snackBar.unknownError();
@@ -83,8 +88,14 @@ function SeasonBody({ snackBar }: { snackBar: Pick<SnackBarService, 'show' | 'un
       cancelTitle: t('cancel'),
     });
     if (confirmed !== true) return;
-    await cubit.addCompetition((groups, defaultActivity) =>
-      AddEventHandler.addCompetition(routes, groups, defaultActivity),
+    // A competition whose save failed opens again as it was entered.
+    await cubit.addCompetition((groups, defaultActivity, unsaved) =>
+      AddEventHandler.addCompetition(
+        routes,
+        groups,
+        defaultActivity,
+        unsaved ? AddCompetitionModel.fromCompetitionInput(unsaved, quantities) : undefined,
+      ),
     );
   };
 

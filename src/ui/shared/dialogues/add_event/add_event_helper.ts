@@ -121,14 +121,21 @@ export const AddEventHandler = {
     return add ? EditFreeRideOperation.fromAddOperation(add, freeRide.id) : undefined;
   },
 
+  /** A new competition; `entered`, one whose save failed, fills the dialogue in (still without Delete). */
   addCompetition(
     router: AddEventRouter,
     availableActivityGroups: ActivityGroups,
     defaultActivity: ActivityType,
+    entered?: AddCompetitionModel,
   ): Promise<WrappedCompetitionInput | undefined> {
     return resultOf(
       router,
-      new AddCompetitionBottomScreenRoute({ availableActivityGroups, showDelete: false, defaultActivity }),
+      new AddCompetitionBottomScreenRoute({
+        availableActivityGroups,
+        showDelete: false,
+        defaultActivity,
+        ...(entered ? { competition: entered } : {}),
+      }),
       WrappedCompetitionInput,
     );
   },
