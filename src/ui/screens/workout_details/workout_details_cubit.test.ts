@@ -217,6 +217,33 @@ describe('changes', () => {
     expect(events).toEqual([new AnyChangeEvent(), new WorkoutChangedEvent('w-1')]);
   });
 
+  it('keeps a rating whose save failed for the next "Change RPE", which sends it again; a saved one drops it', async () => {
+    const { cubit, transport, states } = await loaded();
+    transport
+      .answer('editUserActivity', { error: 'The connection was lost.' })
+      .answer('editUserActivity', {
+        data: { editUserActivity: workoutJson({ activityType: 'TRAIL_RUNNING' }) },
+      })
+      .answer('editUserActivity', {
+        data: {
+          editUserActivity: workoutJson({ rpe: { rating: 8, updatedAt: '2026-03-14T09:00:00.000Z' } }),
+        },
+      });
+    await cubit.updateWorkoutInfo({ newValueRPE: 8.4 });
+    expect(states.at(-1)).toBe('error');
+    expect([cubit.unsavedRating, cubit.workout?.rpe ?? null]).toEqual([8.4, null]);
+    // Another edit in between sends the stored rating (none) and keeps the chosen one.
+    await cubit.updateWorkoutInfo({ newActivityType: 'trailRunning' });
+    expect(cubit.unsavedRating).toBe(8.4);
+    await cubit.updateWorkoutInfo({ newValueRPE: cubit.unsavedRating! });
+    const ratings = transport.sent
+      .filter((s) => s.operationName === 'editUserActivity')
+      .map((s) => (s.variables.input as { rating: number | null }).rating);
+    expect(ratings).toEqual([8, null, 8]);
+    expect(cubit.unsavedRating).toBeNull();
+    expect(cubit.workout?.rpe?.rating).toBe(8);
+  });
+
   it.each<[WorkoutSummaryModalType, WorkoutSummaryModalType]>([
     ['defaultSummary', 'performanceTest'],
     ['performanceTest', 'defaultSummary'],

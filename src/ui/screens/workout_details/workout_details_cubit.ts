@@ -191,6 +191,11 @@ export class WorkoutDetailsCubit extends Cubit<WorkoutDetailsState> {
   private readonly loads = new Loads<WorkoutDetailsState>((s) => this.emit(s));
   /** Whether the last load could not read the workout (the screen then offers a retry). */
   loadFailed = false;
+  /**
+   * The RPE chosen in the last save that failed (as chosen, before rounding): "Change RPE" opens with it,
+   * so that the choice is not lost and Save sends it again. Cleared by a saved rating.
+   */
+  unsavedRating: number | null = null;
 
   private readonly key = new ObjectKey(this);
   private readonly now: () => DateTime;
@@ -289,7 +294,8 @@ export class WorkoutDetailsCubit extends Cubit<WorkoutDetailsState> {
 
   /**
    * Sends the workout's edit: the new activity type or the current one, and the new rating (rounded) or
-   * the current one; an unrated workout stays unrated (null), it is not rated 0.
+   * the current one; an unrated workout stays unrated (null), it is not rated 0. A new rating whose save
+   * fails is kept as `unsavedRating`.
    */
   async updateWorkoutInfo({
     newActivityType,
@@ -305,9 +311,11 @@ export class WorkoutDetailsCubit extends Cubit<WorkoutDetailsState> {
       workout,
     );
     if (result.isLeft) {
+      if (newValueRPE != null) this.unsavedRating = newValueRPE;
       this.emit(WorkoutDetailsState.error(result.value));
       return;
     }
+    if (newValueRPE != null) this.unsavedRating = null;
     this.services.workoutChanges.fireEvent(new WorkoutChangedEvent(this.id), this.key);
     const edited = result.value?.editUserActivity;
     this.emit(

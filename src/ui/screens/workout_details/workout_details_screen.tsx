@@ -70,7 +70,8 @@ const sheetBackground = workoutDetailsBackground;
 function openChangeRpe(cubit: WorkoutDetailsCubit) {
   void showVantroModalBottomSheet(
     <ChangeRPEDialog
-      initialRating={cubit.workout?.rpe?.rating ?? 0}
+      // A rating whose save failed comes back as it was chosen.
+      initialRating={cubit.unsavedRating ?? cubit.workout?.rpe?.rating ?? 0}
       onSave={(value) => {
         void cubit.updateWorkoutInfo({ newValueRPE: value });
         presenter.closeTop();
