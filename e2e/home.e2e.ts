@@ -43,3 +43,19 @@ test('the shell shows five tabs, the first-start tutorial once, and a tutorial f
   // The finished onboarding is reported once per user: not again after the reload.
   expect(await onboarding()).toHaveLength(0);
 });
+
+test.describe('with the tutorials seen', () => {
+  test.use({ tutorials: false });
+
+  test("Today's greeting follows a saved forename without a reload", async ({ harness, page }) => {
+    await expect(page.getByText('Hi, Lena ✌️')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('tab-YouRouter').click();
+    await page.getByTestId('you-row-editProfile').click();
+    await harness.typeInto(page.getByTestId('edit-profile-name'), 'Lenara', { replace: true });
+    await page.getByTestId('you-save').click();
+    await expect(page.getByTestId('you-name')).toHaveText('Lenara Hartmann', { timeout: 15_000 });
+    await page.getByTestId('tab-TodayRouter').click();
+    await expect(page.getByText('Hi, Lenara ✌️')).toBeVisible({ timeout: 15_000 });
+    await harness.screenshot('greeting');
+  });
+});

@@ -1,5 +1,5 @@
 import { AuthService } from '../../src/services/auth/auth_service';
-import { AuthUserChangeService } from '../../src/services/changes';
+import { AuthUserChangeService, UserChangeService } from '../../src/services/changes';
 import { LocalLogger } from '../../src/services/logging/logger';
 import type { NotificationService } from '../../src/services/notifications/notification_service';
 import { NamedGeoPointInput } from '../../src/generated/graphql/user/user_service.graphql';
@@ -18,7 +18,11 @@ export const PLACES = [
 ];
 
 /** The home container over the real user and account services on a recording transport. */
-export function homeCubitFor(transport: GraphQLTransport, prefs: SharedPreferencesService): HomeCubit {
+export function homeCubitFor(
+  transport: GraphQLTransport,
+  prefs: SharedPreferencesService,
+  userChanges: UserChangeService = new UserChangeService(),
+): HomeCubit {
   const maps = {
     getSuggestions: async (q: string) =>
       PLACES.filter((p) => p.name!.toLowerCase().startsWith(q.toLowerCase())),
@@ -31,5 +35,6 @@ export function homeCubitFor(transport: GraphQLTransport, prefs: SharedPreferenc
     { clear: async () => undefined } as unknown as TrackingService,
     new AuthUserChangeService(),
     { unregisterFcmToken: async () => undefined } as unknown as PlanCubit,
+    userChanges,
   );
 }

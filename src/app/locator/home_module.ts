@@ -4,7 +4,12 @@
  */
 import { createFilePicker, type FilePickerLayer } from '../../platform/file_picker';
 import { AuthService } from '../../services/auth/auth_service';
-import { AuthUserChangeService, CoachChangeService, WorkoutChangeService } from '../../services/changes';
+import {
+  AuthUserChangeService,
+  CoachChangeService,
+  UserChangeService,
+  WorkoutChangeService,
+} from '../../services/changes';
 import { NotificationService } from '../../services/notifications/notification_service';
 import { inboxRefreshSignal } from '../../services/notifications/push_notification_service';
 import { SharedPreferencesService } from '../../services/preferences/shared_preferences_service';
@@ -42,6 +47,7 @@ export function registerHomeContainers(
         x.get(TrackingService),
         x.get(AuthUserChangeService),
         x.get(PlanCubit),
+        x.get(UserChangeService),
       ),
   );
   area.singleton(

@@ -5,7 +5,12 @@ import { UserFragmentMixin$Profile } from '../../../generated/graphql/user/user_
 import { memoryPrefs } from '../../../../test/support/memory_prefs';
 import { RecordingTransport } from '../../../../test/support/recording_transport';
 import { AuthService } from '../../../services/auth/auth_service';
-import { AuthenticationChangedEvent, AuthUserChangeService, ObjectKey } from '../../../services/changes';
+import {
+  AuthenticationChangedEvent,
+  AuthUserChangeService,
+  ObjectKey,
+  UserChangeService,
+} from '../../../services/changes';
 import { LocalLogger } from '../../../services/logging/logger';
 import type { MapRouteService } from '../../../services/map/map_route_service';
 import { NotificationService } from '../../../services/notifications/notification_service';
@@ -13,6 +18,7 @@ import type { PushNotificationService } from '../../../services/notifications/pu
 import type { TrackingService } from '../../../services/tracking/tracking_service';
 import { UserService } from '../../../services/user/user_service';
 import { PlanCubit, PlanState } from '../../../state/plan_cubit';
+import { UserCubit } from '../../../state/user_cubit';
 import { HomeCubit, HomeState, HomeTab } from './home_cubit';
 
 const profileJson = (forename = 'Lena', extra: Record<string, unknown> = {}) => ({
@@ -62,11 +68,22 @@ async function setup() {
   });
   const plan = new PlanCubit(notifications);
   const maps = { getSuggestions: jest.fn() } as unknown as MapRouteService;
-  const cubit = new HomeCubit(new UserService(transport), prefs, auth, maps, tracking, authChanges, plan);
+  const userChanges = new UserChangeService();
+  const userFired = jest.spyOn(userChanges, 'fireAnyChange');
+  const cubit = new HomeCubit(
+    new UserService(transport),
+    prefs,
+    auth,
+    maps,
+    tracking,
+    authChanges,
+    plan,
+    userChanges,
+  );
   const states: HomeState[] = [];
   cubit.stream.listen((s) => states.push(s));
   const sent = () => transport.sent.map((s) => s.operationName);
-  return { prefs, transport, cubit, states, fired, timeline, plan, maps, sent };
+  return { prefs, transport, cubit, states, fired, timeline, plan, maps, sent, userChanges, userFired };
 }
 
 beforeAll(async () => {
@@ -209,6 +226,50 @@ describe('HomeCubit', () => {
     expect(cubit.unsavedProfileEdit?.email).toBe('taken@example.com');
     await cubit.signOut();
     expect(cubit.unsavedProfileEdit).toBeNull();
+  });
+
+  it.each<[string, boolean, string, string, Parameters<RecordingTransport['answer']>[1][]]>([
+    ['a saved forename', true, 'Lea', 'lena@example.com', [{ data: editUserData('old-avatar') }]],
+    ['a saved e-mail alone', true, 'Lena', 'new@example.com', [{ data: editUserData('old-avatar') }]],
+    [
+      'a saved forename whose e-mail was refused',
+      true,
+      'Lea',
+      'taken@example.com',
+      [{ data: editUserData('old-avatar') }, { error: 'The e-mail address is taken.' }],
+    ],
+    ['a failed save', false, 'Lea', 'lena@example.com', [{ error: 'The connection was lost.' }]],
+    ['nothing changed', false, 'Lena', 'lena@example.com', []],
+  ])('tells the user bus of %s: %p', async (_name, told, forename, email, answers) => {
+    const { cubit, transport, userFired } = await setup();
+    transport.answer('Users', { data: usersData(profileJson()) });
+    for (const a of answers) transport.answer('EditUser', a);
+    await cubit.getUserProfile();
+    await cubit.updateUserProfile(UserFragmentMixin$Profile.fromJson(profileJson(forename)), email);
+    expect(userFired.mock.calls).toEqual(told ? [[cubit.changeKey]] : []);
+  });
+
+  it('a saved forename reaches the app-wide user (the greeting) without a reload of the app', async () => {
+    const { cubit, transport, userChanges } = await setup();
+    // The home container's load and the app-wide user's first one, then the reload after the save.
+    transport
+      .answer('Users', { data: usersData(profileJson()) })
+      .answer('Users', { data: usersData(profileJson()) })
+      .answer('Users', { data: usersData(profileJson('Lenara')) });
+    transport.answer('EditUser', { data: editUserData('old-avatar') });
+    const user = new UserCubit(new UserService(transport), userChanges);
+    await cubit.getUserProfile();
+    await user.load();
+    const forename = () => (user.state.kind === 'success' ? user.state.user.profile?.name.forename : null);
+    expect(forename()).toBe('Lena');
+    await cubit.updateUserProfile(
+      UserFragmentMixin$Profile.fromJson(profileJson('Lenara')),
+      'lena@example.com',
+    );
+    // The bus delivers in a later turn and the user's subscription waits out its debounce.
+    for (let i = 0; i < 50 && forename() !== 'Lenara'; i++) await new Promise((r) => setTimeout(r, 5));
+    expect(forename()).toBe('Lenara');
+    await user.close();
   });
 
   it('compares the fields the profile form edits, and not the surname', async () => {

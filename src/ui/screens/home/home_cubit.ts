@@ -10,7 +10,12 @@ import { Cubit } from '../../../bloc/cubit';
 import { Loads } from '../../../bloc/loads';
 import { withText } from '../../../bloc/state_text';
 import type { AuthService } from '../../../services/auth/auth_service';
-import { AuthenticationChangedEvent, ObjectKey, type AuthUserChangeService } from '../../../services/changes';
+import {
+  AuthenticationChangedEvent,
+  ObjectKey,
+  type AuthUserChangeService,
+  type UserChangeService,
+} from '../../../services/changes';
 import type { MapRouteService } from '../../../services/map/map_route_service';
 import type { SharedPreferencesService } from '../../../services/preferences/shared_preferences_service';
 import type { TrackingService } from '../../../services/tracking/tracking_service';
@@ -80,6 +85,8 @@ export class HomeCubit extends Cubit<HomeState> {
     private readonly tracking: TrackingService,
     private readonly authChanges: AuthUserChangeService,
     private readonly plan: PlanCubit,
+    /** Told of a saved profile, so that the app-wide user (Today's greeting) follows it. */
+    private readonly userChanges: Pick<UserChangeService, 'fireAnyChange'>,
   ) {
     super(HomeState.initial());
   }
@@ -155,7 +162,8 @@ export class HomeCubit extends Cubit<HomeState> {
    * Saves an edited copy of the profile when it differs from the stored one, and the e-mail when it
    * differs from the signed-in account's, each on its own. A failed profile save stays in the error
    * state and keeps the stored profile (and sends no e-mail change); a refused e-mail change ends in the
-   * error state too. Either way the edit is kept as `unsavedProfileEdit` for the next Save.
+   * error state too. Either way the edit is kept as `unsavedProfileEdit` for the next Save. What was
+   * saved is announced on the user bus (the app-wide user reloads).
    */
   async updateUserProfile(
     profile: UserFragmentMixin$Profile,
@@ -163,6 +171,7 @@ export class HomeCubit extends Cubit<HomeState> {
     { avatar }: { avatar?: PickedAvatar | null } = {},
   ): Promise<void> {
     this.emit(HomeState.loading());
+    let saved = false;
     if (!this.compareUserProfile(profile) || avatar) {
       const result = await this.users.editUser(profile, { avatar });
       if (result.isLeft) {
@@ -171,6 +180,7 @@ export class HomeCubit extends Cubit<HomeState> {
         return;
       }
       profile.avatar = result.value?.editUser.profile?.avatar ?? null;
+      saved = true;
     }
     this.profile = profile;
     if ((this.prefs.currentUser?.email ?? '') !== email) {
@@ -178,11 +188,14 @@ export class HomeCubit extends Cubit<HomeState> {
       const changed = await this.auth.updateUserEmail(email);
       if (changed.isLeft) {
         this.unsavedProfileEdit = { profile, email, avatar: null };
+        if (saved) this.userChanges.fireAnyChange(this.changeKey);
         this.emit(HomeState.error(changed.value));
         return;
       }
+      saved = true;
     }
     this.unsavedProfileEdit = null;
+    if (saved) this.userChanges.fireAnyChange(this.changeKey);
     this.emit(HomeState.success());
   }
 
