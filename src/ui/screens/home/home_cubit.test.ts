@@ -159,7 +159,7 @@ describe('HomeCubit', () => {
   });
 
   it('sends only the changed e-mail when the profile is unchanged, and the profile alone when only it changed', async () => {
-    const { cubit, transport, states, sent } = await setup();
+    const { cubit, transport, states, sent, prefs } = await setup();
     transport.answer('Users', { data: usersData(profileJson()) });
     transport.answer('EditUser', { data: editUserData('new-avatar') });
     await cubit.getUserProfile();
@@ -168,9 +168,13 @@ describe('HomeCubit', () => {
     expect(sent().slice(1)).toEqual(['EditUser']);
     expect(transport.last.variables.input).toEqual(expect.objectContaining({ email: 'new@example.com' }));
     expect(states).toEqual([HomeState.loading(), HomeState.success()]);
+    // The stored account has the new address: the editor opens with it, and the same text is no change.
+    expect([prefs.currentUser?.id, prefs.currentUser?.email]).toEqual(['u1', 'new@example.com']);
+    await cubit.updateUserProfile(UserFragmentMixin$Profile.fromJson(profileJson()), 'new@example.com');
+    expect(sent().slice(2)).toEqual([]);
 
     const edited = UserFragmentMixin$Profile.fromJson(profileJson('Lea'));
-    await cubit.updateUserProfile(edited, 'lena@example.com');
+    await cubit.updateUserProfile(edited, 'new@example.com');
     expect(sent().slice(2)).toEqual(['EditUser']);
     expect(transport.last.variables.input).toEqual(expect.objectContaining({ fullName: 'Lea' }));
     expect(cubit.profile).toBe(edited);
