@@ -39,7 +39,7 @@ const USER = JSON.stringify({ id: 'user-1', email: 'lena@example.com' });
 
 function profileJson(overrides: Record<string, unknown> = {}) {
   return {
-    sex: 'female',
+    sex: 'FEMALE',
     name: { forename: 'Lena', surname: 'Hartmann' },
     dateOfBirth: '1991-06-23T00:00:00.000',
     avatar: null,
@@ -245,6 +245,66 @@ describe('the profile editor', () => {
     expect(screen.queryByTestId('alert-dialogue')).toBeNull();
     expect(pop).toHaveBeenCalledTimes(1);
   });
+
+  /** Picks the gender at the wheel's index and closes the sheet. */
+  async function pickGender(index: number) {
+    fireEvent.press(screen.getByTestId('edit-profile-gender-box'));
+    fireEvent.press(await screen.findByTestId(`wheel-item-${index}`));
+    await act(async () => fireEvent.press(screen.getByTestId('overlay-barrier')));
+  }
+
+  it.each<[string, () => Promise<void>, { fullName: string; sex: string }, [string, string]]>([
+    [
+      'a typed name',
+      async () => fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'Lenara'),
+      { fullName: 'Lenara', sex: 'FEMALE' },
+      ['Lenara', 'Female'],
+    ],
+    ['Non-binary picked', () => pickGender(2), { fullName: 'Lena', sex: 'OTHER' }, ['Lena', 'Non-binary']],
+    [
+      'a typed name and Male picked',
+      async () => {
+        fireEvent.changeText(screen.getByTestId('edit-profile-name'), 'Lenara');
+        await pickGender(1);
+      },
+      { fullName: 'Lenara', sex: 'MALE' },
+      ['Lenara', 'Male'],
+    ],
+  ])(
+    'keeps %s whose save failed: it opens again as typed and the next Save sends exactly it',
+    async (_name, edit, sent, shown) => {
+      const { transport, home: cubit, view } = await openEditor();
+      transport
+        .answer('EditUser', { error: 'The connection was lost.' })
+        .answer('EditUser', { data: { editUser: { id: 'user-1', profile: null } } });
+      await edit();
+      await act(async () => fireEvent.press(screen.getByTestId('you-save')));
+      expect(cubit.state).toEqual(HomeState.error('The connection was lost.'));
+      view.unmount();
+
+      const again = await renderScreen(
+        <EditProfileScreen
+          home={cubit}
+          profile={cubit.profile}
+          email="lena@example.com"
+          services={{ pickImage: async () => null }}
+        />,
+      );
+      jest.spyOn(again.routes, 'pop').mockResolvedValue(true as never);
+      expect([
+        screen.getByTestId('edit-profile-name').props.value,
+        screen.getByTestId('edit-profile-gender').props.value,
+      ]).toEqual(shown);
+      await act(async () => fireEvent.press(screen.getByTestId('you-save')));
+      const edits = transport.sent
+        .filter((s) => s.operationName === 'EditUser')
+        .map((s) => s.variables.input);
+      expect(edits).toHaveLength(2);
+      expect(edits[1]).toEqual(edits[0]);
+      expect(edits[1]).toEqual(expect.objectContaining(sent));
+      expect(cubit.state).toEqual(HomeState.success());
+    },
+  );
 
   it('asks before it drops a changed name', async () => {
     const { pop } = await openEditor();
