@@ -129,6 +129,19 @@ describe('ThirdPartyConnectionsCubit', () => {
     expect(s.cubit.importMap.get('polar')).toBe(false);
   });
 
+  it('puts the page in the load error when the read after a completed unlink fails', async () => {
+    const s = await setUp(['STRAVA']);
+    await s.cubit.initialSetProviders();
+    s.states.length = 0;
+    jest
+      .spyOn(s.deps.service, 'fetchProviderByType')
+      .mockImplementation(async (onError) => (onError('The connection was lost.'), false));
+    s.cubit.changeProviderValue('strava', 'import', false);
+    await settle();
+    expect(s.transport.sent.some((o) => o.operationName === 'DeleteTokenOauthProvider')).toBe(true);
+    expect(s.states).toEqual(['switcherLoading', 'loading', 'loadError']);
+  });
+
   it('unlinks a platform and reads it again', async () => {
     const s = await setUp(['STRAVA']);
     await s.cubit.initialSetProviders();

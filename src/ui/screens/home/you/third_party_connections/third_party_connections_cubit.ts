@@ -59,6 +59,19 @@ export class ThirdPartyConnectionsCubit extends ProviderConnectionsCubit<ThirdPa
    */
   async initialSetProviders(): Promise<void> {
     await this.connections.resetToOffered();
+    for (const kind of ['import', 'export'] as const) {
+      const map = kind === 'import' ? this.connections.importMap : this.connections.exportMap;
+      for (const connection of [...map.keys()]) {
+        const linked = await this.readOrFail(connection);
+        if (linked === null) return;
+        this.connections.set(connection, kind, linked);
+      }
+    }
+    this.emit(ThirdPartyConnectionsState.success());
+  }
+
+  /** Whether the connection is linked; null after a failed read, which has put the page in `loadError`. */
+  private async readOrFail(connection: ConnectionType): Promise<boolean | null> {
     const failure: { message: string | null } = { message: null };
     const reading: ConnectionEvents = {
       ...this.events,
@@ -66,18 +79,10 @@ export class ThirdPartyConnectionsCubit extends ProviderConnectionsCubit<ThirdPa
         failure.message = message;
       },
     };
-    for (const kind of ['import', 'export'] as const) {
-      const map = kind === 'import' ? this.connections.importMap : this.connections.exportMap;
-      for (const connection of [...map.keys()]) {
-        const linked = await this.connections.read(connection, reading);
-        if (failure.message !== null) {
-          this.emit(ThirdPartyConnectionsState.loadError(failure.message));
-          return;
-        }
-        this.connections.set(connection, kind, linked);
-      }
-    }
-    this.emit(ThirdPartyConnectionsState.success());
+    const linked = await this.connections.read(connection, reading);
+    if (failure.message === null) return linked;
+    this.emit(ThirdPartyConnectionsState.loadError(failure.message));
+    return null;
   }
 
   changeProviderValue(connection: ConnectionType, kind: ProviderConnectionType, value: boolean): void {
@@ -86,7 +91,14 @@ export class ThirdPartyConnectionsCubit extends ProviderConnectionsCubit<ThirdPa
     );
   }
 
-  refreshUpdatedProvider(connection: ConnectionType, kind: ProviderConnectionType): Promise<void> {
-    return this.connections.refresh(connection, kind, this.events);
+  /**
+   * Reads one connection again after its link or unlink. A failed read is the page's load error too: the
+   * entry's switch would otherwise show a guess.
+   */
+  async refreshUpdatedProvider(connection: ConnectionType, kind: ProviderConnectionType): Promise<void> {
+    const linked = await this.readOrFail(connection);
+    if (linked === null) return;
+    this.connections.set(connection, kind, linked);
+    this.emit(ThirdPartyConnectionsState.reloadProvidersState());
   }
 }
