@@ -205,6 +205,30 @@ describe('text fields', () => {
       jest.useRealTimers();
     }
   });
+
+  it('keeps the list closed when an answer for the typed text arrives after a pick', async () => {
+    jest.useFakeTimers();
+    try {
+      const resolvers: ((v: { name: string }[]) => void)[] = [];
+      render(
+        <VantroTypeAheadField
+          onSelected={() => undefined}
+          suggestionsCallback={() => new Promise((r) => resolvers.push(r))}
+        />,
+      );
+      fireEvent.changeText(screen.getByTestId('type-ahead'), 'Be');
+      act(() => jest.advanceTimersByTime(300));
+      await act(async () => resolvers[0]([{ name: 'Berlin' }]));
+      fireEvent.changeText(screen.getByTestId('type-ahead'), 'Ber');
+      act(() => jest.advanceTimersByTime(300));
+      fireEvent.press(screen.getByText('Berlin'));
+      await act(async () => resolvers[1]([{ name: 'Bern' }]));
+      expect(screen.queryByTestId('type-ahead-suggestions')).toBeNull();
+      expect(screen.getByTestId('type-ahead')).toHaveProp('value', 'Berlin');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('tab bar', () => {

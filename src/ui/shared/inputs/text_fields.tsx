@@ -9,6 +9,7 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
+import { useLatestAnswer } from '../../../bloc/latest_answer';
 import { VantroCard } from '../cards/cards';
 import { EdgeInsets, paddingStyle, type Insets } from '../theme/insets';
 import { toRN, VantroColors } from '../theme/vantro_colors';
@@ -209,22 +210,22 @@ export function VantroTypeAheadField<T extends { name: string }>({
   const [suggestions, setSuggestions] = useState<readonly T[]>([]);
   const [open, setOpen] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(0);
+  const suggestionsAnswer = useLatestAnswer();
   useEffect(() => () => clearTimeout(timer.current), []);
   const onChangeText = (next: string) => {
     setText(next);
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      const ticket = ++latest.current;
+      const ticket = suggestionsAnswer.ask();
       suggestionsCallback(next).then(
         (list) => {
           // An older answer that arrives after a newer one is dropped.
-          if (ticket !== latest.current) return;
+          if (!ticket.current) return;
           setSuggestions(list);
           setOpen(true);
         },
         () => {
-          if (ticket === latest.current) setSuggestions([]);
+          if (ticket.current) setSuggestions([]);
         },
       );
     }, typeAheadDebounceMs);
@@ -284,7 +285,7 @@ export function VantroTypeAheadField<T extends { name: string }>({
                 onPress={() => {
                   // An answer still on its way for the typed text must not reopen the list.
                   clearTimeout(timer.current);
-                  latest.current++;
+                  suggestionsAnswer.dropAll();
                   setText(item.name);
                   setPickedName(item.name);
                   setOpen(false);

@@ -4,6 +4,7 @@ import type {
   ActivityType,
   PerformanceType,
 } from '../../../../generated/graphql/coach/coach_service.graphql';
+import { useLatestAnswer } from '../../../../bloc/latest_answer';
 import { t } from '../../../../i18n/messages';
 import { CardElement, VNTRDivider } from '../../../shared/cards/cards';
 import { VNTRIconButton } from '../../../shared/buttons/vntr_icon_button';
@@ -77,15 +78,13 @@ export function ExportWorkoutModal({
 }) {
   const routes = useRouteService();
   const [ios17, setIos17] = useState(false);
+  const ios17Answer = useLatestAnswer();
   useEffect(() => {
-    let live = true;
+    const ticket = ios17Answer.ask();
     void isIOS17()
-      .then((v) => live && setIos17(v))
+      .then((v) => ticket.current && setIos17(v))
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [isIOS17]);
+  }, [isIOS17, ios17Answer]);
   const close = (key?: string) => routes.pop(key);
   const apple = shouldShowWatchExport(ios17, activityType, performanceType) ? APPLE_ENTRY : null;
   const heading = derive(VantroTypography.body.bold11Spaced, { color: toRN(VantroColors.inkSecondary) });

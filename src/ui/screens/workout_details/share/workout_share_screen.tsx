@@ -9,6 +9,7 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import type { WorkoutFragmentMixin } from '../../../../generated/graphql/workout/workout_service.graphql';
 import { useCubit, useCubitState } from '../../../../bloc/hooks';
+import { useLatestAnswer } from '../../../../bloc/latest_answer';
 import { t } from '../../../../i18n/messages';
 import { getShareImages } from '../../../../models/competition_briefing/competition_configuration';
 import {
@@ -149,15 +150,13 @@ function ShareBody({
   const [sharing, setSharing] = useState(false);
   const pictureRef = useRef<View>(null);
 
+  const statisticsAnswer = useLatestAnswer();
   useEffect(() => {
-    let alive = true;
+    const ticket = statisticsAnswer.ask();
     void services.loadShareStatistics().then((stats) => {
-      if (alive && stats) setStatistics({ initial, stats });
+      if (ticket.current && stats) setStatistics({ initial, stats });
     });
-    return () => {
-      alive = false;
-    };
-  }, [initial, services]);
+  }, [initial, services, statisticsAnswer]);
 
   const imageWidth = screen.width - 100;
   const imageHeight = screen.height * 0.44;
