@@ -5,6 +5,7 @@
  */
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
+import { useLatestAnswer } from '../../../bloc/latest_answer';
 import { AnimationPlayer } from '../../../platform/animation';
 import { AnimationMark, animationMarks, type AnimationName } from './marks';
 
@@ -41,16 +42,14 @@ type Read =
 export function AnimationBox({ name, loop = false, width, height, testID, load }: AnimationBoxProps) {
   const read = load ?? animationFiles[name];
   const [result, setResult] = useState<Read>({ kind: 'reading' });
+  const fileAnswer = useLatestAnswer();
   useEffect(() => {
-    let alive = true;
+    const ticket = fileAnswer.ask();
     read().then(
-      (source) => alive && setResult({ kind: 'ready', from: read, source }),
-      () => alive && setResult({ kind: 'failed', from: read }),
+      (source) => ticket.current && setResult({ kind: 'ready', from: read, source }),
+      () => ticket.current && setResult({ kind: 'failed', from: read }),
     );
-    return () => {
-      alive = false;
-    };
-  }, [read]);
+  }, [read, fileAnswer]);
   // What was read for another file no longer counts.
   const current: Read = result.kind !== 'reading' && result.from === read ? result : { kind: 'reading' };
   const mark = <View testID="animation-mark">{animationMarks[name](Math.min(width, height))}</View>;

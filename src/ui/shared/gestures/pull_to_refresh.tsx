@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, RefreshControl, View, type ScrollViewProps } from 'react-native';
+import { useLatestAnswer } from '../../../bloc/latest_answer';
 import { VantroAnimation } from '../animations/vantro_animation';
 import { useDesignSystem } from '../services/design_system_services';
 import { VNTRIcon } from '../icons/vntr_icon';
@@ -66,32 +67,27 @@ export function VNTRPullToRefreshWidget({
   const [refreshing, setRefreshing] = useState(false);
   const [result, setResult] = useState<RefreshOutcome | undefined>(undefined);
   const [pulled, setPulled] = useState(0);
-  const mounted = useRef(true);
+  const refreshAnswer = useLatestAnswer();
   const running = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-      clearTimeout(timer.current);
-    },
-    [],
-  );
+  useEffect(() => () => clearTimeout(timer.current), []);
   const handle = useCallback(async () => {
     // One refresh at a time: a pull while one runs starts no second.
     if (running.current) return;
     running.current = true;
+    const ticket = refreshAnswer.ask();
     setRefreshing(true);
     setResult(undefined);
     refreshController?.setRefreshing(true);
     const outcome = await runRefresh(onRefresh, () => ds.selectionClick());
     running.current = false;
     refreshController?.setRefreshing(false);
-    if (!mounted.current) return;
+    if (!ticket.current) return;
     setRefreshing(false);
     setResult(outcome);
     clearTimeout(timer.current);
-    timer.current = setTimeout(() => mounted.current && setResult(undefined), refreshResultMs);
-  }, [onRefresh, refreshController, ds]);
+    timer.current = setTimeout(() => ticket.current && setResult(undefined), refreshResultMs);
+  }, [onRefresh, refreshController, ds, refreshAnswer]);
   const webPull = useWebPull({
     onPull: (distance) => setPulled(distance),
     onRelease: (distance) => {

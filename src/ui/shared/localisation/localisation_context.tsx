@@ -1,4 +1,5 @@
 import React, { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLatestAnswer } from '../../../bloc/latest_answer';
 import { Translations } from '../../../generated/translations/translations';
 import type { AppLocale } from '../../../i18n/locale_utils';
 import {
@@ -59,16 +60,14 @@ export function LocalisationProvider({
   }, []);
 
   const { languageCode, countryCode } = locale;
+  const localeAnswer = useLatestAnswer();
   useEffect(() => {
-    let live = true;
+    const ticket = localeAnswer.ask();
     void delegateRef.current
       ?.load({ languageCode, countryCode })
-      .then((t) => live && setTranslations(t))
+      .then((t) => ticket.current && setTranslations(t))
       .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [languageCode, countryCode]);
+  }, [languageCode, countryCode, localeAnswer]);
 
   return <TranslationsContext.Provider value={translations}>{children}</TranslationsContext.Provider>;
 }

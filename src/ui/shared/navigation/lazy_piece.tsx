@@ -1,4 +1,5 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useLatestAnswer } from '../../../bloc/latest_answer';
 
 /** A part of a page whose code loads on first use; `preload()` loads it ahead (rejects if it cannot). */
 export interface LazyPiece<P> {
@@ -51,17 +52,15 @@ export function lazyPiece<P extends object>(
     const [drawn, setDrawn] = useState<Drawn<P>>(() =>
       loaded ? { kind: 'ready', component: loaded } : { kind: 'loading' },
     );
+    const codeAnswer = useLatestAnswer();
     useEffect(() => {
       if (drawn.kind !== 'loading') return;
-      let live = true;
+      const ticket = codeAnswer.ask();
       attempt().then(
-        (component) => live && setDrawn({ kind: 'ready', component }),
-        () => live && setDrawn({ kind: 'failed' }),
+        (component) => ticket.current && setDrawn({ kind: 'ready', component }),
+        () => ticket.current && setDrawn({ kind: 'failed' }),
       );
-      return () => {
-        live = false;
-      };
-    }, [drawn.kind]);
+    }, [drawn.kind, codeAnswer]);
     if (drawn.kind === 'ready') return createElement(drawn.component as ComponentType<object>, props);
     return (drawn.kind === 'failed' ? fallback : placeholder)(props);
   }
