@@ -213,7 +213,7 @@ describe('text fields', () => {
       render(
         <VantroTypeAheadField
           onSelected={() => undefined}
-          suggestionsCallback={() => new Promise((r) => resolvers.push(r))}
+          suggestionsCallback={() => new Promise<{ name: string }[]>((r) => resolvers.push(r))}
         />,
       );
       fireEvent.changeText(screen.getByTestId('type-ahead'), 'Be');
