@@ -3,6 +3,8 @@ import { ScrollView, View } from 'react-native';
 import { CubitProvider, useCubit, useCubitState } from '../../../../../bloc/hooks';
 import { useOwnedContainers } from '../../../../../bloc/owned_containers';
 import { t } from '../../../../../i18n/messages';
+import { CampaignDetailsScreenRoute } from '../../../../../services/routes/typed_routes';
+import { useRouteService } from '../../../../shared/navigation/route_service_context';
 import { VantroScaffold } from '../../../../shared/scaffolds/vantro_scaffold';
 import { VantroColors } from '../../../../shared/theme/vantro_colors';
 import { useInsets } from '../../../../shared/theme/use_insets';
@@ -14,10 +16,16 @@ import { Carousel } from './parts/carousel';
 function CampaignsBody() {
   const cubit = useCubit(CampaignsCubit);
   const state = useCubitState(cubit);
+  const routes = useRouteService();
   const insets = useInsets();
   return (
     <ScrollView alwaysBounceVertical contentContainerStyle={{ paddingBottom: 16 + insets.bottom }}>
-      <Carousel state={state} />
+      <Carousel
+        state={state}
+        onShowDetails={(campaign) =>
+          void routes.push(new CampaignDetailsScreenRoute({ campaignId: campaign.id }))
+        }
+      />
       <View style={{ height: 16 }} />
       <View style={{ paddingHorizontal: 16 }}>
         <WrappedCodeLine />

@@ -4,12 +4,10 @@ import { ActivityIndicator, View } from 'react-native';
 import type { CampaignFragmentMixin } from '../../../../../../generated/graphql/referral/referral_service.graphql';
 import { t } from '../../../../../../i18n/messages';
 import { totalTickets } from '../../../../../../models/vocabulary/plan_vocabulary';
-import { CampaignDetailsScreenRoute } from '../../../../../../services/routes/typed_routes';
 import { VNTRTextButton } from '../../../../../shared/buttons/text_buttons';
 import { CardElement, VNTRDivider } from '../../../../../shared/cards/cards';
 import { CampaignStatusChip } from '../../../../../shared/chips/campaign_status_chip';
 import { LoadingText } from '../../../../../shared/indicators/progress_indicators';
-import { useRouteService } from '../../../../../shared/navigation/route_service_context';
 import { toRN, VantroColors } from '../../../../../shared/theme/vantro_colors';
 import { derive, VantroTypography } from '../../../../../shared/theme/vantro_typography';
 import { defaultCampaignHeader } from '../../shared/campaign_header_image';
@@ -39,8 +37,13 @@ function HeaderWithImage({ campaign }: { campaign: CampaignFragmentMixin | null 
 }
 
 /** The reward, the title with the tickets, the description and "Show Details" (placeholders while absent). */
-function Footer({ campaign }: { campaign: CampaignFragmentMixin | null }) {
-  const routes = useRouteService();
+function Footer({
+  campaign,
+  onShowDetails,
+}: {
+  campaign: CampaignFragmentMixin | null;
+  onShowDetails: (campaign: CampaignFragmentMixin) => void;
+}) {
   const tickets = campaign
     ? t('ticketsDescription', [totalTickets(campaign.statistics)]).toUpperCase()
     : null;
@@ -80,7 +83,7 @@ function Footer({ campaign }: { campaign: CampaignFragmentMixin | null }) {
         {campaign ? (
           <VNTRTextButton
             text={t('button_showDetails')}
-            onPressed={() => void routes.push(new CampaignDetailsScreenRoute({ campaignId: campaign.id }))}
+            onPressed={() => onShowDetails(campaign)}
             testID="campaign-preview-show-details"
           />
         ) : (
@@ -95,7 +98,13 @@ function Footer({ campaign }: { campaign: CampaignFragmentMixin | null }) {
 }
 
 /** A campaign's card in the carousel, or its placeholder while the campaigns load. */
-export function CampaignPreviewCard({ campaign }: { campaign: CampaignFragmentMixin | null }) {
+export function CampaignPreviewCard({
+  campaign,
+  onShowDetails,
+}: {
+  campaign: CampaignFragmentMixin | null;
+  onShowDetails: (campaign: CampaignFragmentMixin) => void;
+}) {
   return (
     <CardElement
       radius={16}
@@ -103,7 +112,7 @@ export function CampaignPreviewCard({ campaign }: { campaign: CampaignFragmentMi
     >
       <View style={{ borderRadius: 16, overflow: 'hidden' }}>
         <HeaderWithImage campaign={campaign} />
-        <Footer campaign={campaign} />
+        <Footer campaign={campaign} onShowDetails={onShowDetails} />
       </View>
     </CardElement>
   );

@@ -29,7 +29,13 @@ export function carouselItems(state: CampaignsState): (CampaignFragmentMixin | n
  * The carousel takes the height of its tallest card; a card keeps its measure until its layout changes,
  * so a new state that draws the same cards (the placeholder while loading and after a failure) keeps it.
  */
-export function Carousel({ state }: { state: CampaignsState }) {
+export function Carousel({
+  state,
+  onShowDetails,
+}: {
+  state: CampaignsState;
+  onShowDetails: (campaign: CampaignFragmentMixin) => void;
+}) {
   const { width } = useWindowDimensions();
   const [measured, setMeasured] = useState<Record<string, number>>({});
   const items = carouselItems(state);
@@ -57,7 +63,7 @@ export function Carousel({ state }: { state: CampaignsState }) {
             setMeasured((m) => (m[keys[index]] === h ? m : { ...m, [keys[index]]: h }));
           }}
         >
-          <CampaignPreviewCard campaign={item} />
+          <CampaignPreviewCard campaign={item} onShowDetails={onShowDetails} />
         </View>
       ))}
     />
