@@ -1,7 +1,8 @@
 /**
  * The one-way layers of src/ (see the README's layout): a file imports only from its own layer and the
- * layers below it; a screen area never imports a sibling area; app code never imports test equipment; and
- * the service locator is read only by the app layer and the areas' page tables.
+ * layers below it; a screen area never imports a sibling area; app code never imports test equipment; the
+ * service locator is read only by the app layer and the areas' page tables; and a screen's views read no
+ * container or router.
  */
 const fs = require('node:fs');
 const path = require('node:path');
@@ -68,6 +69,38 @@ const locatorPattern = {
   message:
     "Only the app layer and an area's pages.tsx read the service locator; a screen gets its container from its pages.tsx.",
 };
+/**
+ * A screen's view and the pieces in its parts/ take props and call callbacks. The screen reads the
+ * containers and the router and maps them to props and callbacks; the locator stays with the page tables
+ * (the locator rule above), the app layer with the app (the layer rule).
+ */
+const viewFiles = [
+  'src/ui/screens/**/*_view.tsx',
+  'src/ui/screens/**/parts/**/*.ts',
+  'src/ui/screens/**/parts/**/*.tsx',
+];
+const viewMessage =
+  'Views take props and call callbacks; the screen reads containers and the router. Read it in the screen and pass a prop or a callback down.';
+const containerHooks = [
+  'CubitProvider',
+  'useCubit',
+  'useMaybeCubit',
+  'useCubitState',
+  'useCubitListener',
+  'useOwnedContainers',
+];
+const router = ['useRouteService', 'RouteServiceContext', 'RouteService'];
+/** Matched by name, wherever a module re-exports them from. */
+const viewImports = {
+  selector: `ImportSpecifier[imported.name=/^(${[...containerHooks, ...router].join('|')})$/]`,
+  message: viewMessage,
+};
+/** The routes a screen pushes; a view asks for them through a callback. */
+const routeValuesPattern = {
+  group: ['**/services/routes/typed_routes', '**/generated/routes', '**/generated/routes/*'],
+  message: viewMessage,
+};
+
 /** The layers that hold no React. */
 const plainLayers = ['src/util/**', 'src/i18n/**', 'src/models/**', 'src/services/**', 'src/state/**'];
 
@@ -88,6 +121,15 @@ module.exports = [
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [...plainLayers, ...locatorReaders, ...testFiles],
     rules: { 'no-restricted-imports': ['error', { patterns: [locatorPattern] }] },
+  },
+  {
+    // Replaces the locator rule's options for these files, so its pattern is listed again.
+    files: viewFiles,
+    ignores: testFiles,
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [locatorPattern, routeValuesPattern] }],
+      'no-restricted-syntax': ['error', viewImports],
+    },
   },
   {
     // Below the state containers the code holds no React: no components, hooks or contexts.
