@@ -1,12 +1,13 @@
-import React, { useRef } from 'react';
-import { useCubitListener, useCubitState } from '../../../../../bloc/hooks';
+import React, { useEffect, useRef } from 'react';
+import { useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
 import { t } from '../../../../../i18n/messages';
 import { EditProfileScreenRoute } from '../../../../../services/routes/typed_routes';
 import { VNTRConfirmDialogue } from '../../../../shared/dialogues/alert_dialogue';
 import { vantroSnackBar } from '../../../../shared/hints/vantro_hint';
 import { useRouteService } from '../../../../shared/navigation/route_service_context';
 import type { HomeCubit, HomeState } from '../../home_cubit';
-import { YouInviteFriends } from './parts/you_invite_friends';
+import { InviteFriendsCard } from '../../invite_friends_card';
+import { InviteFriendsCubit } from '../../invite_friends_cubit';
 import { YouView } from './you_view';
 import { youCards, type YouActions, type YouRow } from './you_rows';
 
@@ -23,13 +24,18 @@ export function cachedAvatar(
 }
 
 /**
- * The You tab: the athlete's picture and name, the invite-friends card (read from the signed-in area's
- * InviteFriendsCubit), the settings, support and legal entries, and the sign-out. It shows the home container's errors and goes to the splash screen once the
- * account was deleted.
+ * The You tab: the athlete's picture and name, the invite-friends card while a referral campaign runs, the
+ * settings, support and legal entries, and the sign-out. It shows the home container's errors and goes to
+ * the splash screen once the account was deleted. The campaign comes from the signed-in area's
+ * InviteFriendsCubit (loaded by whichever tab reads it first); hiding the card on Today does not hide it
+ * here: the You tab is where the campaign stays reachable.
  */
 export function YouScreen({ home, actions }: { home: HomeCubit; actions: YouActions }) {
   const routes = useRouteService();
   const state = useCubitState(home);
+  const invite = useCubit(InviteFriendsCubit);
+  const campaign = useCubitState(invite, (s) => (s.kind === 'campaignActive' ? s.data.campaign : null));
+  useEffect(() => invite.loadOnce(), [invite]);
   const cache = useRef<string | null>(null);
   cache.current = cachedAvatar(state, home.profile?.avatar ?? null, cache.current);
   useCubitListener(home, (s) => {
@@ -52,7 +58,7 @@ export function YouScreen({ home, actions }: { home: HomeCubit; actions: YouActi
       picture={cache.current}
       cards={youCards(home.profile)}
       loading={state.kind === 'loading'}
-      inviteFriends={<YouInviteFriends />}
+      inviteFriends={campaign ? <InviteFriendsCard campaign={campaign} /> : null}
       onAvatar={() => void routes.push(new EditProfileScreenRoute({ profile: home.profile }))}
       onRow={tap}
       onSignOut={() => void signOut(actions)}
