@@ -5,7 +5,7 @@
  */
 import type { BackendState } from '../service_definition';
 import type { HttpRoute } from './http_route';
-import { routePng } from './maps';
+import { encodePng } from './png';
 
 const PREFIX = '/uploads/';
 const STORE = 'uploads';
@@ -41,10 +41,53 @@ export function storeUpload(state: BackendState, origin: string, name: string, b
   return uploadAddress(origin, name);
 }
 
-/** Pictures the fixtures refer to (campaign headers), by name. */
+/**
+ * The size of a campaign's header picture: the invite card on Today draws it over the card's full width
+ * (358 points on a 390-point-wide phone) and the height of its title and reward (88 points).
+ */
+export const CAMPAIGN_HEADER = { width: 358, height: 88 } as const;
+
+type Rgb = readonly [number, number, number];
+
+const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
+  [0, 1, 2].map((k) => Math.round(a[k] + (b[k] - a[k]) * t)) as unknown as Rgb;
+
+/** A spring landscape: a morning sky with the sun, two rows of green hills and a path over them. */
+export function campaignHeaderPng({ width, height } = CAMPAIGN_HEADER): Buffer {
+  const sky: [Rgb, Rgb] = [
+    [0x5a, 0xa3, 0xff],
+    [0xd9, 0xf0, 0xff],
+  ];
+  const sun: Rgb = [0xff, 0xd8, 0x5c];
+  const far: Rgb = [0x7f, 0xc9, 0x8b];
+  const near: Rgb = [0x3f, 0x9e, 0x5a];
+  const path: Rgb = [0xf3, 0xe6, 0xc8];
+  const [sunX, sunY, sunR] = [width * 0.78, height * 0.34, height * 0.17];
+  return encodePng(width, height, (x, y) => {
+    const u = x / width;
+    const farTop = height * (0.55 + 0.08 * Math.sin(u * 5.2 + 0.6));
+    const nearTop = height * (0.72 + 0.07 * Math.sin(u * 3.1 + 2.2));
+    if (y >= nearTop) {
+      // The path winds down from the far hills to the bottom edge.
+      const t = (y - nearTop) / (height - nearTop);
+      const centre = width * (0.35 + 0.1 * Math.sin(t * 3));
+      return Math.abs(x - centre) < 2 + t * 10 ? path : near;
+    }
+    if (y >= farTop) return mix(far, near, (y - farTop) / Math.max(1, nearTop - farTop) / 3);
+    if ((x - sunX) ** 2 + (y - sunY) ** 2 <= sunR ** 2) return sun;
+    return mix(sky[0], sky[1], y / farTop);
+  });
+}
+
+/** Pictures the fixtures refer to (campaign headers), by name; each is drawn once. */
 const SEEDED: Record<string, () => Buffer> = {
-  'campaign-spring.png': () => routePng(96),
+  'campaign-spring.png': once(() => campaignHeaderPng()),
 };
+
+function once(draw: () => Buffer): () => Buffer {
+  let drawn: Buffer | null = null;
+  return () => (drawn ??= draw());
+}
 
 /** The address of a picture of this back end: an upload's or a seeded one's path made absolute. */
 export function uploadAddress(origin: string, name: string): string {
@@ -59,8 +102,7 @@ const uploaded: HttpRoute = {
     const seeded = SEEDED[name];
     if (seeded) return { status: 200, headers: { 'content-type': 'image/png' }, body: seeded() };
     const upload = uploads(req.state).get(name);
-    if (!upload)
-      return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'No such upload.' };
+    if (!upload) return { status: 404, headers: { 'content-type': 'text/plain' }, body: 'No such upload.' };
     return { status: 200, headers: { 'content-type': upload.contentType }, body: upload.bytes };
   },
 };
