@@ -2,42 +2,27 @@
  * The user service of the local back end: the athlete's record (settings, profile with performance
  * values, company events), the onboarding's profile confirmation and the profile edit.
  */
-import { codedError, serviceStore } from '../resolver_helpers';
+import { codedError } from '../resolver_helpers';
 import type { RequestContext, ServiceDefinition } from '../service_definition';
 import {
-  athleteRecord,
   emptyPerformance,
   newUserRecord,
   type PerformanceRecord,
   type UserRecord,
 } from '../fixtures/account/users';
 import { accountSdl, requireUser } from './account_common';
-import { defineScenario } from '../scenarios';
 import { clock } from '../clock';
-import { performanceValuesSaved } from './workout';
+import { performanceValuesSaved, zonesOfConfirmedProfile } from './workout';
+import { userRecords } from './user_records';
 import { imageOfDataUrl, storeUpload } from '../routes/uploads';
 
 export const USER_SERVICE_KEY = 'USER-SERVICE';
 
 type Obj = Record<string, unknown>;
 
-/** The seeded athlete reads (and edits) an empty record instead of the seeded one, as right after sign-up. */
-const newAthlete = defineScenario(
-  'user.new-athlete',
-  "The signed-in athlete's profile is empty, as right after sign-up (the onboarding starts).",
-);
-
-function records(ctx: RequestContext): Map<string, UserRecord> {
-  if (newAthlete.isOn(ctx)) return serviceStore(ctx, 'user.new-athlete', () => new Map());
-  return serviceStore(ctx, 'user', () => {
-    const a = athleteRecord();
-    return new Map([[a.id, a]]);
-  });
-}
-
 function recordOf(ctx: RequestContext): UserRecord {
   const id = requireUser(ctx);
-  const all = records(ctx);
+  const all = userRecords(ctx);
   let r = all.get(id);
   if (!r) {
     r = newUserRecord(id);
@@ -127,6 +112,8 @@ function userRoot(ctx: RequestContext): Record<string, unknown> {
         performance,
       };
       r.confirmed = true;
+      // The athlete's first zones are computed from the values just confirmed.
+      zonesOfConfirmedProfile(ctx, performance);
       return r;
     },
 

@@ -5,7 +5,6 @@
  */
 import { codedError, serviceStore } from '../resolver_helpers';
 import type { BackendState, RequestContext, ServiceDefinition } from '../service_definition';
-import { ATHLETE_ID } from '../fixtures/account/accounts';
 import {
   initialIntensity,
   intensityFromThresholds,
@@ -29,7 +28,8 @@ import {
 import { round } from '../fixtures/workout/prng';
 import { serviceSdl } from '../service_sdl';
 import { requireUser } from './account_common';
-import { authStore } from './auth';
+import { isNewAccount } from './athletes';
+import { userRecords } from './user_records';
 import { clock } from '../clock';
 import { defineScenario } from '../scenarios';
 
@@ -67,19 +67,22 @@ function settings(state: BackendState): WorkoutSettings {
   }));
 }
 
-/** Whether the account signed up during this run (it starts without workouts); the seeded athlete did not. */
-function isNewAccount(state: BackendState, user: string): boolean {
-  return user !== ATHLETE_ID && authStore(state).accounts.has(user);
+/** The athlete's performance values as the user service holds them, or null when it holds none. */
+function thresholdValuesOf(ctx: RequestContext, user: string): ThresholdValues | null {
+  return userRecords(ctx).get(user)?.profile?.performance ?? null;
 }
 
-/** The signed-in athlete's data, made on first use: the generated history, or none for a new account. */
+/**
+ * The signed-in athlete's data, made on first use: the generated history (none for a new account) and
+ * the zones of the athlete's performance values.
+ */
 export function athleteData(ctx: RequestContext): AthleteData {
   const user = userOf(ctx);
   const all = athletes(ctx.state);
   let data = all.get(user);
   if (!data) {
     const dataset = isNewAccount(ctx.state, user) ? emptyDataset(user) : freshDataset(user);
-    data = { dataset, intensity: initialIntensity(), zonesPendingAnswers: 0 };
+    data = { dataset, intensity: initialIntensity(thresholdValuesOf(ctx, user)), zonesPendingAnswers: 0 };
     all.set(user, data);
   }
   return data;
@@ -112,6 +115,13 @@ export function performanceValuesSaved(ctx: RequestContext, values: ThresholdVal
       : settings(ctx.state).zoneRecomputeDelay;
   data.intensity = intensityFromThresholds(values, data.intensity);
   data.zonesPendingAnswers = delay === 'never' ? Infinity : Math.max(0, delay);
+}
+
+/** The zones of a profile confirmed in the onboarding: computed from its values at once. */
+export function zonesOfConfirmedProfile(ctx: RequestContext, values: ThresholdValues): void {
+  const data = athleteData(ctx);
+  data.intensity = intensityFromThresholds(values, data.intensity);
+  data.zonesPendingAnswers = 0;
 }
 
 function badInput(message: string): Error {
