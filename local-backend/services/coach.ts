@@ -6,16 +6,24 @@
  * Every operation needs a signed-in session; each user has an own copy of the fixtures, which the
  * mutations change (matchings, changed exercises, saved settings) so that a change reads back.
  */
-import { codedError, serviceStore } from '../resolver_helpers';
+import { codedError, serviceStore, sessionUser } from '../resolver_helpers';
 import type { RequestContext, ServiceDefinition } from '../service_definition';
-import { coachEditRoot, prepareEditScenarios, savedPlanDay } from './coach_edit';
+import {
+  coachEditRoot,
+  prepareEditScenarios,
+  replanEditablePlan,
+  savedPlacement,
+  savedPlanDay,
+} from './coach_edit';
 import { coachState } from './coach_state';
+import { isNewAccount } from './athletes';
 import { athleteData } from './workout';
 import { addDays, dateText, dayKey, dayOfText, daysBetween, today, type Day } from '../fixtures/coach/days';
 import {
   briefingCompetitions,
   briefingExercise,
   briefingFreeRide,
+  briefingIds,
   briefingWorkouts,
   withOrigin,
 } from '../fixtures/coach/briefings';
@@ -33,12 +41,15 @@ import {
   type CoachState,
 } from '../fixtures/coach/plan';
 import {
+  PLAN_SHAPING_FIELDS,
   applyPlanChange,
   durationSeconds,
   settingsFromSetup,
   shareInfosFor,
   trainingHistoriesFor,
+  trainingHistoriesOfWorkouts,
 } from '../fixtures/coach/settings';
+import { weekTemplate } from '../fixtures/coach/generated_plan';
 import { serviceSdl } from '../service_sdl';
 import { clock } from '../clock';
 import { defineScenario } from '../scenarios';
@@ -64,10 +75,14 @@ function originOf(ctx: RequestContext): string {
 }
 
 /**
- * Puts the workouts the briefings are shown with into the athlete's history, once: they are there from
- * the moment a briefing element is first read.
+ * Puts the workouts the briefing fixtures are shown with into the seeded athlete's history, once. The
+ * briefing fixtures are elements found by id only (not in the plan, so the app never lists them); their
+ * workouts join the history when one of them is first read, since the seeded history the other screens
+ * are tested against holds none of them. Reading an element of the athlete's own plan adds nothing, and
+ * an account made during this run gets none of them.
  */
 function seedBriefingWorkouts(ctx: RequestContext, base: Day): void {
+  if (isNewAccount(ctx.state, sessionUser(ctx))) return;
   let workouts: Map<string, unknown>;
   try {
     workouts = athleteData(ctx).dataset.workouts;
@@ -81,18 +96,60 @@ function seedBriefingWorkouts(ctx: RequestContext, base: Day): void {
   }
 }
 
-function exerciseById(state: CoachState, base: Day, id: unknown): Json | null {
+/** Whether the id is one of the briefing fixtures' elements (rather than an element of the plan). */
+function isBriefingElement(base: Day, id: unknown): boolean {
+  const ids = briefingIds(base);
+  return [ids.run, ids.athletic, ids.ftpTest, ids.freeRide, ids.oneStage, ids.twoStage].includes(
+    id as string,
+  );
+}
+
+/** An exercise of the fixtures, found on the day its id names (the briefings' among them), or null. */
+function fixtureExercise(state: CoachState, base: Day, id: unknown): Json | null {
   const day = typeof id === 'string' ? dayOfElementId(id) : null;
   if (!day) return null;
   const exercises = (planDayEntry(state, base, day).planDay as Json).exercises as Json[];
   return exercises.find((e) => e.id === id) ?? briefingExercise(base, id, state.exerciseOverrides);
 }
 
-function freeRideById(state: CoachState, base: Day, id: unknown): Json | null {
+/** A free ride of the fixtures, found on the day its id names, or null. */
+function fixtureFreeRide(state: CoachState, base: Day, id: unknown): Json | null {
   const day = typeof id === 'string' ? dayOfElementId(id) : null;
   if (!day) return null;
   const rides = (planDayEntry(state, base, day).planDay as Json).freeRides as Json[];
   return rides.find((r) => r.id === id) ?? briefingFreeRide(base, id, state.freeRideMatchings);
+}
+
+/**
+ * A plan element by id as the athlete's plan holds it now. Where the saved editable plan holds it, it is
+ * read from the day it lies on there (a moved training on its new day, a changed or added one as saved);
+ * one the athlete deleted is not found; any other is the fixtures' (found by the day its id names).
+ */
+function elementById(
+  ctx: RequestContext,
+  state: CoachState,
+  base: Day,
+  id: unknown,
+  list: 'exercises' | 'freeRides',
+): Json | null {
+  const fixture = list === 'exercises' ? fixtureExercise : fixtureFreeRide;
+  if (typeof id !== 'string') return null;
+  const placed = savedPlacement(ctx, id);
+  if (placed === 'removed') return null;
+  if (!placed) return fixture(state, base, id);
+  const day = dayOfText(placed.date);
+  if (!day) return null;
+  const original = (x: string) => fixtureExercise(state, base, x) ?? fixtureFreeRide(state, base, x);
+  const planDay = savedPlanDay(ctx, placed.date, original) ?? planDayEntry(state, base, day).planDay;
+  return ((planDay as Json)[list] as Json[]).find((e) => e.id === id) ?? null;
+}
+
+function exerciseById(ctx: RequestContext, state: CoachState, base: Day, id: unknown): Json | null {
+  return elementById(ctx, state, base, id, 'exercises');
+}
+
+function freeRideById(ctx: RequestContext, state: CoachState, base: Day, id: unknown): Json | null {
+  return elementById(ctx, state, base, id, 'freeRides');
 }
 
 /** The competitions of the plan and those the briefings are shown with. */
@@ -129,8 +186,8 @@ function addManualWorkout(ctx: RequestContext, base: Day, id: string, element: J
   }
 }
 
-function requireExercise(state: CoachState, base: Day, id: unknown): Json {
-  const exercise = exerciseById(state, base, id);
+function requireExercise(ctx: RequestContext, state: CoachState, base: Day, id: unknown): Json {
+  const exercise = exerciseById(ctx, state, base, id);
   if (!exercise) throw codedError('Training exercise not found.', 'NOT_FOUND');
   return exercise;
 }
@@ -147,8 +204,9 @@ function workoutIdsOf(input: Json | null | undefined): Set<string> {
   return new Set(Array.isArray(ids) ? ids.filter((x): x is string => typeof x === 'string') : []);
 }
 
-/** The whole span of the plan, for look-ups by matched workout. */
-function planSpan(state: CoachState): { from: Day; to: Day } {
+/** The whole span of the plan, for look-ups by matched workout (none without a plan). */
+function planSpan(state: CoachState, base: Day): { from: Day; to: Day } {
+  if (!state.settings) return { from: base, to: addDays(base, -1) };
   const layout = layoutOf(state.settings);
   return { from: layout.start, to: layout.end };
 }
@@ -167,7 +225,7 @@ function shiftInstant(text: unknown, days: number): unknown {
  */
 function endSeasonYesterday(ctx: RequestContext, state: CoachState, base: Day): void {
   const done = serviceStore(ctx, 'coach.season-over', () => new WeakSet<CoachState>());
-  if (done.has(state)) return;
+  if (done.has(state) || !state.settings) return;
   done.add(state);
   const layout = layoutOf(state.settings);
   const delta = daysBetween(layout.end, addDays(base, -1));
@@ -193,16 +251,29 @@ function endSeasonYesterday(ctx: RequestContext, state: CoachState, base: Day): 
  * The plan as the athlete sees it: days the athlete changed in the editable plan (saved edits,
  * forced adaptions, added free rides) read back from there; every other day from the fixtures.
  */
-function athletePlan(ctx: RequestContext, state: CoachState, base: Day): Json {
-  const original = (id: string) => exerciseById(state, base, id) ?? freeRideById(state, base, id);
+function athletePlan(ctx: RequestContext, state: CoachState, base: Day): Json | null {
+  const original = (id: string) => fixtureExercise(state, base, id) ?? fixtureFreeRide(state, base, id);
   prepareEditScenarios(ctx);
   if (seasonOver.isOn(ctx)) endSeasonYesterday(ctx, state, base);
-  const plan = planOf(state, base, (day) => {
+  if (!state.settings) return null;
+  const plan = planOf(state as CoachState & { settings: Json }, base, (day) => {
     const planDay = savedPlanDay(ctx, dateText(day), original);
     return planDay && { __typename: 'PlanDayEntry', date: dateText(day), planDay };
   });
   if (seasonStartsSoon.isOn(ctx)) plan.seasonStart = dateText(addDays(base, 5));
   return plan;
+}
+
+/** The planned-training bounds of a first plan: each sport's weekly time in the plan's week. */
+function plannedTrainingOfWeek(settings: Json): Json {
+  const perSport = new Map<string, number>();
+  for (const day of weekTemplate(settings)) {
+    for (const s of day.sessions) {
+      if (s.kind !== 'athletic')
+        perSport.set(s.activityType, (perSport.get(s.activityType) ?? 0) + s.seconds);
+    }
+  }
+  return plannedTraining([...perSport]);
 }
 
 const FILE_EXTENSIONS: Record<string, string> = {
@@ -217,10 +288,10 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
   const state = coachState(ctx);
   const base = today();
   const origin = originOf(ctx);
-  /** An exercise as the app reads it, with media on this back end; reading one seeds the briefings. */
+  /** An exercise as the app reads it, with media on this back end. */
   const exerciseOut = (id: unknown) => {
-    const exercise = exerciseById(state, base, id);
-    if (exercise) seedBriefingWorkouts(ctx, base);
+    const exercise = exerciseById(ctx, state, base, id);
+    if (exercise && isBriefingElement(base, id)) seedBriefingWorkouts(ctx, base);
     return exercise && withOrigin(exercise, origin);
   };
   return {
@@ -228,7 +299,7 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
     trainingExercise: ({ input }: Args) => exerciseOut(input?.id),
     workoutTrainingExercises: ({ input }: Args) => {
       const ids = workoutIdsOf(input);
-      const { from, to } = planSpan(state);
+      const { from, to } = planSpan(state, base);
       return {
         trainingExercises: [
           ...exercisesBetween(state, base, from, to),
@@ -249,7 +320,7 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
     },
     workoutFreeRides: ({ input }: Args) => {
       const ids = workoutIdsOf(input);
-      const { from, to } = planSpan(state);
+      const { from, to } = planSpan(state, base);
       return {
         freeRides: [
           ...freeRidesBetween(state, base, from, to),
@@ -264,15 +335,25 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
       return competitionById(state, id) ?? briefing ?? null;
     },
     freeRide: ({ input }: Args) => {
-      const ride = freeRideById(state, base, input?.freeRideId);
-      if (ride) seedBriefingWorkouts(ctx, base);
+      const ride = freeRideById(ctx, state, base, input?.freeRideId);
+      if (ride && isBriefingElement(base, input?.freeRideId)) seedBriefingWorkouts(ctx, base);
       return ride;
     },
     plan: () => ({ plan: noPlan.isOn(ctx) ? null : athletePlan(ctx, state, base) }),
     planSettings: () => state.settings,
-    trainingHistoryInfo: ({ input }: Args) => ({
-      trainingHistories: trainingHistoriesFor((input?.activityTypes as string[]) ?? []),
-    }),
+    trainingHistoryInfo: ({ input }: Args) => {
+      const activityTypes = (input?.activityTypes as string[]) ?? [];
+      // A new account's history is its own recorded workouts; the seeded athlete's is the fixtures'.
+      return {
+        trainingHistories: isNewAccount(ctx.state, sessionUser(ctx))
+          ? trainingHistoriesOfWorkouts(
+              activityTypes,
+              athleteData(ctx).dataset.workouts.values(),
+              clock.nowMs(),
+            )
+          : trainingHistoriesFor(activityTypes),
+      };
+    },
     plannedTrainingInfo: ({ input }: Args) => {
       const infos = (input?.plannedTrainingInfos as Json[]) ?? [];
       return plannedTraining(
@@ -283,7 +364,7 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
 
     // Mutations
     changeTrainingExerciseActivityType: ({ input }: Args) => {
-      const exercise = requireExercise(state, base, input?.id);
+      const exercise = requireExercise(ctx, state, base, input?.id);
       const o = state.exerciseOverrides.get(exercise.id as string) ?? {};
       state.exerciseOverrides.set(exercise.id as string, {
         ...o,
@@ -292,7 +373,7 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
       return exerciseOut(exercise.id);
     },
     changeTrainingExercisePerformanceType: ({ input }: Args) => {
-      const exercise = requireExercise(state, base, input?.id);
+      const exercise = requireExercise(ctx, state, base, input?.id);
       const o = state.exerciseOverrides.get(exercise.id as string) ?? {};
       state.exerciseOverrides.set(exercise.id as string, {
         ...o,
@@ -301,7 +382,7 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
       return exerciseOut(exercise.id);
     },
     completeTrainingExerciseManually: ({ input }: Args) => {
-      const exercise = requireExercise(state, base, input?.id);
+      const exercise = requireExercise(ctx, state, base, input?.id);
       const workoutId = `manual-${exercise.id as string}`;
       addManualWorkout(
         ctx,
@@ -315,14 +396,14 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
       return { id: workoutId };
     },
     completeFreeRideManually: ({ input }: Args) => {
-      const ride = freeRideById(state, base, input?.id);
+      const ride = freeRideById(ctx, state, base, input?.id);
       if (!ride) return null;
       const workoutId = `manual-${ride.id as string}`;
       addManualWorkout(ctx, base, workoutId, ride, Math.round(durationSeconds(ride.duration as string) / 60));
       return { id: workoutId };
     },
     changeExerciseMatching: ({ input }: Args) => {
-      const exercise = requireExercise(state, base, input?.exerciseId);
+      const exercise = requireExercise(ctx, state, base, input?.exerciseId);
       const o = state.exerciseOverrides.get(exercise.id as string) ?? {};
       state.exerciseOverrides.set(exercise.id as string, {
         ...o,
@@ -336,18 +417,18 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
       return segmentById(state, base, input?.raceId);
     },
     changeFreeRideMatching: ({ input }: Args) => {
-      if (!freeRideById(state, base, input?.freeRideId))
+      if (!freeRideById(ctx, state, base, input?.freeRideId))
         throw codedError('Free ride not found.', 'NOT_FOUND');
       state.freeRideMatchings.set(input?.freeRideId as string, (input?.workoutId as string) ?? null);
-      return freeRideById(state, base, input?.freeRideId);
+      return freeRideById(ctx, state, base, input?.freeRideId);
     },
     exportTrainingExercise: ({ input }: Args) => {
-      const exercise = requireExercise(state, base, input?.id);
+      const exercise = requireExercise(ctx, state, base, input?.id);
       const ext = FILE_EXTENSIONS[input?.fileFormat as string] ?? 'fit';
       return `${origin}/exports/${encodeURIComponent(exercise.id as string)}.${ext}`;
     },
     uploadTrainingExercise: ({ input }: Args) => {
-      const exercise = requireExercise(state, base, input?.id);
+      const exercise = requireExercise(ctx, state, base, input?.id);
       const provider = String(input?.provider ?? '').toLowerCase();
       return {
         url: `https://connect.example.com/${provider}/workouts/${encodeURIComponent(exercise.id as string)}`,
@@ -355,14 +436,24 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
     },
     setupPlan: ({ input }: Args) => {
       if (!input) throw codedError('A set-up input is required.', 'BAD_USER_INPUT');
-      state.settings = settingsFromSetup(input, state);
+      const settings = settingsFromSetup(input, state);
+      settings.plannedTraining ??= plannedTrainingOfWeek(settings);
+      state.settings = settings;
+      state.fromSettings = true;
       state.generatedAt = clock.now().toISOString();
+      replanEditablePlan(ctx);
       return { plan: athletePlan(ctx, state, base) };
     },
     changePlan: ({ input }: Args) => {
       if (!input) throw codedError('A change input is required.', 'BAD_USER_INPUT');
+      if (!state.settings) throw codedError('There is no plan to change.', 'PLAN_NOT_FOUND');
       state.settings = applyPlanChange(state.settings, input, state);
+      // A change of what shapes the days lays the plan out anew from the settings.
+      if (PLAN_SHAPING_FIELDS.some((f) => input[f] !== null && input[f] !== undefined)) {
+        state.fromSettings = true;
+      }
       state.generatedAt = clock.now().toISOString();
+      if (state.fromSettings) replanEditablePlan(ctx);
       return { plan: athletePlan(ctx, state, base) };
     },
 

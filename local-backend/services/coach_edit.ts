@@ -38,15 +38,18 @@ import {
   findFreeRide,
   freeRideJson,
   initialPlan,
+  isBlockedDay,
   newId,
   raceJson,
   trainingJson,
   type DayState,
   type PlanState,
 } from '../fixtures/coach_edit/plan';
-import { adaptPlan, applyOperations } from '../fixtures/coach_edit/plan_operations';
-import { seedFromCoachPlan } from '../fixtures/coach_edit/seed';
+import { adaptPlan, applyOperations, type AddedTraining } from '../fixtures/coach_edit/plan_operations';
+import { coachPlanDays, seedFromCoachPlan } from '../fixtures/coach_edit/seed';
 import { coachState } from './coach_state';
+import { isNewAccount } from './athletes';
+import { PLANNED_AT, family } from '../fixtures/coach/exercises';
 import { clock } from '../clock';
 
 type Args = { input?: Record<string, unknown> | null; locale?: unknown };
@@ -72,10 +75,15 @@ export interface CoachEditAthlete {
   personaId: string;
   status: { current: { date: DayKey; statusType: string }; past: PastStatus[] };
   checkIns: { current: Availability[]; next: Availability[] | null };
-  /** Today's feeling factor in percent (72, not 0.72). */
-  feelingFactor: number;
+  /** Today's feeling factor in percent (72, not 0.72); null until the athlete first answers the questions. */
+  feelingFactor: number | null;
   previousFeelingFactor: number | null;
   points: number;
+  /**
+   * The trainings the last feeling-factor adjustment proposed to add, so that an accepted proposal's
+   * training is planned as the regenerative session it is.
+   */
+  proposedAdds: AddedTraining[];
   /** The scenario switches this athlete's state was already laid out for (each applies once). */
   applied: Set<string>;
 }
@@ -182,9 +190,48 @@ function utcTextDaysAgo(days: number, hour: number): string {
   return d.toISOString();
 }
 
+/** The editable plan seeded from the athlete's coach plan, for the weeks around today. */
+function seededPlan(ctx: RequestContext): PlanState {
+  return seedFromCoachPlan(initialPlan(todayKey()), () => coachState(ctx));
+}
+
+/** The week's availability of the athlete's plan settings (null without a plan), as the check-in answers it. */
+function settingsAvailability(ctx: RequestContext): Availability[] | null {
+  const list = coachState(ctx).settings?.dayAvailabilities;
+  if (!Array.isArray(list)) return null;
+  return WEEKDAYS.map((day) => {
+    const entry = (list as (Record<string, unknown> | null)[]).find((d) => d?.day === day);
+    return { day, maxTime: typeof entry?.maxTime === 'string' ? entry.maxTime : 'PT0S' };
+  });
+}
+
+/**
+ * An account made during this run: its plan as set up, and no answers yet (no feeling factor, no points,
+ * no chat), active since it signed up.
+ */
+function newAccountAthlete(ctx: RequestContext): CoachEditAthlete {
+  const plan = seededPlan(ctx);
+  return {
+    plan,
+    seed: clonePlan(plan),
+    messages: [],
+    nextMessage: 0,
+    replyTurn: 0,
+    personaId: DEFAULT_PERSONA_ID,
+    status: { current: { date: todayKey(), statusType: 'ACTIVE' }, past: [] },
+    checkIns: { current: settingsAvailability(ctx) ?? [], next: null },
+    feelingFactor: null,
+    previousFeelingFactor: null,
+    points: 0,
+    proposedAdds: [],
+    applied: new Set(),
+  };
+}
+
 function initialAthlete(ctx: RequestContext): CoachEditAthlete {
+  if (isNewAccount(ctx.state, sessionUser(ctx))) return newAccountAthlete(ctx);
   const today = todayKey();
-  const plan = seedFromCoachPlan(initialPlan(today), () => coachState(ctx));
+  const plan = seededPlan(ctx);
   const upcoming = plan.days.find((d) => d.date > today && d.exercises.length > 0);
   const commute = plan.days.find((d) => d.freeRides.length > 0);
   const race = plan.days.find((d) => d.races.length > 0);
@@ -256,6 +303,7 @@ function initialAthlete(ctx: RequestContext): CoachEditAthlete {
     feelingFactor: 72,
     previousFeelingFactor: 66,
     points: 1240,
+    proposedAdds: [],
     applied: new Set(),
   };
 }
@@ -286,6 +334,38 @@ export function prepareEditScenarios(ctx: RequestContext): void {
   if (STATE_SCENARIOS.some(([scenario]) => scenario.isOn(ctx))) coachEditAthlete(ctx);
 }
 
+/** The athlete's editable plan state if it was made already (looking up creates none). */
+function existingAthlete(ctx: RequestContext): CoachEditAthlete | undefined {
+  const athletes = serviceStore(ctx, 'coach_edit', () => new Map<string, CoachEditAthlete>());
+  return athletes.get(sessionUser(ctx) ?? 'anonymous');
+}
+
+/**
+ * Where the athlete's saved editable plan holds the exercise or free ride with the id: the day it lies on
+ * now; "removed" when the plan held it when it was seeded and holds it no more; null when the plan does
+ * not know it (no editable plan yet, or an element it never held, such as the briefings').
+ */
+export function savedPlacement(ctx: RequestContext, id: string): { date: DayKey } | 'removed' | null {
+  const a = existingAthlete(ctx);
+  if (!a) return null;
+  const day = findExercise(a.plan, id)?.day ?? findFreeRide(a.plan, id)?.day;
+  if (day) return { date: day.date };
+  return findExercise(a.seed, id) || findFreeRide(a.seed, id) ? 'removed' : null;
+}
+
+/**
+ * Plans the editable plan anew from the coach plan, after the athlete set the plan up again or changed
+ * what shapes it: saved edits of the old plan are gone, as with the real service's new plan.
+ */
+export function replanEditablePlan(ctx: RequestContext): void {
+  const a = existingAthlete(ctx);
+  if (!a) return;
+  a.plan = seededPlan(ctx);
+  a.seed = clonePlan(a.plan);
+  a.proposedAdds = [];
+  if (isNewAccount(ctx.state, sessionUser(ctx))) a.checkIns.current = settingsAvailability(ctx) ?? [];
+}
+
 /**
  * The day `key` of the athlete's saved editable plan as a `PlanDay` of the coach plan, or null when
  * the coach plan answers that day itself: the athlete has no editable plan yet, the day lies outside
@@ -299,8 +379,7 @@ export function savedPlanDay(
   original: (id: string) => Record<string, unknown> | null,
 ): Record<string, unknown> | null {
   // Only looks the athlete up: creating one here would seed it from the coach plan being answered.
-  const athletes = serviceStore(ctx, 'coach_edit', () => new Map<string, CoachEditAthlete>());
-  const a = athletes.get(sessionUser(ctx) ?? 'anonymous');
+  const a = existingAthlete(ctx);
   const day = a && findDay(a.plan, key);
   if (!a || !day) return null;
   const seeded = findDay(a.seed, key);
@@ -308,19 +387,36 @@ export function savedPlanDay(
   const kept = <T extends { id: string }>(item: T, list: (d: DayState) => T[]) => {
     const before = a.seed.days.flatMap(list).find((x) => x.id === item.id);
     const json = before && isDeepStrictEqual(before, item) ? original(item.id) : null;
-    return json ? { ...json, date: day.date } : null;
+    return json ? { ...json, date: onDay(json.date, day.date) } : null;
   };
   return {
     __typename: 'PlanDay',
     status: planDayStatusOf(day),
-    exercises: day.exercises.map((e) => kept(e, (d) => d.exercises) ?? trainingJson(day, e)),
+    exercises: day.exercises.map(
+      (e) =>
+        kept(e, (d) => d.exercises) ?? {
+          ...trainingJson(day, e),
+          date: onDay(original(e.id)?.date, day.date),
+        },
+    ),
     freeRides: day.freeRides.map((r) => kept(r, (d) => d.freeRides) ?? freeRideJson(day, r)),
   };
 }
 
+/**
+ * A planned time moved to another day at the same local time of day; without a planned time of its own (a
+ * training the athlete added), the day's first training time.
+ */
+function onDay(planned: unknown, key: DayKey): string {
+  const at = typeof planned === 'string' && planned.includes('T') ? new Date(planned) : null;
+  const [hour, minute] = at && !Number.isNaN(at.getTime()) ? [at.getHours(), at.getMinutes()] : PLANNED_AT[0];
+  const [y, m, d] = key.split('-').map(Number);
+  return new Date(y, m - 1, d, hour, minute).toISOString();
+}
+
 /** A saved day's status under the coach plan's rules (a day with free rides alone is a training day). */
 function planDayStatusOf(day: DayState): string {
-  if (day.fixedStatus === 'NOT_AVAILABLE') return 'NOT_AVAILABLE';
+  if (isBlockedDay(day) || day.fixedStatus === 'OUT_OF_RANGE') return day.fixedStatus!;
   if (day.races.length > 0) return 'COMPETITION';
   if (day.exercises.length > 0 || day.freeRides.length > 0) return 'TRAINING';
   return 'REST';
@@ -556,6 +652,40 @@ function checkAvailability(list: unknown): Availability[] {
   });
 }
 
+// --- Feeling-factor proposals --------------------------------------------------------------------
+
+/** What a regenerative session of the sport is called. */
+function regenerativeName(activityType: string): string {
+  const names: Record<string, string> = {
+    RUNNING: 'Regenerative run',
+    BIKING: 'Regenerative ride',
+    SWIMMING: 'Regenerative swim',
+  };
+  return names[family(activityType)] ?? 'Regenerative training';
+}
+
+function sameTraining(a: AddedTraining, b: AddedTraining): boolean {
+  return (
+    a.date === b.date &&
+    a.activityType === b.activityType &&
+    a.durationS === b.durationS &&
+    a.intensities.length === b.intensities.length &&
+    a.intensities.every(
+      (p, i) =>
+        p.intensity === b.intensities[i].intensity && Math.abs(p.share - b.intensities[i].share) < 1e-6,
+    )
+  );
+}
+
+/**
+ * The name of a training an add operation plans: a training the last feeling-factor proposal asked for
+ * is the regenerative session it proposed; any other is an added training.
+ */
+function nameOfAdded(a: CoachEditAthlete) {
+  return (t: AddedTraining) =>
+    a.proposedAdds.some((p) => sameTraining(p, t)) ? regenerativeName(t.activityType) : 'Added training';
+}
+
 // --- Root value ----------------------------------------------------------------------------------
 
 /** Resolvers of the coach service's plan-edit, chat, check-in and status operations. */
@@ -576,7 +706,7 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
       const a = athlete();
       const today = todayKey();
       const shown = range(input);
-      const next = applyOperations(a.plan, input ?? {}, today);
+      const next = applyOperations(a.plan, input ?? {}, today, nameOfAdded(a));
       if (isMutation(info)) a.plan = next;
       return { __typename: 'ApplyOperationsResult', plan: editablePlanJson(next, shown, today) };
     },
@@ -587,7 +717,11 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
       const start = requireDay(input?.computationStart, 'The adaption start');
       const end = requireDay(input?.computationEnd, 'The adaption end');
       if (end < start) throw codedError('The adaption window ends before it starts.', 'INVALID_INPUT');
-      a.plan = adaptPlan(a.plan, start, end, today);
+      // A plan laid out from the settings is planned again by the same rules; the seeded one by its template.
+      const planned = coachState(ctx).fromSettings
+        ? (key: DayKey) => coachPlanDays([key], () => coachState(ctx))[0] ?? null
+        : undefined;
+      a.plan = adaptPlan(a.plan, start, end, today, planned);
       return { __typename: 'AdaptResult', plan: editablePlanJson(a.plan, null, today) };
     },
 
@@ -595,7 +729,7 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
       const a = athlete();
       const today = todayKey();
       const wanted = input?.numSamples;
-      if (a.feelingFactor >= 60 || wanted === 0)
+      if (a.feelingFactor === null || a.feelingFactor >= 60 || wanted === 0)
         return { __typename: 'FeelingFactorAdjustmentResult', samples: [] };
       const day = a.plan.days.find((d) => d.date >= today && d.exercises.some((e) => !e.finishedWorkout));
       if (!day) return { __typename: 'FeelingFactorAdjustmentResult', samples: [] };
@@ -622,17 +756,25 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
         },
       ];
       const before = shortened === replaced ? change() : [];
+      const regenerative: AddedTraining = {
+        date: day.date,
+        activityType: replaced.activityType,
+        durationS: Math.round(replaced.durationS * 0.6),
+        intensities: [{ intensity: 'REGENERATION_LIT', share: 1 }],
+      };
+      a.proposedAdds = [regenerative];
       const replacement = [
         { __typename: 'GeneratedFeelingFactorDeleteOperationInput', order: order++, exerciseId: replaced.id },
         {
           __typename: 'GeneratedFeelingFactorAddOperationInput',
           order: order++,
           targetDate: `${day.date}T12:00:00.000`,
-          activityType: replaced.activityType,
-          duration: `PT${Math.round(replaced.durationS * 0.6)}S`,
-          intensityDistribution: [
-            { __typename: 'GeneratedIntensityDistributionPart', intensity: 'REGENERATION_LIT', share: 1 },
-          ],
+          activityType: regenerative.activityType,
+          duration: `PT${regenerative.durationS}S`,
+          intensityDistribution: regenerative.intensities.map((p) => ({
+            __typename: 'GeneratedIntensityDistributionPart',
+            ...p,
+          })),
         },
       ];
       const changes = [...before, ...(shortened === replaced ? [] : change())];
@@ -678,6 +820,8 @@ export function coachEditRoot(ctx: RequestContext): Record<string, unknown> {
     feelingFactor: () => {
       if (noFeelingFactor.isOn(ctx)) return null;
       const f = athlete().feelingFactor;
+      // Without an answer to the questions there is no feeling factor yet.
+      if (f === null) return null;
       return {
         __typename: 'FeelingFactor',
         feelingFactor: f,
