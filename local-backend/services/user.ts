@@ -76,6 +76,20 @@ export function splitFullName(fullName: string): { forename: string | null; surn
   return { forename: text.slice(0, blank), surname: text.slice(blank).trim() };
 }
 
+/**
+ * The forename an edit's `fullName` stands for. The app's name field edits the forename, which it sends as
+ * `fullName`; an athlete who types the whole name there ("Lena Hartmann" beside the stored surname
+ * "Hartmann") means the same person, not a forename with the surname in it, which would show the surname
+ * twice.
+ */
+export function forenameOfEdit(fullName: string, surname: string | null): string {
+  const text = fullName.trim();
+  if (!surname) return text;
+  const ending = new RegExp(`\\s+${surname.trim().replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`, 'i');
+  const stripped = text.replace(ending, '').trim();
+  return stripped === '' ? text : stripped;
+}
+
 /** The maximum heart rate estimated from the age on the given day: 220 minus the age in whole years. */
 export function estimatedMaxHeartRate(dateOfBirth: string, today: Date = new Date()): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})/.exec(dateOfBirth);
@@ -128,7 +142,8 @@ function userRoot(ctx: RequestContext): Record<string, unknown> {
         location: null,
         performance: null,
       });
-      if (input.fullName != null) profile.name.forename = input.fullName as string;
+      if (input.fullName != null)
+        profile.name.forename = forenameOfEdit(String(input.fullName), profile.name.surname);
       if (input.sex != null) profile.sex = input.sex as string;
       if (input.dateOfBirth != null) profile.dateOfBirth = input.dateOfBirth as string;
       if (typeof input.avatar === 'string') {
