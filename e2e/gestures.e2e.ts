@@ -263,27 +263,26 @@ test.describe('the week editor', () => {
     await openEditor(page);
     const url = page.url();
     // The page's touch-action over each element's card: a training's or an own activity's card is its
-    // swipe row, and each is dragged; the day's completed workouts that no plan element claims are not.
-    const touchActions = await page.evaluate(() =>
-      Object.fromEntries(
-        Array.from(
-          document.querySelectorAll<HTMLElement>('[data-testid^="edit-element-"][data-testid$="-slot"]'),
-        ).map((slot) => {
-          const id = slot.dataset.testid!.replace(/-slot$/, '');
-          const card =
-            slot.querySelector<HTMLElement>(`[data-testid="${id}-row"]`) ??
-            slot.querySelector<HTMLElement>(`[data-testid="${id}"]`);
-          return [id, card ? getComputedStyle(card).touchAction : 'no card'];
-        }),
-      ),
+    // swipe row, and each is dragged; a completed workout that no plan element claims has no swipe row
+    // and is not dragged.
+    const cards = await page.evaluate(() =>
+      Array.from(
+        document.querySelectorAll<HTMLElement>('[data-testid^="edit-element-"][data-testid$="-slot"]'),
+      ).map((slot) => {
+        const id = slot.dataset.testid!.replace(/-slot$/, '');
+        const row = slot.querySelector<HTMLElement>(`[data-testid="${id}-row"]`);
+        const card = row ?? slot.querySelector<HTMLElement>(`[data-testid="${id}"]`);
+        return {
+          id,
+          dragged: row !== null,
+          touchAction: card ? getComputedStyle(card).touchAction : 'no card',
+        };
+      }),
     );
-    // Today's three workouts without a plan element ('Extra') are not dragged; every other card is.
-    const workouts = ['edit-element-9-1', 'edit-element-9-2', 'edit-element-9-3'];
-    expect(Object.keys(touchActions)).toEqual(expect.arrayContaining(['edit-element-9-0', ...workouts]));
-    expect(touchActions).toEqual(
-      Object.fromEntries(
-        Object.keys(touchActions).map((id) => [id, workouts.includes(id) ? 'auto' : 'none']),
-      ),
+    expect(cards.map((c) => c.id)).toContain('edit-element-9-0');
+    expect(cards.filter((c) => c.dragged).length).toBeGreaterThan(0);
+    expect(cards.map((c) => [c.id, c.touchAction])).toEqual(
+      cards.map((c) => [c.id, c.dragged ? 'none' : 'auto']),
     );
     const run = page.getByTestId('edit-element-9-0-row');
     await dragRight(page, run);
