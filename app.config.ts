@@ -3,7 +3,7 @@
  * and secrets, or the shell of a local build) and stand as placeholders here until a release fills them
  * in, like the placeholders of `assets/env/`: the Apple team, the Google services file, the Google sign-in
  * client ids, the crash reporter's organisation, project and server. The upload token of the crash reporter (`SENTRY_AUTH_TOKEN`) is read by
- * its upload step alone and never appears here. The README's "Releases" says what a release sets.
+ * its upload step alone and never appears here. The README's "Phone builds and releases" says what a release sets.
  *
  * Every permission the app asks for has a feature in `native/permissions.json`, where the iOS purpose texts
  * live; `scripts/native/check_native.ts` (part of `npm test`) holds the native projects to that list.

@@ -2,7 +2,7 @@
  * The browser tests' one harness: a Playwright fixture that resets the local back end, opens the app and
  * signs the seeded athlete in, with handles for everything a screen test needs (routes with arguments,
  * the clock, the failure and scenario switches, the platform fakes, records, screenshots) and a guard that
- * fails a test on console errors. See "Browser tests" in the README.
+ * fails a test on console errors. See e2e/README.md.
  *
  *   import { expect, test } from './support/harness';
  *   test('…', async ({ harness, page }) => { await harness.pushRoute('WorkoutDetailsScreenRoute', { id: 'w-1' }); … });
@@ -30,7 +30,7 @@ import type {
 } from '../../src/app/e2e/api';
 import * as Auth from '../../src/generated/graphql/auth/auth_service.graphql';
 
-/** The seeded athlete of the local back end (README, "Local back end"). */
+/** The seeded athlete of the local back end (local-backend/README.md). */
 export const ATHLETE = {
   email: 'athlete@example.com',
   password: process.env.LOCAL_BACKEND_ATHLETE_PASSWORD ?? 'training-2026',
