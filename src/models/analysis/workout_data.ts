@@ -276,24 +276,35 @@ export function getCurrChartsData(
   }
 }
 
-/** The maximum a card shows: the velocity card of a group takes the running or cycling figure. */
+/** The maximum or the average a card shows: the velocity card of a group takes the running or cycling figure. */
+function figureOfChartType(
+  totals: WorkoutTotals,
+  type: WorkoutChartDataType,
+  group: ActivityTypeGroup,
+  figure: 'max' | 'average',
+): number | undefined {
+  const of = (metric: 'VelocityCycling' | 'VelocityRunning' | 'HeartRate') => totals[`${figure}${metric}`];
+  switch (type) {
+    case 'velocityCycling':
+      return of('VelocityCycling').totalValue;
+    case 'velocityRunning':
+      return of('VelocityRunning').totalValue;
+    case 'velocity':
+      return of(isRunningGroup(group) ? 'VelocityRunning' : 'VelocityCycling').totalValue;
+    case 'heartRate':
+      return of('HeartRate').totalValue;
+    default:
+      return undefined;
+  }
+}
+
+/** The maximum a card shows. */
 export function getMaxValueOfChartType(
   totals: WorkoutTotals,
   type: WorkoutChartDataType,
   group: ActivityTypeGroup,
 ): number | undefined {
-  switch (type) {
-    case 'velocityCycling':
-      return totals.maxVelocityCycling.totalValue;
-    case 'velocityRunning':
-      return totals.maxVelocityRunning.totalValue;
-    case 'velocity':
-      return (isRunningGroup(group) ? totals.maxVelocityRunning : totals.maxVelocityCycling).totalValue;
-    case 'heartRate':
-      return totals.maxHeartRate.totalValue;
-    default:
-      return undefined;
-  }
+  return figureOfChartType(totals, type, group, 'max');
 }
 
 /** The average a card shows, chosen as the maximum is. */
@@ -302,19 +313,7 @@ export function getAverageValueOfChartType(
   type: WorkoutChartDataType,
   group: ActivityTypeGroup,
 ): number | undefined {
-  switch (type) {
-    case 'velocityCycling':
-      return totals.averageVelocityCycling.totalValue;
-    case 'velocityRunning':
-      return totals.averageVelocityRunning.totalValue;
-    case 'velocity':
-      return (isRunningGroup(group) ? totals.averageVelocityRunning : totals.averageVelocityCycling)
-        .totalValue;
-    case 'heartRate':
-      return totals.averageHeartRate.totalValue;
-    default:
-      return undefined;
-  }
+  return figureOfChartType(totals, type, group, 'average');
 }
 
 /** The total a card shows: only the summed metrics have one. */
