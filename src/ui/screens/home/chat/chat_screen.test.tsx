@@ -127,7 +127,7 @@ describe('the chat screen', () => {
 
   it('while the coach answers: no field, the usage counted already, the typing bubble', async () => {
     const q = message('q1', { prompt: { type: 'FREE_TEXT' } });
-    const { transport } = await show([q]);
+    const { transport, unmount } = await show([q]);
     let release = () => {};
     transport.answer('answerFreeText', {
       data: chatResponse('answerFreeText', [message('m2', { isMe: true })]),
@@ -139,13 +139,22 @@ describe('the chat screen', () => {
       return original(op);
     };
     fireEvent.changeText(screen.getByTestId('chat-input-field'), 'hi');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('chat-input-send'));
-    });
+    // The typing bubble's clock draws it anew every frame, and an act() scope goes on flushing those
+    // drawings for as long as frames come faster than a busy machine draws them: here the bubble's
+    // frames are held, and the screen leaves before the answer comes.
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation(() => 0);
+    try {
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('chat-input-send'));
+      });
+    } finally {
+      frames.mockRestore();
+    }
     expect(screen.queryByTestId('chat-input-field')).toBeNull();
     expect(screen.getByTestId('chat-usage')).toHaveTextContent('You have used 1 of 5 messages today.');
     expect(screen.getByTestId('typing-indicator')).toBeTruthy();
-    await act(async () => release());
+    unmount();
+    release();
   });
 
   it.each([
