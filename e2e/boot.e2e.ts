@@ -152,6 +152,9 @@ test.describe('when the signed-in area cannot be loaded', () => {
       harness.allowConsoleErrors(/net::ERR_|The guard onboardingGuard failed/);
       let refuse = true;
       await page.route(areaChunk, (route) => (refuse ? route.abort('connectionfailed') : route.continue()));
+      // The app loads the area ahead once the splash screen shows, which on a busy machine can come before
+      // the line above: the page starts again with the area refused from its first load.
+      await harness.reload();
       await page.getByTestId('splash-sign-in').click();
       await page.getByTestId('sign-in-email').fill(ATHLETE.email);
       await page.getByTestId('sign-in-password').fill(ATHLETE.password);
