@@ -82,9 +82,12 @@ export function readScript(dist: string, rel: string): ScriptFile {
   return { rel, address: `/${rel.split(path.sep).join('/')}`, lines, modules: moduleRecords(lines) };
 }
 
+/** The folder of the export's scripts, as the parts of its path. */
+export const WEB_DIR = ['_expo', 'static', 'js', 'web'] as const;
+
 /** Every script of the export's web folder. */
 export function readScripts(dist: string): ScriptFile[] {
-  const dir = path.join('_expo', 'static', 'js', 'web');
+  const dir = path.join(...WEB_DIR);
   return readdirSync(path.join(dist, dir))
     .filter((f) => f.endsWith('.js'))
     .sort()

@@ -120,6 +120,25 @@ describe('splitEntryScript', () => {
     ]);
   });
 
+  it('cuts the entry, not a larger shared chunk that the page still loads before it', () => {
+    const common = `${WEB}/__common-s.js`;
+    const shared = Array.from({ length: 20 }, (_, i) => `__d(function(){${pad(200)}},${100 + i},[]);`);
+    writeFileSync(file('__common-s.js'), `${shared.join('\n')}\n`);
+    const withShared = html.replace(
+      '<script src="/_expo/static/js/web/index-e.js"',
+      `<script src="${common}" defer></script><script src="${WEB}/index-e.js"`,
+    );
+    const scripts = pageScripts(splitEntryScript(dist, withShared, 3));
+    expect(scripts.slice(0, 2)).toEqual([`${WEB}/runtime-r.js`, common]);
+    expect(scripts.slice(2).map((a) => path.basename(a))).toEqual([
+      expect.stringMatching(/^index-/),
+      expect.stringMatching(/^index-/),
+      expect.stringMatching(/^index-/),
+    ]);
+    expect(read(common)).toBe(`${shared.join('\n')}\n`);
+    expect(existsSync(file('index-e.js'))).toBe(false);
+  });
+
   it('leaves a page alone whose entry has nowhere to cut', () => {
     writeFileSync(file('index-e.js'), `__d(function(){},0,[]);__r(0);\n`);
     expect(splitEntryScript(dist, html, 3)).toBe(html);

@@ -11,7 +11,7 @@
  * with its source map cut from the entry's.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { parseModuleLine } from './chunk_graph';
@@ -60,15 +60,16 @@ export function cutPoints(sizes: readonly number[], cuttable: ReadonlySet<number
 }
 
 /**
- * Cuts the largest of the page's scripts in the export in `dist` (the entry) into `parts` parts and returns
- * `html` with the entry's tag replaced by the parts' tags. A page whose entry cannot be cut is returned as
- * it is.
+ * Cuts the entry among the page's scripts in the export in `dist` into `parts` parts and returns `html` with
+ * the entry's tag replaced by the parts' tags. The entry is the page's last script of the export: the
+ * bundler lists its scripts in the order they run, and the entry, which starts the app, runs after the
+ * runtime (and the shared chunk, where the page still loads it). A page whose entry cannot be cut is
+ * returned as it is.
  */
 export function splitEntryScript(dist: string, html: string, parts = ENTRY_PARTS): string {
   const local = pageScripts(html).filter((a) => a.startsWith('/') && existsSync(fileOf(dist, a)));
   if (local.length === 0 || parts < 2) return html;
-  const sizes = new Map(local.map((a) => [a, statSync(fileOf(dist, a)).size] as const));
-  const entry = local.reduce((a, b) => ((sizes.get(b) ?? 0) > (sizes.get(a) ?? 0) ? b : a));
+  const entry = local[local.length - 1];
   const file = fileOf(dist, entry);
   const all = readFileSync(file, 'utf8').split('\n');
   let end = all.length;

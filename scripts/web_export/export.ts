@@ -14,8 +14,13 @@
  * (entry_split.ts), and the scripts that run almost whole before the first screen are then marked for
  * compilation as they load (compile_hints.ts).
  *
- * `npm run export:web [-- --env prod] [--e2e] [--out dir] [--source-maps] [--no-check]` then loads the
- * export in Chromium and fails unless it runs with the environment and browser-test flag it was built for.
+ * Each of the three steps can be left out (`--no-shared-split`, `--no-entry-split`, `--no-compile-hints`),
+ * and `--plain` leaves out all three: the export is then the bundler's own. README.md beside this file
+ * lists what the steps rely on in the bundler's output and what each gains.
+ *
+ * `npm run export:web [-- --env prod] [--e2e] [--out dir] [--source-maps] [--no-check] [--plain]` then loads
+ * the export in Chromium and fails unless it runs with the environment and browser-test flag it was built
+ * for.
  */
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -25,10 +30,23 @@ import { parse as parseDotEnv } from 'dotenv';
 import { RunConfiguration, type Environment } from '../../src/services/environment/environment';
 import { markEagerCompile } from './compile_hints';
 import { splitEntryScript } from './entry_split';
-import { pageScripts, writeChunkParts } from './shared_chunk_html';
-import { splitSharedChunk } from './shared_chunk_split';
+import { pageScripts, sharedScriptsOf, writeChunkParts } from './shared_chunk_html';
+import { firstChunkOf, splitSharedChunk } from './shared_chunk_split';
 
 export const root = path.resolve(__dirname, '..', '..');
+
+/** The steps that rework the bundler's output after the build, each on by default. */
+export interface PostProcessing {
+  /** The shared chunk leaves the page's first scripts, split into a start part and the rest. */
+  sharedSplit: boolean;
+  /** The entry script is cut into parts that the browser compiles side by side. */
+  entrySplit: boolean;
+  /** The scripts that run almost whole before the first screen are compiled as they load. */
+  compileHints: boolean;
+}
+
+export const ALL_STEPS: PostProcessing = { sharedSplit: true, entrySplit: true, compileHints: true };
+export const NO_STEPS: PostProcessing = { sharedSplit: false, entrySplit: false, compileHints: false };
 
 export interface ExportOptions {
   /** The environment name compiled in; see `requestedEnvironment`. */
@@ -41,6 +59,8 @@ export interface ExportOptions {
   localBackendPort?: string;
   /** Keep the bundler's output to itself unless the export fails. */
   quiet?: boolean;
+  /** The post-processing steps to run; all of them where not given. */
+  steps?: PostProcessing;
 }
 
 export interface ExportedBuild {
@@ -80,18 +100,45 @@ function exportCommand(o: ExportOptions): { args: string[]; env: NodeJS.ProcessE
   return { args, env: exportEnvironment(o) };
 }
 
-/** Takes the shared chunk out of the page's first scripts, cuts the entry, and names what was built. */
+/**
+ * Reworks the bundler's export in `dist` with the given steps: takes the shared chunk out of the page's first
+ * scripts, cuts the entry, and marks the scripts that run almost whole before the first screen. Without any
+ * step the export is left as the bundler made it.
+ */
+export function postProcess(dist: string, steps: PostProcessing = ALL_STEPS): void {
+  const page = path.join(dist, 'index.html');
+  const bundled = readFileSync(page, 'utf8');
+  let html = bundled;
+  let first: string | null;
+  if (steps.sharedSplit) {
+    const split = splitSharedChunk(dist, pageScripts(html));
+    html = writeChunkParts(html, split.manifest, split.preload);
+    first = split.first;
+  } else first = firstChunkOf(dist);
+  if (steps.entrySplit) html = splitEntryScript(dist, html);
+  if (html !== bundled) writeFileSync(page, html);
+  // The shared chunk, where the page still loads it, runs little before the first screen: it stays lazy.
+  const shared = sharedScriptsOf(html);
+  if (steps.compileHints)
+    markEagerCompile(dist, [...pageScripts(html).filter((a) => !shared.includes(a)), ...(first ? [first] : [])]);
+}
+
 function finishExport(o: ExportOptions, env: NodeJS.ProcessEnv): ExportedBuild {
-  const page = path.join(o.outDir, 'index.html');
-  const html = readFileSync(page, 'utf8');
-  const split = splitSharedChunk(o.outDir, pageScripts(html));
-  const rewritten = splitEntryScript(o.outDir, writeChunkParts(html, split.manifest, split.preload));
-  writeFileSync(page, rewritten);
-  markEagerCompile(o.outDir, [...pageScripts(rewritten), ...(split.first ? [split.first] : [])]);
+  postProcess(o.outDir, o.steps ?? ALL_STEPS);
   return {
     outDir: o.outDir,
     environment: RunConfiguration.environmentFor(env.EXPO_PUBLIC_APP_ENV),
     e2e: o.e2e === true,
+  };
+}
+
+/** The post-processing steps a command line asks for: all, less those it switches off. */
+export function stepsOf(args: readonly string[]): PostProcessing {
+  if (args.includes('--plain')) return NO_STEPS;
+  return {
+    sharedSplit: !args.includes('--no-shared-split'),
+    entrySplit: !args.includes('--no-entry-split'),
+    compileHints: !args.includes('--no-compile-hints'),
   };
 }
 
@@ -172,6 +219,7 @@ async function main(): Promise<number> {
     outDir,
     sourceMaps: args.includes('--source-maps'),
     localBackendPort: process.env.LOCAL_BACKEND_PORT,
+    steps: stepsOf(args),
   });
   if (args.includes('--no-check')) return 0;
   const { inspectExport, problemsOf } = await import('./check');

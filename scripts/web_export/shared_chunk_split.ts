@@ -15,10 +15,10 @@
  * from the shared chunk's.
  */
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { ChunkGraph, readScripts, type ScriptFile } from './chunk_graph';
+import { ChunkGraph, readScripts, WEB_DIR, type ScriptFile } from './chunk_graph';
 import { mapOfLines, type SourceMap } from './source_maps';
 
 export interface SplitOptions {
@@ -54,6 +54,15 @@ function hashed(prefix: string, code: string): string {
 }
 
 const named = (file: ScriptFile, name: string) => path.basename(file.rel).startsWith(`${name}-`);
+
+/** The address of the export's first chunk, or null when it has none. */
+export function firstChunkOf(dist: string, options = START_OPTIONS): string | null {
+  const dir = path.join(dist, ...WEB_DIR);
+  const file = existsSync(dir)
+    ? readdirSync(dir).find((f) => f.startsWith(`${options.firstChunk}-`) && f.endsWith('.js'))
+    : undefined;
+  return file ? `/${[...WEB_DIR, file].join('/')}` : null;
+}
 
 /**
  * Splits the shared chunk of the export in `dist` whose page scripts are `pageScripts` (their addresses, in
