@@ -24,32 +24,35 @@ export interface ExportFacts {
   errors: string[];
 }
 
+const PHONE_VARIANTS = ['native.ts', 'index.native.ts', 'index.ios.ts', 'index.android.ts'];
+
+/** The packages a source file imports (`react` and `react-native` aside). */
+function packagesImportedBy(file: string): string[] {
+  return [...readFileSync(file, 'utf8').matchAll(/(?:from|require\()\s*'([^'.][^']*)'/g)].flatMap((m) => {
+    const spec = m[1];
+    const pkg = spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0];
+    return pkg === 'react' || pkg === 'react-native' ? [] : [pkg];
+  });
+}
+
 /**
  * Packages that only the phone variants of the platform layers import (`native.ts`, `index.native.ts`,
- * `index.ios.ts`, `index.android.ts`, `*.native.ts`) and no other file of a layer: none of them belongs in
- * the web build.
+ * `index.ios.ts`, `index.android.ts`): none of them belongs in the web build. A package that a layer's web
+ * or shared files import as well (a layer with one variant for both) is the web build's too.
  */
 export function phoneOnlyPackages(): string[] {
   const platformDir = path.join(root, 'src', 'platform');
   const phone = new Set<string>();
   const web = new Set<string>();
-  const isPhoneFile = (file: string) =>
-    /^(native|index\.(native|ios|android))\.ts$|\.native\.tsx?$/.test(file);
   for (const layer of readdirSync(platformDir, { withFileTypes: true })) {
     if (!layer.isDirectory()) continue;
-    for (const file of readdirSync(path.join(platformDir, layer.name))) {
+    const dir = path.join(platformDir, layer.name);
+    for (const file of readdirSync(dir)) {
       if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
-      const into = isPhoneFile(file) ? phone : web;
-      const text = readFileSync(path.join(platformDir, layer.name, file), 'utf8');
-      for (const m of text.matchAll(/(?:from|require\()\s*'([^'.][^']*)'/g)) {
-        const spec = m[1];
-        const pkg = spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0];
-        if (pkg !== 'react' && pkg !== 'react-native') into.add(pkg);
-      }
+      const into = PHONE_VARIANTS.includes(file) ? phone : web;
+      for (const pkg of packagesImportedBy(path.join(dir, file))) into.add(pkg);
     }
   }
-  // A library that a web variant uses too (the time zone reads the calendar of the localisation library
-  // in every build) is not a phone SDK.
   return [...phone].filter((p) => !web.has(p)).sort();
 }
 
