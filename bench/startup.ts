@@ -16,23 +16,37 @@
  * paint at most 2 × the blank app's, and the sign-in sheet within 2 × the blank app's text on this machine
  * and with the CPU slowed (the machine's load is printed beside the figures: they are noisy on a busy one).
  *
+ * `npm run bench:startup -- --steps` measures the web export's post-processing instead, step by step: it
+ * makes one production build, post-processes it into every variant (all steps; without the shared-chunk
+ * split, the entry split or the compile hints; the bundler's own export) and loads them in turn, round after
+ * round, on this machine, with the CPU slowed 4 × and on a slow phone's network, printing for each variant
+ * when the sign-in sheet is drawn and how much later than with all steps (scripts/web_export/README.md
+ * records the figures).
+ *
  * Run with `npm run bench:startup` (not part of `npm test`). `STARTUP_RUNS` sets the paint loads per app
- * (default 21), `FIRST_SCREEN_RUNS` the first-screen loads per app and profile (default 9),
- * `BASELINE_APP_DIR` the baseline folder (default `../shared/baseline-app`), `FIRST_SCREEN_TOOL` the tool
- * (default `../shared/tools/first_screen.mjs`). The blank app's build is kept in the temporary folder and
+ * (default 21), `FIRST_SCREEN_RUNS` the first-screen loads per app and profile (default 9; with `--steps`,
+ * the rounds per profile), `BASELINE_APP_DIR` the baseline folder (default `../shared/baseline-app`),
+ * `FIRST_SCREEN_TOOL` the tool (default `../shared/tools/first_screen.mjs`). The blank app's build is kept in the temporary folder and
  * reused while its sources are unchanged.
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
+import type { Browser } from '@playwright/test';
 
 import { inspectExport, problemsOf } from '../scripts/web_export/check';
 import { allScripts, bundleParts, initialScripts, startScripts } from '../scripts/web_export/bundle_map';
-import { exportWeb, root } from '../scripts/web_export/export';
-import { serveStatic } from '../scripts/static_server';
+import {
+  ALL_STEPS,
+  NO_STEPS,
+  exportWeb,
+  postProcess,
+  root,
+  type PostProcessing,
+} from '../scripts/web_export/export';
+import { addressOf, serveStatic } from '../scripts/static_server';
 import { launchBenchBrowser } from './bench_browser';
 
 const RUNS = Number(process.env.STARTUP_RUNS ?? 21);
@@ -119,11 +133,74 @@ const load = () =>
     .map((l) => l.toFixed(1))
     .join(' ');
 
+/** How a load is slowed: the CPU by a factor, and the network where given (as the first-screen tool does). */
+interface Profile {
+  label: string;
+  cpu: number;
+  network?: { offline: false; latency: number; downloadThroughput: number; uploadThroughput: number };
+}
+
+const PROFILES: Record<'local' | 'cpu4' | 'phone', Profile> = {
+  local: { label: 'this machine', cpu: 1 },
+  cpu4: { label: 'CPU slowed 4 ×', cpu: 4 },
+  phone: {
+    label: 'CPU slowed 4 ×, 9 Mbit/s, 60 ms',
+    cpu: 4,
+    network: { offline: false, latency: 60, downloadThroughput: 9e6 / 8, uploadThroughput: 3e6 / 8 },
+  },
+};
+
 /**
- * When the first real screen is drawn, without the first-screen tool's polling: a mutation observer in the
- * page notes the moment the selector first has a box. The tool asks the page at growing intervals (up to
- * half a second apart), so its figure is the first question after the drawing; this one is the drawing.
- * Median of alternating cold loads per build, on this machine and with the CPU slowed 4 ×.
+ * When a page's first real screen is drawn, without polling: a mutation observer in the page notes the
+ * moment the selector first has a box. Each round loads every target once, cold, in a fresh context, the
+ * order turning by one from round to round so that no target always comes first; the moments per target,
+ * by round.
+ */
+async function drawnTimes(
+  browser: Browser,
+  targets: readonly { url: string; selector: string }[],
+  profile: Profile,
+  rounds: number,
+): Promise<number[][]> {
+  const times = targets.map(() => [] as number[]);
+  for (let round = 0; round < rounds; round++) {
+    for (let j = 0; j < targets.length; j++) {
+      const k = (round + j) % targets.length;
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      if (profile.cpu > 1 || profile.network) {
+        const cdp = await context.newCDPSession(page);
+        if (profile.network) {
+          await cdp.send('Network.enable');
+          await cdp.send('Network.emulateNetworkConditions', profile.network);
+        }
+        await cdp.send('Emulation.setCPUThrottlingRate', { rate: profile.cpu });
+      }
+      await page.addInitScript((selector: string) => {
+        const w = window as unknown as { __drawnAt?: number };
+        new MutationObserver(() => {
+          const e = w.__drawnAt === undefined ? document.querySelector(selector) : null;
+          if (e && e.getBoundingClientRect().height > 0) w.__drawnAt = performance.now();
+        }).observe(document, { subtree: true, childList: true });
+      }, targets[k].selector);
+      await page.goto(targets[k].url, { waitUntil: 'commit' });
+      await page.waitForFunction(
+        () => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined,
+        null,
+        { timeout: 120_000 },
+      );
+      times[k].push(await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt));
+      await context.close();
+    }
+  }
+  return times;
+}
+
+/**
+ * When the first real screen is drawn, without the first-screen tool's polling. The tool asks the page at
+ * growing intervals (up to half a second apart), so its figure is the first question after the drawing;
+ * this one is the drawing. Median of alternating cold loads per build, on this machine and with the CPU
+ * slowed 4 ×.
  */
 async function drawnAt(
   appDist: string,
@@ -131,42 +208,16 @@ async function drawnAt(
   runs: number,
 ): Promise<Record<string, [number, number]>> {
   const servers = await Promise.all([appDist, baseDist].map((d) => serveStatic(d)));
-  const urls = servers.map((s) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`);
-  const selectors = [APP_FIRST_SCREEN, BASE_FIRST_SCREEN];
+  const targets = [
+    { url: addressOf(servers[0]), selector: APP_FIRST_SCREEN },
+    { url: addressOf(servers[1]), selector: BASE_FIRST_SCREEN },
+  ];
   const browser = await launchBenchBrowser();
   const out: Record<string, [number, number]> = {};
   try {
-    for (const [profile, rate] of [
-      ['local', 1],
-      ['cpu4', 4],
-    ] as const) {
-      const times: [number[], number[]] = [[], []];
-      for (let i = 0; i < runs; i++) {
-        for (const k of i % 2 === 0 ? [0, 1] : [1, 0]) {
-          const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-          const page = await context.newPage();
-          if (rate > 1)
-            await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate });
-          await page.addInitScript((selector: string) => {
-            const w = window as unknown as { __drawnAt?: number };
-            new MutationObserver(() => {
-              const e = w.__drawnAt === undefined ? document.querySelector(selector) : null;
-              if (e && e.getBoundingClientRect().height > 0) w.__drawnAt = performance.now();
-            }).observe(document, { subtree: true, childList: true });
-          }, selectors[k]);
-          await page.goto(urls[k], { waitUntil: 'commit' });
-          await page.waitForFunction(
-            () => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined,
-            null,
-            {
-              timeout: 60_000,
-            },
-          );
-          times[k].push(await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt));
-          await context.close();
-        }
-      }
-      out[profile] = [median(times[0]), median(times[1])];
+    for (const profile of ['local', 'cpu4'] as const) {
+      const [app, base] = await drawnTimes(browser, targets, PROFILES[profile], runs);
+      out[profile] = [median(app), median(base)];
     }
   } finally {
     await browser.close();
@@ -204,6 +255,15 @@ function compare(
 const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
 
 async function main(): Promise<number> {
+  if (process.argv.includes('--steps')) {
+    const work = mkdtempSync(path.join(os.tmpdir(), 'vantro-startup-steps-'));
+    try {
+      await measureSteps(work);
+      return 0;
+    } finally {
+      rmSync(work, { recursive: true, force: true });
+    }
+  }
   const baseline = baselineDir();
   const work = mkdtempSync(path.join(os.tmpdir(), 'vantro-startup-'));
   try {
@@ -249,11 +309,9 @@ async function main(): Promise<number> {
     console.log(
       `first contentful paint ${app.fcpMedianMs} ms against ${base.fcpMedianMs} ms, ratio ${ratio.toFixed(2)} (target at most ${MAX_FCP_RATIO.toFixed(1)}): ${fcpOk ? 'met' : 'not met'}`,
     );
-    const described: Record<string, string> = {
-      local: 'this machine',
-      cpu4: 'CPU slowed 4 ×',
-      phone: 'CPU slowed 4 ×, 9 Mbit/s, 60 ms',
-    };
+    const described: Record<string, string> = Object.fromEntries(
+      Object.entries(PROFILES).map(([name, p]) => [name, p.label]),
+    );
     for (const [profile, f] of Object.entries(screens)) {
       const target = profile === 'phone' ? '' : ` (target at most ${MAX_FIRST_SCREEN_RATIO.toFixed(1)})`;
       const verdict = profile === 'phone' ? '' : `: ${f.ratio <= MAX_FIRST_SCREEN_RATIO ? 'met' : 'not met'}`;
@@ -268,6 +326,96 @@ async function main(): Promise<number> {
     return 0;
   } finally {
     rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/** The exports the steps mode compares: all steps, each step left out, and the bundler's own. */
+const VARIANTS: readonly { name: string; steps: PostProcessing }[] = [
+  { name: 'all steps', steps: ALL_STEPS },
+  { name: 'no shared split', steps: { ...ALL_STEPS, sharedSplit: false } },
+  { name: 'no entry split', steps: { ...ALL_STEPS, entrySplit: false } },
+  { name: 'no compile hints', steps: { ...ALL_STEPS, compileHints: false } },
+  { name: 'plain', steps: NO_STEPS },
+];
+
+/** The value at quantile `q` of `xs` (nearest rank). */
+const quantile = (xs: readonly number[], q: number) =>
+  [...xs].sort((a, b) => a - b)[Math.round(q * (xs.length - 1))];
+
+/** The two-sided sign test: how likely `wins` of `wins + losses` or a split as lopsided is by chance. */
+function signTestP(wins: number, losses: number): number {
+  const n = wins + losses;
+  const k = Math.min(wins, losses);
+  let sum = 0;
+  let c = 1;
+  for (let j = 0; j <= k; j++) {
+    sum += c;
+    c = (c * (n - j)) / (j + 1);
+  }
+  return Math.min(1, (2 * sum) / 2 ** n);
+}
+
+const bytesOf = (dist: string, scripts: readonly string[]) =>
+  scripts.reduce((sum, s) => sum + statSync(path.join(dist, s)).size, 0);
+
+/**
+ * The gain of each post-processing step: one production build, post-processed into every variant (all
+ * steps, each step left out, none), each checked to start as built, then loaded round after round in turn
+ * on each profile. A step's gain is how much later the first screen is drawn without it than with all
+ * steps, compared round by round (the loads of one round are close in time, so the machine's load weighs
+ * on both alike): the median of those differences with their spread, and in how many rounds the variant was
+ * slower, with the sign test's chance of a split at least as lopsided among equals.
+ */
+async function measureSteps(work: string): Promise<void> {
+  const bundled = path.join(work, 'bundled');
+  const build = exportWeb({ env: 'prod', outDir: bundled, sourceMaps: true, quiet: true, steps: NO_STEPS });
+  const dists = VARIANTS.map((v, i) => {
+    const dist = path.join(work, `variant-${i}`);
+    cpSync(bundled, dist, { recursive: true });
+    postProcess(dist, v.steps);
+    return dist;
+  });
+  const browser = await launchBenchBrowser();
+  const servers = await Promise.all(dists.map((d) => serveStatic(d)));
+  try {
+    for (const [i, dist] of dists.entries()) {
+      const problems = problemsOf(build, await inspectExport(dist, browser));
+      if (problems.length > 0) throw new Error(`${VARIANTS[i].name} is not what was built: ${problems.join('; ')}`);
+      const first = bytesOf(dist, initialScripts(dist));
+      const preloaded = bytesOf(dist, startScripts(dist));
+      console.log(
+        `${VARIANTS[i].name.padEnd(18)} first scripts ${mb(first)} in ${initialScripts(dist).length}, preloaded ${mb(preloaded)}`,
+      );
+    }
+    const targets = servers.map((s) => ({ url: addressOf(s), selector: APP_FIRST_SCREEN }));
+    for (const profile of Object.values(PROFILES)) {
+      const before = load();
+      const times = await drawnTimes(browser, targets, profile, FIRST_SCREEN_RUNS);
+      console.log(
+        `\nsign-in sheet drawn, ${profile.label}: ${FIRST_SCREEN_RUNS} rounds (load ${before} before, ${load()} after)`,
+      );
+      console.log(
+        `  ${'variant'.padEnd(18)} ${'median'.padStart(7)}  ${'p25–p75'.padEnd(11)}  later than all steps: median [p25, p75], rounds slower, p`,
+      );
+      VARIANTS.forEach((v, i) => {
+        const xs = times[i];
+        const spread = `${Math.round(quantile(xs, 0.25))}–${Math.round(quantile(xs, 0.75))}`;
+        let against = '';
+        if (i > 0) {
+          const diffs = xs.map((x, r) => x - times[0][r]);
+          const slower = diffs.filter((d) => d > 0).length;
+          const faster = diffs.filter((d) => d < 0).length;
+          const signed = (n: number) => `${n >= 0 ? '+' : ''}${Math.round(n)}`;
+          against = `${signed(median(diffs))} ms [${signed(quantile(diffs, 0.25))}, ${signed(quantile(diffs, 0.75))}], ${slower}/${diffs.length}, p ${signTestP(slower, faster).toFixed(3)}`;
+        }
+        console.log(
+          `  ${v.name.padEnd(18)} ${String(median(xs)).padStart(4)} ms  ${spread.padEnd(11)}  ${against}`,
+        );
+      });
+    }
+  } finally {
+    servers.forEach((s) => s.close());
+    await browser.close();
   }
 }
 
