@@ -49,6 +49,8 @@ export const ALL_STEPS: PostProcessing = { sharedSplit: true, entrySplit: true, 
 export const NO_STEPS: PostProcessing = { sharedSplit: false, entrySplit: false, compileHints: false };
 
 export interface ExportOptions {
+  /** The project to export: the app where not given (the bundler-facts test exports a small one). */
+  projectDir?: string;
   /** The environment name compiled in; see `requestedEnvironment`. */
   env?: string;
   /** Compile the browser-test equipment in (test route, widget gallery, platform fakes' controls). */
@@ -148,7 +150,7 @@ const failed = (status: number | null, signal: NodeJS.Signals | null) =>
 export function exportWeb(o: ExportOptions): ExportedBuild {
   const { args, env } = exportCommand(o);
   const r = spawnSync('npx', args, {
-    cwd: root,
+    cwd: o.projectDir ?? root,
     stdio: o.quiet ? 'pipe' : 'inherit',
     env,
     maxBuffer: 64 * 1024 * 1024,
@@ -174,7 +176,7 @@ export function exportWebWithProgress(
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const child = spawn('npx', args, {
-      cwd: root,
+      cwd: o.projectDir ?? root,
       stdio: o.quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
       env,
     });

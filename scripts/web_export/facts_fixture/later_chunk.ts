@@ -1,0 +1,3 @@
+import { sharedWord } from './shared';
+
+export const later = (): string => `later ${sharedWord()}`;
