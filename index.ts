@@ -7,8 +7,8 @@ import { createLaunchScreen } from './src/platform/launch_screen';
 
 // On the web export, lazily loaded chunks run the shared chunk the page leaves out of its first scripts.
 installSharedChunkLoading();
-// On the web, the views of a page that is covered by another keep their layout instead of reporting a
-// zero size (and drawing themselves anew) while the page is hidden.
+// On the web, the views of a stack card that another covers keep their layout instead of reporting a zero
+// size (and drawing themselves anew) while the card is hidden; every other size report is the browser's.
 keepLayoutOfHiddenViews();
 
 // On the phone, the native splash stays up until the root has drawn the first page (or has a spinner or

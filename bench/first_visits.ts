@@ -15,7 +15,8 @@
  *
  * Run with `npm run bench:visits` (not part of `npm test`; export LOCAL_BACKEND_PORT first on a shared
  * machine). `VISITS_RUNS` sets the runs (default 5), `VISITS_DIST` measures an existing export instead of
- * building one (it must be a `dev` export for the same back-end port).
+ * building one (it must be a `dev` export for the same back-end port); several, separated by commas, are
+ * measured in turn run by run (a change measured against the export before it, on the same machine load).
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -24,7 +25,7 @@ import type { Browser, Page } from '@playwright/test';
 
 import { LocalBackend } from '../local-backend/server';
 import { ATHLETE_EMAIL, ATHLETE_ID, ATHLETE_PASSWORD } from '../local-backend/fixtures/account/accounts';
-import { serveStatic } from '../scripts/static_server';
+import { addressOf, serveStatic } from '../scripts/static_server';
 import { exportWeb } from '../scripts/web_export/export';
 import { launchBenchBrowser } from './bench_browser';
 
@@ -286,41 +287,46 @@ async function main(): Promise<number> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'vantro-visits-'));
   const backend = new LocalBackend({ port });
   try {
-    const dist = process.env.VISITS_DIST ?? path.join(work, 'dist');
-    if (!process.env.VISITS_DIST)
-      exportWeb({ env: 'dev', outDir: dist, localBackendPort: String(port), quiet: true });
+    const given = process.env.VISITS_DIST;
+    const dists: string[] = given ? given.split(',') : [path.join(work, 'dist')];
+    if (!given) exportWeb({ env: 'dev', outDir: dists[0], localBackendPort: String(port), quiet: true });
     await backend.start();
-    const server = await serveStatic(dist);
-    const address = server.address();
-    const url = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`;
+    const servers = await Promise.all(dists.map((d) => serveStatic(d)));
     const browser = await launchBenchBrowser();
-    const runs: Measured[][] = [];
+    const runs: Measured[][][] = dists.map(() => []);
     try {
-      for (let i = 0; i < RUNS; i++) runs.push(await oneRun(browser, url, `http://127.0.0.1:${port}`));
+      // Several exports are measured in turn, run by run, the order turning so that none always goes first.
+      for (let i = 0; i < RUNS; i++)
+        for (let j = 0; j < dists.length; j++) {
+          const k = (i + j) % dists.length;
+          runs[k].push(await oneRun(browser, addressOf(servers[k]), `http://127.0.0.1:${port}`));
+        }
     } finally {
       await browser.close();
-      server.close();
+      servers.forEach((s) => s.close());
     }
-    console.log(
-      `\nfirst visits against the local back end: median of ${RUNS} runs (load ${os
-        .loadavg()
-        .map((l) => l.toFixed(1))
-        .join(' ')})`,
-    );
     let allMet = true;
-    steps.forEach((step, i) => {
-      const ms = median(runs.map((r) => r[i].ms));
-      const shown = median(runs.map((r) => r[i].shownMs));
-      const unsettled = runs.filter((r) => !r[i].settled).length;
-      const longest = Math.max(0, ...runs.flatMap((r) => r[i].longTasks));
-      const met = ms <= step.target && longest <= LONG_TASK_TARGET_MS && unsettled === 0;
-      allMet &&= met;
+    dists.forEach((dist, d) => {
       console.log(
-        `  ${step.name.padEnd(22)} ${String(Math.round(ms)).padStart(5)} ms ${step.untilShown ? 'shown  ' : 'settled'} (target ${step.target}, content shown at ${Math.round(shown)} ms)` +
-          `  longest task ${String(Math.round(longest)).padStart(4)} ms` +
-          (unsettled ? `  not settled in ${unsettled} run(s)` : '') +
-          `  ${met ? 'met' : 'not met'}`,
+        `\nfirst visits against the local back end${dists.length > 1 ? ` (${dist})` : ''}: median of ${RUNS} runs (load ${os
+          .loadavg()
+          .map((l) => l.toFixed(1))
+          .join(' ')})`,
       );
+      steps.forEach((step, i) => {
+        const ms = median(runs[d].map((r) => r[i].ms));
+        const shown = median(runs[d].map((r) => r[i].shownMs));
+        const unsettled = runs[d].filter((r) => !r[i].settled).length;
+        const longest = Math.max(0, ...runs[d].flatMap((r) => r[i].longTasks));
+        const met = ms <= step.target && longest <= LONG_TASK_TARGET_MS && unsettled === 0;
+        allMet &&= met;
+        console.log(
+          `  ${step.name.padEnd(22)} ${String(Math.round(ms)).padStart(5)} ms ${step.untilShown ? 'shown  ' : 'settled'} (target ${step.target}, content shown at ${Math.round(shown)} ms)` +
+            `  longest task ${String(Math.round(longest)).padStart(4)} ms` +
+            (unsettled ? `  not settled in ${unsettled} run(s)` : '') +
+            `  ${met ? 'met' : 'not met'}`,
+        );
+      });
     });
     console.log(`targets ${allMet ? 'met' : 'not met'} (long tasks at most ${LONG_TASK_TARGET_MS} ms)`);
     return 0;
