@@ -380,7 +380,8 @@ async function measureSteps(work: string): Promise<void> {
   try {
     for (const [i, dist] of dists.entries()) {
       const problems = problemsOf(build, await inspectExport(dist, browser));
-      if (problems.length > 0) throw new Error(`${VARIANTS[i].name} is not what was built: ${problems.join('; ')}`);
+      if (problems.length > 0)
+        throw new Error(`${VARIANTS[i].name} is not what was built: ${problems.join('; ')}`);
       const first = bytesOf(dist, initialScripts(dist));
       const preloaded = bytesOf(dist, startScripts(dist));
       console.log(

@@ -122,7 +122,10 @@ export function postProcess(dist: string, steps: PostProcessing = ALL_STEPS): vo
   // The shared chunk, where the page still loads it, runs little before the first screen: it stays lazy.
   const shared = sharedScriptsOf(html);
   if (steps.compileHints)
-    markEagerCompile(dist, [...pageScripts(html).filter((a) => !shared.includes(a)), ...(first ? [first] : [])]);
+    markEagerCompile(dist, [
+      ...pageScripts(html).filter((a) => !shared.includes(a)),
+      ...(first ? [first] : []),
+    ]);
 }
 
 function finishExport(o: ExportOptions, env: NodeJS.ProcessEnv): ExportedBuild {
