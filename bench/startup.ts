@@ -18,7 +18,7 @@
  *
  * `npm run bench:startup -- --steps` measures the web export's post-processing instead, step by step: it
  * makes one production build, post-processes it into every variant (all steps; without the shared-chunk
- * split, the entry split or the compile hints; the bundler's own export) and loads them in turn, round after
+ * split or the compile hints; the bundler's own export) and loads them in turn, round after
  * round, on this machine, with the CPU slowed 4 × and on a slow phone's network, printing for each variant
  * when the sign-in sheet is drawn and how much later than with all steps (scripts/web_export/README.md
  * records the figures).
@@ -333,7 +333,6 @@ async function main(): Promise<number> {
 const VARIANTS: readonly { name: string; steps: PostProcessing }[] = [
   { name: 'all steps', steps: ALL_STEPS },
   { name: 'no shared split', steps: { ...ALL_STEPS, sharedSplit: false } },
-  { name: 'no entry split', steps: { ...ALL_STEPS, entrySplit: false } },
   { name: 'no compile hints', steps: { ...ALL_STEPS, compileHints: false } },
   { name: 'plain', steps: NO_STEPS },
 ];

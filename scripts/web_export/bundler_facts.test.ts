@@ -135,19 +135,14 @@ const DEFINITION_TAIL = (() => {
 })();
 
 describe('the bundler’s web export', () => {
-  it('page-script-tags: the page runs the runtime, the shared chunk and the entry, each a deferred tag, in that order', () => {
+  it('page-script-tags: the page runs the runtime, the shared chunk and the entry, one empty tag each, in that order', () => {
     const tags = [...page().matchAll(/<script\b[^>]*>[^<]*<\/script>/g)].map((m) => m[0]);
     const tag = (name: string) =>
-      new RegExp(`^<script src="${WEB}/${name}-[0-9a-f]{32}\\.js" defer></script>$`);
-    expect(tags).toEqual(
-      ['__expo-metro-runtime', '__common', 'index'].map((n) => expect.stringMatching(tag(n))),
-    );
-    expect(pageScripts(page())).toEqual(
-      ['__expo-metro-runtime', '__common', 'index'].map((n) => script(n).address),
-    );
+      new RegExp(`^<script\\b[^>]*\\bsrc="${WEB}/${name}-[0-9a-f]{32}\\.js"[^>]*>\\s*</script>$`);
+    const names = ['__expo-metro-runtime', '__common', 'index'];
+    expect(tags).toEqual(names.map((n) => expect.stringMatching(tag(n))));
+    expect(pageScripts(page())).toEqual(names.map((n) => script(n).address));
     expect(sharedScriptsOf(page())).toEqual([script('__common').address]);
-    // The runtime defines no module: the entry, the last tag, is the script that holds the app's.
-    expect(script('__expo-metro-runtime').lines.some((l) => l.startsWith('__d('))).toBe(false);
   });
 
   it('chunk-names: a chunk loaded with import() is named after the imported file and its content hash', () => {

@@ -10,13 +10,12 @@
  * The shared chunk of the lazily loaded screens is taken out of the page's first scripts and split into what
  * the first screen needs and the rest, each loaded with the first chunk that needs it (shared_chunk_split.ts,
  * shared_chunk_html.ts), so the boot view paints from the entry script alone and the first screen waits
- * for no later screen's modules. The entry script is cut into parts that the browser compiles side by side
- * (entry_split.ts), and the scripts that run almost whole before the first screen are then marked for
- * compilation as they load (compile_hints.ts).
+ * for no later screen's modules; the scripts that run almost whole before the first screen are then marked
+ * for compilation as they load (compile_hints.ts).
  *
- * Each of the three steps can be left out (`--no-shared-split`, `--no-entry-split`, `--no-compile-hints`),
- * and `--plain` leaves out all three: the export is then the bundler's own. README.md beside this file
- * lists what the steps rely on in the bundler's output and what each gains.
+ * Each step can be left out (`--no-shared-split`, `--no-compile-hints`), and `--plain` leaves out both: the
+ * export is then the bundler's own. README.md beside this file says what the steps rely on in the bundler's
+ * output and what each gains.
  *
  * `npm run export:web [-- --env prod] [--e2e] [--out dir] [--source-maps] [--no-check] [--plain]` then loads
  * the export in Chromium and fails unless it runs with the environment and browser-test flag it was built
@@ -29,7 +28,6 @@ import { parse as parseDotEnv } from 'dotenv';
 
 import { RunConfiguration, type Environment } from '../../src/services/environment/environment';
 import { markEagerCompile } from './compile_hints';
-import { splitEntryScript } from './entry_split';
 import { pageScripts, sharedScriptsOf, writeChunkParts } from './shared_chunk_html';
 import { firstChunkOf, splitSharedChunk } from './shared_chunk_split';
 
@@ -39,14 +37,12 @@ export const root = path.resolve(__dirname, '..', '..');
 export interface PostProcessing {
   /** The shared chunk leaves the page's first scripts, split into a start part and the rest. */
   sharedSplit: boolean;
-  /** The entry script is cut into parts that the browser compiles side by side. */
-  entrySplit: boolean;
   /** The scripts that run almost whole before the first screen are compiled as they load. */
   compileHints: boolean;
 }
 
-export const ALL_STEPS: PostProcessing = { sharedSplit: true, entrySplit: true, compileHints: true };
-export const NO_STEPS: PostProcessing = { sharedSplit: false, entrySplit: false, compileHints: false };
+export const ALL_STEPS: PostProcessing = { sharedSplit: true, compileHints: true };
+export const NO_STEPS: PostProcessing = { sharedSplit: false, compileHints: false };
 
 export interface ExportOptions {
   /** The project to export: the app where not given (the bundler-facts test exports a small one). */
@@ -104,8 +100,8 @@ function exportCommand(o: ExportOptions): { args: string[]; env: NodeJS.ProcessE
 
 /**
  * Reworks the bundler's export in `dist` with the given steps: takes the shared chunk out of the page's first
- * scripts, cuts the entry, and marks the scripts that run almost whole before the first screen. Without any
- * step the export is left as the bundler made it.
+ * scripts, and marks the scripts that run almost whole before the first screen. Without any step the export
+ * is left as the bundler made it.
  */
 export function postProcess(dist: string, steps: PostProcessing = ALL_STEPS): void {
   const page = path.join(dist, 'index.html');
@@ -117,7 +113,6 @@ export function postProcess(dist: string, steps: PostProcessing = ALL_STEPS): vo
     html = writeChunkParts(html, split.manifest, split.preload);
     first = split.first;
   } else first = firstChunkOf(dist);
-  if (steps.entrySplit) html = splitEntryScript(dist, html);
   if (html !== bundled) writeFileSync(page, html);
   // The shared chunk, where the page still loads it, runs little before the first screen: it stays lazy.
   const shared = sharedScriptsOf(html);
@@ -142,7 +137,6 @@ export function stepsOf(args: readonly string[]): PostProcessing {
   if (args.includes('--plain')) return NO_STEPS;
   return {
     sharedSplit: !args.includes('--no-shared-split'),
-    entrySplit: !args.includes('--no-entry-split'),
     compileHints: !args.includes('--no-compile-hints'),
   };
 }
