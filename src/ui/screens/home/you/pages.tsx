@@ -16,7 +16,7 @@
  *   from the locator (also provided at the root); CoachPlanScreen loads it when it opens.
  * - The set-up wizard (SetupCoachSportScreen … SetupLoadingScreen): take the one SetupCoachPlanCubit from the
  *   locator (also provided at the root); SetupLoadingScreen also takes CoachPlanCubit, to reload it after an
- *   upload from the settings.
+ *   upload from the settings, and the SnackBarService for a failed upload's message.
  */
 import React, { useEffect } from 'react';
 import { lazyScreen, standardPage, type PageTable } from '../../../shared/navigation/page_table';
@@ -27,6 +27,7 @@ import { TutorialService, tutorialDeps } from '../../../shared/tutorials/tutoria
 import { SessionEnd } from '../../../../services/graphql/transport';
 import { ImagePickerService } from '../../../../services/image_picker/image_picker_service';
 import { SharedPreferencesService } from '../../../../services/preferences/shared_preferences_service';
+import { SnackBarService } from '../../../../services/snack_bar_service';
 import { UrlLauncherService } from '../../../../services/url_launcher/url_launcher_service';
 import type { ServiceLocator } from '../../../../util/service_locator';
 import { HomeCubit } from '../home_cubit';
@@ -266,7 +267,11 @@ export const homeYouPages = {
     <SetupFeelingFactorScreen cubit={locator.get(SetupCoachPlanCubit)} />
   )),
   SetupLoadingScreenRoute: standardPage(({ locator }) => (
-    <SetupLoadingScreen cubit={locator.get(SetupCoachPlanCubit)} coachPlan={locator.get(CoachPlanCubit)} />
+    <SetupLoadingScreen
+      cubit={locator.get(SetupCoachPlanCubit)}
+      coachPlan={locator.get(CoachPlanCubit)}
+      snackBar={locator.get(SnackBarService)}
+    />
   )),
   SetupSportTypeDisctribuitionScreenRoute: standardPage(({ locator }) => (
     <SetupSportTypeDisctribuitionScreen cubit={locator.get(SetupCoachPlanCubit)} />

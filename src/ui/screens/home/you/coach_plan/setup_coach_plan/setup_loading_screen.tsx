@@ -3,7 +3,7 @@ import { useCubitListener, useCubitState } from '../../../../../../bloc/hooks';
 import { t } from '../../../../../../i18n/messages';
 import type { RouteService } from '../../../../../../services/routes/route_service';
 import { InternPageRoute } from '../../../../../../services/routes/typed_routes';
-import { vantroSnackBar } from '../../../../../shared/hints/vantro_hint';
+import type { SnackBarService } from '../../../../../../services/snack_bar_service';
 import { useRouteService } from '../../../../../shared/navigation/route_service_context';
 import type { CoachPlanCubit } from '../coach_plan_cubit';
 import { SetupLoadingView } from './setup_loading_view';
@@ -22,13 +22,19 @@ export function leaveSetup(router: RouteService, isOnboarding: boolean, coachPla
   void coachPlan.loadCoachPlanSettings();
 }
 
-/** The last step: uploads the set-up (once when it opens, again on "Retry") and shows how it went. */
+/**
+ * The last step: uploads the set-up (once when it opens, again on "Retry") and shows how it went. A failed
+ * upload's message is a notification bar of this page: it leaves with the page, so the plan that "Check it
+ * out" opens after a successful retry is not shown under it.
+ */
 export function SetupLoadingScreen({
   cubit,
   coachPlan,
+  snackBar,
 }: {
   cubit: SetupCoachPlanCubit;
   coachPlan: CoachPlanCubit;
+  snackBar: Pick<SnackBarService, 'show'>;
 }) {
   const router = useRouteService();
   const started = useRef(false);
@@ -40,12 +46,14 @@ export function SetupLoadingScreen({
     void cubit.setupCoachPlan();
   }, [cubit]);
   useCubitListener(cubit, (s) => {
-    if (s.kind === 'error') vantroSnackBar(t('coachSetup_complete_error_snackBar'));
+    if (s.kind === 'error') snackBar.show(t('coachSetup_complete_error_snackBar'));
   });
   const state = useCubitState(cubit);
   return (
     <SetupLoadingView
-      phase={state.kind === 'loading' || state.kind === 'success' || state.kind === 'error' ? state.kind : 'idle'}
+      phase={
+        state.kind === 'loading' || state.kind === 'success' || state.kind === 'error' ? state.kind : 'idle'
+      }
       onCheckItOut={() => {
         leaving.current = true;
         leaveSetup(router, cubit.isOnboarding, coachPlan);
