@@ -27,3 +27,24 @@ test('a failed plan upload’s message stays on the upload page: Today opens wit
   await expect(message).toHaveCount(0, { timeout: 3_000 });
   await harness.screenshot('signed-in-area');
 });
+
+test('a Week tab whose first load failed shows the error with Retry, and Retry opens it at today', async ({
+  harness,
+  page,
+}) => {
+  await openToday(page);
+  await harness.failNext('coachPlanDays', 'network');
+  await page.getByTestId('tab-WeekRouter').click();
+  const failed = page.getByTestId('week-load-error');
+  await expect(failed).toBeVisible();
+  await expect(failed).toContainText('Something went wrong');
+  await expect(page.getByTestId('week-day-today')).toHaveCount(0);
+  // The page says it: no bar besides, over the week strip.
+  await expect(page.getByTestId('notification-bar')).toHaveCount(0);
+  await harness.screenshot('failed');
+
+  await page.getByTestId('week-load-error-button').click();
+  await expect(page.getByTestId('week-day-today')).toBeInViewport();
+  await expect(failed).toHaveCount(0);
+  await harness.screenshot('retried');
+});

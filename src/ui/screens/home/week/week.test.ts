@@ -220,6 +220,37 @@ describe('WeekCubit', () => {
     expect((cubit.state as WeekStateError).days).toEqual([]);
   });
 
+  it.each([
+    ['Retry', 'the placeholder days', (c: ReturnType<typeof setup>) => c.cubit.retry()],
+    [
+      'a change of the plan',
+      'nothing',
+      async (c: ReturnType<typeof setup>) => {
+        c.coachChanges.fireAnyChange(new ObjectKey({}));
+        await until(() => c.cubit.state instanceof WeekStateSuccess);
+      },
+    ],
+  ])(
+    'after a failed first load, %s loads the window, showing %s meanwhile, to open at today',
+    async (_, shown, load) => {
+      const c = setup();
+      c.transport.answer('coachPlanDays', { error: 'down' });
+      c.transport.answer('coachPlanDays', seasonPlan());
+      c.transport.answer('activitiesPreview', { data: activitiesData([]) });
+      await c.cubit.init();
+      expect((c.cubit.state as WeekStateError).days).toEqual([]);
+      c.states.length = 0;
+      await load(c);
+      const placeholders = c.states.filter((s) => s instanceof WeekStateInitial);
+      expect(placeholders.map((s) => (s as WeekStateInitial).days.length)).toEqual(
+        shown === 'nothing' ? [] : [91],
+      );
+      expect(c.cubit.state).toBeInstanceOf(WeekStateSuccess);
+      // The list of a first load: it opens at today rather than at the window's first day.
+      expect(success(c.cubit.state).isInitial).toBe(true);
+    },
+  );
+
   it('a failed reload keeps the days shown and the next change loads again', async () => {
     const { transport, cubit, coachChanges } = setup();
     transport.answer('coachPlanDays', seasonPlan());

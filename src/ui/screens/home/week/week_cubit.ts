@@ -146,6 +146,17 @@ export class WeekCubit extends ChangeListeningCubit<WeekState> {
     if (this.state instanceof WeekStateInitial) await this.loadFirst();
   }
 
+  /**
+   * After a first load that failed (nothing is shown): loads again as the tab's first load, with the
+   * placeholder days meanwhile, so that the list opens at today.
+   */
+  async retry(): Promise<void> {
+    const s = this.state;
+    if (!(s instanceof WeekStateError) || s.days.length > 0) return;
+    this.emit(WeekCubit.skeleton(this.now()));
+    await this.loadFirst();
+  }
+
   /** Loads the first window again (the extension days are dropped); not once the athlete has no plan. */
   async refresh(): Promise<void> {
     if (this.state instanceof WeekStateData) await this.reloadWindow();
@@ -203,8 +214,17 @@ export class WeekCubit extends ChangeListeningCubit<WeekState> {
       return;
     }
     const workloads = WorkloadData.ofDays(result.days);
+    // A list that showed no day yet (its first load failed) opens at today, as on the first load.
+    const shownNone = this.state instanceof WeekStateError && this.state.days.length === 0;
     this.emit(
-      new WeekStateSuccess(from, to, result.days, workloads, WorkloadConfig.of(workloads), isInitial),
+      new WeekStateSuccess(
+        from,
+        to,
+        result.days,
+        workloads,
+        WorkloadConfig.of(workloads),
+        isInitial || shownNone,
+      ),
     );
   }
 

@@ -3,12 +3,14 @@ import { FlashList, type FlashListRef, type ViewToken } from '@shopify/flash-lis
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, View } from 'react-native';
 import { Cubit, useCubit, useCubitListener, useCubitState } from '../../../../bloc';
+import { t } from '../../../../i18n/messages';
 import { DividerAnnotatedDayData, MockDayData, type DayData } from '../../../../models/plan_day';
 import type { AnyRoute } from '../../../../services/routes/page_route_info';
+import { ErrorRetryView } from '../../../shared/indicators/error_retry_view';
 import { useAppRebuild } from '../../../shared/navigation/app_rebuild';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import { CalendarSelectCubit, WeekSelectCubit } from './calendar/calendar_select_cubit';
-import { WeekCubit, WeekStateData, WeekStateInitial, WeekStateSuccess } from './week_cubit';
+import { WeekCubit, WeekStateData, WeekStateError, WeekStateInitial, WeekStateSuccess } from './week_cubit';
 import { indexOfDay, shouldLoadMore, todayIndex } from './week_list_logic';
 import { restoreWhenShown, webScrollExtent, webScrollOffset } from '../scroll_restore';
 import { settleOnDay } from './settle_on_day';
@@ -326,6 +328,13 @@ export function WeekList({ locale }: { locale?: string }) {
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           contentContainerStyle={CONTENT_STYLE}
+        />
+      ) : state instanceof WeekStateError ? (
+        // The first load failed: nothing to show, so the error and Retry take the list's place.
+        <ErrorRetryView
+          message={t('error_unknown')}
+          onRetry={() => void weekCubit.retry()}
+          testID="week-load-error"
         />
       ) : null}
     </ListFrame>

@@ -150,9 +150,26 @@ describe('WeekScreen', () => {
     expect(pushed.map((r) => r.name)).toEqual(['WeekEditScreenRoute']);
   });
 
-  it('tells of a failed load once', async () => {
-    const { unknownError } = await setup({ error: 'down' });
-    expect(unknownError).toHaveBeenCalledTimes(1);
+  it('tells of a failed first load with Retry in the list’s place, and Retry loads the days', async () => {
+    const { unknownError } = await setup([{ error: 'down' }, ...seasonWithoutMore()]);
+    expect(screen.getByTestId('week-load-error')).toBeTruthy();
+    expect(screen.queryByTestId('week-day-today')).toBeNull();
+    // The view says it: no bar besides.
+    expect(unknownError).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('week-load-error-button'));
+    await waitFor(() => expect(screen.getByTestId('week-day-today')).toBeTruthy());
+    expect(screen.queryByTestId('week-load-error')).toBeNull();
+  });
+
+  it('tells of a failed reload in a bar, with the days kept', async () => {
+    const { unknownError, cubit, transport } = await setup();
+    await waitFor(() => expect(screen.getByTestId('week-day-today')).toBeTruthy());
+    const before = unknownError.mock.calls.length;
+    transport.answer('coachPlanDays', { error: 'down' });
+    await act(() => cubit.refresh());
+    expect(unknownError).toHaveBeenCalledTimes(before + 1);
+    expect(screen.getByTestId('week-day-today')).toBeTruthy();
+    expect(screen.queryByTestId('week-load-error')).toBeNull();
   });
 
   it('draws no day again when another page covers the list, but every day on a redraw of the app', async () => {

@@ -17,7 +17,7 @@ export interface WeekScreenProps {
   createWeekCubit: () => WeekCubit;
   /** Shows the Week tutorial unless this athlete has finished it. */
   showTutorial?: () => void;
-  /** The unknown-error message of a failed load. */
+  /** The unknown-error message of a failed load whose days stay shown (a reload, the next week). */
   showUnknownError?: () => void;
   /** The first day of the week in the app's locale (1 = Monday, 7 = Sunday). */
   firstWeekday: number;
@@ -31,8 +31,13 @@ function WeekBody({ firstWeekday, locale, showUnknownError }: Omit<WeekScreenPro
   // Pages are not bounded by their navigator on every platform: the tab takes the screen above its bar.
   const tabBar = useContext(BottomTabBarHeightContext) ?? 0;
   const weekCubit = useCubit(WeekCubit);
+  // A failed load that leaves days shown says so in a bar; one that left nothing to show says so with
+  // Retry in the list's place.
   useCubitListener(weekCubit, (s) => {
-    if (s instanceof WeekStateError || (s instanceof WeekStateSuccess && s.extensionFailed))
+    if (
+      (s instanceof WeekStateError && s.days.length > 0) ||
+      (s instanceof WeekStateSuccess && s.extensionFailed)
+    )
       showUnknownError?.();
   });
   return (
