@@ -2,8 +2,23 @@
  * What an athlete met with the connection cut during a load or a save: a message that outlived its page,
  * a tab left empty by a failed load, notification bars over a sheet's own controls.
  */
-import { expect, test } from './support/harness';
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, type Harness } from './support/harness';
 import { openToday } from './support/home_steps';
+
+/** Whether a tap at the element's centre reaches it (nothing is drawn over it). */
+function reachable(locator: Locator): Promise<boolean> {
+  return locator.evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+}
+
+async function bottomOf(locator: Locator): Promise<number> {
+  const box = (await locator.boundingBox())!;
+  return box.y + box.height;
+}
 
 test('a failed plan upload’s message stays on the upload page: Today opens without it', async ({
   harness,
@@ -48,3 +63,56 @@ test('a Week tab whose first load failed shows the error with Retry, and Retry o
   await expect(failed).toHaveCount(0);
   await harness.screenshot('retried');
 });
+
+/** The sheets whose save can fail, how each is opened and failed, and the controls of its own bar. */
+const sheets: {
+  name: string;
+  open: (harness: Harness, page: Page) => Promise<void>;
+  controls: (page: Page) => Locator[];
+}[] = [
+  {
+    name: 'the feeling factor',
+    open: async (harness, page) => {
+      await harness.pushRoute('FeelingFactorModalRoute');
+      await harness.failNext('ProcessFeelingFactorQuestions', 'network');
+      await page.getByTestId('feeling-factor-submit').click();
+    },
+    controls: (page) => [page.getByTestId('modal-close')],
+  },
+  {
+    name: 'the coach chat',
+    open: async (harness, page) => {
+      await harness.scenario('coach.chat-no-history');
+      await harness.pushRoute('ChatPageRoute');
+      await harness.failNext('startChat', 'network');
+      await harness.typeInto(page.getByTestId('chat-input-field'), 'Hello coach');
+      await page.getByTestId('chat-input-send').click();
+    },
+    controls: (page) => [
+      page.getByTestId('modal-sheet').getByTestId('scaffold-back'),
+      page.getByTestId('chat-settings'),
+    ],
+  },
+];
+
+for (const sheet of sheets) {
+  test(`a failed save in ${sheet.name} shows its message below the sheet’s own bar`, async ({
+    harness,
+    page,
+  }) => {
+    await openToday(page);
+    await sheet.open(harness, page);
+    const bar = page.getByTestId('notification-bar');
+    await expect(bar).toContainText('Something went wrong');
+    const controls = sheet.controls(page);
+    // Once it has slid in, the bar lies below the sheet's bar, whose controls stay free to tap.
+    await expect
+      .poll(async () => {
+        const top = (await bar.boundingBox())!.y;
+        return top - Math.max(...(await Promise.all(controls.map(bottomOf))));
+      })
+      .toBeGreaterThan(0);
+    for (const control of controls) expect(await reachable(control)).toBe(true);
+    await harness.screenshot('failed');
+  });
+}

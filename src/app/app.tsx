@@ -13,6 +13,7 @@ import { SharedPreferencesService } from '../services/preferences/shared_prefere
 import { TrackingNavigatorObserver, TrackingService } from '../services/tracking';
 import { WidgetService } from '../services/widget';
 import { AppNavigation } from './navigation/app_navigation';
+import { showsSheet } from './navigation/modal_sheet';
 import { RouteService } from '../services/routes/route_service';
 import { SplashScreenRoute } from '../generated/routes/auth_layer';
 import { StartJourneyScreenRoute } from '../generated/routes/onboarding';
@@ -111,7 +112,10 @@ export function App({ locator, authorised, background = {}, lifecycle }: AppProp
     const tracking = locator.get(TrackingService);
     // Notification bars leave with the page they were shown over.
     const routes = locator.get(RouteService).navigationRef;
-    const pages = presenter.followPages(() => (routes.isReady() ? routes.getCurrentRoute()?.key : undefined));
+    const pages = presenter.followPages(
+      () => (routes.isReady() ? routes.getCurrentRoute()?.key : undefined),
+      () => routes.isReady() && showsSheet(routes.getRootState()),
+    );
     return () => [new TrackingNavigatorObserver(tracking), pages];
   }, [locator]);
 

@@ -1,9 +1,9 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { PageFrameContext } from '../../ui/shared/scaffolds/page_frame';
+import { entryOf } from '../../services/routes/route_tree';
+import { PageFrameContext, sheetHeightFactor } from '../../ui/shared/scaffolds/page_frame';
 
-/** The share of the available height that a modal sheet takes. */
-export const sheetHeightFactor = 0.92;
+export { sheetHeightFactor };
 /** The radius of a modal sheet's top corners; the bottom corners are square. */
 export const sheetTopRadius = 12;
 
@@ -67,3 +67,20 @@ const styles = StyleSheet.create({
     backgroundColor: '#ffffff',
   },
 });
+
+/** A navigation state as far as the path of shown routes goes: each route's name and its nested state. */
+interface ShownState {
+  readonly index?: number;
+  readonly routes: readonly { readonly name: string; readonly state?: ShownState }[];
+}
+
+/** Whether a route on the path of shown routes (the root's, then each nested router's) is a modal sheet. */
+export function showsSheet(state: ShownState | undefined): boolean {
+  for (let s = state; s;) {
+    const route = s.routes[s.index ?? s.routes.length - 1];
+    if (!route) return false;
+    if (entryOf(route.name)?.kind === 'modalSheet') return true;
+    s = route.state;
+  }
+  return false;
+}

@@ -42,6 +42,8 @@ export interface SnackBarEntry {
   readonly leaving: boolean;
   /** The page the bar was shown over, for a bar that leaves with it (see `Presenter.followPages`). */
   readonly page?: string;
+  /** That page is drawn in a modal sheet, whose own bar lies lower than a full page's app bar. */
+  readonly inSheet?: boolean;
   readonly testID?: string;
 }
 
@@ -71,6 +73,7 @@ export class Presenter implements OverlayPort {
   private nextId = 1;
   private readonly removalTimers = new Map<number, ReturnType<typeof setTimeout>>();
   private shownPage: () => string | undefined = () => undefined;
+  private shownInSheet: () => boolean = () => false;
 
   /** Shows an overlay; the promise gives the value it is closed with, or undefined on dismissal. */
   present<T>(
@@ -131,7 +134,17 @@ export class Presenter implements OverlayPort {
   showSnackBar({ leavesWithPage = false, ...entry }: SnackBarRequest): number {
     const id = this.nextId++;
     const page = leavesWithPage ? this.shownPage() : undefined;
-    this.bars = [...this.bars, { ...entry, id, leaving: false, ...(page === undefined ? {} : { page }) }];
+    const inSheet = leavesWithPage && this.shownInSheet();
+    this.bars = [
+      ...this.bars,
+      {
+        ...entry,
+        id,
+        leaving: false,
+        ...(page === undefined ? {} : { page }),
+        ...(inSheet ? { inSheet } : {}),
+      },
+    ];
     this.emit();
     return id;
   }
@@ -141,10 +154,15 @@ export class Presenter implements OverlayPort {
    * key; none before the navigation is there), and the navigation observer returned tells the presenter
    * of every change, after which a bar shown over another page is taken away at once: the page it spoke
    * of is gone or covered. The page is read when the bar is shown, so a bar shown right after a push or a
-   * pop stays with the page that the navigation is going to.
+   * pop stays with the page that the navigation is going to. `shownInSheet` says whether that page is
+   * drawn in a modal sheet, where such a bar floats below the sheet's own bar.
    */
-  followPages(shownPage: () => string | undefined): NavigationObserver {
+  followPages(
+    shownPage: () => string | undefined,
+    shownInSheet: () => boolean = () => false,
+  ): NavigationObserver {
     this.shownPage = shownPage;
+    this.shownInSheet = shownInSheet;
     const changed = () => this.pageChanged();
     return { didPush: changed, didPop: changed, didReplace: changed };
   }

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Easing, PanResponder, Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { sheetHeightFactor } from '../scaffolds/page_frame';
 import { appBarHeight } from '../scaffolds/scaffold_logic';
 import { useInsets, useScreen } from '../theme/use_insets';
 import { nativeDriver } from '../theme/motion';
@@ -115,10 +116,11 @@ export function SnackBarSlot({ bar, p }: { bar: SnackBarEntry; p: Presenter }) {
   const fromTop = bar.placement !== 'bottom';
   const shift = progress.interpolate({ inputRange: [0, 1], outputRange: [fromTop ? -40 : 40, 0] });
   // A bar at the top floats below the page's app bar, whose controls (back, Cancel, Save, Done) stay
-  // free to tap while it is shown.
+  // free to tap while it is shown; over a page in a modal sheet, below the sheet's bar (close, back).
+  const pageTop = bar.inSheet ? Math.max(insets.top, screen.height * (1 - sheetHeightFactor)) : insets.top;
   const position: ViewStyle =
     bar.placement === 'top'
-      ? { top: insets.top + appBarHeight }
+      ? { top: pageTop + appBarHeight }
       : bar.placement === 'bottom'
         ? { bottom: insets.bottom }
         : { bottom: screen.height * 0.8 };

@@ -2,6 +2,9 @@ import React, { createContext, useContext, useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useScreen } from '../theme/use_insets';
 
+/** The share of the available height that a modal sheet takes (its top lies below the rest). */
+export const sheetHeightFactor = 0.92;
+
 /** The space a page is drawn in: its height, and whether it sits in a sheet (below the status bar). */
 export interface PageFrame {
   readonly height: number;
