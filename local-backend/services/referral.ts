@@ -1,7 +1,7 @@
 /** The referral service of the local back end: campaigns, invite codes and referral statistics. */
 import type { GraphQLResolveInfo } from 'graphql';
 
-import { codedError, serviceStore } from '../resolver_helpers';
+import { codedError, serviceStore, sessionUser } from '../resolver_helpers';
 import type { RequestContext, ServiceDefinition } from '../service_definition';
 import {
   REFERRAL_STATISTICS,
@@ -10,6 +10,7 @@ import {
   type CampaignRecord,
 } from '../fixtures/account/referral';
 import { accountSdl, requireUser } from './account_common';
+import { isNewAccount } from './athletes';
 import { uploadAddress } from '../routes/uploads';
 import { defineScenario } from '../scenarios';
 
@@ -40,10 +41,34 @@ function text(map: Record<string, string>, locale: string): string {
   return map[locale] ?? map.en;
 }
 
+/** How many friends redeemed the signed-in athlete's code in this run. */
+function redemptionsOf(ctx: RequestContext): number {
+  const me = sessionUser(ctx);
+  let count = 0;
+  for (const owner of store(ctx).referredBy.values()) if (owner === me) count++;
+  return count;
+}
+
+/**
+ * The signed-in athlete's figures in a campaign: the seeded athlete's own, laid out in advance; a new
+ * account has invited only the friends who redeemed its code since, in a running campaign, and holds no
+ * ticket yet (an invitation earns one once the friend has trained for two weeks).
+ */
+function campaignStatistics(ctx: RequestContext, c: CampaignRecord): CampaignRecord['statistics'] {
+  if (!isNewAccount(ctx.state, sessionUser(ctx))) return c.statistics;
+  return {
+    redemptions: c.mode === 'ACTIVE' ? redemptionsOf(ctx) : 0,
+    tickets: 0,
+    reactivatableTickets: 0,
+    reactivation: false,
+  };
+}
+
 function campaignObject(ctx: RequestContext, c: CampaignRecord, locale: string) {
   const host = typeof ctx.headers.host === 'string' ? ctx.headers.host : '127.0.0.1';
   return {
     ...c,
+    statistics: campaignStatistics(ctx, c),
     imageURL: c.imageURL ? uploadAddress(`http://${host}`, c.imageURL) : null,
     title: text(c.title, locale),
     description: c.description ? text(c.description, locale) : null,
@@ -118,7 +143,11 @@ function referralRoot(ctx: RequestContext): Record<string, unknown> {
     },
 
     referralStatistics: () => {
-      requireUser(ctx);
+      const me = requireUser(ctx);
+      // A new account's programme: the friends who redeemed its code since it signed up, no tickets or
+      // months of taking part yet.
+      if (isNewAccount(ctx.state, me))
+        return { tickets: 0, redemptions: redemptionsOf(ctx), monthsParticipated: 0 };
       return REFERRAL_STATISTICS;
     },
   };
