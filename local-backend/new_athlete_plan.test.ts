@@ -234,3 +234,59 @@ describe("a new account's plan after the set-up", () => {
     );
   });
 });
+
+describe("a plan's weekly workload", () => {
+  /** What the settings' workload page reads at 100 %: the middle of the planned bounds, overall and per sport. */
+  async function planned(s: Session) {
+    const { planSettings } = await s.ok('/coach', appDocument('coach', 'plan_settings'));
+    const t = planSettings.plannedTraining;
+    const middle = (b: { plannedTrainingInfoMin: Bounds; plannedTrainingInfoMax: Bounds }) => ({
+      workload: Math.round((b.plannedTrainingInfoMin.workload + b.plannedTrainingInfoMax.workload) / 2),
+      seconds: Math.round(
+        (b.plannedTrainingInfoMin.lowIntensitySeconds +
+          b.plannedTrainingInfoMin.highIntensitySeconds +
+          b.plannedTrainingInfoMax.lowIntensitySeconds +
+          b.plannedTrainingInfoMax.highIntensitySeconds) /
+          2,
+      ),
+    });
+    return {
+      ...middle(t),
+      perSport: (
+        t.plannedTrainingInfoByActivityType as ({ activityType: string } & Parameters<typeof middle>[0])[]
+      ).map((p) => [p.activityType, middle(p).seconds]),
+    };
+  }
+  type Bounds = { workload: number; lowIntensitySeconds: number; highIntensitySeconds: number };
+
+  it('is the one chosen in the set-up, split by the shares, and a saved change reads back', async () => {
+    const s = await t.newAccount();
+    // 8 hours a week (528 workload), two thirds of it running.
+    await s.ok('/coach', appDocument('coach', 'plan_setup'), {
+      input: {
+        ...setupInput(CASES[0][1]),
+        workloadPerWeek: 528,
+        shares: {
+          shareInfos: [
+            { activityType: 'RUNNING', share: 2 / 3 },
+            { activityType: 'BIKING', share: 1 / 3 },
+          ],
+        },
+      },
+    });
+    expect(await planned(s)).toEqual({
+      workload: 528,
+      seconds: 8 * 3600,
+      perSport: [
+        ['RUNNING', (16 / 3) * 3600],
+        ['BIKING', (8 / 3) * 3600],
+      ],
+    });
+
+    // The workload page's save at 125 %.
+    await s.ok('/coach', appDocument('coach', 'plan_save_settings'), {
+      input: { workloadPerWeek: 660, locale: 'en' },
+    });
+    expect(await planned(s)).toMatchObject({ workload: 660, seconds: 10 * 3600 });
+  });
+});

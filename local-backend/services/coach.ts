@@ -38,6 +38,7 @@ import {
   planDayEntry,
   planOf,
   plannedTraining,
+  plannedTrainingOfWorkload,
   type CoachState,
 } from '../fixtures/coach/plan';
 import {
@@ -49,7 +50,7 @@ import {
   trainingHistoriesFor,
   trainingHistoriesOfWorkouts,
 } from '../fixtures/coach/settings';
-import { weekTemplate } from '../fixtures/coach/generated_plan';
+import { ADDITIONAL, weekTemplate } from '../fixtures/coach/generated_plan';
 import { serviceSdl } from '../service_sdl';
 import { clock } from '../clock';
 import { defineScenario } from '../scenarios';
@@ -264,6 +265,21 @@ function athletePlan(ctx: RequestContext, state: CoachState, base: Day): Json | 
   return plan;
 }
 
+/**
+ * The planned-training bounds around the weekly workload that a set-up or a change gives (the scope the
+ * athlete chose, the workload page's save), split by the settings' shares; none when it gives none.
+ */
+function chosenWorkload(input: Json, settings: Json): Json | null {
+  const workload = Number(input.workloadPerWeek);
+  if (!(workload > 0)) return null;
+  const shares = ((settings.shareInfos as Json | null)?.shareInfos as Json[] | undefined) ?? [];
+  return plannedTrainingOfWorkload(
+    workload,
+    shares.map((s) => ({ activityType: s.activityType as string, share: Number(s.share) })),
+    ((settings.activityTypes as string[] | null) ?? []).filter((a) => !ADDITIONAL.has(a)),
+  );
+}
+
 /** The planned-training bounds of a first plan: each sport's weekly time in the plan's week. */
 function plannedTrainingOfWeek(settings: Json): Json {
   const perSport = new Map<string, number>();
@@ -437,7 +453,8 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
     setupPlan: ({ input }: Args) => {
       if (!input) throw codedError('A set-up input is required.', 'BAD_USER_INPUT');
       const settings = settingsFromSetup(input, state);
-      settings.plannedTraining ??= plannedTrainingOfWeek(settings);
+      settings.plannedTraining =
+        chosenWorkload(input, settings) ?? settings.plannedTraining ?? plannedTrainingOfWeek(settings);
       state.settings = settings;
       state.fromSettings = true;
       state.generatedAt = clock.now().toISOString();
@@ -448,6 +465,8 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
       if (!input) throw codedError('A change input is required.', 'BAD_USER_INPUT');
       if (!state.settings) throw codedError('There is no plan to change.', 'PLAN_NOT_FOUND');
       state.settings = applyPlanChange(state.settings, input, state);
+      state.settings.plannedTraining =
+        chosenWorkload(input, state.settings) ?? state.settings.plannedTraining;
       // A change of what shapes the days lays the plan out anew from the settings.
       if (PLAN_SHAPING_FIELDS.some((f) => input[f] !== null && input[f] !== undefined)) {
         state.fromSettings = true;
