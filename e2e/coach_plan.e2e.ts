@@ -194,7 +194,7 @@ async function throughTheWizard(page: Page) {
 async function expectFailedUploadThenRetry(harness: Harness, page: Page) {
   const heading = page.getByTestId('setup-loading-heading');
   await expect(heading).toHaveText('Oh snap! Something went wrong, please try again.');
-  await expect(page.getByTestId('vantro-snack-bar')).toContainText('Oops! Something went wrong.');
+  await expect(page.getByTestId('notification-bar')).toContainText('Oops! Something went wrong.');
   await expect(page.getByTestId('setup-loading-retry')).toBeVisible();
   await harness.screenshot('failed');
   await page.getByTestId('setup-loading-retry').click();
