@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import { findChromium } from './scripts/find_chromium.cjs';
 
@@ -12,7 +13,11 @@ process.env.LOCAL_BACKEND_PORT = String(backendPort);
 const timeZone = 'Europe/Berlin';
 // Test files run side by side, each worker against a local back end of its own (serve.ts starts one per
 // worker on LOCAL_BACKEND_PORT and the ports after it; the harness points each worker's pages at its own).
-const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? 2) || 1);
+// A worker keeps about one core busy (its tests mostly wait for the page), so half the cores, at most four.
+const defaultWorkers = Math.min(4, Math.max(1, Math.floor(availableParallelism() / 2)));
+const workers = Math.max(1, Number(process.env.E2E_WORKERS ?? defaultWorkers) || 1);
+// `npm test` exports the build beside its other steps and says so; a run of its own builds first.
+const build = process.env.E2E_BUILT === '1' ? '' : ' --build';
 
 /** Browser tests: the exported web build (with the test flags on) against the local back end. */
 export default defineConfig({
@@ -43,7 +48,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx scripts/serve.ts --build --e2e --web-port ${webPort} --backends ${workers}`,
+    command: `npx tsx scripts/serve.ts${build} --e2e --web-port ${webPort} --backends ${workers}`,
     url: `http://127.0.0.1:${webPort}/`,
     timeout: 240_000,
     reuseExistingServer: false,

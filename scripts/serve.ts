@@ -77,6 +77,8 @@ function startBackendProcess(port: number): Promise<ChildProcess> {
 }
 
 async function main() {
+  // `npm test` builds the browser tests' export beside its other steps, then serves it without building.
+  if (flag('--build-only')) return build();
   for (const port of backendPorts) await ensureFree(port, 'LOCAL_BACKEND_PORT');
   await ensureFree(webPort, flag('--e2e') ? 'E2E_WEB_PORT' : 'WEB_PORT');
   if (flag('--build') || !existsSync(path.join(distDir, 'index.html'))) await build();

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 /**
  * `npm test`: types, lint, generated-file checks, Jest (two time zones for date logic), the browser tests
- * and the native check (run beside the others from the start). Each static check counts as one test; Jest
- * and Playwright counts come from their JSON reports.
+ * and the native check. The type check, the lint, the native check and the browser tests' export run beside
+ * the others from the start. Each static check and the export count as one test; Jest and Playwright counts
+ * come from their JSON reports.
  * The last line is "N passed, N failed".
  */
 import { spawn, spawnSync } from 'node:child_process';
@@ -87,11 +88,11 @@ const scriptsOf = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8
  * A check that runs beside the others from the start, its output kept in a file (the steps below block this
  * process, so it could not drain a pipe), and counted as one test at the end.
  */
-function inBackground(name, cmd, args) {
+function inBackground(name, cmd, args, env = {}) {
   const log = path.join(out, `${name.replace(/\W+/g, '_')}.log`);
   const fd = openSync(log, 'w');
   const started = Date.now();
-  const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', fd, fd], env: process.env });
+  const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', fd, fd], env: { ...process.env, ...env } });
   closeSync(fd);
   const done = new Promise((resolve) => {
     child.once('error', (e) => resolve({ ok: false, error: String(e) }));
@@ -112,16 +113,22 @@ async function collect(background) {
     failed++;
     failures.push(background.name);
   }
+  return ok;
 }
 
-// The native projects and the Android bundle (scripts/native/check_native.ts) take a minute or more to
-// make, mostly the bundler's: they are made while the other steps run.
+// The steps that keep few cores busy run beside Jest, which keeps them all busy: the native projects and
+// the Android bundle (scripts/native/check_native.ts, mostly the bundler's time), the browser tests' export,
+// the type check and the lint. Each is counted once it has ended.
 const native = want('native')
   ? inBackground('native check', 'npx', ['tsx', 'scripts/native/check_native.ts'])
   : null;
-
-if (want('types')) check('typecheck', 'npx', ['tsc', '--noEmit']);
-if (want('lint')) check('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+const e2eBuild = want('e2e')
+  ? inBackground('browser tests build', 'npx', ['tsx', 'scripts/serve.ts', '--build-only', '--e2e'])
+  : null;
+const types = want('types') ? inBackground('typecheck', 'npx', ['tsc', '--noEmit']) : null;
+const lint = want('lint')
+  ? inBackground('lint', 'npx', ['eslint', '.', '--max-warnings=0', '--concurrency', 'auto'])
+  : null;
 // Checks that generated files are up to date (each runs once its generator exists).
 for (const s of ['codegen:check', 'translations:check', 'routes:check', 'env:check']) {
   const target = /tsx (\S+)/.exec(scriptsOf[s] ?? '')?.[1];
@@ -137,10 +144,13 @@ if (want('jest')) {
     TZ: 'America/New_York',
   });
 }
-if (want('e2e')) {
+if (types) await collect(types);
+if (lint) await collect(lint);
+// The browser tests run once their export is built; a failed build is counted as the build's failure.
+if (e2eBuild && (await collect(e2eBuild))) {
   console.log('\n=== browser tests');
   const report = path.join(out, 'playwright.json');
-  const ok = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: report });
+  const ok = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: report, E2E_BUILT: '1' });
   if (existsSync(report)) {
     const r = JSON.parse(readFileSync(report, 'utf8'));
     passed += r.stats.expected + (r.stats.flaky ?? 0);
