@@ -8,6 +8,7 @@ import {
   dayLine,
   inTheWeek,
   openWeek,
+  restingY,
   stripCellInView,
   stripSettledOn,
   stripWeekInView,
@@ -79,7 +80,7 @@ test.describe('in the week of Wednesday 11 March 2026', () => {
     const before = page.getByText('Before Season').first();
     await wheelUntilVisible(page, list, before, -300);
     // The strip follows the list's topmost day once the scroll has come to rest.
-    await page.waitForTimeout(600);
+    await restingY(page, before);
     await harness.screenshot('season-start');
 
     // Down to the end: one extension of the 7 days after the window.

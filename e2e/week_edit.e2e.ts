@@ -8,6 +8,7 @@ import {
   openEditor,
   openWeek,
   presetOf,
+  restingY,
   stripSettledOn,
   type Input,
 } from './support/week_steps';
@@ -222,8 +223,7 @@ test('the editor: rescheduling, cancelling with edits, saving', async ({ harness
   await expect
     .poll(async () => ((await marker.boundingBox())?.y ?? Infinity) - listTop, { timeout: 15_000 })
     .toBeLessThan(40);
-  await page.waitForTimeout(600);
-  const before = (await marker.boundingBox())!.y;
+  const before = await restingY(page, marker);
 
   await page.getByTestId('calendar-edit').click();
   await editorIdle(page, 20_000);
@@ -268,11 +268,10 @@ test('the editor: rescheduling, cancelling with edits, saving', async ({ harness
   });
   // One reload for the editor's changes (they may reach the list only once the editor has closed).
   await expect.poll(plans, { timeout: 15_000 }).toBe(loads + 1);
-  await page.waitForTimeout(600);
-  await harness.screenshot('saved');
   await expect(marker).toBeInViewport();
   // Where it was: rows measured anew may settle a few points off, a jump would be a day or more.
-  expect(Math.abs((await marker.boundingBox())!.y - before)).toBeLessThan(8);
+  expect(Math.abs((await restingY(page, marker)) - before)).toBeLessThan(8);
+  await harness.screenshot('saved');
   // The athletic training saved on the open day (the local back end names it so).
   await expect(page.getByTestId('week-day').filter({ hasText: '17. MAR' })).toContainText(
     'Core and stability',

@@ -137,6 +137,36 @@ export async function stripSettledOn(page: Page, iso: string): Promise<{ x: numb
   return (await stripCellInView(page, iso))!;
 }
 
+/**
+ * Waits until the list has come to rest with the element in it, and returns the element's top: the list is
+ * not busy scrolling to a day and the element stands still over a few frames (a scroll's momentum, a row
+ * measured anew and the correction after it each move it for a frame or more, later on a busy machine).
+ */
+export async function restingY(page: Page, element: Locator): Promise<number> {
+  const list = page.getByTestId('week-list');
+  const frames = () =>
+    page.evaluate(
+      () => new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => r()))),
+    );
+  let y = NaN;
+  await expect
+    .poll(
+      async () => {
+        const before = (await element.boundingBox())?.y;
+        await frames();
+        await frames();
+        const after = (await element.boundingBox())?.y;
+        const busy = (await list.getAttribute('aria-busy')) === 'true';
+        if (before === undefined || before !== after || busy) return false;
+        y = after;
+        return true;
+      },
+      { timeout: 20_000 },
+    )
+    .toBe(true);
+  return y;
+}
+
 export async function openWeek(page: Page): Promise<void> {
   // The Week tutorial counts as seen at sign-in, so the tab opens on the list.
   await page.getByRole('tab', { name: /Week/ }).click();
