@@ -35,6 +35,8 @@ export interface AppProps {
   /** The start-up steps that go on behind the first screen (none: all of them are done). */
   background?: Partial<StartedApp['background']>;
   lifecycle?: AppLifecycleLayer;
+  /** Called once the first page is shown (the phone's launch screen can then be taken down). */
+  onFirstPage?: () => void;
 }
 
 /** The screens the splash screen leads to. */
@@ -63,7 +65,7 @@ export function initialRouteOf(authorised: boolean): AnyRoute {
 }
 
 /** The signed-in or splash entry of the app, with the app-wide reactions to the lifecycle. */
-export function App({ locator, authorised, background = {}, lifecycle }: AppProps) {
+export function App({ locator, authorised, background = {}, lifecycle, onFirstPage }: AppProps) {
   const controllerRef = useRef<AppController | null>(null);
   if (controllerRef.current === null) {
     const tracking = locator.get(TrackingService);
@@ -164,6 +166,7 @@ export function App({ locator, authorised, background = {}, lifecycle }: AppProp
           observerBuilder={observers}
           onReady={() => {
             removePageBootView();
+            onFirstPage?.();
             loadWhenIdleAfterPaint([async () => startReactions()]);
             loadSignedInAreaAfterPaint(locator.get(Logger));
           }}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { MemoryAppInfo } from '../platform/app_info';
 import { MemoryLaunchScreen } from '../platform/launch_screen';
 import { MemoryOrientation } from '../platform/orientation';
@@ -276,14 +276,21 @@ describe('start-up', () => {
   });
 
   it('shows the boot view, then the app, and takes the launch screen down with its first page', async () => {
+    // Whether the first page was on screen when the launch screen went.
+    const pageWhenHidden: boolean[] = [];
     const launchScreen = new MemoryLaunchScreen();
+    launchScreen.hide = () => {
+      pageWhenHidden.push(screen.queryByTestId('splash-screen') !== null);
+      launchScreen.hidden = true;
+    };
     render(<Root options={options()} launchScreen={launchScreen} />);
     expect(screen.getByTestId('boot-screen')).toBeTruthy();
     expect(launchScreen.hidden).toBe(false);
     // The app was read above; its first render on a busy machine still takes a while.
     expect(await screen.findByTestId('app-root', {}, { timeout: 15_000 })).toBeTruthy();
     expect(await screen.findByTestId('splash-screen', {}, { timeout: 15_000 })).toBeTruthy();
-    expect(launchScreen.hidden).toBe(true);
+    await waitFor(() => expect(launchScreen.hidden).toBe(true));
+    expect(pageWhenHidden).toEqual([true]);
   }, 40_000);
 });
 

@@ -126,17 +126,23 @@ export function Root({ options, launchScreen }: { options?: MainOptions; launchS
     };
   }, [options, showGallery]);
 
-  // The started app's first commit (its first page) comes before this effect of the root's.
+  // The started app takes the launch screen down once its navigation shows the first page (it draws
+  // nothing until its faces are loaded, and the navigation nothing until it knows its first state).
   useEffect(() => {
-    if (started || showGallery) launchScreen?.hide();
-  }, [started, showGallery, launchScreen]);
+    if (showGallery) launchScreen?.hide();
+  }, [showGallery, launchScreen]);
   const hideLaunchScreen = useCallback(() => launchScreen?.hide(), [launchScreen]);
 
   if (showGallery && gallery) return <gallery.LazyGallery />;
   if (!started) return <BootView error={error} pageShown={pageBootView} onShown={hideLaunchScreen} />;
   const { WrappedApp } = started;
   return (
-    <WrappedApp locator={started.locator} authorised={started.authorised} background={started.background} />
+    <WrappedApp
+      locator={started.locator}
+      authorised={started.authorised}
+      background={started.background}
+      onFirstPage={hideLaunchScreen}
+    />
   );
 }
 

@@ -1,12 +1,9 @@
 import type { LaunchScreenLayer } from './types';
 
-/** Web build and tests: there is no launch screen; what was asked of it is recorded. */
+/** Web build and tests: there is no launch screen; whether it was taken down is recorded. */
 export class MemoryLaunchScreen implements LaunchScreenLayer {
-  kept = false;
   hidden = false;
-  keep(): void {
-    this.kept = true;
-  }
+  keep(): void {}
   hide(): void {
     this.hidden = true;
   }
