@@ -112,13 +112,17 @@ export function App({ locator, authorised, background = {}, lifecycle, onFirstPa
   }, [tracking]);
   const observers = useMemo(() => {
     const tracking = locator.get(TrackingService);
-    // Notification bars leave with the page they were shown over.
+    return () => [new TrackingNavigatorObserver(tracking)];
+  }, [locator]);
+  // Notification bars leave with the page they were shown over: every change of the navigation's state
+  // (a push, a pop, a tab switch) tells the presenter, which compares the page shown with each bar's.
+  useEffect(() => {
     const routes = locator.get(RouteService).navigationRef;
-    const pages = presenter.followPages(
+    presenter.followPages(
       () => (routes.isReady() ? routes.getCurrentRoute()?.key : undefined),
       () => routes.isReady() && showsSheet(routes.getRootState()),
     );
-    return () => [new TrackingNavigatorObserver(tracking), pages];
+    return routes.addListener('state', () => presenter.pageChanged());
   }, [locator]);
 
   // The app-wide reactions start once the first page has been painted (the navigation is drawn only once

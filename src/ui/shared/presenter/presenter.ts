@@ -1,6 +1,5 @@
 import type React from 'react';
 import type { OverlayPort } from '../../../services/routes/overlay_port';
-import type { NavigationObserver } from '../../../services/routes/router_types';
 
 /** How an overlay is laid out over the routes. */
 export type OverlayKind = 'sheet' | 'dialog' | 'popup';
@@ -151,23 +150,18 @@ export class Presenter implements OverlayPort {
 
   /**
    * Lets the bars that belong to a page leave with it: `shownPage` names the page shown now (its route
-   * key; none before the navigation is there), and the navigation observer returned tells the presenter
-   * of every change, after which a bar shown over another page is taken away at once: the page it spoke
-   * of is gone or covered. The page is read when the bar is shown, so a bar shown right after a push or a
-   * pop stays with the page that the navigation is going to. `shownInSheet` says whether that page is
-   * drawn in a modal sheet, where such a bar floats below the sheet's own bar.
+   * key; none before the navigation is there), read when a bar is shown, so a bar shown right after a push
+   * or a pop stays with the page that the navigation is going to. `shownInSheet` says whether that page is
+   * drawn in a modal sheet, where such a bar floats below the sheet's own bar. The navigation then calls
+   * `pageChanged` on every change of its state.
    */
-  followPages(
-    shownPage: () => string | undefined,
-    shownInSheet: () => boolean = () => false,
-  ): NavigationObserver {
+  followPages(shownPage: () => string | undefined, shownInSheet: () => boolean = () => false): void {
     this.shownPage = shownPage;
     this.shownInSheet = shownInSheet;
-    const changed = () => this.pageChanged();
-    return { didPush: changed, didPop: changed, didReplace: changed };
   }
 
-  private pageChanged(): void {
+  /** The page shown may have changed (a push, a pop, a tab switch): a bar shown over another page leaves. */
+  pageChanged(): void {
     const now = this.shownPage();
     for (const bar of this.bars) if (bar.page !== undefined && bar.page !== now) this.removeBar(bar.id);
   }

@@ -55,36 +55,33 @@ describe('a notification bar and the page it is shown over', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  /** A presenter following pages named by `shown.page`; `navigate` moves there and tells the observer. */
+  /** A presenter following pages named by `shown.page`; `navigate` moves there and tells the presenter. */
   function following() {
     const p = new Presenter();
     const shown = { page: 'step-1' as string | undefined };
-    const observer = p.followPages(() => shown.page);
+    p.followPages(() => shown.page);
     render(<PresenterHost presenter={p} />);
-    const navigate = (page: string | undefined, event: 'didPush' | 'didPop' | 'didReplace' = 'didPush') =>
+    const navigate = (page: string | undefined) =>
       act(() => {
         shown.page = page;
-        observer[event]?.(null, null);
+        p.pageChanged();
       });
     return { p, shown, navigate, service: new SnackBarService(presenterPort(p)) };
   }
 
-  it.each(['didPush', 'didPop', 'didReplace'] as const)(
-    'leaves at once when %s shows another page',
-    (event) => {
-      const { p, navigate, service } = following();
-      act(() => service.unknownError());
-      navigate('step-1', event);
-      expect(screen.getByText(t('error_unknown'))).toBeTruthy();
-      navigate('step-2', event);
-      expect(screen.queryByText(t('error_unknown'))).toBeNull();
-      expect(p.getSnackBars()).toHaveLength(0);
-      // Its timer then finds nothing to take away, and a later bar shows as usual.
-      act(() => jest.advanceTimersByTime(10_000));
-      act(() => service.show('Invite code copied'));
-      expect(screen.getByText('Invite code copied')).toBeTruthy();
-    },
-  );
+  it('leaves at once when the navigation shows another page, and stays while it shows the same', () => {
+    const { p, navigate, service } = following();
+    act(() => service.unknownError());
+    navigate('step-1');
+    expect(screen.getByText(t('error_unknown'))).toBeTruthy();
+    navigate('step-2');
+    expect(screen.queryByText(t('error_unknown'))).toBeNull();
+    expect(p.getSnackBars()).toHaveLength(0);
+    // Its timer then finds nothing to take away, and a later bar shows as usual.
+    act(() => jest.advanceTimersByTime(10_000));
+    act(() => service.show('Invite code copied'));
+    expect(screen.getByText('Invite code copied')).toBeTruthy();
+  });
 
   it('shown while the navigation goes to a page (before it reports the change), it stays there', () => {
     const { shown, navigate, service } = following();
