@@ -36,12 +36,12 @@ import type { PageTable } from '../../ui/shared/navigation/page_table';
 import { RouteServiceContext, useRouteService } from '../../ui/shared/navigation/route_service_context';
 import { useAppRebuild } from '../../ui/shared/navigation/app_rebuild';
 import { useHomeTabBar } from '../../ui/shared/navigation/home_tabs';
-import { MeasuredPageFrame } from '../../ui/shared/scaffolds/page_frame';
+import { MeasuredPageFrame, sheetHeightFactor } from '../../ui/shared/scaffolds/page_frame';
 import { LoadFailureBoundary, loadWhenIdleAfterPaint } from '../../ui/shared/navigation/lazy_component';
 import { PageLoadFailure } from '../../ui/shared/navigation/page_load_failure';
 import { useLocator } from '../locator_context';
 import { appPages } from './app_pages';
-import { ModalSheet, sheetHeightFactor } from './modal_sheet';
+import { ModalSheet } from './modal_sheet';
 
 /** The page table the navigation builds its pages from (the app's merged table, or a test's). */
 const PagesContext = createContext<PageTable>(appPages);

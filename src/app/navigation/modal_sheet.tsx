@@ -3,7 +3,6 @@ import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } 
 import { entryOf } from '../../services/routes/route_tree';
 import { PageFrameContext, sheetHeightFactor } from '../../ui/shared/scaffolds/page_frame';
 
-export { sheetHeightFactor };
 /** The radius of a modal sheet's top corners; the bottom corners are square. */
 export const sheetTopRadius = 12;
 

@@ -1,14 +1,14 @@
 /**
- * Layout reports of the views of a covered page, on the web. The stack navigator hides a card that another
- * covers (`display: none`, and the card marked `aria-hidden`), and the browser's size observer then reports
+ * Layout reports of the views of a covered page, on the web. The navigators hide a screen they do not show
+ * (a stack card that another covers, a tab not shown: `display: none`, and the screen marked `aria-hidden`), and the browser's size observer then reports
  * a zero size for every view in it: each view's layout handler takes that for its new size and draws itself
  * anew (a few thousand views for a page of cards), and does so again with the real sizes when the page
  * shows. That keeps a page busy for seconds on a slow machine, just when another page opens or closes, with
  * every timer (a change event, a reload) waiting behind it.
  *
  * Installed before the app renders, the size observer leaves out the reports of the views (the elements
- * that carry React Native's layout handler) that have no box and lie in a covered card: those views keep
- * the layout they last reported, which is right again when the card shows. Every other report, of views
+ * that carry React Native's layout handler) that have no box and lie in such a hidden screen: those views
+ * keep the layout they last reported, which is right again when the screen shows. Every other report, of views
  * elsewhere and of what other libraries observe, is the browser's own. Where the observer is missing (Jest)
  * nothing is installed.
  */
@@ -25,7 +25,7 @@ type ObserverClass = new (callback: Callback) => object;
 const installed = Symbol.for('vantro.keepsHiddenLayout');
 /** Where React Native for the web keeps a view's layout handler on its element. */
 const LAYOUT_HANDLER = '__reactLayoutHandler';
-/** The stack navigator's card that another covers (its accessibility wrapper). */
+/** A navigator's screen that is not shown (its accessibility wrapper). */
 const COVERED_CARD = '[aria-hidden="true"]';
 
 /** A view's layout report that only says its covered card is not drawn. */

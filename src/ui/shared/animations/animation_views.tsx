@@ -52,7 +52,6 @@ export function AnimationBox({ name, loop = false, width, height, testID, load }
   }, [read, fileAnswer]);
   // What was read for another file no longer counts.
   const current: Read = result.kind !== 'reading' && result.from === read ? result : { kind: 'reading' };
-  const mark = <View testID="animation-mark">{animationMarks[name](Math.min(width, height))}</View>;
   if (current.kind === 'ready')
     return (
       <AnimationPlayer
@@ -60,7 +59,7 @@ export function AnimationBox({ name, loop = false, width, height, testID, load }
         loop={loop}
         width={width}
         height={height}
-        fallback={mark}
+        fallback={<View testID="animation-mark">{animationMarks[name](Math.min(width, height))}</View>}
         testID={testID}
       />
     );

@@ -1,5 +1,4 @@
 import { createElement, useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { useLatestAnswer } from '../../../bloc/latest_answer';
 
 /** A part of a page whose code loads on first use; `preload()` loads it ahead (rejects if it cannot). */
 export interface LazyPiece<P> {
@@ -52,15 +51,18 @@ export function lazyPiece<P extends object>(
     const [drawn, setDrawn] = useState<Drawn<P>>(() =>
       loaded ? { kind: 'ready', component: loaded } : { kind: 'loading' },
     );
-    const codeAnswer = useLatestAnswer();
+    // Only a piece whose code is not there yet waits for it (a list row of loaded pieces pays nothing).
     useEffect(() => {
-      if (drawn.kind !== 'loading') return;
-      const ticket = codeAnswer.ask();
+      if (drawn.kind !== 'loading') return undefined;
+      let live = true;
       attempt().then(
-        (component) => ticket.current && setDrawn({ kind: 'ready', component }),
-        () => ticket.current && setDrawn({ kind: 'failed' }),
+        (component) => live && setDrawn({ kind: 'ready', component }),
+        () => live && setDrawn({ kind: 'failed' }),
       );
-    }, [drawn.kind, codeAnswer]);
+      return () => {
+        live = false;
+      };
+    }, [drawn.kind]);
     if (drawn.kind === 'ready') return createElement(drawn.component as ComponentType<object>, props);
     return (drawn.kind === 'failed' ? fallback : placeholder)(props);
   }
