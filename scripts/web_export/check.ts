@@ -24,11 +24,15 @@ export interface ExportFacts {
   errors: string[];
 }
 
-const PHONE_VARIANTS = ['native.ts', 'index.native.ts', 'index.ios.ts', 'index.android.ts'];
+/** A layer's phone variants: `native.ts(x)`, and any `*.native|ios|android.ts(x)` (`index.native.ts` …). */
+const isPhoneVariant = (file: string) => /(^native|\.(native|ios|android))\.tsx?$/.test(file);
 
-/** The packages a source file imports (`react` and `react-native` aside). */
+/** A package named in `from '…'`, `import '…'`, `require('…')` or `import('…')` (not a relative path). */
+const IMPORTED = /(?:from|import|require\(|import\()\s*'([^'.][^']*)'/g;
+
+/** The packages a source file imports, requires or loads lazily (`react` and `react-native` aside). */
 function packagesImportedBy(file: string): string[] {
-  return [...readFileSync(file, 'utf8').matchAll(/(?:from|require\()\s*'([^'.][^']*)'/g)].flatMap((m) => {
+  return [...readFileSync(file, 'utf8').matchAll(IMPORTED)].flatMap((m) => {
     const spec = m[1];
     const pkg = spec.startsWith('@') ? spec.split('/').slice(0, 2).join('/') : spec.split('/')[0];
     return pkg === 'react' || pkg === 'react-native' ? [] : [pkg];
@@ -36,12 +40,11 @@ function packagesImportedBy(file: string): string[] {
 }
 
 /**
- * Packages that only the phone variants of the platform layers import (`native.ts`, `index.native.ts`,
- * `index.ios.ts`, `index.android.ts`): none of them belongs in the web build. A package that a layer's web
- * or shared files import as well (a layer with one variant for both) is the web build's too.
+ * Packages that only the phone variants of the platform layers import (`native.ts(x)`, `index.native.ts`,
+ * `index.ios.ts`, any `*.native|ios|android.ts(x)`): none of them belongs in the web build. A package that a
+ * layer's web or shared files import as well (a layer with one variant for both) is the web build's too.
  */
-export function phoneOnlyPackages(): string[] {
-  const platformDir = path.join(root, 'src', 'platform');
+export function phoneOnlyPackages(platformDir = path.join(root, 'src', 'platform')): string[] {
   const phone = new Set<string>();
   const web = new Set<string>();
   for (const layer of readdirSync(platformDir, { withFileTypes: true })) {
@@ -49,7 +52,7 @@ export function phoneOnlyPackages(): string[] {
     const dir = path.join(platformDir, layer.name);
     for (const file of readdirSync(dir)) {
       if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
-      const into = PHONE_VARIANTS.includes(file) ? phone : web;
+      const into = isPhoneVariant(file) ? phone : web;
       for (const pkg of packagesImportedBy(path.join(dir, file))) into.add(pkg);
     }
   }
