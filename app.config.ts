@@ -18,12 +18,12 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
  */
 export const nativeColours = { splashBackground: '#000000', accent: '#2589FE' };
 
-/** The iOS purpose texts, by usage-description key. */
-function usageDescriptions(projectRoot: string): Record<string, string> {
-  const list = JSON.parse(readFileSync(path.join(projectRoot, 'native', 'permissions.json'), 'utf8')) as {
+/** The one list of the phone's permissions: Android's blocked ones and the iOS purpose texts. */
+function permissionList(projectRoot: string) {
+  return JSON.parse(readFileSync(path.join(projectRoot, 'native', 'permissions.json'), 'utf8')) as {
+    android: { blocked: { permission: string }[] };
     ios: { usageDescriptions: { key: string; text: string }[] };
   };
-  return Object.fromEntries(list.ios.usageDescriptions.map((u) => [u.key, u.text]));
 }
 
 /** The languages of the message catalogues (`assets/translations/app_<locale>.arb`), English first. */
@@ -40,7 +40,8 @@ const setting = (name: string, placeholder: string) => process.env[name] || plac
 const googleUrlScheme = (clientId: string) => clientId.split('.').reverse().join('.');
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
-  const texts = usageDescriptions(projectRoot);
+  const permissions = permissionList(projectRoot);
+  const texts = Object.fromEntries(permissions.ios.usageDescriptions.map((u) => [u.key, u.text]));
   const googleClient = '000000000000-release-placeholder.apps.googleusercontent.com';
   const googleIosClientId = setting('GOOGLE_IOS_CLIENT_ID', googleClient);
   return {
@@ -73,13 +74,9 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // The push library's device token needs the Firebase project of the app; the committed file is a
       // placeholder for the release's own.
       googleServicesFile: setting('GOOGLE_SERVICES_JSON', './native/google-services.json'),
-      // Permissions no feature needs, whichever library or template adds them (see native/permissions.json).
-      blockedPermissions: [
-        'android.permission.SYSTEM_ALERT_WINDOW',
-        'android.permission.READ_EXTERNAL_STORAGE',
-        'android.permission.WRITE_EXTERNAL_STORAGE',
-        'com.google.android.gms.permission.AD_ID',
-      ],
+      // Permissions no feature needs, whichever library or template adds them (native/permissions.json,
+      // with the reason of each).
+      blockedPermissions: permissions.android.blocked.map((b) => b.permission),
     },
     web: {
       bundler: 'metro',
