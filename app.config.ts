@@ -26,9 +26,12 @@ function permissionList(projectRoot: string) {
   };
 }
 
-/** The languages of the message catalogues (`assets/translations/app_<locale>.arb`), English first. */
-function catalogueLocales(projectRoot: string): string[] {
-  const locales = readdirSync(path.join(projectRoot, 'assets', 'translations')).flatMap(
+/**
+ * The languages of the message catalogues, from the file names of `assets/translations/`
+ * (`app_<locale>.arb`), English first. The native check compares the phone's lists with these.
+ */
+export function catalogueLocales(files: readonly string[]): string[] {
+  const locales = files.flatMap(
     (f) => /^app_([A-Za-z]{2,3}(?:[-_][A-Za-z0-9]+)*)\.arb$/.exec(f)?.[1]?.replace(/_/g, '-') ?? [],
   );
   return locales.sort((a, b) => (a === 'en' ? -1 : b === 'en' ? 1 : a.localeCompare(b)));
@@ -42,6 +45,7 @@ const googleUrlScheme = (clientId: string) => clientId.split('.').reverse().join
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const permissions = permissionList(projectRoot);
   const texts = Object.fromEntries(permissions.ios.usageDescriptions.map((u) => [u.key, u.text]));
+  const locales = catalogueLocales(readdirSync(path.join(projectRoot, 'assets', 'translations')));
   const googleClient = '000000000000-release-placeholder.apps.googleusercontent.com';
   const googleIosClientId = setting('GOOGLE_IOS_CLIENT_ID', googleClient);
   return {
@@ -85,7 +89,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     plugins: [
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-font',
-      ['expo-localization', { supportedLocales: catalogueLocales(projectRoot) }],
+      ['expo-localization', { supportedLocales: locales }],
       [
         'expo-notifications',
         { icon: './assets/images/app/notification_icon.png', color: nativeColours.accent },

@@ -35,9 +35,9 @@ import os from 'node:os';
 import path from 'node:path';
 import { getConfig } from 'expo/config';
 
+import { catalogueLocales } from '../../app.config';
 import { exportEnvironment } from '../web_export/export';
 import {
-  catalogueLocales,
   identityFindings,
   localeFindings,
   manifestPermissions,

@@ -1,11 +1,6 @@
-import { readdirSync } from 'node:fs';
-import path from 'node:path';
-import type { ConfigContext, ExpoConfig } from 'expo/config';
-
-import appConfig, { nativeColours } from '../../app.config';
+import { catalogueLocales, nativeColours } from '../../app.config';
 import { toRN, VantroColors, VantroGradients } from '../../src/ui/shared/theme/vantro_colors';
 import {
-  catalogueLocales,
   identityFindings,
   localeFindings,
   manifestPermissions,
@@ -287,21 +282,12 @@ describe('locales', () => {
 });
 
 describe('the app config', () => {
-  const projectRoot = path.resolve(__dirname, '../..');
-  const config = appConfig({ config: {}, projectRoot } as ConfigContext) as ExpoConfig;
   const rgb = (argb: number) => toRN(argb).slice(0, 7).toUpperCase();
 
   it('draws the splash in the splash page’s black and the notification icon in the icons’ blue', () => {
     expect(nativeColours).toEqual({
       splashBackground: rgb(VantroColors.black),
       accent: rgb(VantroGradients.blue.colors[0]),
-    });
-  });
-
-  it('offers the phone the languages of the catalogues', () => {
-    const localization = config.plugins?.find((p) => Array.isArray(p) && p[0] === 'expo-localization');
-    expect(localization?.[1]).toEqual({
-      supportedLocales: catalogueLocales(readdirSync(path.join(projectRoot, 'assets/translations'))),
     });
   });
 });

@@ -226,14 +226,6 @@ export function testEquipmentFindings(
   return findings;
 }
 
-/** The languages of the app's catalogues, `app_<locale>.arb`, English first. */
-export function catalogueLocales(files: readonly string[]): string[] {
-  const locales = files.flatMap((f) => /^app_([A-Za-z]{2,3}(?:[-_][A-Za-z0-9]+)*)\.arb$/.exec(f)?.[1] ?? []);
-  return locales
-    .map((l) => l.replace(/_/g, '-'))
-    .sort((a, b) => (a === 'en' ? -1 : b === 'en' ? 1 : a.localeCompare(b)));
-}
-
 /** The locale faults: the phone's lists of the app's languages differ from the catalogues. */
 export function localeFindings(
   catalogues: string[],
