@@ -5,8 +5,10 @@
  * client ids, the crash reporter's organisation, project and server. The upload token of the crash reporter (`SENTRY_AUTH_TOKEN`) is read by
  * its upload step alone and never appears here. The README's "Phone builds and releases" says what a release sets.
  *
- * Every permission the app asks for has a feature in `native/permissions.json`, where the iOS purpose texts
- * live; `scripts/native/check_native.ts` (part of `npm test`) holds the native projects to that list.
+ * `native/permissions.json` gives every Android permission its feature or blocks it, and holds the iOS
+ * purpose texts; `scripts/native/check_native.ts` (part of `npm test`) holds the app's manifest and the
+ * npm packages' own manifests to that list. Permissions that the packages' Gradle dependencies add at
+ * manifest-merge time are not seen there; only a Gradle build's merged manifest shows them.
  */
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';

@@ -2,18 +2,23 @@
  * The native check (part of `npm test`): makes the native projects with `expo prebuild` in a temporary
  * copy of the project and the Android bundle with `expo export` into a temporary folder, side by side, and
  * fails when
- * - the Android manifest or a library's manifest asks for a permission that `native/permissions.json`
- *   does not list with its feature, or a permission the list blocks has no removal entry (libraries add
- *   some only at Gradle merge time, which no prebuild shows: the removal entry takes them out there);
+ * - the Android manifest or an npm package's own manifest asks for a permission that
+ *   `native/permissions.json` does not list with its feature, or a permission the list blocks has no
+ *   removal entry (the entry takes it out of the merged manifest too, whoever adds it);
  * - `Info.plist` declares a usage description the list does not name, or with another text;
  * - the icon, the adaptive icon, the splash or the notification icon is missing;
  * - the phone's lists of the app's languages differ from the catalogues in `assets/translations/`;
  * - the Android bundle of a release build (`prod`, browser-test flag off) holds the widget gallery or the
  *   browser-test harness.
  *
- * Neither step writes into the project: prebuild runs in the copy (its files copied, its folders linked),
- * and the export keeps its bundler cache in a folder of its own (`.metro-cache/native-check`), away from
- * the other builds' caches. The export leaves out bytecode and minification, which take time and change
+ * Of Android's permissions it sees the app's manifest and the npm packages' own manifests
+ * (`node_modules/<package>/android/src/main/AndroidManifest.xml`), not the permissions that their Gradle
+ * dependencies add at manifest-merge time (the push library's Firebase messaging, among others): only a
+ * Gradle build's merged manifest shows those.
+ *
+ * Neither step writes into the project but for the export's bundler cache, `.metro-cache/native-check`
+ * (ignored by git), kept apart from the other builds' caches; prebuild runs in the copy (its files copied,
+ * its folders linked). The export leaves out bytecode and minification, which take time and change
  * nothing of what the bundle holds (a release build's dead branches go in the transform, before either);
  * its source map names the bundled modules.
  *
@@ -135,7 +140,7 @@ function exportAndroid(outDir: string): Promise<Run> {
   );
 }
 
-/** The Android manifests of the installed packages, which Gradle merges into the app's. */
+/** The installed packages' own Android manifests (not their Gradle dependencies'), merged into the app's. */
 function libraryManifests(): LibraryManifest[] {
   const modules = path.join(root, 'node_modules');
   const packages = readdirSync(modules).flatMap((name) =>
