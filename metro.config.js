@@ -2,7 +2,10 @@
 // is shared by every project on the machine. The cache therefore lives in the project, one folder per
 // build flavour (environment, browser-test flag, local back-end port), so a build can never reuse code
 // transformed for another flavour and an unchanged tree starts without a full rebuild. A tool that bundles
-// beside the other builds (the native check) names a folder of its own in VANTRO_METRO_CACHE_DIR.
+// beside the other builds (the native check, and the bundler-facts test for its fixture app) names a folder
+// of its own in VANTRO_METRO_CACHE_DIR. Metro's file map (the tree's files and their hashes) is kept in the
+// same folder, not in the machine's temp folder, so a build that removes its folder leaves nothing behind.
+const fs = require('node:fs');
 const path = require('node:path');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 const { FileStore } = require('metro-cache');
@@ -20,11 +23,11 @@ const flavour = [
   .join('-')
   .replace(/[^A-Za-z0-9_-]/g, '_');
 
-config.cacheStores = [
-  new FileStore({
-    root: process.env.VANTRO_METRO_CACHE_DIR || path.join(__dirname, '.metro-cache', flavour),
-  }),
-];
+const cacheRoot = process.env.VANTRO_METRO_CACHE_DIR || path.join(__dirname, '.metro-cache', flavour);
+config.cacheStores = [new FileStore({ root: cacheRoot })];
+config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
+// Metro writes the file map into its folder without making it.
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 // A module runs when one of its imports is first used, not when the module importing it runs: the first
 // screen runs the modules it draws with, not every module its files name (on the phone, where the whole
