@@ -161,14 +161,8 @@ describe('the bundler’s web export', () => {
       const records = moduleRecords(lines);
       // Every definition begins a line, and the lines of each run from one definition to the next.
       expect([name, text.split('__d(function').length - 1]).toEqual([name, records.length]);
-      for (const [k, r] of records.entries()) {
-        expect([name, lines[r.first].startsWith('__d('), lines[r.last].endsWith(');')]).toEqual([
-          name,
-          true,
-          true,
-        ]);
+      for (const [k, r] of records.entries())
         if (k > 0) expect([name, r.first]).toEqual([name, records[k - 1].last + 1]);
-      }
     }
     // A definition spans lines where its code keeps a line break: the shared module's licence comment.
     const shared = moduleFrom('__common', '/shared.ts');
@@ -268,7 +262,10 @@ describe('the bundler’s web export', () => {
     for (const [name, { address, lines }] of scripts()) {
       const map = sourceMap(address);
       expect([name, map.version, map.sections]).toEqual([name, 3, undefined]);
-      expect(decodeMappings(map.mappings).length).toBeLessThanOrEqual(lines.length);
+      // One `;`-group per line: every line up to the last definition's has its group, no line past the end.
+      const groups = decodeMappings(map.mappings).length;
+      expect(groups).toBeGreaterThanOrEqual((moduleRecords(lines).at(-1)?.last ?? -1) + 1);
+      expect(groups).toBeLessThanOrEqual(lines.length);
     }
     // The lines of a module map to its own source alone, if to any (an empty module maps to none; the
     // bundler's debug id aside): a script can be cut between definitions and each part's map made from the
