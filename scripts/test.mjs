@@ -2,8 +2,8 @@
 /**
  * `npm test`: types, lint, generated-file checks, Jest (two time zones for date logic), the browser tests
  * and the native check. The type check, the lint, the native check and the browser tests' export run beside
- * the others from the start. Each static check and the export count as one test; Jest and Playwright counts
- * come from their JSON reports.
+ * the others from the start. Each static check, the native check and the export count as one test; Jest and
+ * Playwright counts come from their JSON reports (an unreadable report counts as one failure).
  * The last line is "N passed, N failed".
  */
 import { spawn, spawnSync } from 'node:child_process';
@@ -17,9 +17,10 @@ mkdirSync(out, { recursive: true });
 const only = process.argv.slice(2);
 const want = (step) => only.length === 0 || only.includes(step);
 
-// The browser tests drive an installed Chromium: without one, say what to install before anything runs.
+// The browser tests and the bundler-facts Jest test drive an installed Chromium: without one, say what to
+// install before anything runs.
 const { findChromium, missingChromium } = createRequire(import.meta.url)('./find_chromium.cjs');
-if (want('e2e') && !findChromium()) {
+if ((want('e2e') || want('jest')) && !findChromium()) {
   console.error(missingChromium);
   console.log('0 passed, 1 failed');
   process.exit(1);
@@ -45,16 +46,27 @@ function check(name, cmd, args, env) {
   }
 }
 
+/** A JSON report, or null when there is none or it cannot be read (its run killed while writing it). */
+function readReport(file, wellFormed) {
+  if (!existsSync(file)) return null;
+  try {
+    const r = JSON.parse(readFileSync(file, 'utf8'));
+    return wellFormed(r) ? r : null;
+  } catch {
+    return null;
+  }
+}
+
 function jest(name, args, env) {
   console.log(`\n=== ${name}`);
   const report = path.join(out, `${name.replace(/\W+/g, '_')}.json`);
   const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`, ...args], env);
-  if (!existsSync(report)) {
+  const r = readReport(report, (x) => Array.isArray(x?.testResults));
+  if (!r) {
     failed++;
-    failures.push(`${name} (no report)`);
+    failures.push(`${name} (no readable report)`);
     return;
   }
-  const r = JSON.parse(readFileSync(report, 'utf8'));
   passed += r.numPassedTests;
   failed += r.numFailedTests;
   // A suite that fails to run (syntax error, bad import) has no failed tests of its own.
@@ -94,18 +106,18 @@ function inBackground(name, cmd, args, env = {}) {
   const started = Date.now();
   const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', fd, fd], env: { ...process.env, ...env } });
   closeSync(fd);
+  // Its length is taken when it ends, not when it is collected (after Jest, for most of them).
+  const seconds = () => Math.round((Date.now() - started) / 1000);
   const done = new Promise((resolve) => {
-    child.once('error', (e) => resolve({ ok: false, error: String(e) }));
-    child.once('close', (status) => resolve({ ok: status === 0 }));
+    child.once('error', (e) => resolve({ ok: false, error: String(e), seconds: seconds() }));
+    child.once('close', (status) => resolve({ ok: status === 0, seconds: seconds() }));
   });
-  return { name, log, started, done };
+  return { name, log, done };
 }
 
 async function collect(background) {
-  const { ok, error } = await background.done;
-  console.log(
-    `\n=== ${background.name} (${Math.round((Date.now() - background.started) / 1000)} s since the start)`,
-  );
+  const { ok, error, seconds } = await background.done;
+  console.log(`\n=== ${background.name} (ended after ${seconds} s)`);
   process.stdout.write(readFileSync(background.log, 'utf8'));
   if (error) console.log(error);
   if (ok) passed++;
@@ -151,16 +163,17 @@ if (e2eBuild && (await collect(e2eBuild))) {
   console.log('\n=== browser tests');
   const report = path.join(out, 'playwright.json');
   const ok = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: report, E2E_BUILT: '1' });
-  if (existsSync(report)) {
-    const r = JSON.parse(readFileSync(report, 'utf8'));
+  const r = readReport(report, (x) => typeof x?.stats?.expected === 'number');
+  if (r) {
     passed += r.stats.expected + (r.stats.flaky ?? 0);
     failed += r.stats.unexpected;
     collectPlaywrightFailures(r.suites ?? []);
     if (!ok && r.stats.unexpected === 0) failed++;
+    if (!ok) failures.push('browser tests');
   } else {
     failed++;
+    failures.push('browser tests (no readable report)');
   }
-  if (!ok) failures.push('browser tests');
 }
 
 function collectPlaywrightFailures(suites, titles = []) {
