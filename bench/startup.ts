@@ -20,8 +20,8 @@
  * makes one production build, post-processes it into every variant (all steps; without the shared-chunk
  * split or the compile hints; the bundler's own export) and loads them in turn, round after
  * round, on this machine, with the CPU slowed 4 × and on a slow phone's network, printing for each variant
- * when the sign-in sheet is drawn and how much later than with all steps (scripts/web_export/README.md
- * records the figures).
+ * when the sign-in sheet is drawn and how much later than with all steps (docs/web-startup.md records the
+ * figures).
  *
  * Run with `npm run bench:startup` (not part of `npm test`). `STARTUP_RUNS` sets the paint loads per app
  * (default 21), `FIRST_SCREEN_RUNS` the first-screen loads per app and profile (default 9; with `--steps`,
