@@ -2,6 +2,8 @@
  * Serves the exported web build on localhost together with the local back end.
  * `npm start` runs it with `--build`; the browser tests add `--e2e` (test flags compiled in) and
  * `--backends N`: one local back end per test worker, on LOCAL_BACKEND_PORT and the ports after it.
+ * `--build-only` builds and exits without serving: `npm test` runs it with `--e2e` to build the browser
+ * tests' export beside its other steps, then Playwright serves that export without building (`E2E_BUILT=1`).
  * It prints the build's progress and the addresses; `--verbose` (`npm start -- --verbose`) adds the
  * bundler's own lines (every asset and chunk it writes), which otherwise show only when the build fails.
  */
