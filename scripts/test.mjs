@@ -7,7 +7,7 @@
  * The last line is "N passed, N failed".
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { closeSync, existsSync, mkdirSync, openSync, readFileSync } from 'node:fs';
+import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
 
@@ -60,6 +60,8 @@ function readReport(file, wellFormed) {
 function jest(name, args, env) {
   console.log(`\n=== ${name}`);
   const report = path.join(out, `${name.replace(/\W+/g, '_')}.json`);
+  // A run that dies before writing its report must not be counted from the last run's.
+  rmSync(report, { force: true });
   const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`, ...args], env);
   const r = readReport(report, (x) => Array.isArray(x?.testResults));
   if (!r) {
@@ -162,6 +164,7 @@ if (lint) await collect(lint);
 if (e2eBuild && (await collect(e2eBuild))) {
   console.log('\n=== browser tests');
   const report = path.join(out, 'playwright.json');
+  rmSync(report, { force: true });
   const ok = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: report, E2E_BUILT: '1' });
   const r = readReport(report, (x) => typeof x?.stats?.expected === 'number');
   if (r) {
