@@ -104,7 +104,8 @@ function projectCopy(into: string): void {
   for (const entry of readdirSync(root, { withFileTypes: true })) {
     if (notCopied.has(entry.name)) continue;
     const from = path.join(root, entry.name);
-    if (entry.isDirectory()) symlinkSync(from, path.join(into, entry.name), 'dir');
+    // A folder that is itself a link (node_modules shared between work trees) is linked to the same way.
+    if (entry.isDirectory() || entry.isSymbolicLink()) symlinkSync(from, path.join(into, entry.name), 'dir');
     else if (entry.isFile()) copyFileSync(from, path.join(into, entry.name));
   }
 }
