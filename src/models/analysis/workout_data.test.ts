@@ -86,6 +86,8 @@ const builders: WorkoutChartBuilders = {
     series.map((s, i) => [named(`${type} ${i} ${options?.title ?? ''}`.trim(), s)]),
   setCustomTimeDataCharts: (series) => series.map((s, i) => [named(`time ${i}`, s)]),
   setCustomDistanceDataCharts: (series) => series.map((s, i) => [named(`distance ${i}`, s)]),
+  setCustomWorkoutDataCharts: (color, series, options) =>
+    series.map((s) => [chartData((s ?? []) as number[][], { color, unit: options?.unit })]),
 };
 const titles = (charts: Partial<WorkoutCharts>) =>
   Object.fromEntries(
@@ -149,11 +151,10 @@ describe('allChartsOf and customChartsOf', () => {
       activityCount: shown(charts.activityCount!),
       heartRate: charts.heartRate!.map(shown),
     }).toEqual({
-      // An absent point is an empty one; the card gives these series their colour.
-      workload: [[[[[t0, 30], []], null, null, null]], [[[[t0, 15]], null, null, null]]],
-      elevationGain: [[[[t0, 80]], 'm', null, null]],
-      activityCount: [[[[t0, 2]], null, null, null]],
-      heartRate: [[[[[t0, 140]], 'bpm', null, null]], [[[[t0, 170]], 'bpm', null, null]]],
+      workload: [[[[[t0, 30], null], null, null, 0xff31589b]], [[[[t0, 15]], null, null, 0xff31589b]]],
+      elevationGain: [[[[t0, 80]], 'm', null, 0xffb2efff]],
+      activityCount: [[[[t0, 2]], null, null, 0xff0b7197]],
+      heartRate: [[[[[t0, 140]], 'bpm', null, 0xffbf1f1f]], [[[[t0, 170]], 'bpm', null, 0xffbf1f1f]]],
     });
     expect(charts.time!.map((l) => l[0]!.data)).toEqual([[[t0, 3600]], []]);
     expect(charts.distance!.map((l) => l[0]!.data)).toEqual([[], [[t0, 500]]]);

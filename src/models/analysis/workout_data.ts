@@ -8,7 +8,7 @@ import { t } from '../../i18n/messages';
 import type { QuantityFactory } from '../unit_system/quantity_factory';
 import { TotalData, type WorkoutChartDataType } from './analysis_charts';
 import type { ActivityTypeGroup } from './analysis_filters';
-import { chartData, type ChartData } from './chart_data';
+import type { ChartData } from './chart_data';
 import type { AggregationType } from './time_range';
 
 /**
@@ -178,22 +178,16 @@ export interface WorkoutChartBuilders {
   ): ChartData[][];
   setCustomTimeDataCharts(series: readonly StatisticsSeries[]): ChartData[][];
   setCustomDistanceDataCharts(series: readonly StatisticsSeries[]): ChartData[][];
+  setCustomWorkoutDataCharts(
+    color: number,
+    series: readonly StatisticsSeries[],
+    options?: { unit?: string },
+  ): ChartData[][];
 }
 
 /** The first two lists of a builder's result as a pair (a missing list is empty). */
 function toPair(lists: readonly (readonly ChartData[])[]): ChartsPair {
   return [lists[0] ?? [], lists[1] ?? []];
-}
-
-/**
- * A single sport's series as it comes (an absent point becomes an empty one). It has no colour of its
- * own: the chart that draws it gives it the metric's.
- */
-function asDelivered(points: StatisticsSeries, unit: string | null = null): ChartData {
-  return chartData(
-    (points ?? []).map((p) => (p ? [...p] : [])),
-    { unit },
-  );
 }
 
 /**
@@ -243,18 +237,20 @@ export function customChartsOf(
   const workload = result?.custom?.workload;
   const bpm = t('bpm');
   return {
-    workload: [[asDelivered(workload?.load)], [asDelivered(workload?.loadAverage)]],
+    workload: toPair(A.setCustomWorkoutDataCharts(0xff31589b, [workload?.load, workload?.loadAverage])),
     time: toPair(A.setCustomTimeDataCharts([sports?.time, sports?.timeAverage])),
     distance: toPair(A.setCustomDistanceDataCharts([sports?.distance, sports?.distanceAverage])),
-    elevationGain: [asDelivered(sports?.elevationGain, 'm')],
-    activityCount: [asDelivered(sports?.activitiesCount)],
+    elevationGain: A.setCustomWorkoutDataCharts(0xffb2efff, [sports?.elevationGain], { unit: 'm' })[0] ?? [],
+    activityCount: A.setCustomWorkoutDataCharts(0xff0b7197, [sports?.activitiesCount])[0] ?? [],
     velocity: toPair(
       A.setCustomVelocityDataCharts(isRunningGroup(group) ? 'running' : 'biking', [
         sports?.averageSpeed,
         sports?.maxSpeed,
       ]),
     ),
-    heartRate: [[asDelivered(sports?.averageHr, bpm)], [asDelivered(sports?.maxHr, bpm)]],
+    heartRate: toPair(
+      A.setCustomWorkoutDataCharts(0xffbf1f1f, [sports?.averageHr, sports?.maxHr], { unit: bpm }),
+    ),
   };
 }
 

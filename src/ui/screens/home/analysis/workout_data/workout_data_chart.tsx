@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 import { useCubit, useCubitState } from '../../../../../bloc/hooks';
 import { t } from '../../../../../i18n/messages';
@@ -11,7 +11,6 @@ import {
   workoutChartUnitFormattedValue,
   type WorkoutChartDataType,
 } from '../../../../../models/analysis/analysis_charts';
-import type { ChartData } from '../../../../../models/analysis/chart_data';
 import { getCurrChartsData } from '../../../../../models/analysis/workout_data';
 import { WorkoutSummary, type WorkoutSummaryData } from '../../../../../models/summary/workout_summary';
 import { AnalysisFilterContainer } from '../../../../shared/analysis/analysis_filter_container';
@@ -19,25 +18,11 @@ import { ChartNoDataAvailable } from '../../../../shared/charts/chart_no_data_av
 import { VantroBarChart } from '../../../../shared/charts/vantro_bar_chart';
 import { VantroLineChart } from '../../../../shared/charts/vantro_line_chart';
 import { SummaryBox, WorkoutSummaryDataHolder } from '../../../../shared/summary_boxes/workout_summary_boxes';
-import { VantroColors, type ArgbColor } from '../../../../shared/theme/vantro_colors';
+import { VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { useQuantityFactory } from '../../../../shared/units/quantity_context';
 import { ChartLegend, ChartLoadingBox } from '../shared/analysis_layout';
 import { WorkoutDataCubit } from './workout_data_cubit';
-
-/** The colours of the series of a single sport group that come without a colour of their own. */
-const singleSportColors: Partial<Record<WorkoutChartDataType, ArgbColor>> = {
-  workload: 0xff31589b,
-  elevationGain: 0xffb2efff,
-  activityCount: 0xff0b7197,
-  heartRate: 0xffbf1f1f,
-};
-
-/** The series, each without a colour of its own drawn in `color`. */
-function inColour(series: readonly ChartData[], color: ArgbColor | undefined): readonly ChartData[] {
-  if (color === undefined || series.every((s) => s.color != null)) return series;
-  return series.map((s) => (s.color != null ? s : { ...s, color }));
-}
 
 /**
  * The card of one metric: its total, maximum and average (those given and not 0), the average/max
@@ -61,11 +46,7 @@ export function WorkoutDataChart({
   const quantities = useQuantityFactory();
   const [filterIndex, setFilterIndex] = useState(0);
   const filters = workoutChartFilterTypes(chartDataType);
-  const delivered = getCurrChartsData(state.data.charts, chartDataType, filterIndex);
-  const series = useMemo(
-    () => inColour(delivered, singleSportColors[chartDataType]),
-    [delivered, chartDataType],
-  );
+  const series = getCurrChartsData(state.data.charts, chartDataType, filterIndex);
   const cell = (key: string, value: number | undefined): WorkoutSummaryData[] =>
     value === undefined || value === 0
       ? []
