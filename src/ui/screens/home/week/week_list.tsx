@@ -193,9 +193,11 @@ export function WeekList({ locale }: { locale?: string }) {
     if (state instanceof WeekStateSuccess && state.isInitial && state.days.length > 0) {
       const index = todayIndex(state.days);
       // Today is the top day until the list reports what it shows: a page pushed before that report
-      // (the editor opened at once) brings the list back here, not to the window's first day.
+      // (the editor opened at once) brings the list back here, not to the window's first day. A list
+      // under such a page is not scrolled (it is hidden on the web and cannot be): it is put on today
+      // when it shows again.
       topIndex.current = index;
-      scrollToDay(index, false);
+      if (shown.current) scrollToDay(index, false);
     }
     // A window given back after a failed extension is asked for again only by the next scroll.
     if (state instanceof WeekStateSuccess && state.extensionFailed) return;
@@ -258,12 +260,13 @@ export function WeekList({ locale }: { locale?: string }) {
       return;
     }
     if (shown.current) return;
-    // The list is put back on the day that was at its top (its rows may be measured anew meanwhile).
-    const index = topIndex.current;
+    // The list is put back on the day that was at its top (its rows may be measured anew meanwhile), or
+    // on today when the first load answers meanwhile.
     return restoreWhenShown({
       read: () => webScrollOffset(list.current?.getScrollableNode(), 'y'),
-      target: () => offsetOf(index),
-      put: () => void list.current?.scrollToIndex({ index, animated: false, viewPosition: 0 }),
+      target: () => offsetOf(topIndex.current),
+      put: () =>
+        void list.current?.scrollToIndex({ index: topIndex.current, animated: false, viewPosition: 0 }),
       done: () => {
         shown.current = true;
       },

@@ -4,6 +4,7 @@ import { renderScreen, type RenderScreenOptions } from '../../../../../test/supp
 import { RecordingTransport, type FakeAnswer } from '../../../../../test/support/recording_transport';
 import { coverWithPage } from '../../../../../test/support/cover_page';
 import { servicesLocator } from '../../../../../test/support/test_locator';
+import { until } from '../../../../../test/support/until';
 import { activitiesData, daysFrom, planDaysData } from '../../../../../test/week/fixtures';
 import { CoachChangeService, WorkoutChangeService } from '../../../../services/changes';
 import { CoachService } from '../../../../services/coach/coach_service';
@@ -11,7 +12,8 @@ import type { AnyRoute } from '../../../../services/routes/page_route_info';
 import { UnitSystemCubit } from '../../../../state/unit_system_cubit';
 import { WorkoutService } from '../../../../services/workout/workout_service';
 import { DateTime } from '../../../../util/date_time';
-import { WeekCubit, type WeekStateData } from './week_cubit';
+import * as scrollRestore from '../scroll_restore';
+import { WeekCubit, WeekStateSuccess, type WeekStateData } from './week_cubit';
 import type { WeekListEntry } from './week_list_items';
 import { WeekScreen } from './week_screen';
 
@@ -70,7 +72,10 @@ beforeEach(() => {
     ],
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // Without a layout in the test every row counts as visible, so the list asks for its next week; that one
 // fails, which ends the asking (else each week brings the next, and the list grows for long).
@@ -79,8 +84,8 @@ const seasonWithoutMore = (): FakeAnswer[] => [season(), { error: 'no further we
 async function setup(
   plan: FakeAnswer | FakeAnswer[] = seasonWithoutMore(),
   options: RenderScreenOptions = {},
+  transport = new RecordingTransport(),
 ) {
-  const transport = new RecordingTransport();
   for (const a of Array.isArray(plan) ? plan : [plan]) transport.answer('coachPlanDays', a);
   transport.answer('activitiesPreview', { data: activitiesData([]) });
   const cubit = new WeekCubit(
@@ -170,6 +175,31 @@ describe('WeekScreen', () => {
     expect(unknownError).toHaveBeenCalledTimes(before + 1);
     expect(screen.getByTestId('week-day-today')).toBeTruthy();
     expect(screen.queryByTestId('week-load-error')).toBeNull();
+  });
+
+  it('the list does not scroll itself to today under a covering page when the first load answers', async () => {
+    // The first load's answer waits until the test lets it go.
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const transport = new RecordingTransport();
+    const execute = transport.executeWithError.bind(transport);
+    jest.spyOn(transport, 'executeWithError').mockImplementation(async (op) => {
+      if (op.operationName === 'coachPlanDays') await held;
+      return execute(op);
+    });
+    const view = await setup(seasonWithoutMore(), {}, transport);
+    await coverWithPage(view);
+    // A covered list on the web is hidden: it reads as scrolled to its top, with nothing to scroll.
+    jest.spyOn(scrollRestore, 'webScrollOffset').mockReturnValue(0);
+    jest.spyOn(scrollRestore, 'webScrollExtent').mockReturnValue({ height: 0, content: 0 });
+    await act(async () => {
+      release();
+      await until(() => view.cubit.state instanceof WeekStateSuccess);
+    });
+    expect(view.cubit.state).toBeInstanceOf(WeekStateSuccess);
+    expect(screen.getByTestId('week-list', { includeHiddenElements: true }).props['aria-busy']).toBe(false);
   });
 
   it('draws no day again when another page covers the list, but every day on a redraw of the app', async () => {
