@@ -2,7 +2,11 @@ import { MemoryAppInfo } from '../../platform/app_info';
 import { MemoryTimeZone } from '../../platform/time_zone';
 import { right } from '../../util/either';
 import { MemoryPushLayer } from '../../platform/push';
-import { RecordingTransport, type SentOperation } from '../../../test/support/recording_transport';
+import {
+  RecordingTransport,
+  type FakeAnswer,
+  type SentOperation,
+} from '../../../test/support/recording_transport';
 import { LocalLogger, type LogEntry } from '../logging/logger';
 import { NotificationService } from '../notifications/notification_service';
 import { PushNotificationService } from '../notifications/push_notification_service';
@@ -144,5 +148,23 @@ describe('AuthService sign-in', () => {
     expect(warned).toEqual(Array(warnings).fill('Firebase token could not be obtained'));
     // An empty token is never sent.
     if (push.sent) expect(push.sent.map((o) => o.operationName)).toEqual(warnings ? [] : ['registerToken']);
+  });
+});
+
+describe('AuthService e-mail change', () => {
+  it.each<[string, FakeAnswer, string]>([
+    ['takes the new address once the change is made', { value: { editUser: { id: 'u1' } } }, 'new@b.c'],
+    ['keeps the old address when the change fails', { error: 'address taken' }, 'a@b.c'],
+  ])('the stored account %s', async (_n, answer, email) => {
+    const { auth, prefs, transport } = await setup();
+    await prefs.setAuthorized(true, user);
+    transport.answer('EditUser', answer);
+    const r = await auth.updateUserEmail('new@b.c');
+    expect(r.isRight).toBe(!('error' in answer));
+    expect([prefs.isAuthorized, prefs.currentUser?.id, prefs.currentUser?.email]).toEqual([
+      true,
+      'u1',
+      email,
+    ]);
   });
 });

@@ -157,13 +157,17 @@ export class AuthService {
     return this.transport.execute(new DeleteUserMutation());
   }
 
-  updateUserEmail(email: string): Promise<Either<string, EditUser$Mutation>> {
+  /** Changes the account's e-mail; once the change is made, the stored account has the new address. */
+  async updateUserEmail(email: string): Promise<Either<string, EditUser$Mutation>> {
     const input = new ChangeUserInput({
       email,
       locale: PackageInfoService.localeCode,
       timezone: PackageInfoService.tzDatabaseTimezone,
     });
-    return this.transport.execute(new EditUserMutation(new EditUserArguments({ input })));
+    const result = await this.transport.execute(new EditUserMutation(new EditUserArguments({ input })));
+    const stored = this.prefs.currentUser;
+    if (result.isRight && stored) await this.prefs.setAuthorized(true, { ...stored.toJson(), email });
+    return result;
   }
 
   changePassword(

@@ -192,9 +192,6 @@ export class HomeCubit extends Cubit<HomeState> {
         this.emit(HomeState.error(changed.value));
         return;
       }
-      // The stored account follows, so that the editor opens with the new address and compares with it.
-      const stored = this.prefs.currentUser;
-      if (stored) await this.prefs.setAuthorized(true, { ...stored.toJson(), email });
       saved = true;
     }
     this.unsavedProfileEdit = null;
