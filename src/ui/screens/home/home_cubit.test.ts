@@ -4,6 +4,7 @@ import { PackageInfoService } from '../../../services/package_info_service';
 import { UserFragmentMixin$Profile } from '../../../generated/graphql/user/user_service.graphql';
 import { memoryPrefs } from '../../../../test/support/memory_prefs';
 import { RecordingTransport } from '../../../../test/support/recording_transport';
+import { until } from '../../../../test/support/until';
 import { AuthService } from '../../../services/auth/auth_service';
 import {
   AuthenticationChangedEvent,
@@ -271,7 +272,7 @@ describe('HomeCubit', () => {
       'lena@example.com',
     );
     // The bus delivers in a later turn and the user's subscription waits out its debounce.
-    for (let i = 0; i < 50 && forename() !== 'Lenara'; i++) await new Promise((r) => setTimeout(r, 5));
+    await until(() => forename() === 'Lenara');
     expect(forename()).toBe('Lenara');
     await user.close();
   });
