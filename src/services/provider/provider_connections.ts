@@ -7,6 +7,7 @@ import {
   type ProviderConnectionType,
 } from '../../models/connections/connections';
 import type { OauthConnectionTypes } from '../../generated/graphql/auth/auth_service.graphql';
+import { left, right, type Either } from '../../util/either';
 import { enumMember } from '../tracking/property_conversion';
 import type { TrackingService } from '../tracking/tracking_service';
 import type { AppleWatchService } from './apple_watch_service';
@@ -59,15 +60,23 @@ export class ProviderConnections {
     this.exportMap = new Map(exportProviders().map((c) => [c, false]));
   }
 
-  /** Whether a connection is linked: the phone's workouts by the stored import, the others on the back end. */
-  async read(connection: ConnectionType, events: ConnectionEvents): Promise<boolean> {
-    if (connection === 'apple') return this.d.watch.isConnected;
+  /**
+   * Whether a connection is linked: the phone's workouts by the stored import, the others on the back end
+   * (`loading`, then `ready` once it answered). A failed query gives its message and no event: what a
+   * link that could not be read means is the page's to say.
+   */
+  async read(connection: ConnectionType, events: ConnectionEvents): Promise<Either<string, boolean>> {
+    if (connection === 'apple') return right(this.d.watch.isConnected);
     events.loading();
-    return this.d.service.fetchProviderByType(
-      (message) => events.failed(message),
+    const failure: { message: string | null } = { message: null };
+    const linked = await this.d.service.fetchProviderByType(
+      (message) => {
+        failure.message = message;
+      },
       () => events.ready(),
       oauthConnectionType(connection) as OauthConnectionTypes,
     );
+    return failure.message === null ? right(linked) : left(failure.message);
   }
 
   /** Stores a connection's answer in the map of its kind. */
@@ -76,15 +85,18 @@ export class ProviderConnections {
     else this.exportMap = new Map(this.exportMap).set(connection, linked);
   }
 
-  /** Reads one connection again into the map of its kind. */
+  /** Reads one connection again into the map of its kind; a failed read leaves the map as it was. */
   async refresh(
     connection: ConnectionType,
     kind: ProviderConnectionType,
     events: ConnectionEvents,
-  ): Promise<void> {
+  ): Promise<Either<string, boolean>> {
     const linked = await this.read(connection, events);
-    this.set(connection, kind, linked);
-    events.entryRefreshed();
+    if (linked.isRight) {
+      this.set(connection, kind, linked.value);
+      events.entryRefreshed();
+    }
+    return linked;
   }
 
   /**

@@ -1,5 +1,5 @@
 import { providerConnectionsSetUp, REDIRECT, settle } from '../../../../../test/support/provider_connections';
-import { ProviderConnectCubit } from './provider_connect_cubit';
+import { ProviderConnectCubit, ProviderConnectState } from './provider_connect_cubit';
 
 async function setUp() {
   const s = await providerConnectionsSetUp();
@@ -52,5 +52,19 @@ describe('ProviderConnectCubit', () => {
     await settle();
     expect(s.states).toEqual(['loading', 'isSwitcherLoading', 'loading', 'success', 'reloadProvidersState']);
     expect(s.cubit.exportMap.get('coros')).toBe(false);
+  });
+
+  it('shows a platform whose read after its link failed as not linked, with the error', async () => {
+    const s = await setUp();
+    s.states.length = 0;
+    s.flow.outcomes = [{ type: 'success', url: `${REDIRECT}?code=c-1` }];
+    jest
+      .spyOn(s.deps.service, 'fetchProviderByType')
+      .mockImplementation(async (onError) => (onError('The connection was lost.'), false));
+    s.cubit.changeProviderValue('strava', 'import', true);
+    await settle();
+    expect(s.states).toEqual(['loading', 'isSwitcherLoading', 'loading', 'error', 'reloadProvidersState']);
+    expect(s.cubit.state).toEqual(ProviderConnectState.reloadProvidersState());
+    expect(s.cubit.importMap.get('strava')).toBe(false);
   });
 });

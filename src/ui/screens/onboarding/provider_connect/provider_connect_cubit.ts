@@ -53,8 +53,16 @@ export class ProviderConnectCubit extends ProviderConnectionsCubit<ProviderConne
     );
   }
 
+  /**
+   * Reads one platform again after its link or unlink. The step has no page to read them all again: a
+   * platform whose read fails is shown with the error, and then as not linked.
+   */
   async refreshUpdatedProvider(connection: ConnectionType, kind: ProviderConnectionType): Promise<void> {
     this.emit(ProviderConnectState.loading());
-    await this.connections.refresh(connection, kind, this.events);
+    const linked = await this.connections.refresh(connection, kind, this.events);
+    if (linked.isRight) return;
+    this.events.failed(linked.value);
+    this.connections.set(connection, kind, false);
+    this.events.entryRefreshed();
   }
 }

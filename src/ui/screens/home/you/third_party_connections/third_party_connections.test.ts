@@ -65,7 +65,7 @@ describe('ThirdPartyConnectionsCubit', () => {
         return fetch(onError, onDone, type);
       });
       await s.cubit.initialSetProviders();
-      expect(s.cubit.state).toEqual(ThirdPartyConnectionsState.loadError('The connection was lost.'));
+      expect(s.cubit.state).toEqual(ThirdPartyConnectionsState.loadError());
       // The reads stop at the failure: the list is not drawn from what could not be read.
       expect(tokenQueries(s)).toHaveLength(queriesBeforeError - 1);
       expect(s.states).not.toContain('error');

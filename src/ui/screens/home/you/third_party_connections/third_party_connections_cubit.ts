@@ -1,9 +1,6 @@
 import { withText } from '../../../../../bloc/state_text';
 import type { ConnectionType, ProviderConnectionType } from '../../../../../models/connections/connections';
-import type {
-  ConnectionEvents,
-  ProviderConnectionsDeps,
-} from '../../../../../services/provider/provider_connections';
+import type { ProviderConnectionsDeps } from '../../../../../services/provider/provider_connections';
 import { ProviderConnectionsCubit } from '../../../../../state/provider_connections_cubit';
 
 export type ThirdPartyConnectionsState =
@@ -12,28 +9,26 @@ export type ThirdPartyConnectionsState =
   | { readonly kind: 'switcherLoading' }
   | { readonly kind: 'error'; readonly errorMessage: string }
   /** Reading the platforms when the page opened failed: no list (its switches would be guesses). */
-  | { readonly kind: 'loadError'; readonly errorMessage: string }
+  | { readonly kind: 'loadError' }
   | { readonly kind: 'success' }
   | { readonly kind: 'reloadProvidersState' };
 
-const plain = (kind: 'initial' | 'loading' | 'switcherLoading' | 'success' | 'reloadProvidersState') => () =>
-  withText({ kind }, `ThirdPartyConnectionsState.${kind}()`) as ThirdPartyConnectionsState;
+const plain =
+  (kind: 'initial' | 'loading' | 'switcherLoading' | 'loadError' | 'success' | 'reloadProvidersState') =>
+  () =>
+    withText({ kind }, `ThirdPartyConnectionsState.${kind}()`) as ThirdPartyConnectionsState;
 
 export const ThirdPartyConnectionsState = {
   initial: plain('initial'),
   loading: plain('loading'),
   switcherLoading: plain('switcherLoading'),
+  loadError: plain('loadError'),
   success: plain('success'),
   reloadProvidersState: plain('reloadProvidersState'),
   error: (errorMessage: string): ThirdPartyConnectionsState =>
     withText(
       { kind: 'error', errorMessage },
       `ThirdPartyConnectionsState.error(errorMessage: ${errorMessage})`,
-    ),
-  loadError: (errorMessage: string): ThirdPartyConnectionsState =>
-    withText(
-      { kind: 'loadError', errorMessage },
-      `ThirdPartyConnectionsState.loadError(errorMessage: ${errorMessage})`,
     ),
 };
 
@@ -62,27 +57,12 @@ export class ThirdPartyConnectionsCubit extends ProviderConnectionsCubit<ThirdPa
     for (const kind of ['import', 'export'] as const) {
       const map = kind === 'import' ? this.connections.importMap : this.connections.exportMap;
       for (const connection of [...map.keys()]) {
-        const linked = await this.readOrFail(connection);
-        if (linked === null) return;
-        this.connections.set(connection, kind, linked);
+        const linked = await this.connections.read(connection, this.events);
+        if (linked.isLeft) return this.emit(ThirdPartyConnectionsState.loadError());
+        this.connections.set(connection, kind, linked.value);
       }
     }
     this.emit(ThirdPartyConnectionsState.success());
-  }
-
-  /** Whether the connection is linked; null after a failed read, which has put the page in `loadError`. */
-  private async readOrFail(connection: ConnectionType): Promise<boolean | null> {
-    const failure: { message: string | null } = { message: null };
-    const reading: ConnectionEvents = {
-      ...this.events,
-      failed: (message) => {
-        failure.message = message;
-      },
-    };
-    const linked = await this.connections.read(connection, reading);
-    if (failure.message === null) return linked;
-    this.emit(ThirdPartyConnectionsState.loadError(failure.message));
-    return null;
   }
 
   changeProviderValue(connection: ConnectionType, kind: ProviderConnectionType, value: boolean): void {
@@ -96,9 +76,7 @@ export class ThirdPartyConnectionsCubit extends ProviderConnectionsCubit<ThirdPa
    * entry's switch would otherwise show a guess.
    */
   async refreshUpdatedProvider(connection: ConnectionType, kind: ProviderConnectionType): Promise<void> {
-    const linked = await this.readOrFail(connection);
-    if (linked === null) return;
-    this.connections.set(connection, kind, linked);
-    this.emit(ThirdPartyConnectionsState.reloadProvidersState());
+    const linked = await this.connections.refresh(connection, kind, this.events);
+    if (linked.isLeft) this.emit(ThirdPartyConnectionsState.loadError());
   }
 }
