@@ -44,14 +44,7 @@ export class WeekEditInitialState extends WeekEditState {}
 export class WeekEditEmptyState extends WeekEditState {}
 
 /** The first load failed (the back end refused it or could not be reached): `retry` loads again. */
-export class WeekEditLoadErrorState extends WeekEditState {
-  constructor(
-    operations: Operations,
-    readonly errorCode: string,
-  ) {
-    super(operations);
-  }
-}
+export class WeekEditLoadErrorState extends WeekEditState {}
 
 /** An answer is shown; `loading` while the next request runs; `errorCode` only in the state of a failure. */
 export class WeekEditDataState extends WeekEditState {
@@ -246,7 +239,7 @@ export class WeekEditCubit extends Cubit<WeekEditState> {
       this.emit(new WeekEditEmptyState(this.ops));
     } else {
       // The first load failed: an error the athlete can retry, not an empty week.
-      this.emit(new WeekEditLoadErrorState(this.ops, error.code));
+      this.emit(new WeekEditLoadErrorState(this.ops));
     }
   }
 
