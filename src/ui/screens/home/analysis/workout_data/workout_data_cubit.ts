@@ -249,19 +249,6 @@ export class WorkoutDataCubit extends Cubit<WorkoutDataState> {
     else await this.loadCustomCharts(selection, group);
   }
 
-  // One part of the current selection on its own.
-  async fetchTotalWorkoutData(): Promise<void> {
-    await this.loadTotals(this.state.selection);
-  }
-
-  async fetchWorkoutDataCharts(): Promise<void> {
-    await this.loadAllCharts(this.state.selection);
-  }
-
-  async fetchCustomWorkoutDataCharts(group: ActivityTypeGroup): Promise<void> {
-    await this.loadCustomCharts(this.state.selection, group);
-  }
-
   /**
    * The states of one load of `selection`: `loading`, then the data `show` makes of the answer in the
    * state `done` gives, or the error; each with the data of the answers before.
