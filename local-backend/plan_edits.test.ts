@@ -1,8 +1,9 @@
 /** @jest-environment node */
 /**
  * Saved plan edits read back everywhere: a moved training is found, with its briefing, on the day it
- * was moved to (at its time of day), a deleted one no longer; a training an accepted feeling-factor
- * proposal adds is the regenerative session it proposed, one added by hand an added training.
+ * was moved to (at its time of day), also after a settings change that shapes no day; a deleted one no
+ * longer; a training an accepted feeling-factor proposal adds is the regenerative session it proposed,
+ * one added by hand an added training.
  */
 import { appDocument, setUpTestBackend, type Session } from './test_session';
 
@@ -57,26 +58,43 @@ async function newAccountWithPlan(): Promise<Session> {
 }
 
 describe('a moved training', () => {
-  it.each([
+  it.each<[string, () => Promise<Session>, string, string[], ((s: Session) => Promise<unknown>) | null]>([
     [
       "the seeded athlete moves Thursday's intervals to Friday",
       () => t.seededAthlete(),
       'ex-20260312-1',
       ['2026-03-13'],
+      null,
     ],
-    ['and on again to Saturday', () => t.seededAthlete(), 'ex-20260312-1', ['2026-03-13', '2026-03-14']],
+    [
+      'and on again to Saturday',
+      () => t.seededAthlete(),
+      'ex-20260312-1',
+      ['2026-03-13', '2026-03-14'],
+      null,
+    ],
     [
       'a new account moves its Thursday ride to Saturday',
       newAccountWithPlan,
       'ex-20260312-1',
       ['2026-03-14'],
+      null,
     ],
-  ])('%s: its briefing and the Week tab show it on the new day', async (_, signIn, id, moves) => {
+    [
+      'and then saves only its weekly workload',
+      newAccountWithPlan,
+      'ex-20260312-1',
+      ['2026-03-14'],
+      (s: Session) =>
+        s.ok('/coach', appDocument('coach', 'plan_save_settings'), { input: { workloadPerWeek: 660 } }),
+    ],
+  ])('%s: its briefing and the Week tab show it on the new day', async (_, signIn, id, moves, andThen) => {
     const s = await signIn();
     const before = (await briefing(s, id))!;
     expect(localDay(before.date)).toBe('2026-03-12');
     for (const [order, day] of moves.entries())
       await save(s, { move: [{ order, targetDate: `${day}T00:00:00.000`, exerciseId: id }] });
+    await andThen?.(s);
 
     const after = (await briefing(s, id))!;
     const target = moves[moves.length - 1];

@@ -467,12 +467,12 @@ export function coachRoot(ctx: RequestContext): Record<string, unknown> {
       state.settings = applyPlanChange(state.settings, input, state);
       state.settings.plannedTraining =
         chosenWorkload(input, state.settings) ?? state.settings.plannedTraining;
-      // A change of what shapes the days lays the plan out anew from the settings.
-      if (PLAN_SHAPING_FIELDS.some((f) => input[f] !== null && input[f] !== undefined)) {
-        state.fromSettings = true;
-      }
+      // A change of what shapes the days lays the plan out anew from the settings; any other change (the
+      // workload, a competition, the location) keeps the athlete's saved edits.
+      const shapes = PLAN_SHAPING_FIELDS.some((f) => input[f] !== null && input[f] !== undefined);
+      if (shapes) state.fromSettings = true;
       state.generatedAt = clock.now().toISOString();
-      if (state.fromSettings) replanEditablePlan(ctx);
+      if (shapes) replanEditablePlan(ctx);
       return { plan: athletePlan(ctx, state, base) };
     },
 
