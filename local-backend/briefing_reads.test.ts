@@ -4,6 +4,7 @@
  * they were, for the seeded athlete and a new account alike. Only the briefing fixtures (elements found
  * by id, never listed in the plan) bring their own workouts into the seeded athlete's history, once.
  */
+import { DayUnit } from '../src/util/date_extensions';
 import { briefingIds } from './fixtures/coach/briefings';
 import { today } from './fixtures/coach/days';
 import { appDocument, setUpTestBackend, type Session } from './test_session';
@@ -56,9 +57,7 @@ async function newAccountWithPlan(): Promise<Session> {
       competitions: [],
       activityTypes: ['RUNNING'],
       fixedDays: 2,
-      dayAvailabilities: ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'].map(
-        (day) => ({ day, maxTime: 'PT1H' }),
-      ),
+      dayAvailabilities: DayUnit.map((day) => ({ day, maxTime: 'PT1H' })),
     },
   });
   return s;

@@ -4,11 +4,10 @@
  * factor, done trainings, history and status are what the coach and workout services give an athlete
  * who has done nothing yet; what the athlete then answers reads back. The seeded athlete keeps its own.
  */
+import { DayUnit } from '../src/util/date_extensions';
 import { appDocument, setUpTestBackend, type Session } from './test_session';
 
 const t = setUpTestBackend('2026-03-11T09:00:00');
-
-const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 
 async function setUpPlan(s: Session) {
   await s.ok('/coach', appDocument('coach', 'plan_setup'), {
@@ -21,7 +20,7 @@ async function setUpPlan(s: Session) {
       competitions: [],
       activityTypes: ['RUNNING'],
       fixedDays: 2,
-      dayAvailabilities: WEEKDAYS.map((day) => ({ day, maxTime: 'PT1H30M' })),
+      dayAvailabilities: DayUnit.map((day) => ({ day, maxTime: 'PT1H30M' })),
     },
   });
 }

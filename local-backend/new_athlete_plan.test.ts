@@ -5,17 +5,18 @@
  * sports, as many training days a week as asked, within the season, nothing on a competition day; the
  * week editor shows the same days.
  */
+import { DayUnit } from '../src/util/date_extensions';
+import { dayOfText, weekdayIndex } from './fixtures/coach/days';
 import { appDocument, setUpTestBackend, type Session } from './test_session';
 
 // Wednesday 11 March 2026, 09:00.
 const t = setUpTestBackend('2026-03-11T09:00:00');
 
-const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 const ADDITIONAL = ['ATHLETIC'];
 
 /** The week's availability as the set-up sends it ("PT0S" for "None"), from hours per weekday. */
 const week = (hours: number[]) =>
-  WEEKDAYS.map((day, i) => ({
+  DayUnit.map((day, i) => ({
     day,
     maxTime: hours[i] ? `PT${Math.floor(hours[i])}H${hours[i] % 1 ? '30M' : ''}` : 'PT0S',
   }));
@@ -66,7 +67,7 @@ async function weekTabDays(s: Session): Promise<Day[]> {
   return (data.plan.plan.microCycles as { planDays: Day[] }[]).flatMap((c) => c.planDays);
 }
 
-const weekdayOf = (date: string) => (new Date(`${date.slice(0, 10)}T12:00:00`).getDay() + 6) % 7;
+const weekdayOf = (date: string) => weekdayIndex(dayOfText(date.slice(0, 10))!);
 
 async function setUp(a: Answers): Promise<Session> {
   const s = await t.newAccount();
@@ -113,9 +114,7 @@ describe("a new account's plan after the set-up", () => {
     const s = await setUp(answers);
     const days = await weekTabDays(s);
     const seconds = (d: Day) =>
-      answers.blockedDays?.includes(WEEKDAYS[weekdayOf(d.date)])
-        ? 0
-        : answers.hours[weekdayOf(d.date)] * 3600;
+      answers.blockedDays?.includes(DayUnit[weekdayOf(d.date)]) ? 0 : answers.hours[weekdayOf(d.date)] * 3600;
 
     // The plan begins on the training start.
     expect(days[0].date.slice(0, 10)).toBe('2026-03-11');
@@ -137,7 +136,7 @@ describe("a new account's plan after the set-up", () => {
 
     // Each full week holds as many training days as asked (at most the days with time), of every sport.
     const withTime = answers.hours.filter(
-      (h, i) => h > 0 && !answers.blockedDays?.includes(WEEKDAYS[i]),
+      (h, i) => h > 0 && !answers.blockedDays?.includes(DayUnit[i]),
     ).length;
     for (const [monday, sunday] of [
       ['2026-03-16', '2026-03-22'],

@@ -5,13 +5,12 @@
  * longer; a training an accepted feeling-factor proposal adds is the regenerative session it proposed,
  * one added by hand an added training.
  */
+import { DayUnit } from '../src/util/date_extensions';
 import { appDocument, setUpTestBackend, type Session } from './test_session';
 
 // Wednesday 11 March 2026, 09:00. The seeded plan holds threshold intervals on Thursday, a rest day on
 // Friday and the athletic session on Saturday.
 const t = setUpTestBackend('2026-03-11T09:00:00');
-
-const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 
 const save = (s: Session, input: Record<string, unknown>) =>
   s.ok('/coach', appDocument('coach', 'edit_apply_operations_and_save'), { input });
@@ -51,7 +50,7 @@ async function newAccountWithPlan(): Promise<Session> {
       competitions: [],
       activityTypes: ['BIKING'],
       fixedDays: 2,
-      dayAvailabilities: WEEKDAYS.map((day, i) => ({ day, maxTime: i === 3 || i === 5 ? 'PT2H' : 'PT0S' })),
+      dayAvailabilities: DayUnit.map((day, i) => ({ day, maxTime: i === 3 || i === 5 ? 'PT2H' : 'PT0S' })),
     },
   });
   return s;

@@ -51,6 +51,7 @@ import { coachState } from './coach_state';
 import { isNewAccount } from './athletes';
 import { PLANNED_AT, family } from '../fixtures/coach/exercises';
 import { clock } from '../clock';
+import { DayUnit } from '../../src/util/date_extensions';
 
 type Args = { input?: Record<string, unknown> | null; locale?: unknown };
 
@@ -121,8 +122,6 @@ const STATE_SCENARIOS: [Scenario, (a: CoachEditAthlete) => void][] = [
 function setStatusSince(a: CoachEditAthlete, statusType: string, days: number): void {
   a.status.current = { date: addDays(todayKey(), -days), statusType };
 }
-
-const WEEKDAYS = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
 
 const chatNoHistory = defineScenario(
   'coach.chat-no-history',
@@ -199,7 +198,7 @@ function seededPlan(ctx: RequestContext): PlanState {
 function settingsAvailability(ctx: RequestContext): Availability[] | null {
   const list = coachState(ctx).settings?.dayAvailabilities;
   if (!Array.isArray(list)) return null;
-  return WEEKDAYS.map((day) => {
+  return DayUnit.map((day) => {
     const entry = (list as (Record<string, unknown> | null)[]).find((d) => d?.day === day);
     return { day, maxTime: typeof entry?.maxTime === 'string' ? entry.maxTime : 'PT0S' };
   });
@@ -294,7 +293,7 @@ function initialAthlete(ctx: RequestContext): CoachEditAthlete {
       ],
     },
     checkIns: {
-      current: WEEKDAYS.map((day, i) => ({
+      current: DayUnit.map((day, i) => ({
         day,
         maxTime: i === 5 ? 'PT10800S' : i === 6 ? 'PT7200S' : 'PT5400S',
       })),
