@@ -7,6 +7,7 @@
  */
 import { DayUnit } from '../src/util/date_extensions';
 import { dayOfText, weekdayIndex } from './fixtures/coach/days';
+import { durationSeconds } from './fixtures/coach_edit/calendar';
 import { appDocument, setUpTestBackend, type Session } from './test_session';
 
 // Wednesday 11 March 2026, 09:00.
@@ -113,8 +114,10 @@ describe("a new account's plan after the set-up", () => {
   it.each(CASES)('%s', async (_, answers) => {
     const s = await setUp(answers);
     const days = await weekTabDays(s);
-    const seconds = (d: Day) =>
-      answers.blockedDays?.includes(DayUnit[weekdayOf(d.date)]) ? 0 : answers.hours[weekdayOf(d.date)] * 3600;
+    /** The time of a weekday (Monday = 0) the plan may fill: none on a blocked day. */
+    const secondsOn = (weekday: number) =>
+      answers.blockedDays?.includes(DayUnit[weekday]) ? 0 : answers.hours[weekday] * 3600;
+    const seconds = (d: Day) => secondsOn(weekdayOf(d.date));
 
     // The plan begins on the training start.
     expect(days[0].date.slice(0, 10)).toBe('2026-03-11');
@@ -170,6 +173,17 @@ describe("a new account's plan after the set-up", () => {
           d.planDay.exercises.map((e) => e.id),
         ]),
     );
+
+    // The check-in of this week offers the same time per day.
+    const { checkIn } = await s.ok('/coach', appDocument('coach', 'checkin_check_in'), {
+      input: { affectedMicrocycle: 'CURRENT' },
+    });
+    expect(
+      (checkIn.availability as { day: string; maxTime: string }[]).map((a) => [
+        a.day,
+        durationSeconds(a.maxTime),
+      ]),
+    ).toEqual(DayUnit.map((day, i) => [day, secondsOn(i)]));
   });
 
   it('keeps the season and its tests to the days that have sessions, and leaves competition days free', async () => {

@@ -14,6 +14,7 @@ import {
   dayKeyOfDateTime,
   daysBetween,
   durationSeconds,
+  durationText,
   mondayOf,
   todayKey,
   type DayKey,
@@ -50,6 +51,7 @@ import { coachPlanDays, seedFromCoachPlan } from '../fixtures/coach_edit/seed';
 import { coachState } from './coach_state';
 import { isNewAccount } from './athletes';
 import { PLANNED_AT, family } from '../fixtures/coach/exercises';
+import { availableSeconds } from '../fixtures/coach/generated_plan';
 import { clock } from '../clock';
 import { DayUnit } from '../../src/util/date_extensions';
 
@@ -194,14 +196,14 @@ function seededPlan(ctx: RequestContext): PlanState {
   return seedFromCoachPlan(initialPlan(todayKey()), () => coachState(ctx));
 }
 
-/** The week's availability of the athlete's plan settings (null without a plan), as the check-in answers it. */
+/**
+ * The week's availability of the athlete's plan settings (null without a plan), as the check-in answers it:
+ * the time the plan gives each day (none on a blocked day).
+ */
 function settingsAvailability(ctx: RequestContext): Availability[] | null {
-  const list = coachState(ctx).settings?.dayAvailabilities;
-  if (!Array.isArray(list)) return null;
-  return DayUnit.map((day) => {
-    const entry = (list as (Record<string, unknown> | null)[]).find((d) => d?.day === day);
-    return { day, maxTime: typeof entry?.maxTime === 'string' ? entry.maxTime : 'PT0S' };
-  });
+  const settings = coachState(ctx).settings;
+  if (!settings || !Array.isArray(settings.dayAvailabilities)) return null;
+  return availableSeconds(settings).map((s, i) => ({ day: DayUnit[i], maxTime: durationText(s) }));
 }
 
 /**
