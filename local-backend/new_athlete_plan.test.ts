@@ -272,7 +272,10 @@ describe("a plan's weekly workload", () => {
   }
   type Bounds = { workload: number; lowIntensitySeconds: number; highIntensitySeconds: number };
 
-  it('is the one chosen in the set-up, split by the shares, and a saved change reads back', async () => {
+  it.each([
+    ['by the shares', { RUNNING: 2 / 3, BIKING: 1 / 3 }],
+    ['by shares given for kinds of the sports, in any scale', { TRAIL_RUNNING: 2, E_BIKING: 1 }],
+  ])('is the one chosen in the set-up, split %s, and a saved change reads back', async (_, given) => {
     const s = await t.newAccount();
     // 8 hours a week (528 workload), two thirds of it running.
     await s.ok('/coach', appDocument('coach', 'plan_setup'), {
@@ -280,10 +283,7 @@ describe("a plan's weekly workload", () => {
         ...setupInput(CASES[0][1]),
         workloadPerWeek: 528,
         shares: {
-          shareInfos: [
-            { activityType: 'RUNNING', share: 2 / 3 },
-            { activityType: 'BIKING', share: 1 / 3 },
-          ],
+          shareInfos: Object.entries(given).map(([activityType, share]) => ({ activityType, share })),
         },
       },
     });

@@ -50,7 +50,7 @@ import {
   trainingHistoriesFor,
   trainingHistoriesOfWorkouts,
 } from '../fixtures/coach/settings';
-import { ADDITIONAL, weekTemplate } from '../fixtures/coach/generated_plan';
+import { ADDITIONAL, shares, weekTemplate } from '../fixtures/coach/generated_plan';
 import { serviceSdl } from '../service_sdl';
 import { clock } from '../clock';
 import { defineScenario } from '../scenarios';
@@ -267,16 +267,17 @@ function athletePlan(ctx: RequestContext, state: CoachState, base: Day): Json | 
 
 /**
  * The planned-training bounds around the weekly workload that a set-up or a change gives (the scope the
- * athlete chose, the workload page's save), split by the settings' shares; none when it gives none.
+ * athlete chose, the workload page's save), split between the main sports as the plan shares them out;
+ * none when it gives none.
  */
 function chosenWorkload(input: Json, settings: Json): Json | null {
   const workload = Number(input.workloadPerWeek);
   if (!(workload > 0)) return null;
-  const shares = ((settings.shareInfos as Json | null)?.shareInfos as Json[] | undefined) ?? [];
+  const sports = ((settings.activityTypes as string[] | null) ?? []).filter((a) => !ADDITIONAL.has(a));
+  const split = shares(settings, sports);
   return plannedTrainingOfWorkload(
     workload,
-    shares.map((s) => ({ activityType: s.activityType as string, share: Number(s.share) })),
-    ((settings.activityTypes as string[] | null) ?? []).filter((a) => !ADDITIONAL.has(a)),
+    sports.map((sport, i) => [sport, split[i]]),
   );
 }
 
