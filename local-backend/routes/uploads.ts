@@ -45,7 +45,7 @@ export function storeUpload(state: BackendState, origin: string, name: string, b
  * The size of a campaign's header picture: the invite card on Today draws it over the card's full width
  * (358 points on a 390-point-wide phone) and the height of its title and reward (88 points).
  */
-export const CAMPAIGN_HEADER = { width: 358, height: 88 } as const;
+const CAMPAIGN_HEADER = { width: 358, height: 88 } as const;
 
 type Rgb = readonly [number, number, number];
 
@@ -53,7 +53,7 @@ const mix = (a: Rgb, b: Rgb, t: number): Rgb =>
   [0, 1, 2].map((k) => Math.round(a[k] + (b[k] - a[k]) * t)) as unknown as Rgb;
 
 /** A spring landscape: a morning sky with the sun, two rows of green hills and a path over them. */
-export function campaignHeaderPng({ width, height } = CAMPAIGN_HEADER): Buffer {
+function campaignHeaderPng({ width, height } = CAMPAIGN_HEADER): Buffer {
   const sky: [Rgb, Rgb] = [
     [0x5a, 0xa3, 0xff],
     [0xd9, 0xf0, 0xff],

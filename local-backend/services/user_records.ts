@@ -8,7 +8,7 @@ import { athleteRecord, type UserRecord } from '../fixtures/account/users';
 import { defineScenario } from '../scenarios';
 
 /** The seeded athlete reads (and edits) an empty record instead of the seeded one, as right after sign-up. */
-export const newAthlete = defineScenario(
+const newAthlete = defineScenario(
   'user.new-athlete',
   "The signed-in athlete's profile is empty, as right after sign-up (the onboarding starts).",
 );
