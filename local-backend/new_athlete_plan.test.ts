@@ -215,11 +215,13 @@ describe("a new account's plan after the set-up", () => {
     expect([raceDay.planDay.status, raceDay.planDay.exercises]).toEqual(['COMPETITION', []]);
 
     const tests = plan.performanceTests as { date: string; specialTrainingKind: string }[];
-    expect(tests.map((x) => x.specialTrainingKind).sort()).toEqual(
+    expect(tests.map((x) => x.specialTrainingKind)).toEqual(
       expect.arrayContaining(['FTP_BIKING', 'TEST_PERFORMANCE_RUNNING']),
     );
     const byDate = new Map(days.map((d) => [d.date.slice(0, 10), d]));
-    for (const test of tests.filter((x) => byDate.has(x.date.slice(0, 10)))) {
+    const inWindow = tests.filter((x) => byDate.has(x.date.slice(0, 10)));
+    expect(inWindow.length).toBeGreaterThan(0);
+    for (const test of inWindow) {
       const day = byDate.get(test.date.slice(0, 10))!;
       expect(
         day.planDay.exercises.map((e) => (e as { specialTrainingKind?: string }).specialTrainingKind),
