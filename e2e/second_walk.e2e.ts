@@ -20,13 +20,35 @@ async function bottomOf(locator: Locator): Promise<number> {
   return box.y + box.height;
 }
 
+/**
+ * Holds the page's clock and its timers where they are (Playwright's clock, which then moves only when
+ * told). The clock only moves forward: it is held just after the page's "now", and asked again at the held
+ * time should the page's clock have passed that meanwhile.
+ */
+async function holdTimers(page: Page): Promise<void> {
+  await page.clock.install();
+  await expect(async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  }).toPass();
+}
+
 test('a failed plan upload’s message stays on the upload page: Today opens without it', async ({
   harness,
   page,
 }) => {
   await openToday(page);
+  // The failed upload is answered only once the page's timers are held: the message's own ten seconds
+  // cannot run out, and it can only leave with its page.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route('**/*', async (route) => {
+    if (route.request().postData()?.includes('"operationName":"setupCoachPlan"')) await released;
+    await route.fallback();
+  });
   await harness.failNext('setupCoachPlan', 'network');
   await harness.pushRoute('SetupLoadingScreenRoute');
+  await holdTimers(page);
+  release();
   const message = page.getByText('Oops! Something went wrong.', { exact: true });
   await expect(message).toBeVisible();
   await harness.screenshot('failed');
@@ -37,9 +59,8 @@ test('a failed plan upload’s message stays on the upload page: Today opens wit
   );
   await page.getByTestId('setup-loading-check-it-out').click();
   await expect.poll(async () => (await harness.currentRoute())?.name).toBe('InternPageRoute');
-  // The message spoke of the upload, which worked the second time: it is gone with its page, well
-  // before its ten seconds are over.
-  await expect(message).toHaveCount(0, { timeout: 3_000 });
+  // The message spoke of the upload, which worked the second time: it is gone with its page.
+  await expect(message).toHaveCount(0);
   await harness.screenshot('signed-in-area');
 });
 
