@@ -127,17 +127,20 @@ test.describe('a page whose code cannot be loaded', () => {
 
 /**
  * The harness with one chunk refused from the page's first load on (the app loads some chunks ahead while
- * it starts, before a test's own steps): `refusing` names it, `refusal.on = false` lets it through again.
+ * it starts, before a test's own steps): `refusing` names it, `refusal.on = false` lets it through again,
+ * and `refusal.count` says how often it was refused.
  */
-const refusingTest = test.extend<{ refusing: string | undefined; refusal: { on: boolean } }>({
+const refusingTest = test.extend<{ refusing: string | undefined; refusal: { on: boolean; count: number } }>({
   refusing: [undefined, { option: true }],
   // eslint-disable-next-line no-empty-pattern
-  refusal: async ({}, provide) => provide({ on: true }),
+  refusal: async ({}, provide) => provide({ on: true, count: 0 }),
   context: async ({ context, refusing, refusal }, provide) => {
     if (refusing)
-      await context.route(refusing, (route) =>
-        refusal.on ? route.abort('connectionfailed') : route.continue(),
-      );
+      await context.route(refusing, (route) => {
+        if (!refusal.on) return route.continue();
+        refusal.count += 1;
+        return route.abort('connectionfailed');
+      });
     await provide(context);
   },
 });
@@ -182,6 +185,8 @@ test.describe('pieces of a page', () => {
       async ({ harness, page, refusal }) => {
         harness.allowConsoleErrors(/net::ERR_/);
         await openToday(page);
+        // The drawings were asked for and refused, so their absence is not just their being late.
+        await expect.poll(() => refusal.count).toBeGreaterThan(0);
         await expect(page.getByTestId('today-screen').getByTestId(/^glyph-activity-/)).toHaveCount(0);
         await harness.screenshot('refused');
 
@@ -200,7 +205,7 @@ test.describe('pieces of a page', () => {
   refusingTest.describe('the frosted glass', () => {
     refusingTest.use({ refusing: '**/web_backdrop_blur-*.js' });
 
-    refusingTest('refused, the card shows unblurred', async ({ harness, page }) => {
+    refusingTest('refused, the card shows unblurred', async ({ harness, page, refusal }) => {
       harness.allowConsoleErrors(/net::ERR_/);
       await harness.scenario('coach.feeling-factor-35');
       await harness.pushRoute('FeelingFactorModalRoute');
@@ -208,6 +213,8 @@ test.describe('pieces of a page', () => {
       const sheet = page.getByTestId('feeling-factor-adaptions');
       await expect(sheet.getByTestId('feeling-factor-card-title')).toHaveText('Take it easy.');
       await expect(sheet.getByTestId('feeling-factor-card')).toBeVisible();
+      // The glass was asked for and refused: without its code the card has no blur to draw.
+      await expect.poll(() => refusal.count).toBeGreaterThan(0);
       await expect(sheet.getByTestId('feeling-factor-card-glass-blur')).toHaveCount(0);
     });
   });
