@@ -133,21 +133,11 @@ test.describe('in the week of Wednesday 11 March 2026', () => {
     await openWeek(page);
     await stripSettledOn(page, '2026-03-11');
     // The cells of the page in view, left to right; the last one is tapped.
-    const width = page.viewportSize()!.width;
-    const cells: { iso: string; x: number; y: number }[] = [];
-    for (const cell of await page.getByTestId(/^calendar-day-/).all()) {
-      const box = await cell.boundingBox();
-      const iso = (await cell.getAttribute('data-testid'))!.slice('calendar-day-'.length);
-      if (box && box.x >= 0 && box.x < width)
-        cells.push({ iso, x: box.x + box.width / 2, y: box.y + box.height / 2 });
-    }
-    cells.sort((a, b) => a.x - b.x);
+    const cells = await stripWeekInView(page);
     expect(cells).toHaveLength(7);
     const last = cells[6];
     await page.mouse.click(last.x, last.y);
-    const [, month, day] = last.iso.split('-').map(Number);
-    const label = `${day}. ${['JAN', 'FEB', 'MAR', 'APR'][month - 1]}`;
-    const marker = page.getByText(label, { exact: true });
+    const marker = page.getByText(dayLine(last.iso), { exact: true });
     const listTop = (await page.getByTestId('week-list').boundingBox())!.y;
     const atTop = async () => ((await marker.boundingBox())?.y ?? Infinity) - listTop;
     await expect.poll(atTop, { timeout: 15_000 }).toBeLessThan(40);
