@@ -114,17 +114,26 @@ export async function wheelUntilVisible(page: Page, list: Locator, text: Locator
 }
 
 /**
- * The strip's cell of a day on the page in view (the pager keeps its three pages side by side, and the
- * same week can be on two of them while it settles), or null while none is.
+ * The strip's cells of the page in view, left to right: those drawn whole on screen (the pager keeps its
+ * three pages side by side, and the same week can be on two of them while it settles). Each is a day and
+ * the middle of its cell, read in one go.
  */
+export function stripWeekInView(page: Page): Promise<{ iso: string; x: number; y: number }[]> {
+  return page.getByTestId(/^calendar-day-/).evaluateAll((cells) =>
+    cells
+      .map((cell) => ({
+        iso: cell.getAttribute('data-testid')!.slice('calendar-day-'.length),
+        box: cell.getBoundingClientRect(),
+      }))
+      .filter(({ box }) => box.width > 0 && box.left >= 0 && box.right <= window.innerWidth)
+      .map(({ iso, box }) => ({ iso, x: box.left + box.width / 2, y: box.top + box.height / 2 }))
+      .sort((a, b) => a.x - b.x),
+  );
+}
+
+/** The strip's cell of a day on the page in view, or null while none is. */
 export async function stripCellInView(page: Page, iso: string): Promise<{ x: number; y: number } | null> {
-  const width = page.viewportSize()!.width;
-  for (const cell of await page.getByTestId(`calendar-day-${iso}`).all()) {
-    const box = await cell.boundingBox();
-    if (box && box.x >= 0 && box.x + box.width <= width)
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  }
-  return null;
+  return (await stripWeekInView(page)).find((cell) => cell.iso === iso) ?? null;
 }
 
 /** Waits until the strip rests on its middle page and shows the day. */
@@ -246,19 +255,6 @@ export async function dragTo(page: Page, card: Locator, target: Locator): Promis
   }
   await expect(gap.first()).toBeAttached();
   await page.mouse.up();
-}
-
-/** The strip's seven cells of the page in view, left to right. */
-export async function stripWeekInView(page: Page): Promise<{ iso: string; x: number; y: number }[]> {
-  const width = page.viewportSize()!.width;
-  const cells: { iso: string; x: number; y: number }[] = [];
-  for (const cell of await page.getByTestId(/^calendar-day-/).all()) {
-    const box = await cell.boundingBox();
-    const iso = (await cell.getAttribute('data-testid'))!.slice('calendar-day-'.length);
-    if (box && box.x >= 0 && box.x + box.width <= width)
-      cells.push({ iso, x: box.x + box.width / 2, y: box.y + box.height / 2 });
-  }
-  return cells.sort((a, b) => a.x - b.x);
 }
 
 /** What the Week tab shows at one moment, read in one go so that its parts agree. */
