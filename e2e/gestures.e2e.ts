@@ -4,32 +4,16 @@
  * app's sliders, swipe rows, tab pages and the week editor's cards (never the browser's back gesture),
  * and the text fields draw no focus ring of the browser's.
  */
-import type { CDPSession, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Harness } from './support/harness';
 import { openGroup } from './support/gallery_steps';
+import { touchDrag } from './support/home_steps';
 import { inTheWeek, openEditor } from './support/week_steps';
 
 test.use({ hasTouch: true });
 
 /** Rows of the wheels are 30 high; the row in the middle band is the wheel's value. */
 const ROW = 30;
-
-/** Drags a finger from one point to another in steps, and lifts it. */
-async function touchDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 12,
-): Promise<void> {
-  const cdp: CDPSession = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /**
  * What the open sheet's wheels show in their middle band, left to right, or null while one of them is

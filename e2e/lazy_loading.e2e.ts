@@ -3,23 +3,11 @@
  * sheets, pages) while the connection is gone: each piece draws its stand-in, the app never goes blank,
  * and the piece is loaded again when it is next used.
  */
-import type { BrowserContext, Locator, Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test } from './support/harness';
-import { openToday } from './support/home_steps';
+import { openToday, pullWithMouse } from './support/home_steps';
 
 test.use({ clock: '2026-03-14T09:00:00' });
-
-/** Presses the mouse on `list` (standing at its top), drags it down past the refresh distance in steps and lets go. */
-async function pull(page: Page, list: Locator): Promise<void> {
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  // Where a thumb rests, a third down the list: a notification bar may lie over the list's top.
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + 220, { steps: 12 });
-  await page.mouse.up();
-}
 
 /** Refuses every request of the page whose address matches `pattern` while `refused()` holds. */
 async function refuse(page: Page, pattern: string, refused: () => boolean = () => true): Promise<void> {
@@ -40,12 +28,12 @@ test.describe('the animation player’s code', () => {
     const list = page.getByTestId('today-screen').getByTestId('pull-to-refresh');
 
     await offline(context, true);
-    await pull(page, list);
+    await pullWithMouse(page, list);
     await expect(page.getByText('Something went wrong 🤔').first()).toBeVisible();
     await harness.screenshot('offline-pull');
 
     await offline(context, false);
-    await pull(page, list);
+    await pullWithMouse(page, list);
     await expect(page.getByTestId('today-section-todayPlan')).toBeVisible();
     await expect(page.getByTestId('refresh-completed')).toBeVisible();
     await harness.screenshot('online-pull');
@@ -64,7 +52,7 @@ test.describe('the animation player’s code', () => {
     await openToday(page);
     const list = page.getByTestId('today-screen').getByTestId('pull-to-refresh');
 
-    await pull(page, list);
+    await pullWithMouse(page, list);
     const done = page.getByTestId('refresh-completed');
     await expect(done.getByTestId('animation-mark')).toBeVisible();
     await expect(done.getByTestId('refresh-success')).toBeVisible();
@@ -72,7 +60,7 @@ test.describe('the animation player’s code', () => {
     await expect(done).toHaveCount(0);
 
     refused = false;
-    await pull(page, list);
+    await pullWithMouse(page, list);
     await expect(done.getByTestId('animation-player-frames').locator('svg')).toBeVisible();
     await expect(page.getByTestId('today-screen')).toBeVisible();
   });
@@ -89,12 +77,12 @@ test.describe('the web player library', () => {
     await openToday(page);
     const list = page.getByTestId('today-screen').getByTestId('pull-to-refresh');
     const done = page.getByTestId('refresh-completed');
-    await pull(page, list);
+    await pullWithMouse(page, list);
     await expect(done.getByTestId('animation-mark')).toBeVisible();
     await expect(done).toHaveCount(0);
 
     refused = false;
-    await pull(page, list);
+    await pullWithMouse(page, list);
     await expect(done.getByTestId('animation-player-frames').locator('svg')).toBeVisible();
     await expect(done.getByTestId('animation-mark')).toHaveCount(0);
   });

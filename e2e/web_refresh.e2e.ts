@@ -2,41 +2,11 @@
  * Pull-to-refresh in the web build: after a failed load a screen keeps its placeholder until a later
  * load, and pulling the list down from its top (with the mouse or a finger) is the athlete's way out.
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support/harness';
-import { openToday } from './support/home_steps';
+import { openToday, pullWithFinger, pullWithMouse } from './support/home_steps';
 
 test.use({ clock: '2024-01-17T10:00:00' });
-
-/** Presses the mouse on `list` (standing at its top), drags it `distance` points down in steps and lets go. */
-async function pullWithMouse(page: Page, list: Locator, distance = 220): Promise<void> {
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  // Where a thumb rests, a third down the list: a notification bar may lie over the list's top.
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + distance, { steps: 12 });
-  await page.mouse.up();
-}
-
-/** The same with a finger (touch events, as on a phone's browser). */
-async function pullWithFinger(page: Page, list: Locator, distance = 220): Promise<void> {
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  // Where a thumb rests, a third down the list: a notification bar may lie over the list's top.
-  const y = box.y + box.height / 3;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 12; i++) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y + (distance * i) / 12 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** How far the scroll view inside `list` is scrolled. */
 function scrollTopOf(list: Locator): Promise<number> {

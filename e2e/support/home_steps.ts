@@ -1,4 +1,7 @@
-/** Steps the signed-in area's browser tests share: waiting for the Today tab and closing a tutorial. */
+/**
+ * Steps the signed-in area's browser tests share: waiting for the Today tab, closing a tutorial, and the
+ * pointer's and the finger's gestures (drags, swipes, pulls).
+ */
 import type { Locator, Page } from '@playwright/test';
 import { expect, type Harness } from './harness';
 
@@ -36,18 +39,52 @@ export async function operations(harness: Harness): Promise<string[]> {
   return (await harness.requestLog()).map((r) => r.operationName ?? '');
 }
 
-/** Swipes an element towards the start with a finger (touch events, as on the phone) by `distance` points. */
-export async function swipeLeft(page: Page, target: Locator, distance: number): Promise<void> {
-  const box = (await target.boundingBox())!;
-  const y = box.y + box.height / 2;
-  const x0 = box.x + box.width - 20;
+type Point = { x: number; y: number };
+
+/**
+ * Drags a finger (touch events, as on the phone) from one point to another in `steps` even moves, with
+ * `pauseMs` after each where the gesture has a pace of its own, and lifts it.
+ */
+export async function touchDrag(page: Page, from: Point, to: Point, steps = 12, pauseMs = 0): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: x0, y }] });
-  for (let i = 1; i <= 10; i++) {
-    const x = x0 - (distance * i) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    if (pauseMs > 0) await page.waitForTimeout(pauseMs);
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** Swipes an element towards the start with a finger by `distance` points, a move a frame. */
+export async function swipeLeft(page: Page, target: Locator, distance: number): Promise<void> {
+  const box = (await target.boundingBox())!;
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 20;
+  await touchDrag(page, { x, y }, { x: x - distance, y }, 10, 16);
+}
+
+/**
+ * Where a pull on a list (standing at its top) begins: across its middle, where a thumb rests a third down
+ * the list (a notification bar may lie over the list's top).
+ */
+async function pullStart(list: Locator): Promise<Point> {
+  const box = (await list.boundingBox())!;
+  return { x: box.x + box.width / 2, y: box.y + box.height / 3 };
+}
+
+/** Presses the mouse on a list standing at its top, drags it `distance` points down in steps and lets go. */
+export async function pullWithMouse(page: Page, list: Locator, distance = 220): Promise<void> {
+  const { x, y } = await pullStart(list);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance, { steps: 12 });
+  await page.mouse.up();
+}
+
+/** The same with a finger (touch events, as on a phone's browser). */
+export async function pullWithFinger(page: Page, list: Locator, distance = 220): Promise<void> {
+  const from = await pullStart(list);
+  await touchDrag(page, from, { x: from.x, y: from.y + distance });
 }
