@@ -2,6 +2,7 @@
  * The onboarding from the e-mail sign-up to the plan set-up wizard, and its resumption after a reload.
  */
 import { expect, test, type Harness } from './support/harness';
+import { expectBarBelow } from './support/layout_steps';
 
 test.use({ signedIn: false });
 
@@ -163,14 +164,10 @@ test('a failed save’s message stays with its step: it leaves the progress bar 
   await expect(bar).toContainText('Something went wrong');
   await expect(page.getByTestId('onboarding-fill-in-the-gaps-screen')).toBeVisible();
   const progress = page.getByTestId('linear-progress').filter({ visible: true });
+  const back = page.getByTestId('linear-back').filter({ visible: true });
   // Once it has slid in, the bar lies below the app bar: the progress bar and the back button stay free.
-  const barTop = async () => (await bar.boundingBox())?.y ?? -Infinity;
-  const appBarBottom = async () => {
-    const p = (await progress.boundingBox())!;
-    return p.y + p.height;
-  };
-  await expect.poll(async () => (await barTop()) - (await appBarBottom())).toBeGreaterThan(0);
-  await page.getByTestId('linear-back').filter({ visible: true }).click({ trial: true });
+  await expectBarBelow(bar, [progress, back]);
+  await back.click({ trial: true });
   await harness.screenshot('save-failed');
 
   // "Next" again: the save goes through, and the next step shows without the old message.

@@ -4,6 +4,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/harness';
+import { expectBarBelow } from './support/layout_steps';
 import { editorIdle, inTheWeek, openEditor } from './support/week_steps';
 
 type Box = { x: number; y: number; width: number; height: number };
@@ -15,20 +16,6 @@ async function boxOf(locator: Locator): Promise<Box> {
   const box = await locator.boundingBox();
   if (!box) throw new Error('not laid out');
   return box;
-}
-
-async function bottomOf(locator: Locator): Promise<number> {
-  const box = await boxOf(locator);
-  return box.y + box.height;
-}
-
-/** Whether the element is what a tap at its centre hits (nothing drawn over it). */
-async function reachable(locator: Locator): Promise<boolean> {
-  return locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-    return hit !== null && el.contains(hit);
-  });
 }
 
 /** The number of lines a text is drawn in: its height over its line height. */
@@ -84,15 +71,11 @@ test.describe('the week editor', () => {
     await editorIdle(page);
     const cancel = page.getByTestId('week-edit-cancel');
     const done = page.getByTestId('week-edit-done');
-    // Once it has slid in, the bar lies below the app bar.
-    await expect
-      .poll(async () => (await boxOf(bar)).y - Math.max(...(await Promise.all([cancel, done].map(bottomOf)))))
-      .toBeGreaterThan(0);
-    for (const control of [cancel, done]) {
+    // Once it has slid in, the bar lies below the app bar, clear of Cancel and Done, and nothing lies over
+    // them: a tap at the centre of each reaches it (Done is disabled until there is an edit).
+    await expectBarBelow(bar, [cancel, done]);
+    for (const control of [cancel, done])
       expect(overlaps(await boxOf(bar), await boxOf(control))).toBe(false);
-      // Nothing lies over it: a tap at its centre reaches it (Done is disabled until there is an edit).
-      expect(await reachable(control)).toBe(true);
-    }
     await harness.screenshot('bar');
 
     // Cancel closes the editor at once (the failed edit left nothing to discard), and the bar with it.

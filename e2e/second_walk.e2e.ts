@@ -5,20 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Harness } from './support/harness';
 import { openToday } from './support/home_steps';
-
-/** Whether a tap at the element's centre reaches it (nothing is drawn over it). */
-function reachable(locator: Locator): Promise<boolean> {
-  return locator.evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    const hit = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
-    return hit !== null && el.contains(hit);
-  });
-}
-
-async function bottomOf(locator: Locator): Promise<number> {
-  const box = (await locator.boundingBox())!;
-  return box.y + box.height;
-}
+import { expectBarBelow } from './support/layout_steps';
 
 /**
  * Holds the page's clock and its timers where they are (Playwright's clock, which then moves only when
@@ -125,15 +112,8 @@ for (const sheet of sheets) {
     await sheet.open(harness, page);
     const bar = page.getByTestId('notification-bar');
     await expect(bar).toContainText('Something went wrong');
-    const controls = sheet.controls(page);
     // Once it has slid in, the bar lies below the sheet's bar, whose controls stay free to tap.
-    await expect
-      .poll(async () => {
-        const top = (await bar.boundingBox())!.y;
-        return top - Math.max(...(await Promise.all(controls.map(bottomOf))));
-      })
-      .toBeGreaterThan(0);
-    for (const control of controls) expect(await reachable(control)).toBe(true);
+    await expectBarBelow(bar, sheet.controls(page));
     await harness.screenshot('failed');
   });
 }
