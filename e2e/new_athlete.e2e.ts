@@ -5,6 +5,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Harness } from './support/harness';
+import { closeTutorial } from './support/home_steps';
 
 // Wednesday 11 March 2026, 09:00 in Berlin: the season the athlete sets up starts today.
 test.use({ signedIn: false, clock: '2026-03-11T09:00:00' });
@@ -23,18 +24,6 @@ const HOURS = ['None', '2 h', 'None', '2 h', '2 h', 'None', '3 h'];
 async function slide(page: Page, track: Locator, fraction: number) {
   const box = (await track.boundingBox())!;
   await page.mouse.click(box.x + 12 + fraction * (box.width - 24), box.y + box.height / 2);
-}
-
-/** Goes through an open tutorial sheet page by page with its button, as a new athlete meets it. */
-async function throughTutorial(page: Page) {
-  const sheet = page.getByTestId('tutorial-pages');
-  await expect(sheet).toBeVisible();
-  const pages = await page.locator('[data-testid^="tutorial-dot-"]').count();
-  for (let n = 0; n < pages; n++) {
-    await expect(page.getByTestId(`tutorial-page-${n}`)).toBeInViewport({ ratio: 1 });
-    await page.getByTestId('tutorial-button').click();
-  }
-  await expect(sheet).toBeHidden();
 }
 
 async function signUpAndOnboard(harness: Harness, page: Page) {
@@ -142,7 +131,7 @@ test('a new athlete sets up a plan; Today shows no figures from nowhere, the Wee
   await setUpPlan(harness, page);
 
   // Today: nothing done, nothing answered yet.
-  await throughTutorial(page);
+  await closeTutorial(page);
   const card = page.getByTestId('fatigue-card');
   await expect(card.getByTestId('fatigue-ratio')).toHaveText('0.0');
   const figure = (name: string) => card.getByTestId(`fatigue-figure-${name}`);
@@ -162,7 +151,7 @@ test('a new athlete sets up a plan; Today shows no figures from nowhere, the Wee
 
   // The Week tab: the two weeks from today.
   await page.getByTestId('tab-WeekRouter').click();
-  await throughTutorial(page);
+  await closeTutorial(page);
   await expect(page.getByTestId('week-day-today')).toBeInViewport();
   await harness.screenshot('week-today');
   const { today } = await harness.appClock();

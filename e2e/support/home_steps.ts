@@ -5,17 +5,21 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, type Harness } from './harness';
 
-/** Waits for a tutorial sheet, checks its button text and pages through it until it closes. */
+/**
+ * Waits for a tutorial sheet, checks its button text and goes through it with its button until it closes,
+ * as an athlete meets it: each page is tapped on once it has come whole into view.
+ */
 export async function closeTutorial(page: Page, firstButton?: string): Promise<void> {
-  const pages = page.getByTestId('tutorial-pages');
-  await expect(pages).toBeVisible();
+  const sheet = page.getByTestId('tutorial-pages');
+  await expect(sheet).toBeVisible();
   const button = page.getByTestId('tutorial-button');
   if (firstButton) await expect(button).toHaveText(firstButton);
-  for (let i = 0; i < 10 && (await pages.isVisible()); i++) {
+  const pages = await page.locator('[data-testid^="tutorial-dot-"]').count();
+  for (let n = 0; n < pages; n++) {
+    await expect(page.getByTestId(`tutorial-page-${n}`)).toBeInViewport({ ratio: 1 });
     await button.click();
-    await page.waitForTimeout(150);
   }
-  await expect(pages).toBeHidden();
+  await expect(sheet).toBeHidden();
 }
 
 /** Waits until the Today tab shows its plan (the harness's sign-in counts the tutorials as seen). */
