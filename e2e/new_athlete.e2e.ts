@@ -141,11 +141,11 @@ test('a new athlete sets up a plan; Today shows no figures from nowhere, the Wee
   await expect(figure('Fitness')).toHaveText(/^Fitness0$/i);
   await expect(page.getByTestId('no-feeling-factor')).toBeVisible();
   await expect(page.getByTestId('feeling-factor-card')).toHaveCount(0);
-  // A day without time is a day off (Wednesday, today); the plan goes on on the next day with time.
-  const { weekday } = await harness.appClock();
-  const todaysTrainings = page.getByTestId('today-plan-day').getByTestId('training-exercise-card');
-  if (NONE.has(weekday - 1)) await expect(todaysTrainings).toHaveCount(0);
-  else await expect(todaysTrainings.first()).toBeVisible();
+  // A day without time is a day off (Wednesday, today): drawn, without a training. The plan goes on on the
+  // next day with time.
+  const todaysPlan = page.getByTestId('today-plan-day');
+  await expect(todaysPlan).toBeVisible();
+  await expect(todaysPlan.getByTestId('training-exercise-card')).toHaveCount(0);
   await expect(page.getByTestId('next-plan-day').getByTestId('training-exercise-card').first()).toBeVisible();
   await harness.screenshot('today');
 
