@@ -6,6 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Harness } from './support/harness';
 import { closeTutorial } from './support/home_steps';
+import { dayLine } from './support/week_steps';
 
 // Wednesday 11 March 2026, 09:00 in Berlin: the season the athlete sets up starts today.
 test.use({ signedIn: false, clock: '2026-03-11T09:00:00' });
@@ -101,8 +102,6 @@ async function setUpPlan(harness: Harness, page: Page) {
   await expect.poll(async () => (await harness.currentRoute())?.name).toBe('InternPageRoute');
 }
 
-const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
-
 interface ShownDay {
   label: string;
   trainings: number;
@@ -154,13 +153,14 @@ test('a new athlete sets up a plan; Today shows no figures from nowhere, the Wee
   await closeTutorial(page);
   await expect(page.getByTestId('week-day-today')).toBeInViewport();
   await harness.screenshot('week-today');
+  // The calendar days from today, counted in UTC (where every day has 24 hours).
   const { today } = await harness.appClock();
-  const start = new Date(`${today.slice(0, 10)}T12:00:00`);
+  const first = Date.parse(`${today}T00:00:00Z`);
   const days = Array.from({ length: 14 }, (_, i) => {
-    const d = new Date(start.getFullYear(), start.getMonth(), start.getDate() + i, 12);
+    const day = new Date(first + i * 86_400_000);
     return {
-      label: i === 0 ? 'TODAY' : `${d.getDate()}. ${MONTHS[d.getMonth()]}`,
-      weekday: (d.getDay() + 6) % 7,
+      label: i === 0 ? 'TODAY' : dayLine(day.toISOString().slice(0, 10)),
+      weekday: (day.getUTCDay() + 6) % 7,
     };
   });
   // Down the list until each of the days has been drawn (the list draws only the rows near the screen).
