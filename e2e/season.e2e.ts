@@ -1,6 +1,6 @@
 /** The Season tab: the phase card, tiles and schedule, the phase details and the add flow. */
 import { expect, test } from './support/harness';
-import { openToday } from './support/home_steps';
+import { calls, openToday } from './support/home_steps';
 
 test.use({ clock: '2024-01-17T10:00:00' });
 
@@ -115,8 +115,8 @@ test('a competition whose save failed opens again as entered, and the retry send
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(page.getByText('Competition added to plan')).toBeVisible({ timeout: 15_000 });
 
-  const saves = (await harness.requestLog()).filter((r) => r.operationName === 'saveCoachPlanSettings');
-  expect(saves.map((r) => r.injected ?? null)).toEqual(['network', null]);
+  const saves = await calls(harness, 'saveCoachPlanSettings');
+  expect(saves.map((r) => r.injected)).toEqual(['network', null]);
   expect(saves[1].variables).toEqual(saves[0].variables);
   type Competition = { title: string; segments: { distance: { value: number; unit: string } }[] };
   const { competitions } = (saves[1].variables as { input: { competitions: Competition[] } }).input;

@@ -1,5 +1,6 @@
 /** The partner platforms of the settings: both tabs, and unlinking a platform. */
 import { expect, test } from './support/harness';
+import { calls } from './support/home_steps';
 
 test('the connections page lists import and export platforms; unlinking Strava switches it off', async ({
   harness,
@@ -63,10 +64,7 @@ test('a failed read of the platforms shows the error and Retry, no switch drawn 
   // The seeded athlete has Strava linked: the switch shows it once read.
   await expect(page.getByTestId('provider-switch-strava')).toBeChecked({ timeout: 15_000 });
   // The failed read of Strava, then every platform read again, one after the other.
-  const reads = async () =>
-    (await harness.requestLog())
-      .filter((r) => r.operationName === 'TokenOauth')
-      .map((r) => r.injected ?? null);
+  const reads = async () => (await calls(harness, 'TokenOauth')).map((r) => r.injected);
   await expect.poll(reads, { timeout: 15_000 }).toEqual(['network', ...Array(11).fill(null)]);
   await expect(page.getByTestId('third-party-connections-loading')).toHaveCount(0);
   await expect(failed).toHaveCount(0);

@@ -1,6 +1,7 @@
 /** The week editor's menus and dialogues in Chromium against the local back end: saving and rescheduling. */
 import { expect, test } from './support/harness';
 import {
+  editorCalls,
   editorIdle,
   filled,
   inputs,
@@ -298,12 +299,8 @@ test('the editor opened while its load fails shows the error and Retry, and Retr
   await expect(page.getByTestId('edit-day-today')).toBeInViewport({ timeout: 20_000 });
   await editorIdle(page);
   await expect(failed).toHaveCount(0);
-  const previews = (await harness.requestLog()).filter(
-    (r) =>
-      r.operationName === 'applyOperations' &&
-      Object.keys(filled((r.variables as { input: Input }).input)).join() !== 'displayRange',
-  );
-  expect(previews.map((r) => [filled((r.variables as { input: Input }).input), r.injected ?? null])).toEqual([
+  const previews = await editorCalls(harness);
+  expect(previews.map((c) => [filled(c.input), c.injected])).toEqual([
     [{}, 'network'],
     [{}, null],
   ]);

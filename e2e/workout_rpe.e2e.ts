@@ -1,5 +1,6 @@
 /** The RPE of a completed workout when its save fails: the choice is kept for the next Save. */
 import { expect, test } from './support/harness';
+import { calls } from './support/home_steps';
 
 /** The local back end's linked run, which asks for its RPE when first opened. */
 const RUN = 'workout-run-linked';
@@ -32,8 +33,8 @@ test('an RPE whose save failed opens again as chosen, and the retry sends exactl
   await change.getByTestId('options-save').click();
   await expect(page.getByTestId('summary-rpe-value')).toHaveText('7/10', { timeout: 15_000 });
 
-  const edits = (await harness.requestLog()).filter((r) => r.operationName === 'editUserActivity');
-  expect(edits.map((r) => r.injected ?? null)).toEqual(['network', null]);
+  const edits = await calls(harness, 'editUserActivity');
+  expect(edits.map((r) => r.injected)).toEqual(['network', null]);
   expect(edits[1].variables).toEqual(edits[0].variables);
   expect(edits[1].variables).toMatchObject({ input: { id: RUN, rating: 7 } });
 });

@@ -3,6 +3,7 @@
  * pointer's and the finger's gestures (drags, swipes, pulls).
  */
 import type { Locator, Page } from '@playwright/test';
+import type { LoggedRequest } from '../../local-backend/test_client';
 import { expect, type Harness } from './harness';
 
 /**
@@ -41,6 +42,19 @@ export async function withScenarios(harness: Harness, page: Page, ...names: stri
 /** The operation names of the app's calls since the test began. */
 export async function operations(harness: Harness): Promise<string[]> {
   return (await harness.requestLog()).map((r) => r.operationName ?? '');
+}
+
+/** A call of the app's to the back end: its variables, and how the failure switch made it fail (or null). */
+export type Call = {
+  variables: LoggedRequest['variables'];
+  injected: NonNullable<LoggedRequest['injected']> | null;
+};
+
+/** The app's calls of one operation since the test began, in order. */
+export async function calls(harness: Harness, operation: string): Promise<Call[]> {
+  return (await harness.requestLog())
+    .filter((r) => r.operationName === operation)
+    .map((r) => ({ variables: r.variables, injected: r.injected ?? null }));
 }
 
 type Point = { x: number; y: number };

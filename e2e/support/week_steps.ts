@@ -9,6 +9,7 @@ import {
   ChangeExerciseMatchingMutation,
 } from '../../src/generated/graphql/coach/coach_service.graphql';
 import { expect, test, type Harness } from './harness';
+import { calls, type Call } from './home_steps';
 
 /**
  * Sets the file's tests in the week of the Week tab tests. Wednesday 11 March 2026, early in the morning
@@ -45,14 +46,22 @@ export function inTheWeek(): void {
 export type Input = Record<string, { order: number; [k: string]: unknown }[] | null>;
 
 /**
- * The inputs of the editor's plan-edit previews (or saves) since the test began, in order. The Today tab's
- * own look at today's plan (an input that only names a display range) is not the editor's.
+ * The editor's plan-edit previews (or saves) since the test began, in order: each one's input, and how the
+ * failure switch made it fail (or null). The Today tab's own look at today's plan (an input that only names
+ * a display range) is not the editor's.
  */
+export async function editorCalls(
+  harness: Harness,
+  operation = 'applyOperations',
+): Promise<{ input: Input; injected: Call['injected'] }[]> {
+  return (await calls(harness, operation))
+    .map(({ variables, injected }) => ({ input: (variables as { input: Input }).input, injected }))
+    .filter(({ input }) => !(input.displayRange && Object.keys(filled(input)).length === 1));
+}
+
+/** The inputs of the editor's plan-edit previews (or saves) since the test began, in order. */
 export async function inputs(harness: Harness, operation = 'applyOperations'): Promise<Input[]> {
-  return (await harness.requestLog())
-    .filter((r) => r.operationName === operation)
-    .map((r) => (r.variables as { input: Input }).input)
-    .filter((input) => !(input.displayRange && Object.keys(filled(input)).length === 1));
+  return (await editorCalls(harness, operation)).map((c) => c.input);
 }
 
 /** The lists an input fills, without the empty ones. */
