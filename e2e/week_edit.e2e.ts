@@ -272,7 +272,7 @@ test('the editor: rescheduling, cancelling with edits, saving', async ({ harness
   await expect(marker).toBeInViewport();
   // Where it was: rows measured anew may settle a few points off, a jump would be a day or more.
   expect(Math.abs((await restingY(page, marker)) - before)).toBeLessThan(8);
-  await harness.screenshot('saved');
+  await harness.screenshot('saved-where-it-was');
   // The athletic training saved on the open day (the local back end names it so).
   await expect(page.getByTestId('week-day').filter({ hasText: '17. MAR' })).toContainText(
     'Core and stability',
