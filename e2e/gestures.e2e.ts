@@ -4,7 +4,7 @@
  * app's sliders, swipe rows, tab pages and the week editor's cards (never the browser's back gesture),
  * and the text fields draw no focus ring of the browser's.
  */
-import type { Locator, Page } from '@playwright/test';
+import { errors, type Locator, type Page } from '@playwright/test';
 import { expect, test, type Harness } from './support/harness';
 import { openGroup } from './support/gallery_steps';
 import { touchDrag } from './support/home_steps';
@@ -187,8 +187,22 @@ async function dragRight(page: Page, target: Locator): Promise<void> {
   await touchDrag(page, { x: box.x + 2, y }, { x: box.x + box.width - 2, y }, 16);
 }
 
-/** The page stayed where it was (the browser did not go back): the same address, the app still drawn. */
+/**
+ * The page stayed where it was (the browser did not go back): no navigation of the page within a short
+ * grace after the finger lifted (one the gesture started comes a moment later), the same address, the app
+ * still drawn.
+ */
 async function stayedInApp(page: Page, url: string, shown: Locator) {
+  const navigated = await page
+    .waitForEvent('framenavigated', { predicate: (frame) => frame === page.mainFrame(), timeout: 500 })
+    .then(
+      () => true,
+      (error: unknown) => {
+        if (error instanceof errors.TimeoutError) return false;
+        throw error;
+      },
+    );
+  expect(navigated, 'the page navigated').toBe(false);
   await expect(shown).toBeVisible();
   expect(page.url()).toBe(url);
 }
