@@ -336,37 +336,40 @@ test.describe('text fields', () => {
     expect(await focusedField(page)).toEqual(noRing);
   });
 
-  test.use({ clock: '2026-03-11T09:00:00' });
+  test.describe('in the competition dialogue of the plan settings', () => {
+    // The plan settings as their own tests see them, on Wednesday 11 March 2026.
+    test.use({ clock: '2026-03-11T09:00:00' });
 
-  test('the elevation field of the competition dialogue: no focus ring, and 1234 stands clear of its unit', async ({
-    harness,
-    page,
-  }) => {
-    await harness.pushRoute('CoachPlanScreenRoute');
-    await page.getByTestId('coach-plan-competitions').click();
-    await page.getByTestId('competitions-add').click();
-    const field = page.getByTestId('competition-elevation-input');
-    await field.scrollIntoViewIfNeeded();
-    await field.click();
-    await field.pressSequentially('1234');
-    await expect(field).toHaveValue('1234');
-    expect(await focusedField(page)).toEqual(noRing);
-    const unit = page.getByTestId('competition-elevation').getByText('m', { exact: true });
-    // Where the typed digits end (the field is right-aligned), whether they fit, and where the unit starts.
-    const digits = await field.evaluate((el: HTMLInputElement) => {
-      const style = getComputedStyle(el);
-      const context = document.createElement('canvas').getContext('2d')!;
-      context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
-      const width = context.measureText(el.value).width;
-      const box = el.getBoundingClientRect();
-      const right = box.right - parseFloat(style.paddingRight);
-      const room = box.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
-      return { right, fits: width <= room + 0.5 };
+    test('the elevation field of the competition dialogue: no focus ring, and 1234 stands clear of its unit', async ({
+      harness,
+      page,
+    }) => {
+      await harness.pushRoute('CoachPlanScreenRoute');
+      await page.getByTestId('coach-plan-competitions').click();
+      await page.getByTestId('competitions-add').click();
+      const field = page.getByTestId('competition-elevation-input');
+      await field.scrollIntoViewIfNeeded();
+      await field.click();
+      await field.pressSequentially('1234');
+      await expect(field).toHaveValue('1234');
+      expect(await focusedField(page)).toEqual(noRing);
+      const unit = page.getByTestId('competition-elevation').getByText('m', { exact: true });
+      // Where the typed digits end (the field is right-aligned), whether they fit, and where the unit starts.
+      const digits = await field.evaluate((el: HTMLInputElement) => {
+        const style = getComputedStyle(el);
+        const context = document.createElement('canvas').getContext('2d')!;
+        context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+        const width = context.measureText(el.value).width;
+        const box = el.getBoundingClientRect();
+        const right = box.right - parseFloat(style.paddingRight);
+        const room = box.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        return { right, fits: width <= room + 0.5 };
+      });
+      const unitBox = (await unit.boundingBox())!;
+      await harness.screenshot('elevation');
+      expect(digits.fits).toBe(true);
+      // The field's padding and the unit's own gap.
+      expect(unitBox.x - digits.right).toBeGreaterThanOrEqual(8);
     });
-    const unitBox = (await unit.boundingBox())!;
-    await harness.screenshot('elevation');
-    expect(digits.fits).toBe(true);
-    // The field's padding and the unit's own gap.
-    expect(unitBox.x - digits.right).toBeGreaterThanOrEqual(8);
   });
 });
