@@ -6,7 +6,7 @@
  * Playwright counts come from their JSON reports (an unreadable report counts as one failure).
  * The last line is "N passed, N failed".
  */
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { closeSync, existsSync, mkdirSync, openSync, readFileSync, rmSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import path from 'node:path';
@@ -32,14 +32,18 @@ const failures = [];
 // Each failed test with the head of its message, printed again at the end of the run.
 const failedTests = [];
 
+/** Runs a step in the foreground; the process stays free meanwhile to hear the background steps end. */
 function run(cmd, args, env = {}) {
-  const r = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-  return r.status === 0;
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
+    child.once('error', () => resolve(false));
+    child.once('close', (status) => resolve(status === 0));
+  });
 }
 
-function check(name, cmd, args, env) {
+async function check(name, cmd, args, env) {
   console.log(`\n=== ${name}`);
-  if (run(cmd, args, env)) passed++;
+  if (await run(cmd, args, env)) passed++;
   else {
     failed++;
     failures.push(name);
@@ -57,12 +61,12 @@ function readReport(file, wellFormed) {
   }
 }
 
-function jest(name, args, env) {
+async function jest(name, args, env) {
   console.log(`\n=== ${name}`);
   const report = path.join(out, `${name.replace(/\W+/g, '_')}.json`);
   // A run that dies before writing its report must not be counted from the last run's.
   rmSync(report, { force: true });
-  const ok = run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`, ...args], env);
+  const ok = await run('npx', ['jest', '--ci', '--json', `--outputFile=${report}`, ...args], env);
   const r = readReport(report, (x) => Array.isArray(x?.testResults));
   if (!r) {
     failed++;
@@ -99,8 +103,8 @@ function firstLines(text, n = 6) {
 const scriptsOf = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).scripts ?? {};
 
 /**
- * A check that runs beside the others from the start, its output kept in a file (the steps below block this
- * process, so it could not drain a pipe), and counted as one test at the end.
+ * A check that runs beside the others from the start, its output kept in a file (printed in one piece
+ * when it is counted, not mixed into the foreground steps' output), and counted as one test at the end.
  */
 function inBackground(name, cmd, args, env = {}) {
   const log = path.join(out, `${name.replace(/\W+/g, '_')}.log`);
@@ -147,14 +151,14 @@ const lint = want('lint')
 for (const s of ['codegen:check', 'translations:check', 'routes:check', 'env:check']) {
   const target = /tsx (\S+)/.exec(scriptsOf[s] ?? '')?.[1];
   if (want('generated') && target && existsSync(path.join(root, target)))
-    check(s, 'npm', ['run', '--silent', s]);
+    await check(s, 'npm', ['run', '--silent', s]);
 }
 if (want('jest')) {
-  jest('jest (Europe/Berlin)', [], { TZ: 'Europe/Berlin' });
+  await jest('jest (Europe/Berlin)', [], { TZ: 'Europe/Berlin' });
   // Everything that computes with dates runs again west of UTC.
   const datePaths =
     'src/(util|models|services|ui/shared/charts|ui/shared/intensity|ui/shared/free_ride_competition_briefings|ui/shared/filters|ui/shared/dialogues)/|src/ui/screens/(home|inbox|training_briefing|briefings|workout_details)/.*\\.test\\.ts$|src/state/testing_cubit\\.test\\.ts$|test/(coach|coach_edit|workout|generated|briefings)/';
-  jest('jest dates (America/New_York)', ['--testPathPattern', datePaths, '--passWithNoTests'], {
+  await jest('jest dates (America/New_York)', ['--testPathPattern', datePaths, '--passWithNoTests'], {
     TZ: 'America/New_York',
   });
 }
@@ -165,7 +169,10 @@ if (e2eBuild && (await collect(e2eBuild))) {
   console.log('\n=== browser tests');
   const report = path.join(out, 'playwright.json');
   rmSync(report, { force: true });
-  const ok = run('npx', ['playwright', 'test'], { PLAYWRIGHT_JSON_OUTPUT_NAME: report, E2E_BUILT: '1' });
+  const ok = await run('npx', ['playwright', 'test'], {
+    PLAYWRIGHT_JSON_OUTPUT_NAME: report,
+    E2E_BUILT: '1',
+  });
   const r = readReport(report, (x) => typeof x?.stats?.expected === 'number');
   if (r) {
     passed += r.stats.expected + (r.stats.flaky ?? 0);
