@@ -136,14 +136,15 @@ test('the editor: a training changed through its options, a full swipe, an own a
   await page.mouse.move(box.x + box.width - 60, box.y + box.height / 2, { steps: 3 });
   await page.mouse.move(box.x - box.width, box.y + box.height / 2, { steps: 8 });
   await page.mouse.up();
-  await editorIdle(page, 10_000);
-  expect(await last()).toEqual({
+  // The delete starts once the row has slid out, which on a busy machine can be after the editor looked idle.
+  await expect.poll(last, { timeout: 15_000 }).toEqual({
     ...duration,
     ...intensity,
     ...activity,
     ...duplicate,
     delete: [...intensity.delete, { order: 5, exerciseId: 'ex-20260312-1' }],
   });
+  await editorIdle(page, 10_000);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   await expect(page.getByTestId('edit-day-10').getByTestId('training-exercise-card')).toHaveCount(0);
   await harness.screenshot('swiped');
