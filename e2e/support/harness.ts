@@ -165,7 +165,11 @@ export class Harness {
    * focus, so a field that loses its focus on the click gets none of the letters. `replace` selects the
    * field's text first, so that the typed text replaces it.
    */
-  async typeInto(field: Locator, text: string, { replace = false }: { replace?: boolean } = {}): Promise<void> {
+  async typeInto(
+    field: Locator,
+    text: string,
+    { replace = false }: { replace?: boolean } = {},
+  ): Promise<void> {
     await field.click();
     if (replace) await this.page.keyboard.press('ControlOrMeta+A');
     await this.page.keyboard.type(text);
@@ -344,9 +348,12 @@ export interface HarnessOptions {
 export const test = base.extend<HarnessOptions & { harness: Harness }>({
   // Every page of the test talks to the worker's own back end (read by the app before it starts).
   context: async ({ context }, provide, testInfo) => {
-    await context.addInitScript((port) => {
-      (window as { __vantroE2EBackendPort?: string }).__vantroE2EBackendPort = port;
-    }, String(workerBackendPort(testInfo)));
+    await context.addInitScript(
+      (port) => {
+        (window as { __vantroE2EBackendPort?: string }).__vantroE2EBackendPort = port;
+      },
+      String(workerBackendPort(testInfo)),
+    );
     await provide(context);
   },
   signedIn: [true, { option: true }],

@@ -64,7 +64,11 @@ const confirmed = async (dialogue: ConstructorParameters<typeof VNTRConfirmDialo
  * every change shown at once and then as the coach service previews it; undo and redo, rescheduling the
  * week, and Cancel or Done to leave it. While a request runs the page takes no input.
  */
-export function WeekEditScreen({ createWeekEditCubit, createFeelingFactorCubit, ...rest }: WeekEditScreenProps) {
+export function WeekEditScreen({
+  createWeekEditCubit,
+  createFeelingFactorCubit,
+  ...rest
+}: WeekEditScreenProps) {
   const own = useOwnedContainers(
     (): Own => ({
       weekEdit: createWeekEditCubit(),

@@ -69,7 +69,11 @@ describe('a reversed chart (pace)', () => {
   // to the next multiple of 5 above it, at one fifth of R.
   it.each([
     ['paces up to 8 min/km (R 18)', [4.2, 5.1, 7.6], ['', '14', '10', '6', '2', null, null]],
-    ['paces up to 5 min/km (R 15, the top title at R reads 0)', [3.9, 4.6], ['', '12', '9', '6', '3', '0', null]],
+    [
+      'paces up to 5 min/km (R 15, the top title at R reads 0)',
+      [3.9, 4.6],
+      ['', '12', '9', '6', '3', '0', null],
+    ],
     ['swimming, up to 2 min/100 m (R 12)', [1.6, 2.2], ['', '9', '6', '3', '0', null, null]],
   ])('titles no negative pace beyond R: %s', (_c, paces, titles) => {
     const r = referenceMaximum(paces);
