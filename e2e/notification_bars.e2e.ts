@@ -1,6 +1,6 @@
 /** Notification bars speak of the page they were shown over, and leave with it: by a push, a pop or a tab switch. */
 import { expect, test } from './support/harness';
-import { openToday } from './support/home_steps';
+import { holdTimers, openToday } from './support/home_steps';
 
 test.use({ clock: '2024-01-17T10:00:00' });
 
@@ -21,9 +21,10 @@ test('a bar shown over a tab leaves when another tab is shown, also one visited 
   await expect(bar).toBeVisible();
   await harness.screenshot('season-failed');
 
+  // With the page's timers held the bar's own ten seconds cannot run out: it can only leave with its page.
+  await holdTimers(page);
   await page.getByTestId('tab-WeekRouter').click();
-  await expect(page.getByTestId('week-day-today')).toBeInViewport();
-  // Gone at once, long before its own ten seconds are over.
-  await expect(bar).toHaveCount(0, { timeout: 5_000 });
+  await expect(bar).toHaveCount(0);
+  expect(await harness.isRouteActive('WeekScreenRoute')).toBe(true);
   await harness.screenshot('week-without-bar');
 });

@@ -4,20 +4,8 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, type Harness } from './support/harness';
-import { openToday } from './support/home_steps';
+import { holdTimers, openToday } from './support/home_steps';
 import { expectBarBelow } from './support/layout_steps';
-
-/**
- * Holds the page's clock and its timers where they are (Playwright's clock, which then moves only when
- * told). The clock only moves forward: it is held just after the page's "now", and asked again at the held
- * time should the page's clock have passed that meanwhile.
- */
-async function holdTimers(page: Page): Promise<void> {
-  await page.clock.install();
-  await expect(async () => {
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-  }).toPass();
-}
 
 test('a failed plan upload’s message stays on the upload page: Today opens without it', async ({
   harness,

@@ -106,3 +106,16 @@ export async function pullWithFinger(page: Page, list: Locator, distance = 220):
   const from = await pullStart(list);
   await touchDrag(page, from, { x: from.x, y: from.y + distance });
 }
+
+/**
+ * Holds the page's clock and its timers where they are (Playwright's clock, which then moves only when
+ * told): a message's own timer cannot run out while a test checks that it leaves for another reason. The
+ * clock only moves forward: it is held just after the page's "now", and asked again at the held time
+ * should the page's clock have passed that meanwhile.
+ */
+export async function holdTimers(page: Page): Promise<void> {
+  await page.clock.install();
+  await expect(async () => {
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
+  }).toPass();
+}
