@@ -4,15 +4,18 @@
  * `--backends N`: one local back end per test worker, on LOCAL_BACKEND_PORT and the ports after it.
  * `--build-only` builds and exits without serving: `npm test` runs it with `--e2e` to build the browser
  * tests' export beside its other steps, then Playwright serves that export without building (`E2E_BUILT=1`).
+ * Each back-end port has an export folder of its own, `.tmp/serve/web-<port>/` (`e2e-<port>/` with `--e2e`),
+ * held through the port from before the build (serve_folder.ts): a second start for the same folder, or on a
+ * taken port, stops at once with one line.
  * It prints the build's progress and the addresses; `--verbose` (`npm start -- --verbose`) adds the
  * bundler's own lines (every asset and chunk it writes), which otherwise show only when the build fails.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import http from 'node:http';
-import net from 'node:net';
 import path from 'node:path';
 import { LocalBackend } from '../local-backend/server';
+import { exportFolder, holdPorts, portSetting, type PortClaim } from './serve_folder';
 import { staticHandler } from './static_server';
 import { exportWebWithProgress } from './web_export/export';
 
@@ -23,22 +26,39 @@ const value = (name: string, fallback: string) => {
   return i >= 0 && args[i + 1] ? args[i + 1] : fallback;
 };
 
+/** Stops with one line: what is wrong and the setting to change. */
+function refuse(line: string): never {
+  console.error(line);
+  process.exit(1);
+}
+
+function portOf(setting: string, given: string | undefined, fallback: number): number {
+  const r = portSetting(setting, given, fallback);
+  return 'port' in r ? r.port : refuse(r.error);
+}
+
 const root = path.resolve(__dirname, '..');
-const distDir = path.join(root, flag('--e2e') ? 'dist-e2e' : 'dist');
-const webPort = Number(value('--web-port', process.env.WEB_PORT ?? '8080'));
-const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 4000);
+const e2e = flag('--e2e');
+const webSetting = e2e ? 'E2E_WEB_PORT' : 'WEB_PORT';
+const webPort = portOf(webSetting, value('--web-port', process.env.WEB_PORT ?? ''), 8080);
+const backendPort = portOf('LOCAL_BACKEND_PORT', process.env.LOCAL_BACKEND_PORT, 4000);
 const backendCount = Math.max(1, Math.min(16, Number(value('--backends', '1')) || 1));
 const backendPorts = Array.from({ length: backendCount }, (_, i) => backendPort + i);
+if (backendPorts[backendPorts.length - 1] > 65535)
+  refuse(`LOCAL_BACKEND_PORT must leave room for ${backendCount} back ends below port 65536.`);
+const distDir = exportFolder(root, { e2e, backendPort });
 
 async function build(): Promise<void> {
   // The dev build's service addresses follow the local back end's port. The bundler keeps a cache per
   // build flavour (metro.config.js), so a build of an unchanged tree transforms nothing again; a first
   // build takes a minute or more, and a line every few seconds says it is still going.
-  console.log('Building the web app (the first build takes a minute or more) ...');
+  console.log(
+    `Building the web app into ${path.relative(root, distDir)}/ (the first build takes a minute or more) ...`,
+  );
   try {
     await exportWebWithProgress(
       {
-        e2e: flag('--e2e'),
+        e2e,
         outDir: distDir,
         localBackendPort: String(backendPort),
         quiet: !flag('--verbose'),
@@ -51,16 +71,10 @@ async function build(): Promise<void> {
   }
 }
 
-/** Resolves when nothing listens on the port; exits with one clear line naming the setting otherwise. */
-function ensureFree(port: number, setting: string): Promise<void> {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', () => {
-      console.error(`Port ${port} is already in use: set ${setting} to a free port.`);
-      process.exit(1);
-    });
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
-  });
+/** Holds the ports until the servers take them over; stops with one line when one is taken. */
+async function hold(claims: PortClaim[]): Promise<() => Promise<void>> {
+  const held = await holdPorts(claims);
+  return held.ok ? held.release : refuse(held.message);
 }
 
 /** Starts `local-backend/server.ts` on the port in a child process; resolves once it listens. */
@@ -79,17 +93,28 @@ function startBackendProcess(port: number): Promise<ChildProcess> {
 }
 
 async function main() {
-  // `npm test` builds the browser tests' export beside its other steps, then serves it without building.
-  if (flag('--build-only')) return build();
-  for (const port of backendPorts) await ensureFree(port, 'LOCAL_BACKEND_PORT');
-  await ensureFree(webPort, flag('--e2e') ? 'E2E_WEB_PORT' : 'WEB_PORT');
+  // The export's own back-end port is held while it builds, so that no other start builds into the same
+  // folder meanwhile. `npm test` builds the browser tests' export beside its other steps, then serves it
+  // without building.
+  if (flag('--build-only')) {
+    const release = await hold([{ port: backendPort, setting: 'LOCAL_BACKEND_PORT' }]);
+    await build();
+    return release();
+  }
+  const release = await hold([
+    ...backendPorts.map((port) => ({ port, setting: 'LOCAL_BACKEND_PORT' })),
+    { port: webPort, setting: webSetting },
+  ]);
   if (flag('--build') || !existsSync(path.join(distDir, 'index.html'))) await build();
+  await release();
   const backend = new LocalBackend({ port: backendPort });
   await backend.start();
   // The back end's clock and switches are the process's own, so each further back end runs in a process
   // of its own.
   const others = await Promise.all(backendPorts.slice(1).map(startBackendProcess));
   const server = http.createServer(staticHandler(distDir));
+  // Taken in the moment between letting the port go and listening on it: one line, as before the build.
+  server.once('error', () => refuse(`Port ${webPort} is already in use: set ${webSetting} to a free port.`));
   server.listen(webPort, '127.0.0.1', () => {
     for (const port of backendPorts) console.log(`local back end: http://127.0.0.1:${port}`);
     console.log(`app: http://localhost:${webPort}/`);
