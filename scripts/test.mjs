@@ -100,7 +100,8 @@ function firstLines(text, n = 6) {
     .join('\n');
 }
 
-const scriptsOf = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')).scripts ?? {};
+const packageJson = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
+const scriptsOf = packageJson.scripts ?? {};
 
 /**
  * A check that runs beside the others from the start, its output kept in a file (printed in one piece
@@ -155,12 +156,17 @@ for (const s of ['codegen:check', 'translations:check', 'routes:check', 'env:che
 }
 if (want('jest')) {
   await jest('jest (Europe/Berlin)', [], { TZ: 'Europe/Berlin' });
-  // Everything that computes with dates runs again west of UTC.
-  const datePaths =
-    'src/(util|models|services|ui/shared/charts|ui/shared/intensity|ui/shared/free_ride_competition_briefings|ui/shared/filters|ui/shared/dialogues)/|src/ui/screens/(home|inbox|training_briefing|briefings|workout_details)/.*\\.test\\.ts$|src/state/testing_cubit\\.test\\.ts$|test/(coach|coach_edit|workout|generated|briefings)/';
-  await jest('jest dates (America/New_York)', ['--testPathPattern', datePaths, '--passWithNoTests'], {
-    TZ: 'America/New_York',
-  });
+  // Everything that computes with dates runs again west of UTC: the paths are `config.dateTestPaths` of
+  // package.json, which `npm run test:unit:ny` runs too.
+  const datePaths = packageJson.config?.dateTestPaths;
+  if (typeof datePaths === 'string' && datePaths !== '')
+    await jest('jest dates (America/New_York)', ['--testPathPattern', datePaths, '--passWithNoTests'], {
+      TZ: 'America/New_York',
+    });
+  else {
+    failed++;
+    failures.push('jest dates (America/New_York): no config.dateTestPaths in package.json');
+  }
 }
 if (types) await collect(types);
 if (lint) await collect(lint);
