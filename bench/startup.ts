@@ -1,10 +1,10 @@
 /**
  * Start-up cost against the floor: builds the production web export (environment `prod`, with source
- * maps) and the blank Expo app of the shared baseline folder, both in a temporary folder outside the
- * project, and measures them side by side:
- * - with the baseline's `compare.mjs`: initial JS bytes, gzip bytes, lazily loaded bytes, median first
+ * maps) and the blank Expo app of `bench/baseline-app/`, both in a temporary folder outside the project,
+ * and measures them side by side:
+ * - with the blank app's `compare.mjs`: initial JS bytes, gzip bytes, lazily loaded bytes, median first
  *   contentful paint (the boot view) of alternating cold loads in Chromium;
- * - with `../shared/tools/first_screen.mjs`: the time until the first real screen shows, the splash
+ * - with `bench/first_screen.mjs`: the time until the first real screen shows, the splash
  *   screen's sign-in sheet against the blank app's text, median of alternating cold loads on this machine,
  *   with the CPU slowed 4 × and on a slow phone's network;
  * - the moment the sign-in sheet and the blank app's text are drawn, noted in the page itself: the tool asks
@@ -25,9 +25,10 @@
  *
  * Run with `npm run bench:startup` (not part of `npm test`). `STARTUP_RUNS` sets the paint loads per app
  * (default 21), `FIRST_SCREEN_RUNS` the first-screen loads per app and profile (default 9; with `--steps`,
- * the rounds per profile), `BASELINE_APP_DIR` the baseline folder (default `../shared/baseline-app`),
- * `FIRST_SCREEN_TOOL` the tool (default `../shared/tools/first_screen.mjs`). The blank app's build is kept in the temporary folder and
- * reused while its sources are unchanged.
+ * the rounds per profile), `BASELINE_APP_DIR` another blank app's folder (default `bench/baseline-app`),
+ * `FIRST_SCREEN_TOOL` another first-screen tool (default `bench/first_screen.mjs`). The blank app is
+ * installed from the package registry (`npm install`) and built once per version of its sources; that
+ * build is kept in the temporary folder and reused.
  */
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -58,15 +59,12 @@ const MAX_FIRST_SCREEN_RATIO = 2.0;
 const APP_FIRST_SCREEN = '[data-testid="splash-sheet"]';
 const BASE_FIRST_SCREEN = '[data-testid="first-screen"]';
 
+/** The blank app's folder: `BASELINE_APP_DIR`, else the one beside this file. */
 function baselineDir(): string {
-  const candidates = [
-    process.env.BASELINE_APP_DIR,
-    path.resolve(root, '..', 'shared', 'baseline-app'),
-    path.resolve(root, '..', '..', 'shared', 'baseline-app'),
-  ].filter((d): d is string => d !== undefined);
-  const found = candidates.find((d) => existsSync(path.join(d, 'compare.mjs')));
-  if (!found) throw new Error(`no baseline app (looked in ${candidates.join(', ')}); set BASELINE_APP_DIR`);
-  return found;
+  const dir = process.env.BASELINE_APP_DIR ?? path.join(__dirname, 'baseline-app');
+  if (!existsSync(path.join(dir, 'compare.mjs')))
+    throw new Error(`no blank app with its compare.mjs in ${dir}; set BASELINE_APP_DIR`);
+  return dir;
 }
 
 function run(cmd: string, args: string[], cwd: string, env: NodeJS.ProcessEnv = process.env): void {
@@ -85,22 +83,20 @@ function buildBaseline(source: string): string {
   rmSync(work, { recursive: true, force: true });
   mkdirSync(work, { recursive: true });
   const app = path.join(work, 'app');
-  cpSync(source, app, { recursive: true });
+  // Its sources only: an install or export made in the folder itself stays behind.
+  const left = new Set(['node_modules', 'dist', 'package-lock.json']);
+  cpSync(source, app, { recursive: true, filter: (f) => !left.has(path.relative(source, f)) });
   run('npm', ['install', '--no-audit', '--no-fund'], app);
   const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
   run('npx', ['expo', 'export', '-p', 'web', '--output-dir', dist], app, env);
   return dist;
 }
 
-function firstScreenTool(baseline: string): string {
-  const candidates = [
-    process.env.FIRST_SCREEN_TOOL,
-    path.resolve(baseline, '..', 'tools', 'first_screen.mjs'),
-  ].filter((d): d is string => d !== undefined);
-  const found = candidates.find((f) => existsSync(f));
-  if (!found)
-    throw new Error(`no first-screen tool (looked in ${candidates.join(', ')}); set FIRST_SCREEN_TOOL`);
-  return found;
+/** The first-screen tool: `FIRST_SCREEN_TOOL`, else the one beside this file. */
+function firstScreenTool(): string {
+  const tool = process.env.FIRST_SCREEN_TOOL ?? path.join(__dirname, 'first_screen.mjs');
+  if (!existsSync(tool)) throw new Error(`no first-screen tool at ${tool}; set FIRST_SCREEN_TOOL`);
+  return tool;
 }
 
 interface FirstScreen {
@@ -280,7 +276,7 @@ async function main(): Promise<number> {
     console.log(
       `\nfirst screen: ${FIRST_SCREEN_RUNS} alternating cold loads each per profile (load ${load()})`,
     );
-    const screens = firstScreen(firstScreenTool(baseline), appDist, baseDist);
+    const screens = firstScreen(firstScreenTool(), appDist, baseDist);
     const drawn = await drawnAt(appDist, baseDist, FIRST_SCREEN_RUNS);
     console.log(`machine load after: ${load()}`);
 
