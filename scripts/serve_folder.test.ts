@@ -26,6 +26,19 @@ function freePort(): Promise<number> {
   });
 }
 
+/** The first of `n` ports in a row that nothing listens on at the moment. */
+async function freePorts(n: number): Promise<number> {
+  for (;;) {
+    const base = await freePort();
+    if (base + n - 1 > 65535) continue;
+    const held = await holdPorts(Array.from({ length: n }, (_, i) => ({ port: base + i, setting: 'X' })));
+    if (held.ok) {
+      await held.release();
+      return base;
+    }
+  }
+}
+
 /** Whether an HTTP request to the port gets an answer (any status) or fails. */
 function answers(port: number): Promise<boolean> {
   return new Promise((resolve) => {
@@ -185,8 +198,9 @@ describe('serve.ts', () => {
   ] as const)(
     '%s (%s) refuses with one line when its %s port is taken',
     async (_name, args, which, setting, e2e) => {
-      const backendPort = await freePort();
-      const webPort = await freePort();
+      // Two back ends and the web server, on ports in a row that are free.
+      const backendPort = await freePorts(3);
+      const webPort = backendPort + 2;
       const taken = which === 'web' ? webPort : which === 'backend' ? backendPort : backendPort + 1;
       const other = await holdPorts([{ port: taken, setting: 'X' }]);
       expect(other.ok).toBe(true);
