@@ -5,7 +5,6 @@ import { unifiedActivityTypeIcon, type UnifiedActivityType } from '../../../mode
 import type { DateTime } from '../../../util/date_time';
 import { DateTimeFormatter } from '../../../util/date_time_formatter';
 import { CardElement, VNTRDivider } from '../cards/cards';
-import { appLocale } from '../charts/chart_types';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { WorkoutSummaryDataBoxHolder } from '../summary_boxes/workout_summary_boxes';
 import { EdgeInsets } from '../theme/insets';
@@ -25,7 +24,6 @@ export function SummaryBox({
   values,
   aboutThisSession,
   hideIcon = false,
-  locale = appLocale(),
   testID = 'briefing-summary-box',
 }: {
   title: string;
@@ -35,7 +33,6 @@ export function SummaryBox({
   values: readonly WorkoutSummaryData[];
   aboutThisSession?: React.ReactNode;
   hideIcon?: boolean;
-  locale?: string;
   testID?: string;
 }) {
   return (
@@ -55,7 +52,7 @@ export function SummaryBox({
             style={derive(VantroTypography.body.regular13, { color: toRN(VantroColors.inkSecondary) })}
             numberOfLines={2}
           >
-            {DateTimeFormatter.formatCustom(date, 'EEE, MMMM d, yyyy, hh:mm a', locale)}
+            {DateTimeFormatter.formatCustom(date, 'EEE, MMMM d, yyyy, hh:mm a')}
           </VText>
         </View>
         <View style={{ flexDirection: 'row', gap: 8 }}>

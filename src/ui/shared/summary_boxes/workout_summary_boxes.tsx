@@ -1,4 +1,3 @@
-import { appLocale } from '../charts/chart_types';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import {
@@ -222,7 +221,6 @@ export function WorkoutDataSummaryBox({
   title,
   date,
   performanceType,
-  locale = appLocale(),
 }: {
   values: readonly WorkoutSummaryData[];
   activityType?: UnifiedActivityType;
@@ -230,9 +228,8 @@ export function WorkoutDataSummaryBox({
   title: string;
   date: DateTime;
   performanceType?: UnifiedPerformanceType;
-  locale?: string;
 }) {
-  const dateText = DateTimeFormatter.formatCustom(date, 'EEE, MMMM d, yyyy, hh:mm a', locale);
+  const dateText = DateTimeFormatter.formatCustom(date, 'EEE, MMMM d, yyyy, hh:mm a');
   return (
     <SummaryBox>
       <View>

@@ -143,14 +143,14 @@ export interface StageDayGroup {
  * stages go to the group of its day, created when the day is first met. Nothing is sorted, so stages of
  * one day at different times share a group, and a day listed later comes later.
  */
-export function stageDayGroups(c: CompetitionSource, locale = 'en'): StageDayGroup[] {
+export function stageDayGroups(c: CompetitionSource): StageDayGroup[] {
   const groups = new Map<string, number[]>();
   const moments: DateTime[] = [];
   for (const s of c.segments) {
     if (!moments.some((m) => m.isAtSameMomentAs(s.start))) moments.push(s.start);
   }
   for (const moment of moments) {
-    const key = DateTimeFormatter.formatCustom(moment, 'EEE d. MMM yyyy', locale);
+    const key = DateTimeFormatter.formatCustom(moment, 'EEE d. MMM yyyy');
     const list = groups.get(key) ?? [];
     groups.set(key, list);
     c.segments.forEach((s, i) => {

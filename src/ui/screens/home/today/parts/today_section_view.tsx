@@ -112,7 +112,9 @@ export function TodaySectionView({ section: s, c }: { section: TodaySection; c: 
     case 'checkIn':
       return (
         <View style={{ paddingHorizontal: 16, paddingBottom: 16, marginTop: 8 }} testID="today-check-in">
-          <VText style={[VantroTypography.body.regular15, { color: toRN(0xff6f7070) }]}>{t('nextWeek')}</VText>
+          <VText style={[VantroTypography.body.regular15, { color: toRN(0xff6f7070) }]}>
+            {t('nextWeek')}
+          </VText>
           <View style={{ height: 8 }} />
           {InfoCards.checkIn(false, c.openCheckIn)}
         </View>
@@ -137,9 +139,7 @@ export function TodaySectionView({ section: s, c }: { section: TodaySection; c: 
       );
     case 'seasonNotStarted':
       return (
-        <View style={{ paddingHorizontal: 16 }}>
-          {InfoCards.beforeSeasonStart(s.seasonStart, c.now, c.locale)}
-        </View>
+        <View style={{ paddingHorizontal: 16 }}>{InfoCards.beforeSeasonStart(s.seasonStart, c.now)}</View>
       );
     case 'seasonOver':
       return <View style={{ paddingHorizontal: 16 }}>{InfoCards.seasonOver(c.setUpNewSeason)}</View>;
