@@ -153,6 +153,7 @@ export function AbstractCard({
               shrinkingText,
             ]}
             numberOfLines={1}
+            testID={`${testID}-date`}
           >
             {DateTimeFormatter.format(date, datePattern)}
           </VText>

@@ -12,7 +12,7 @@ import {
   type UnifiedPerformanceType,
 } from '../../../models/unification/unified_types';
 import type { DateTime } from '../../../util/date_time';
-import { DateTimeFormatter } from '../../../util/date_time_formatter';
+import { elementDateAndTime } from '../../../models/plan_elements/element_day';
 import { PerformanceTypeButton } from '../chips/performance_type_button';
 import { WorkoutChip } from '../chips/workout_chip';
 import { WorkoutSummaryValue } from '../domain/workout_summary_value';
@@ -220,6 +220,7 @@ export function WorkoutDataSummaryBox({
   chipConfig,
   title,
   date,
+  day = date,
   performanceType,
 }: {
   values: readonly WorkoutSummaryData[];
@@ -227,9 +228,11 @@ export function WorkoutDataSummaryBox({
   chipConfig?: WorkoutChipConfig;
   title: string;
   date: DateTime;
+  /** The plan day a planned element is listed under, whose date is shown (with the element's time). */
+  day?: DateTime;
   performanceType?: UnifiedPerformanceType;
 }) {
-  const dateText = DateTimeFormatter.formatCustom(date, 'EEE, MMMM d, yyyy, hh:mm a');
+  const dateText = elementDateAndTime(date, day);
   return (
     <SummaryBox>
       <View>

@@ -215,11 +215,14 @@ export function freeRideTitle(ride: FreeRide, preview: WorkoutPreview | null | u
 export function freeRideChip(
   ride: FreeRide,
   preview: WorkoutPreview | null | undefined,
+  /** The plan day the free ride is listed under, which its completion goes by. */
+  planDay?: DateTime,
 ): WorkoutChipConfig | null {
   try {
     const unified = new FreeRideUnified({ ...ride, title: ride.title ?? null });
     const workout = preview ? unifyWorkoutForTrainingState(preview) : null;
-    return trainingStateConfig(TrainingStates.fromFreeRide(unified, { workout }));
+    const onDay = { date: planDay ?? unified.date, freeRideType: unified.freeRideType };
+    return trainingStateConfig(TrainingStates.fromFreeRide(onDay, { workout }));
   } catch {
     return null;
   }

@@ -157,6 +157,7 @@ export function EditableDayWidget({
           <React.Fragment key={key}>
             <EditableDayElementWidget
               element={element}
+              day={day.day.date}
               dragged={dragState instanceof WeekElementDraggingState && dragState.element === element}
               drag={drag}
               dialogues={dialogues}
