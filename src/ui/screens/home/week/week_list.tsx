@@ -9,7 +9,6 @@ import type { AnyRoute } from '../../../../services/routes/page_route_info';
 import { ErrorRetryView } from '../../../shared/indicators/error_retry_view';
 import { useAppRebuild } from '../../../shared/navigation/app_rebuild';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
-import { useTranslations } from '../../../shared/localisation/localisation_context';
 import { CalendarSelectCubit, WeekSelectCubit } from './calendar/calendar_select_cubit';
 import { WeekCubit, WeekStateData, WeekStateError, WeekStateInitial, WeekStateSuccess } from './week_cubit';
 import { indexOfDay, shouldLoadMore, todayIndex } from './week_list_logic';
@@ -85,7 +84,6 @@ export function WeekList() {
   const weekSelect = useCubit(WeekSelectCubit);
   const calendarSelect = useCubit(CalendarSelectCubit);
   const router = useRouteService();
-  const translations = useTranslations();
   const state = useCubitState(weekCubit);
   const list = useRef<FlashListRef<DayData>>(null);
   /** While the list scrolls to a day by itself, it does not report the days it passes. */
@@ -312,9 +310,9 @@ export function WeekList() {
   const onOpen = useCallback((route: AnyRoute) => void router.push(route), [router]);
   const renderItem = useCallback(
     ({ item }: { item: DayData }) => <WeekListEntry item={item} onOpen={onOpen} />,
-    // The generation, the showing and the catalogue (the day titles are in its locale) ask for new rows.
+    // The generation and the showing are what ask for new rows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [onOpen, translations, generation, showing],
+    [onOpen, generation, showing],
   );
 
   return (

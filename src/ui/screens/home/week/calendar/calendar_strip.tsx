@@ -17,7 +17,6 @@ import { DateTimeFormatter } from '../../../../../util/date_time_formatter';
 import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
 import { IndicatorDot } from '../../../../shared/indicators/progress_indicators';
 import { useDesignSystem } from '../../../../shared/services/design_system_services';
-import { useTranslations } from '../../../../shared/localisation/localisation_context';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
@@ -114,8 +113,6 @@ const WeekCalendar = memo(function WeekCalendar({
 });
 
 function WeekCalendarOf({ cubit, id, width }: { cubit: WeekCalendarCubit; id: CalendarId; width: number }) {
-  // The weekday names are in the catalogue's locale: a new catalogue draws the days again.
-  useTranslations();
   const calendar = useCubit(CalendarCubit);
   const weekCubit = useCubit(WeekCubit);
   const calendarSelect = useCubit(CalendarSelectCubit);
