@@ -8,8 +8,10 @@ const webPort = Number(process.env.E2E_WEB_PORT ?? 8090);
 // The local back end of the browser tests; serve.ts reads the same setting.
 const backendPort = Number(process.env.LOCAL_BACKEND_PORT ?? 4000);
 process.env.LOCAL_BACKEND_PORT = String(backendPort);
-// The browser and the local back end share one time zone with daylight-saving time, so that a test set on
-// a DST weekend (harness.setClock) sees the same calendar days on both sides.
+// The browser stands in the seeded athlete's zone, a zone with daylight-saving time, which is the zone the
+// local back end lays its plan out in whatever the machine's (local-backend/time_zone.ts): a test set on a DST
+// weekend (harness.setClock) sees the same calendar days on both sides. A test file of other zones sets its
+// own `timezoneId`.
 const timeZone = 'Europe/Berlin';
 // Test files run side by side, each worker against a local back end of its own (serve.ts starts one per
 // worker on LOCAL_BACKEND_PORT and the ports after it; the harness points each worker's pages at its own).
@@ -53,6 +55,5 @@ export default defineConfig({
     timeout: 240_000,
     reuseExistingServer: false,
     stdout: 'pipe',
-    env: { TZ: timeZone },
   },
 });

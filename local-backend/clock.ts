@@ -4,7 +4,7 @@
  * instant (POST /__clock) together with the app's clock in the browser.
  *
  * Set, it runs on from the set instant at the real pace; cleared (and by POST /__reset), it is the real
- * time. Calendar days are those of the process's time zone (TZ), as before.
+ * time. Calendar days are those of the athlete's zone, which time_zone.ts makes the process's.
  */
 let offsetMs = 0;
 let set = false;

@@ -14,6 +14,8 @@
  * - POST /__contracts `{ "termsOfUse"?, "privacyPolicy"? }`: the contract versions of the client
  *   configuration.
  */
+// First: the fixtures are laid out in the athlete's zone, whatever the machine's (time_zone.ts).
+import './time_zone';
 import http from 'node:http';
 import { buildSchema, GraphQLError, GraphQLSchema, graphql, parse, getOperationAST } from 'graphql';
 import type { BackendState, RequestContext, ServiceDefinition } from './service_definition';

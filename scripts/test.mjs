@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 /**
- * `npm test`: types, lint, generated-file checks, Jest (two time zones for date logic), the browser tests
+ * `npm test`: types, lint, generated-file checks, Jest (date logic in several time zones), the browser tests
  * and the native check. The type check, the lint, the native check and the browser tests' export run beside
  * the others from the start. Each static check, the native check and the export count as one test; Jest and
  * Playwright counts come from their JSON reports (an unreadable report counts as one failure).
@@ -167,6 +167,10 @@ if (want('jest')) {
     failed++;
     failures.push('jest dates (America/New_York): no config.dateTestPaths in package.json');
   }
+  // The days of planned elements (*.zones.test.*) run again where the plan's days and the phone's disagree:
+  // west of the plan's zone (Berlin) and east of it, up to UTC+14.
+  for (const zone of ['America/New_York', 'Asia/Tokyo', 'Pacific/Kiritimati'])
+    await jest(`jest plan days (${zone})`, ['--testPathPattern', '\\.zones\\.test\\.tsx?$'], { TZ: zone });
 }
 if (types) await collect(types);
 if (lint) await collect(lint);

@@ -218,9 +218,9 @@ export class Harness {
 
   /**
    * Stands the back end and the browser on one instant, which then runs on at the real pace: ISO-8601,
-   * without a zone the wall-clock time of the suite's zone (Europe/Berlin). Fixtures are laid out from the
-   * day on first use, so set it before signing in (`test.use({ clock })` does); a later call moves "now"
-   * for what is computed per call, and the app forgets its fixed "now".
+   * without a zone the wall-clock time of the back end's zone (the athlete's, Europe/Berlin). Fixtures are
+   * laid out from the day on first use, so set it before signing in (`test.use({ clock })` does); a later
+   * call moves "now" for what is computed per call, and the app forgets its fixed "now".
    */
   async setClock(iso: string): Promise<ClockState> {
     const state = await this.backend.setClock(iso);

@@ -21,6 +21,7 @@ import {
   timeDifferenceString,
 } from './date_extensions';
 import { DateTimeFormatter } from './date_time_formatter';
+import { resetMessages, setCurrentLocaleForTest } from '../../test/support/messages';
 
 const ymd = (d: DateTime) => `${d.year}-${d.month}-${d.day}`;
 
@@ -174,7 +175,9 @@ describe('texts', () => {
     ['formatDateToStringWeekdayDayMonth', 'en', 'Tuesday 5 March'],
     ['formatDateToStringWeekdayDayMonth', 'de', 'Dienstag 5 März'],
   ] as const)('%s in %s', (name, locale, text) => {
-    expect(DateTimeFormatter[name](DateTime.local(2024, 3, 5, 14, 7), locale)).toBe(text);
+    setCurrentLocaleForTest(locale);
+    expect(DateTimeFormatter[name](DateTime.local(2024, 3, 5, 14, 7))).toBe(text);
+    resetMessages();
   });
 
   it('formats the named patterns and a UTC value in its own kind', () => {

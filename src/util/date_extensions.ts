@@ -1,3 +1,4 @@
+import { currentLocaleTag } from '../i18n/messages';
 import { DateTime } from './date_time';
 import { DateTimeService } from './date_time_service';
 import { calendarDate, wholeDaysBetween } from './day_arithmetic';
@@ -205,8 +206,11 @@ export function firstDayOfWeek(locale: string): number {
   return 1;
 }
 
-/** 0-based index of the date's day in its week, counted from the locale's first day of the week. */
-export function dayIndexIn(d: DateTime, locale = 'en'): number {
+/**
+ * 0-based index of the date's day in its week, counted from the first day of the week of the locale: the
+ * app's current locale unless another is named.
+ */
+export function dayIndexIn(d: DateTime, locale = currentLocaleTag()): number {
   return (d.weekday - firstDayOfWeek(locale) + 7) % 7;
 }
 

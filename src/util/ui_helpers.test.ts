@@ -1,3 +1,4 @@
+import { resetMessages, setCurrentLocaleForTest } from '../../test/support/messages';
 import { birthdayInitialDateTime, formatShortNumericDate } from './ui_helpers';
 
 describe('date picker start date', () => {
@@ -5,7 +6,10 @@ describe('date picker start date', () => {
     const d = birthdayInitialDateTime();
     expect([d.year, d.month, d.day, d.hour, d.isUtc]).toEqual([2000, 1, 1, 0, false]);
     expect(birthdayInitialDateTime()).toBe(d);
-    expect(formatShortNumericDate(d, 'en-US')).toBe('1/1/2000');
-    expect(formatShortNumericDate(d, 'de-DE')).toBe('1.1.2000');
+    setCurrentLocaleForTest('en-US');
+    expect(formatShortNumericDate(d)).toBe('1/1/2000');
+    setCurrentLocaleForTest('de-DE');
+    expect(formatShortNumericDate(d)).toBe('1.1.2000');
+    resetMessages();
   });
 });

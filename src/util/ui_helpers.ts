@@ -1,3 +1,4 @@
+import { currentLocaleTag } from '../i18n/messages';
 import { DateTime } from './date_time';
 
 let birthday: DateTime | undefined;
@@ -10,8 +11,9 @@ export function birthdayInitialDateTime(): DateTime {
 
 const shortDateFormats = new Map<string, Intl.DateTimeFormat>();
 
-/** The locale's short numeric date ("yMd"): en-US "1/1/2000", de-DE "1.1.2000". */
-export function formatShortNumericDate(d: DateTime, locale = 'en'): string {
+/** The short numeric date ("yMd") of the app's current locale: en-US "1/1/2000", de-DE "1.1.2000". */
+export function formatShortNumericDate(d: DateTime): string {
+  const locale = currentLocaleTag();
   let f = shortDateFormats.get(locale);
   if (!f) {
     f = new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' });

@@ -16,9 +16,17 @@ export function setMessagesForTest(texts: Readonly<Record<string, string>>): voi
   });
 }
 
-/** Back to the catalogue's own English texts. */
+/** Back to the catalogue's own English texts (and English as the current locale). */
 export function resetMessages(): void {
   resetCurrentTranslations();
+}
+
+/**
+ * Makes `tag` ("de", "en-GB") the app's current locale, as the localisation does once it has loaded the
+ * locale's catalogue: dates print their month and weekday names in it. `resetMessages()` goes back to English.
+ */
+export function setCurrentLocaleForTest(tag: string): void {
+  currentTranslations().lookup.setCurrentLocale(tag);
 }
 
 let english: Map<string, string> | undefined;

@@ -8,6 +8,7 @@ import { FeelingFactorStatusCubit } from '../../src/ui/screens/home/feeling_fact
 import { WeekEditHaptics } from '../../src/ui/screens/home/week_edit/model/drag_targets';
 import { WeekEditCubit } from '../../src/ui/screens/home/week_edit/week_edit_cubit';
 import { WeekEditScreen } from '../../src/ui/screens/home/week_edit/week_edit_screen';
+import type { AppLocale } from '../../src/i18n/locale_utils';
 import type { DateTime } from '../../src/util/date_time';
 import { RecordingTransport } from '../support/recording_transport';
 import { renderScreen } from '../support/render_screen';
@@ -23,6 +24,8 @@ export interface EditorOptions {
   feelingFactor?: number;
   /** The start of the week checked in; none by default. */
   checkedInFrom?: DateTime;
+  /** The locale the editor is drawn in; English by default. */
+  locale?: AppLocale;
 }
 
 /**
@@ -30,7 +33,14 @@ export interface EditorOptions {
  * of the area loaded before the editor opens, the editor's own containers made by it. Snack-bar texts are
  * collected in `messages`.
  */
-export async function openWeekEditor({ plan, now, answers, feelingFactor, checkedInFrom }: EditorOptions) {
+export async function openWeekEditor({
+  plan,
+  now,
+  answers,
+  feelingFactor,
+  checkedInFrom,
+  locale,
+}: EditorOptions) {
   const transport = new RecordingTransport();
   answers?.(transport);
   transport.answer('applyOperations', { data: previewData(plan) });
@@ -62,6 +72,7 @@ export async function openWeekEditor({ plan, now, answers, feelingFactor, checke
         now={() => now}
       />
     </CubitProvider>,
+    locale ? { locale } : {},
   );
   return { view, transport, changes, cubit, messages };
 }

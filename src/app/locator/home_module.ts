@@ -17,6 +17,7 @@ import { ProviderService } from '../../services/provider/provider_service';
 import { TrackingService } from '../../services/tracking';
 import { UserService } from '../../services/user/user_service';
 import { PlanCubit } from '../../state/plan_cubit';
+import { DateTimeService } from '../../util/date_time_service';
 import { token, type ServiceLocator } from '../../util/service_locator';
 import { signedInRegistrations } from '../signed_in/area';
 
@@ -69,6 +70,7 @@ export function registerHomeContainers(
         x.get(m.KTPService),
         x.get(CoachChangeService),
         x.get(WorkoutChangeService),
+        () => x.get(DateTimeService).now,
       ),
   );
   area.factory('StatusCubit', (x, m) => new m.StatusCubit(x.get(m.CoachService), x.get(CoachChangeService)));

@@ -1,7 +1,7 @@
 import { parse } from 'date-fns/parse';
 import { t } from '../../i18n/messages';
 import { DateTime } from '../../util/date_time';
-import { dateLocale, DateTimeFormatter } from '../../util/date_time_formatter';
+import { currentDateLocale, DateTimeFormatter } from '../../util/date_time_formatter';
 import { faRegular, type IconGlyph } from '../icon_glyph';
 import type { WorkoutActivityType } from '../wire_enums';
 import { aggregationRangeName, possibleAggregations, type TimeRange, timeRangeName } from './time_range';
@@ -339,12 +339,11 @@ export function getDetailedList(
  * The date of a date row's title ("d. MMM yyyy"), or undefined for "" or a text that no longer parses
  * (for example after a change of language).
  */
-export function parseFilterDateTitle(title: string, locale = 'en'): DateTime | undefined {
+export function parseFilterDateTitle(title: string): DateTime | undefined {
   if (title === '') return undefined;
-  const d = parse(title, 'd. MMM yyyy', new Date(), { locale: dateLocale(locale) });
+  const d = parse(title, 'd. MMM yyyy', new Date(), { locale: currentDateLocale() });
   return Number.isNaN(d.getTime()) ? undefined : DateTime.fromDate(d);
 }
 
 /** The title of a picked date of a date row. */
-export const formatFilterDate = (d: DateTime, locale = 'en') =>
-  DateTimeFormatter.formatCustom(d, 'd. MMM yyyy', locale);
+export const formatFilterDate = (d: DateTime) => DateTimeFormatter.formatCustom(d, 'd. MMM yyyy');

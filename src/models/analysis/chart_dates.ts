@@ -127,29 +127,29 @@ export function generateMainChartData(
 }
 
 /** The x-axis text of a chart date, in local time. */
-export function getChartBottomTitles(range: TimeRange, date: DateTime, locale = 'en'): string {
+export function getChartBottomTitles(range: TimeRange, date: DateTime): string {
   switch (range) {
     case 'year':
     case 'thisYear':
     case 'months_3':
-      return DateTimeFormatter.formatCustom(date, 'MMM yy', locale);
+      return DateTimeFormatter.formatCustom(date, 'MMM yy');
     case 'years_3':
-      return DateTimeFormatter.formatCustom(date, 'yyyy', locale);
+      return DateTimeFormatter.formatCustom(date, 'yyyy');
     default:
-      return DateTimeFormatter.formatCustom(date, 'd. MMM', locale);
+      return DateTimeFormatter.formatCustom(date, 'd. MMM');
   }
 }
 
 /** The date line of a tooltip: the day, the first and last day of the week, or the month. */
-export function tooltipBarTitle(aggregation: AggregationRange, date: DateTime, locale = 'en'): string {
+export function tooltipBarTitle(aggregation: AggregationRange, date: DateTime): string {
   switch (aggregation) {
     case 'daily':
-      return DateTimeFormatter.formatCustom(date, 'MM/d/yyyy', locale);
+      return DateTimeFormatter.formatCustom(date, 'MM/d/yyyy');
     case 'weekly': {
       const [first, last] = dates.getThisStartAndEndWeek(date.toLocal());
-      return `${DateTimeFormatter.formatCustom(first, 'MM/d/yyyy', locale)} - ${DateTimeFormatter.formatCustom(last, 'MM/d/yyyy', locale)}`;
+      return `${DateTimeFormatter.formatCustom(first, 'MM/d/yyyy')} - ${DateTimeFormatter.formatCustom(last, 'MM/d/yyyy')}`;
     }
     case 'monthly':
-      return DateTimeFormatter.formatCustom(date, 'MMM yyyy', locale);
+      return DateTimeFormatter.formatCustom(date, 'MMM yyyy');
   }
 }

@@ -76,16 +76,16 @@ export function getChartValueInDaysForThisDate(range: TimeRange, d: DateTime): n
   return wholeDaysBetween(calendarDate(w[1]), calendarDate(w[0]));
 }
 
-export function getChartBottomTitles(range: TimeRange, d: DateTime, locale = 'en'): string {
+export function getChartBottomTitles(range: TimeRange, d: DateTime): string {
   switch (range) {
     case 'year':
     case 'thisYear':
     case 'months_3':
-      return DateTimeFormatter.formatToShortMonthAndYear(d, locale);
+      return DateTimeFormatter.formatToShortMonthAndYear(d);
     case 'years_3':
-      return DateTimeFormatter.formatToYear(d, locale);
+      return DateTimeFormatter.formatToYear(d);
     default:
-      return DateTimeFormatter.formatToDayAndMonth(d, locale);
+      return DateTimeFormatter.formatToDayAndMonth(d);
   }
 }
 
@@ -124,11 +124,11 @@ export function getNumValuesForEmptyChart(range: AggregationRange, n: number): n
   return range === 'daily' ? n : roundHalfAway(n / AGGREGATION_RANGES[range].days) + 1;
 }
 
-export function tooltipBarTitle(range: AggregationRange, d: DateTime, locale = 'en'): string {
-  if (range === 'daily') return DateTimeFormatter.formatToDetailedTooltip(d, locale);
-  if (range === 'monthly') return DateTimeFormatter.formatToShortMonthAndFullYear(d, locale);
+export function tooltipBarTitle(range: AggregationRange, d: DateTime): string {
+  if (range === 'daily') return DateTimeFormatter.formatToDetailedTooltip(d);
+  if (range === 'monthly') return DateTimeFormatter.formatToShortMonthAndFullYear(d);
   const [start, end] = service().getThisStartAndEndWeek(d);
-  return `${DateTimeFormatter.formatToDetailedTooltip(start, locale)} - ${DateTimeFormatter.formatToDetailedTooltip(end, locale)}`;
+  return `${DateTimeFormatter.formatToDetailedTooltip(start)} - ${DateTimeFormatter.formatToDetailedTooltip(end)}`;
 }
 
 /**

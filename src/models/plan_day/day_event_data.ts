@@ -3,6 +3,7 @@ import type {
   PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides,
 } from '../../generated/graphql/coach/coach_service.graphql';
 import type { WorkoutPreviewFragmentMixin } from '../../generated/graphql/workout/workout_service.graphql';
+import type { DateTime } from '../../util/date_time';
 import type { CompetitionSegmentData } from '../plan_elements/unified_plan_elements';
 
 export type PlanExercise = PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises;
@@ -16,9 +17,19 @@ export abstract class DayEventData {
   abstract get plannedWorkload(): number | null;
 }
 
-/** A plan entry, with the completed workout that the back end matched to it once the day is assembled. */
+/**
+ * A plan entry, with the completed workout that the back end matched to it once the day is assembled.
+ *
+ * Its `day` is the plan day it is listed under: the day of a planned element is that day, wherever it is
+ * shown, not the calendar day of its own date-time in this phone's zone. The plan is laid out in the
+ * athlete's zone; east of it an evening training's instant already falls on the next local day.
+ */
 export abstract class PlanEventData extends DayEventData {
   private _actualWorkout: WorkoutPreview | null = null;
+
+  constructor(readonly day: DateTime) {
+    super();
+  }
 
   get actualWorkout(): WorkoutPreview | null {
     return this._actualWorkout;
@@ -39,8 +50,11 @@ export abstract class PlanEventData extends DayEventData {
 }
 
 export class TrainingExerciseData extends PlanEventData {
-  constructor(readonly exercise: PlanExercise) {
-    super();
+  constructor(
+    readonly exercise: PlanExercise,
+    day: DateTime,
+  ) {
+    super(day);
   }
   get plannedWorkload(): number | null {
     return this.exercise.workload;
@@ -51,8 +65,11 @@ export class TrainingExerciseData extends PlanEventData {
 }
 
 export class FreeRideData extends PlanEventData {
-  constructor(readonly freeRide: PlanFreeRide) {
-    super();
+  constructor(
+    readonly freeRide: PlanFreeRide,
+    day: DateTime,
+  ) {
+    super(day);
   }
   get plannedWorkload(): number | null {
     return this.freeRide.workload;
@@ -64,8 +81,11 @@ export class FreeRideData extends PlanEventData {
 
 /** One stage of a competition on the day; a competition has no planned workload. */
 export class CompetitionData extends PlanEventData {
-  constructor(readonly competition: CompetitionSegmentData) {
-    super();
+  constructor(
+    readonly competition: CompetitionSegmentData,
+    day: DateTime,
+  ) {
+    super(day);
   }
   get plannedWorkload(): number | null {
     return null;

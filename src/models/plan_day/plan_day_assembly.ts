@@ -46,9 +46,11 @@ export function assemblePlanDay(
   const day = new PlanDayData(entry, now);
   const onDay = onDayOf(entry.date);
   const dayWorkouts = workouts.filter((w) => onDay(w.start));
-  const trainings = entry.planDay.exercises.map((e) => new TrainingExerciseData(e));
-  const freeRides = entry.planDay.freeRides.map((f) => new FreeRideData(f));
-  const competitions = stages.filter((s) => onDay(s.segment.start)).map((s) => new CompetitionData(s));
+  const trainings = entry.planDay.exercises.map((e) => new TrainingExerciseData(e, entry.date));
+  const freeRides = entry.planDay.freeRides.map((f) => new FreeRideData(f, entry.date));
+  const competitions = stages
+    .filter((s) => onDay(s.segment.start))
+    .map((s) => new CompetitionData(s, entry.date));
   addActualWorkoutsWherePossible(trainings, dayWorkouts);
   addActualWorkoutsWherePossible(freeRides, dayWorkouts);
   addActualWorkoutsWherePossible(competitions, dayWorkouts);

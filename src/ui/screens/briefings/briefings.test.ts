@@ -308,6 +308,24 @@ describe('free-ride briefing', () => {
     expect(cubit.matchedWorkouts.map((w) => w.id)).toEqual(['w1']);
   });
 
+  it('opened from a plan day: the workouts of that day, which its chip goes by', async () => {
+    // A ride at 01:30 on 23 December here, listed under the plan day of 22 December.
+    const { cubit, workoutTransport } = setup({ date: '2026-12-23T01:30:00' });
+    workoutTransport.answer('activitiesPreview', previewsPage());
+    const planDay = DateTime.local(2026, 12, 22);
+    await cubit.fetchInital(planDay);
+    const filter = (workoutTransport.sent[0].variables.input as { filter: Json }).filter;
+    expect(filter).toMatchObject({
+      start: { lt: '2026-12-22T23:59:59.999' },
+      end: { gt: '2026-12-22T00:00:00.000' },
+    });
+    // Half an hour into 23 December the ride of the day before is missed, though its own hour is ahead.
+    jest.useFakeTimers({ now: DateTime.local(2026, 12, 23, 0, 30).millisecondsSinceEpoch });
+    expect(freeRideChip(cubit.freeRide!, null, planDay)?.backgroundColor).toBe(0xfffbd7e0);
+    expect(freeRideChip(cubit.freeRide!, null)?.backgroundColor).toBe(0xffdeedff);
+    jest.useRealTimers();
+  });
+
   it('with a linked workout: the ride and its preview, no candidates', async () => {
     const { cubit, states, workoutTransport } = setup({ actualWorkout: { id: 'w3' } });
     workoutTransport.answer('activitiesPreview', previewsPage(workoutPreviewJson('w3', 'BIKING')));

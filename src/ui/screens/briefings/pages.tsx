@@ -53,10 +53,11 @@ export const briefingsPages = {
   }),
   // FreeRideBriefingScreen: makes FreeRideBriefingCubit for the route's workout.
   FreeRideBriefingScreenRoute: standardPage(({ locator, route }) => {
-    const { workoutId } = argsOf(route, FreeRideBriefingScreenRouteArgs);
+    const { workoutId, day } = argsOf(route, FreeRideBriefingScreenRouteArgs);
     return (
       <FreeRideBriefingScreen
         key={workoutId}
+        {...(day ? { planDay: day } : {})}
         create={() => locator.make(FreeRideBriefingCubit, workoutId)}
         showSnackBar={(m) => locator.get(SnackBarService).show(m)}
       />

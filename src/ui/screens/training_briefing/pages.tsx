@@ -78,10 +78,11 @@ export const trainingBriefingPages = {
   // (`createMatchedWorkouts`); the running and cycling body reads IntensityZoneCubit, provided app-wide by
   // src/app/app_state.tsx.
   TrainingBriefingScreenRoute: standardPage(({ locator, route }) => {
-    const { id } = argsOf(route, TrainingBriefingScreenRouteArgs);
+    const { id, day } = argsOf(route, TrainingBriefingScreenRouteArgs);
     return (
       <TrainingBriefingScreen
         key={id}
+        {...(day ? { planDay: day } : {})}
         create={() => locator.make(TrainingBriefingCubit, id)}
         services={briefingServices(locator)}
       />

@@ -9,8 +9,8 @@ import { unifiedActivityTypeIcon, unifyCoachActivityType } from '../../../models
 import { TrainingBriefingScreenRoute } from '../../../services/routes/typed_routes';
 import { TestingCubit, testingWindow, type PlannedExercise } from '../../../state/testing_cubit';
 import { DateTime } from '../../../util/date_time';
+import { formatShortNumericDate } from '../../../util/ui_helpers';
 import { VNTRIconButton } from '../../shared/buttons/vntr_icon_button';
-import { appLocale } from '../../shared/charts/chart_types';
 import { VNTRIcon } from '../../shared/icons/vntr_icon';
 import { VNTRIcons, type Glyph } from '../../shared/icons/glyphs';
 import { ErrorRetryView } from '../../shared/indicators/error_retry_view';
@@ -21,13 +21,6 @@ import { toRN, VantroColors } from '../../shared/theme/vantro_colors';
 import { VText } from '../../shared/theme/vantro_text';
 import { VantroTypography } from '../../shared/theme/vantro_typography';
 import { useInsets } from '../../shared/theme/use_insets';
-
-/** The locale's short numeric date ("3/14/2026" in English). */
-export function shortNumericDate(date: DateTime, locale: string): string {
-  return new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
-    date.toLocal().toDate(),
-  );
-}
 
 function glyphOf(e: PlannedExercise): Glyph | undefined {
   try {
@@ -49,7 +42,6 @@ export function TestingScreen() {
     // A list loaded before is shown at once; otherwise it is loaded once for this visit.
     if (cubit.state.kind !== 'success') void cubit.loadPlan(window.from, window.to);
   }, [cubit, window]);
-  const locale = appLocale();
   return (
     <View style={{ flex: 1, backgroundColor: toRN(VantroColors.pageBackground) }} testID="testing-screen">
       <View style={{ paddingTop: insets.top, height: 56 + insets.top, justifyContent: 'center' }}>
@@ -87,7 +79,7 @@ export function TestingScreen() {
                 <VText style={[VantroTypography.body.semiBold15, { flex: 1 }]} numberOfLines={1}>
                   {e.title}
                 </VText>
-                <VText style={VantroTypography.body.regular13}>{shortNumericDate(e.date, locale)}</VText>
+                <VText style={VantroTypography.body.regular13}>{formatShortNumericDate(e.date)}</VText>
               </Pressable>
             );
           })}

@@ -42,6 +42,27 @@ import {
 
 export type AthleticModule = TrainingExerciseFragmentMixin$TrainingModules$AthleticModule;
 
+/** What the day rules read of a training: its type, its day, its modules and its kind. */
+export type TrainingOnItsDay = Pick<
+  TrainingExercise,
+  'activityType' | 'date' | 'trainingModules' | 'specialTrainingKind'
+>;
+
+/**
+ * The training as the day rules read it (whether it may still change, which footer and chip it shows,
+ * whether its matched workout is shown and from which day): on `planDay`, the plan day it is listed under,
+ * when the briefing was opened from one; else on its own date. The plan is laid out in the athlete's zone;
+ * east of it an evening training's instant already lies in the next local day.
+ */
+export function onItsDay(exercise: TrainingOnItsDay, planDay?: DateTime): TrainingOnItsDay {
+  return {
+    activityType: exercise.activityType,
+    date: planDay ?? exercise.date,
+    trainingModules: exercise.trainingModules,
+    specialTrainingKind: exercise.specialTrainingKind,
+  };
+}
+
 /** Whether the date falls on today or a later local calendar day. */
 export function isTodayOrLater(date: DateTime, now: DateTime = DateTime.now()): boolean {
   return !date.isBefore(getStartOfDay(now.toLocal()));

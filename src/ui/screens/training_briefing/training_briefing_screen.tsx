@@ -22,6 +22,7 @@ import {
   type UnifiedPerformanceType,
 } from '../../../models/unification/unified_types';
 import { AthleticScheduleScreenRoute } from '../../../services/routes/typed_routes';
+import type { DateTime } from '../../../util/date_time';
 import { VntrBottomSheet } from '../../shared/dialogues/vntr_bottom_sheet';
 import { VNTRIcons } from '../../shared/icons/glyphs';
 import { useRouteService } from '../../shared/navigation/route_service_context';
@@ -39,6 +40,7 @@ import {
   briefingFooter,
   briefingOutcome,
   canModify,
+  onItsDay,
 } from './training_briefing_rules';
 import {
   TrainingBriefingServicesProvider,
@@ -54,13 +56,19 @@ const PERFORMANCE_ICONS: Record<UnifiedPerformanceType, typeof VNTRIcons.heartRe
   rpe: VNTRIcons.gaugeRegular,
 };
 
-/** The briefing of one planned training: header, summary, session body, matched workout and footer. */
+/**
+ * The briefing of one planned training: header, summary, session body, matched workout and footer.
+ * Opened from a plan day (Today, Week), it is given that day, `planDay`: the briefing shows it and goes by
+ * it, as the card it was opened from does; opened by the training alone, it goes by the training's date.
+ */
 export function TrainingBriefingScreen({
   create,
   services,
+  planDay,
 }: {
   create: () => TrainingBriefingCubit;
   services: TrainingBriefingServices;
+  planDay?: DateTime;
 }) {
   const own = useOwnedContainers(
     () => ({ briefing: create() }),
@@ -70,7 +78,7 @@ export function TrainingBriefingScreen({
     <TrainingBriefingServicesProvider services={services}>
       {own ? (
         <CubitProvider type={TrainingBriefingCubit} cubit={own.briefing}>
-          <TrainingBriefingBody />
+          <TrainingBriefingBody {...(planDay ? { planDay } : {})} />
         </CubitProvider>
       ) : null}
     </TrainingBriefingServicesProvider>
@@ -78,13 +86,20 @@ export function TrainingBriefingScreen({
 }
 
 /** The session's body: the athletic modules, or the running or cycling plan; each with the matched workout. */
-function BriefingSession({ state: { exercise, actualWorkout } }: { state: TrainingBriefingSuccess }) {
-  const matched = isTodayOrBefore(exercise.date) ? (
+function BriefingSession({
+  state: { exercise, actualWorkout },
+  planDay,
+}: {
+  state: TrainingBriefingSuccess;
+  planDay?: DateTime;
+}) {
+  const day = onItsDay(exercise, planDay).date;
+  const matched = isTodayOrBefore(day) ? (
     <MatchedWorkout
       title={exercise.title}
       exerciseId={exercise.id}
       actualWorkout={actualWorkout}
-      date={exercise.date}
+      date={day}
       activityType={exercise.activityType}
     />
   ) : null;
@@ -95,7 +110,7 @@ function BriefingSession({ state: { exercise, actualWorkout } }: { state: Traini
     <View style={{ paddingHorizontal: 16 }}>
       <RunningCyclingBriefing
         activityType={exercise.activityType}
-        date={exercise.date}
+        date={day}
         totalDurationSeconds={exercise.totalDurationSeconds}
         id={exercise.id}
         intensityDistribution={exercise.intensityDistribution}
@@ -110,7 +125,7 @@ function BriefingSession({ state: { exercise, actualWorkout } }: { state: Traini
   );
 }
 
-function TrainingBriefingBody() {
+function TrainingBriefingBody({ planDay }: { planDay?: DateTime }) {
   const cubit = useCubit(TrainingBriefingCubit);
   const state = useCubitState(cubit);
   const services = useTrainingBriefingServices();
@@ -125,7 +140,7 @@ function TrainingBriefingBody() {
   const shown = isBriefingSuccess(state) ? state : null;
   const openActivityTypes = async () => {
     const s = cubit.state;
-    if (!isBriefingSuccess(s) || !canModify(s.exercise, s.actualWorkout)) return;
+    if (!isBriefingSuccess(s) || !canModify(onItsDay(s.exercise, planDay), s.actualWorkout)) return;
     const result = await VntrBottomSheet.show<ActivityType>({
       title: t('changeActivityType'),
       groups: ACTIVITY_TYPE_SHEET_GROUPS.map((group) => ({
@@ -147,7 +162,7 @@ function TrainingBriefingBody() {
   };
   const openPerformanceTypes = async () => {
     const s = cubit.state;
-    if (!isBriefingSuccess(s) || !canModify(s.exercise, s.actualWorkout)) return;
+    if (!isBriefingSuccess(s) || !canModify(onItsDay(s.exercise, planDay), s.actualWorkout)) return;
     const current = unifiedPerformanceTypeOrHeartRate(s.exercise.performanceType);
     const types = typesForActivityType(unifiedActivityTypeOrOther(s.exercise.activityType));
     const result = await VntrBottomSheet.show<UnifiedPerformanceType>({
@@ -170,7 +185,9 @@ function TrainingBriefingBody() {
       await cubit.changePerformanceType(coachPerformanceType(result.value));
   };
 
-  const rules = shown ? briefingFooter(shown.exercise, shown.actualWorkout) : { kind: 'none' as const };
+  const rules = shown
+    ? briefingFooter(onItsDay(shown.exercise, planDay), shown.actualWorkout)
+    : { kind: 'none' as const };
   const footer: TrainingBriefingViewFooter =
     shown && rules.kind === 'export'
       ? {
@@ -187,7 +204,8 @@ function TrainingBriefingBody() {
   return (
     <TrainingBriefingView
       shown={shown}
-      session={shown ? <BriefingSession state={shown} /> : null}
+      {...(planDay ? { planDay } : {})}
+      session={shown ? <BriefingSession state={shown} {...(planDay ? { planDay } : {})} /> : null}
       footer={footer}
       onActivityType={() => void openActivityTypes()}
       onPerformanceType={() => void openPerformanceTypes()}

@@ -11,6 +11,7 @@ import { toRN, VantroColors } from '../../shared/theme/vantro_colors';
 import { derive, VantroTypography } from '../../shared/theme/vantro_typography';
 import { useInsets } from '../../shared/theme/use_insets';
 import { BriefingSummary } from './parts/briefing_summary';
+import type { DateTime } from '../../../util/date_time';
 import type { TrainingBriefingSuccess } from './training_briefing_cubit';
 
 /** The bar under the briefing: the export button (drawn by the screen), "Start" of an athletic session, or none. */
@@ -22,6 +23,8 @@ export type TrainingBriefingViewFooter =
 export interface TrainingBriefingViewProps {
   /** The loaded briefing, or null while it loads or after a failed load. */
   readonly shown: TrainingBriefingSuccess | null;
+  /** The plan day the training was opened from, which the summary shows. */
+  readonly planDay?: DateTime;
   /** The session's body under the summary, with its matched workout. */
   readonly session: React.ReactNode;
   readonly footer: TrainingBriefingViewFooter;
@@ -33,6 +36,7 @@ export interface TrainingBriefingViewProps {
 /** The briefing of one planned training as drawn: header, summary, session body and footer. */
 export function TrainingBriefingView({
   shown,
+  planDay,
   session,
   footer,
   onActivityType,
@@ -46,6 +50,7 @@ export function TrainingBriefingView({
       <View style={{ paddingHorizontal: 16 }}>
         <BriefingSummary
           state={shown}
+          {...(planDay ? { planDay } : {})}
           onActivityType={onActivityType}
           onPerformanceType={onPerformanceType}
         />

@@ -1,6 +1,5 @@
 import React from 'react';
 import { View } from 'react-native';
-import { currentLocaleTag } from '../../../i18n/messages';
 import { isDateTimeNotAfterNowDate } from '../../../util/date_extensions';
 import type { DateTime } from '../../../util/date_time';
 import { DateTimeFormatter } from '../../../util/date_time_formatter';
@@ -14,8 +13,8 @@ import { VantroTypography } from '../theme/vantro_typography';
  * The period text of the bar: both dates as "MMM d, yyyy", joined by " - ". The dates are the athlete's
  * local days (a period ending now holds the instant in UTC, whose date differs near midnight).
  */
-export function periodLabel(from: DateTime, to: DateTime, locale = currentLocaleTag()): string {
-  return `${DateTimeFormatter.formatToMonthDayYear(from.toLocal(), locale)} - ${DateTimeFormatter.formatToMonthDayYear(to.toLocal(), locale)}`;
+export function periodLabel(from: DateTime, to: DateTime): string {
+  return `${DateTimeFormatter.formatToMonthDayYear(from.toLocal())} - ${DateTimeFormatter.formatToMonthDayYear(to.toLocal())}`;
 }
 
 /**

@@ -134,16 +134,11 @@ export function barTooltip(
   const point = chart.prepared[0]?.data[group.x];
   const date = chart.slots[group.x];
   if (!point || !date) return undefined;
-  return { lines, date: tooltipBarTitle(config.aggregationRange, date, locale) };
+  return { lines, date: tooltipBarTitle(config.aggregationRange, date) };
 }
 
 /** The bottom label of a bar position: its slot's date text. */
-export function barBottomLabel(
-  x: number,
-  chart: PreparedBarChart,
-  timeRange: TimeRange,
-  locale = 'en',
-): string {
+export function barBottomLabel(x: number, chart: PreparedBarChart, timeRange: TimeRange): string {
   const date = chart.slots[x];
-  return date ? getChartBottomTitles(timeRange, date, locale) : '';
+  return date ? getChartBottomTitles(timeRange, date) : '';
 }

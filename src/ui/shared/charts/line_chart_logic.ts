@@ -233,7 +233,6 @@ export function lineBottomLabel(
   grid: readonly DateTime[],
   timeRange: TimeRange,
   xMax: number,
-  locale = 'en',
 ): string {
   if (grid.length === 0) return '';
   const interval = grid.length / 2;
@@ -241,7 +240,7 @@ export function lineBottomLabel(
     if (!(x === 0 && interval === 1 && xMax === 1)) return '';
   }
   const date = grid[Math.min(Math.trunc(x), grid.length - 1)]!;
-  return getChartBottomTitles(timeRange, date, locale);
+  return getChartBottomTitles(timeRange, date);
 }
 
 /** The drawn x nearest to a fractional x, or undefined without drawn points. */
@@ -288,7 +287,7 @@ export function lineTooltip(
   return {
     lines,
     date: config.aggregationRange
-      ? tooltipBarTitle(config.aggregationRange, date, locale)
-      : DateTimeFormatter.formatCustom(date, 'd. MMM yy', locale),
+      ? tooltipBarTitle(config.aggregationRange, date)
+      : DateTimeFormatter.formatCustom(date, 'd. MMM yy'),
   };
 }

@@ -209,7 +209,7 @@ export function VantroBarChart(props: VantroBarChartProps) {
                     key={`b${g.x}`}
                     x={centre(g.x) + (kind === 'first' ? 17.5 : 0)}
                     y={plot.y1 + 5}
-                    text={barBottomLabel(g.x, chart, props.timeRange, locale)}
+                    text={barBottomLabel(g.x, chart, props.timeRange)}
                     style={
                       kind === 'first' ? VantroTypography.body.semiBold13 : VantroTypography.body.regular11
                     }

@@ -294,7 +294,7 @@ export function VantroLineChart(props: VantroLineChartProps) {
               key={`b${v}`}
               x={x(v)}
               y={plot.y1 + 5}
-              text={lineBottomLabel(v, chart.grid, props.timeRange, chart.xMax, locale)}
+              text={lineBottomLabel(v, chart.grid, props.timeRange, chart.xMax)}
               style={VantroTypography.body.semiBold13}
             />
           ))}

@@ -22,21 +22,19 @@ export function FilterExpandedRow({
   selectedTitle,
   onChanged,
   renderDatePicker,
-  locale = 'en',
 }: {
   entry: FilterAndSortType;
   selectedTitle: string;
   onChanged: (title: string) => void;
   renderDatePicker: (props: FilterDatePickerProps) => React.ReactNode;
-  locale?: string;
 }) {
   if (entry !== 'startDate' && entry !== 'endDate') return <View testID="filter-expanded-empty" />;
-  const initialDate = parseFilterDateTitle(selectedTitle, locale);
+  const initialDate = parseFilterDateTitle(selectedTitle);
   return (
     <>
       {renderDatePicker({
         ...(initialDate ? { initialDate } : {}),
-        onDateChanged: (d) => onChanged(formatFilterDate(d, locale)),
+        onDateChanged: (d) => onChanged(formatFilterDate(d)),
       })}
     </>
   );

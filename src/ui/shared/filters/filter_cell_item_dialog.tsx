@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 import { FilterItemType } from '../../../models/analysis/analysis_filters';
 import { t } from '../../../i18n/messages';
-import { currentTranslations } from '../../../i18n/translations_delegate';
 import { getValidSvgOrImageAsset } from '../domain/asset_icon';
 import { FilterExpandedRow } from '../domain/filter_expanded_row';
 import { VNTRIcons } from '../icons/glyphs';
@@ -124,7 +123,6 @@ export function FilterCellItemDialog<V>({
         <FilterExpandedRow
           entry={row.value}
           selectedTitle={valueText}
-          locale={currentTranslations().lookup.currentLocale}
           onChanged={(text) => {
             setValueText(text);
             onDateChanged?.(text, row.value);

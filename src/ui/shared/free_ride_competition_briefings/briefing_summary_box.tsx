@@ -3,9 +3,8 @@ import { View } from 'react-native';
 import type { WorkoutSummaryData } from '../../../models/summary/workout_summary';
 import { unifiedActivityTypeIcon, type UnifiedActivityType } from '../../../models/unification/unified_types';
 import type { DateTime } from '../../../util/date_time';
-import { DateTimeFormatter } from '../../../util/date_time_formatter';
+import { elementDateAndTime } from '../../../models/plan_elements/element_day';
 import { CardElement, VNTRDivider } from '../cards/cards';
-import { appLocale } from '../charts/chart_types';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { WorkoutSummaryDataBoxHolder } from '../summary_boxes/workout_summary_boxes';
 import { EdgeInsets } from '../theme/insets';
@@ -20,22 +19,23 @@ import { derive, VantroTypography } from '../theme/vantro_typography';
 export function SummaryBox({
   title,
   date,
+  day = date,
   activityType,
   actions = [],
   values,
   aboutThisSession,
   hideIcon = false,
-  locale = appLocale(),
   testID = 'briefing-summary-box',
 }: {
   title: string;
   date: DateTime;
+  /** The plan day the training is listed under, whose date is shown (with the training's time). */
+  day?: DateTime;
   activityType: UnifiedActivityType;
   actions?: readonly React.ReactNode[];
   values: readonly WorkoutSummaryData[];
   aboutThisSession?: React.ReactNode;
   hideIcon?: boolean;
-  locale?: string;
   testID?: string;
 }) {
   return (
@@ -55,7 +55,7 @@ export function SummaryBox({
             style={derive(VantroTypography.body.regular13, { color: toRN(VantroColors.inkSecondary) })}
             numberOfLines={2}
           >
-            {DateTimeFormatter.formatCustom(date, 'EEE, MMMM d, yyyy, hh:mm a', locale)}
+            {elementDateAndTime(date, day)}
           </VText>
         </View>
         <View style={{ flexDirection: 'row', gap: 8 }}>

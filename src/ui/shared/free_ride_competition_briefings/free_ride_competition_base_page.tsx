@@ -48,6 +48,7 @@ export function FreeRideCompetitionBasePage({
   label,
   values,
   date,
+  day,
   content,
   chipConfig,
   activityType,
@@ -58,6 +59,8 @@ export function FreeRideCompetitionBasePage({
   label: string;
   values: readonly WorkoutSummaryData[];
   date: DateTime;
+  /** The plan day the element was opened from; its date is shown. */
+  day?: DateTime;
   content: React.ReactNode;
   chipConfig?: WorkoutChipConfig | null;
   activityType?: UnifiedActivityType | null;
@@ -83,6 +86,7 @@ export function FreeRideCompetitionBasePage({
               values={values}
               title={title}
               date={date}
+              {...(day ? { day } : {})}
               {...(activityType ? { activityType } : {})}
               {...(chipConfig ? { chipConfig } : {})}
             />

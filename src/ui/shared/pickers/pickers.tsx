@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { t } from '../../../i18n/messages';
+import { DateTime } from '../../../util/date_time';
+import { formatShortNumericDate } from '../../../util/ui_helpers';
 import { present } from '../presenter/presenter';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
@@ -364,7 +366,7 @@ export function CupertinoPickerRow({
 }
 
 function formatYMd(d: Date): string {
-  return new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(d);
+  return formatShortNumericDate(DateTime.fromDate(d));
 }
 
 /** The birthday row; with no date set a tap first reports the default birthday. */

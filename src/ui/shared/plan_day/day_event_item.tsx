@@ -27,7 +27,8 @@ import { AnnotatedWorkoutCard, MockWorkoutCard } from '../workout_cards/workout_
 
 /**
  * Where a tap on an event's card leads: a completed workout's details when one is attached, else the
- * briefing of the training, own activity or competition; nowhere for a placeholder.
+ * briefing of the training, own activity or competition (a training's and an own activity's with the plan
+ * day they are listed under, which the briefing shows); nowhere for a placeholder.
  */
 export function dayEventRoute(event: DayEventData): AnyRoute | null {
   if (event instanceof AdditionalWorkoutData) return new WorkoutDetailsScreenRoute({ id: event.workout.id });
@@ -39,9 +40,9 @@ export function dayEventRoute(event: DayEventData): AnyRoute | null {
     const done = event.actualWorkout;
     if (done) return new WorkoutDetailsScreenRoute({ id: done.id });
     if (event instanceof TrainingExerciseData)
-      return new TrainingBriefingScreenRoute({ id: event.exercise.id });
+      return new TrainingBriefingScreenRoute({ id: event.exercise.id, day: event.day });
     if (event instanceof FreeRideData)
-      return new FreeRideBriefingScreenRoute({ workoutId: event.freeRide.id });
+      return new FreeRideBriefingScreenRoute({ workoutId: event.freeRide.id, day: event.day });
     const id = event.competition.competition.id;
     return id ? new CompetitionBriefingScreenRoute({ competitionId: id }) : null;
   }
@@ -57,7 +58,7 @@ function EventCard({ event, padding }: { event: DayEventData; padding: Insets })
         padding={padding}
       />
     ) : (
-      <TrainingExerciseCard exercise={unified} padding={padding} />
+      <TrainingExerciseCard exercise={unified} day={event.day} padding={padding} />
     );
   }
   if (event instanceof FreeRideData) {
@@ -68,7 +69,7 @@ function EventCard({ event, padding }: { event: DayEventData; padding: Insets })
         padding={padding}
       />
     ) : (
-      <FreeRideCard freeRide={unified} padding={padding} />
+      <FreeRideCard freeRide={unified} day={event.day} padding={padding} />
     );
   }
   if (event instanceof CompetitionData) {
@@ -79,7 +80,7 @@ function EventCard({ event, padding }: { event: DayEventData; padding: Insets })
         padding={padding}
       />
     ) : (
-      <CompetitionCard segment={unified} padding={padding} />
+      <CompetitionCard segment={unified} day={event.day} padding={padding} />
     );
   }
   if (event instanceof AdditionalWorkoutData) {

@@ -35,13 +35,16 @@ describe('day event item', () => {
   it('leads to the matched workout, else to the briefing of the training, own activity or competition', () => {
     const routes = events().map((e) => {
       const r = dayEventRoute(e);
-      return r ? [r.name, { ...(r.args as object) }] : null;
+      if (!r) return null;
+      const { day, ...args } = r.args as { day?: DateTime };
+      return [r.name, day ? { ...args, day: day.toIso() } : args];
     });
+    // A training's and an own activity's briefing is opened with the plan day they are listed under.
     expect(routes).toEqual([
       ['WorkoutDetailsScreenRoute', { key: undefined, id: 'W1' }],
-      ['TrainingBriefingScreenRoute', { key: undefined, id: 'E2' }],
+      ['TrainingBriefingScreenRoute', { key: undefined, id: 'E2', day: DAY.toIso() }],
       ['CompetitionBriefingScreenRoute', { key: undefined, competitionId: 'C1' }],
-      ['FreeRideBriefingScreenRoute', { key: undefined, workoutId: 'F1' }],
+      ['FreeRideBriefingScreenRoute', { key: undefined, workoutId: 'F1', day: DAY.toIso() }],
       ['WorkoutDetailsScreenRoute', { key: undefined, id: 'W2' }],
     ]);
     expect(dayEventRoute(new MockDayEventData())).toBeNull();

@@ -1,4 +1,3 @@
-import { appLocale } from '../charts/chart_types';
 import React from 'react';
 import { View } from 'react-native';
 import { unifiedActivityTypeIcon, type UnifiedActivityType } from '../../../models/unification/unified_types';
@@ -75,7 +74,6 @@ export interface AbstractCardProps {
   readonly selectState?: SelectState;
   readonly hideChip?: boolean;
   readonly actionState?: ActionState;
-  readonly locale?: string;
   readonly testID?: string;
 }
 
@@ -93,7 +91,6 @@ export function AbstractCard({
   selectState = 'disabled',
   hideChip = false,
   actionState = 'none',
-  locale = appLocale(),
   testID = 'plan-element-card',
 }: AbstractCardProps) {
   const border = cardBorder(selectState, actionState);
@@ -156,8 +153,9 @@ export function AbstractCard({
               shrinkingText,
             ]}
             numberOfLines={1}
+            testID={`${testID}-date`}
           >
-            {DateTimeFormatter.format(date, datePattern, locale)}
+            {DateTimeFormatter.format(date, datePattern)}
           </VText>
           <View style={{ height: 8 }} />
           <WorkoutPlanPropertyWrapper properties={properties} intensityChartModel={intensityChartModel} />

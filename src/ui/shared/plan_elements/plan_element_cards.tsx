@@ -12,7 +12,6 @@ import { WorkoutSummary, type WorkoutSummaryData } from '../../../models/summary
 import {
   trainingStateConfig,
   TrainingStates,
-  type TrainingState,
   type UnifiedWorkoutForTrainingState,
   type WorkoutChipConfig,
 } from '../../../models/training_state/training_state';
@@ -22,6 +21,7 @@ import type { QuantityFactory } from '../../../models/unit_system/quantity_facto
 import { TimeValueFormatter } from '../../../models/unit_system/value_formatter';
 import { FreeRideUtils } from '../../../models/vocabulary/plan_vocabulary';
 import { t } from '../../../i18n/messages';
+import type { DateTime } from '../../../util/date_time';
 import type { ActionState } from '../cards/cards';
 import { WorkoutChip } from '../chips/workout_chip';
 import { IntensityChartModel } from '../../../models/plan_elements/intensity_chart_model';
@@ -149,13 +149,14 @@ function chip(config: WorkoutChipConfig | undefined) {
   return config ? <WorkoutChip config={config} type="preview" /> : null;
 }
 
+/** The state chip of a training; its completion goes by `day`, the day the training belongs to. */
 export function trainingChipConfig(
   exercise: UnifiedTrainingExercise,
-  state?: TrainingState,
+  day: DateTime = exercise.date,
 ): WorkoutChipConfig | undefined {
   return chipConfig(() =>
     trainingStateConfig(
-      state ?? TrainingStates.fromTrainingPreview(exercise, { workout: trainingWorkout(exercise) }),
+      TrainingStates.fromTrainingPreview({ date: day }, { workout: trainingWorkout(exercise) }),
       {
         trainingAccuracy: exercise.accuracy,
       },
@@ -163,9 +164,17 @@ export function trainingChipConfig(
   );
 }
 
+/**
+ * The plan day a card's element is listed under, when it is listed under one (Today, Week, the week
+ * editor): the card's date and its state chip go by that day, so a card never shows another day than the
+ * one it stands under. An element shown on its own goes by its own date.
+ */
+type ListedUnder = { day?: DateTime };
+
 /** A planned coach training with its duration, workload and intensity chart. */
 export function TrainingExerciseCard({
   exercise,
+  day = exercise.date,
   padding,
   hideChip = false,
   actionState = 'none',
@@ -174,16 +183,16 @@ export function TrainingExerciseCard({
   padding?: Insets;
   hideChip?: boolean;
   actionState?: ActionState;
-}) {
+} & ListedUnder) {
   const model = exercise.intensityChartModel;
   return (
     <AbstractCard
       title={exercise.title}
-      date={exercise.date}
+      date={day}
       datePattern="dayAndMonthYear"
       activityType={unified(exercise.activityType)}
       {...(model instanceof IntensityChartModel ? { intensityChartModel: model } : {})}
-      chip={chip(trainingChipConfig(exercise))}
+      chip={chip(trainingChipConfig(exercise, day))}
       properties={<TrainingExerciseDataHolder exercise={exercise} />}
       selectState="disabled"
       hideChip={hideChip}
@@ -202,6 +211,7 @@ export function stageIndexOf(segment: UnifiedCompetitionSegment): number {
 /** One stage of a competition with its distance, elevation and stage number. */
 export function CompetitionCard({
   segment,
+  day = segment.date,
   stageIndex,
   hideChip = false,
   padding,
@@ -211,14 +221,16 @@ export function CompetitionCard({
   stageIndex?: number;
   hideChip?: boolean;
   padding?: Insets;
-}) {
+} & ListedUnder) {
   const config = chipConfig(() =>
-    trainingStateConfig(TrainingStates.fromCompetition(segment), { competitionPriority: segment.priority }),
+    trainingStateConfig(TrainingStates.fromCompetition({ date: day }), {
+      competitionPriority: segment.priority,
+    }),
   );
   return (
     <AbstractCard
       title={segment.title}
-      date={segment.date}
+      date={day}
       datePattern="dayAndMonthYear"
       activityType={unified(segment.activityType)}
       chip={chip(config)}
@@ -235,24 +247,27 @@ export function CompetitionCard({
 /** A planned own activity with its duration, intensity and workload. */
 export function FreeRideCard({
   freeRide,
+  day = freeRide.date,
   hideChip = false,
   padding,
 }: {
   freeRide: UnifiedFreeRide;
   hideChip?: boolean;
   padding?: Insets;
-}) {
+} & ListedUnder) {
   let title = '';
   try {
     title = FreeRideUtils.title(freeRide);
   } catch {
     title = freeRide.title ?? '';
   }
-  const config = chipConfig(() => trainingStateConfig(TrainingStates.fromFreeRide(freeRide)));
+  const config = chipConfig(() =>
+    trainingStateConfig(TrainingStates.fromFreeRide({ date: day, freeRideType: freeRide.freeRideType })),
+  );
   return (
     <AbstractCard
       title={title}
-      date={freeRide.date}
+      date={day}
       datePattern="dayAndMonthYear"
       activityType={unified(freeRide.activityType)}
       chip={chip(config)}

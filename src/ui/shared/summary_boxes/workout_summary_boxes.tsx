@@ -1,4 +1,3 @@
-import { appLocale } from '../charts/chart_types';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import {
@@ -13,7 +12,7 @@ import {
   type UnifiedPerformanceType,
 } from '../../../models/unification/unified_types';
 import type { DateTime } from '../../../util/date_time';
-import { DateTimeFormatter } from '../../../util/date_time_formatter';
+import { elementDateAndTime } from '../../../models/plan_elements/element_day';
 import { PerformanceTypeButton } from '../chips/performance_type_button';
 import { WorkoutChip } from '../chips/workout_chip';
 import { WorkoutSummaryValue } from '../domain/workout_summary_value';
@@ -221,18 +220,19 @@ export function WorkoutDataSummaryBox({
   chipConfig,
   title,
   date,
+  day = date,
   performanceType,
-  locale = appLocale(),
 }: {
   values: readonly WorkoutSummaryData[];
   activityType?: UnifiedActivityType;
   chipConfig?: WorkoutChipConfig;
   title: string;
   date: DateTime;
+  /** The plan day a planned element is listed under, whose date is shown (with the element's time). */
+  day?: DateTime;
   performanceType?: UnifiedPerformanceType;
-  locale?: string;
 }) {
-  const dateText = DateTimeFormatter.formatCustom(date, 'EEE, MMMM d, yyyy, hh:mm a', locale);
+  const dateText = elementDateAndTime(date, day);
   return (
     <SummaryBox>
       <View>

@@ -79,10 +79,14 @@ export class FreeRideBriefingCubit extends Cubit<FreeRideBriefingState> {
     return this.data.matchedWorkouts;
   }
 
-  async fetchInital(): Promise<void> {
+  /**
+   * Loads the free ride and, while it has no workout, the workouts it can be linked to: those of `planDay`,
+   * the plan day it is listed under, when the briefing was opened from one, else those of its own date.
+   */
+  async fetchInital(planDay?: DateTime): Promise<void> {
     await this.fetchFreeRideData(false);
     const ride = this.freeRide;
-    if (ride && !ride.actualWorkout) await this.loadMatchedWorkouts(ride.date ?? this.now());
+    if (ride && !ride.actualWorkout) await this.loadMatchedWorkouts(planDay ?? ride.date ?? this.now());
   }
 
   async fetchFreeRideData(linked: boolean): Promise<void> {

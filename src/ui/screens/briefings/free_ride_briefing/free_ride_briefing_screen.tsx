@@ -26,7 +26,7 @@ import {
 import { WithLoadingOverlay } from '../shared/loading_overlay';
 import { FreeRideBriefingCubit } from './free_ride_briefing_cubit';
 
-function FreeRideBody({ showSnackBar }: { showSnackBar: (m: string) => void }) {
+function FreeRideBody({ showSnackBar, planDay }: { showSnackBar: (m: string) => void; planDay?: DateTime }) {
   const cubit = useCubit(FreeRideBriefingCubit);
   const state = useCubitState(cubit);
   const routes = useRouteService();
@@ -75,8 +75,9 @@ function FreeRideBody({ showSnackBar }: { showSnackBar: (m: string) => void }) {
         label={freeRidePageLabel(ride.freeRideType)}
         values={freeRideSummaryCells(ride, q)}
         date={ride.date ?? DateTime.now()}
+        {...(planDay ? { day: planDay } : {})}
         content={content}
-        chipConfig={freeRideChip(ride, preview)}
+        chipConfig={freeRideChip(ride, preview, planDay)}
         activityType={unifiedActivityTypeOrOther(ride.activityType)}
         title={title}
         testID="free-ride-briefing-page"
@@ -90,21 +91,27 @@ function FreeRideBody({ showSnackBar }: { showSnackBar: (m: string) => void }) {
   );
 }
 
-/** The briefing of a free ride: its figures and its linked workout, or the means to link one. */
+/**
+ * The briefing of a free ride: its figures and its linked workout, or the means to link one. Opened from a
+ * plan day (Today, Week), it is given that day, `planDay`: it shows that day and offers that day's workouts,
+ * as the card it was opened from shows it; opened by the free ride alone, it goes by the ride's date.
+ */
 export function FreeRideBriefingScreen({
   create,
   showSnackBar,
+  planDay,
 }: {
   create: () => FreeRideBriefingCubit;
   showSnackBar: (message: string) => void;
+  planDay?: DateTime;
 }) {
   const own = useOwnedContainers(
     () => ({ briefing: create() }),
-    (own) => void own.briefing.fetchInital(),
+    (own) => void own.briefing.fetchInital(planDay),
   );
   return own ? (
     <CubitProvider type={FreeRideBriefingCubit} cubit={own.briefing}>
-      <FreeRideBody showSnackBar={showSnackBar} />
+      <FreeRideBody showSnackBar={showSnackBar} {...(planDay ? { planDay } : {})} />
     </CubitProvider>
   ) : null;
 }

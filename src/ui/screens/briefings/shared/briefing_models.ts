@@ -143,14 +143,14 @@ export interface StageDayGroup {
  * stages go to the group of its day, created when the day is first met. Nothing is sorted, so stages of
  * one day at different times share a group, and a day listed later comes later.
  */
-export function stageDayGroups(c: CompetitionSource, locale = 'en'): StageDayGroup[] {
+export function stageDayGroups(c: CompetitionSource): StageDayGroup[] {
   const groups = new Map<string, number[]>();
   const moments: DateTime[] = [];
   for (const s of c.segments) {
     if (!moments.some((m) => m.isAtSameMomentAs(s.start))) moments.push(s.start);
   }
   for (const moment of moments) {
-    const key = DateTimeFormatter.formatCustom(moment, 'EEE d. MMM yyyy', locale);
+    const key = DateTimeFormatter.formatCustom(moment, 'EEE d. MMM yyyy');
     const list = groups.get(key) ?? [];
     groups.set(key, list);
     c.segments.forEach((s, i) => {
@@ -215,11 +215,14 @@ export function freeRideTitle(ride: FreeRide, preview: WorkoutPreview | null | u
 export function freeRideChip(
   ride: FreeRide,
   preview: WorkoutPreview | null | undefined,
+  /** The plan day the free ride is listed under, which its completion goes by. */
+  planDay?: DateTime,
 ): WorkoutChipConfig | null {
   try {
     const unified = new FreeRideUnified({ ...ride, title: ride.title ?? null });
     const workout = preview ? unifyWorkoutForTrainingState(preview) : null;
-    return trainingStateConfig(TrainingStates.fromFreeRide(unified, { workout }));
+    const onDay = { date: planDay ?? unified.date, freeRideType: unified.freeRideType };
+    return trainingStateConfig(TrainingStates.fromFreeRide(onDay, { workout }));
   } catch {
     return null;
   }

@@ -32,6 +32,7 @@ import { AnnotatedWorkoutCard, type WorkoutPreviewValues } from '../../../shared
 /**
  * One event of a plan day as a card: a planned training, competition stage or own activity opens its
  * briefing; one with a matched workout, and a workout of its own, shows the workout and opens its details.
+ * A planned element's card and briefing show the plan day it is listed under.
  */
 export function DayEventItem({ event }: { event: DayEventData }) {
   const routes = useRouteService();
@@ -70,10 +71,10 @@ export function DayEventItem({ event }: { event: DayEventData }) {
     }
     return (
       <Pressable
-        onPress={open(new TrainingBriefingScreenRoute({ id: event.exercise.id }))}
+        onPress={open(new TrainingBriefingScreenRoute({ id: event.exercise.id, day: event.day }))}
         testID="day-event-training"
       >
-        <TrainingExerciseCard exercise={training} />
+        <TrainingExerciseCard exercise={training} day={event.day} />
       </Pressable>
     );
   }
@@ -96,10 +97,10 @@ export function DayEventItem({ event }: { event: DayEventData }) {
     }
     return (
       <Pressable
-        onPress={open(new FreeRideBriefingScreenRoute({ workoutId: event.freeRide.id }))}
+        onPress={open(new FreeRideBriefingScreenRoute({ workoutId: event.freeRide.id, day: event.day }))}
         testID="day-event-free-ride"
       >
-        <FreeRideCard freeRide={ride} />
+        <FreeRideCard freeRide={ride} day={event.day} />
       </Pressable>
     );
   }
@@ -128,7 +129,7 @@ export function DayEventItem({ event }: { event: DayEventData }) {
         onPress={open(new CompetitionBriefingScreenRoute({ competitionId: id }))}
         testID="day-event-competition"
       >
-        <CompetitionCard segment={stage} />
+        <CompetitionCard segment={stage} day={event.day} />
       </Pressable>
     );
   }

@@ -28,6 +28,7 @@ import { SnackBarService } from '../../../../services/snack_bar_service';
 import { TrackingService } from '../../../../services/tracking';
 import { UrlLauncherService } from '../../../../services/url_launcher/url_launcher_service';
 import { PlanCubit } from '../../../../state/plan_cubit';
+import { DateTimeService } from '../../../../util/date_time_service';
 import { TutorialService, tutorialDeps } from '../../../shared/tutorials/tutorial_service';
 import { FeelingFactorStatusCubit } from '../feeling_factor_status_cubit';
 import { coachButtonTarget } from '../start_tasks';
@@ -87,6 +88,7 @@ export const homeTodayPages = {
           showTutorial: (type) => void TutorialService.showTutorial(type, {}, tutorialDeps(prefs)),
           debug: (line) => log.info(line, { name: 'TodayScreen' }),
           locale: PackageInfoService.localeCode,
+          clock: () => locator.get(DateTimeService).now,
           illness: illnessHandlerDeps(locator),
         }}
       />

@@ -10,6 +10,7 @@ import { PackageInfoService } from '../../../../services/package_info_service';
 import type { TransportOperation } from '../../../../services/graphql/transport';
 import { WorkoutService } from '../../../../services/workout/workout_service';
 import { DateTime } from '../../../../util/date_time';
+import { DateTimeService } from '../../../../util/date_time_service';
 import { TodayCubit, TodayState, type TodayData } from './today_cubit';
 
 const NOW = DateTime.local(2024, 3, 13, 9, 30); // a Wednesday
@@ -49,6 +50,8 @@ class GatedTransport extends RecordingTransport {
 
 function setup(
   answers: { plan?: FakeAnswer; activities?: FakeAnswer; day?: FakeAnswer; save?: FakeAnswer } = {},
+  /** The container's clock; by default a fixed one, "app" for the one it takes without being given one. */
+  clock: (() => DateTime) | 'app' = () => NOW,
 ) {
   const transport = new GatedTransport();
   transport.answer('coachPlanToday', answers.plan ?? { value: planValue([]) });
@@ -69,7 +72,7 @@ function setup(
     new KTPServiceImpl(coach),
     coachChanges,
     workoutChanges,
-    () => NOW,
+    ...(clock === 'app' ? [] : [clock]),
   );
   const states: TodayState[] = [];
   cubit.stream.listen((s) => states.push(s));
@@ -317,6 +320,41 @@ describe('TodayCubit', () => {
         block: null,
       }),
     );
+  });
+
+  describe("today's day", () => {
+    const at = (d: DateTime) => jest.setSystemTime(d.millisecondsSinceEpoch);
+    beforeEach(() => {
+      // Only the clock is faked: the answers and the container's waits run as they are.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'setTimeout'] });
+      DateTimeService.resetNow();
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      DateTimeService.resetNow();
+    });
+
+    it('is the app clock’s: past midnight it stays until the app takes the time afresh on resume', async () => {
+      const days = [
+        planDay(day(0), { exercises: [exercise('T1', 'RUNNING')] }),
+        planDay(day(1), { exercises: [exercise('N1', 'RUNNING')] }),
+      ];
+      at(DateTime.local(2024, 3, 13, 23, 58));
+      const { cubit, sent } = setup({ plan: { value: planValue(days) } }, 'app');
+      const today = () => dataOf(cubit.state).today?.date.day;
+      await cubit.getTodayData();
+      expect(today()).toBe(13);
+      at(DateTime.local(2024, 3, 14, 0, 5));
+      await cubit.refresh();
+      expect(today()).toBe(13);
+      DateTimeService.renewNow();
+      await cubit.refresh();
+      expect(today()).toBe(14);
+      expect(
+        sent('coachPlanToday').map((s) => (s.variables.filter as { startInclusive: string }).startInclusive),
+      ).toEqual(['2024-03-13T12:00:00.000', '2024-03-13T12:00:00.000', '2024-03-14T12:00:00.000']);
+      await cubit.close();
+    });
   });
 
   describe('change events', () => {

@@ -31,6 +31,7 @@ import type { GraphQLErrorWrapper } from '../../../../services/graphql/graphql_e
 import type { WorkoutService } from '../../../../services/workout/workout_service';
 import { isBetweenStrategy } from '../../../../util/date_extensions';
 import { DateTime } from '../../../../util/date_time';
+import { DateTimeService } from '../../../../util/date_time_service';
 import { left, right, type Either } from '../../../../util/either';
 import { refreshOnAnyChange } from '../refresh_on_changes';
 import { Loads } from '../../../../bloc/loads';
@@ -120,7 +121,8 @@ export class TodayCubit extends ChangeListeningCubit<TodayState> {
     private readonly ktp: KTPService,
     private readonly coachChanges: CoachChangeService,
     private readonly workoutChanges: WorkoutChangeService,
-    private readonly now: () => DateTime = () => DateTime.now(),
+    /** The app's clock: which day is today, and the moment of a block or unblock. */
+    private readonly now: () => DateTime = () => new DateTimeService().now,
   ) {
     super(TodayState.initial());
     this.initSubscriptions();

@@ -70,6 +70,12 @@ export interface TodayScreenServices {
   /** A line for the debug log ("error in …"). */
   readonly debug: (line: string) => void;
   readonly locale: string;
+  /**
+   * The app's clock (`DateTimeService.now`), which says which day is today; the plan's container reads the
+   * same one, so the date lines and the plan always agree on today, and both move on once the app takes the
+   * time afresh (on resume after a day change).
+   */
+  readonly clock: () => DateTime;
   /** What the sheets need that open when an illness or injury ends. */
   readonly illness: IllnessHandlerDeps;
 }
@@ -180,7 +186,7 @@ function TodayScreenOf({ own, services }: { own: Own; services: TodayScreenServi
     }
   });
 
-  const now = DateTime.now();
+  const now = services.clock();
   const forename = user.kind === 'success' ? user.user.profile?.name?.forename : null;
 
   /** The options sheet with what applies at the moment of the tap; an added plan entry is saved at once. */

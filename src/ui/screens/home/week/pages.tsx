@@ -29,7 +29,6 @@ export const homeWeekPages = {
         }
         showUnknownError={() => locator.get(SnackBarService).unknownError()}
         firstWeekday={firstDayOfWeek(locale)}
-        locale={locale}
       />
     );
   }),

@@ -79,7 +79,7 @@ function ListFrame({ scrolling, children }: { scrolling: ScrollingToDay; childre
  * The Week tab's endless day list. It opens at today, reports its topmost visible day to the strip,
  * scrolls to a day picked in the strip, and asks for the next week when its end comes near.
  */
-export function WeekList({ locale }: { locale?: string }) {
+export function WeekList() {
   const weekCubit = useCubit(WeekCubit);
   const weekSelect = useCubit(WeekSelectCubit);
   const calendarSelect = useCubit(CalendarSelectCubit);
@@ -309,12 +309,10 @@ export function WeekList({ locale }: { locale?: string }) {
   const showing = showings.current;
   const onOpen = useCallback((route: AnyRoute) => void router.push(route), [router]);
   const renderItem = useCallback(
-    ({ item }: { item: DayData }) => (
-      <WeekListEntry item={item} onOpen={onOpen} {...(locale ? { locale } : {})} />
-    ),
+    ({ item }: { item: DayData }) => <WeekListEntry item={item} onOpen={onOpen} />,
     // The generation and the showing are what ask for new rows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [onOpen, locale, generation, showing],
+    [onOpen, generation, showing],
   );
 
   return (

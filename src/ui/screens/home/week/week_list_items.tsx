@@ -71,11 +71,9 @@ function statusCard(day: AnnotatedDayData): DayStatusCardContent | null {
 export function DayListItemWidget({
   day,
   onOpen,
-  locale = 'en',
 }: {
   day: AnnotatedDayData;
   onOpen: (route: AnyRoute) => void;
-  locale?: string;
 }) {
   const card = statusCard(day);
   return (
@@ -85,7 +83,7 @@ export function DayListItemWidget({
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <VText style={{ ...VantroTypography.body.bold11Spaced, color: toRN(VantroColors.inkSecondary) }}>
-          {(day.isToday ? t('today') : DateTimeFormatter.formatToDayAndMonth(day.date, locale)).toUpperCase()}
+          {(day.isToday ? t('today') : DateTimeFormatter.formatToDayAndMonth(day.date)).toUpperCase()}
         </VText>
         {day.isToday ? (
           <>
@@ -107,22 +105,14 @@ export function DayListItemWidget({
 }
 
 /** The list entry of a day item: a divider above its day where a phase or week type begins. */
-export function WeekListEntry({
-  item,
-  onOpen,
-  locale,
-}: {
-  item: DayData;
-  onOpen: (route: AnyRoute) => void;
-  locale?: string;
-}) {
+export function WeekListEntry({ item, onOpen }: { item: DayData; onOpen: (route: AnyRoute) => void }) {
   if (item instanceof DividerAnnotatedDayData) {
     return (
       <View>
         <WeekListDivider divider={item.divider} />
-        <DayListItemWidget day={item.day} onOpen={onOpen} {...(locale ? { locale } : {})} />
+        <DayListItemWidget day={item.day} onOpen={onOpen} />
       </View>
     );
   }
-  return <DayListItemWidget day={item as AnnotatedDayData} onOpen={onOpen} {...(locale ? { locale } : {})} />;
+  return <DayListItemWidget day={item as AnnotatedDayData} onOpen={onOpen} />;
 }

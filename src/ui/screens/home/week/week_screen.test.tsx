@@ -107,7 +107,6 @@ async function setup(
       showTutorial={tutorial}
       showUnknownError={unknownError}
       firstWeekday={1}
-      locale="en"
     />,
     options,
   );

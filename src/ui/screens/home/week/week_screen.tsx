@@ -21,10 +21,9 @@ export interface WeekScreenProps {
   showUnknownError?: () => void;
   /** The first day of the week in the app's locale (1 = Monday, 7 = Sunday). */
   firstWeekday: number;
-  locale?: string;
 }
 
-function WeekBody({ firstWeekday, locale, showUnknownError }: Omit<WeekScreenProps, 'createWeekCubit'>) {
+function WeekBody({ firstWeekday, showUnknownError }: Omit<WeekScreenProps, 'createWeekCubit'>) {
   const router = useRouteService();
   const insets = useInsets();
   const screen = useScreen();
@@ -53,13 +52,9 @@ function WeekBody({ firstWeekday, locale, showUnknownError }: Omit<WeekScreenPro
           boxShadow: '0px 0.2px 1px #00000022',
         }}
       >
-        <Calendar
-          firstWeekday={firstWeekday}
-          onEdit={() => void router.push(new WeekEditScreenRoute())}
-          {...(locale ? { locale } : {})}
-        />
+        <Calendar firstWeekday={firstWeekday} onEdit={() => void router.push(new WeekEditScreenRoute())} />
       </View>
-      <WeekList {...(locale ? { locale } : {})} />
+      <WeekList />
     </View>
   );
 }

@@ -32,6 +32,8 @@ export interface WeekEditViewProps extends WeekEditHeaderProps {
 /** The week editor as drawn: the app bar over the day list, and the card being dragged over both. */
 export function WeekEditView(p: WeekEditViewProps) {
   const screen = useScreen();
+  const dayIndex = p.dragged?.element.dayIndex;
+  const draggedFrom = p.plan?.days.find((d) => d.index === dayIndex)?.day.date;
   return (
     <View
       // Pages are not bounded by their navigator on every platform: the editor takes the screen's height.
@@ -48,7 +50,9 @@ export function WeekEditView(p: WeekEditViewProps) {
           <ErrorRetryView message={t('error_unknown')} onRetry={p.onRetry} testID="week-edit-load-error" />
         ) : null}
       </View>
-      {p.dragged ? <DragOverlay element={p.dragged.element} card={p.dragged.card} top={p.overlayY} /> : null}
+      {p.dragged && draggedFrom ? (
+        <DragOverlay element={p.dragged.element} day={draggedFrom} card={p.dragged.card} top={p.overlayY} />
+      ) : null}
     </View>
   );
 }

@@ -16,7 +16,8 @@ import { VText } from '../../../shared/theme/vantro_text';
 import { derive, VantroTypography } from '../../../shared/theme/vantro_typography';
 import { useQuantityFactory } from '../../../shared/units/quantity_context';
 import type { TrainingBriefingSuccess } from '../training_briefing_cubit';
-import { briefingSummaryCells, canModify, trainingStateChip } from '../training_briefing_rules';
+import type { DateTime } from '../../../../util/date_time';
+import { briefingSummaryCells, canModify, onItsDay, trainingStateChip } from '../training_briefing_rules';
 
 function AboutThisSession({ explanation }: { explanation: string }) {
   const [open, setOpen] = useState(false);
@@ -55,15 +56,19 @@ function AboutThisSession({ explanation }: { explanation: string }) {
  */
 export function BriefingSummary({
   state: { exercise, actualWorkout, explanation },
+  planDay,
   onActivityType,
   onPerformanceType,
 }: {
   state: TrainingBriefingSuccess;
+  /** The plan day the training was opened from: the date shown is that day's, the time the training's. */
+  planDay?: DateTime;
   onActivityType: () => void;
   onPerformanceType: () => void;
 }) {
   const q = useQuantityFactory();
-  const modifiable = canModify(exercise, actualWorkout);
+  const onDay = onItsDay(exercise, planDay);
+  const modifiable = canModify(onDay, actualWorkout);
   const unified = unifiedActivityTypeOrOther(exercise.activityType);
   const performance = unifiedPerformanceTypeOrHeartRate(exercise.performanceType);
   const actions = modifiable
@@ -71,11 +76,12 @@ export function BriefingSummary({
         <PerformanceTypeButton key="performance" performanceType={performance} onTap={onPerformanceType} />,
         <ActivityTypeButton key="activity" activityType={unified} onTap={onActivityType} />,
       ]
-    : [<WorkoutChip key="state" config={trainingStateChip(exercise, actualWorkout)} type="extended" />];
+    : [<WorkoutChip key="state" config={trainingStateChip(onDay, actualWorkout)} type="extended" />];
   return (
     <SummaryBox
       title={exercise.title}
       date={exercise.date}
+      day={onDay.date}
       activityType={unified}
       actions={actions}
       values={briefingSummaryCells(exercise, q)}

@@ -1,7 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Svg, { G, Line, Rect } from 'react-native-svg';
-import { currentLocaleTag } from '../../../../../i18n/messages';
 import type { ChartData } from '../../../../../models/analysis/chart_data';
 import type { AggregationRange, TimeRange } from '../../../../../models/analysis/time_range';
 import type { DateTime } from '../../../../../util/date_time';
@@ -231,7 +230,6 @@ export function IntensityTimeInHeartRateZoneChart({
   const centre = centreOf(plot, n);
   const centres = model.groups.map((_, i) => centre(i));
   const w = rodWidth(screen.width, n);
-  const locale = currentLocaleTag();
   const onPointer = (p: ChartPointer | null) => {
     if (!p) return setTouched(-1);
     const slot = Math.floor(((p.x - plot.x0) / (plot.x1 - plot.x0)) * n);
@@ -262,7 +260,7 @@ export function IntensityTimeInHeartRateZoneChart({
                   key={i}
                   x={i === 0 ? (centres[0] ?? 0) + 14 : (centres[i] ?? 0)}
                   y={plot.y1 + 6}
-                  text={zoneShareLabel(model.slots[i] ?? [], timeRange, locale)}
+                  text={zoneShareLabel(model.slots[i] ?? [], timeRange)}
                   style={labelStyle}
                   width={60}
                 />

@@ -145,9 +145,9 @@ export function zoneShareLabelIndices(slotCount: number): number[] {
 }
 
 /** The bottom label of a slot: the date of its first series' point, as the range words it. */
-export function zoneShareLabel(slot: readonly ChartData[], timeRange: TimeRange, locale = 'en'): string {
+export function zoneShareLabel(slot: readonly ChartData[], timeRange: TimeRange): string {
   const point = slot[0]?.data[0];
-  return point ? getChartBottomTitles(timeRange, pointDate(point), locale) : '';
+  return point ? getChartBottomTitles(timeRange, pointDate(point)) : '';
 }
 
 /** The tooltip of a touched slot: "title: (share%) " per series, one per line; none for an empty slot. */

@@ -17,7 +17,6 @@ import {
 } from '../../../../../models/analysis/analysis_filters';
 import type { AnnotatedWorkoutPreview } from '../../../../../models/training_state/training_state';
 import { t } from '../../../../../i18n/messages';
-import { currentTranslations } from '../../../../../i18n/translations_delegate';
 import type { WorkoutHistoryService } from '../../../../../services/workout_history/workout_history_service';
 import { attempt } from '../../../../../util/either';
 
@@ -78,10 +77,7 @@ export class WorkoutHistoryCubit extends Cubit<WorkoutHistoryState> {
   private readonly loads = new Loads<WorkoutHistoryState>((s) => this.emit(s));
   private readonly reloadFirstPage = this.loads.reload(() => this.fetchWorkoutHistory({ setFilters: true }));
 
-  constructor(
-    private readonly workoutHistoryService: Pick<WorkoutHistoryService, 'loadWorkouts'>,
-    private readonly locale: () => string = () => currentTranslations().lookup.currentLocale,
-  ) {
+  constructor(private readonly workoutHistoryService: Pick<WorkoutHistoryService, 'loadWorkouts'>) {
     super(WorkoutHistoryStates.initial());
   }
 
@@ -120,8 +116,8 @@ export class WorkoutHistoryCubit extends Cubit<WorkoutHistoryState> {
     const page = this.page;
     const ticket = page === 0 ? this.loads.start() : this.loads.beside();
     this.emit(page === 0 ? WorkoutHistoryStates.loading() : WorkoutHistoryStates.loadMoreWorkouts());
-    const from = parseFilterDateTitle(this.startDateText, this.locale());
-    const to = parseFilterDateTitle(this.endDateText, this.locale());
+    const from = parseFilterDateTitle(this.startDateText);
+    const to = parseFilterDateTitle(this.endDateText);
     const result = await attempt(() =>
       this.workoutHistoryService.loadWorkouts({
         activityTypes: this.requestedActivityTypes(),

@@ -6,7 +6,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { currentLocaleTag, t } from '../../../../../i18n/messages';
+import { t } from '../../../../../i18n/messages';
 import type { WorkoutPreviewFragmentMixin } from '../../../../../generated/graphql/workout/workout_service.graphql';
 import type { AnnotatedWorkoutPreview } from '../../../../../models/training_state/training_state';
 import { DateTimeFormatter } from '../../../../../util/date_time_formatter';
@@ -31,11 +31,11 @@ interface MonthSection {
 }
 
 /** The workouts by the month of their local start ("MMMM yyyy"), months in the order they first occur. */
-export function monthSections(workouts: readonly AnnotatedWorkoutPreview[], locale = 'en'): MonthSection[] {
+export function monthSections(workouts: readonly AnnotatedWorkoutPreview[]): MonthSection[] {
   const sections = new Map<string, AnnotatedWorkoutPreview[]>();
   for (const w of workouts) {
     const start = w.workout.start;
-    const title = start ? DateTimeFormatter.formatCustom(start.toLocal(), 'MMMM yyyy', locale) : '';
+    const title = start ? DateTimeFormatter.formatCustom(start.toLocal(), 'MMMM yyyy') : '';
     const list = sections.get(title);
     if (list) list.push(w);
     else sections.set(title, [w]);
@@ -74,7 +74,7 @@ export function WorkoutHistoryView({
   onNearEnd,
   onOpenWorkout,
 }: WorkoutHistoryViewProps) {
-  const sections = useMemo(() => monthSections(workouts, currentLocaleTag()), [workouts]);
+  const sections = useMemo(() => monthSections(workouts), [workouts]);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (isNearEnd(e.nativeEvent)) onNearEnd();
   };

@@ -28,7 +28,15 @@ export interface InfoCardProps {
 export type OpenBlog = (blog: BlogType) => void;
 
 /** The image-topped card of the Today tab's explanations. */
-export function InfoCard({ imageAsset, title, description, action, blog, onOpenBlog, testID }: InfoCardProps) {
+export function InfoCard({
+  imageAsset,
+  title,
+  description,
+  action,
+  blog,
+  onOpenBlog,
+  testID,
+}: InfoCardProps) {
   const image = todayImage(imageAsset);
   return (
     <View style={{ marginTop: 8 }} testID={testID}>
@@ -129,13 +137,13 @@ export const InfoCards = {
       )}
     />
   ),
-  beforeSeasonStart: (seasonStart: DateTime, now: DateTime = DateTime.now(), locale = 'en') => (
+  beforeSeasonStart: (seasonStart: DateTime, now: DateTime = DateTime.now()) => (
     <InfoCard
       testID="info-card-season-not-started"
       imageAsset="assets/images/blog_cards/season_not_started.png"
       title={t('daysTillSessionStart', { days: daysUntil(seasonStart, now) })}
       description={t('messageSessionStart', {
-        date: DateTimeFormatter.formatToMonthDayYear(seasonStart, locale),
+        date: DateTimeFormatter.formatToMonthDayYear(seasonStart),
       })}
     />
   ),

@@ -39,17 +39,14 @@ export interface TodaySectionContext {
   readonly openBlog: OpenBlog;
 }
 
-/** "Today" for today, else the weekday, day and month ("Thursday 18. Jan"). */
-function DateLine({ date }: { date: DateTime }) {
-  const today = new Date();
-  const local = date.toLocal();
-  const isToday =
-    local.year === today.getFullYear() &&
-    local.month === today.getMonth() + 1 &&
-    local.day === today.getDate();
+/**
+ * "Today" for today, else the weekday, day and month ("Thursday 18. Jan"). Whether the day is today is
+ * decided where the day was made, on the app's clock (a plan day's `isToday`), never on the page's own.
+ */
+function DateLine({ date, isToday }: { date: DateTime; isToday: boolean }) {
   return (
     <View style={{ paddingHorizontal: 16 }}>
-      <VText style={[VantroTypography.body.regular15, { color: toRN(0xff6f7070) }]}>
+      <VText style={[VantroTypography.body.regular15, { color: toRN(0xff6f7070) }]} testID="today-date-line">
         {isToday ? t('today') : DateTimeFormatter.formatCustom(date, 'EEEE d. MMM')}
       </VText>
     </View>
@@ -80,7 +77,7 @@ function PlanItems({
           {!day.isToday ? (
             <>
               <View style={{ height: 16 }} />
-              <DateLine date={day.date} />
+              <DateLine date={day.date} isToday={false} />
             </>
           ) : null}
           <View style={{ paddingHorizontal: 16 }}>
@@ -102,7 +99,7 @@ export function TodaySectionView({ section: s, c }: { section: TodaySection; c: 
         </View>
       );
     case 'dateLine':
-      return <DateLine date={c.now} />;
+      return <DateLine date={c.now} isToday />;
     case 'feelingFactorPrompt':
       return (
         <View style={{ paddingHorizontal: 16, marginTop: 8 }}>
@@ -112,7 +109,9 @@ export function TodaySectionView({ section: s, c }: { section: TodaySection; c: 
     case 'checkIn':
       return (
         <View style={{ paddingHorizontal: 16, paddingBottom: 16, marginTop: 8 }} testID="today-check-in">
-          <VText style={[VantroTypography.body.regular15, { color: toRN(0xff6f7070) }]}>{t('nextWeek')}</VText>
+          <VText style={[VantroTypography.body.regular15, { color: toRN(0xff6f7070) }]}>
+            {t('nextWeek')}
+          </VText>
           <View style={{ height: 8 }} />
           {InfoCards.checkIn(false, c.openCheckIn)}
         </View>
@@ -137,9 +136,7 @@ export function TodaySectionView({ section: s, c }: { section: TodaySection; c: 
       );
     case 'seasonNotStarted':
       return (
-        <View style={{ paddingHorizontal: 16 }}>
-          {InfoCards.beforeSeasonStart(s.seasonStart, c.now, c.locale)}
-        </View>
+        <View style={{ paddingHorizontal: 16 }}>{InfoCards.beforeSeasonStart(s.seasonStart, c.now)}</View>
       );
     case 'seasonOver':
       return <View style={{ paddingHorizontal: 16 }}>{InfoCards.seasonOver(c.setUpNewSeason)}</View>;

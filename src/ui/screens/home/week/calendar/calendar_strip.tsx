@@ -37,14 +37,12 @@ export function CalendarDayWidget({
   size,
   width,
   onDateSelected,
-  locale = 'en',
 }: {
   day: CalendarDay;
   selected: boolean;
   size: number;
   width: number;
   onDateSelected?: (date: DateTime) => void;
-  locale?: string;
 }) {
   const s = Math.min(width, size);
   const figures = day.workloadDayData;
@@ -79,7 +77,7 @@ export function CalendarDayWidget({
           color: toRN(selected ? VantroColors.black : VantroColors.inkSecondary),
         }}
       >
-        {DateTimeFormatter.formatCustom(day.day.date, 'dd', locale)}
+        {DateTimeFormatter.formatCustom(day.day.date, 'dd')}
       </VText>
     </Pressable>
   );
@@ -93,12 +91,10 @@ const WeekCalendar = memo(function WeekCalendar({
   id,
   width,
   firstWeekday,
-  locale,
 }: {
   id: CalendarId;
   width: number;
   firstWeekday: number;
-  locale: string;
 }) {
   const calendar = useCubit(CalendarCubit);
   const weekCubit = useCubit(WeekCubit);
@@ -113,20 +109,10 @@ const WeekCalendar = memo(function WeekCalendar({
   // The page keeps its width from the first pass on, so the pager's content is as wide as its three pages
   // when it first puts itself on the middle one.
   if (!own) return <View style={{ width }} />;
-  return <WeekCalendarOf cubit={own.days} id={id} width={width} locale={locale} />;
+  return <WeekCalendarOf cubit={own.days} id={id} width={width} />;
 });
 
-function WeekCalendarOf({
-  cubit,
-  id,
-  width,
-  locale,
-}: {
-  cubit: WeekCalendarCubit;
-  id: CalendarId;
-  width: number;
-  locale: string;
-}) {
+function WeekCalendarOf({ cubit, id, width }: { cubit: WeekCalendarCubit; id: CalendarId; width: number }) {
   const calendar = useCubit(CalendarCubit);
   const weekCubit = useCubit(WeekCubit);
   const calendarSelect = useCubit(CalendarSelectCubit);
@@ -164,7 +150,7 @@ function WeekCalendarOf({
                 color: toRN(d.day.isSelected(selected) ? VantroColors.black : VantroColors.inkSecondary),
               }}
             >
-              {DateTimeFormatter.formatCustom(d.day.date, 'EEE', locale).toUpperCase()}
+              {DateTimeFormatter.formatCustom(d.day.date, 'EEE').toUpperCase()}
             </VText>
           </View>
         ))}
@@ -178,7 +164,6 @@ function WeekCalendarOf({
             size={elementSize}
             width={elementWidth}
             onDateSelected={(date) => calendarSelect.selectDate(date)}
-            locale={locale}
           />
         ))}
       </View>
@@ -204,7 +189,7 @@ function WeekCalendarOf({
 }
 
 /** The pager of three weeks that re-centres after every swipe. */
-function CalendarPager({ firstWeekday, locale }: { firstWeekday: number; locale: string }) {
+function CalendarPager({ firstWeekday }: { firstWeekday: number }) {
   const calendar = useCubit(CalendarCubit);
   const calendarSelect = useCubit(CalendarSelectCubit);
   const weekSelect = useCubit(WeekSelectCubit);
@@ -304,9 +289,7 @@ function CalendarPager({ firstWeekday, locale }: { firstWeekday: number; locale:
         >
           {[0, 1, 2].map((position) => {
             const id = state.getId(position);
-            return (
-              <WeekCalendar key={id} id={id} width={width} firstWeekday={firstWeekday} locale={locale} />
-            );
+            return <WeekCalendar key={id} id={id} width={width} firstWeekday={firstWeekday} />;
           })}
         </ScrollView>
       ) : null}
@@ -318,15 +301,7 @@ function CalendarPager({ firstWeekday, locale }: { firstWeekday: number; locale:
  * The week strip over the day list: the month of the selected day, "Today" and "Edit", and a swipeable
  * week of days whose circles grow with their workload.
  */
-export function Calendar({
-  firstWeekday,
-  onEdit,
-  locale = 'en',
-}: {
-  firstWeekday: number;
-  onEdit: () => void;
-  locale?: string;
-}) {
+export function Calendar({ firstWeekday, onEdit }: { firstWeekday: number; onEdit: () => void }) {
   const calendarSelect = useCubit(CalendarSelectCubit);
   const weekSelect = useCubit(WeekSelectCubit);
   const selected = useCubitState(calendarSelect).date;
@@ -338,7 +313,7 @@ export function Calendar({
           style={{ ...VantroTypography.body.semiBold13, color: toRN(VantroColors.inkSecondary) }}
           testID="calendar-month"
         >
-          {DateTimeFormatter.formatToMonthAndYear(selected, locale).toUpperCase()}
+          {DateTimeFormatter.formatToMonthAndYear(selected).toUpperCase()}
         </VText>
         <View style={{ flex: 1 }} />
         <VNTRActionButton
@@ -368,7 +343,7 @@ export function Calendar({
       <View style={{ height: 12 }} />
       {own ? (
         <CubitProvider type={CalendarCubit} cubit={own.calendar}>
-          <CalendarPager firstWeekday={firstWeekday} locale={locale} />
+          <CalendarPager firstWeekday={firstWeekday} />
         </CubitProvider>
       ) : null}
     </View>

@@ -12,6 +12,7 @@ import {
   EditableFreeRideElement,
   type EditableDayElement,
 } from '../model/editable_day_element';
+import type { DateTime } from '../../../../../util/date_time';
 import { webWindowBox } from '../../scroll_restore';
 import type { ElementDragHandlers } from '../model/element_drag';
 import { ElementCard } from './element_card';
@@ -28,6 +29,7 @@ export const LONG_PRESS_MS = 200;
  */
 export function EditableDayElementWidget({
   element,
+  day,
   dragged,
   drag,
   dialogues,
@@ -35,6 +37,8 @@ export function EditableDayElementWidget({
   testID,
 }: {
   element: EditableDayElement;
+  /** The date of the editor day the element is listed under. */
+  day: DateTime;
   /** The element is the one being dragged. */
   dragged: boolean;
   drag: ElementDragHandlers;
@@ -73,7 +77,7 @@ export function EditableDayElementWidget({
 
   const content = (
     <View ref={card} collapsable={false}>
-      <ElementCard element={element} />
+      <ElementCard element={element} day={day} />
     </View>
   );
   let body: React.ReactNode;

@@ -117,10 +117,7 @@ export function EditableDayWidget({
     <View style={{ paddingVertical: 4 }} testID={day.isToday ? 'edit-day-today' : `edit-day-${day.index}`}>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 }}>
         <VText style={{ ...VantroTypography.body.bold11Spaced, color: toRN(VantroColors.inkSecondary) }}>
-          {(day.isToday
-            ? t('today')
-            : DateTimeFormatter.formatCustom(day.day.date, 'd EEE', locale)
-          ).toUpperCase()}
+          {(day.isToday ? t('today') : DateTimeFormatter.formatCustom(day.day.date, 'd EEE')).toUpperCase()}
         </VText>
         {day.isToday ? (
           <>
@@ -132,7 +129,7 @@ export function EditableDayWidget({
         <VNTRIconButton
           icon={VNTRIcons.moreSolid}
           iconSize={16}
-          onPressed={() => showDayOptions({ day, dialogues, onOperation, locale })}
+          onPressed={() => showDayOptions({ day, dialogues, onOperation })}
           accessibilityLabel="day options"
           testID={`day-options-${day.index}`}
         />
@@ -160,6 +157,7 @@ export function EditableDayWidget({
           <React.Fragment key={key}>
             <EditableDayElementWidget
               element={element}
+              day={day.day.date}
               dragged={dragState instanceof WeekElementDraggingState && dragState.element === element}
               drag={drag}
               dialogues={dialogues}

@@ -5,6 +5,7 @@ import {
   EditableRaceUnified,
 } from '../../../../../models/plan_elements/unified_plan_elements';
 import { AnnotatedWorkoutPreview } from '../../../../../models/training_state/training_state';
+import type { DateTime } from '../../../../../util/date_time';
 import { EdgeInsets } from '../../../../shared/theme/insets';
 import {
   CompetitionCard,
@@ -22,9 +23,10 @@ import {
 
 /**
  * The card of an editor element: the planned training, own activity or race, or, once a completed
- * workout is matched to it, that workout linked to it; a workout no plan element claims alone.
+ * workout is matched to it, that workout linked to it; a workout no plan element claims alone. A planned
+ * element's card shows `day`, the editor day it is listed under.
  */
-export function ElementCard({ element }: { element: EditableDayElement }) {
+export function ElementCard({ element, day }: { element: EditableDayElement; day: DateTime }) {
   const padding = EdgeInsets.zero;
   if (element instanceof EditableExerciseElement) {
     const unified = new EditableExerciseUnified(element.exercise);
@@ -34,7 +36,7 @@ export function ElementCard({ element }: { element: EditableDayElement }) {
         padding={padding}
       />
     ) : (
-      <TrainingExerciseCard exercise={unified} padding={padding} />
+      <TrainingExerciseCard exercise={unified} day={day} padding={padding} />
     );
   }
   if (element instanceof EditableFreeRideElement) {
@@ -45,7 +47,7 @@ export function ElementCard({ element }: { element: EditableDayElement }) {
         padding={padding}
       />
     ) : (
-      <FreeRideCard freeRide={unified} padding={padding} />
+      <FreeRideCard freeRide={unified} day={day} padding={padding} />
     );
   }
   if (element instanceof EditableRaceElement) {
@@ -56,7 +58,7 @@ export function ElementCard({ element }: { element: EditableDayElement }) {
         padding={padding}
       />
     ) : (
-      <CompetitionCard segment={unified} padding={padding} />
+      <CompetitionCard segment={unified} day={day} padding={padding} />
     );
   }
   if (element instanceof AdditionalWorkoutElement) {

@@ -262,7 +262,6 @@ export function showDayOptions(p: {
   day: EditableDay;
   dialogues: AddEventDialogues;
   onOperation: Hand;
-  locale?: string;
 }): void {
   const date = p.day.day.date;
   const present = (op: Promise<AtomicOperation | undefined>) =>
@@ -297,7 +296,7 @@ export function showDayOptions(p: {
     onTapAfterPop: action(m.entry),
   });
   void VntrBottomSheet.show<DayMenuEntry>({
-    title: DateTimeFormatter.formatCustom(date, 'EEEE d. MMM', p.locale ?? 'en'),
+    title: DateTimeFormatter.formatCustom(date, 'EEEE d. MMM'),
     groups: [
       { entries: entries.filter((e) => e.group === 1).map(entry) },
       { entries: entries.filter((e) => e.group === 2).map(entry) },

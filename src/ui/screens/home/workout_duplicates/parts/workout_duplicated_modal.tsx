@@ -5,7 +5,6 @@ import { AnnotatedWorkoutPreview } from '../../../../../models/training_state/tr
 import { DateTimeFormatter } from '../../../../../util/date_time_formatter';
 import { BlackButton } from '../../../../shared/buttons/black_button';
 import { VNTRTextButton } from '../../../../shared/buttons/text_buttons';
-import { appLocale } from '../../../../shared/charts/chart_types';
 import { VantroHint } from '../../../../shared/hints/vantro_hint';
 import { VantroBlueRoundedIcon } from '../../../../shared/icons/vntr_icon';
 import { VNTRIcons } from '../../../../shared/icons/glyphs';
@@ -58,7 +57,7 @@ export function WorkoutDuplicatedModal({
           <View key={list.id} style={{ marginBottom: 16 }} testID={`duplicate-list-${position}`}>
             <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 }}>
               <VText style={VantroTypography.body.semiBold13}>
-                {DateTimeFormatter.formatDateToStringWeekdayDayMonth(list.from, appLocale())}
+                {DateTimeFormatter.formatDateToStringWeekdayDayMonth(list.from)}
               </VText>
               <VText style={grey}>{t('caseFrom', [position + 1, lists.length])}</VText>
             </View>

@@ -66,13 +66,11 @@ export function DateEntry({
   date,
   minDate,
   onChanged,
-  locale = 'en',
   testID = 'date-entry',
 }: {
   date: DateTime;
   minDate: DateTime;
   onChanged: (date: DateTime) => void;
-  locale?: string;
   testID?: string;
 }) {
   const [shown, setShown] = useState(date);
@@ -82,7 +80,7 @@ export function DateEntry({
       <Pressable onPress={() => setExpanded((e) => !e)} accessibilityRole="button" testID={`${testID}-row`}>
         <View style={{ padding: 16, flexDirection: 'row', alignItems: 'center' }}>
           <VText style={[{ ...body, flex: 1 }, shrinkingText]}>{t('date')}</VText>
-          <VText style={blue}>{DateTimeFormatter.formatCustom(shown, 'MMMM d, yyyy', locale)}</VText>
+          <VText style={blue}>{DateTimeFormatter.formatCustom(shown, 'MMMM d, yyyy')}</VText>
           <View style={{ width: 8 }} />
           <VNTRIcon icon={CALENDAR} size={16} color={VantroColors.blue} />
         </View>

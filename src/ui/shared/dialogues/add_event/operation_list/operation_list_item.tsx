@@ -36,7 +36,6 @@ export const popupIntensityMenu: IntensityMenu = (items, p) =>
 export function rowValue(
   config: OperationListItemConfig,
   expanded: boolean,
-  locale = 'en',
 ): { text: string; icon: { glyph: typeof CHEVRON_RIGHT; color: number } | null } {
   if (config instanceof ActivityTypeItemConfig)
     return { text: activityTypeTitle(config.activityType), icon: { glyph: CHEVRON_RIGHT, color: GREY } };
@@ -49,7 +48,7 @@ export function rowValue(
     };
   if (config instanceof DateListItemConfig)
     return {
-      text: DateTimeFormatter.formatCustom(config.date, 'dd. MMMM yy', locale),
+      text: DateTimeFormatter.formatCustom(config.date, 'dd. MMMM yy'),
       icon: { glyph: expanded ? CHEVRON_DOWN : CHEVRON_RIGHT, color: GREY },
     };
   return { text: '', icon: null };
@@ -68,7 +67,6 @@ export function OperationListItem({
   onChanged,
   router,
   intensityMenu = popupIntensityMenu,
-  locale = 'en',
   testID = 'operation-list-item',
 }: {
   config: OperationListItemConfig;
@@ -77,7 +75,6 @@ export function OperationListItem({
   onChanged: (config: OperationListItemConfig) => void;
   router: AddEventRouter;
   intensityMenu?: IntensityMenu;
-  locale?: string;
   testID?: string;
 }) {
   const [config] = useState(given);
@@ -111,7 +108,7 @@ export function OperationListItem({
       testID={`${testID}-date-picker`}
     />
   ) : null;
-  const value = rowValue(config, expanded, locale);
+  const value = rowValue(config, expanded);
   const top = radius.top ?? 0;
   const bottom = !divider && expanded && control ? 0 : (radius.bottom ?? 0);
   return (

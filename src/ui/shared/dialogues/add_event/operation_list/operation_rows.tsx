@@ -17,11 +17,9 @@ import { OperationListItem } from './operation_list_item';
 export function OperationRows({
   rows,
   router,
-  locale,
 }: {
   rows: readonly { config: OperationListItemConfig; onChanged: () => void; testID: string }[];
   router: AddEventRouter;
-  locale?: string;
 }) {
   return (
     <View>
@@ -33,7 +31,6 @@ export function OperationRows({
           radius={{ top: i === 0 ? 12 : 0, bottom: i === rows.length - 1 ? 12 : 0 }}
           onChanged={row.onChanged}
           router={router}
-          {...(locale ? { locale } : {})}
           testID={row.testID}
         />
       ))}

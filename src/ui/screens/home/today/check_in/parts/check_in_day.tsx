@@ -6,7 +6,6 @@ import { FreeRideOperationUnified } from '../../../../../../models/plan_elements
 import type { DateTime } from '../../../../../../util/date_time';
 import { DateTimeFormatter } from '../../../../../../util/date_time_formatter';
 import { CardElement } from '../../../../../shared/cards/cards';
-import { appLocale } from '../../../../../shared/charts/chart_types';
 import { VNTRSlidable } from '../../../../../shared/gestures/slidable';
 import { VantroCupertinoHourSlider } from '../../../../../shared/inputs/sliders';
 import { LoadingPlaceholder } from '../../../../../shared/indicators/loading_placeholder';
@@ -70,7 +69,7 @@ export function CheckInDayWidget({ day, on }: { day: CheckInDay | null; on: Chec
     <View testID="check-in-day">
       {day ? (
         <VText style={VantroTypography.body.semiBold15} testID="check-in-day-label">
-          {DateTimeFormatter.formatCustom(day.date, 'E d.M.', appLocale())}
+          {DateTimeFormatter.formatCustom(day.date, 'E d.M.')}
         </VText>
       ) : (
         <LoadingPlaceholder width={80} height={16} />

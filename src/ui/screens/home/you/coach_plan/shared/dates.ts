@@ -1,12 +1,11 @@
 import type { DatePickerBounds } from '../../../../../../models/coach/season_timeframe';
 import { DateTime } from '../../../../../../util/date_time';
+import { formatShortNumericDate } from '../../../../../../util/ui_helpers';
 import { showVantroDatePicker } from '../../../../../shared/pickers/pickers';
 
-/** A date as the locale writes it numerically ("3/14/2026"). */
+/** A date as the app's locale writes it numerically ("3/14/2026", "14.3.2026"). */
 export function numericDate(d: DateTime): string {
-  return new Intl.DateTimeFormat(undefined, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(
-    d.toLocal().toDate(),
-  );
+  return formatShortNumericDate(d);
 }
 
 /** Opens the date sheet within the bounds; every date it reports is handed on as a local date-time. */

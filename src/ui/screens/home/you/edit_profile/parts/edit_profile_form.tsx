@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { UserFragmentMixin$Profile } from '../../../../../../generated/graphql/user/user_service.graphql';
-import { currentLocaleTag, t } from '../../../../../../i18n/messages';
+import { t } from '../../../../../../i18n/messages';
 import { Gender, genderTitle } from '../../../../../../models/vocabulary/plan_vocabulary';
 import type { PickedAvatar } from '../../../../../../services/user/user_service';
 import { DateTime } from '../../../../../../util/date_time';
@@ -69,7 +69,7 @@ export function EditProfileForm({
   const [remote, setRemote] = useState<string | null>(() => copy.avatar);
   const gender = genderOfSex(copy.sex);
   const birthday = copy.dateOfBirth ?? DateTime.now();
-  const birthdayText = formatShortNumericDate(birthday, currentLocaleTag());
+  const birthdayText = formatShortNumericDate(birthday);
   return (
     <ScrollView
       alwaysBounceVertical
