@@ -23,6 +23,17 @@ const flavour = [
   .join('-')
   .replace(/[^A-Za-z0-9_-]/g, '_');
 
+// The crash reporter's packages import `@sentry/core` as a module, but some of their files re-export from
+// it, which the bundler resolves as a `require` and so to the package's CommonJS build: the bundle would
+// hold both builds (some 255 KB). Every import of it takes the module build, one copy with one state.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  return moduleName === '@sentry/core'
+    ? resolve({ ...context, isESMImport: true }, moduleName, platform)
+    : resolve(context, moduleName, platform);
+};
+
 const cacheRoot = process.env.VANTRO_METRO_CACHE_DIR || path.join(__dirname, '.metro-cache', flavour);
 config.cacheStores = [new FileStore({ root: cacheRoot })];
 config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');

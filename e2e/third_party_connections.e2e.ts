@@ -47,6 +47,25 @@ test('the connections page lists import and export platforms; unlinking Strava s
   await harness.screenshot('strava-unlinked');
 });
 
+test('on iOS 17 the web build, whose watch layer holds the bridge, offers Apple Workouts fourth among the imports', async ({
+  harness,
+  page,
+}) => {
+  await harness.platform('watchBridge', 'iosVersion', '17.4');
+  await harness.pushRoute('ThirdPartyConnectionsScreenRoute');
+  await expect(page.getByTestId('provider-switch-strava')).toBeChecked({ timeout: 15_000 });
+  await expect(page.getByTestId('third-party-connections-loading')).toHaveCount(0);
+  const offered = await page
+    .locator('[data-testid^="provider-row-"]')
+    .evaluateAll((rows) => rows.map((r) => r.getAttribute('data-testid')));
+  expect(offered.slice(0, 8)).toEqual(
+    ['strava', 'garmin', 'coros', 'apple', 'fitbit', 'polar', 'suunto', 'wahoo'].map(
+      (p) => `provider-row-${p}`,
+    ),
+  );
+  await expect(page.getByTestId('provider-switch-apple')).not.toBeChecked();
+});
+
 test('a failed read of the platforms shows the error and Retry, no switch drawn off; Retry reads them', async ({
   harness,
   page,

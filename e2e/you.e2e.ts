@@ -40,6 +40,16 @@ test('the You tab shows the athlete, opens its pages and outside addresses, rese
   ] as const)
     await rowOpens(harness, page, row, screen);
 
+  // The web build's widgets layer holds the widgets (a phone build without them has no such row): the row
+  // opens their two-page tutorial.
+  await page.getByTestId('you-row-widgets').click();
+  await expect(page.getByTestId('tutorial-pages')).toBeVisible();
+  await expect(page.locator('[data-testid^="tutorial-dot-"]')).toHaveCount(2);
+  await page.getByTestId('tutorial-button').click();
+  await expect(page.getByTestId('tutorial-page-1')).toBeInViewport({ ratio: 1 });
+  await page.getByTestId('tutorial-button').click();
+  await expect(page.getByTestId('tutorial-pages')).toBeHidden();
+
   for (const row of [
     'updateNotes',
     'communityStandards',

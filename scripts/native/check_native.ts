@@ -1,20 +1,30 @@
 /**
  * The native check (part of `npm test`): makes the native projects with `expo prebuild` in a temporary
- * copy of the project and the Android bundle with `expo export` into a temporary folder, side by side, and
- * fails when
+ * copy of the project and the Android bundle of a release build with `expo export` into a temporary
+ * folder, and reads the config of the store profiles, all side by side, and fails when
  * - the Android manifest or an npm package's own manifest asks for a permission that
  *   `native/permissions.json` does not list with its feature, or a permission the list blocks has no
- *   removal entry (the entry takes it out of the merged manifest too, whoever adds it);
- * - `Info.plist` declares a usage description the list does not name, or with another text;
+ *   removal entry (the entry takes it out of the merged manifest too, whoever adds it); a permission the
+ *   libraries' Gradle dependencies are known to add (`gradle_permissions.json`) is neither listed nor
+ *   blocked, or that table names a dependency the library no longer has; a permission is both asked for
+ *   (the list's own, or the app config's `android.permissions`) and blocked;
+ * - `Info.plist` declares a usage description the list does not name, or with another text, or lacks
+ *   `ITSAppUsesNonExemptEncryption` false; `PrivacyInfo.xcprivacy` differs from `native/privacy.json`
+ *   (tracking, the collected data types with their links and purposes, the API reasons); the Podfile
+ *   links the attribution library with its advertising-identifier code;
  * - the icon, the adaptive icon, the splash or the notification icon is missing;
  * - the phone's lists of the app's languages differ from the catalogues in `assets/translations/`;
  * - the Android bundle of a release build (`prod`, browser-test flag off) holds the widget gallery or the
- *   browser-test harness.
+ *   browser-test harness, a value of the `dev` or `alpha` environment files or the local back end's
+ *   address;
+ * - the config of a store profile (`EAS_BUILD_PROFILE` `production` or `preview`) reads with the
+ *   committed placeholders, or fails with every release setting filled in (the fake values of
+ *   `release_fixture/`).
  *
  * Of Android's permissions it sees the app's manifest and the npm packages' own manifests
  * (`node_modules/<package>/android/src/main/AndroidManifest.xml`), not the permissions that their Gradle
  * dependencies add at manifest-merge time (the push library's Firebase messaging, among others): only a
- * Gradle build's merged manifest shows those.
+ * Gradle build's merged manifest shows those, so `gradle_permissions.json` names the known ones.
  *
  * Neither step writes into the project but for the export's bundler cache, `.metro-cache/native-check`
  * (ignored by git), kept apart from the other builds' caches; prebuild runs in the copy (its files copied,
@@ -38,23 +48,30 @@ import {
 } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import expoPlist from '@expo/plist';
 import { getConfig } from 'expo/config';
 
-import { catalogueLocales } from '../../app.config';
+import { catalogueLocales, privacyList, storeProfiles } from '../../app.config';
+import { parseEnvFile } from '../../src/services/environment/env_file';
 import { exportEnvironment } from '../web_export/export';
 import {
+  environmentLeakFindings,
   identityFindings,
+  iosUploadFindings,
   localeFindings,
   manifestPermissions,
   permissionFindings,
   plistStringArray,
   pngInfo,
+  privacyFindings,
   testEquipmentFindings,
   usageDescriptions,
+  type GradleAddition,
   type IdentityConfig,
   type LibraryManifest,
   type PermissionList,
 } from './native_findings';
+import { releaseFixtureProject } from './release_fixture';
 
 const root = path.resolve(__dirname, '..', '..');
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
@@ -141,6 +158,51 @@ function exportAndroid(outDir: string): Promise<Run> {
   );
 }
 
+/**
+ * Reads the config of a store profile twice: with the committed release settings, which must be refused
+ * with the placeholders named, and with the fixture's, which must read.
+ */
+async function storeProfileFindings(work: string, profile: string): Promise<string[]> {
+  const findings: string[] = [];
+  const eas = JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')) as {
+    build: Record<string, { env?: Record<string, string> }>;
+  };
+  const environment = eas.build[profile]?.env?.EXPO_PUBLIC_APP_ENV;
+  const committed = await run(
+    ['config', '--json'],
+    root,
+    quietEnv({ ...process.env, EAS_BUILD_PROFILE: profile, EXPO_PUBLIC_APP_ENV: environment }),
+  );
+  if (committed.ok)
+    findings.push(`the ${profile} profile reads the config with the committed placeholder release settings`);
+  else if (!/release settings? (?:is|are) not filled in/.test(committed.output))
+    findings.push(`the ${profile} profile's config fails for another reason:\n${committed.output}`);
+
+  const project = path.join(work, `release-${profile}`);
+  mkdirSync(project);
+  const filled = await run(
+    ['config', '--json'],
+    project,
+    quietEnv({ ...process.env, ...releaseFixtureProject(root, project, profile) }),
+  );
+  if (!filled.ok)
+    findings.push(
+      `the ${profile} profile refuses the config with every release setting filled in:\n${filled.output}`,
+    );
+  return findings;
+}
+
+/** The values of an environment's two files, by key (as written, before the app lower-cases any). */
+function environmentValues(environment: string): Map<string, string> {
+  const values = new Map<string, string>();
+  for (const file of [`service-config.env.${environment}`, `.env.${environment}`]) {
+    const at = path.join(root, 'assets', 'env', file);
+    if (existsSync(at))
+      for (const [k, v] of parseEnvFile(readFileSync(at, 'utf8'))) values.set(`${file} ${k}`, v);
+  }
+  return values;
+}
+
 /** The installed packages' own Android manifests (not their Gradle dependencies'), merged into the app's. */
 function libraryManifests(): LibraryManifest[] {
   const modules = path.join(root, 'node_modules');
@@ -166,6 +228,12 @@ function iosAppFolder(project: string): string | null {
   if (!existsSync(ios)) return null;
   const app = readdirSync(ios).find((d) => existsSync(path.join(ios, d, 'Info.plist')));
   return app ? path.join(ios, app) : null;
+}
+
+/** A property list of the iOS project, parsed; null when prebuild did not write it. */
+function readPlist(file: string | null): Record<string, unknown> | null {
+  const text = file ? readText(file) : null;
+  return text === null ? null : (expoPlist.parse(text) as Record<string, unknown>);
 }
 
 type PluginEntry = string | [string, Record<string, unknown>?];
@@ -216,7 +284,11 @@ async function main(): Promise<number> {
   try {
     mkdirSync(project);
     projectCopy(project);
-    const [pre, exp] = await Promise.all([prebuild(project), exportAndroid(exported)]);
+    const [pre, exp, ...profiles] = await Promise.all([
+      prebuild(project),
+      exportAndroid(exported),
+      ...storeProfiles.map((p) => storeProfileFindings(work, p)),
+    ]);
     const failures: string[] = [];
     if (!pre.ok) failures.push(`expo prebuild failed:\n${pre.output}`);
     if (!exp.ok) failures.push(`expo export --platform android failed:\n${exp.output}`);
@@ -235,14 +307,37 @@ async function main(): Promise<number> {
     const iosApp = iosAppFolder(project);
     const plist = iosApp ? readFileSync(path.join(iosApp, 'Info.plist'), 'utf8') : '';
     const findings: [string, string[]][] = [];
+    const { exp: resolved } = getConfig(project, { skipSDKVersionRequirement: true });
     findings.push([
       'permissions',
       permissionFindings(list, {
         manifest: manifestPermissions(manifest),
         libraries: libraryManifests(),
         infoPlist: usageDescriptions(plist),
+        configPermissions: resolved.android?.permissions ?? [],
+        gradleAdditions: (
+          JSON.parse(readFileSync(path.join(__dirname, 'gradle_permissions.json'), 'utf8')) as {
+            additions: GradleAddition[];
+          }
+        ).additions,
+        gradleFile: (library) =>
+          readText(path.join(root, 'node_modules', library, 'android', 'build.gradle')),
       }),
     ]);
+    findings.push([
+      'privacy',
+      [
+        ...privacyFindings(
+          privacyList(root),
+          readPlist(iosApp && path.join(iosApp, 'PrivacyInfo.xcprivacy')),
+        ),
+        ...iosUploadFindings(
+          readPlist(iosApp && path.join(iosApp, 'Info.plist')) ?? {},
+          readText(path.join(project, 'ios', 'Podfile')),
+        ),
+      ],
+    ]);
+    findings.push(['store profiles', profiles.flat()]);
 
     const config = identityConfig(project);
     const picture = (file: string) => {
@@ -280,6 +375,15 @@ async function main(): Promise<number> {
       );
       const bundleText = scripts.map((s) => readFileSync(path.join(bundles, s), 'utf8')).join('\n');
       findings.push(['test equipment', testEquipmentFindings(sources, root, bundleText, markers)]);
+      findings.push([
+        'environment',
+        environmentLeakFindings(
+          bundleText,
+          environmentValues('prod'),
+          ['dev', 'alpha'].map((environment) => ({ environment, values: environmentValues(environment) })),
+          'Android',
+        ),
+      ]);
     }
 
     const count = findings.reduce((n, [, f]) => n + f.length, 0);

@@ -1,12 +1,16 @@
-import { catalogueLocales, nativeColours } from '../../app.config';
+import path from 'node:path';
+import { catalogueLocales, nativeColours, privacyList, privacyManifest } from '../../app.config';
 import { toRN, VantroColors, VantroGradients } from '../../src/ui/shared/theme/vantro_colors';
 import {
+  environmentLeakFindings,
   identityFindings,
+  iosUploadFindings,
   localeFindings,
   manifestPermissions,
   permissionFindings,
   plistStringArray,
   pngInfo,
+  privacyFindings,
   testEquipmentFindings,
   usageDescriptions,
   type IdentityConfig,
@@ -146,6 +150,216 @@ describe('permissionFindings', () => {
     ],
   ])('%s', (_, change, expected) => {
     expect(permissionFindings(list, { ...clean, ...change })).toEqual(expected);
+  });
+
+  describe('with the permissions that Gradle dependencies add', () => {
+    const biometric = 'android.permission.USE_BIOMETRIC';
+    const merged: PermissionList = {
+      ...list,
+      android: {
+        ...list.android,
+        blocked: [...list.android.blocked, { permission: biometric, reason: 'no biometrics' }],
+      },
+    };
+    const gradleAdditions = [
+      { library: 'expo-secure-store', dependency: 'androidx.biometric:biometric', permissions: [biometric] },
+    ];
+    const withRemoval = manifestPermissions(
+      appManifest.replace(
+        '<application',
+        `<uses-permission tools:node="remove" android:name="${biometric}"/><application`,
+      ),
+    );
+    const gradle = 'dependencies {\n  implementation "androidx.biometric:biometric:1.1.0"\n}';
+
+    it.each<[string, PermissionList, Partial<Parameters<typeof permissionFindings>[1]>, string[]]>([
+      ['a merged permission that is blocked and removed', merged, {}, []],
+      [
+        'a merged permission the list neither lists nor blocks',
+        { ...merged, android: { ...merged.android, blocked: list.android.blocked } },
+        { manifest: clean.manifest },
+        [
+          "expo-secure-store's Gradle dependency androidx.biometric:biometric adds android.permission.USE_BIOMETRIC at merge time, which native/permissions.json neither lists nor blocks",
+        ],
+      ],
+      [
+        'a dependency the library no longer has',
+        merged,
+        { gradleFile: () => 'dependencies {}' },
+        [
+          'gradle_permissions.json has expo-secure-store add permissions through androidx.biometric:biometric, which its build.gradle does not name',
+        ],
+      ],
+      [
+        'a permission the app config asks for that the list blocks',
+        merged,
+        { configPermissions: ['android.permission.INTERNET', biometric] },
+        [
+          'the app config asks for android.permission.USE_BIOMETRIC in android.permissions, which native/permissions.json blocks (the block would win)',
+        ],
+      ],
+      [
+        'a permission the list both declares and blocks',
+        {
+          ...merged,
+          android: {
+            ...merged.android,
+            declared: [...list.android.declared, { permission: biometric, feature: 'x' }],
+          },
+        },
+        {},
+        ['native/permissions.json both lists and blocks android.permission.USE_BIOMETRIC'],
+      ],
+    ])('%s', (_, permissions, change, expected) => {
+      expect(
+        permissionFindings(permissions, {
+          ...clean,
+          manifest: withRemoval,
+          gradleAdditions,
+          gradleFile: (library) => (library === 'expo-secure-store' ? gradle : null),
+          ...change,
+        }),
+      ).toEqual(expected);
+    });
+  });
+});
+
+describe('privacyFindings', () => {
+  const root = path.resolve(__dirname, '..', '..');
+  const list = privacyList(root);
+  const manifest = () => JSON.parse(JSON.stringify(privacyManifest(list))) as Record<string, unknown>;
+  const collected = (m: Record<string, unknown>) =>
+    m.NSPrivacyCollectedDataTypes as Record<string, unknown>[];
+
+  it('finds nothing in the manifest the app config makes of the list', () => {
+    expect(privacyFindings(list, manifest())).toEqual([]);
+    expect(list.collected.map((c) => c.tracking)).not.toContain(true);
+  });
+
+  it.each<[string, (m: Record<string, unknown>) => void, string[]]>([
+    [
+      'a manifest that says the app tracks',
+      (m) => (m.NSPrivacyTracking = true),
+      ["PrivacyInfo.xcprivacy's NSPrivacyTracking is true, not false"],
+    ],
+    [
+      'a collected type left out (the aggregated manifest of the libraries alone)',
+      (m) => collected(m).splice(0, 1),
+      ['PrivacyInfo.xcprivacy does not declare the collected NSPrivacyCollectedDataTypeEmailAddress'],
+    ],
+    [
+      'a collected type marked as tracking, with a purpose less',
+      (m) =>
+        Object.assign(collected(m)[4], {
+          NSPrivacyCollectedDataTypeTracking: true,
+          NSPrivacyCollectedDataTypePurposes: ['NSPrivacyCollectedDataTypePurposeAppFunctionality'],
+        }),
+      [
+        'PrivacyInfo.xcprivacy declares NSPrivacyCollectedDataTypeHealth as linked true, tracking true, not linked true, tracking false',
+        'PrivacyInfo.xcprivacy gives NSPrivacyCollectedDataTypeHealth the purposes ["NSPrivacyCollectedDataTypePurposeAppFunctionality"], not ["NSPrivacyCollectedDataTypePurposeAppFunctionality","NSPrivacyCollectedDataTypePurposeAnalytics"]',
+      ],
+    ],
+    [
+      'a type the list does not name',
+      (m) => collected(m).push({ NSPrivacyCollectedDataType: 'NSPrivacyCollectedDataTypeDeviceID' }),
+      [
+        'PrivacyInfo.xcprivacy declares the collected NSPrivacyCollectedDataTypeDeviceID, which native/privacy.json does not list',
+      ],
+    ],
+    [
+      'the app group reason missing',
+      (m) =>
+        ((
+          m.NSPrivacyAccessedAPITypes as { NSPrivacyAccessedAPITypeReasons: string[] }[]
+        )[0].NSPrivacyAccessedAPITypeReasons = ['CA92.1']),
+      [
+        'PrivacyInfo.xcprivacy gives NSPrivacyAccessedAPICategoryUserDefaults the reasons ["CA92.1"], not ["CA92.1","1C8F.1"]',
+      ],
+    ],
+    [
+      'no reasons at all',
+      (m) => delete m.NSPrivacyAccessedAPITypes,
+      ['PrivacyInfo.xcprivacy gives no reason for NSPrivacyAccessedAPICategoryUserDefaults (CA92.1, 1C8F.1)'],
+    ],
+  ])('names %s', (_, change, expected) => {
+    const m = manifest();
+    change(m);
+    expect(privacyFindings(list, m)).toEqual(expected);
+  });
+
+  it('names a manifest prebuild did not write', () => {
+    expect(privacyFindings(list, null)).toEqual(['prebuild wrote no PrivacyInfo.xcprivacy into the iOS app']);
+  });
+});
+
+describe('iosUploadFindings', () => {
+  const strict = 'platform :ios\n$RNAppsFlyerStrictMode=true\nuse_expo_modules!\n';
+  it.each<[string, Record<string, unknown>, string | null, string[]]>([
+    [
+      'exempt encryption and the strict attribution build',
+      { ITSAppUsesNonExemptEncryption: false },
+      strict,
+      [],
+    ],
+    [
+      'no compliance key, and the attribution library in full',
+      {},
+      strict.replace('true', 'false'),
+      [
+        "Info.plist's ITSAppUsesNonExemptEncryption is undefined, not false",
+        'the Podfile does not set $RNAppsFlyerStrictMode=true: the attribution library links its advertising-identifier code',
+      ],
+    ],
+    [
+      'encryption declared as non-exempt',
+      { ITSAppUsesNonExemptEncryption: true },
+      strict,
+      ["Info.plist's ITSAppUsesNonExemptEncryption is true, not false"],
+    ],
+  ])('%s', (_, plist, podfile, expected) => {
+    expect(iosUploadFindings(plist, podfile)).toEqual(expected);
+  });
+});
+
+describe('environmentLeakFindings', () => {
+  const prod = new Map([
+    ['AUTH', 'https://auth.prod.vantro.example/graphql'],
+    ['GROUP', 'group.com.vantro.widgets'],
+  ]);
+  const others = [
+    {
+      environment: 'dev',
+      values: new Map([
+        ['AUTH', 'http://127.0.0.1:4000/auth'],
+        ['POE_TOKEN', 'local-translation-token'],
+        ['POE_PROJECT_ID', '1'],
+        ['GROUP', 'group.com.vantro.widgets'],
+      ]),
+    },
+    { environment: 'alpha', values: new Map([['AUTH', 'https://auth.alpha.vantro.example/graphql']]) },
+  ];
+  it.each<[string, string, string[]]>([
+    [
+      'a bundle of its own environment',
+      'a="https://auth.prod.vantro.example/graphql";g="group.com.vantro.widgets";n=1',
+      [],
+    ],
+    [
+      'a bundle that carries the other environments',
+      't="local-translation-token";u="https://auth.alpha.vantro.example/graphql"',
+      [
+        'the Android release bundle holds POE_TOKEN of the dev environment',
+        'the Android release bundle holds AUTH of the alpha environment',
+      ],
+    ],
+    ["a library's comment that names the loopback address", '/* Accepts: 127.0.0.1, 10.1.1.1 */', []],
+    [
+      "the local back end's address, however it got there",
+      'o=`http://127.0.0.1:${port}`',
+      ["the Android release bundle holds the local back end's address http://127.0.0.1"],
+    ],
+  ])('%s', (_, bundle, expected) => {
+    expect(environmentLeakFindings(bundle, prod, others, 'Android')).toEqual(expected);
   });
 });
 

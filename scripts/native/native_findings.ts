@@ -65,6 +65,17 @@ export function plistStringArray(plist: string, key: string): string[] | null {
   return [...m[1].matchAll(/<string>([\s\S]*?)<\/string>/g)].map((s) => unescapeXml(s[1]));
 }
 
+/**
+ * The permissions a library's Gradle dependency adds when Gradle merges the manifests, which neither the
+ * app's manifest nor the npm packages' own show (`gradle_permissions.json`).
+ */
+export interface GradleAddition {
+  library: string;
+  /** The dependency as the library's `build.gradle` names it (`group:artifact`). */
+  dependency: string;
+  permissions: string[];
+}
+
 /** What the libraries' own manifests declare; they join the app's at Gradle merge time. */
 export interface LibraryManifest {
   library: string;
@@ -78,13 +89,49 @@ export interface LibraryManifest {
  */
 export function permissionFindings(
   list: PermissionList,
-  app: { manifest: ManifestPermission[]; libraries: LibraryManifest[]; infoPlist: Map<string, string> },
+  app: {
+    manifest: ManifestPermission[];
+    libraries: LibraryManifest[];
+    infoPlist: Map<string, string>;
+    /** The app config's `android.permissions`, which a block would silently override. */
+    configPermissions?: readonly string[];
+    /** The permissions the libraries' Gradle dependencies are known to add at merge time. */
+    gradleAdditions?: readonly GradleAddition[];
+    /** A library's `android/build.gradle` text, null when the library is not installed. */
+    gradleFile?: (library: string) => string | null;
+  },
 ): string[] {
   const findings: string[] = [];
   const declared = new Set(list.android.declared.map((d) => d.permission));
   const blocked = new Set(list.android.blocked.map((b) => b.permission));
   const removedByApp = new Set(app.manifest.filter((p) => p.removed).map((p) => p.name));
   const askedByApp = new Set(app.manifest.filter((p) => !p.removed).map((p) => p.name));
+
+  for (const name of declared)
+    if (blocked.has(name)) findings.push(`native/permissions.json both lists and blocks ${name}`);
+  for (const name of app.configPermissions ?? [])
+    if (blocked.has(name))
+      findings.push(
+        `the app config asks for ${name} in android.permissions, which native/permissions.json blocks (the block would win)`,
+      );
+
+  const merged: string[] = [];
+  for (const { library, dependency, permissions } of app.gradleAdditions ?? []) {
+    const gradle = app.gradleFile?.(library) ?? null;
+    // A library that no longer names the dependency adds nothing through it: the table is out of date.
+    if (!gradle?.includes(`${dependency}:`)) {
+      findings.push(
+        `gradle_permissions.json has ${library} add permissions through ${dependency}, which its build.gradle does not name`,
+      );
+      continue;
+    }
+    merged.push(...permissions);
+    for (const p of permissions)
+      if (!declared.has(p) && !blocked.has(p))
+        findings.push(
+          `${library}'s Gradle dependency ${dependency} adds ${p} at merge time, which native/permissions.json neither lists nor blocks`,
+        );
+  }
 
   for (const name of askedByApp) {
     if (blocked.has(name)) findings.push(`AndroidManifest.xml asks for ${name}, which the list blocks`);
@@ -105,7 +152,11 @@ export function permissionFindings(
     if (!removedByApp.has(name))
       findings.push(`AndroidManifest.xml has no removal entry (tools:node="remove") for the blocked ${name}`);
   }
-  const seen = new Set([...askedByApp, ...app.libraries.flatMap((l) => l.permissions.map((p) => p.name))]);
+  const seen = new Set([
+    ...askedByApp,
+    ...app.libraries.flatMap((l) => l.permissions.map((p) => p.name)),
+    ...merged,
+  ]);
   for (const name of declared) {
     if (!seen.has(name))
       findings.push(`native/permissions.json lists ${name}, which nothing declares any more`);
@@ -245,5 +296,130 @@ export function localeFindings(
     findings.push(
       `the Android locale config is ${JSON.stringify(android)}, not the catalogues' ${JSON.stringify(catalogues)}`,
     );
+  return findings;
+}
+
+/** What `native/privacy.json` says the app collects and which API reasons it gives (as `app.config.ts`). */
+export interface PrivacyList {
+  tracking: boolean;
+  collected: { type: string; linked: boolean; tracking: boolean; purposes: string[] }[];
+  accessedApis: { type: string; reasons: { reason: string }[] }[];
+}
+
+const asObject = (v: unknown): Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+const asArray = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const sameSet = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((x) => b.includes(x));
+
+/**
+ * The privacy manifest's faults: a `PrivacyInfo.xcprivacy` (parsed) that is missing, that says the app
+ * tracks other than the list says, that leaves out a collected data type of the list or gives it other
+ * links, tracking or purposes, that declares a type the list does not name, or that lacks a reason of an
+ * API category the list gives (or gives one the list does not).
+ */
+export function privacyFindings(list: PrivacyList, manifest: Record<string, unknown> | null): string[] {
+  if (!manifest) return ['prebuild wrote no PrivacyInfo.xcprivacy into the iOS app'];
+  const findings: string[] = [];
+  if (manifest.NSPrivacyTracking !== list.tracking)
+    findings.push(
+      `PrivacyInfo.xcprivacy's NSPrivacyTracking is ${String(manifest.NSPrivacyTracking)}, not ${list.tracking}`,
+    );
+
+  const collected = new Map(
+    asArray(manifest.NSPrivacyCollectedDataTypes).map((c) => [
+      asObject(c).NSPrivacyCollectedDataType,
+      asObject(c),
+    ]),
+  );
+  for (const c of list.collected) {
+    const found = collected.get(c.type);
+    if (!found) {
+      findings.push(`PrivacyInfo.xcprivacy does not declare the collected ${c.type}`);
+      continue;
+    }
+    if (
+      found.NSPrivacyCollectedDataTypeLinked !== c.linked ||
+      found.NSPrivacyCollectedDataTypeTracking !== c.tracking
+    )
+      findings.push(
+        `PrivacyInfo.xcprivacy declares ${c.type} as linked ${String(found.NSPrivacyCollectedDataTypeLinked)}, ` +
+          `tracking ${String(found.NSPrivacyCollectedDataTypeTracking)}, not linked ${c.linked}, tracking ${c.tracking}`,
+      );
+    const purposes = asArray(found.NSPrivacyCollectedDataTypePurposes);
+    if (!sameSet(purposes, c.purposes))
+      findings.push(
+        `PrivacyInfo.xcprivacy gives ${c.type} the purposes ${JSON.stringify(purposes)}, not ${JSON.stringify(c.purposes)}`,
+      );
+  }
+  const listed = new Set(list.collected.map((c) => c.type));
+  for (const type of collected.keys())
+    if (!listed.has(type as string))
+      findings.push(
+        `PrivacyInfo.xcprivacy declares the collected ${String(type)}, which native/privacy.json does not list`,
+      );
+
+  const accessed = new Map(
+    asArray(manifest.NSPrivacyAccessedAPITypes).map((a) => [
+      asObject(a).NSPrivacyAccessedAPIType,
+      asArray(asObject(a).NSPrivacyAccessedAPITypeReasons),
+    ]),
+  );
+  for (const a of list.accessedApis) {
+    const reasons = accessed.get(a.type);
+    const wanted = a.reasons.map((r) => r.reason);
+    if (!reasons) findings.push(`PrivacyInfo.xcprivacy gives no reason for ${a.type} (${wanted.join(', ')})`);
+    else if (!sameSet(reasons, wanted))
+      findings.push(
+        `PrivacyInfo.xcprivacy gives ${a.type} the reasons ${JSON.stringify(reasons)}, not ${JSON.stringify(wanted)}`,
+      );
+  }
+  const categories = new Set(list.accessedApis.map((a) => a.type));
+  for (const type of accessed.keys())
+    if (!categories.has(type as string))
+      findings.push(
+        `PrivacyInfo.xcprivacy gives reasons for ${String(type)}, which native/privacy.json does not list`,
+      );
+  return findings;
+}
+
+/**
+ * The upload faults of the iOS project: `Info.plist` (parsed) without `ITSAppUsesNonExemptEncryption`
+ * false (every upload would wait at the compliance question), and a Podfile that links the attribution
+ * library with its advertising-identifier code (not its strict build).
+ */
+export function iosUploadFindings(infoPlist: Record<string, unknown>, podfile: string | null): string[] {
+  const findings: string[] = [];
+  if (infoPlist.ITSAppUsesNonExemptEncryption !== false)
+    findings.push(
+      `Info.plist's ITSAppUsesNonExemptEncryption is ${String(infoPlist.ITSAppUsesNonExemptEncryption)}, not false`,
+    );
+  if (!podfile || !/^\s*\$RNAppsFlyerStrictMode\s*=\s*true\s*$/m.test(podfile))
+    findings.push(
+      'the Podfile does not set $RNAppsFlyerStrictMode=true: the attribution library links its advertising-identifier code',
+    );
+  return findings;
+}
+
+/**
+ * The environment faults of a release bundle: any text of another environment's files (an address, a
+ * token) that its own files do not hold too, and any address of the local back end. Values of four
+ * characters or fewer are too common to tell anything and are left out.
+ */
+export function environmentLeakFindings(
+  bundle: string,
+  own: ReadonlyMap<string, string>,
+  others: readonly { environment: string; values: ReadonlyMap<string, string> }[],
+  platform: string,
+): string[] {
+  const findings: string[] = [];
+  const ownValues = new Set(own.values());
+  for (const { environment, values } of others)
+    for (const [key, value] of values)
+      if (value.length > 4 && !ownValues.has(value) && bundle.includes(value))
+        findings.push(`the ${platform} release bundle holds ${key} of the ${environment} environment`);
+  // An address, not the mere text: a library's comment may name the loopback address as an example.
+  const local = /https?:\/\/127\.0\.0\.1(?::\d+)?/.exec(bundle);
+  if (local) findings.push(`the ${platform} release bundle holds the local back end's address ${local[0]}`);
   return findings;
 }

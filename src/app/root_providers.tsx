@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from './gesture_root_view';
 import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import type { AppLocale } from '../i18n/locale_utils';
+import { KeyboardRoot } from '../platform/keyboard';
 import type { Translations } from '../generated/translations/translations';
 import type { TranslationLoaders } from '../i18n/translations_delegate';
 import { QuantityFactory } from '../models/unit_system/quantity_factory';
@@ -32,7 +33,8 @@ export interface RootProvidersProps {
  * the page tables, the catalogue of the locale, the quantity factory of the stored unit system, the design
  * system's services over the locator, the app-wide state containers, and the presenter host above the
  * children, all inside the gesture handler's root view (the gestures of the rows and the week editor's
- * drag and drop need it).
+ * drag and drop need it) and the keyboard's root (on the phone, the keyboard controller's events, from
+ * which the pages learn the keyboard's height).
  */
 export function RootProviders({
   locator,
@@ -58,10 +60,12 @@ export function RootProviders({
           <DesignSystemProvider services={services}>
             <AppStateProviders locator={locator}>
               <SafeAreaProvider initialMetrics={initialMetrics}>
-                <GestureHandlerRootView style={styles.root} testID={testID}>
-                  {children}
-                  <PresenterHost />
-                </GestureHandlerRootView>
+                <KeyboardRoot>
+                  <GestureHandlerRootView style={styles.root} testID={testID}>
+                    {children}
+                    <PresenterHost />
+                  </GestureHandlerRootView>
+                </KeyboardRoot>
               </SafeAreaProvider>
             </AppStateProviders>
           </DesignSystemProvider>

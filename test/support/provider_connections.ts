@@ -31,6 +31,7 @@ export async function providerConnectionsSetUp(linked: string[] = [], page: stri
   const flow = new MemoryOAuthWebFlow();
   const watch = {
     isConnected: false,
+    isAvailable: true,
     importWorkouts: async () => 'failed',
     disconnectWatch: () => undefined,
   };

@@ -36,6 +36,10 @@ describe('analysis and app-rating registrations', () => {
     jest
       .spyOn(PackageInfoService, 'packageInfo', 'get')
       .mockReturnValue({ packageName: 'app.test' } as never);
+    // The App Store id is a setting of the environment, which start-up loads before this step.
+    jest
+      .spyOn(PackageInfoService, 'environmentData', 'get')
+      .mockReturnValue({ get: (key: string) => (key === 'APP_STORE_ID' ? '1234567890' : '') } as never);
 
     await rateTheAppStep(l).run();
     expect(values.get(`${RATE_THE_APP_PREFIX}launches`)).toBe(1);

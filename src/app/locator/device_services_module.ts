@@ -17,7 +17,7 @@ import { UrlLauncherService, type MailDevice } from '../../services/url_launcher
 import { Dimensions, Platform } from 'react-native';
 import { createAppInfo, type AppInfoLayer } from '../../platform/app_info';
 import { RateTheAppService } from '../../services/app_rating/rate_the_app_service';
-import { APP_STORE_ID } from '../../services/url_launcher/url_launcher_service';
+import { EnvironmentPropertyID } from '../../services/environment/environment';
 import { PrefsStoreToken, PresenterPortToken, type StartupStep } from './tokens';
 
 export const UrlLauncherLayerToken = token<UrlLauncherLayer>('UrlLauncherLayer');
@@ -68,6 +68,9 @@ export function mailDevice(info: AppInfoLayer, os: string = Platform.OS): MailDe
   };
 }
 
+/** The App Store id of the app, from the environment files (a release setting). */
+const appStoreId = () => PackageInfoService.environmentData.get(EnvironmentPropertyID.appStoreId);
+
 /** Links, the support mail and the store page (the store page through the rating layer). */
 export function registerUrlLauncher(l: ServiceLocator): void {
   l.registerSingleton(AppRatingLayerToken, () => createAppRating());
@@ -81,6 +84,7 @@ export function registerUrlLauncher(l: ServiceLocator): void {
       localeName: () => localeText(systemLocales()[0] ?? { languageCode: 'en' }),
       appVersion: () => PackageInfoService.packageInfo.version,
       androidApplicationId: () => PackageInfoService.packageInfo.packageName,
+      appStoreId,
       debugLog: (line) => x.get(Logger).info(line, { name: 'UrlLauncherService' }),
     });
   });
@@ -99,7 +103,7 @@ export function registerRateTheAppService(l: ServiceLocator): void {
         prefs: x.get(SharedPreferencesService),
         rating: x.isRegistered(AppRatingLayerToken) ? x.get(AppRatingLayerToken) : createAppRating(),
         showRatingDialog: () => x.get(PresenterPortToken).showRatingDialog(),
-        storeIds: { androidId: PackageInfoService.packageInfo.packageName, iOSId: APP_STORE_ID },
+        storeIds: { androidId: PackageInfoService.packageInfo.packageName, iOSId: appStoreId() },
         isIOS: Platform.OS === 'ios',
       }),
   );

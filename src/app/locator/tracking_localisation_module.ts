@@ -103,8 +103,8 @@ export function registerTrackingLocalisation(locator: ServiceLocator, deps: Trac
   locator.registerSingleton(
     WidgetService,
     () => {
-      if (platform !== 'ios') return new AndroidWidgetService();
       const bridge = deps.widgetBridge ?? createWidgetBridge();
+      if (platform !== 'ios') return new AndroidWidgetService(bridge);
       if (deps.preferences)
         deps.preferences.widgetRefreshTokenSink = (token) => bridge.setRefreshToken(token);
       return new IOSWidgetService({

@@ -1,26 +1,11 @@
-import React, { useEffect, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useKeyboardCover } from '../../platform/keyboard';
 import { entryOf } from '../../services/routes/route_tree';
 import { PageFrameContext, sheetHeightFactor } from '../../ui/shared/scaffolds/page_frame';
 
 /** The radius of a modal sheet's top corners; the bottom corners are square. */
 export const sheetTopRadius = 12;
-
-/** The height of the on-screen keyboard (0 while it is hidden). */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const showEvent = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-    const hideEvent = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
-    const show = Keyboard.addListener(showEvent, (e) => setInset(e.endCoordinates.height));
-    const hide = Keyboard.addListener(hideEvent, () => setInset(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return inset;
-}
 
 export interface ModalSheetProps {
   children: ReactNode;
@@ -35,7 +20,9 @@ export interface ModalSheetProps {
  */
 export function ModalSheet({ children, onDismiss }: ModalSheetProps) {
   const { height } = useWindowDimensions();
-  const keyboard = useKeyboardInset();
+  // The sheet stands on the keyboard: the keyboard controller gives its height on the phone (Android's
+  // edge-to-edge window does not shrink for it); the web build's layer reports none.
+  const keyboard = useKeyboardCover();
   const available = Math.max(0, height - keyboard);
   return (
     <View style={[styles.frame, { paddingBottom: keyboard }]} testID="modal-sheet-frame">

@@ -7,17 +7,34 @@ export interface EnvFiles {
   dotEnv: string;
 }
 
-export const envFiles: Record<string, EnvFiles> = {
-  alpha: {
-    serviceConfig: "# Endpoints of the back-end services (alpha). Values here are read lower-cased.\nAUTH-SERVICE=https://auth.alpha.vantro.example/graphql\nCOACH-SERVICE=https://coach.alpha.vantro.example/graphql\nWORKOUT-SERVICE=https://workout.alpha.vantro.example/graphql\nUSER-SERVICE=https://user.alpha.vantro.example/graphql\nREFERRAL-SERVICE=https://referral.alpha.vantro.example/graphql\nPROVIDER-SERVICE=https://provider.alpha.vantro.example/graphql\nNOTIFICATION-SERVICE=https://notification.alpha.vantro.example/graphql\nMORVA-SERVICE=https://morva.alpha.vantro.example/graphql\nENABLE-SSL=true\n",
-    dotEnv: "# Keys of outside services (alpha). Placeholders: the real values are filled in at release, never committed.\nPOE_PROJECT_ID=0\nPOE_TOKEN=RELEASE_PLACEHOLDER\nTRANSLATION-SERVICE=https://translations.alpha.vantro.example/v2\nMAPBOX_ACCESS_TOKEN=RELEASE_PLACEHOLDER\nMAP-SERVICE=https://maps.alpha.vantro.example\nSENTRY_DSN=https://RELEASE_PLACEHOLDER@crash.alpha.vantro.example/1\nMIXPANEL_PROJECT_TOKEN=RELEASE_PLACEHOLDER\nAPPSFLYER_DEV_KEY=RELEASE_PLACEHOLDER\nAPPSFLYER_APP_ID=id0000000000\nWIDGET_APP_GROUP=group.com.vantro.widgets\n# The outside questionnaire of the chat feedback card (a placeholder address).\nCHAT_FEEDBACK_QUESTIONNAIRE_URL=https://feedback.vantro.example/coach-chat\n",
-  },
-  dev: {
-    serviceConfig: "# Endpoints of the back-end services (dev). Values here are read lower-cased.\nAUTH-SERVICE=http://127.0.0.1:4000/auth\nCOACH-SERVICE=http://127.0.0.1:4000/coach\nWORKOUT-SERVICE=http://127.0.0.1:4000/workout\nUSER-SERVICE=http://127.0.0.1:4000/user\nREFERRAL-SERVICE=http://127.0.0.1:4000/referral\nPROVIDER-SERVICE=http://127.0.0.1:4000/provider\nNOTIFICATION-SERVICE=http://127.0.0.1:4000/notification\nMORVA-SERVICE=http://127.0.0.1:4000/morva\nENABLE-SSL=true\n",
-    dotEnv: "# Keys of outside services for the local back end. Values keep their case.\nPOE_PROJECT_ID=1\nPOE_TOKEN=local-translation-token\nTRANSLATION-SERVICE=http://127.0.0.1:4000/translations\nMAPBOX_ACCESS_TOKEN=local-map-token\nMAP-SERVICE=http://127.0.0.1:4000/maps\nSENTRY_DSN=\nAPPSFLYER_APP_ID=id0000000000\nWIDGET_APP_GROUP=group.com.vantro.widgets\n# The outside questionnaire of the chat feedback card (a placeholder address).\nCHAT_FEEDBACK_QUESTIONNAIRE_URL=https://feedback.vantro.example/coach-chat\n",
-  },
-  prod: {
-    serviceConfig: "# Endpoints of the back-end services (prod). Values here are read lower-cased.\nAUTH-SERVICE=https://auth.prod.vantro.example/graphql\nCOACH-SERVICE=https://coach.prod.vantro.example/graphql\nWORKOUT-SERVICE=https://workout.prod.vantro.example/graphql\nUSER-SERVICE=https://user.prod.vantro.example/graphql\nREFERRAL-SERVICE=https://referral.prod.vantro.example/graphql\nPROVIDER-SERVICE=https://provider.prod.vantro.example/graphql\nNOTIFICATION-SERVICE=https://notification.prod.vantro.example/graphql\nMORVA-SERVICE=https://morva.prod.vantro.example/graphql\nENABLE-SSL=true\n",
-    dotEnv: "# Keys of outside services (prod). Placeholders: the real values are filled in at release, never committed.\nPOE_PROJECT_ID=0\nPOE_TOKEN=RELEASE_PLACEHOLDER\nTRANSLATION-SERVICE=https://translations.prod.vantro.example/v2\nMAPBOX_ACCESS_TOKEN=RELEASE_PLACEHOLDER\nMAP-SERVICE=https://maps.prod.vantro.example\nSENTRY_DSN=https://RELEASE_PLACEHOLDER@crash.prod.vantro.example/1\nMIXPANEL_PROJECT_TOKEN=RELEASE_PLACEHOLDER\nAPPSFLYER_DEV_KEY=RELEASE_PLACEHOLDER\nAPPSFLYER_APP_ID=id0000000000\nWIDGET_APP_GROUP=group.com.vantro.widgets\n# The outside questionnaire of the chat feedback card (a placeholder address).\nCHAT_FEEDBACK_QUESTIONNAIRE_URL=https://feedback.vantro.example/coach-chat\n",
-  },
-};
+/**
+ * The environment files of the build's environment, and of no other: the name is inlined when the app is
+ * bundled, and a release build's bundler drops the other environments' branches. Any other name is dev.
+ */
+export function builtEnvFiles(): { environment: 'alpha' | 'dev' | 'prod'; files: EnvFiles } {
+  if (process.env.EXPO_PUBLIC_APP_ENV === 'alpha') {
+    return {
+      environment: 'alpha',
+      files: {
+        serviceConfig: "# Endpoints of the back-end services (alpha). Values here are read lower-cased.\nAUTH-SERVICE=https://auth.alpha.vantro.example/graphql\nCOACH-SERVICE=https://coach.alpha.vantro.example/graphql\nWORKOUT-SERVICE=https://workout.alpha.vantro.example/graphql\nUSER-SERVICE=https://user.alpha.vantro.example/graphql\nREFERRAL-SERVICE=https://referral.alpha.vantro.example/graphql\nPROVIDER-SERVICE=https://provider.alpha.vantro.example/graphql\nNOTIFICATION-SERVICE=https://notification.alpha.vantro.example/graphql\nMORVA-SERVICE=https://morva.alpha.vantro.example/graphql\nENABLE-SSL=true\n",
+        dotEnv: "# Keys of outside services (alpha). Placeholders: the real values are filled in at release, never committed.\nPOE_PROJECT_ID=0\nPOE_TOKEN=RELEASE_PLACEHOLDER\nTRANSLATION-SERVICE=https://translations.alpha.vantro.example/v2\nMAPBOX_ACCESS_TOKEN=RELEASE_PLACEHOLDER\nMAP-SERVICE=https://maps.alpha.vantro.example\nSENTRY_DSN=https://RELEASE_PLACEHOLDER@crash.alpha.vantro.example/1\nMIXPANEL_PROJECT_TOKEN=RELEASE_PLACEHOLDER\nAPPSFLYER_DEV_KEY=RELEASE_PLACEHOLDER\n# The App Store id of the app: its store page (\"Rate the app\"); the attribution app id is \"id\" and this id.\nAPP_STORE_ID=0000000000\nAPPSFLYER_APP_ID=id0000000000\nWIDGET_APP_GROUP=group.com.vantro.widgets\n# The outside questionnaire of the chat feedback card (a placeholder address).\nCHAT_FEEDBACK_QUESTIONNAIRE_URL=https://feedback.vantro.example/coach-chat\n",
+      },
+    };
+  } else if (process.env.EXPO_PUBLIC_APP_ENV === 'prod') {
+    return {
+      environment: 'prod',
+      files: {
+        serviceConfig: "# Endpoints of the back-end services (prod). Values here are read lower-cased.\nAUTH-SERVICE=https://auth.prod.vantro.example/graphql\nCOACH-SERVICE=https://coach.prod.vantro.example/graphql\nWORKOUT-SERVICE=https://workout.prod.vantro.example/graphql\nUSER-SERVICE=https://user.prod.vantro.example/graphql\nREFERRAL-SERVICE=https://referral.prod.vantro.example/graphql\nPROVIDER-SERVICE=https://provider.prod.vantro.example/graphql\nNOTIFICATION-SERVICE=https://notification.prod.vantro.example/graphql\nMORVA-SERVICE=https://morva.prod.vantro.example/graphql\nENABLE-SSL=true\n",
+        dotEnv: "# Keys of outside services (prod). Placeholders: the real values are filled in at release, never committed.\nPOE_PROJECT_ID=0\nPOE_TOKEN=RELEASE_PLACEHOLDER\nTRANSLATION-SERVICE=https://translations.prod.vantro.example/v2\nMAPBOX_ACCESS_TOKEN=RELEASE_PLACEHOLDER\nMAP-SERVICE=https://maps.prod.vantro.example\nSENTRY_DSN=https://RELEASE_PLACEHOLDER@crash.prod.vantro.example/1\nMIXPANEL_PROJECT_TOKEN=RELEASE_PLACEHOLDER\nAPPSFLYER_DEV_KEY=RELEASE_PLACEHOLDER\n# The App Store id of the app: its store page (\"Rate the app\"); the attribution app id is \"id\" and this id.\nAPP_STORE_ID=0000000000\nAPPSFLYER_APP_ID=id0000000000\nWIDGET_APP_GROUP=group.com.vantro.widgets\n# The outside questionnaire of the chat feedback card (a placeholder address).\nCHAT_FEEDBACK_QUESTIONNAIRE_URL=https://feedback.vantro.example/coach-chat\n",
+      },
+    };
+  } else {
+    return {
+      environment: 'dev',
+      files: {
+        serviceConfig: "# Endpoints of the back-end services (dev). Values here are read lower-cased.\nAUTH-SERVICE=http://127.0.0.1:4000/auth\nCOACH-SERVICE=http://127.0.0.1:4000/coach\nWORKOUT-SERVICE=http://127.0.0.1:4000/workout\nUSER-SERVICE=http://127.0.0.1:4000/user\nREFERRAL-SERVICE=http://127.0.0.1:4000/referral\nPROVIDER-SERVICE=http://127.0.0.1:4000/provider\nNOTIFICATION-SERVICE=http://127.0.0.1:4000/notification\nMORVA-SERVICE=http://127.0.0.1:4000/morva\nENABLE-SSL=true\n",
+        dotEnv: "# Keys of outside services for the local back end. Values keep their case.\nPOE_PROJECT_ID=1\nPOE_TOKEN=local-translation-token\nTRANSLATION-SERVICE=http://127.0.0.1:4000/translations\nMAPBOX_ACCESS_TOKEN=local-map-token\nMAP-SERVICE=http://127.0.0.1:4000/maps\nSENTRY_DSN=\n# The App Store id of the app: its store page (\"Rate the app\"); the attribution app id is \"id\" and this id.\nAPP_STORE_ID=0000000000\nAPPSFLYER_APP_ID=id0000000000\nWIDGET_APP_GROUP=group.com.vantro.widgets\n# The outside questionnaire of the chat feedback card (a placeholder address).\nCHAT_FEEDBACK_QUESTIONNAIRE_URL=https://feedback.vantro.example/coach-chat\n",
+      },
+    };
+  }
+}

@@ -11,11 +11,15 @@ import { englishText } from '../../../test/support/messages';
 
 describe('connections', () => {
   it.each([
-    [false, ['strava', 'garmin', 'coros', 'fitbit', 'polar', 'suunto', 'wahoo']],
-    [true, ['strava', 'garmin', 'coros', 'apple', 'fitbit', 'polar', 'suunto', 'wahoo']],
-  ])('import providers when the iOS check answers %p', async (ios, list) => {
-    expect(await importProviders({ isIOSVersion: async () => ios })).toEqual(list);
-  });
+    [false, true, ['strava', 'garmin', 'coros', 'fitbit', 'polar', 'suunto', 'wahoo']],
+    [true, true, ['strava', 'garmin', 'coros', 'apple', 'fitbit', 'polar', 'suunto', 'wahoo']],
+    [true, false, ['strava', 'garmin', 'coros', 'fitbit', 'polar', 'suunto', 'wahoo']],
+  ])(
+    'import providers when the iOS check answers %p and the watch bridge is in the build: %p',
+    async (ios, watch, list) => {
+      expect(await importProviders({ isIOSVersion: async () => ios }, watch)).toEqual(list);
+    },
+  );
 
   it('names, descriptions and OAuth types', () => {
     expect(connectionDisplayName('garminTraining')).toBe(connectionDisplayName('garmin'));

@@ -83,9 +83,12 @@ export interface IOSVersionCheck {
   isIOSVersion(): Promise<boolean>;
 }
 
-/** The connections offered for import; the phone's workout store only on iOS 17 or later. */
-export async function importProviders(os: IOSVersionCheck): Promise<ConnectionType[]> {
-  const apple = await os.isIOSVersion();
+/**
+ * The connections offered for import; the phone's workout store only on iOS 17 or later, and only where
+ * the build holds the watch bridge that reads it.
+ */
+export async function importProviders(os: IOSVersionCheck, watchInBuild: boolean): Promise<ConnectionType[]> {
+  const apple = watchInBuild && (await os.isIOSVersion());
   return [
     'strava',
     'garmin',

@@ -8,9 +8,15 @@ export class NativeUrlLauncher implements UrlLauncherLayer {
       await WebBrowser.openBrowserAsync(url);
       return true;
     }
-    if (!(await Linking.canOpenURL(url))) return false;
-    await Linking.openURL(url);
-    return true;
+    // Not asked first: Android 11 and later answer no for any scheme the app's manifest does not list
+    // among its queries (the support mail's `mailto:` included), though a mail app would take it. Opening
+    // fails when no app takes the address, which is the no.
+    try {
+      await Linking.openURL(url);
+      return true;
+    } catch {
+      return false;
+    }
   }
 
   async openAppSettings(): Promise<void> {

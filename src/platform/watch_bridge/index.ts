@@ -4,7 +4,7 @@ import type { WatchBridge } from './types';
 export * from './types';
 export { MemoryWatchBridge, noWatchAnswer } from './memory';
 
-/** Android, the web build and Jest take the in-memory layer (nothing answers there); the iOS build takes `index.ios.ts`. */
+/** The web build and Jest take the in-memory layer; the phone build takes `index.native.ts`. */
 export function createWatchBridge(): WatchBridge {
   return new MemoryWatchBridge();
 }

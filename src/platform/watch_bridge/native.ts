@@ -5,14 +5,21 @@ interface NativeMethodChannel {
   invokeMethod(channel: string, method: string, args: Record<string, string>): Promise<unknown>;
 }
 
+const methodChannel = () =>
+  (NativeModules as { VantroMethodChannel?: NativeMethodChannel }).VantroMethodChannel;
+
 /**
  * The phone's side of the bridge, a native module of the app ("VantroMethodChannel"). A build without the
  * module says so at once (`WatchBridgeFailure.unavailable`): an empty answer would read as "nothing to
  * import" or as a training handed over. A module that does not answer in time fails the call as well.
  */
 export class NativeWatchBridge implements WatchBridge {
+  get available(): boolean {
+    return methodChannel() !== undefined;
+  }
+
   async invoke(channel: string, method: string, args: Readonly<Record<string, string>>): Promise<unknown> {
-    const module = (NativeModules as { VantroMethodChannel?: NativeMethodChannel }).VantroMethodChannel;
+    const module = methodChannel();
     if (!module) {
       throw new WatchPlatformError(WatchBridgeFailure.unavailable, 'This build has no watch bridge module.');
     }

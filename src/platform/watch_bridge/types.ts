@@ -72,5 +72,10 @@ export function withinReplyLimit<T>(channel: string, reply: Promise<T>): Promise
  * within the channel's time limit (`WatchBridgeFailure.noAnswer`).
  */
 export interface WatchBridge {
+  /**
+   * Whether the build holds the platform side of the bridge: the app offers the watch's workouts only
+   * where it does (without it every call is refused at once).
+   */
+  readonly available: boolean;
   invoke(channel: string, method: string, args: Readonly<Record<string, string>>): Promise<unknown>;
 }

@@ -4,7 +4,7 @@ import type { WidgetBridge } from './types';
 export type { WidgetBridge } from './types';
 export { MemoryWidgetBridge } from './memory';
 
-/** Android, the web build and Jest take the in-memory layer (nothing answers there); the iOS build takes `index.ios.ts`. */
+/** The web build and Jest take the in-memory layer; the iOS build takes `index.ios.ts`, Android `index.android.ts`. */
 export function createWidgetBridge(): WidgetBridge {
   return new MemoryWidgetBridge();
 }

@@ -1,7 +1,11 @@
 import type { WidgetBridge } from './types';
 
-/** Web build and tests: keeps the shared store in memory and records the reload requests. */
+/**
+ * Web build and tests: keeps the shared store in memory and records the reload requests. It stands for a
+ * build with widgets; a test of one without sets `available` false.
+ */
 export class MemoryWidgetBridge implements WidgetBridge {
+  available = true;
   appGroup: string | null = null;
   readonly items = new Map<string, string>();
   /** Every write, in order. */

@@ -21,6 +21,11 @@ const appleTargets: WidgetLibrary = {
  * the keychain access group shared with the widgets, never into the plain shared defaults.
  */
 export class NativeWidgetBridge implements WidgetBridge {
+  /**
+   * The widget extension is not part of this build (no widget target is configured), so the phone offers
+   * no widgets; a build that adds the extension says so here.
+   */
+  readonly available = false;
   private appGroup: string | null = null;
   private store: ReturnType<WidgetLibrary['storage']> | null = null;
 

@@ -1,5 +1,10 @@
 /** The home-screen widgets' shared store and reload requests. */
 export interface WidgetBridge {
+  /**
+   * Whether the build holds the widgets themselves (their extension): the app offers the widgets, their
+   * row and their tutorial, only where it does.
+   */
+  readonly available: boolean;
   /** The app group whose shared store the app and the widgets use; set before the first write. */
   setAppGroup(id: string): Promise<void>;
   /** Writes a value into the shared store; null removes it. */

@@ -42,6 +42,10 @@ describe('the phone widget bridge', () => {
     ]);
   });
 
+  it('says the build holds no widgets, since the widget extension is not part of it', () => {
+    expect(new NativeWidgetBridge().available).toBe(false);
+  });
+
   it('refuses a write before the app group is set, so no value lands outside the widgets’ store', async () => {
     const bridge = new NativeWidgetBridge();
     await expect(bridge.setItem('iOSWidgets_authServiceUrl', 'https://auth.example')).rejects.toThrow(

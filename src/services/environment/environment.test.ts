@@ -2,15 +2,10 @@ import { MemoryAppInfo } from '../../platform/app_info';
 import { MemoryTimeZone } from '../../platform/time_zone';
 import { LocalLogger, type LogEntry } from '../logging/logger';
 import { PackageInfoService } from '../package_info_service';
+import { builtEnvFiles } from '../../generated/env/env_files';
 import { mergeEnv } from './env_file';
-import {
-  EnvironmentData,
-  EnvironmentStore,
-  RunConfiguration,
-  VantroEnvironment,
-  localBackendPortSetting,
-  withLocalBackendPort,
-} from './environment';
+import { EnvironmentData, EnvironmentStore, RunConfiguration, VantroEnvironment } from './environment';
+import { localBackendPortSetting, withLocalBackendPort } from './local_backend_port';
 
 describe('environment files', () => {
   it('lower-cases the first file, keeps the first occurrence and adds only missing keys from the second', () => {
@@ -115,6 +110,55 @@ describe('PackageInfoService', () => {
     expect([PackageInfoService.locale.languageCode, PackageInfoService.localeCode]).toEqual(['en', 'en']);
     PackageInfoService.locale = { languageCode: 'iw', countryCode: 'IL' };
     expect(PackageInfoService.localeCode).toBe('he');
+  });
+});
+
+describe('the bundled environment files', () => {
+  const saved = process.env.EXPO_PUBLIC_APP_ENV;
+  const setting = (value: string | undefined) => {
+    if (value === undefined) delete process.env.EXPO_PUBLIC_APP_ENV;
+    else process.env.EXPO_PUBLIC_APP_ENV = value;
+  };
+  afterEach(() => {
+    setting(saved);
+    EnvironmentStore.set(null);
+  });
+
+  // A release build inlines the name and keeps one branch; here the name is read when the module runs.
+  it.each([
+    ['prod', 'prod', 'https://auth.prod.vantro.example/graphql'],
+    ['alpha', 'alpha', 'https://auth.alpha.vantro.example/graphql'],
+    ['Prod', 'dev', 'http://127.0.0.1:4000/auth'],
+    [undefined, 'dev', 'http://127.0.0.1:4000/auth'],
+  ])('the build setting %p holds the files of %s alone', (value, environment, auth) => {
+    setting(value);
+    const built = builtEnvFiles();
+    expect(built.environment).toBe(environment);
+    expect(mergeEnv(built.files.serviceConfig, built.files.dotEnv).get('AUTH-SERVICE')).toBe(auth);
+    EnvironmentStore.loadEnvironment(RunConfiguration.environmentFor(value));
+    expect(VantroEnvironment.AUTH_SERVICE_URL).toBe(auth);
+  });
+
+  it('fails to load an environment the build does not hold', () => {
+    setting('prod');
+    expect(() => EnvironmentStore.loadEnvironment('dev')).toThrow(/holds the files of prod, not of dev/);
+    expect(EnvironmentStore.isLoaded).toBe(false);
+  });
+
+  it('moves the local back end to the port a dev build was told, and only a dev build', () => {
+    const savedPort = process.env.EXPO_PUBLIC_LOCAL_BACKEND_PORT;
+    process.env.EXPO_PUBLIC_LOCAL_BACKEND_PORT = '4321';
+    try {
+      setting('dev');
+      EnvironmentStore.loadEnvironment('dev');
+      expect(VantroEnvironment.AUTH_SERVICE_URL).toBe('http://127.0.0.1:4321/auth');
+      setting('alpha');
+      EnvironmentStore.loadEnvironment('alpha');
+      expect(VantroEnvironment.AUTH_SERVICE_URL).toBe('https://auth.alpha.vantro.example/graphql');
+    } finally {
+      if (savedPort === undefined) delete process.env.EXPO_PUBLIC_LOCAL_BACKEND_PORT;
+      else process.env.EXPO_PUBLIC_LOCAL_BACKEND_PORT = savedPort;
+    }
   });
 });
 

@@ -1,4 +1,4 @@
-import { envFiles, type EnvFiles } from '../../generated/env/env_files';
+import { builtEnvFiles, type EnvFiles } from '../../generated/env/env_files';
 import { mergeEnv } from './env_file';
 
 /** The build environments; the name is matched against the build setting and names the env files. */
@@ -30,6 +30,8 @@ export const EnvironmentPropertyID = {
   mapService: 'MAP-SERVICE',
   /** The store application id the attribution service is given. */
   appsflyerAppId: 'APPSFLYER_APP_ID',
+  /** The App Store id of the app, whose store page the rating opens. */
+  appStoreId: 'APP_STORE_ID',
   /** The app group the home-screen widgets share data in. */
   widgetAppGroup: 'WIDGET_APP_GROUP',
   /** The outside questionnaire of the Today tab's chat feedback card. */
@@ -55,10 +57,21 @@ export const EnvironmentStore = {
     }
     store = mergeEnv(files.serviceConfig, files.dotEnv);
   },
+  /**
+   * Loads the files of the build's environment. The bundle holds that environment's files alone, so any
+   * other is missing and fails the load.
+   */
   loadEnvironment(e: Environment): void {
-    const files = envFiles[e];
+    const built = builtEnvFiles();
+    if (built.environment !== e) {
+      throw new EnvironmentError(`This build holds the files of ${built.environment}, not of ${e}.`);
+    }
+    // Only a `dev` build points the local back end's addresses at the port it was told; every other
+    // build inlines the name and folds this condition, and leaves the port rewriting out of its bundle.
     EnvironmentStore.load(
-      e === Environment.dev ? withLocalBackendPort(files, localBackendPortSetting()) : files,
+      process.env.EXPO_PUBLIC_APP_ENV === 'alpha' || process.env.EXPO_PUBLIC_APP_ENV === 'prod'
+        ? built.files
+        : atLocalBackendPort(built.files),
     );
   },
   /** For tests. */
@@ -75,35 +88,13 @@ export const EnvironmentStore = {
 };
 
 /**
- * The port the local back end listens on, as the build was told (inlined at build time). The browser
- * tests' build can instead be pointed, before the app starts, at one of several local back ends (one per
- * test worker); every other build folds that branch away.
+ * The `dev` files with the local back end at the port the build was told. The rewriting is required here,
+ * not imported, so that a build whose bundler drops the one call of this function drops its module too.
  */
-export function localBackendPortSetting(): string | undefined {
-  if (process.env.EXPO_PUBLIC_E2E === '1') {
-    const chosen = (globalThis as { __vantroE2EBackendPort?: unknown }).__vantroE2EBackendPort;
-    if (typeof chosen === 'string') return chosen;
-  }
-  return process.env.EXPO_PUBLIC_LOCAL_BACKEND_PORT;
-}
-
-const localBackendOrigin = 'http://127.0.0.1:4000';
-
-/**
- * The `dev` files name the local back end at its default port; a build told another port (two checkouts
- * serving side by side) points every address of the local back end there. Anything but a port number is
- * ignored.
- */
-export function withLocalBackendPort(
-  files: EnvFiles | undefined,
-  port: string | undefined,
-): EnvFiles | undefined {
-  if (!files || port === undefined || !/^\d{1,5}$/.test(port) || Number(port) < 1 || Number(port) > 65535) {
-    return files;
-  }
-  const origin = `http://127.0.0.1:${Number(port)}`;
-  const swap = (text: string) => text.split(localBackendOrigin).join(origin);
-  return { serviceConfig: swap(files.serviceConfig), dotEnv: swap(files.dotEnv) };
+function atLocalBackendPort(files: EnvFiles): EnvFiles | undefined {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const port = require('./local_backend_port') as typeof import('./local_backend_port');
+  return port.withLocalBackendPort(files, port.localBackendPortSetting());
 }
 
 /** Reads the keys of outside services. */

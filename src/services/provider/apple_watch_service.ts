@@ -50,6 +50,11 @@ export class AppleWatchService {
     return this.prefs.lastAppleWatchImport !== null;
   }
 
+  /** Whether the build holds the watch bridge's native part: without it nothing could be imported. */
+  get isAvailable(): boolean {
+    return this.channels.available;
+  }
+
   /**
    * Imports the workouts since the last import (three calendar months on the first run). With
    * `showMessages` the screen hears of an empty import and of failures; without it the import is silent.

@@ -19,6 +19,11 @@ export function watchDateText(d: DateTime): string {
 export class MethodChannels {
   constructor(private readonly bridge: WatchBridge) {}
 
+  /** Whether the build holds the phone's side of the channels. */
+  get available(): boolean {
+    return this.bridge.available;
+  }
+
   /** The workouts of the window, one text each, or null when the platform answers nothing. */
   async importWorkoutsFromAppleWatch(start: DateTime, end: DateTime): Promise<string[] | null> {
     const reply = await this.bridge.invoke(WatchChannel.import, WatchMethod.importWorkouts, {

@@ -31,8 +31,8 @@ export interface ProviderConnectionsDeps {
     ProviderConnectService,
     'fetchProviderByType' | 'connectOauthProvider' | 'disconnectOauthProvider'
   >;
-  /** The phone's workouts count as linked while a last import is stored. */
-  readonly watch: Pick<AppleWatchService, 'isConnected'>;
+  /** The phone's workouts count as linked while a last import is stored; offered where the build has them. */
+  readonly watch: Pick<AppleWatchService, 'isConnected' | 'isAvailable'>;
   readonly tracking: Pick<
     TrackingService,
     'workoutImportProviderConnected' | 'workoutExportProviderConnected'
@@ -55,7 +55,7 @@ export class ProviderConnections {
 
   /** Every offered connection, switched off. */
   async resetToOffered(): Promise<void> {
-    const imports = await importProviders(this.d.os);
+    const imports = await importProviders(this.d.os, this.d.watch.isAvailable);
     this.importMap = new Map(imports.map((c) => [c, false]));
     this.exportMap = new Map(exportProviders().map((c) => [c, false]));
   }

@@ -46,6 +46,7 @@ describe('UrlLauncherService', () => {
       localeName: () => 'de_DE',
       appVersion: () => '3.2.1',
       androidApplicationId: () => 'app.vantro.example',
+      appStoreId: () => '1234567890',
     });
     return { launcher, rating, service };
   }
@@ -66,7 +67,7 @@ describe('UrlLauncherService', () => {
     await service.openMail();
     expect(launcher.opened).toEqual([]);
     await service.rateApp();
-    expect(rating.storePagesOpened).toEqual([{ androidId: 'app.vantro.example', iOSId: '0000000000' }]);
+    expect(rating.storePagesOpened).toEqual([{ androidId: 'app.vantro.example', iOSId: '1234567890' }]);
   });
 
   it.each([

@@ -3,13 +3,12 @@ import type { UrlLauncherLayer } from '../../platform/url_launcher';
 import { t } from '../../i18n/messages';
 import { sameRedirect } from '../provider/oauth_connect_flow';
 
-/** The maker's web site, the support mailbox and the store ids (settings of the app). */
+/** The maker's web site and the support mailbox (settings of the app; the store ids are release settings). */
 export const MAKER_SITE = 'https://vantro.example';
 export const HELP_SITE_ERG = 'https://support.zwift.com';
 export const SUPPORT_MAIL = 'support@vantro.example';
 /** The outside feedback service whose board collects feature requests. */
 export const FEEDBACK_SITE = 'https://feedback.vantro.example';
-export const APP_STORE_ID = '0000000000';
 
 const ALLOWED_HOSTS = new Set([new URL(MAKER_SITE).host, new URL(HELP_SITE_ERG).host]);
 
@@ -65,6 +64,8 @@ export interface UrlLauncherDeps {
   localeName: () => string;
   appVersion: () => string;
   androidApplicationId: () => string;
+  /** The App Store id of the app (a release setting of the environment files). */
+  appStoreId: () => string;
   debugLog?: (line: string) => void;
 }
 
@@ -109,7 +110,7 @@ export class UrlLauncherService {
   async rateApp(): Promise<void> {
     await this.deps.rating.openStorePage({
       androidId: this.deps.androidApplicationId(),
-      iOSId: APP_STORE_ID,
+      iOSId: this.deps.appStoreId(),
     });
   }
 }

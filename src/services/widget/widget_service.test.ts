@@ -83,10 +83,32 @@ describe('IOSWidgetService', () => {
   });
 });
 
+describe('whether the widgets are offered', () => {
+  it.each([
+    ['iOS with the widgets in the build', true, 'ios', true],
+    ['iOS without them', false, 'ios', false],
+    ['Android, whose layer has none', false, 'android', false],
+    ['the web build and the tests, whose in-memory layer has them', true, 'web', true],
+  ] as const)('%s: %p', (_name, available, platform, offered) => {
+    const bridge = Object.assign(new MemoryWidgetBridge(), { available });
+    const service =
+      platform === 'ios'
+        ? new IOSWidgetService({
+            ...setUp(),
+            bridge,
+            appGroupId: 'group.test',
+            serviceUrls: () => ({ auth: '', coach: '', workout: '' }),
+            storeTexts: async () => undefined,
+          })
+        : new AndroidWidgetService(bridge);
+    expect(service.widgetsInBuild).toBe(offered);
+  });
+});
+
 describe('AndroidWidgetService', () => {
   it('writes nothing and subscribes to nothing', async () => {
     const coach = new CoachChangeService();
-    const service = new AndroidWidgetService();
+    const service = new AndroidWidgetService({ available: false });
     await service.initWidgetData();
     service.saveTranslations();
     service.dispose();

@@ -14,6 +14,8 @@ export const WidgetKinds = ['TrainingWidget', 'ProgressWidget'] as const;
 
 /** Keeps the home-screen widgets' shared store filled and asks the platform to reload them. */
 export abstract class WidgetService {
+  /** Whether the build holds the widgets, as their platform layer says: only then are they offered. */
+  abstract readonly widgetsInBuild: boolean;
   abstract initWidgetData(): Promise<void>;
   abstract saveTranslations(): void;
   abstract dispose(): void;
@@ -38,6 +40,10 @@ export class IOSWidgetService extends WidgetService {
 
   constructor(private readonly deps: IOSWidgetServiceDeps) {
     super();
+  }
+
+  get widgetsInBuild(): boolean {
+    return this.deps.bridge.available;
   }
 
   get changeListeners(): ChangeListenerStreamWrapper[] {
@@ -79,8 +85,19 @@ export class IOSWidgetService extends WidgetService {
   }
 }
 
-/** Android, the web build and Jest: there are no widgets to feed. */
+/**
+ * Android, the web build and Jest: there are no widgets to feed. Whether widgets are offered is still the
+ * layer's to say: none on Android, while the in-memory layer of the web build and the tests has them.
+ */
 export class AndroidWidgetService extends WidgetService {
+  constructor(private readonly bridge: Pick<WidgetBridge, 'available'>) {
+    super();
+  }
+
+  get widgetsInBuild(): boolean {
+    return this.bridge.available;
+  }
+
   async initWidgetData(): Promise<void> {}
   saveTranslations(): void {}
   dispose(): void {}

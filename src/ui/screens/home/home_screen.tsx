@@ -54,6 +54,8 @@ export interface HomeScreenServices {
   readonly userChanges: UserChangeService;
   /** Shows a tutorial unless it is marked finished; completes when it has closed. */
   readonly showTutorial: (type: TutorialType) => Promise<void>;
+  /** Whether the build holds the home-screen widgets, whose tutorial shows only then. */
+  readonly widgetsInBuild: boolean;
 }
 
 /**
@@ -95,7 +97,7 @@ export function HomeScreen({ services, outlet }: { services: HomeScreenServices;
       setTimeout(() => {
         if (!live) return;
         void showTutorial('GENERAL').then(() => {
-          if (live && platformName() === 'ios') void showTutorial('WIDGETS');
+          if (live && platformName() === 'ios' && services.widgetsInBuild) void showTutorial('WIDGETS');
         });
       }, FIRST_TUTORIAL_DELAY_MS);
     });

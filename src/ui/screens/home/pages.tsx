@@ -7,7 +7,8 @@
  *   closed when the area leaves) and provides them to the pages below, where Today, the week editor, the
  *   chat and You read them; starts the check-in status and the coach personas, and the root's
  *   IntensityZoneCubit, UserCubit and ClientConfigCubit (provided at the root, src/app/app_state.tsx).
- * - HomeScreen: takes the process-wide HomeCubit (profile, tab switches) from the locator.
+ * - HomeScreen: takes the process-wide HomeCubit (profile, tab switches) from the locator, and from the
+ *   WidgetService whether the build holds the widgets (their tutorial shows only then).
  * - The five tab routers host their tab's pages (today/, week/, season/, analysis/, you/).
  */
 import React from 'react';
@@ -23,6 +24,7 @@ import { PushNotificationService } from '../../../services/notifications/push_no
 import { SharedPreferencesService } from '../../../services/preferences/shared_preferences_service';
 import { TrackingService } from '../../../services/tracking';
 import { UserService } from '../../../services/user/user_service';
+import { WidgetService } from '../../../services/widget';
 import { TutorialService, tutorialDeps } from '../../shared/tutorials/tutorial_service';
 import { CheckInStatusCubit } from './check_in_status_cubit';
 import { CoachPersonaSettingsCubit } from './coach_persona_settings_cubit';
@@ -76,6 +78,7 @@ export const homePages = {
           tracking: locator.get(TrackingService),
           userChanges: locator.get(UserChangeService),
           showTutorial: (type) => TutorialService.showTutorial(type, {}, tutorialDeps(prefs)),
+          widgetsInBuild: locator.get(WidgetService).widgetsInBuild,
         }}
       />
     );

@@ -10,7 +10,7 @@ import { VantroLinearScaffold, VantroYouScaffold } from '../../shared/scaffolds/
 import { VantroScaffold } from '../../shared/scaffolds/vantro_scaffold';
 import { VText } from '../../shared/theme/vantro_text';
 import { VantroTypography } from '../../shared/theme/vantro_typography';
-import { OnboardingButtons, useKeyboardMargin, ZonesSpinner } from './parts/zone_editor_parts';
+import { OnboardingButtons, ZonesSpinner } from './parts/zone_editor_parts';
 
 type Zones = IntensityDistributions$Query$IntensityDistributions;
 
@@ -49,7 +49,6 @@ export function IntensityZonesView({
   onSave,
   onCancel,
 }: IntensityZonesViewProps) {
-  const margin = useKeyboardMargin();
   if (status.kind === 'failed') {
     // A failed fetch: the athlete can try again.
     return (
@@ -75,7 +74,7 @@ export function IntensityZonesView({
   }
 
   const editor = (
-    <View style={{ paddingHorizontal: 16, paddingBottom: margin }}>
+    <View style={{ paddingHorizontal: 16 }}>
       <IntensityZonesForm
         intensityDistributions={status.zones}
         formKey={form}

@@ -44,7 +44,7 @@ export function RingChart({
       testID={testID}
     >
       <Svg width={outer * 2} height={outer * 2} style={{ overflow: 'visible' }}>
-        <G x={outer} y={outer}>
+        <G transform={`translate(${outer}, ${outer})`}>
           {arcs.map((a, i) =>
             a.endAngle - a.startAngle > 0 ? (
               <Path key={i} d={path(a) ?? ''} fill={toRN(colors[i] ?? 0)} />

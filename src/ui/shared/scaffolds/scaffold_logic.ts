@@ -13,6 +13,24 @@ export function scaffoldBodyHeight(p: {
   return p.screenHeight - top - (p.bottomPadding ? p.bottomInset : 0);
 }
 
+/**
+ * How much of a page's body the keyboard covers, by which the body ends higher: the keyboard's height less
+ * the bottom inset the body already keeps free. Nothing for a body that scrolls (it scrolls the focused
+ * field above the keyboard instead), for a page that does not avoid the keyboard, and in a sheet, which
+ * stands on the keyboard itself.
+ */
+export function keyboardCoveredHeight(p: {
+  keyboard: number;
+  bottomInset: number;
+  bottomPadding: boolean;
+  avoidKeyboard: boolean;
+  scrollable: boolean;
+  inSheet: boolean;
+}): number {
+  if (!p.avoidKeyboard || p.scrollable || p.inSheet) return 0;
+  return Math.max(0, p.keyboard - (p.bottomPadding ? p.bottomInset : 0));
+}
+
 /** Which leading element the app bar shows when none is given. */
 export function automaticLeading(canPop: boolean, hasOnWillPop: boolean): 'back' | 'none' {
   return canPop || hasOnWillPop ? 'back' : 'none';

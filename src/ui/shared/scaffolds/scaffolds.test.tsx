@@ -5,7 +5,12 @@ import { designSystemWrapper } from '../../../../test/support/design_system';
 import { designSystemOf } from '../services/design_system_services';
 import { HeaderImageWidget, VantroSliverAppBarContent } from './modal_scaffolds';
 import { MeasuredPageFrame, PageFrameContext, usePageFrame } from './page_frame';
-import { isHeaderShrunk, linearStepNumber, scaffoldBodyHeight } from './scaffold_logic';
+import {
+  isHeaderShrunk,
+  keyboardCoveredHeight,
+  linearStepNumber,
+  scaffoldBodyHeight,
+} from './scaffold_logic';
 import { popFunction, VantroLinearActions } from './specialised_scaffolds';
 import { copyWith, VantroScaffold } from './vantro_scaffold';
 
@@ -16,6 +21,26 @@ describe('page scaffold', () => {
     [{ extendBodyBehindAppBar: false, bottomPadding: false }, 800 - 56 - 40],
   ])('body height %o', (p, expected) => {
     expect(scaffoldBodyHeight({ screenHeight: 800, topInset: 40, bottomInset: 30, ...p })).toBe(expected);
+  });
+
+  it.each([
+    ['a fixed body ends at the keyboard, less the inset it keeps free', {}, 300 - 34],
+    ['a fixed body drawn to the screen edge ends at the keyboard', { bottomPadding: false }, 300],
+    ['a keyboard lower than the inset covers nothing', { keyboard: 20 }, 0],
+    ['no keyboard', { keyboard: 0 }, 0],
+    ['a scrolling body keeps its height and scrolls instead', { scrollable: true }, 0],
+    ['a page that does not avoid the keyboard', { avoidKeyboard: false }, 0],
+    ['a page in a sheet, which stands on the keyboard', { inSheet: true }, 0],
+  ])('the keyboard covers of a body: %s', (_name, change, expected) => {
+    const base = {
+      keyboard: 300,
+      bottomInset: 34,
+      bottomPadding: true,
+      avoidKeyboard: true,
+      scrollable: false,
+      inSheet: false,
+    };
+    expect(keyboardCoveredHeight({ ...base, ...change })).toBe(expected);
   });
 
   it('on the first route has no back button without onWillPop; with it the button only calls onWillPop', () => {

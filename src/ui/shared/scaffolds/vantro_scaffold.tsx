@@ -1,14 +1,8 @@
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  View,
-} from 'react-native';
+import { BackHandler, Pressable, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
+import { KeyboardAwareScroll, useKeyboardCover } from '../../../platform/keyboard';
 import { useDesignSystem } from '../services/design_system_services';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
 import { WidgetSize } from '../cards/cards';
@@ -20,7 +14,7 @@ import { shrinkingText, VText } from '../theme/vantro_text';
 import { VantroTheme } from '../theme/vantro_theme';
 import { useInsets } from '../theme/use_insets';
 import { usePageFrame } from './page_frame';
-import { appBarHeight, automaticLeading, scaffoldBodyHeight } from './scaffold_logic';
+import { appBarHeight, automaticLeading, keyboardCoveredHeight, scaffoldBodyHeight } from './scaffold_logic';
 
 export interface VantroScaffoldProps {
   body: React.ReactNode;
@@ -158,6 +152,7 @@ export function VantroScaffold(props: VantroScaffoldProps) {
   // The page's own height: the screen's, or a sheet's (which sits below the status bar).
   const frame = usePageFrame();
   const [floatingHeight, setFloatingHeight] = useState(0);
+  const keyboard = useKeyboardCover();
   useBackVeto(onWillPop);
   const bodyHeight = scaffoldBodyHeight({
     screenHeight: frame.height,
@@ -192,8 +187,19 @@ export function VantroScaffold(props: VantroScaffoldProps) {
   const floatingOffset = floatingButtonMargin + (bottomPadding ? 0 : insets.bottom);
   const clearance =
     floatingActionButton && floatingHeight > 0 ? floatingOffset + floatingHeight + floatingButtonMargin : 0;
+  // The keyboard covers the bottom of the screen (under Android's edge-to-edge the window keeps its size):
+  // a body that avoids it ends at the keyboard's top, and a scrolling body scrolls the focused field above
+  // it. A sheet moves up by the keyboard itself.
+  const covered = keyboardCoveredHeight({
+    keyboard,
+    bottomInset: insets.bottom,
+    bottomPadding,
+    avoidKeyboard: resizeToAvoidBottomInset,
+    scrollable,
+    inSheet: frame.inSheet,
+  });
   const bodyBox = (
-    <View style={{ height: bodyHeight, width: '100%' }}>
+    <View style={{ height: bodyHeight - covered, width: '100%' }}>
       <FloatingButtonClearanceContext.Provider value={clearance}>
         {body}
       </FloatingButtonClearanceContext.Provider>
@@ -248,14 +254,18 @@ export function VantroScaffold(props: VantroScaffoldProps) {
           ))}
         </View>
       </View>
-      {/* The keyboard shrinks the body area (Android resizes the window itself); a scrollable body then scrolls. */}
-      <KeyboardAvoidingView
-        style={{ flex: 1 }}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        enabled={resizeToAvoidBottomInset}
-      >
-        {scrollable ? <ScrollView keyboardShouldPersistTaps="handled">{bodyBox}</ScrollView> : bodyBox}
-      </KeyboardAvoidingView>
+      <View style={{ flex: 1 }}>
+        {scrollable ? (
+          <KeyboardAwareScroll
+            keyboardShouldPersistTaps="handled"
+            enabled={resizeToAvoidBottomInset && !frame.inSheet}
+          >
+            {bodyBox}
+          </KeyboardAwareScroll>
+        ) : (
+          bodyBox
+        )}
+      </View>
       {persistentFooterButtons ? (
         <View style={{ flexDirection: 'row', justifyContent: 'flex-end', padding: 8 }}>
           {persistentFooterButtons}

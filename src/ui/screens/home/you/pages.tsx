@@ -6,7 +6,8 @@
  * of its own: each takes a long-lived one.
  * - YouScreen, EditProfileScreen, NotificationsScreen, PerformanceTypeScreen: take the process-wide HomeCubit
  *   (the profile and its saves) from the locator; YouScreenRoute loads the profile when nothing has yet.
- *   YouScreen's invite-friends card reads InviteFriendsCubit, provided by home/intern_page.tsx.
+ *   YouScreen's invite-friends card reads InviteFriendsCubit, provided by home/intern_page.tsx; whether it
+ *   shows the widgets row comes from the WidgetService (whether the build holds the widgets).
  * - PerformanceDataScreen: takes PerformanceValueCubit (one per process, also provided at the root,
  *   src/app/app_state.tsx) to save, and reloads the profile through HomeCubit.
  * - ChangePasswordScreen, UnitSystemScreen, ThirdPartyConnectionsScreen: read ChangePasswordCubit,
@@ -29,6 +30,7 @@ import { ImagePickerService } from '../../../../services/image_picker/image_pick
 import { SharedPreferencesService } from '../../../../services/preferences/shared_preferences_service';
 import { SnackBarService } from '../../../../services/snack_bar_service';
 import { UrlLauncherService } from '../../../../services/url_launcher/url_launcher_service';
+import { WidgetService } from '../../../../services/widget';
 import type { ServiceLocator } from '../../../../util/service_locator';
 import { HomeCubit } from '../home_cubit';
 import { PerformanceValueCubit } from '../../../../state/performance_value_cubit';
@@ -176,7 +178,11 @@ export const homeYouPages = {
     const home = locator.get(HomeCubit);
     return (
       <WithProfile home={home}>
-        <YouScreen home={home} actions={youActions(locator)} />
+        <YouScreen
+          home={home}
+          actions={youActions(locator)}
+          widgetsInBuild={locator.get(WidgetService).widgetsInBuild}
+        />
       </WithProfile>
     );
   }),

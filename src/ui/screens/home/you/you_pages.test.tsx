@@ -9,7 +9,9 @@ import { QuantityFactory } from '../../../../models/unit_system/quantity_factory
 import type { UnitSystem } from '../../../../models/unit_system/unit_system';
 import { CubitProvider } from '../../../../bloc/hooks';
 import { PerformanceSettingsChangedEvent } from '../../../../services/changes';
+import { MemoryWidgetBridge } from '../../../../platform/widget';
 import { ReferralService } from '../../../../services/referral/referral_service';
+import { AndroidWidgetService, type WidgetService } from '../../../../services/widget';
 import { PerformanceValueCubit, type PerformanceValueState } from '../../../../state/performance_value_cubit';
 import { left, right } from '../../../../util/either';
 import { homeCubitFor } from '../../../../../test/support/home';
@@ -88,7 +90,10 @@ function actions(overrides: Partial<YouActions> = {}): YouActions {
 /** The You tab inside the signed-in area's invite-friends container, over the given campaign answer. */
 async function renderYouTab(
   campaigns: Parameters<RecordingTransport['answer']>[1] = { data: { activeCampaigns: [] } },
-  { hiddenOnToday = false } = {},
+  {
+    hiddenOnToday = false,
+    widgets = new AndroidWidgetService(new MemoryWidgetBridge()),
+  }: { hiddenOnToday?: boolean; widgets?: WidgetService } = {},
 ) {
   const setup = await home(new RecordingTransport().answer('ActiveCampaigns', campaigns));
   if (hiddenOnToday) setup.prefs.hideInviteFriendsCampaign('spring');
@@ -96,7 +101,7 @@ async function renderYouTab(
   const acts = actions();
   const view = await renderScreen(
     <CubitProvider type={InviteFriendsCubit} cubit={invite}>
-      <YouScreen home={setup.home} actions={acts} />
+      <YouScreen home={setup.home} actions={acts} widgetsInBuild={widgets.widgetsInBuild} />
     </CubitProvider>,
   );
   return { ...setup, invite, acts, view };
@@ -170,12 +175,25 @@ describe('the You tab', () => {
 
   it('opens nothing from "Performance data" before a profile is loaded', () => {
     const row = (p: UserFragmentMixin$Profile | null) =>
-      youCards(p)[1].find((r) => r.key === 'performanceData')!;
+      youCards(p, { widgets: true })[1].find((r) => r.key === 'performanceData')!;
     expect(row(null).tap).toBeNull();
     expect(row(profile()).tap).toEqual({
       push: expect.objectContaining({ name: 'PerformanceDataScreenRoute' }),
     });
   });
+
+  it.each([true, false])(
+    'offers the widgets row, which opens their tutorial, only where the widgets layer has them: %p',
+    async (available) => {
+      const bridge = Object.assign(new MemoryWidgetBridge(), { available });
+      const { acts } = await renderYouTab(undefined, { widgets: new AndroidWidgetService(bridge) });
+      expect(screen.getByTestId('you-row-notifications')).toBeTruthy();
+      const row = screen.queryByTestId('you-row-widgets');
+      expect(row !== null).toBe(available);
+      if (row) fireEvent.press(row);
+      expect(acts.showWidgetsTutorial).toHaveBeenCalledTimes(available ? 1 : 0);
+    },
+  );
 
   it.each([
     ['Confirm', 1],

@@ -1,31 +1,11 @@
-import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform, View } from 'react-native';
+import React from 'react';
+import { View } from 'react-native';
 import { t } from '../../../../i18n/messages';
 import { BlackButton } from '../../../shared/buttons/black_button';
 import { VantroSpinner } from '../../../shared/buttons/spinner';
 import { VNTRTextButton } from '../../../shared/buttons/text_buttons';
 import { useListenable, type ValueNotifier } from '../../../shared/cards/cards';
 import { toRN, VantroColors } from '../../../shared/theme/vantro_colors';
-
-/** The extra room below the content while the on-screen keyboard is shown. */
-const KEYBOARD_GAP = 48;
-
-/** The keyboard's height plus the gap while it is shown, else 0 (always 0 on the web). */
-export function useKeyboardMargin(): number {
-  const [margin, setMargin] = useState(0);
-  useEffect(() => {
-    if (Platform.OS === 'web') return;
-    const show = Keyboard.addListener('keyboardDidShow', (e) =>
-      setMargin(e.endCoordinates.height + KEYBOARD_GAP),
-    );
-    const hide = Keyboard.addListener('keyboardDidHide', () => setMargin(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return margin;
-}
 
 export function ZonesSpinner() {
   return (

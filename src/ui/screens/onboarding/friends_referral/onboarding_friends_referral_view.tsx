@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { KeyboardAwareScroll } from '../../../../platform/keyboard';
 import { t } from '../../../../i18n/messages';
 import { VNTRTextButton } from '../../../shared/buttons/text_buttons';
 import { VNTRActionButton } from '../../../shared/buttons/vntr_action_button';
@@ -45,7 +46,7 @@ export function OnboardingFriendsReferralView({
       background={0xfff1f3f4}
       body={
         <View style={{ flex: 1 }}>
-          <ScrollView keyboardShouldPersistTaps="handled">
+          <KeyboardAwareScroll keyboardShouldPersistTaps="handled">
             <PictureHeader
               source={picture}
               height={320}
@@ -75,7 +76,7 @@ export function OnboardingFriendsReferralView({
                 </VText>
               </View>
             </View>
-          </ScrollView>
+          </KeyboardAwareScroll>
           <View style={{ padding: 16, paddingBottom: 16 + insets.bottom }}>
             <VNTRActionButton
               text={t('button_redeem')}

@@ -53,6 +53,8 @@ export const defaultChartMargin: ChartMargin = { left: 8, top: 16, right: 0, bot
 export const zeroChartMargin: ChartMargin = { left: 0, top: 0, right: 0, bottom: 0 };
 
 const BOTTOM_RESERVED = 23;
+/** The paths are written in whole path units; drawn at the chart's scale (an SVG transform, as the web draws it). */
+const pathScale = `scale(${1 / PATH_UNITS_PER_POINT})`;
 const RIGHT_RESERVED = 37;
 const GREY = 0xffd0d0d0;
 const titleGrey = 0xff6f7070;
@@ -235,7 +237,7 @@ export function StreamLineChart(props: StreamLineChartProps) {
         {path !== '' ? (
           <Path
             d={path}
-            scale={1 / PATH_UNITS_PER_POINT}
+            transform={pathScale}
             fill="none"
             stroke={toRN(lineColor)}
             strokeWidth={lineWidth * PATH_UNITS_PER_POINT}
@@ -348,7 +350,7 @@ export function StreamBarChart({
     <View style={{ height, alignSelf: 'stretch' }} onLayout={onLayout} pointerEvents="none" testID={testID}>
       {width > 0 && path !== '' ? (
         <Svg width={width} height={height}>
-          <Path d={path} scale={1 / PATH_UNITS_PER_POINT} fill={toRN(0xfff4f4f6)} stroke="none" />
+          <Path d={path} transform={pathScale} fill={toRN(0xfff4f4f6)} stroke="none" />
         </Svg>
       ) : null}
     </View>

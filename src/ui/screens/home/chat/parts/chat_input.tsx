@@ -1,11 +1,5 @@
 import React, { useState } from 'react';
-import {
-  Platform,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { Platform, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
 import { t } from '../../../../../i18n/messages';
 import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
 import { VNTRIconButton } from '../../../../shared/buttons/vntr_icon_button';
@@ -34,8 +28,8 @@ export function FreeTextField({ onSend }: { onSend: (text: string) => void }) {
   // A browser's multi-line field takes Enter as a new line whatever `submitBehavior` says: there Enter
   // sends (and adds no line), Shift+Enter makes the new line. Text being composed (an input method's
   // candidate) is confirmed by Enter, not sent.
-  const onKeyPress = (e: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    const key = e.nativeEvent as TextInputKeyPressEventData & {
+  const onKeyPress = (e: TextInputKeyPressEvent) => {
+    const key = e.nativeEvent as TextInputKeyPressEvent['nativeEvent'] & {
       shiftKey?: boolean;
       isComposing?: boolean;
       keyCode?: number;

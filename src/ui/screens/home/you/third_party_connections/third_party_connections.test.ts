@@ -4,6 +4,11 @@ import {
   PARTNER_PAGE,
   settle,
 } from '../../../../../../test/support/provider_connections';
+import { MemoryWatchBridge } from '../../../../../platform/watch_bridge';
+import { AppleWatchService } from '../../../../../services/provider/apple_watch_service';
+import { MethodChannels } from '../../../../../services/provider/method_channels';
+import { ProviderService } from '../../../../../services/provider/provider_service';
+import { memoryPrefs } from '../../../../../../test/support/memory_prefs';
 import { ThirdPartyConnectionsCubit, ThirdPartyConnectionsState } from './third_party_connections_cubit';
 
 async function setUp(linked: string[] = [], page?: string) {
@@ -18,6 +23,33 @@ const tokenQueries = (s: Awaited<ReturnType<typeof setUp>>) =>
   s.transport.sent.filter((o) => o.operationName === 'TokenOauth').map((o) => o.variables.type);
 
 describe('ThirdPartyConnectionsCubit', () => {
+  it.each([
+    [
+      'holds the watch bridge',
+      true,
+      ['strava', 'garmin', 'coros', 'apple', 'fitbit', 'polar', 'suunto', 'wahoo'],
+    ],
+    ['lacks the watch bridge', false, ['strava', 'garmin', 'coros', 'fitbit', 'polar', 'suunto', 'wahoo']],
+  ])('on iOS 17 offers Apple Workouts only where the build %s', async (_name, available, offered) => {
+    const s = await providerConnectionsSetUp();
+    const bridge = Object.assign(new MemoryWatchBridge(), { available });
+    const watch = new AppleWatchService(
+      (await memoryPrefs()).prefs,
+      new ProviderService(s.transport),
+      new MethodChannels(bridge),
+      { show: () => undefined, unknownError: () => undefined },
+    );
+    const cubit = new ThirdPartyConnectionsCubit({
+      ...s.deps,
+      watch,
+      os: { isIOSVersion: async () => true },
+    });
+    await cubit.initialSetProviders();
+    expect([...cubit.importMap.keys()]).toEqual(offered);
+    // Offering it asks nothing of the bridge: the phone's workouts are read only when switched on.
+    expect(bridge.calls).toEqual([]);
+  });
+
   it('reads every offered platform one after the other, imports first, in the offered order', async () => {
     const s = await setUp(['STRAVA', 'GARMIN_TRAINING']);
     await s.cubit.initialSetProviders();

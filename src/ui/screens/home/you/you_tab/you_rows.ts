@@ -54,8 +54,14 @@ export interface YouRow {
 
 const regular = (cp: number) => glyph(cp, 'regular');
 
-/** The seven cards of rows, by the profile the home container holds (none before it is loaded). */
-export function youCards(profile: UserFragmentMixin$Profile | null): readonly (readonly YouRow[])[] {
+/**
+ * The seven cards of rows, by the profile the home container holds (none before it is loaded). The
+ * widgets row shows only where the build holds the widgets.
+ */
+export function youCards(
+  profile: UserFragmentMixin$Profile | null,
+  build: { readonly widgets: boolean },
+): readonly (readonly YouRow[])[] {
   const page = (key: string, cp: number, route: AnyRoute | null): YouRow => ({
     key,
     icon: regular(cp),
@@ -94,7 +100,7 @@ export function youCards(profile: UserFragmentMixin$Profile | null): readonly (r
       page('editProfile', 0xf007, new EditProfileScreenRoute({ profile })),
       page('password', 0xf084, new ChangePasswordScreenRoute()),
       page('notifications', 0xf0f3, new NotificationsScreenRoute()),
-      run('widgets', 0xf0c8, 'widgets'),
+      ...(build.widgets ? [run('widgets', 0xf0c8, 'widgets')] : []),
       outside('updateNotes', 0xf044, UPDATE_NOTES()),
       {
         key: 'resetTutorials',

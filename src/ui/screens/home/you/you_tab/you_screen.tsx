@@ -30,7 +30,16 @@ export function cachedAvatar(
  * InviteFriendsCubit (loaded by whichever tab reads it first); hiding the card on Today does not hide it
  * here: the You tab is where the campaign stays reachable.
  */
-export function YouScreen({ home, actions }: { home: HomeCubit; actions: YouActions }) {
+export function YouScreen({
+  home,
+  actions,
+  widgetsInBuild,
+}: {
+  home: HomeCubit;
+  actions: YouActions;
+  /** Whether the build holds the home-screen widgets, whose row shows only then. */
+  widgetsInBuild: boolean;
+}) {
   const routes = useRouteService();
   const state = useCubitState(home);
   const invite = useCubit(InviteFriendsCubit);
@@ -56,7 +65,7 @@ export function YouScreen({ home, actions }: { home: HomeCubit; actions: YouActi
     <YouView
       name={home.profile?.name}
       picture={cache.current}
-      cards={youCards(home.profile)}
+      cards={youCards(home.profile, { widgets: widgetsInBuild })}
       loading={state.kind === 'loading'}
       inviteFriends={campaign ? <InviteFriendsCard campaign={campaign} /> : null}
       onAvatar={() => void routes.push(new EditProfileScreenRoute({ profile: home.profile }))}

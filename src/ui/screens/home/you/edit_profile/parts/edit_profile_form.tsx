@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
+import { KeyboardAwareScroll } from '../../../../../../platform/keyboard';
 import type { UserFragmentMixin$Profile } from '../../../../../../generated/graphql/user/user_service.graphql';
 import { t } from '../../../../../../i18n/messages';
 import { Gender, genderTitle } from '../../../../../../models/vocabulary/plan_vocabulary';
@@ -71,7 +72,7 @@ export function EditProfileForm({
   const birthday = copy.dateOfBirth ?? DateTime.now();
   const birthdayText = formatShortNumericDate(birthday);
   return (
-    <ScrollView
+    <KeyboardAwareScroll
       alwaysBounceVertical
       contentContainerStyle={{ paddingHorizontal: 16 }}
       keyboardShouldPersistTaps="handled"
@@ -196,6 +197,6 @@ export function EditProfileForm({
         />
       </View>
       <View style={{ height: 16 }} />
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import { KeyboardAwareScroll } from '../../../../../../platform/keyboard';
 import { t } from '../../../../../../i18n/messages';
 import {
   BpmUnit,
@@ -89,7 +90,10 @@ export function PerformanceForm({ editor, form }: { editor: PerformanceEditor; f
   );
   const level = p.trainingsLevel && p.trainingsLevel !== 'unknown' ? p.trainingsLevel : null;
   return (
-    <ScrollView alwaysBounceVertical contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }}>
+    <KeyboardAwareScroll
+      alwaysBounceVertical
+      contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }}
+    >
       <Section title={t('biometrics')}>
         <Field label={t('height')}>
           <VantroTextFieldCard
@@ -182,6 +186,6 @@ export function PerformanceForm({ editor, form }: { editor: PerformanceEditor; f
           </Pressable>
         </Field>
       </Section>
-    </ScrollView>
+    </KeyboardAwareScroll>
   );
 }
