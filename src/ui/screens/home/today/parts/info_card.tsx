@@ -28,7 +28,15 @@ export interface InfoCardProps {
 export type OpenBlog = (blog: BlogType) => void;
 
 /** The image-topped card of the Today tab's explanations. */
-export function InfoCard({ imageAsset, title, description, action, blog, onOpenBlog, testID }: InfoCardProps) {
+export function InfoCard({
+  imageAsset,
+  title,
+  description,
+  action,
+  blog,
+  onOpenBlog,
+  testID,
+}: InfoCardProps) {
   const image = todayImage(imageAsset);
   return (
     <View style={{ marginTop: 8 }} testID={testID}>
@@ -47,6 +55,7 @@ export function InfoCard({ imageAsset, title, description, action, blog, onOpenB
               style={[VantroTypography.body.semiBold17, { flex: 1 }]}
               numberOfLines={1}
               ellipsizeMode="tail"
+              testID={testID ? `${testID}-title` : undefined}
             >
               {title}
             </VText>
