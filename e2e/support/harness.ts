@@ -343,22 +343,31 @@ export interface HarnessOptions {
   clock: string | undefined;
   /** Show the once-only tutorials after the sign-in of `signedIn` (default false: they count as seen). */
   tutorials: boolean;
+  /**
+   * Draws the app as a phone with this text-size setting (1.5: the large-text setting of 150 %) would: every
+   * text at that scale and laid out as on the phone. Unset (the default): the web build's own drawing.
+   */
+  fontScale: number | undefined;
 }
 
 export const test = base.extend<HarnessOptions & { harness: Harness }>({
-  // Every page of the test talks to the worker's own back end (read by the app before it starts).
-  context: async ({ context }, provide, testInfo) => {
+  // Every page of the test talks to the worker's own back end and draws its text at the test's text size
+  // (both read by the app before it starts).
+  context: async ({ context, fontScale }, provide, testInfo) => {
     await context.addInitScript(
-      (port) => {
-        (window as { __vantroE2EBackendPort?: string }).__vantroE2EBackendPort = port;
+      ([port, scale]) => {
+        const w = window as { __vantroE2EBackendPort?: string; __vantroE2EFontScale?: number };
+        w.__vantroE2EBackendPort = port;
+        if (scale !== null) w.__vantroE2EFontScale = scale;
       },
-      String(workerBackendPort(testInfo)),
+      [String(workerBackendPort(testInfo)), fontScale ?? null] as const,
     );
     await provide(context);
   },
   signedIn: [true, { option: true }],
   clock: [undefined, { option: true }],
   tutorials: [false, { option: true }],
+  fontScale: [undefined, { option: true }],
   harness: async ({ page, signedIn, clock, tutorials }, provide, testInfo) => {
     const harness = new Harness(page, testInfo);
     await harness.backend.reset();

@@ -10,6 +10,7 @@ import { QuantityFactory } from '../models/unit_system/quantity_factory';
 import { LocalisationProvider } from '../ui/shared/localisation/localisation_context';
 import { PresenterHost } from '../ui/shared/presenter/presenter_host';
 import { DesignSystemProvider } from '../ui/shared/services/design_system_services';
+import { TextScaleProvider } from '../ui/shared/theme/vantro_text';
 import { QuantityFactoryProvider } from '../ui/shared/units/quantity_context';
 import type { ServiceLocator } from '../util/service_locator';
 import { AppStateProviders } from './app_state';
@@ -31,10 +32,10 @@ export interface RootProvidersProps {
 /**
  * Everything the screens stand on, in one place (the root and `renderScreen` both use it): the locator for
  * the page tables, the catalogue of the locale, the quantity factory of the stored unit system, the design
- * system's services over the locator, the app-wide state containers, and the presenter host above the
- * children, all inside the gesture handler's root view (the gestures of the rows and the week editor's
- * drag and drop need it) and the keyboard's root (on the phone, the keyboard controller's events, from
- * which the pages learn the keyboard's height).
+ * system's services over the locator, the app-wide state containers, the text-size setting every text is
+ * drawn at, and the presenter host above the children, all inside the gesture handler's root view (the
+ * gestures of the rows and the week editor's drag and drop need it) and the keyboard's root (on the phone,
+ * the keyboard controller's events, from which the pages learn the keyboard's height).
  */
 export function RootProviders({
   locator,
@@ -61,10 +62,12 @@ export function RootProviders({
             <AppStateProviders locator={locator}>
               <SafeAreaProvider initialMetrics={initialMetrics}>
                 <KeyboardRoot>
-                  <GestureHandlerRootView style={styles.root} testID={testID}>
-                    {children}
-                    <PresenterHost />
-                  </GestureHandlerRootView>
+                  <TextScaleProvider>
+                    <GestureHandlerRootView style={styles.root} testID={testID}>
+                      {children}
+                      <PresenterHost />
+                    </GestureHandlerRootView>
+                  </TextScaleProvider>
                 </KeyboardRoot>
               </SafeAreaProvider>
             </AppStateProviders>

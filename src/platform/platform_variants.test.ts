@@ -16,6 +16,7 @@ import { createClipboard, MemoryClipboard } from './clipboard';
 import { createCrashReporter, MemoryCrashReporter } from './crash_reporter';
 import { createDeepLinkSource, MemoryDeepLinkSource } from './deep_links';
 import { createFilePicker, MemoryFilePicker } from './file_picker';
+import { deviceFontScale, MemoryFontScale } from './font_scale';
 import { createFileStore, MemoryFileStore } from './file_store';
 import { createGoogleSignIn, MemoryGoogleSignIn } from './google_sign_in';
 import { createImagePicker, MemoryImagePicker } from './image_picker';
@@ -110,6 +111,7 @@ describe('platform variants', () => {
       [createFileStore(), MemoryFileStore],
       [createShareSheet(), MemoryShareSheet],
       [createViewCapture(), MemoryViewCapture],
+      [deviceFontScale, MemoryFontScale],
     ];
     for (const [layer, memory] of made) expect(layer).toBeInstanceOf(memory);
   });

@@ -1,4 +1,5 @@
 import type { StartedApp } from '../main';
+import { deviceFontScale, MemoryFontScale } from '../../platform/font_scale';
 import { LocalLogger, type LogEntry } from '../../services/logging/logger';
 
 /**
@@ -26,3 +27,16 @@ function collectingHarness(loadHarness: () => Promise<typeof import('./harness')
       ),
   };
 }
+
+/**
+ * The phone's text-size setting as the harness names it (`test.use({ fontScale })`, put on the window before
+ * the app's first script runs): the web build then draws and lays out every text as a phone at that setting
+ * would. Read once, before the first text is drawn; only the browser-test build reads it.
+ */
+export function applyE2EFontScale(scope: object = globalThis): void {
+  const scale = (scope as { __vantroE2EFontScale?: unknown }).__vantroE2EFontScale;
+  if (typeof scale === 'number' && deviceFontScale instanceof MemoryFontScale)
+    deviceFontScale.standInForPhone(scale);
+}
+
+if (process.env.EXPO_PUBLIC_E2E === '1') applyE2EFontScale();

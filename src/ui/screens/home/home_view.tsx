@@ -1,4 +1,5 @@
-import React, { type ReactNode } from 'react';
+import { BottomTabBarHeightCallbackContext } from '@react-navigation/bottom-tabs';
+import React, { useContext, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { t } from '../../../i18n/messages';
 import { glyph } from '../../shared/icons/glyphs';
@@ -6,7 +7,7 @@ import { VNTRIcon } from '../../shared/icons/vntr_icon';
 import { HomeTabBarContext, type HomeTabBarRenderer } from '../../shared/navigation/home_tabs';
 import { useInsets } from '../../shared/theme/use_insets';
 import { toRN, VantroColors } from '../../shared/theme/vantro_colors';
-import { VText } from '../../shared/theme/vantro_text';
+import { TextScaleCaps, VText } from '../../shared/theme/vantro_text';
 import { VantroTypography } from '../../shared/theme/vantro_typography';
 
 /** The tabs of the signed-in shell, in their order: router name, label key, icon. */
@@ -39,8 +40,12 @@ export function HomeTabBarView({
   onTabPressed: (index: number, routeName: string) => void;
 }) {
   const insets = useInsets();
+  // The tab navigator tells its pages the bar's height (the Week tab sizes itself by it); a bar of our own
+  // reports what it measures, which grows with the text size.
+  const reportHeight = useContext(BottomTabBarHeightCallbackContext);
   return (
     <View
+      onLayout={(e) => reportHeight?.(e.nativeEvent.layout.height)}
       style={{
         flexDirection: 'row',
         borderTopWidth: 1,
@@ -64,7 +69,10 @@ export function HomeTabBarView({
             onPress={() => onTabPressed(i, name)}
           >
             <VNTRIcon icon={glyph(tab.icon, 'regular')} size={20} color={color} />
-            <VText style={[VantroTypography.body.regular11, { color: toRN(color), marginTop: 4 }]}>
+            <VText
+              style={[VantroTypography.body.regular11, { color: toRN(color), marginTop: 4 }]}
+              maxFontSizeMultiplier={TextScaleCaps.tabBar}
+            >
               {t(tab.label)}
             </VText>
           </Pressable>

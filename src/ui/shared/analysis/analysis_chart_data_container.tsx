@@ -28,9 +28,8 @@ export function AnalysisChartDataContainer({
     <View style={{ paddingTop: 12 }} testID={testID}>
       <View style={{ borderRadius: 12, padding: 16, backgroundColor: toRN(VantroColors.white) }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', marginBottom: 12 }}>
-          <VText style={[VantroTypography.body.semiBold15, shrinkingText]} numberOfLines={1}>
-            {title}
-          </VText>
+          {/* The title wraps (under large text) rather than being cut. */}
+          <VText style={[VantroTypography.body.semiBold15, shrinkingText]}>{title}</VText>
           {subtitle ? (
             <VText
               style={[

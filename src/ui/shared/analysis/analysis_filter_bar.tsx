@@ -99,10 +99,19 @@ export function AnalysisSportTimeAggregationFilters({
   onTimeChanged?: (title: string) => void;
   onAggregationChanged?: (title: string) => void;
 }) {
-  const gap = <View style={{ width: 8 }} />;
+  // The chips stand 8 apart in one centred row; where they do not fit (large text, a narrow phone) the
+  // last ones move to a second row instead of running off both sides.
   return (
     <View
-      style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingVertical: 12 }}
+      style={{
+        flexDirection: 'row',
+        flexWrap: 'wrap',
+        justifyContent: 'center',
+        alignItems: 'center',
+        columnGap: 8,
+        rowGap: 8,
+        paddingVertical: 12,
+      }}
       testID="analysis-filter-bar"
     >
       {sportTitle != null ? (
@@ -116,7 +125,6 @@ export function AnalysisSportTimeAggregationFilters({
           testID="filter-chip-sport"
         />
       ) : null}
-      {sportTitle != null && timeTitle != null ? gap : null}
       {timeTitle != null ? (
         <AnalysisDataRangeFilter
           title={timeTitle}
@@ -128,7 +136,6 @@ export function AnalysisSportTimeAggregationFilters({
           testID="filter-chip-time"
         />
       ) : null}
-      {timeTitle != null && aggregationTitle != null ? gap : null}
       {aggregationTitle != null ? (
         <AnalysisDataRangeFilter
           title={aggregationTitle}

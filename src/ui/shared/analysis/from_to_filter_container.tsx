@@ -6,7 +6,7 @@ import { DateTimeFormatter } from '../../../util/date_time_formatter';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
 import { VNTRIcons } from '../icons/glyphs';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { shrinkingText, VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
 
 /**
@@ -53,7 +53,11 @@ export function FromToFilterContainer({
         testID={`${testID}-back`}
         accessibilityLabel="previous period"
       />
-      <VText style={VantroTypography.body.semiBold15} testID={`${testID}-label`}>
+      {/* The period gives way to the arrows: under large text it takes a second line. */}
+      <VText
+        style={[VantroTypography.body.semiBold15, shrinkingText, { textAlign: 'center' }]}
+        testID={`${testID}-label`}
+      >
         {periodLabel(fromDate, toDate)}
       </VText>
       <VNTRIconButton

@@ -3,7 +3,7 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 import { useDesignSystem } from '../services/design_system_services';
 import { EdgeInsets, paddingStyle, type Insets } from '../theme/insets';
 import { toRN } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { useLinesForTextScale, VText } from '../theme/vantro_text';
 import { VantroShadows } from '../theme/vantro_theme';
 import { VNTRIcon } from '../icons/vntr_icon';
 import type { Glyph } from '../icons/glyphs';
@@ -64,6 +64,8 @@ export function VNTRActionButton({
   const onPress = isLoading || isDisabled ? undefined : ds.wrapForTrackedTap(text, onPressed);
   const disabled = onPress === undefined;
   const pad = padding ?? EdgeInsets.symmetric({ horizontal: geometry.sidePadding });
+  // Under large text a label takes one more line rather than being cut: the button grows with it.
+  const lines = useLinesForTextScale(maxLines);
   const button = (
     <Pressable
       onPress={onPress}
@@ -107,7 +109,7 @@ export function VNTRActionButton({
               <VNTRIcon icon={leadingIcon} size={geometry.iconSize} color={s.foreground} />
               <View style={{ width: 8 }} />
               <VText
-                numberOfLines={maxLines}
+                numberOfLines={lines}
                 ellipsizeMode="tail"
                 style={[sizeTextStyle(size), { color: fg, flexShrink: 1, textAlign: 'center' }]}
               >

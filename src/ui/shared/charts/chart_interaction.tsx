@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { View, type GestureResponderEvent, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import { interpolateNumberArray } from 'd3-interpolate';
 import { toRN, VantroColors, withOpacity, type ArgbColor } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { TextScaleCaps, VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import type { ChartTooltip } from './line_chart_logic';
 
@@ -198,7 +198,12 @@ export function AxisLabel({
   const left = align === 'center' ? x - width / 2 : align === 'left' ? x : x - width;
   return (
     <View pointerEvents="none" style={{ position: 'absolute', left, top: y, width }}>
-      <VText style={[style, { textAlign: align }]} numberOfLines={1}>
+      {/* The chart keeps fixed room for its titles: they follow large text only as far as it holds them. */}
+      <VText
+        style={[style, { textAlign: align }]}
+        numberOfLines={1}
+        maxFontSizeMultiplier={TextScaleCaps.chart}
+      >
         {text}
       </VText>
     </View>

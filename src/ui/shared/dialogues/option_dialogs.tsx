@@ -66,7 +66,8 @@ export function VantroBottomOptionsDialog({
 }) {
   return (
     <View
-      style={{ paddingHorizontal: 16, backgroundColor: toRN(backgroundColor) }}
+      // At most as high as the window: under large text a scrolling header scrolls and Save stays in view.
+      style={{ paddingHorizontal: 16, backgroundColor: toRN(backgroundColor), flexShrink: 1 }}
       testID="bottom-options-dialog"
     >
       <View style={{ alignItems: 'center' }}>

@@ -39,6 +39,8 @@ function ModalSheetBody({
     <Pressable
       onPress={dismissKeyboardOnTap}
       accessible={false}
+      // The sheet is at most as high as the window (large text makes some taller): its content gives way,
+      // so that a part of it that scrolls does, and what follows stays in view.
       style={{
         backgroundColor: toRN(backgroundColor),
         borderTopLeftRadius: borderRadius,
@@ -47,12 +49,13 @@ function ModalSheetBody({
         paddingLeft: insets.left,
         paddingRight: insets.right,
         paddingBottom: useSafeArea ? insets.bottom : 0,
+        flexShrink: 1,
       }}
       testID="modal-sheet-body"
     >
-      <View style={height !== undefined ? { height } : undefined}>
+      <View style={height !== undefined ? { height } : { flexShrink: 1 }}>
         {showCustomNavBar ? null : <View style={{ height: 22 }} testID="modal-sheet-gap" />}
-        <View style={height !== undefined ? { flex: 1 } : undefined}>{child}</View>
+        <View style={height !== undefined ? { flex: 1 } : { flexShrink: 1 }}>{child}</View>
       </View>
     </Pressable>
   );

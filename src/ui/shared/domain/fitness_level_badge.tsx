@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import { fitnessLevelBadge } from '../../../models/analysis/analysis_charts';
 import { argbToCss } from '../../../models/icon_glyph';
+import { ScaledText } from '../theme/vantro_text';
 
 const ARROWS = { up: '↑', down: '↓', right: '→' } as const;
 
@@ -20,7 +21,7 @@ export function FitnessLevelBadge({ level }: { level: string }) {
         justifyContent: 'center',
       }}
     >
-      <Text style={{ color: '#FFFFFF', fontSize: 17, lineHeight: 17 }}>{ARROWS[arrow]}</Text>
+      <ScaledText style={{ color: '#FFFFFF', fontSize: 17, lineHeight: 17 }}>{ARROWS[arrow]}</ScaledText>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import { t } from '../../../i18n/messages';
 import { argbToCss } from '../../../models/icon_glyph';
 import {
@@ -12,6 +12,7 @@ import {
 } from '../../../models/notices';
 import { DialogueWrapper } from '../dialogues/dialogue_wrapper';
 import { GlyphText } from './glyph_text';
+import { ScaledText } from '../theme/vantro_text';
 
 const GREY = argbToCss(0xff6f7070);
 
@@ -37,29 +38,31 @@ export function NoticeDialogueContent({
         <GlyphText icon={warningSignIcon(notice.type)} size={16} color={warningSignColor(notice.type)} />
       </View>
       <View style={{ height: 16 }} />
-      <Text style={{ fontSize: 17, lineHeight: 20.4, fontWeight: '600', textAlign: 'center' }}>
+      <ScaledText style={{ fontSize: 17, lineHeight: 20.4, fontWeight: '600', textAlign: 'center' }}>
         {noticeDetailsTitle(notice.code)}
-      </Text>
+      </ScaledText>
       <View style={{ height: 16 }} />
-      <Text style={{ fontSize: 15, lineHeight: 18, color: GREY, textAlign: 'center' }}>
+      <ScaledText style={{ fontSize: 15, lineHeight: 18, color: GREY, textAlign: 'center' }}>
         {noticeDetailsDescription(notice.code)}
-      </Text>
+      </ScaledText>
       <View style={{ height: 16 }} />
-      <Text style={{ fontSize: 15, lineHeight: 18, color: GREY, textAlign: 'center' }}>
+      <ScaledText style={{ fontSize: 15, lineHeight: 18, color: GREY, textAlign: 'center' }}>
         {t('dialogue_recalculatePlan_question')}
-      </Text>
+      </ScaledText>
       <View style={{ height: 32 }} />
       <Pressable
         accessibilityRole="button"
         onPress={onReplan}
         style={{ alignSelf: 'stretch', borderRadius: 12, paddingVertical: 14, backgroundColor: '#0F1010' }}
       >
-        <Text style={{ color: '#FFFFFF', textAlign: 'center', fontWeight: '600' }}>
+        <ScaledText style={{ color: '#FFFFFF', textAlign: 'center', fontWeight: '600' }}>
           {t('button_replanWeek')}
-        </Text>
+        </ScaledText>
       </Pressable>
       <Pressable accessibilityRole="button" onPress={onAdjustMyself} style={{ padding: 0, marginTop: 12 }}>
-        <Text style={{ textAlign: 'center', fontWeight: '600' }}>{t('button_adjustItMyself')}</Text>
+        <ScaledText style={{ textAlign: 'center', fontWeight: '600' }}>
+          {t('button_adjustItMyself')}
+        </ScaledText>
       </Pressable>
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, Text, View, type TextStyle } from 'react-native';
+import { Pressable, View, type TextStyle } from 'react-native';
 import { showZoneDescription } from '../chips/vntr_zone_chip';
 import { argbToCss } from '../../../models/icon_glyph';
 import {
@@ -13,7 +13,7 @@ import {
   unifiedIntensityColor20,
   unifiedIntensityTitleShort,
 } from '../../../models/unification/unified_types';
-import { shrinkingText } from '../theme/vantro_text';
+import { ScaledText, shrinkingText } from '../theme/vantro_text';
 import { GlyphText } from './glyph_text';
 
 /** Body semibold 15 in the compact row, 17 in the grid. */
@@ -33,24 +33,24 @@ export function WorkoutSummaryValue({
   switch (data.kind) {
     case 'number':
       return (
-        <Text style={valueStyle(type)} numberOfLines={1}>
+        <ScaledText style={valueStyle(type)} numberOfLines={1}>
           {numberText(data)}
-        </Text>
+        </ScaledText>
       );
     case 'string':
       return (
-        <Text style={valueStyle(type)} numberOfLines={1}>
+        <ScaledText style={valueStyle(type)} numberOfLines={1}>
           {data.text()}
-        </Text>
+        </ScaledText>
       );
     case 'iconAndString':
       return (
         <View style={{ flexDirection: 'row', alignItems: 'center', maxWidth: '100%' }}>
           {data.icon ? <GlyphText icon={data.icon} size={16} /> : null}
           <View style={{ width: 4 }} />
-          <Text style={[valueStyle(type), shrinkingText]} numberOfLines={1}>
+          <ScaledText style={[valueStyle(type), shrinkingText]} numberOfLines={1}>
             {data.text()}
-          </Text>
+          </ScaledText>
         </View>
       );
     case 'iconList':
@@ -83,9 +83,9 @@ export function WorkoutSummaryValue({
             borderWidth: 1,
           }}
         >
-          <Text style={{ fontSize: small ? 12 : 14, fontWeight: '600' }}>
+          <ScaledText style={{ fontSize: small ? 12 : 14, fontWeight: '600' }}>
             {unifiedIntensityTitleShort(data.intensity)}
-          </Text>
+          </ScaledText>
         </Pressable>
       );
     }

@@ -57,7 +57,8 @@ export function FilterContentDialog<V, R extends FilterRow<V> = FilterRow<V>>({
     onSelect(row, next);
   };
   return (
-    <View style={{ paddingTop: 10 }} testID="filter-content">
+    // It gives way in a sheet that the window cannot hold, so that a scrolling header scrolls.
+    <View style={{ paddingTop: 10, flexShrink: 1 }} testID="filter-content">
       {showSelectAll ? (
         <View style={{ alignItems: 'flex-end' }}>
           <VNTRTextButton

@@ -42,7 +42,10 @@ export function LinkedWorkoutBox({
     <SummaryBox testID={testID}>
       <VText style={[VantroTypography.body.regular15, { textAlign: 'center' }]}>{message}</VText>
       <View style={{ height: 12 }} />
-      <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+      {/* The two buttons stand side by side, or one above the other where they do not fit (large text). */}
+      <View
+        style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 8, rowGap: 8 }}
+      >
         {onMarkAsDone ? (
           <VNTRActionButton
             text={t('markAsDone')}
@@ -53,7 +56,6 @@ export function LinkedWorkoutBox({
             testID={`${testID}-mark-as-done`}
           />
         ) : null}
-        <View style={{ width: 8 }} />
         <VNTRActionButton
           text={t('linkManually')}
           hierarchy={linkHierarchy}

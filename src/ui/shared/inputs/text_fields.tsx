@@ -13,7 +13,7 @@ import { useLatestAnswer } from '../../../bloc/latest_answer';
 import { VantroCard } from '../cards/cards';
 import { EdgeInsets, paddingStyle, type Insets } from '../theme/insets';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { scaledTextStyle, VText } from '../theme/vantro_text';
+import { ScaledTextInput, VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
 import { noFocusRing } from './focus_ring';
 import { useFormField } from './form';
@@ -117,7 +117,7 @@ export function VantroTextField({
               {labelText}
             </VText>
           ) : null}
-          <TextInput
+          <ScaledTextInput
             ref={inputRef}
             value={text}
             onChangeText={onChangeText}
@@ -134,7 +134,7 @@ export function VantroTextField({
             pointerEvents={!enabled && onTap ? 'none' : 'auto'}
             autoCapitalize={textCapitalization}
             style={[
-              scaledTextStyle({ ...textStyle, color: textStyle.color ?? toRN(VantroColors.ink) }),
+              { ...textStyle, color: textStyle.color ?? toRN(VantroColors.ink) },
               { padding: 0 },
               noFocusRing,
             ]}
@@ -241,7 +241,7 @@ export function VantroTypeAheadField<T extends { name: string }>({
           paddingHorizontal: 20,
         }}
       >
-        <TextInput
+        <ScaledTextInput
           value={text}
           onChangeText={onChangeText}
           placeholder={hintText}
@@ -249,7 +249,7 @@ export function VantroTypeAheadField<T extends { name: string }>({
           returnKeyType={textInputAction}
           autoCapitalize="none"
           style={[
-            scaledTextStyle({ ...VantroTypography.body.regular15, color: toRN(VantroColors.ink) }),
+            { ...VantroTypography.body.regular15, color: toRN(VantroColors.ink) },
             { padding: 0 },
             noFocusRing,
           ]}

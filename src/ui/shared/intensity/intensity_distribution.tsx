@@ -7,7 +7,7 @@ import { CardElement } from '../cards/cards';
 import { LazyRingChart } from '../charts/lazy_charts';
 import { EdgeInsets } from '../theme/insets';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { keepsWidth, shrinkingText, VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
 import { frontBarFraction, slicePercentText, zoneFraction, type ChartData } from './chart_data';
 
@@ -52,9 +52,12 @@ export function IntensityDistributionPieChart({
               >
                 <View style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: toRN(s.color) }} />
                 <View style={{ width: 8 }} />
-                <VText style={VantroTypography.body.semiBold13}>{s.title}</VText>
-                <View style={{ flex: 1 }} />
-                <VText style={VantroTypography.body.regular13}>{slicePercentText(s.value, total)}</VText>
+                {/* The zone's name gives way to its share, which is never cut. */}
+                <VText style={[VantroTypography.body.semiBold13, shrinkingText]}>{s.title}</VText>
+                <View style={{ flex: 1, minWidth: 8 }} />
+                <VText style={[VantroTypography.body.regular13, keepsWidth]}>
+                  {slicePercentText(s.value, total)}
+                </VText>
               </View>
             ))}
           </View>
@@ -105,9 +108,11 @@ export function TimeInZones({ chartData, maximum }: { chartData: readonly ChartD
         <View key={i} testID="time-in-zone-row">
           <View style={{ height: 12 }} />
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <VText style={VantroTypography.body.semiBold15}>{s.title}</VText>
-            <View style={{ flex: 1 }} />
-            <VText style={VantroTypography.body.regular11Spaced}>{timeInZoneText(s, quantities)}</VText>
+            <VText style={[VantroTypography.body.semiBold15, shrinkingText]}>{s.title}</VText>
+            <View style={{ flex: 1, minWidth: 8 }} />
+            <VText style={[VantroTypography.body.regular11Spaced, keepsWidth]}>
+              {timeInZoneText(s, quantities)}
+            </VText>
           </View>
           <View style={{ height: 8 }} />
           <View style={{ height: 10 }}>

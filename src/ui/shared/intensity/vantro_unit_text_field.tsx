@@ -3,7 +3,7 @@ import { TextInput, View, type TextStyle } from 'react-native';
 import { useFormField } from '../inputs/form';
 import { noFocusRing } from '../inputs/focus_ring';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { scaledTextStyle } from '../theme/vantro_text';
+import { ScaledTextInput, TextScaleCaps } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import { KeyboardToolbar, type KeyboardToolbarConfig } from './keyboard_toolbar';
 import {
@@ -97,8 +97,10 @@ export function VantroUnitTextField(props: VantroUnitTextFieldProps) {
     <View
       style={{ height: 22, width: expanded ? undefined : width, alignSelf: expanded ? 'stretch' : undefined }}
     >
-      <TextInput
+      <ScaledTextInput
         ref={inputRef}
+        // The field is 22 high and of a fixed width: its line keeps the standard size.
+        maxFontSizeMultiplier={TextScaleCaps.unitField}
         testID={testID}
         accessibilityState={{ disabled: enabled === false }}
         aria-invalid={hasError}
@@ -126,7 +128,7 @@ export function VantroUnitTextField(props: VantroUnitTextFieldProps) {
           props.onChanged?.(next);
         }}
         style={[
-          scaledTextStyle(textStyle),
+          textStyle,
           {
             height: 22,
             paddingHorizontal: 5,

@@ -11,7 +11,7 @@ import type { IntensityChartModel } from '../../../models/plan_elements/intensit
 import { RouteImagePreview } from '../route_thumbnail/route_image_preview';
 import { EdgeInsets, type Insets } from '../theme/insets';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { shrinkingText, VText } from '../theme/vantro_text';
+import { shrinkingText, useTextScale, VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 
 /** The frame of a card: green outside when selected; red or blue inside for a pending mark. */
@@ -26,14 +26,15 @@ export function cardBorder(
   return undefined;
 }
 
-/** The room the values keep beside the chart, and the chart's widest. */
+/** The room the values keep beside the chart at the standard text size, and the chart's widest. */
 const VALUES_MIN_WIDTH = 80;
 const CHART_MAX_WIDTH = 150;
 
 /**
  * The values of a card beside its small intensity chart, at most min(150, width − 80) wide. The flex
  * styles give the chart that width (it yields room down to 80 for the values), so no layout report of
- * the row is waited for and none draws the card again.
+ * the row is waited for and none draws the card again. The room of the values grows with the text size,
+ * so that under large text the first figure still fits beside the chart.
  */
 export function WorkoutPlanPropertyWrapper({
   properties,
@@ -42,11 +43,12 @@ export function WorkoutPlanPropertyWrapper({
   properties: React.ReactNode;
   intensityChartModel?: IntensityChartModel;
 }) {
+  const valuesWidth = VALUES_MIN_WIDTH * useTextScale();
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' }}>
       {intensityChartModel ? (
         <>
-          <View style={{ flexGrow: 1, flexShrink: 0, flexBasis: VALUES_MIN_WIDTH }}>{properties}</View>
+          <View style={{ flexGrow: 1, flexShrink: 0, flexBasis: valuesWidth }}>{properties}</View>
           <View
             style={{ flexGrow: 0, flexShrink: 1, flexBasis: CHART_MAX_WIDTH, minWidth: 0 }}
             testID="card-intensity-chart"
@@ -147,12 +149,12 @@ export function AbstractCard({
             ) : null}
             <View style={{ height: 23 }} />
           </View>
+          {/* The date is never cut: beside a route image under large text it takes a second line. */}
           <VText
             style={[
               derive(VantroTypography.body.regular13, { color: toRN(VantroColors.inkSecondary) }),
               shrinkingText,
             ]}
-            numberOfLines={1}
             testID={`${testID}-date`}
           >
             {DateTimeFormatter.format(date, datePattern)}

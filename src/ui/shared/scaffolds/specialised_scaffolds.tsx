@@ -7,7 +7,7 @@ import { VantroTextButton, VNTRTextButton } from '../buttons/text_buttons';
 import { VNTRIcons } from '../icons/glyphs';
 import { EdgeInsets } from '../theme/insets';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { shrinkingText, TextScaleCappedView, TextScaleCaps, VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import { linearStepNumber } from './scaffold_logic';
 import { copyWith, VantroScaffold, type VantroScaffoldProps } from './vantro_scaffold';
@@ -129,13 +129,21 @@ export function VantroYouScaffold({
   const props = copyWith(
     { body, testID },
     {
+      // A bar with a text button on either side of its title has no room for larger text on a narrow
+      // phone: its texts keep their standard size, and the title takes up to two lines.
       title: (
-        <VText style={VantroTypography.body.semiBold17} testID="you-title">
+        <VText
+          style={[VantroTypography.body.semiBold17, shrinkingText, { maxWidth: '100%', textAlign: 'center' }]}
+          numberOfLines={2}
+          maxFontSizeMultiplier={TextScaleCaps.crowdedBar}
+          testID="you-title"
+        >
           {title}
         </VText>
       ),
       leading: (
-        <View
+        <TextScaleCappedView
+          maxTextScale={TextScaleCaps.crowdedBar}
           style={{
             alignSelf: 'stretch',
             alignItems: 'flex-start',
@@ -152,12 +160,16 @@ export function VantroYouScaffold({
               testID="you-cancel"
             />
           </View>
-        </View>
+        </TextScaleCappedView>
       ),
       leadingWidth,
       actions: onSave
         ? [
-            <View key="save" style={{ paddingRight: 16, justifyContent: 'center' }}>
+            <TextScaleCappedView
+              key="save"
+              maxTextScale={TextScaleCaps.crowdedBar}
+              style={{ paddingRight: 16, justifyContent: 'center' }}
+            >
               <VNTRTextButton
                 text={t('save')}
                 textStyle={buttonStyle}
@@ -165,7 +177,7 @@ export function VantroYouScaffold({
                 onPressed={onSave}
                 testID="you-save"
               />
-            </View>,
+            </TextScaleCappedView>,
           ]
         : [],
       scrollable,

@@ -10,7 +10,7 @@ import { VNTRIcons } from '../icons/glyphs';
 import { dismissKeyboardOnTap } from '../inputs/keyboard_dismiss';
 import { EdgeInsets } from '../theme/insets';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
-import { shrinkingText, VText } from '../theme/vantro_text';
+import { shrinkingText, TextScaleCappedView, TextScaleCaps, VText } from '../theme/vantro_text';
 import { VantroTheme } from '../theme/vantro_theme';
 import { useInsets } from '../theme/use_insets';
 import { usePageFrame } from './page_frame';
@@ -177,7 +177,15 @@ export function VantroScaffold(props: VantroScaffoldProps) {
   }
   const titleNode =
     typeof title === 'string' ? (
-      <VText style={[VantroTheme.themeData.appBarTheme.titleTextStyle, shrinkingText]} numberOfLines={1}>
+      // Up to two lines: both fit the bar at its text-scale cap.
+      <VText
+        style={[
+          VantroTheme.themeData.appBarTheme.titleTextStyle,
+          shrinkingText,
+          { maxWidth: '100%', textAlign: centerTitle ? 'center' : 'left' },
+        ]}
+        numberOfLines={2}
+      >
         {title}
       </VText>
     ) : (
@@ -213,7 +221,9 @@ export function VantroScaffold(props: VantroScaffoldProps) {
       testID={testID}
     >
       <StatusBar style="dark" />
-      <View
+      {/* The bar keeps its height: its texts grow with the text size only as far as it holds them. */}
+      <TextScaleCappedView
+        maxTextScale={TextScaleCaps.appBar}
         style={{
           position: extendBodyBehindAppBar ? 'absolute' : 'relative',
           zIndex: 1,
@@ -253,7 +263,7 @@ export function VantroScaffold(props: VantroScaffoldProps) {
             <React.Fragment key={i}>{a}</React.Fragment>
           ))}
         </View>
-      </View>
+      </TextScaleCappedView>
       <View style={{ flex: 1 }}>
         {scrollable ? (
           <KeyboardAwareScroll

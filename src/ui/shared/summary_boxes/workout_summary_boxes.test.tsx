@@ -32,12 +32,17 @@ describe('workout summary boxes', () => {
     render(<WorkoutSummaryDataHolder values={[n('a', 1), n('b', 2), n('c', 3)]} type="preview" />);
     const layout = (el: unknown, x: number, width: number) =>
       fireEvent(el as never, 'layout', { nativeEvent: { layout: { x, y: 0, width, height: 44 } } });
-    const shown = () => screen.getAllByTestId('summary-strip-cell').map((c) => c.props.style.opacity);
+    const shown = () => screen.getAllByTestId('summary-strip-cell').map((c) => c.props.style.opacity ?? 1);
     // Before the layouts are known only the first cell shows: the others could be cut off.
     expect(shown()).toEqual([1, 0, 0]);
     layout(screen.getByTestId('summary-strip'), 0, 250);
     expect(shown()).toEqual([1, 0, 0]);
-    screen.getAllByTestId('summary-strip-cell').forEach((c, i) => layout(c, i * 114, 114));
+    // The others share what the first leaves of the line: 136 of 250 hold the second, not the third.
+    layout(screen.getByTestId('summary-strip-rest'), 114, 136);
+    screen
+      .getAllByTestId('summary-strip-cell')
+      .slice(1)
+      .forEach((c, j) => layout(c, j * 114, 114));
     expect(shown()).toEqual([1, 1, 0]);
   });
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
+import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import {
   isPresent,
   type WorkoutSummaryData,
@@ -19,7 +19,13 @@ import { WorkoutSummaryValue } from '../domain/workout_summary_value';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { IndicatorDot } from '../indicators/progress_indicators';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { shrinkingText, VText } from '../theme/vantro_text';
+import {
+  shrinkingText,
+  TextScaleCappedView,
+  TextScaleCaps,
+  useLinesForTextScale,
+  VText,
+} from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 
 /** The present values in order, at most `max`. */
@@ -81,9 +87,11 @@ export function WorkoutSummaryDataWidget({
 
 /**
  * A strip of at most five present cells in one line; cells after the first that do not fit into the line
- * are not shown (nor, until their layout is known, those that may not). The first cell is always shown: in a line narrower than a cell it takes the line's width
- * and its texts end in an ellipsis, so a card never shows none of its figures. The line is as high as its
- * cells (37 would cut the titles under the values with these text metrics).
+ * are not shown (nor, until their layout is known, those that may not). The first cell is always shown, at
+ * its own width: in a line narrower than a cell it takes the line's width and its texts end in an
+ * ellipsis, so a card never shows none of its figures. The others share what the first leaves of the line
+ * and never squeeze it (under large text a second figure beside a squeezed first one would cut it). The
+ * line is as high as its cells (37 would cut the titles under the values with these text metrics).
  */
 export function WorkoutSummaryDataHolder({
   values,
@@ -95,8 +103,10 @@ export function WorkoutSummaryDataHolder({
   type: WorkoutSummaryDataType;
 }) {
   const [width, setWidth] = useState<number | undefined>(undefined);
+  const [restWidth, setRestWidth] = useState<number | undefined>(undefined);
   const [ends, setEnds] = useState<readonly number[]>([]);
   const cells = presentValues(values, 5);
+  const minWidth = type === 'preview' ? 110 : 90;
   const onCellLayout = (i: number, end: number) =>
     setEnds((prev) => {
       if (prev[i] === end) return prev;
@@ -104,51 +114,70 @@ export function WorkoutSummaryDataHolder({
       next[i] = end;
       return next;
     });
+  const cell = (
+    v: WorkoutSummaryData,
+    i: number,
+    style: ViewStyle,
+    onLayout?: (e: LayoutChangeEvent) => void,
+  ) => (
+    <View key={i} style={{ paddingRight: 4, ...style }} onLayout={onLayout} testID="summary-strip-cell">
+      <WorkoutSummaryDataWidget data={v} upperCase={upperCase} type="preview" />
+    </View>
+  );
+  const [first, ...rest] = cells;
   return (
     <View
       style={{ minHeight: 37, flexDirection: 'row', overflow: 'hidden', alignSelf: 'stretch' }}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       testID="summary-strip"
     >
-      {cells.map((v, i) => {
-        const end = ends[i];
-        // A cell after the first shows once it is known to fit: until the layouts are reported it could
-        // be cut off at the strip's end.
-        const fits = width !== undefined && end !== undefined && end <= width + 0.5;
-        const hidden = i > 0 && !fits;
-        const minWidth = type === 'preview' ? 110 : 90;
-        return (
-          <View
-            key={i}
-            style={{
-              minWidth: i === 0 && width !== undefined ? Math.min(minWidth, width) : minWidth,
-              paddingRight: 4,
-              opacity: hidden ? 0 : 1,
-              flexShrink: i === 0 ? 1 : 0,
-              ...(i === 0 ? { maxWidth: '100%' as const } : {}),
-            }}
-            onLayout={(e) => onCellLayout(i, e.nativeEvent.layout.x + e.nativeEvent.layout.width)}
-            testID="summary-strip-cell"
-          >
-            <WorkoutSummaryDataWidget data={v} upperCase={upperCase} type="preview" />
-          </View>
-        );
-      })}
+      {first
+        ? cell(first, 0, {
+            minWidth: width !== undefined ? Math.min(minWidth, width) : minWidth,
+            flexShrink: 1,
+            maxWidth: '100%',
+          })
+        : null}
+      {rest.length > 0 ? (
+        <View
+          style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, flexDirection: 'row', overflow: 'hidden' }}
+          onLayout={(e) => setRestWidth(e.nativeEvent.layout.width)}
+          testID="summary-strip-rest"
+        >
+          {rest.map((v, j) => {
+            const i = j + 1;
+            const end = ends[i];
+            // A cell after the first shows once it is known to fit: until the layouts are reported it could
+            // be cut off at the strip's end.
+            const fits = restWidth !== undefined && end !== undefined && end <= restWidth + 0.5;
+            return cell(v, i, { minWidth, flexShrink: 0, opacity: fits ? 1 : 0 }, (e) =>
+              onCellLayout(i, e.nativeEvent.layout.x + e.nativeEvent.layout.width),
+            );
+          })}
+        </View>
+      ) : null}
     </View>
   );
 }
 
-/** A two-column grid of at most eight present cells, rows 62 high. */
+/**
+ * A two-column grid of at most eight present cells, rows 62 high; its texts follow large text as far as a
+ * row holds them.
+ */
 export function WorkoutSummaryDataBoxHolder({ values }: { values: readonly WorkoutSummaryData[] }) {
   const cells = presentValues(values, 8);
   return (
-    <View style={{ paddingTop: 16, flexDirection: 'row', flexWrap: 'wrap' }} testID="summary-grid">
+    <TextScaleCappedView
+      maxTextScale={TextScaleCaps.summaryGrid}
+      style={{ paddingTop: 16, flexDirection: 'row', flexWrap: 'wrap' }}
+      testID="summary-grid"
+    >
       {cells.map((v, i) => (
         <View key={i} style={{ width: '50%', height: 62 }}>
           <WorkoutSummaryDataWidget data={v} type="detail" />
         </View>
       ))}
-    </View>
+    </TextScaleCappedView>
   );
 }
 
@@ -233,6 +262,8 @@ export function WorkoutDataSummaryBox({
   performanceType?: UnifiedPerformanceType;
 }) {
   const dateText = elementDateAndTime(date, day);
+  // Two lines of date, and a third under large text rather than being cut.
+  const dateLines = useLinesForTextScale(2);
   return (
     <SummaryBox>
       <View>
@@ -240,7 +271,11 @@ export function WorkoutDataSummaryBox({
           <View style={{ flex: 1, flexDirection: 'row', alignItems: 'center' }}>
             {activityType ? <VNTRIcon icon={unifiedActivityTypeIcon(activityType)} size={24} /> : null}
             <View style={{ width: 4 }} />
-            <VText style={[VantroTypography.headings.heading20, { flex: 1 }]} numberOfLines={1}>
+            <VText
+              style={[VantroTypography.headings.heading20, { flex: 1 }]}
+              numberOfLines={1}
+              testID="summary-box-title"
+            >
               {title}
             </VText>
           </View>
@@ -255,7 +290,7 @@ export function WorkoutDataSummaryBox({
         <View style={{ height: 4 }} />
         <VText
           style={derive(VantroTypography.body.regular13, { color: toRN(VantroColors.inkSecondary) })}
-          numberOfLines={2}
+          numberOfLines={dateLines}
         >
           {dateText}
         </VText>

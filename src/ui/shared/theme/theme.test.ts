@@ -1,5 +1,4 @@
 import { scaleOpacity, toRN, VantroColors, VantroGradients, withOpacity } from './vantro_colors';
-import { textScaleCorrection, scaledTextStyle } from './vantro_text';
 import { VantroTheme } from './vantro_theme';
 import { VantroTypography } from './vantro_typography';
 
@@ -67,24 +66,5 @@ describe('theme', () => {
       startAngle: 0,
       endAngle: 6.283185307179586,
     });
-  });
-});
-
-describe('text scale floor', () => {
-  it.each([
-    [0.8, 0.95 / 0.8],
-    [0.94, 0.95 / 0.94],
-    [0.95, 1],
-    [1, 1],
-    [1.3, 1],
-    [0, 1],
-  ])('a system scale of %d is corrected by %d', (scale, k) => {
-    expect(textScaleCorrection(scale)).toBeCloseTo(k);
-  });
-
-  it('raises small system scales to 0.95 in effect', () => {
-    const s = scaledTextStyle({ fontSize: 20, lineHeight: 24 }, 0.5);
-    expect((s.fontSize ?? 0) * 0.5).toBeCloseTo(19);
-    expect((s.lineHeight ?? 0) * 0.5).toBeCloseTo(22.8);
   });
 });

@@ -4,7 +4,6 @@ import {
   Image,
   Platform,
   ScrollView,
-  Text,
   View,
   Pressable,
   type NativeScrollEvent,
@@ -34,6 +33,7 @@ import {
 } from './tutorial_types';
 
 import { bundledTutorialPictures } from './tutorial_pictures';
+import { ScaledText } from '../theme/vantro_text';
 
 export interface TutorialWidgetProps {
   pageCount: number;
@@ -144,14 +144,14 @@ export function TutorialPage({
 }) {
   const config = tutorialConfigs[type];
   const title = (
-    <Text style={[tutorialHeaderTextStyle(config.titleStyle), { textAlign: 'center' }]}>
+    <ScaledText style={[tutorialHeaderTextStyle(config.titleStyle), { textAlign: 'center' }]}>
       {t(tutorialHeaderKey(type, page))}
-    </Text>
+    </ScaledText>
   );
   const description = (
-    <Text style={[descriptionStyle(type), { textAlign: 'center' }]}>
+    <ScaledText style={[descriptionStyle(type), { textAlign: 'center' }]}>
       {t(tutorialDescriptionKey(type, page))}
-    </Text>
+    </ScaledText>
   );
   const source = tutorialPicture(assets, type, languageCode, page);
   // The box keeps the shape the pictures are drawn for at any width; a fixed height (the gamification
@@ -187,11 +187,11 @@ export function TutorialPage({
           {picture()}
           <Gap h={32} />
           {page === 1 ? (
-            <Text
+            <ScaledText
               style={[derive(VantroTypography.body.regular15, { color: '#0F1010' }), { textAlign: 'center' }]}
             >
               {`${t('inTheLongRunYouWillAchieveBestProgress')}\n\n If you want to learn more about it, you can tap it anytime.`}
-            </Text>
+            </ScaledText>
           ) : null}
         </View>
       );

@@ -119,15 +119,19 @@ export function SplashScreen({ platform, openUrl, unknownError, logger }: Splash
           onPressed={() => void routes.push(new SignUpScreenRoute())}
           testID="splash-sign-up"
         />
+        {/* The question and "Sign in" share a line, or take two where large text leaves no room. */}
         <View
           style={{
             flexDirection: 'row',
+            flexWrap: 'wrap',
             justifyContent: 'center',
             alignItems: 'center',
             marginVertical: 20,
           }}
         >
-          <VText style={VantroTypography.body.regular15}>{t('alreadyHaveAnAccount')}</VText>
+          <VText style={[VantroTypography.body.regular15, { textAlign: 'center' }]}>
+            {t('alreadyHaveAnAccount')}
+          </VText>
           <VantroTextButton
             text={t('signIn')}
             underline

@@ -10,7 +10,7 @@ import { VNTRPullToRefreshWidget } from '../../../shared/gestures/pull_to_refres
 import { glyph } from '../../../shared/icons/glyphs';
 import { VantroScaffold } from '../../../shared/scaffolds/vantro_scaffold';
 import { VantroColors } from '../../../shared/theme/vantro_colors';
-import { VText } from '../../../shared/theme/vantro_text';
+import { shrinkingText, TextScaleCaps, VText } from '../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../shared/theme/vantro_typography';
 import { SeasonOverviewDoneStats } from './parts/season_done_stats';
 import { SeasonOverviewPlaceholder } from './parts/season_overview_placeholder';
@@ -58,7 +58,16 @@ export function SeasonOverviewView({
       testID="season-overview-screen"
       // A tab's first page has nothing to go back to, even while a sheet lies over the app.
       leading={null}
-      title={<VText style={VantroTypography.headings.heading26}>{t('yourSeasonTitle')}</VText>}
+      // The large title shares the bar with "Add": one line, at the standard size on a narrow phone.
+      title={
+        <VText
+          style={[VantroTypography.headings.heading26, shrinkingText, { maxWidth: '100%' }]}
+          numberOfLines={1}
+          maxFontSizeMultiplier={TextScaleCaps.crowdedBar}
+        >
+          {t('yourSeasonTitle')}
+        </VText>
+      }
       centerTitle={false}
       appBarColor={VantroColors.pageBackground}
       actions={[addButton, <View key="gap" style={{ width: 16 }} />]}

@@ -7,7 +7,7 @@ import { glyph } from '../../../shared/icons/glyphs';
 import { VantroScaffold } from '../../../shared/scaffolds/vantro_scaffold';
 import { EdgeInsets } from '../../../shared/theme/insets';
 import { VantroColors } from '../../../shared/theme/vantro_colors';
-import { VText } from '../../../shared/theme/vantro_text';
+import { shrinkingText, VText } from '../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../shared/theme/vantro_typography';
 import { CoachButton } from './parts/coach_button';
 import { TodaySectionView, type TodaySectionContext } from './parts/today_section_view';
@@ -65,7 +65,16 @@ export function TodayView(props: TodayViewProps) {
       testID="today-screen"
       // A tab's first page has nothing to go back to, even while a sheet lies over the app.
       leading={null}
-      title={<VText style={VantroTypography.headings.heading22}>{props.greeting}</VText>}
+      title={
+        // One line in the bar (it holds the athlete's name, which may end in an ellipsis).
+        <VText
+          style={[VantroTypography.headings.heading22, shrinkingText, { maxWidth: '100%' }]}
+          numberOfLines={1}
+          testID="today-greeting"
+        >
+          {props.greeting}
+        </VText>
+      }
       centerTitle={false}
       actions={actions}
       floatingActionButton={<CoachButton imageUrl={props.coachImage} onPressed={props.openCoach} />}

@@ -48,7 +48,8 @@ function WeekBody({ firstWeekday, showUnknownError }: Omit<WeekScreenProps, 'cre
         style={{
           backgroundColor: toRN(VantroColors.white),
           paddingTop: insets.top + 8,
-          height: insets.top + 8 + 90 + 40,
+          // At least the bar's height: under large text the month above the pager may take two lines.
+          minHeight: insets.top + 8 + 90 + 40,
           boxShadow: '0px 0.2px 1px #00000022',
         }}
       >

@@ -29,7 +29,7 @@ import {
 import { SummaryBox } from '../../../shared/summary_boxes/workout_summary_boxes';
 import { EdgeInsets } from '../../../shared/theme/insets';
 import { VantroColors, type ArgbColor } from '../../../shared/theme/vantro_colors';
-import { VText } from '../../../shared/theme/vantro_text';
+import { shrinkingText, VText } from '../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../shared/theme/vantro_typography';
 import { useQuantityFactory } from '../../../shared/units/quantity_context';
 import { StreamLineChart, zeroChartMargin } from '../charts/stream_charts';
@@ -92,8 +92,10 @@ export function LinkedCoachTraining({
   }
   return (
     <View style={{ alignItems: 'stretch' }} testID="linked-coach-training">
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <VText style={VantroTypography.body.bold11Spaced}>{heading.toUpperCase()}</VText>
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', columnGap: 8 }}
+      >
+        <VText style={[VantroTypography.body.bold11Spaced, shrinkingText]}>{heading.toUpperCase()}</VText>
         <VNTRActionButton
           text={t('unlink')}
           leadingIcon={VNTRIcons.unlinkRegular}

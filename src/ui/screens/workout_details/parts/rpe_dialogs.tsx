@@ -97,7 +97,7 @@ export function ChangeRPEDialog({
 export function FinishedWorkoutDialog({ onSave }: { onSave: (value: number) => void }) {
   const chosen = useRef(0);
   return (
-    <View testID="finished-workout-dialog">
+    <View style={{ flexShrink: 1 }} testID="finished-workout-dialog">
       <VantroBottomOptionsDialog
         options={[]}
         title={t('rpe')}

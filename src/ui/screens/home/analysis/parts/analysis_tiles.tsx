@@ -6,7 +6,7 @@ import type { DateTime } from '../../../../../util/date_time';
 import { ChartNoDataAvailable } from '../../../../shared/charts/chart_no_data_available';
 import { VantroBarChart } from '../../../../shared/charts/vantro_bar_chart';
 import { FitnessLevelBadge } from '../../../../shared/domain/fitness_level_badge';
-import { VText } from '../../../../shared/theme/vantro_text';
+import { TextScaleCappedView, TextScaleCaps, VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import type { AnalysisData } from '../analysis_cubit';
 import { AnalisysDataItem, AnalysisDataItemCell } from './analysis_data_item';
@@ -28,10 +28,14 @@ export interface AnalysisTilesProps {
 export function AnalysisTiles({ data, from, to, onOpen }: AnalysisTilesProps) {
   const screen = useWindowDimensions();
   const width = (screen.width - 32 - GAP) / 2;
+  // A tile keeps its shape: its texts, which fill it at the standard size, keep that size.
   const tile = (type: AnalysisType, content: React.ReactNode) => (
-    <View style={{ width, height: width / TILE_ASPECT }}>
+    <TextScaleCappedView
+      maxTextScale={TextScaleCaps.analysisTile}
+      style={{ width, height: width / TILE_ASPECT }}
+    >
       <AnalisysDataItem type={type} content={content} onTap={() => onOpen(type)} style={{ flex: 1 }} />
-    </View>
+    </TextScaleCappedView>
   );
   return (
     <View

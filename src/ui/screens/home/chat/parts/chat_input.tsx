@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, TextInput, View, type TextInputKeyPressEvent } from 'react-native';
+import { Platform, View, type TextInputKeyPressEvent } from 'react-native';
 import { t } from '../../../../../i18n/messages';
 import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
 import { VNTRIconButton } from '../../../../shared/buttons/vntr_icon_button';
@@ -7,7 +7,7 @@ import { noFocusRing } from '../../../../shared/inputs/focus_ring';
 import { VNTRIcons } from '../../../../shared/icons/glyphs';
 import { EdgeInsets } from '../../../../shared/theme/insets';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
-import { VText } from '../../../../shared/theme/vantro_text';
+import { ScaledTextInput, VText } from '../../../../shared/theme/vantro_text';
 import { InterFamily, VantroTypography } from '../../../../shared/theme/vantro_typography';
 import type { InputData } from '../chat_model';
 
@@ -51,7 +51,7 @@ export function FreeTextField({ onSend }: { onSend: (text: string) => void }) {
           paddingVertical: 4,
         }}
       >
-        <TextInput
+        <ScaledTextInput
           value={text}
           onChangeText={setText}
           placeholder={t('button_sendMessage')}

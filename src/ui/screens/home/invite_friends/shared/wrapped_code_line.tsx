@@ -8,18 +8,29 @@ import { CardElement } from '../../../../shared/cards/cards';
 import { glyph } from '../../../../shared/icons/glyphs';
 import { LoadingText } from '../../../../shared/indicators/progress_indicators';
 import { EdgeInsets } from '../../../../shared/theme/insets';
+import { useTextScale } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { InviteCodeCubit, inviteCodeOf } from '../invite_code_cubit';
 import { useInviteActions } from './invite_actions';
 
 const shareGlyph = glyph(0xe09a, 'regular');
 
-/** The athlete's code with "Copy" and "Share"; both stay disabled until the code is there. */
+/** The width the code's card keeps at the standard text size: the code and "Copy" side by side. */
+const CODE_CARD_MIN_WIDTH = 160;
+
+/**
+ * The athlete's code with "Copy" and "Share"; both stay disabled until the code is there. Where large text
+ * leaves the card too little room beside "Share", "Share" moves below it.
+ */
 export function CodeLine({ code }: { code: string | null }) {
   const actions = useInviteActions();
+  const cardMinWidth = CODE_CARD_MIN_WIDTH * useTextScale();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'stretch' }} testID="code-line">
-      <View style={{ flex: 1 }}>
+    <View
+      style={{ flexDirection: 'row', flexWrap: 'wrap', alignItems: 'stretch', columnGap: 8, rowGap: 8 }}
+      testID="code-line"
+    >
+      <View style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: cardMinWidth, maxWidth: '100%' }}>
         <CardElement
           radius={10}
           padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })}
@@ -45,7 +56,6 @@ export function CodeLine({ code }: { code: string | null }) {
           }
         />
       </View>
-      <View style={{ width: 8 }} />
       <VNTRActionButton
         text={t('button_share')}
         hierarchy="primary"

@@ -8,7 +8,7 @@ import type { DateTime } from '../../../../../util/date_time';
 import { CardElement } from '../../../../shared/cards/cards';
 import { EdgeInsets } from '../../../../shared/theme/insets';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
-import { VText } from '../../../../shared/theme/vantro_text';
+import { keepsWidth, shrinkingText, VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { PhaseCardCompetitionSection, PhaseCardPerformanceTestSection } from './phase_event_lines';
 import { grey, safe } from './season_style';
@@ -52,7 +52,8 @@ function PhaseCard({ element, now }: { element: SeasonOverviewScheduleElement; n
       border={{ width: 1, color: current ? VantroColors.green : VantroColors.transparent }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <VText style={VantroTypography.body.semiBold17}>
+        {/* The phase's name gives way to its duration, which is never cut. */}
+        <VText style={[VantroTypography.body.semiBold17, shrinkingText]}>
           {`${safe(() => phaseEmoji(phase.phase))}${safe(() => phaseTitle(phase.phase))}`}
         </VText>
         {current ? (
@@ -67,8 +68,8 @@ function PhaseCard({ element, now }: { element: SeasonOverviewScheduleElement; n
             testID="phase-card-current-dot"
           />
         ) : null}
-        <View style={{ flex: 1 }} />
-        <VText style={[VantroTypography.body.bold11Spaced, { letterSpacing: 0, color: grey }]}>
+        <View style={{ flex: 1, minWidth: 8 }} />
+        <VText style={[VantroTypography.body.bold11Spaced, { letterSpacing: 0, color: grey }, keepsWidth]}>
           {timeDifferenceString(phase.start, phase.end)}
         </VText>
       </View>

@@ -10,7 +10,7 @@ import { VNTRIcon } from '../../../../shared/icons/vntr_icon';
 import { LoadingPlaceholder } from '../../../../shared/indicators/loading_placeholder';
 import { EdgeInsets } from '../../../../shared/theme/insets';
 import { toRN } from '../../../../shared/theme/vantro_colors';
-import { VText } from '../../../../shared/theme/vantro_text';
+import { shrinkingText, VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { useQuantityFactory } from '../../../../shared/units/quantity_context';
 import type { TutorialType } from '../../../../../services/preferences/shared_preferences_service';
@@ -120,7 +120,7 @@ export function FatigueCard({
     <Pressable onPress={() => showTutorial('FATIQUE_LEVEL')} testID="fatigue-card">
       <CardElement radius={16} padding={EdgeInsets.all(16)} hasShadow>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <VText style={[VantroTypography.body.bold11Spaced, { textTransform: 'uppercase' }]}>
+          <VText style={[VantroTypography.body.bold11Spaced, { textTransform: 'uppercase' }, shrinkingText]}>
             {t('fatigueLevel')}
           </VText>
           <View style={{ width: 8 }} />
@@ -137,13 +137,19 @@ export function FatigueCard({
         <View style={{ height: 12 }} />
         {data ? <FatigueIndicator value={data.acr} /> : <LoadingPlaceholder height={12} />}
         <View style={{ height: 12 }} />
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', columnGap: 8 }}>
           {data ? (
             <>
-              <VText style={[VantroTypography.body.regular13, { color: toRN(0xff0f1010) }]}>
+              <VText style={[VantroTypography.body.regular13, { color: toRN(0xff0f1010) }, shrinkingText]}>
                 {data.phase ? titleOrEmpty(() => phaseTitle(data.phase as string)) : ''}
               </VText>
-              <VText style={[VantroTypography.body.regular13, { color: toRN(0xff0f1010) }]}>
+              <VText
+                style={[
+                  VantroTypography.body.regular13,
+                  { color: toRN(0xff0f1010), textAlign: 'right' },
+                  shrinkingText,
+                ]}
+              >
                 {data.microCycle ? titleOrEmpty(() => microCycleTitle(data.microCycle as string)) : ''}
               </VText>
             </>
@@ -157,7 +163,18 @@ export function FatigueCard({
         <View style={{ height: 12 }} />
         <VNTRDivider />
         <View style={{ height: 12 }} />
-        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        {/* Four figures with equal space between them; where large text leaves no room for all four in
+            one row, the last ones move to the next row instead of running off the card. */}
+        <View
+          style={{
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            flexWrap: 'wrap',
+            columnGap: 12,
+            rowGap: 8,
+          }}
+          testID="fatigue-figures"
+        >
           <FatigueCardStatistics
             title={t('fitness')}
             value={data ? quantities.workload(data.cwl).formatted({ includeUnit: false }) : null}

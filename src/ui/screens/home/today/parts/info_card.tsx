@@ -55,6 +55,7 @@ export function InfoCard({
               style={[VantroTypography.body.semiBold17, { flex: 1 }]}
               numberOfLines={1}
               ellipsizeMode="tail"
+              testID={testID ? `${testID}-title` : undefined}
             >
               {title}
             </VText>

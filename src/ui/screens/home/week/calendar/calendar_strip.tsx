@@ -18,7 +18,12 @@ import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button'
 import { IndicatorDot } from '../../../../shared/indicators/progress_indicators';
 import { useDesignSystem } from '../../../../shared/services/design_system_services';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
-import { VText } from '../../../../shared/theme/vantro_text';
+import {
+  shrinkingText,
+  TextScaleCappedView,
+  TextScaleCaps,
+  VText,
+} from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { restoreWhenShown, webScrollOffset } from '../../scroll_restore';
 import { WeekCubit, WeekStateData, WeekStateSuccess } from '../week_cubit';
@@ -267,7 +272,9 @@ function CalendarPager({ firstWeekday }: { firstWeekday: number }) {
   });
 
   return (
-    <View
+    // The pager is 80 high and its day circles are sized by the workload: its texts keep their size.
+    <TextScaleCappedView
+      maxTextScale={TextScaleCaps.weekPager}
       style={{ height: PAGER_HEIGHT }}
       testID="calendar-pager-frame"
       // A hidden page reports no width; the pager keeps the one it had.
@@ -293,7 +300,7 @@ function CalendarPager({ firstWeekday }: { firstWeekday: number }) {
           })}
         </ScrollView>
       ) : null}
-    </View>
+    </TextScaleCappedView>
   );
 }
 
@@ -308,14 +315,21 @@ export function Calendar({ firstWeekday, onEdit }: { firstWeekday: number; onEdi
   const own = useOwnedContainers(() => ({ calendar: new CalendarCubit(firstWeekday) }));
   return (
     <View testID="calendar-strip">
-      <View style={{ flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 20 }}>
+      {/* The row of the app bar: its texts grow as an app bar's do; the month takes a second line. */}
+      <TextScaleCappedView
+        maxTextScale={TextScaleCaps.appBar}
+        style={{ flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 20 }}
+      >
         <VText
-          style={{ ...VantroTypography.body.semiBold13, color: toRN(VantroColors.inkSecondary) }}
+          style={[
+            { ...VantroTypography.body.semiBold13, color: toRN(VantroColors.inkSecondary) },
+            shrinkingText,
+          ]}
           testID="calendar-month"
         >
           {DateTimeFormatter.formatToMonthAndYear(selected).toUpperCase()}
         </VText>
-        <View style={{ flex: 1 }} />
+        <View style={{ flex: 1, minWidth: 8 }} />
         <VNTRActionButton
           text="Today"
           hierarchy="secondary"
@@ -339,7 +353,7 @@ export function Calendar({ firstWeekday, onEdit }: { firstWeekday: number; onEdi
           onPressed={onEdit}
           testID="calendar-edit"
         />
-      </View>
+      </TextScaleCappedView>
       <View style={{ height: 12 }} />
       {own ? (
         <CubitProvider type={CalendarCubit} cubit={own.calendar}>

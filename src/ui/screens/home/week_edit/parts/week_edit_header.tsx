@@ -10,6 +10,14 @@ import { NoticeWidget } from '../../../../shared/domain/notice_widget';
 import { glyph } from '../../../../shared/icons/glyphs';
 import { useInsets } from '../../../../shared/theme/use_insets';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
+import { TextScaleCap, TextScaleCaps } from '../../../../shared/theme/vantro_text';
+
+/** The bar's 16 at either end, which yields where the controls need the room. */
+const edgeSpace = { flexBasis: 16, flexShrink: 1, minWidth: 0 } as const;
+/** The equal free space between the bar's four parts. */
+const betweenSpace = { flexGrow: 1, flexShrink: 1, flexBasis: 0 } as const;
+/** The 8 between the spinner, the notice and Done, which yields down to 2. */
+const gap = { flexBasis: 8, flexShrink: 1, minWidth: 2 } as const;
 
 export interface WeekEditHeaderProps {
   /** The spinner shows (it keeps its place while hidden). */
@@ -41,49 +49,48 @@ export function WeekEditHeader(p: WeekEditHeaderProps) {
         boxShadow: '0px 0.5px 1px #00000033',
       }}
     >
-      <View
-        style={{
-          height: 56,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: 16,
-        }}
-      >
-        <VNTRTextButton text={t('cancel')} onPressed={p.onCancel} testID="week-edit-cancel" />
-        <VNTRIconButton
-          icon={glyph(0xf2f1, 'regular')}
-          iconSize={16}
-          onPressed={p.onReschedule}
-          accessibilityLabel="reschedule"
-          testID="week-edit-reschedule"
-        />
-        <View style={{ flexDirection: 'row' }}>
+      {/* One row of 56: where it runs short (a narrow phone, German, the plan's notice), the space at its
+          ends and between the spinner, the notice and Done gives way before any control, and its texts
+          keep their standard size. */}
+      <TextScaleCap max={TextScaleCaps.crowdedBar}>
+        <View style={{ height: 56, flexDirection: 'row', alignItems: 'center' }}>
+          <View style={edgeSpace} />
+          <VNTRTextButton text={t('cancel')} onPressed={p.onCancel} testID="week-edit-cancel" />
+          <View style={betweenSpace} />
           <VNTRIconButton
-            icon={glyph(0xf0e2, 'regular')}
+            icon={glyph(0xf2f1, 'regular')}
             iconSize={16}
-            {...(p.canRevert ? { onPressed: p.onUndo } : {})}
-            isDisabled={!p.canRevert}
-            accessibilityLabel="undo"
-            testID="week-edit-undo"
+            onPressed={p.onReschedule}
+            accessibilityLabel="reschedule"
+            testID="week-edit-reschedule"
           />
-          <VNTRIconButton
-            icon={glyph(0xf01e, 'regular')}
-            iconSize={16}
-            {...(p.canRedo ? { onPressed: p.onRedo } : {})}
-            isDisabled={!p.canRedo}
-            accessibilityLabel="redo"
-            testID="week-edit-redo"
-          />
-        </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={betweenSpace} />
+          <View style={{ flexDirection: 'row' }}>
+            <VNTRIconButton
+              icon={glyph(0xf0e2, 'regular')}
+              iconSize={16}
+              {...(p.canRevert ? { onPressed: p.onUndo } : {})}
+              isDisabled={!p.canRevert}
+              accessibilityLabel="undo"
+              testID="week-edit-undo"
+            />
+            <VNTRIconButton
+              icon={glyph(0xf01e, 'regular')}
+              iconSize={16}
+              {...(p.canRedo ? { onPressed: p.onRedo } : {})}
+              isDisabled={!p.canRedo}
+              accessibilityLabel="redo"
+              testID="week-edit-redo"
+            />
+          </View>
+          <View style={betweenSpace} />
           <View
             style={{ width: 20, height: 20, opacity: p.loading ? 1 : 0 }}
             testID={p.loading ? 'week-edit-spinner' : 'week-edit-idle'}
           >
             <ActivityIndicator size={20} color={toRN(VantroColors.black)} />
           </View>
-          <View style={{ width: 8 }} />
+          <View style={gap} />
           {notice ? (
             <>
               <NoticeWidget
@@ -92,7 +99,7 @@ export function WeekEditHeader(p: WeekEditHeaderProps) {
                 onPressed={() => showNoticeDialogue(notice, p.onReschedule)}
                 testID="week-edit-notice"
               />
-              <View style={{ width: 8 }} />
+              <View style={gap} />
             </>
           ) : null}
           <VNTRActionButton
@@ -104,8 +111,9 @@ export function WeekEditHeader(p: WeekEditHeaderProps) {
             {...(p.canSave ? { onPressed: p.onDone } : {})}
             testID="week-edit-done"
           />
+          <View style={edgeSpace} />
         </View>
-      </View>
+      </TextScaleCap>
     </View>
   );
 }
