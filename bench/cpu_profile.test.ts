@@ -34,18 +34,20 @@ describe('the owners of a CPU profile', () => {
         { id: 1, callFrame: frame('(root)'), children: [2, 3, 4, 5, 8] },
         { id: 2, callFrame: frame('(idle)') },
         { id: 3, callFrame: frame('(program)') },
-        { id: 4, callFrame: frame('render', app, 0), children: [6] },
+        { id: 4, callFrame: frame('render', app, 0), children: [6, 9] },
         { id: 5, callFrame: frame('commit', app, 1) },
         { id: 6, callFrame: frame('parse'), children: [7] },
         { id: 7, callFrame: frame('') },
         { id: 8, callFrame: frame('observe', 'http://elsewhere/x.js') },
+        { id: 9, callFrame: frame('fetch') },
       ],
       // Each sample lasts until the next one: 10 ms each, the last one none.
-      samples: [2, 3, 4, 6, 7, 5, 8, 2],
-      timeDeltas: [0, 10_000, 10_000, 10_000, 10_000, 10_000, 10_000, 10_000],
+      samples: [2, 3, 4, 6, 7, 5, 8, 9, 2],
+      timeDeltas: [0, 10_000, 10_000, 10_000, 10_000, 10_000, 10_000, 10_000, 10_000],
     };
     const share = shareOf(profile, sourceOf);
-    expect(share.ms).toEqual({ app: 30, generated: 0, library: 10, browser: 10, other: 10 });
+    // The app's fetch call is the browser's network work.
+    expect(share.ms).toEqual({ app: 30, generated: 0, library: 10, browser: 20, other: 10 });
     expect(share.where.get('src/a.ts')).toBe(30);
     expect(share.where.get('react')).toBe(10);
     expect(appShare(share)).toBeCloseTo(0.75);

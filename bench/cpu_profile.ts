@@ -71,6 +71,10 @@ export function shareOf(
       if (f.functionName === '(idle)' || f.functionName === '(root)') place = null;
       else if (f.functionName === '(program)' || f.functionName === '(garbage collector)')
         place = { owner: 'browser', place: f.functionName };
+      else if (f.functionName === 'fetch' && !f.url)
+        // The browser's network stack (with the developer tools attached it records each request's
+        // initiator there): not the caller's own work.
+        place = { owner: 'browser', place: '(network)' };
       else if (f.url) {
         const source = sourceOf(f.url, f.lineNumber, f.columnNumber);
         place =

@@ -25,9 +25,10 @@
  * for the same back-end port, with `--source-maps` for the share); several, separated by commas, are
  * measured in turn run by run, and each after the first is compared with the first run by run (a change
  * against the export before it, on the same machine load). `VISITS_SHOTS=<dir>` saves a screenshot of each
- * settled step of the first run of each export there and compares the exports' screenshots pixel by pixel.
+ * settled step of the first run of each export there and compares the exports' screenshots pixel by pixel;
+ * `VISITS_PROFILES=<dir>` keeps the profiles there (`.cpuprofile`, which the browser's developer tools open).
  */
-import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Browser, CDPSession, Page } from '@playwright/test';
@@ -382,6 +383,7 @@ async function main(): Promise<number> {
   const work = mkdtempSync(path.join(os.tmpdir(), 'vantro-visits-'));
   const backend = new LocalBackend({ port });
   const shotsDir = process.env.VISITS_SHOTS ? path.resolve(process.env.VISITS_SHOTS) : null;
+  const profilesDir = process.env.VISITS_PROFILES ? path.resolve(process.env.VISITS_PROFILES) : null;
   try {
     const given = process.env.VISITS_DIST;
     const dists: string[] = given
@@ -404,6 +406,7 @@ async function main(): Promise<number> {
     const shares: Share[][][][] = dists.map(() => rates.map(() => steps.map(() => [])));
     const backendUrl = `http://127.0.0.1:${port}`;
     if (shotsDir) mkdirSync(shotsDir, { recursive: true });
+    if (profilesDir) mkdirSync(profilesDir, { recursive: true });
     try {
       // Several exports (and rates) are measured in turn, run by run, the order of the exports turning
       // so that none always goes first.
@@ -425,7 +428,13 @@ async function main(): Promise<number> {
               profile: true,
             });
             run.forEach((s, n) => {
-              if (s.profile) shares[k][r][n].push(shareOf(s.profile, read));
+              if (!s.profile) return;
+              shares[k][r][n].push(shareOf(s.profile, read));
+              if (profilesDir)
+                writeFileSync(
+                  path.join(profilesDir, `${k}-cpu${rates[r]}-${i}-${slug(steps[n].name)}.cpuprofile`),
+                  JSON.stringify(s.profile),
+                );
             });
             // An export without source maps has no share to tell.
             if (!read.hadMaps()) for (const list of shares[k][r]) list.length = 0;
