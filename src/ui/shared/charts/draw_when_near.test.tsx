@@ -46,6 +46,16 @@ describe('useDrawWhenNear', () => {
     expect(screen.getByTestId('chart')).toBeTruthy();
   });
 
+  it("waits for the scroll view's layout when the card's place is reported first", () => {
+    const { near, rerender } = setup(false);
+    fireEvent(screen.getByTestId('card'), 'layout', layout(2000, 300));
+    act(() => near.onLayout(layout(0, 800) as never));
+    rerender(true);
+    expect(screen.queryByTestId('chart')).toBeNull();
+    scrollTo(near, 900);
+    expect(screen.getByTestId('chart')).toBeTruthy();
+  });
+
   it('draws a card near the shown part at once, and one above it that is still within reach', () => {
     const { near, rerender } = setup(false);
     act(() => near.onLayout(layout(0, 800) as never));

@@ -34,11 +34,11 @@ export class NearScroll {
   };
 
   /**
-   * Whether content from `top` down over `height` is known to lie beyond the margin of the shown part;
-   * false while the scroll view has reported no layout.
+   * Whether content from `top` down over `height` lies beyond the margin of the shown part; null while the
+   * scroll view has reported no layout (nothing is known yet).
    */
-  isFar(top: number, height: number): boolean {
-    if (this.height === null) return false;
+  isFar(top: number, height: number): boolean | null {
+    if (this.height === null) return null;
     return top >= this.offset + this.height + NEAR_MARGIN || top + height <= this.offset - NEAR_MARGIN;
   }
 
@@ -80,6 +80,7 @@ export function useDrawWhenNear(costly: boolean): {
   const check = useCallback(() => {
     if (cameNear.current || scroll === null || place.current === null) return;
     const isFar = scroll.isFar(place.current.top, place.current.height);
+    if (isFar === null) return;
     if (!isFar) cameNear.current = true;
     setFar(isFar);
   }, [scroll]);
