@@ -1,4 +1,4 @@
-import { seriesPaths } from './vantro_bar_chart';
+import { roundedRectPath, seriesPaths } from './vantro_bar_chart';
 import type { BarGroup } from './bar_chart_logic';
 
 const RED = 0xffff0000;
@@ -48,5 +48,25 @@ describe('seriesPaths', () => {
   it('gives a falling segment no height, as its rectangle had none', () => {
     const falling: BarGroup[] = [{ x: 0, total: -1, segments: [{ from: 0, to: -1, color: RED }] }];
     expect(seriesPaths(falling, at)).toEqual([{ series: 0, color: RED, d: 'M10,110h4v0h-4Z' }]);
+  });
+});
+
+describe('roundedRectPath', () => {
+  it.each([
+    [
+      'a bar with its corners rounded',
+      [10, 20, 6, 30, 2],
+      'M12,20h2a2,2 0 0 1 2,2v26a2,2 0 0 1 -2,2h-2a2,2 0 0 1 -2,-2v-26a2,2 0 0 1 2,-2Z',
+    ],
+    [
+      'a bar lower than its radius twice, rounded by half its height',
+      [0, 0, 6, 2, 2],
+      'M2,0h2a2,1 0 0 1 2,1v0a2,1 0 0 1 -2,1h-2a2,1 0 0 1 -2,-1v0a2,1 0 0 1 2,-1Z',
+    ],
+    ['a bar without rounding', [0, 0, 4, 8, 0], 'M0,0h4v8h-4Z'],
+    ['a bar without height', [0, 5, 4, 0, 2], ''],
+    ['a bar below its base (a negative height)', [0, 5, 4, -3, 2], ''],
+  ] as const)('%s', (_, [x, y, w, h, r], d) => {
+    expect(roundedRectPath(x, y, w, h, r)).toBe(d);
   });
 });

@@ -75,6 +75,23 @@ export function seriesPaths(
   return out;
 }
 
+/**
+ * A rectangle with rounded corners as a path, as SVG draws a `rect` with `rx`: the radius at most half the
+ * width, and at most half the height along the height. A rectangle without height or width gives nothing.
+ */
+export function roundedRectPath(x: number, y: number, width: number, height: number, r: number): string {
+  if (!(width > 0) || !(height > 0)) return '';
+  const rx = Math.min(r, width / 2);
+  const ry = Math.min(r, height / 2);
+  if (rx <= 0 || ry <= 0) return `M${x},${y}h${width}v${height}h${-width}Z`;
+  const w = width - 2 * rx;
+  const h = height - 2 * ry;
+  return (
+    `M${x + rx},${y}h${w}a${rx},${ry} 0 0 1 ${rx},${ry}v${h}a${rx},${ry} 0 0 1 ${-rx},${ry}` +
+    `h${-w}a${rx},${ry} 0 0 1 ${-rx},${-ry}v${-h}a${rx},${ry} 0 0 1 ${rx},${-ry}Z`
+  );
+}
+
 /** One stacked bar per day, week or month slot, with the touched bar's tooltip. */
 export function VantroBarChart(props: VantroBarChartProps) {
   const { isPreview = false, height = 260, locale = appLocale(), testID = 'vantro-bar-chart' } = props;
@@ -144,19 +161,14 @@ export function VantroBarChart(props: VantroBarChartProps) {
             <Svg width={width} height={height}>
               <Defs>
                 <ClipPath id={`${idBase}-bars`}>
-                  {groups.map((g) => {
-                    const h = plot.y1 - y(g.total * scale(g.x));
-                    return (
-                      <Rect
-                        key={g.x}
-                        x={centre(g.x) - w / 2}
-                        y={plot.y1 - h}
-                        width={w}
-                        height={Math.max(0, h)}
-                        rx={Math.min(2, w / 2)}
-                      />
-                    );
-                  })}
+                  <Path
+                    d={groups
+                      .map((g) => {
+                        const h = plot.y1 - y(g.total * scale(g.x));
+                        return roundedRectPath(centre(g.x) - w / 2, plot.y1 - h, w, h, Math.min(2, w / 2));
+                      })
+                      .join('')}
+                  />
                 </ClipPath>
               </Defs>
               {!isPreview
