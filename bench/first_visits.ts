@@ -455,7 +455,7 @@ async function main(): Promise<number> {
           rates
             .map(
               (rate) =>
-                `  │ CPU ${rate} ×: ${'settled'.padStart(8)} ${'longest'.padStart(8)} ${'app'.padStart(5)}`,
+                `  │ CPU ${rate} ×: ${'time'.padStart(8)} ${'shown'.padStart(8)} ${'longest'.padStart(8)} ${'app'.padStart(5)}`,
             )
             .join(''),
       );
@@ -464,6 +464,7 @@ async function main(): Promise<number> {
         rates.forEach((rate, r) => {
           const runs = timed[d][r].map((run) => run[i]);
           const time = median(runs.map((m) => m.ms));
+          const shown = median(runs.map((m) => m.shownMs));
           const unsettled = runs.filter((m) => !m.settled).length;
           const longest = Math.max(0, ...runs.flatMap((m) => m.longTasks));
           const share = shares[d][r][i].length > 0 ? appShare(addShares(shares[d][r][i])) : null;
@@ -478,7 +479,7 @@ async function main(): Promise<number> {
             verdict = met ? ' met' : ' NOT';
           }
           line +=
-            `  │ ${' '.repeat(`CPU ${rate} ×:`.length)} ${pad(ms(time), 8)} ${pad(ms(longest), 8)} ${pad(pct(share), 5)}` +
+            `  │ ${' '.repeat(`CPU ${rate} ×:`.length)} ${pad(ms(time), 8)} ${pad(ms(shown), 8)} ${pad(ms(longest), 8)} ${pad(pct(share), 5)}` +
             verdict +
             (unsettled ? ` (${unsettled} unsettled)` : '');
         });
@@ -518,7 +519,8 @@ async function main(): Promise<number> {
         .map(
           ([rate, t]) => `CPU ${rate} ×: Today ${t.signIn} ms, visits ${t.visit} ms, tasks ${t.longTask} ms`,
         )
-        .join('; ')}); app: the share of the app's own code (src/, generated models) in the script time`,
+        .join('; ')}); time: settled (the sign-in: shown), shown: the content shown; app: the share of the` +
+        ` app's own code (src/, generated models) in the script time`,
     );
     if (shotsDir && dists.length > 1) {
       console.log(`screenshots in ${shotsDir}, pixels that differ from ${dists[0]}'s:`);
