@@ -13,6 +13,7 @@ module.exports = {
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/scripts/**/*.test.ts',
+    '<rootDir>/bench/**/*.test.ts',
     '<rootDir>/local-backend/**/*.test.ts',
     '<rootDir>/test/**/*.test.ts?(x)',
   ],

@@ -32,13 +32,24 @@ export function jwtExpiry(token: string): number {
 }
 
 /**
+ * The last token read and its expiry in seconds (null: unreadable). Every request checks the stored token,
+ * which stays the same from one refresh to the next: its claims are decoded once, not for every request.
+ */
+let lastRead: { readonly token: string; readonly expiry: number | null } | null = null;
+
+/**
  * True when now is after the token's expiry (no margin). A token that cannot be read counts as expired,
  * so the session is refreshed (or ended) instead of every later call failing.
  */
 export function isJwtExpired(token: string, nowMs: number = Date.now()): boolean {
-  try {
-    return nowMs > jwtExpiry(token) * 1000;
-  } catch {
-    return true;
+  if (lastRead?.token !== token) {
+    let expiry: number | null;
+    try {
+      expiry = jwtExpiry(token);
+    } catch {
+      expiry = null;
+    }
+    lastRead = { token, expiry };
   }
+  return lastRead.expiry === null || nowMs > lastRead.expiry * 1000;
 }

@@ -53,8 +53,6 @@ export class LocalLogger extends Logger {
   }
 
   private log(message: string, level: LogLevelValue, name: string): void {
-    const entry: LogEntry = { message, level, name, time: Date.now() };
-    if (level >= LogLevel.error) entry.stackTrace = new Error(message).stack ?? '';
     try {
       if (LocalLogger.consoleEnabled) {
         const line = `[${name}] ${message}`;
@@ -62,6 +60,10 @@ export class LocalLogger extends Logger {
         else if (level >= LogLevel.warning) console.warn(line);
         else console.log(line);
       }
+      // The entry, with its time and an error's stack trace, is made only for listeners that read it.
+      if (LocalLogger.sinks.size === 0) return;
+      const entry: LogEntry = { message, level, name, time: Date.now() };
+      if (level >= LogLevel.error) entry.stackTrace = new Error(message).stack ?? '';
       for (const s of LocalLogger.sinks) s(entry);
     } catch {
       // Logging never fails its caller.

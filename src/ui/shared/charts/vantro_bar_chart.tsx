@@ -1,7 +1,7 @@
 import { appLocale } from './chart_types';
 import React, { useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import Svg, { ClipPath, Defs, G, Line, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 import { scaleLinear } from 'd3-scale';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { derive, VantroTypography } from '../theme/vantro_typography';
@@ -15,6 +15,7 @@ import {
   barWidth,
   prepareBarChart,
   type BarChartConfig,
+  type BarGroup,
 } from './bar_chart_logic';
 import { ChartNoDataAvailable } from './chart_no_data_available';
 import { useQuantityFactory } from '../units/quantity_context';
@@ -40,6 +41,56 @@ const TOP = 20;
 const TOUCH_SLACK = 4;
 const labelStyle = derive(VantroTypography.body.regular11, { color: toRN(VantroColors.inkSecondary) });
 let clipIds = 0;
+
+/**
+ * The bars' segments of each series as one path: a rectangle per bar, from the segment's lower to its upper
+ * value, bottom series first (so the stacking is painted in the same order). A segment without height is
+ * left out.
+ */
+export function seriesPaths(
+  groups: readonly BarGroup[],
+  at: {
+    left: (g: BarGroup) => number;
+    width: number;
+    y: (v: number) => number;
+    scale: (x: number) => number;
+  },
+): { series: number; color: number; d: string }[] {
+  const count = Math.max(0, ...groups.map((g) => g.segments.length));
+  const out: { series: number; color: number; d: string }[] = [];
+  for (let series = 0; series < count; series++) {
+    let d = '';
+    let color: number | null = null;
+    for (const g of groups) {
+      const s = g.segments[series];
+      if (!s || s.to === s.from) continue;
+      color ??= s.color;
+      const k = at.scale(g.x);
+      const top = at.y(s.to * k);
+      const height = Math.max(0, at.y(s.from * k) - top);
+      d += `M${at.left(g)},${top}h${at.width}v${height}h${-at.width}Z`;
+    }
+    if (d !== '' && color !== null) out.push({ series, color, d });
+  }
+  return out;
+}
+
+/**
+ * A rectangle with rounded corners as a path, as SVG draws a `rect` with `rx`: the radius at most half the
+ * width, and at most half the height along the height. A rectangle without height or width gives nothing.
+ */
+export function roundedRectPath(x: number, y: number, width: number, height: number, r: number): string {
+  if (!(width > 0) || !(height > 0)) return '';
+  const rx = Math.min(r, width / 2);
+  const ry = Math.min(r, height / 2);
+  if (rx <= 0 || ry <= 0) return `M${x},${y}h${width}v${height}h${-width}Z`;
+  const w = width - 2 * rx;
+  const h = height - 2 * ry;
+  return (
+    `M${x + rx},${y}h${w}a${rx},${ry} 0 0 1 ${rx},${ry}v${h}a${rx},${ry} 0 0 1 ${-rx},${ry}` +
+    `h${-w}a${rx},${ry} 0 0 1 ${-rx},${-ry}v${-h}a${rx},${ry} 0 0 1 ${rx},${-ry}Z`
+  );
+}
 
 /** One stacked bar per day, week or month slot, with the touched bar's tooltip. */
 export function VantroBarChart(props: VantroBarChartProps) {
@@ -109,20 +160,16 @@ export function VantroBarChart(props: VantroBarChartProps) {
           {width > 0 ? (
             <Svg width={width} height={height}>
               <Defs>
-                {groups.map((g) => {
-                  const h = plot.y1 - y(g.total * scale(g.x));
-                  return (
-                    <ClipPath key={g.x} id={`${idBase}-${g.x}`}>
-                      <Rect
-                        x={centre(g.x) - w / 2}
-                        y={plot.y1 - h}
-                        width={w}
-                        height={Math.max(0, h)}
-                        rx={Math.min(2, w / 2)}
-                      />
-                    </ClipPath>
-                  );
-                })}
+                <ClipPath id={`${idBase}-bars`}>
+                  <Path
+                    d={groups
+                      .map((g) => {
+                        const h = plot.y1 - y(g.total * scale(g.x));
+                        return roundedRectPath(centre(g.x) - w / 2, plot.y1 - h, w, h, Math.min(2, w / 2));
+                      })
+                      .join('')}
+                  />
+                </ClipPath>
               </Defs>
               {!isPreview
                 ? ticks.map((v) => (
@@ -145,38 +192,28 @@ export function VantroBarChart(props: VantroBarChartProps) {
                 stroke={toRN(VantroColors.white)}
                 strokeWidth={0.5}
               />
-              {groups.map((g) => {
-                const k = scale(g.x);
-                const left = centre(g.x) - w / 2;
-                return (
-                  <G key={g.x} clipPath={`url(#${idBase}-${g.x})`}>
-                    {g.segments.map((s, i) =>
-                      s.to === s.from ? null : (
-                        <Rect
-                          key={i}
-                          x={left}
-                          y={y(s.to * k)}
-                          width={w}
-                          height={Math.max(0, y(s.from * k) - y(s.to * k))}
-                          fill={toRN(s.color)}
-                        />
-                      ),
-                    )}
-                    {g.border ? (
-                      <Rect
-                        x={left}
-                        y={y(g.total * k)}
-                        width={w}
-                        height={Math.max(0, plot.y1 - y(g.total * k))}
-                        rx={Math.min(2, w / 2)}
-                        fill="none"
-                        stroke={toRN(g.border.color)}
-                        strokeWidth={g.border.width * 2}
-                      />
-                    ) : null}
-                  </G>
-                );
-              })}
+              <G clipPath={`url(#${idBase}-bars)`}>
+                {seriesPaths(groups, { left: (g) => centre(g.x) - w / 2, width: w, y, scale }).map((p) => (
+                  <Path key={p.series} d={p.d} fill={toRN(p.color)} />
+                ))}
+                {groups.map((g) => {
+                  if (!g.border) return null;
+                  const k = scale(g.x);
+                  return (
+                    <Rect
+                      key={g.x}
+                      x={centre(g.x) - w / 2}
+                      y={y(g.total * k)}
+                      width={w}
+                      height={Math.max(0, plot.y1 - y(g.total * k))}
+                      rx={Math.min(2, w / 2)}
+                      fill="none"
+                      stroke={toRN(g.border.color)}
+                      strokeWidth={g.border.width * 2}
+                    />
+                  );
+                })}
+              </G>
             </Svg>
           ) : null}
           <AxisLabel

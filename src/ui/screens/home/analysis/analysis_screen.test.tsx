@@ -13,6 +13,19 @@ import { AnalysisScreen } from './analysis_screen';
 
 const LOADS = 6;
 
+// Counts the drawings of the intensity tile's chart (the real chart draws).
+const pieDrawings = { count: 0 };
+jest.mock('./parts/analysis_intensity_pie_chart', () => {
+  const actual = jest.requireActual('./parts/analysis_intensity_pie_chart');
+  return {
+    ...actual,
+    AnalysisIntensityPieChart: (props: object) => {
+      pieDrawings.count += 1;
+      return actual.AnalysisIntensityPieChart(props);
+    },
+  };
+});
+
 async function setup(lastActivityTypes: string[] = ['running']) {
   const transport = new RecordingTransport()
     .answer('IntensityDistributions', intensityDistributionsData())
@@ -79,6 +92,16 @@ describe('AnalysisScreen', () => {
     expect(transport.sent.slice(LOADS).map((s) => s.operationName)).toEqual(
       transport.sent.slice(0, LOADS).map((s) => s.operationName),
     );
+  });
+
+  it("draws a tile again only for the load that brings its values, not for the other loads' states", async () => {
+    const { cubit, loadsDone } = await setup();
+    const before = pieDrawings.count;
+    await act(() => cubit.fetchAnalyticsData());
+    await loadsDone(2);
+    // Twelve states went by (each load's loading and success); only the intensities' success is new to it.
+    expect(pieDrawings.count - before).toBe(1);
+    expect(screen.getByTestId('analysis-cell-Fitness')).toHaveTextContent('Fitness40');
   });
 
   it('a workout change or a user change anywhere reloads the tab', async () => {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { useChangeListeners } from '../../../../bloc/change_listeners';
 import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../bloc/hooks';
 import type { AnalysisType } from '../../../../models/analysis/analysis_charts';
@@ -48,18 +48,24 @@ function AnalysisBody({ workoutChanges, userChanges, showTutorial }: Omit<Analys
   useCubitListener(cubit, (s) => {
     if (s.kind === 'error') vantroSnackBar(s.message);
   });
-  const open = (type: AnalysisType) => {
-    // A tap during a load does nothing (the state is read as it is now, not as last drawn).
-    if (cubit.state.kind === 'loading') return;
-    analysisTypeNavigation(type, routes, cubit.intensityDistributions);
-  };
+  // The same callbacks for every state, so that the cards whose values a load leaves as they were are
+  // not drawn again.
+  const open = useCallback(
+    (type: AnalysisType) => {
+      // A tap during a load does nothing (the state is read as it is now, not as last drawn).
+      if (cubit.state.kind === 'loading') return;
+      analysisTypeNavigation(type, routes, cubit.intensityDistributions);
+    },
+    [cubit, routes],
+  );
+  const refresh = useCallback(() => cubit.fetchAnalyticsData(), [cubit]);
   return (
     <AnalysisView
       data={cubit.data}
       loading={state.kind === 'loading'}
       from={cubit.from}
       to={cubit.now}
-      onRefresh={() => cubit.fetchAnalyticsData()}
+      onRefresh={refresh}
       onOpen={open}
     />
   );

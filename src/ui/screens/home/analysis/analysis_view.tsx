@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { ScrollView, View } from 'react-native';
 import { t } from '../../../../i18n/messages';
 import type { AnalysisType } from '../../../../models/analysis/analysis_charts';
@@ -23,6 +23,7 @@ export interface AnalysisViewProps {
 
 /** The Analysis tab as drawn: the last trainings and the four tiles, pull-to-refresh over them. */
 export function AnalysisView({ data, loading, from, to, onRefresh, onOpen }: AnalysisViewProps) {
+  const onHistory = useCallback(() => onOpen('workoutHistory'), [onOpen]);
   return (
     <VantroScaffold
       title={t('analysis')}
@@ -36,10 +37,7 @@ export function AnalysisView({ data, loading, from, to, onRefresh, onOpen }: Ana
             onRefresh={onRefresh}
             child={
               <ScrollView contentContainerStyle={{ padding: 16, paddingTop: 0 }} testID="analysis-list">
-                <WorkoutHistoryOverview
-                  lastActivityTypes={data.lastActivityTypes}
-                  onTap={() => onOpen('workoutHistory')}
-                />
+                <WorkoutHistoryOverview lastActivityTypes={data.lastActivityTypes} onTap={onHistory} />
                 <AnalysisTiles data={data} from={from} to={to} onOpen={onOpen} />
               </ScrollView>
             }

@@ -24,19 +24,14 @@ export interface AnalysisTilesProps {
   readonly onOpen: (type: AnalysisType) => void;
 }
 
-/** The four tiles of the analysis screens, two by two: workload, intensities, monitoring, performance. */
+/**
+ * The four tiles of the analysis screens, two by two: workload, intensities, monitoring, performance. Each
+ * tile draws again only when its own values change: the tab's six loads each bring one tile's values, and
+ * the tiles already drawn (the charts among them) stay as they are.
+ */
 export function AnalysisTiles({ data, from, to, onOpen }: AnalysisTilesProps) {
   const screen = useWindowDimensions();
   const width = (screen.width - 32 - GAP) / 2;
-  // A tile keeps its shape: its texts, which fill it at the standard size, keep that size.
-  const tile = (type: AnalysisType, content: React.ReactNode) => (
-    <TextScaleCappedView
-      maxTextScale={TextScaleCaps.analysisTile}
-      style={{ width, height: width / TILE_ASPECT }}
-    >
-      <AnalisysDataItem type={type} content={content} onTap={() => onOpen(type)} style={{ flex: 1 }} />
-    </TextScaleCappedView>
-  );
   return (
     <View
       style={{
@@ -47,9 +42,61 @@ export function AnalysisTiles({ data, from, to, onOpen }: AnalysisTilesProps) {
         paddingTop: GAP,
       }}
     >
-      {tile(
-        'workoutData',
-        !chartHasData(data.workloadCharts) ? (
+      <WorkloadTile width={width} charts={data.workloadCharts} from={from} to={to} onOpen={onOpen} />
+      <IntensitiesTile width={width} charts={data.intensityCharts} onOpen={onOpen} />
+      <MonitoringTile
+        width={width}
+        level={data.fitnessLevel}
+        fitness={data.fitnessText}
+        form={data.formText}
+        fatigue={data.fatigueText}
+        onOpen={onOpen}
+      />
+      <PerformanceTile
+        width={width}
+        fthr={data.fthrText}
+        ftp={data.ftpText}
+        maxHeartRate={data.maxHeartRateText}
+        onOpen={onOpen}
+      />
+    </View>
+  );
+}
+
+interface TileProps {
+  readonly width: number;
+  readonly onOpen: (type: AnalysisType) => void;
+}
+
+function Tile({
+  type,
+  width,
+  onOpen,
+  content,
+}: TileProps & { type: AnalysisType; content: React.ReactNode }) {
+  // A tile keeps its shape: its texts, which fill it at the standard size, keep that size.
+  return (
+    <TextScaleCappedView
+      maxTextScale={TextScaleCaps.analysisTile}
+      style={{ width, height: width / TILE_ASPECT }}
+    >
+      <AnalisysDataItem type={type} content={content} onTap={() => onOpen(type)} style={{ flex: 1 }} />
+    </TextScaleCappedView>
+  );
+}
+
+const WorkloadTile = React.memo(function WorkloadTile({
+  charts,
+  from,
+  to,
+  ...tile
+}: TileProps & { charts: AnalysisData['workloadCharts']; from: DateTime; to: DateTime }) {
+  return (
+    <Tile
+      type="workoutData"
+      {...tile}
+      content={
+        !chartHasData(charts) ? (
           <ChartNoDataAvailable height={100} />
         ) : (
           <VantroBarChart
@@ -58,34 +105,67 @@ export function AnalysisTiles({ data, from, to, onOpen }: AnalysisTilesProps) {
             timeRange="week"
             aggregationRange="daily"
             chartDataType="workload"
-            chartData={data.workloadCharts}
+            chartData={charts}
             isPreview
             height={100}
             testID="analysis-workload-chart"
           />
-        ),
-      )}
-      {tile('intensities', <AnalysisIntensityPieChart chartData={data.intensityCharts} />)}
-      {tile(
-        'monitoring',
+        )
+      }
+    />
+  );
+});
+
+const IntensitiesTile = React.memo(function IntensitiesTile({
+  charts,
+  ...tile
+}: TileProps & { charts: AnalysisData['intensityCharts'] }) {
+  return <Tile type="intensities" {...tile} content={<AnalysisIntensityPieChart chartData={charts} />} />;
+});
+
+const MonitoringTile = React.memo(function MonitoringTile({
+  level,
+  fitness,
+  form,
+  fatigue,
+  ...tile
+}: TileProps & { level: AnalysisData['fitnessLevel']; fitness: string; form: string; fatigue: string }) {
+  return (
+    <Tile
+      type="monitoring"
+      {...tile}
+      content={
         <View testID="analysis-monitoring">
           <View style={{ flexDirection: 'row', alignItems: 'center', paddingBottom: 6 }}>
             <VText style={[VantroTypography.body.regular13, { flex: 1 }]}>{t('trainingStatus')}</VText>
-            <FitnessLevelBadge level={data.fitnessLevel} />
+            <FitnessLevelBadge level={level} />
           </View>
-          <AnalysisDataItemCell name={t('fitness')} value={data.fitnessText} />
-          <AnalysisDataItemCell name={t('form')} value={data.formText} />
-          <AnalysisDataItemCell name={t('fatigue')} value={data.fatigueText} />
-        </View>,
-      )}
-      {tile(
-        'performanceData',
-        <View testID="analysis-performance">
-          <AnalysisDataItemCell name={t('fthr')} value={data.fthrText} unit={t('bpm')} />
-          <AnalysisDataItemCell name={t('ftp')} value={data.ftpText} unit={t('wCapital')} />
-          <AnalysisDataItemCell name={t('maxHR')} value={data.maxHeartRateText} unit={t('bpm')} />
-        </View>,
-      )}
-    </View>
+          <AnalysisDataItemCell name={t('fitness')} value={fitness} />
+          <AnalysisDataItemCell name={t('form')} value={form} />
+          <AnalysisDataItemCell name={t('fatigue')} value={fatigue} />
+        </View>
+      }
+    />
   );
-}
+});
+
+const PerformanceTile = React.memo(function PerformanceTile({
+  fthr,
+  ftp,
+  maxHeartRate,
+  ...tile
+}: TileProps & { fthr: string; ftp: string; maxHeartRate: string }) {
+  return (
+    <Tile
+      type="performanceData"
+      {...tile}
+      content={
+        <View testID="analysis-performance">
+          <AnalysisDataItemCell name={t('fthr')} value={fthr} unit={t('bpm')} />
+          <AnalysisDataItemCell name={t('ftp')} value={ftp} unit={t('wCapital')} />
+          <AnalysisDataItemCell name={t('maxHR')} value={maxHeartRate} unit={t('bpm')} />
+        </View>
+      }
+    />
+  );
+});

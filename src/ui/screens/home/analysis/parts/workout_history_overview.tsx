@@ -11,8 +11,11 @@ import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { AnalisysDataItem } from './analysis_data_item';
 
-/** The "last 7 trainings" card: the sports of the last trainings, oldest first, empty slots as "-". */
-export function WorkoutHistoryOverview({
+/**
+ * The "last 7 trainings" card: the sports of the last trainings, oldest first, empty slots as "-". It
+ * draws again only when the sports or the tap change (not for the tab's other loads).
+ */
+export const WorkoutHistoryOverview = React.memo(function WorkoutHistoryOverview({
   lastActivityTypes,
   onTap,
 }: {
@@ -62,4 +65,4 @@ export function WorkoutHistoryOverview({
       }
     />
   );
-}
+});

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { VantroSpinner } from '../../../../shared/buttons/spinner';
+import { NearScroll, NearScrollProvider } from '../../../../shared/charts/draw_when_near';
 import { VNTRDivider } from '../../../../shared/cards/cards';
 import { VNTRPullToRefreshWidget } from '../../../../shared/gestures/pull_to_refresh';
 import { VantroScaffold } from '../../../../shared/scaffolds/vantro_scaffold';
@@ -70,6 +71,8 @@ export function AnalysisPage({
   children: React.ReactNode;
   testID: string;
 }) {
+  // The cards far down the page draw their charts when the athlete scrolls towards them.
+  const [near] = useState(() => new NearScroll());
   return (
     <VantroScaffold
       title={title}
@@ -89,9 +92,12 @@ export function AnalysisPage({
               child={
                 <ScrollView
                   contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 24 }}
+                  onScroll={near.onScroll}
+                  onLayout={near.onLayout}
+                  scrollEventThrottle={near.scrollEventThrottle}
                   testID={`${testID}-list`}
                 >
-                  {children}
+                  <NearScrollProvider scroll={near}>{children}</NearScrollProvider>
                 </ScrollView>
               }
             />

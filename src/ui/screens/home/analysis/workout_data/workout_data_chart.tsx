@@ -21,8 +21,12 @@ import { SummaryBox, WorkoutSummaryDataHolder } from '../../../../shared/summary
 import { VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { useQuantityFactory } from '../../../../shared/units/quantity_context';
+import { useDrawWhenNear } from '../../../../shared/charts/draw_when_near';
 import { ChartLegend, ChartLoadingBox } from '../shared/analysis_layout';
 import { WorkoutDataCubit } from './workout_data_cubit';
+
+/** The height of a card's chart (the charts' own default, given here for the box that stands in for it). */
+const CHART_HEIGHT = 260;
 
 /**
  * The card of one metric: its total, maximum and average (those given and not 0), the average/max
@@ -60,8 +64,11 @@ export function WorkoutDataChart({
   const cells = [...cell('total', totalValue), ...cell('max', maxValue), ...cell('average', averageValue)];
   const showSummary = totalValue !== undefined || averageValue !== undefined;
   const id = `workout-data-card-${chartDataType}`;
+  const hasChart = state.kind !== 'loading' && series.length > 0;
+  // A card below the first screenful draws its chart once the athlete scrolls towards it.
+  const near = useDrawWhenNear(hasChart);
   return (
-    <View style={{ paddingTop: 12 }}>
+    <View style={{ paddingTop: 12 }} onLayout={near.onLayout}>
       <SummaryBox title={workoutChartName(chartDataType)} testID={id}>
         {showSummary ? (
           <View style={{ flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 8 }}>
@@ -84,6 +91,8 @@ export function WorkoutDataChart({
           <ChartLoadingBox />
         ) : series.length === 0 ? (
           <ChartNoDataAvailable />
+        ) : !near.drawn ? (
+          <View style={{ height: CHART_HEIGHT }} />
         ) : workoutChartIsBarChart(chartDataType) ? (
           <VantroBarChart
             from={selection.fromDateTime}
@@ -92,6 +101,7 @@ export function WorkoutDataChart({
             aggregationRange={selection.currAggregationRange}
             chartData={series}
             chartDataType={chartDataType}
+            height={CHART_HEIGHT}
             testID={`${id}-chart`}
           />
         ) : (
@@ -102,6 +112,7 @@ export function WorkoutDataChart({
             from={selection.fromDateTime}
             to={selection.toDateTime}
             showAverageLine
+            height={CHART_HEIGHT}
             testID={`${id}-chart`}
           />
         )}

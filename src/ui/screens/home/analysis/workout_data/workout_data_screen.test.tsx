@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Rect } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 import { WorkoutService } from '../../../../../services/workout/workout_service';
 import { RecordingTransport } from '../../../../../../test/support/recording_transport';
 import { renderScreen } from '../../../../../../test/support/render_screen';
@@ -33,14 +33,14 @@ async function open() {
   return { transport, cubit };
 }
 
-/** The fill colours of the bars a card's chart draws, once the chart has its size. */
+/** The fill colours of the bars a card's chart draws (one path per series), once the chart has its size. */
 function barColours(card: string): string[] {
   fireEvent(screen.getByTestId(`workout-data-card-${card}-chart-plot`), 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 320, height: 200 } },
   });
   const bars = screen
     .getByTestId(`workout-data-card-${card}-chart`)
-    .findAll((n) => n.type === Rect && typeof n.props.fill === 'string' && n.props.fill !== 'none');
+    .findAll((n) => n.type === Path && typeof n.props.fill === 'string' && n.props.fill !== 'none');
   return [...new Set(bars.map((n) => n.props.fill as string))];
 }
 
