@@ -21,6 +21,7 @@ import { toRN, VantroColors } from '../../shared/theme/vantro_colors';
 import { VText } from '../../shared/theme/vantro_text';
 import { VantroTypography } from '../../shared/theme/vantro_typography';
 import { useInsets } from '../../shared/theme/use_insets';
+import { t } from '../../../i18n/messages';
 
 /** The locale's short numeric date ("3/14/2026" in English). */
 export function shortNumericDate(date: DateTime, locale: string): string {
@@ -58,6 +59,7 @@ export function TestingScreen() {
           padding={EdgeInsets.all(12)}
           onPressed={() => ds.pop()}
           testID="testing-back"
+          accessibilityLabel={t('a11yBack')}
         />
       </View>
       {state.kind === 'success' ? (
@@ -70,6 +72,7 @@ export function TestingScreen() {
             const icon = glyphOf(e);
             return (
               <Pressable
+                accessibilityRole="button"
                 key={e.id}
                 onPress={() => void router.push(new TrainingBriefingScreenRoute({ id: e.id }))}
                 style={{

@@ -55,7 +55,7 @@ export function AnalysisChartDataContainer({
                 })
               }
               testID={testID ? `${testID}-info` : 'chart-info'}
-              accessibilityLabel="info"
+              accessibilityLabel={t('a11yChartInfo')}
             />
           ) : null}
         </View>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { currentLocaleTag } from '../../../i18n/messages';
+import { currentLocaleTag, t } from '../../../i18n/messages';
 import { isDateTimeNotAfterNowDate } from '../../../util/date_extensions';
 import type { DateTime } from '../../../util/date_time';
 import { DateTimeFormatter } from '../../../util/date_time_formatter';
@@ -52,7 +52,7 @@ export function FromToFilterContainer({
         isDisabled={!isDateTimeNotAfterNowDate(fromDate)}
         onPressed={() => onArrowTap(true)}
         testID={`${testID}-back`}
-        accessibilityLabel="previous period"
+        accessibilityLabel={t('a11yPreviousPeriod')}
       />
       <VText style={VantroTypography.body.semiBold15} testID={`${testID}-label`}>
         {periodLabel(fromDate, toDate)}
@@ -62,7 +62,7 @@ export function FromToFilterContainer({
         isDisabled={!isDateTimeNotAfterNowDate(toDate)}
         onPressed={() => onArrowTap(false)}
         testID={`${testID}-forward`}
-        accessibilityLabel="next period"
+        accessibilityLabel={t('a11yNextPeriod')}
       />
     </View>
   );

@@ -11,6 +11,7 @@ import { VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
 import { useInsets } from '../theme/use_insets';
 import { VNTRConfirmDialogue } from './alert_dialogue';
+import { notAControl } from '../accessibility/accessibility';
 
 /** One item of a pop-up menu. */
 export interface OperationPopUpMenuConfig<T> {
@@ -38,7 +39,7 @@ function ModalSheetBody({
   return (
     <Pressable
       onPress={dismissKeyboardOnTap}
-      accessible={false}
+      {...notAControl}
       style={{
         backgroundColor: toRN(backgroundColor),
         borderTopLeftRadius: borderRadius,

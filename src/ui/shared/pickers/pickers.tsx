@@ -155,6 +155,7 @@ export function VantroCupertinoPicker({
               report(wheel.pick(index));
               list.current?.scrollToOffset({ offset: index * rowHeight, animated: true });
             }}
+            accessibilityRole="button"
             style={[{ height: rowHeight, alignItems: 'center', justifyContent: 'center' }, webSnapRow]}
             testID={`${testID}-item-${index}`}
           >
@@ -329,7 +330,12 @@ export function CupertinoPickerRow({
       color: toRN(value !== undefined ? VantroColors.blue : VantroColors.hint),
     });
   return (
-    <Pressable onPress={onTap} style={{ flexDirection: 'row', alignItems: 'flex-start' }} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={onTap}
+      style={{ flexDirection: 'row', alignItems: 'flex-start' }}
+      testID={testID}
+    >
       {title !== undefined ? (
         <>
           <View style={{ flex: 1, alignItems: 'flex-start' }}>

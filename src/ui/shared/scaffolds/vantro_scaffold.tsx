@@ -1,12 +1,5 @@
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  View,
-} from 'react-native';
+import { BackHandler, KeyboardAvoidingView, Platform, Pressable, ScrollView, View } from 'react-native';
 import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useDesignSystem } from '../services/design_system_services';
@@ -21,6 +14,8 @@ import { VantroTheme } from '../theme/vantro_theme';
 import { useInsets } from '../theme/use_insets';
 import { usePageFrame } from './page_frame';
 import { appBarHeight, automaticLeading, scaffoldBodyHeight } from './scaffold_logic';
+import { t } from '../../../i18n/messages';
+import { notAControl } from '../accessibility/accessibility';
 
 export interface VantroScaffoldProps {
   body: React.ReactNode;
@@ -176,7 +171,7 @@ export function VantroScaffold(props: VantroScaffoldProps) {
         iconColor={leadingColor}
         onPressed={() => (onWillPop ? void onWillPop() : ds.popTopRoute())}
         testID="scaffold-back"
-        accessibilityLabel="back"
+        accessibilityLabel={t('a11yBack')}
       />
     );
   }
@@ -201,7 +196,7 @@ export function VantroScaffold(props: VantroScaffoldProps) {
   );
   return (
     <Pressable
-      accessible={false}
+      {...notAControl}
       onPress={dismissKeyboardOnTap}
       style={{ flex: 1, backgroundColor: toRN(backgroundColor) }}
       testID={testID}

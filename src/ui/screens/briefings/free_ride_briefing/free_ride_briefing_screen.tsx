@@ -55,6 +55,7 @@ function FreeRideBody({ showSnackBar }: { showSnackBar: (m: string) => void }) {
       />
     ) : preview ? (
       <Pressable
+        accessibilityRole="button"
         onPress={() => void routes.push(new WorkoutDetailsScreenRoute({ id: preview.id }))}
         testID="free-ride-workout"
       >

@@ -40,6 +40,7 @@ export function DayEventItem({ event }: { event: DayEventData }) {
     const workout = event.workout as unknown as WorkoutPreviewValues;
     return (
       <Pressable
+        accessibilityRole="button"
         onPress={open(new WorkoutDetailsScreenRoute({ id: event.workout.id }))}
         testID="day-event-workout"
       >
@@ -55,6 +56,7 @@ export function DayEventItem({ event }: { event: DayEventData }) {
     if (done) {
       return (
         <Pressable
+          accessibilityRole="button"
           onPress={open(new WorkoutDetailsScreenRoute({ id: done.id }))}
           testID="day-event-training-done"
         >
@@ -70,6 +72,7 @@ export function DayEventItem({ event }: { event: DayEventData }) {
     }
     return (
       <Pressable
+        accessibilityRole="button"
         onPress={open(new TrainingBriefingScreenRoute({ id: event.exercise.id }))}
         testID="day-event-training"
       >
@@ -83,6 +86,7 @@ export function DayEventItem({ event }: { event: DayEventData }) {
     if (done) {
       return (
         <Pressable
+          accessibilityRole="button"
           onPress={open(new WorkoutDetailsScreenRoute({ id: done.id }))}
           testID="day-event-free-ride-done"
         >
@@ -96,6 +100,7 @@ export function DayEventItem({ event }: { event: DayEventData }) {
     }
     return (
       <Pressable
+        accessibilityRole="button"
         onPress={open(new FreeRideBriefingScreenRoute({ workoutId: event.freeRide.id }))}
         testID="day-event-free-ride"
       >
@@ -109,6 +114,7 @@ export function DayEventItem({ event }: { event: DayEventData }) {
     if (done) {
       return (
         <Pressable
+          accessibilityRole="button"
           onPress={open(new WorkoutDetailsScreenRoute({ id: done.id }))}
           testID="day-event-competition-done"
         >
@@ -125,6 +131,7 @@ export function DayEventItem({ event }: { event: DayEventData }) {
     const id = event.competition.competition.id ?? '';
     return (
       <Pressable
+        accessibilityRole="button"
         onPress={open(new CompetitionBriefingScreenRoute({ competitionId: id }))}
         testID="day-event-competition"
       >

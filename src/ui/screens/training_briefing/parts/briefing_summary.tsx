@@ -17,6 +17,7 @@ import { derive, VantroTypography } from '../../../shared/theme/vantro_typograph
 import { useQuantityFactory } from '../../../shared/units/quantity_context';
 import type { TrainingBriefingSuccess } from '../training_briefing_cubit';
 import { briefingSummaryCells, canModify, trainingStateChip } from '../training_briefing_rules';
+import { accessibilityStateProps } from '../../../shared/accessibility/accessibility';
 
 function AboutThisSession({ explanation }: { explanation: string }) {
   const [open, setOpen] = useState(false);
@@ -25,7 +26,7 @@ function AboutThisSession({ explanation }: { explanation: string }) {
       <Pressable
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...accessibilityStateProps({ expanded: open })}
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
         testID="about-this-session-header"
       >

@@ -12,6 +12,7 @@ import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import type { BlogType } from '../blog/blog_model';
 import { todayImage } from '../today_assets';
+import { decorative } from '../../../../shared/accessibility/accessibility';
 
 export interface InfoCardProps {
   readonly imageAsset?: string;
@@ -28,13 +29,22 @@ export interface InfoCardProps {
 export type OpenBlog = (blog: BlogType) => void;
 
 /** The image-topped card of the Today tab's explanations. */
-export function InfoCard({ imageAsset, title, description, action, blog, onOpenBlog, testID }: InfoCardProps) {
+export function InfoCard({
+  imageAsset,
+  title,
+  description,
+  action,
+  blog,
+  onOpenBlog,
+  testID,
+}: InfoCardProps) {
   const image = todayImage(imageAsset);
   return (
     <View style={{ marginTop: 8 }} testID={testID}>
       <CardElement radius={16}>
         {image !== undefined ? (
           <Image
+            {...decorative}
             source={image}
             resizeMode="cover"
             style={{ height: 120, width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16 }}

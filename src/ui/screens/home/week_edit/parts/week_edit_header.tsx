@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { t } from '../../../../../i18n/messages';
-import type { Notice } from '../../../../../models/notices';
+import { noticeDetailsTitle, type Notice } from '../../../../../models/notices';
 import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
 import { VNTRTextButton } from '../../../../shared/buttons/text_buttons';
 import { VNTRIconButton } from '../../../../shared/buttons/vntr_icon_button';
@@ -10,6 +10,7 @@ import { NoticeWidget } from '../../../../shared/domain/notice_widget';
 import { glyph } from '../../../../shared/icons/glyphs';
 import { useInsets } from '../../../../shared/theme/use_insets';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
+import { decorative } from '../../../../shared/accessibility/accessibility';
 
 export interface WeekEditHeaderProps {
   /** The spinner shows (it keeps its place while hidden). */
@@ -55,7 +56,7 @@ export function WeekEditHeader(p: WeekEditHeaderProps) {
           icon={glyph(0xf2f1, 'regular')}
           iconSize={16}
           onPressed={p.onReschedule}
-          accessibilityLabel="reschedule"
+          accessibilityLabel={t('dialogue_rescheduleWeek_title')}
           testID="week-edit-reschedule"
         />
         <View style={{ flexDirection: 'row' }}>
@@ -64,7 +65,7 @@ export function WeekEditHeader(p: WeekEditHeaderProps) {
             iconSize={16}
             {...(p.canRevert ? { onPressed: p.onUndo } : {})}
             isDisabled={!p.canRevert}
-            accessibilityLabel="undo"
+            accessibilityLabel={t('a11yUndo')}
             testID="week-edit-undo"
           />
           <VNTRIconButton
@@ -72,7 +73,7 @@ export function WeekEditHeader(p: WeekEditHeaderProps) {
             iconSize={16}
             {...(p.canRedo ? { onPressed: p.onRedo } : {})}
             isDisabled={!p.canRedo}
-            accessibilityLabel="redo"
+            accessibilityLabel={t('a11yRedo')}
             testID="week-edit-redo"
           />
         </View>
@@ -80,6 +81,8 @@ export function WeekEditHeader(p: WeekEditHeaderProps) {
           <View
             style={{ width: 20, height: 20, opacity: p.loading ? 1 : 0 }}
             testID={p.loading ? 'week-edit-spinner' : 'week-edit-idle'}
+            // The spinner keeps its place while nothing loads, unseen and unheard.
+            {...(p.loading ? {} : decorative)}
           >
             <ActivityIndicator size={20} color={toRN(VantroColors.black)} />
           </View>
@@ -91,6 +94,7 @@ export function WeekEditHeader(p: WeekEditHeaderProps) {
                 fixedColors={false}
                 onPressed={() => showNoticeDialogue(notice, p.onReschedule)}
                 testID="week-edit-notice"
+                accessibilityLabel={noticeDetailsTitle(notice.code)}
               />
               <View style={{ width: 8 }} />
             </>
