@@ -314,6 +314,7 @@ export function CupertinoPickerRow({
   onTap,
   valueStyle,
   testID,
+  accessibilityLabel,
 }: {
   title?: string;
   subtitle?: string;
@@ -323,6 +324,8 @@ export function CupertinoPickerRow({
   onTap: () => void;
   valueStyle?: TextStyle;
   testID?: string;
+  /** What the row sets, for a row without a title (a heading above names it); read before its value. */
+  accessibilityLabel?: string;
 }) {
   const style =
     valueStyle ??
@@ -332,6 +335,13 @@ export function CupertinoPickerRow({
   return (
     <Pressable
       accessibilityRole="button"
+      {...(accessibilityLabel !== undefined
+        ? {
+            accessibilityLabel: [accessibilityLabel, [value ?? hint, unit].filter(Boolean).join(' ')]
+              .filter(Boolean)
+              .join(', '),
+          }
+        : {})}
       onPress={onTap}
       style={{ flexDirection: 'row', alignItems: 'flex-start' }}
       testID={testID}
