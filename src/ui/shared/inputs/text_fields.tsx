@@ -108,8 +108,10 @@ export function VantroTextField({
     <View>
       <Pressable
         onPress={onTap}
-        // With a tap of its own the box opens a picker; otherwise only the field inside is a control.
-        {...(onTap ? { accessibilityRole: 'button' as const, accessibilityLabel: name } : notAControl)}
+        // A box around a field that only opens a picker is the control; otherwise the field inside is.
+        {...(!enabled && onTap
+          ? { accessibilityRole: 'button' as const, accessibilityLabel: name }
+          : notAControl)}
         style={{
           height,
           ...paddingStyle(padding),
