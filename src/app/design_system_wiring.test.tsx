@@ -13,6 +13,7 @@ describe('the design system over the locator', () => {
         icon={VNTRIcons.xmarkRegular}
         onPressed={() => calls.push(`pressed after ${view.haptics!.played.length}`)}
         testID="close"
+        accessibilityLabel="Close"
       />,
     );
     fireEvent.press(screen.getByTestId('close'));

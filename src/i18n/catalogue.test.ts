@@ -15,9 +15,9 @@ function withLocale(tag: string, messages: Record<string, string>, en: Record<st
 }
 
 describe('the message catalogue', () => {
-  it('has the 1,329 keys of the English file, each readable', () => {
+  it('has the 1,362 keys of the English file, each readable', () => {
     const arb = parseArb(readFileSync(path.join(__dirname, '../../assets/translations/app_en.arb'), 'utf8'));
-    expect(translationKeys).toHaveLength(1329);
+    expect(translationKeys).toHaveLength(1362);
     expect([...arb.messages.keys()]).toEqual(translationKeys);
     // Each key is a member: its text, or a function of its placeholders where the message has any.
     const catalogue = english as unknown as Record<string, unknown>;

@@ -8,7 +8,7 @@ import englishFile from './files/app_en';
 /** The English file, bundled once: the catalogue's texts and the placeholder order of each message. */
 const english = parseArb(englishFile);
 
-/** Every message key of the catalogue (1329), in the order of the English file. */
+/** Every message key of the catalogue (1362), in the order of the English file. */
 export const translationKeys: readonly string[] = [...english.messages.keys()];
 
 /**
@@ -20,6 +20,39 @@ export interface Translations {
   readonly lookup: MessageLookup;
   /** A key built at run time (tutorial texts); the empty text when no translation has it. */
   dynamic(key: string): string;
+  readonly a11yBack: string;
+  a11yCalendarDay(...args: [weekday: string, day: number]): string;
+  readonly a11yChartInfo: string;
+  readonly a11yChooseGraph: string;
+  readonly a11yChooseValue: string;
+  readonly a11yClearText: string;
+  readonly a11yClose: string;
+  readonly a11yDayOptions: string;
+  readonly a11yEdit: string;
+  readonly a11yExitFullScreen: string;
+  readonly a11yHidePassword: string;
+  readonly a11yHideSubtitles: string;
+  readonly a11yMute: string;
+  readonly a11yNextField: string;
+  readonly a11yNextPeriod: string;
+  readonly a11yPause: string;
+  readonly a11yPlay: string;
+  readonly a11yPreviousField: string;
+  readonly a11yPreviousPeriod: string;
+  a11yRangeFrom(...args: [name: string]): string;
+  a11yRangeTo(...args: [name: string]): string;
+  a11yRatingStars(...args: [count: number]): string;
+  readonly a11yRedo: string;
+  readonly a11yRemovePicture: string;
+  readonly a11ySend: string;
+  a11yShareLess(...args: [activity: string]): string;
+  a11yShareMore(...args: [activity: string]): string;
+  readonly a11yShowPassword: string;
+  readonly a11yShowSubtitles: string;
+  a11yTutorialPage(...args: [page: number, count: number]): string;
+  readonly a11yUndo: string;
+  readonly a11yUnmute: string;
+  readonly a11yVideoControls: string;
   readonly about: string;
   aboutPhase(...args: [phase: string]): string;
   readonly accessCantAddGif: string;

@@ -17,6 +17,7 @@ import { toRN, VantroColors } from '../../shared/theme/vantro_colors';
 import { VText } from '../../shared/theme/vantro_text';
 import { VantroTypography } from '../../shared/theme/vantro_typography';
 import { Caption, Gap, Section } from '../gallery_parts';
+import { t } from '../../../i18n/messages';
 
 const pairs: [VNTRActionButtonStyle, VNTRActionButtonHierarchy][] = [
   ['filled', 'primary'],
@@ -125,16 +126,36 @@ export function ButtonsGroup() {
       </Section>
       <Section title="icon buttons">
         <View style={{ flexDirection: 'row', gap: 8, alignItems: 'center' }}>
-          <VNTRIconButton icon={VNTRIcons.chevronLeftSolid} onPressed={() => {}} />
+          <VNTRIconButton
+            icon={VNTRIcons.chevronLeftSolid}
+            onPressed={() => {}}
+            accessibilityLabel={t('a11yBack')}
+          />
           <VNTRIconButton
             icon={VNTRIcons.xmarkRegular}
             backgroundColor={VantroColors.line}
             isCircle
             onPressed={() => {}}
+            accessibilityLabel={t('a11yClose')}
           />
-          <VNTRIconButton icon={VNTRIcons.heartRegular} iconSize={20} onPressed={() => {}} />
-          <VNTRIconButton icon={VNTRIcons.trashCanSolid} isDisabled onPressed={() => {}} />
-          <VNTRIconButton icon={VNTRIcons.eyeRegular} isLoading onPressed={() => {}} />
+          <VNTRIconButton
+            icon={VNTRIcons.heartRegular}
+            iconSize={20}
+            onPressed={() => {}}
+            accessibilityLabel="Like"
+          />
+          <VNTRIconButton
+            icon={VNTRIcons.trashCanSolid}
+            isDisabled
+            onPressed={() => {}}
+            accessibilityLabel={t('delete')}
+          />
+          <VNTRIconButton
+            icon={VNTRIcons.eyeRegular}
+            isLoading
+            onPressed={() => {}}
+            accessibilityLabel="Show"
+          />
         </View>
       </Section>
       <Section title="text buttons">

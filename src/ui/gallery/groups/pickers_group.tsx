@@ -36,7 +36,7 @@ export function PickersGroup() {
         </VantroCard>
       </Section>
       <Section title="row without title">
-        <CupertinoPickerRow hint="Choose" unit="h" onTap={() => {}} />
+        <CupertinoPickerRow hint="Choose" unit="h" onTap={() => {}} accessibilityLabel="Hours" />
       </Section>
       <Section title="wheel">
         <View style={{ backgroundColor: '#ffffff', borderRadius: 12 }}>

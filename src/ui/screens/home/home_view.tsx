@@ -9,6 +9,7 @@ import { useInsets } from '../../shared/theme/use_insets';
 import { toRN, VantroColors } from '../../shared/theme/vantro_colors';
 import { TextScaleCaps, VText } from '../../shared/theme/vantro_text';
 import { VantroTypography } from '../../shared/theme/vantro_typography';
+import { accessibilityStateProps } from '../../shared/accessibility/accessibility';
 
 /** The tabs of the signed-in shell, in their order: router name, label key, icon. */
 const TABS: Readonly<Record<string, { label: string; icon: number }>> = {
@@ -53,6 +54,7 @@ export function HomeTabBarView({
         backgroundColor: toRN(VantroColors.white),
         paddingBottom: insets.bottom,
       }}
+      accessibilityRole="tablist"
       testID="home-tab-bar"
     >
       {tabs.map((name, i) => {
@@ -63,7 +65,7 @@ export function HomeTabBarView({
           <Pressable
             key={name}
             accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...accessibilityStateProps({ selected: active })}
             testID={`tab-${name}`}
             style={{ flex: 1, alignItems: 'center', paddingTop: 8, paddingBottom: 6 }}
             onPress={() => onTabPressed(i, name)}

@@ -14,6 +14,7 @@ import { useDesignSystem } from '../../shared/services/design_system_services';
 import { VantroColors } from '../../shared/theme/vantro_colors';
 import { VText } from '../../shared/theme/vantro_text';
 import { VantroTypography } from '../../shared/theme/vantro_typography';
+import { pressableAroundControls, decorative } from '../../shared/accessibility/accessibility';
 
 const defaultHeader = require('../../../../assets/images/invite_friends_header.png') as number;
 
@@ -29,10 +30,11 @@ export function InviteFriendsCard({
   const ds = useDesignSystem();
   const open = ds.wrapForHaptic(() => void routes.push(new InviteFriendsPageRoute()));
   return (
-    <Pressable onPress={open} testID="invite-friends-card">
+    <Pressable onPress={open} {...pressableAroundControls} testID="invite-friends-card">
       <CardElement radius={16}>
         <View style={{ backgroundColor: '#000000' }}>
           <Image
+            {...decorative}
             source={campaign.imageURL ? { uri: campaign.imageURL } : defaultHeader}
             contentFit="cover"
             style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.8 }}

@@ -28,7 +28,7 @@ export function InboxView({ list, onClose }: { list: InboxListProps; onClose: ()
           padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 6 })}
           onPressed={onClose}
           testID="inbox-close"
-          accessibilityLabel="close"
+          accessibilityLabel={t('a11yClose')}
         />,
       ]}
       scrollable={false}

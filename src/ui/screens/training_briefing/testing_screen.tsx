@@ -21,6 +21,7 @@ import { toRN, VantroColors } from '../../shared/theme/vantro_colors';
 import { VText } from '../../shared/theme/vantro_text';
 import { VantroTypography } from '../../shared/theme/vantro_typography';
 import { useInsets } from '../../shared/theme/use_insets';
+import { t } from '../../../i18n/messages';
 
 function glyphOf(e: PlannedExercise): Glyph | undefined {
   try {
@@ -50,6 +51,7 @@ export function TestingScreen() {
           padding={EdgeInsets.all(12)}
           onPressed={() => ds.pop()}
           testID="testing-back"
+          accessibilityLabel={t('a11yBack')}
         />
       </View>
       {state.kind === 'success' ? (
@@ -62,6 +64,7 @@ export function TestingScreen() {
             const icon = glyphOf(e);
             return (
               <Pressable
+                accessibilityRole="button"
                 key={e.id}
                 onPress={() => void router.push(new TrainingBriefingScreenRoute({ id: e.id }))}
                 style={{

@@ -29,6 +29,7 @@ import {
   ViewWorkoutOnProvider,
 } from './parts/summary_parts';
 import type { HeartRateZones } from './workout_details_cubit';
+import { t } from '../../../i18n/messages';
 
 export const workoutDetailsBackground = VantroColors.pageBackground;
 
@@ -110,6 +111,7 @@ function WorkoutDetailsContent({
       padding={EdgeInsets.all(8)}
       onPressed={onShare}
       testID="workout-details-share"
+      accessibilityLabel={t('share')}
     />,
     <VNTRIconButton
       key="options"
@@ -119,6 +121,7 @@ function WorkoutDetailsContent({
       padding={EdgeInsets.all(8)}
       onPressed={onOptions}
       testID="workout-details-options"
+      accessibilityLabel={t('options')}
     />,
   ];
   const provider = workout?.provider;

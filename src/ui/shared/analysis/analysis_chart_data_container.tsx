@@ -54,7 +54,7 @@ export function AnalysisChartDataContainer({
                 })
               }
               testID={testID ? `${testID}-info` : 'chart-info'}
-              accessibilityLabel="info"
+              accessibilityLabel={t('a11yChartInfo')}
             />
           ) : null}
         </View>

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
+import { t } from '../../../i18n/messages';
 import { isDateTimeNotAfterNowDate } from '../../../util/date_extensions';
 import type { DateTime } from '../../../util/date_time';
 import { DateTimeFormatter } from '../../../util/date_time_formatter';
@@ -51,7 +52,7 @@ export function FromToFilterContainer({
         isDisabled={!isDateTimeNotAfterNowDate(fromDate)}
         onPressed={() => onArrowTap(true)}
         testID={`${testID}-back`}
-        accessibilityLabel="previous period"
+        accessibilityLabel={t('a11yPreviousPeriod')}
       />
       {/* The period gives way to the arrows: under large text it takes a second line. */}
       <VText
@@ -65,7 +66,7 @@ export function FromToFilterContainer({
         isDisabled={!isDateTimeNotAfterNowDate(toDate)}
         onPressed={() => onArrowTap(false)}
         testID={`${testID}-forward`}
-        accessibilityLabel="next period"
+        accessibilityLabel={t('a11yNextPeriod')}
       />
     </View>
   );

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
+import { t } from '../../../i18n/messages';
 import { useDesignSystem } from '../services/design_system_services';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { VNTRIcon } from '../icons/vntr_icon';
@@ -28,7 +29,7 @@ export function CloseModalButton({
       <Pressable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('a11yClose')}
         testID={testID}
         hitSlop={12}
       >

@@ -4,6 +4,7 @@ import { t } from '../../../i18n/messages';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
+import { accessibilityStateProps } from '../accessibility/accessibility';
 
 /** State of an option pill. */
 export type OptionButtonType = 'selected' | 'disabled';
@@ -36,8 +37,9 @@ export function VantroFreeRideBlueOptionButton<T extends FreeRideTypeName>({
   return (
     <Pressable
       onPress={() => onTap(type)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      // One training type of several, of which one is chosen.
+      accessibilityRole="radio"
+      {...accessibilityStateProps({ checked: selected })}
       testID={testID}
       style={{
         borderRadius: 100,

@@ -7,6 +7,7 @@ import { VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import type { TapTargetSize } from './vntr_action_button';
 import { VantroSpinner } from './spinner';
+import { accessibilityStateProps } from '../accessibility/accessibility';
 
 export interface VNTRTextButtonProps {
   onPressed?: () => void;
@@ -55,7 +56,7 @@ export function VNTRTextButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, busy: isLoading }}
+      {...accessibilityStateProps({ disabled, busy: isLoading })}
       hitSlop={tapTargetSize === 'padded' ? 8 : undefined}
       testID={testID}
       style={fullWidth ? { alignSelf: 'stretch' } : undefined}

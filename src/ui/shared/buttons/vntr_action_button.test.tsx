@@ -49,7 +49,12 @@ describe('VNTRActionButton', () => {
 
   it('icon buttons play the haptic only', () => {
     render(
-      <VNTRIconButton icon={VNTRIcons.xmarkRegular} onPressed={() => calls.push('pressed')} testID="i" />,
+      <VNTRIconButton
+        icon={VNTRIcons.xmarkRegular}
+        onPressed={() => calls.push('pressed')}
+        testID="i"
+        accessibilityLabel="Close"
+      />,
     );
     fireEvent.press(screen.getByTestId('i'));
     expect(calls).toEqual(['haptic', 'pressed']);

@@ -18,6 +18,7 @@ import {
   type VNTRActionButtonStyle,
 } from './action_button_config';
 import { VantroSpinner } from './spinner';
+import { accessibilityStateProps } from '../accessibility/accessibility';
 
 /** Minimum touch target of a padded button. */
 export type TapTargetSize = 'padded' | 'shrinkWrap';
@@ -72,7 +73,7 @@ export function VNTRActionButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled, busy: isLoading }}
+      {...accessibilityStateProps({ disabled, busy: isLoading })}
       testID={testID}
       hitSlop={
         tapTargetSize === 'padded' && geometry.minHeight < 48 ? (48 - geometry.minHeight) / 2 : undefined

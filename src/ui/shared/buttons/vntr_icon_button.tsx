@@ -7,6 +7,7 @@ import { VNTRIcon } from '../icons/vntr_icon';
 import type { Glyph } from '../icons/glyphs';
 import { iconButtonBox } from './action_button_config';
 import { VantroSpinner } from './spinner';
+import { accessibilityStateProps } from '../accessibility/accessibility';
 
 export interface VNTRIconButtonProps {
   onPressed?: () => void;
@@ -20,7 +21,8 @@ export interface VNTRIconButtonProps {
   isLoading?: boolean;
   isDisabled?: boolean;
   testID?: string;
-  accessibilityLabel?: string;
+  /** What the screen reader calls the button (a catalogue text): the glyph alone names nothing. */
+  accessibilityLabel: string;
 }
 
 /** Icon colour by interaction state. */
@@ -72,7 +74,7 @@ export function VNTRIconButton({
         disabled={disabled}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}
-        accessibilityState={{ disabled }}
+        {...accessibilityStateProps({ disabled })}
         testID={testID}
       >
         {({ pressed }) => {

@@ -1,4 +1,5 @@
 import React from 'react';
+import { t } from '../../../i18n/messages';
 import { glyph } from '../icons/glyphs';
 import { EdgeInsets } from '../theme/insets';
 import { VantroColors } from '../theme/vantro_colors';
@@ -14,6 +15,7 @@ export function WhiteCloseButton({ onPressed, testID }: { onPressed: () => void;
       padding={EdgeInsets.zero}
       onPressed={onPressed}
       testID={testID}
+      accessibilityLabel={t('a11yClose')}
     />
   );
 }

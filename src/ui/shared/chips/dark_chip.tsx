@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 import { useDesignSystem } from '../services/design_system_services';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 
@@ -19,23 +19,36 @@ export function DarkChip({
   children: React.ReactNode;
 }) {
   const onPress = useDesignSystem().wrapForHaptic(onTap);
+  const style: ViewStyle = {
+    alignSelf: 'flex-start',
+    minHeight: 32,
+    minWidth: 32,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    borderRadius: 100,
+    backgroundColor: toRN(VantroColors.black),
+  };
+  // Without a callback the chip is a label: nothing a screen reader would offer to press.
+  if (!onPress)
+    return (
+      <View
+        accessible
+        accessibilityRole="text"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        style={style}
+      >
+        {children}
+      </View>
+    );
   return (
     <Pressable
       onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : 'text'}
+      accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
-      style={{
-        alignSelf: 'flex-start',
-        minHeight: 32,
-        minWidth: 32,
-        justifyContent: 'center',
-        alignItems: 'center',
-        paddingHorizontal: 12,
-        borderRadius: 100,
-        backgroundColor: toRN(VantroColors.black),
-      }}
+      style={style}
     >
       {children}
     </Pressable>

@@ -40,6 +40,7 @@ export function VNTRZoneChip({
   const sm = size === 'sm';
   return (
     <Pressable
+      accessibilityRole="button"
       testID={testID}
       onPress={() => void showZoneDescription(intensity)}
       style={{

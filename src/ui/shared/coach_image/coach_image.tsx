@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { View } from 'react-native';
 import { toRN, VantroColors } from '../theme/vantro_colors';
+import { decorative } from '../accessibility/accessibility';
 
 /** A coach persona's picture clipped to a circle on a grey disc; only the disc shows when it fails. */
 export function CoachImage({
@@ -27,6 +28,7 @@ export function CoachImage({
     >
       {failed ? null : (
         <Image
+          {...decorative}
           source={{ uri: imageUrl }}
           style={{ width: size, height: size }}
           contentFit="cover"

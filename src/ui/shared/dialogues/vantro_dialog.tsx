@@ -11,6 +11,7 @@ import { VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
 import { useInsets } from '../theme/use_insets';
 import { VNTRConfirmDialogue } from './alert_dialogue';
+import { notAControl } from '../accessibility/accessibility';
 
 /** One item of a pop-up menu. */
 export interface OperationPopUpMenuConfig<T> {
@@ -38,7 +39,7 @@ function ModalSheetBody({
   return (
     <Pressable
       onPress={dismissKeyboardOnTap}
-      accessible={false}
+      {...notAControl}
       // The sheet is at most as high as the window (large text makes some taller): its content gives way,
       // so that a part of it that scrolls does, and what follows stays in view.
       style={{

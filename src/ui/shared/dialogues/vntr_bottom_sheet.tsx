@@ -8,6 +8,7 @@ import { VantroTypography } from '../theme/vantro_typography';
 import { VNTRIcon } from '../icons/vntr_icon';
 import type { Glyph } from '../icons/glyphs';
 import { DialogueWrapper } from './dialogue_wrapper';
+import { accessibilityStateProps } from '../accessibility/accessibility';
 
 export type BottomSheetDataEntryType = 'normal' | 'delete';
 
@@ -65,7 +66,7 @@ function EntryRow<T>({
       onPress={enabled ? () => onTap(entry) : undefined}
       disabled={!enabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      {...accessibilityStateProps({ disabled: !enabled })}
       testID={entry.testID ?? `sheet-row-${entry.title}`}
     >
       {({ pressed }) => (

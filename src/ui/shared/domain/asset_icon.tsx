@@ -1,6 +1,7 @@
 import { Image, type ImageSource } from 'expo-image';
 import React from 'react';
 import { assetSource } from '../assets/asset_table';
+import { decorative } from '../accessibility/accessibility';
 
 /** Whether an asset path names a vector image ("svg" anywhere in it). */
 export const isSvgAsset = (path: string) => path.includes('svg');
@@ -18,6 +19,7 @@ export function getValidSvgOrImageAsset(
   const vector = isSvgAsset(path);
   return (
     <Image
+      {...decorative}
       source={typeof source === 'string' ? { uri: source } : source}
       style={{ width: 20, height: 20 }}
       contentFit="contain"

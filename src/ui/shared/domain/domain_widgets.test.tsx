@@ -109,6 +109,6 @@ describe('small helpers', () => {
     ['assets/icons/run.png', 'asset-image'],
   ])('%s is drawn as %s', (path, testID) => {
     render(getValidSvgOrImageAsset(path));
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy();
   });
 });

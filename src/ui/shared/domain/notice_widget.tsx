@@ -14,11 +14,14 @@ export function NoticeWidget({
   onPressed,
   fixedColors,
   testID = 'notice-sign',
+  accessibilityLabel,
 }: {
   type: Wire<NoticeType>;
   onPressed?: () => void;
   fixedColors: boolean;
   testID?: string;
+  /** The notice's title, which the screen reader reads for the sign. */
+  accessibilityLabel: string;
 }) {
   if (!isMember(NoticeType, type)) return null;
   return (
@@ -33,6 +36,7 @@ export function NoticeWidget({
       isDisabled={false}
       {...(onPressed ? { onPressed } : {})}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

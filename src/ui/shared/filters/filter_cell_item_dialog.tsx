@@ -11,6 +11,7 @@ import { VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import { FilterDatePicker } from './filter_date_picker';
 import { rowItemType, rowKey, type FilterRow } from './filter_row';
+import { accessibilityStateProps } from '../accessibility/accessibility';
 
 const isDateEntry = (v: unknown): v is 'startDate' | 'endDate' => v === 'startDate' || v === 'endDate';
 
@@ -53,7 +54,7 @@ export function FilterCellItemDialog<V>({
       <Pressable
         onPress={() => (FilterItemType[itemType].expandable ? setExpanded((e) => !e) : onTap())}
         accessibilityRole="button"
-        accessibilityState={{ selected: isSelected, expanded: isExpanded }}
+        {...accessibilityStateProps({ selected: isSelected, expanded: isExpanded })}
         style={{
           flexDirection: 'row',
           alignItems: 'center',

@@ -4,6 +4,7 @@ import { VNTRIcons } from '../icons/glyphs';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { useDesignSystem } from '../services/design_system_services';
 import { toRN, VantroColors } from '../theme/vantro_colors';
+import { t } from '../../../i18n/messages';
 
 /** A 22 × 22 rounded light-grey box with a small close mark that runs the callback when tapped. */
 export function FilterCloseIcon({
@@ -18,7 +19,7 @@ export function FilterCloseIcon({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="close"
+      accessibilityLabel={t('a11yClose')}
       hitSlop={8}
       testID={testID}
       style={{

@@ -96,7 +96,7 @@ export function FilterMainDialog<V>({
                 setPage('main');
               }}
               testID="filter-back"
-              accessibilityLabel="back"
+              accessibilityLabel={t('a11yBack')}
             />
           ) : undefined
         }

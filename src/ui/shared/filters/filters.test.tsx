@@ -64,7 +64,8 @@ function show(props: Partial<React.ComponentProps<typeof FilterMainDialog<Value>
   return { ...utils, changes, calls };
 }
 
-const checked = (title: string) => screen.queryByTestId(`filter-row-${title}-check`) !== null;
+const checked = (title: string) =>
+  screen.queryByTestId(`filter-row-${title}-check`, { includeHiddenElements: true }) !== null;
 
 describe('the filter dialog frame', () => {
   it('main page: titled "Filter", no "Select all", Finish and Reset; the last row of a section has no divider', () => {

@@ -15,6 +15,8 @@ import { toRN, VantroColors } from '../theme/vantro_colors';
 import { shrinkingText, VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import { useDesignSystem } from '../services/design_system_services';
+import { t } from '../../../i18n/messages';
+import { decorative } from '../accessibility/accessibility';
 
 const HEADER = 200;
 
@@ -29,6 +31,7 @@ export function BriefingHeaderPicture({
   const source = assetSource(picture);
   return source !== undefined ? (
     <Image
+      {...decorative}
       source={source}
       contentFit="cover"
       style={{ height, width: '100%' }}
@@ -130,6 +133,7 @@ export function FreeRideDetailsAppBar({
       <Pressable
         onPress={() => ds.popTopRoute()}
         accessibilityRole="button"
+        accessibilityLabel={t('a11yBack')}
         testID={`${testID}-back`}
         style={{ padding: 8 }}
       >
@@ -144,7 +148,13 @@ export function FreeRideDetailsAppBar({
           title
         )}
       </View>
-      <Pressable onPress={onEdit} accessibilityRole="button" testID={`${testID}-edit`} style={{ padding: 8 }}>
+      <Pressable
+        onPress={onEdit}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11yEdit')}
+        testID={`${testID}-edit`}
+        style={{ padding: 8 }}
+      >
         <VNTRIcon icon={VNTRIcons.penRegular} size={18} />
       </Pressable>
     </View>

@@ -11,6 +11,7 @@ import { presenter } from '../presenter/presenter';
 import { VantroColors } from '../theme/vantro_colors';
 import { AnnotatedWorkoutCard, type WorkoutPreviewValues } from '../workout_cards/workout_cards';
 import { MatchedWorkoutHeaderBar } from './parts/matched_workout_header_bar';
+import { accessibilityStateProps } from '../accessibility/accessibility';
 
 /**
  * The workouts that may be linked to a plan element: a tap selects one (the linked one is not shown as
@@ -66,8 +67,9 @@ export function MatchedWorkoutBottomSheet({
           <Pressable
             key={w.id}
             onPress={() => setSelected(w.id)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: selected === w.id }}
+            // One workout of several, of which one is chosen.
+            accessibilityRole="radio"
+            {...accessibilityStateProps({ checked: selected === w.id })}
             testID={`matched-workout-candidate-${w.id}`}
           >
             <AnnotatedWorkoutCard

@@ -8,6 +8,7 @@ import { toRN, VantroColors } from '../theme/vantro_colors';
 import { nativeDriver } from '../theme/motion';
 import { runDeleteAction, runFullSwipe, slideRelease } from './gesture_logic';
 import type { WebTouchAction } from './web_touch';
+import { t } from '../../../i18n/messages';
 
 /** How far the pointer moves sideways before the row follows it (a vertical move lets the list scroll). */
 const SWIPE_SLOP = 10;
@@ -156,6 +157,8 @@ export function VNTRSlidable({
                 settle(0);
                 onMore?.();
               }}
+              accessibilityRole="button"
+              accessibilityLabel={t('options')}
               style={{
                 flex: 1,
                 backgroundColor: toRN(VantroColors.pressedDark),
@@ -172,6 +175,8 @@ export function VNTRSlidable({
           ) : null}
           <Pressable
             onPress={onDeletePress}
+            accessibilityRole="button"
+            accessibilityLabel={t('delete')}
             style={{
               flex: 1,
               backgroundColor: toRN(VantroColors.red),

@@ -7,6 +7,7 @@ import { toRN, VantroColors } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
 import { VantroShadows } from '../theme/vantro_theme';
 import { VantroTypography } from '../theme/vantro_typography';
+import { t } from '../../../i18n/messages';
 
 /** The dark notification bar of the snack-bar service: up to three lines and a close button. */
 export function NotificationBar({ message, onClose }: { message: string; onClose: () => void }) {
@@ -42,7 +43,7 @@ export function NotificationBar({ message, onClose }: { message: string; onClose
         iconColor={VantroColors.white}
         onPressed={onClose}
         testID="notification-bar-close"
-        accessibilityLabel="close"
+        accessibilityLabel={t('a11yClose')}
       />
     </View>
   );

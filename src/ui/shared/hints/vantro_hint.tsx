@@ -8,6 +8,7 @@ import { toRN, VantroColors } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
 import { useScreen } from '../theme/use_insets';
+import { t } from '../../../i18n/messages';
 
 /** A rounded note with the style's icon in a coloured circle. */
 export function VantroHint({ text, type, testID }: { text: string; type: InfoBoxType; testID?: string }) {
@@ -107,7 +108,7 @@ function FloatingSnackBar({ text, hide }: { text: string; hide: () => void }) {
       <Pressable
         onPress={hide}
         accessibilityRole="button"
-        accessibilityLabel="close"
+        accessibilityLabel={t('a11yClose')}
         testID="vantro-snack-bar-close"
         hitSlop={8}
       >

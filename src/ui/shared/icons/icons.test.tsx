@@ -35,9 +35,9 @@ describe('icons', () => {
         />
       </View>,
     );
-    expect(screen.getByTestId('i')).toHaveStyle({ width: 16, height: 16 });
+    expect(screen.getByTestId('i', { includeHiddenElements: true })).toHaveStyle({ width: 16, height: 16 });
     expect(screen.getByTestId('bg')).toHaveStyle({ padding: 8, borderRadius: 1000 });
-    expect(screen.getAllByTestId('glyph-regular-f004')).toHaveLength(2);
+    expect(screen.getAllByTestId('glyph-regular-f004', { includeHiddenElements: true })).toHaveLength(2);
   });
 
   it('success and error share the circled i and differ in colours; simple has no icon', () => {
@@ -83,7 +83,11 @@ describe('activity icons', () => {
     expect(activityDrawingFor(icon)).toBeUndefined();
     expect(activityDrawing(icon)).toBe(drawings[drawingFor(icon)]);
     render(<VNTRIcon icon={icon} size={20} />);
-    expect(await screen.findByTestId(`glyph-activity-${icon.codePoint.toString(16)}`)).toBeTruthy();
+    expect(
+      await screen.findByTestId(`glyph-activity-${icon.codePoint.toString(16)}`, {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
   });
 
   it.each([
@@ -91,6 +95,6 @@ describe('activity icons', () => {
     ['eMountainbiking', '45'],
   ] as const)('draws %s once its drawings have loaded', async (type, hex) => {
     render(<VNTRIcon icon={unifiedActivityTypeIcon(type)} size={20} />);
-    expect(await screen.findByTestId(`glyph-activity-${hex}`)).toBeTruthy();
+    expect(await screen.findByTestId(`glyph-activity-${hex}`, { includeHiddenElements: true })).toBeTruthy();
   });
 });

@@ -5,6 +5,7 @@ import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { VantroTheme } from '../theme/vantro_theme';
 import { drawings } from './glyph_drawings';
 import { drawingFor, type Glyph } from './glyphs';
+import { decorative } from '../accessibility/accessibility';
 
 interface ActivityDrawingProps {
   glyph: Glyph;
@@ -23,7 +24,7 @@ const ActivityDrawing = lazyPiece<ActivityDrawingProps>(
     const { activityDrawing } = await import('./activity_drawings');
     return function LoadedActivityDrawing({ glyph, size, color, testID }: ActivityDrawingProps) {
       const Drawing = activityDrawing(glyph);
-      return <Drawing size={size} color={color} strokeWidth={2} aria-hidden={false} testID={testID} />;
+      return <Drawing size={size} color={color} strokeWidth={2} testID={testID} />;
     };
   },
   { name: 'ActivityDrawing', placeholder: ({ size }) => <View style={{ width: size, height: size }} /> },
@@ -44,8 +45,6 @@ export function GlyphDrawing({ glyph, size, color }: { glyph: Glyph; size: numbe
       color={color}
       fill={filled ? color : 'none'}
       strokeWidth={solid ? 2.75 : 2}
-      // Shown to assistive technology as before (the icon set would hide every icon by default).
-      aria-hidden={false}
       testID={testID}
     />
   );
@@ -58,7 +57,10 @@ export interface VNTRIconProps {
   testID?: string;
 }
 
-/** One glyph centred in a `size` × `size` box; without a glyph it takes no space at all. */
+/**
+ * One glyph centred in a `size` × `size` box; without a glyph it takes no space at all. A glyph only
+ * decorates and is hidden from the screen reader: a control drawn with one names itself.
+ */
 export function VNTRIcon({
   icon,
   size = VantroTheme.themeData.iconTheme.size,
@@ -71,6 +73,7 @@ export function VNTRIcon({
     <View
       style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }}
       testID={testID}
+      {...decorative}
     >
       <GlyphDrawing glyph={icon} size={size} color={c} />
     </View>

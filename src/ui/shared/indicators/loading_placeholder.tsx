@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, View, type DimensionValue } from 'react-native';
 import { nativeDriver } from '../theme/motion';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
+import { accessibilityStateProps } from '../accessibility/accessibility';
 
 /** A grey placeholder box with a white highlight passing over it every 3 seconds. */
 export function LoadingPlaceholder({
@@ -40,7 +41,7 @@ export function LoadingPlaceholder({
     <View
       style={{ width, height, backgroundColor: toRN(color), borderRadius: 8, overflow: 'hidden' }}
       testID={testID}
-      accessibilityState={{ busy: true }}
+      {...accessibilityStateProps({ busy: true })}
       onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
     >
       <View style={{ opacity: 0 }}>{child}</View>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { shadow } from '../theme/vantro_theme';
+import { accessibilityStateProps } from '../accessibility/accessibility';
 
 /** An iOS-style toggle switch, drawn the same on every platform. */
 export function VantroSwitch({
@@ -9,18 +10,22 @@ export function VantroSwitch({
   onChanged,
   disabled = false,
   testID,
+  accessibilityLabel,
 }: {
   value: boolean;
   onChanged?: (v: boolean) => void;
   disabled?: boolean;
   testID?: string;
+  /** What the switch turns on and off, as the screen reader reads it (its row's title). */
+  accessibilityLabel: string;
 }) {
   return (
     <Pressable
       onPress={disabled || !onChanged ? undefined : () => onChanged(!value)}
+      disabled={disabled || !onChanged}
       accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled }}
-      aria-checked={value}
+      accessibilityLabel={accessibilityLabel}
+      {...accessibilityStateProps({ checked: value, disabled })}
       testID={testID}
       hitSlop={6}
     >

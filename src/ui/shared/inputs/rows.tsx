@@ -17,6 +17,11 @@ import {
   trainingLevels,
   type TrainingsLevel,
 } from './training_level_texts';
+import {
+  accessibilityStateProps,
+  notAControl,
+  pressableAroundControls,
+} from '../accessibility/accessibility';
 
 /** Which selectable level a slider position shows. */
 export function trainingLevelAt(v: number): TrainingsLevel {
@@ -109,7 +114,9 @@ export function VantroSelectableContainer({
     <Pressable
       onPress={disabled ? undefined : onTap}
       disabled={disabled}
-      accessibilityState={{ selected, disabled }}
+      // One option of several, of which one is chosen.
+      accessibilityRole="radio"
+      {...accessibilityStateProps({ checked: selected, disabled })}
       testID={testID}
     >
       {({ pressed }) => (
@@ -179,6 +186,7 @@ export function CupertinoSwitcherRow({
       <VantroSwitch
         value={value ?? false}
         onChanged={onChanged}
+        accessibilityLabel={title}
         testID={testID ? `${testID}-switch` : undefined}
       />
     </View>
@@ -192,18 +200,23 @@ export function VantroClickableContainer({
   onTap,
   enabled,
   testID,
+  accessibilityLabel,
 }: {
   text: string;
   size?: number;
   onTap: () => void;
   enabled: boolean;
   testID?: string;
+  /** What the screen reader calls the button where its text is a sign ("+", "-"). */
+  accessibilityLabel?: string;
 }) {
   return (
     <Pressable
       onPress={enabled ? onTap : undefined}
       disabled={!enabled}
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      {...accessibilityStateProps({ disabled: !enabled })}
       testID={testID}
     >
       <View
@@ -236,7 +249,12 @@ export function VantroClickableRow({
   testID?: string;
 }) {
   return (
-    <Pressable onPress={onTap} accessibilityState={{ selected }} testID={testID}>
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="radio"
+      {...accessibilityStateProps({ checked: selected })}
+      testID={testID}
+    >
       <View style={{ height: 20, flexDirection: 'row', alignItems: 'center' }}>
         <VText style={[VantroTypography.body.regular15, shrinkingText]} numberOfLines={1}>
           {title}
@@ -303,7 +321,17 @@ export function ContextualListItem({
   const ds = useDesignSystem();
   const onPress = ds.wrapForTrackedTap(title, onTap);
   return (
-    <Pressable onPress={onPress} disabled={!onPress} testID={testID}>
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      // A row with a control under it must not hide that control inside one element on the phone.
+      {...(!onPress
+        ? notAControl
+        : trailing !== undefined
+          ? pressableAroundControls
+          : { accessibilityRole: 'button' as const })}
+      testID={testID}
+    >
       <View style={{ alignItems: 'flex-start' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' }}>
           <VNTRIcon icon={leadingIcon} size={20} color={color} />

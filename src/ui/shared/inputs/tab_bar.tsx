@@ -11,6 +11,7 @@ import { derive, VantroTypography } from '../theme/vantro_typography';
 import { useInsets, useScreen } from '../theme/use_insets';
 import { appBarHeight } from '../scaffolds/scaffold_logic';
 import { webTouchAction } from '../gestures/web_touch';
+import { accessibilityStateProps } from '../accessibility/accessibility';
 
 /** One tab's header. */
 export interface TabEntity {
@@ -90,13 +91,14 @@ export function VantroTabBar({
               borderRadius: 8,
               flexDirection: 'row',
             }}
+            accessibilityRole="tablist"
           >
             {shown.map(([tab], i) => (
               <Pressable
                 key={i}
                 onPress={() => select(i)}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: i === selected }}
+                {...accessibilityStateProps({ selected: i === selected })}
                 style={[
                   {
                     flex: 1,

@@ -17,6 +17,8 @@ import { ScaledTextInput, VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
 import { noFocusRing } from './focus_ring';
 import { useFormField } from './form';
+import { notAControl } from '../accessibility/accessibility';
+import { FieldHeaderContext, useFieldHeader } from './field_header';
 
 /** Turns the text as typed into the text kept (digits only, length limits …). */
 export type TextInputFormatter = (oldText: string, newText: string) => string;
@@ -46,6 +48,8 @@ export interface VantroTextFieldProps {
   padding?: Insets;
   textCapitalization?: TextInputProps['autoCapitalize'];
   testID?: string;
+  /** The field's name for the screen reader where its label stands outside it (else the label or hint). */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -76,7 +80,10 @@ export function VantroTextField({
   padding = EdgeInsets.zero,
   textCapitalization = 'none',
   testID = 'vantro-text-field',
+  accessibilityLabel,
 }: VantroTextFieldProps) {
+  const header = useFieldHeader();
+  const name = accessibilityLabel ?? labelText ?? header ?? hintText;
   const [own, setOwn] = useState(initialValue ?? '');
   const text = value ?? own;
   const textRef = useRef(text);
@@ -101,6 +108,10 @@ export function VantroTextField({
     <View>
       <Pressable
         onPress={onTap}
+        // A box around a field that only opens a picker is the control; otherwise the field inside is.
+        {...(!enabled && onTap
+          ? { accessibilityRole: 'button' as const, accessibilityLabel: name }
+          : notAControl)}
         style={{
           height,
           ...paddingStyle(padding),
@@ -120,6 +131,7 @@ export function VantroTextField({
           <ScaledTextInput
             ref={inputRef}
             value={text}
+            accessibilityLabel={name}
             onChangeText={onChangeText}
             onSubmitEditing={(e) => onFieldSubmitted?.(e.nativeEvent.text)}
             placeholder={hintText ?? (text.length === 0 ? labelText : undefined)}
@@ -170,7 +182,9 @@ export function VNTRTextFieldWithHeader({
         {header}
       </VText>
       <View style={{ height: 4 }} />
-      {wrapInCard ? <VantroCard height={44}>{child}</VantroCard> : child}
+      <FieldHeaderContext.Provider value={header}>
+        {wrapInCard ? <VantroCard height={44}>{child}</VantroCard> : child}
+      </FieldHeaderContext.Provider>
     </View>
   );
 }
@@ -205,6 +219,7 @@ export function VantroTypeAheadField<T extends { name: string }>({
   notPickedText?: string;
   testID?: string;
 }) {
+  const header = useFieldHeader();
   const [text, setText] = useState(initialValue?.name ?? '');
   const [pickedName, setPickedName] = useState(initialValue?.name ?? '');
   const [suggestions, setSuggestions] = useState<readonly T[]>([]);
@@ -244,6 +259,7 @@ export function VantroTypeAheadField<T extends { name: string }>({
         <ScaledTextInput
           value={text}
           onChangeText={onChangeText}
+          accessibilityLabel={header ?? hintText}
           placeholder={hintText}
           placeholderTextColor={toRN(lightHint ? VantroColors.lightHint : VantroColors.hint)}
           returnKeyType={textInputAction}
@@ -291,6 +307,7 @@ export function VantroTypeAheadField<T extends { name: string }>({
                   setOpen(false);
                   onSelected(item);
                 }}
+                accessibilityRole="button"
                 style={{ paddingHorizontal: 16, paddingVertical: 12 }}
               >
                 <VText>{item.name}</VText>

@@ -19,6 +19,9 @@ import {
   heightUnitFor,
   parseNumber,
 } from './text_field_card_logic';
+import { t } from '../../../i18n/messages';
+import { notAControl } from '../accessibility/accessibility';
+import { useFieldHeader } from './field_header';
 
 function setControllerText(c: TextFieldController, text: string): void {
   c.text = text;
@@ -47,6 +50,8 @@ export interface VantroTextFieldCardProps {
   textStyle?: TextStyle;
   isHeight?: boolean;
   testID?: string;
+  /** What the field holds, as the screen reader reads it, where no `title` stands beside it. */
+  accessibilityLabel?: string;
 }
 
 /**
@@ -71,7 +76,9 @@ export function VantroTextFieldCard({
   textStyle,
   isHeight = false,
   testID = 'text-field-card',
+  accessibilityLabel,
 }: VantroTextFieldCardProps) {
+  const header = useFieldHeader();
   const quantities = useOptionalQuantityFactory();
   const [st] = useState(() => {
     const unitSystem = activeUnitSystem(quantities);
@@ -163,8 +170,10 @@ export function VantroTextFieldCard({
     },
   });
 
+  const name = accessibilityLabel ?? title ?? header ?? '';
   const firstField = (
     <VantroUnitTextField
+      accessibilityLabel={isRange ? t('a11yRangeFrom', { name }) : name}
       focusNode={st.firstNode}
       controller={st.controller}
       enabled={enabled && st.firstAboveMin}
@@ -222,6 +231,7 @@ export function VantroTextFieldCard({
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <VText style={[VantroTypography.body.semiBold15, { color: toRN(VantroColors.black) }]}>-</VText>
           <VantroUnitTextField
+            accessibilityLabel={t('a11yRangeTo', { name })}
             focusNode={st.secondNode}
             controller={st.second}
             enabled={enabled && st.secondBelowMax}
@@ -252,7 +262,13 @@ export function VantroTextFieldCard({
   );
 
   return (
-    <Pressable onPress={onRowTap} style={{ flexDirection: 'row', alignItems: 'center' }} testID={testID}>
+    <Pressable
+      // A tap beside the fields focuses them; the fields are the controls.
+      {...notAControl}
+      onPress={onRowTap}
+      style={{ flexDirection: 'row', alignItems: 'center' }}
+      testID={testID}
+    >
       {title !== undefined ? (
         <>
           <VText style={[VantroTypography.body.regular15, { color: toRN(VantroColors.black) }]}>

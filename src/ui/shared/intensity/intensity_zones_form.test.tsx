@@ -133,11 +133,11 @@ describe('intensity zones form', () => {
   it('shows the warning on the running tab only while a running key is present', () => {
     jest.useFakeTimers();
     const { error } = renderForm();
-    expect(screen.queryByTestId('glyph-regular-f071')).toBeNull();
+    expect(screen.queryByTestId('glyph-regular-f071', { includeHiddenElements: true })).toBeNull();
     act(() => {
       error.value = 'Heart RateRunningTempo';
     });
-    expect(screen.getAllByTestId('glyph-regular-f071')).toHaveLength(1);
+    expect(screen.getAllByTestId('glyph-regular-f071', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('shows a start of 0 as "0", the HIT row with one field, and the detailed rows on request', () => {

@@ -34,6 +34,7 @@ import {
   type ZoneLike,
   type ZoneRowSpec,
 } from './zone_logic';
+import { accessibilityStateProps } from '../accessibility/accessibility';
 
 /** Milliseconds after focus until the whole text is selected. */
 export const selectAllDelayMs = 40;
@@ -171,6 +172,7 @@ function ZoneEntry({
     const lower = side === 'lower';
     return (
       <VantroUnitTextField
+        accessibilityLabel={t(lower ? 'a11yRangeFrom' : 'a11yRangeTo', { name: t(row.titleKey) })}
         focusNode={lower ? nodes.min : nodes.max}
         controller={lower ? controllers.min : controllers.max}
         enabled={row.editable && (lower ? init.lowerEditable : init.upperEditable)}
@@ -282,6 +284,8 @@ function ShowDetailedHITZonesButton({ value, onToggle }: { value: boolean; onTog
     <View style={{ alignItems: 'flex-start' }}>
       <Pressable
         onPress={() => onToggle(!value)}
+        accessibilityRole="button"
+        {...accessibilityStateProps({ expanded: value })}
         style={{ flexDirection: 'row', alignItems: 'center' }}
         testID="detailed-hit-toggle"
       >

@@ -36,14 +36,28 @@ export function KeyboardToolbar({ nativeID, config }: { nativeID: string; config
         }}
       >
         <View style={{ width: 16 }} />
-        <Pressable onPress={config.onArrowUp} hitSlop={8} accessibilityLabel="previous field">
+        <Pressable
+          onPress={config.onArrowUp}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11yPreviousField')}
+        >
           <VNTRIcon icon={VNTRIcons.keyboardArrowUp} size={24} />
         </Pressable>
-        <Pressable onPress={config.onArrowDown} hitSlop={8} accessibilityLabel="next field">
+        <Pressable
+          onPress={config.onArrowDown}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11yNextField')}
+        >
           <VNTRIcon icon={VNTRIcons.keyboardArrowDown} size={24} />
         </Pressable>
         <View style={{ flex: 1 }} />
-        <Pressable onPress={config.onDone ?? (() => Keyboard.dismiss())} hitSlop={8}>
+        <Pressable
+          onPress={config.onDone ?? (() => Keyboard.dismiss())}
+          hitSlop={8}
+          accessibilityRole="button"
+        >
           <VText style={derive(VantroTypography.body.regular13, { color: toRN(VantroColors.black) })}>
             {t('done')}
           </VText>

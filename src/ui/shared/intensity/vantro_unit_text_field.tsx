@@ -15,6 +15,7 @@ import {
 import type { FormattedEdit } from '../inputs/feet_inches_formatter';
 import { useControllerValue, type FocusNode, type TextFieldController } from './text_controllers';
 import { validateUnitField } from './unit_field_validation';
+import { accessibilityStateProps } from '../accessibility/accessibility';
 
 export interface VantroUnitTextFieldProps {
   readonly focusNode: FocusNode;
@@ -39,6 +40,8 @@ export interface VantroUnitTextFieldProps {
   readonly textAlign?: 'left' | 'center' | 'right';
   readonly width?: number;
   readonly testID?: string;
+  /** What the field holds, as the screen reader reads it: the label beside it stands apart. */
+  readonly accessibilityLabel: string;
 }
 
 /**
@@ -102,7 +105,8 @@ export function VantroUnitTextField(props: VantroUnitTextFieldProps) {
         // The field is 22 high and of a fixed width: its line keeps the standard size.
         maxFontSizeMultiplier={TextScaleCaps.unitField}
         testID={testID}
-        accessibilityState={{ disabled: enabled === false }}
+        accessibilityLabel={props.accessibilityLabel}
+        {...accessibilityStateProps({ disabled: enabled === false })}
         aria-invalid={hasError}
         value={value.text}
         selection={value.selection}

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 import { VNTRDivider } from '../cards/cards';
 import { VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
+import { accessibilityStateProps } from '../accessibility/accessibility';
 
 /** One panel of an expansion list; the creator sets whether it starts open. */
 export interface ExpansionListConfiguration<T> {
@@ -34,7 +35,7 @@ export function VNTRExpansionList<T>({
           {i > 0 || dividerAboveFirst ? <VNTRDivider /> : null}
           <Pressable
             accessibilityRole="button"
-            accessibilityState={{ expanded: c.isExpanded }}
+            {...accessibilityStateProps({ expanded: c.isExpanded })}
             testID={`${testID ?? 'expansion-list'}-header-${i}`}
             onPress={() => {
               c.isExpanded = !c.isExpanded;

@@ -157,6 +157,7 @@ export function VantroCupertinoPicker({
               report(wheel.pick(index));
               list.current?.scrollToOffset({ offset: index * rowHeight, animated: true });
             }}
+            accessibilityRole="button"
             style={[{ height: rowHeight, alignItems: 'center', justifyContent: 'center' }, webSnapRow]}
             testID={`${testID}-item-${index}`}
           >
@@ -315,6 +316,7 @@ export function CupertinoPickerRow({
   onTap,
   valueStyle,
   testID,
+  accessibilityLabel,
 }: {
   title?: string;
   subtitle?: string;
@@ -324,6 +326,8 @@ export function CupertinoPickerRow({
   onTap: () => void;
   valueStyle?: TextStyle;
   testID?: string;
+  /** What the row sets, for a row without a title (a heading above names it); read before its value. */
+  accessibilityLabel?: string;
 }) {
   const style =
     valueStyle ??
@@ -331,7 +335,19 @@ export function CupertinoPickerRow({
       color: toRN(value !== undefined ? VantroColors.blue : VantroColors.hint),
     });
   return (
-    <Pressable onPress={onTap} style={{ flexDirection: 'row', alignItems: 'flex-start' }} testID={testID}>
+    <Pressable
+      accessibilityRole="button"
+      {...(accessibilityLabel !== undefined
+        ? {
+            accessibilityLabel: [accessibilityLabel, [value ?? hint, unit].filter(Boolean).join(' ')]
+              .filter(Boolean)
+              .join(', '),
+          }
+        : {})}
+      onPress={onTap}
+      style={{ flexDirection: 'row', alignItems: 'flex-start' }}
+      testID={testID}
+    >
       {title !== undefined ? (
         <>
           <View style={{ flex: 1, alignItems: 'flex-start' }}>

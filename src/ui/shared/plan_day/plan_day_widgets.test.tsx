@@ -104,7 +104,9 @@ describe('notice sign', () => {
     ['error', '#ea3665ff'],
   ])('a %s sign is drawn on the colour %s and reports a press', (type, colour) => {
     const onPressed = jest.fn();
-    render(<NoticeWidget type={type} fixedColors={false} onPressed={onPressed} />);
+    render(
+      <NoticeWidget type={type} fixedColors={false} onPressed={onPressed} accessibilityLabel="Notice" />,
+    );
     const sign = screen.getByTestId('notice-sign');
     const box = sign.children[0] as unknown as { props: { style: object } };
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ backgroundColor: colour, borderRadius: 8 });
@@ -113,7 +115,7 @@ describe('notice sign', () => {
   });
 
   it('draws nothing for a notice type the app does not know', () => {
-    render(<NoticeWidget type="unrecognized" fixedColors />);
+    render(<NoticeWidget type="unrecognized" fixedColors accessibilityLabel="Notice" />);
     expect(screen.queryByTestId('notice-sign')).toBeNull();
   });
 });

@@ -84,7 +84,7 @@ describe('plan-element cards', () => {
         selectState={selectState}
       />,
     );
-    expect(screen.getByTestId(mark)).toBeTruthy();
+    expect(screen.getByTestId(mark, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByText('CHIP')).toBeNull();
     expect(screen.getByTestId('chip-placeholder').props.style).toEqual({ height: 21 });
   });
@@ -220,6 +220,6 @@ describe('workout chip', () => {
   ] as const)('the %s chip', (type, style) => {
     render(<WorkoutChip config={config} type={type} />);
     expect(screen.getByTestId('workout-chip')).toHaveStyle(style);
-    expect(screen.queryByTestId('workout-chip-icon')).toBeNull();
+    expect(screen.queryByTestId('workout-chip-icon', { includeHiddenElements: true })).toBeNull();
   });
 });

@@ -6,6 +6,8 @@ import { useInsets, useScreen } from '../theme/use_insets';
 import { nativeDriver } from '../theme/motion';
 import { OverlayContext } from './overlay_context';
 import { snackBarAnimationMs, type OverlayEntry, type Presenter, type SnackBarEntry } from './presenter';
+import { notAControl } from '../accessibility/accessibility';
+import { t } from '../../../i18n/messages';
 
 /*
  * The views of the presenter's dialogs, sheets, pop-ups and snack bars. The host loads them when the first
@@ -78,7 +80,9 @@ export function OverlayLayer({ entry }: { entry: OverlayEntry }) {
         <Pressable
           style={[StyleSheet.absoluteFill, { backgroundColor: barrierColor }]}
           onPress={barrierDismissible ? () => entry.controls.dismiss() : undefined}
-          accessibilityLabel="dismiss"
+          {...(barrierDismissible
+            ? { accessibilityRole: 'button' as const, accessibilityLabel: t('a11yClose') }
+            : notAControl)}
           testID="overlay-barrier"
         />
         {content}

@@ -94,7 +94,12 @@ function ProviderSwitcher({ row, onChanged }: { row: ProviderRow; onChanged: (va
           <ActivityIndicator testID={`provider-spinner-${row.type}`} />
         </View>
       ) : row.showStravaButton ? null : (
-        <VantroSwitch value={row.value} onChanged={onChanged} testID={`provider-switch-${row.type}`} />
+        <VantroSwitch
+          value={row.value}
+          onChanged={onChanged}
+          testID={`provider-switch-${row.type}`}
+          accessibilityLabel={row.title}
+        />
       )}
     </View>
   );

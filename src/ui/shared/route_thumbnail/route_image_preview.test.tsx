@@ -36,9 +36,11 @@ describe('route thumbnail', () => {
       </DesignSystemProvider>,
     );
     act(() =>
-      screen.getByTestId('route-image-preview-image').props.onError({ nativeEvent: { error: 'failed' } }),
+      screen
+        .getByTestId('route-image-preview-image', { includeHiddenElements: true })
+        .props.onError({ nativeEvent: { error: 'failed' } }),
     );
-    expect(screen.queryByTestId('route-image-preview-image')).toBeNull();
+    expect(screen.queryByTestId('route-image-preview-image', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('route-image-preview')).toHaveStyle({ width: 90, height: 90, borderRadius: 8 });
   });
 
@@ -57,7 +59,11 @@ describe('coach image', () => {
       borderRadius: 24,
       backgroundColor: '#e1e4e5ff',
     });
-    act(() => screen.getByTestId('coach-image-picture').props.onError({ nativeEvent: { error: 'failed' } }));
-    expect(screen.queryByTestId('coach-image-picture')).toBeNull();
+    act(() =>
+      screen
+        .getByTestId('coach-image-picture', { includeHiddenElements: true })
+        .props.onError({ nativeEvent: { error: 'failed' } }),
+    );
+    expect(screen.queryByTestId('coach-image-picture', { includeHiddenElements: true })).toBeNull();
   });
 });

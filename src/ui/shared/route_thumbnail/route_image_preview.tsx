@@ -7,6 +7,7 @@ import { VNTRIcon } from '../icons/vntr_icon';
 import { VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
 import { useDesignSystem } from '../services/design_system_services';
+import { decorative } from '../accessibility/accessibility';
 
 /** Options of a static route image, as the map service takes them. */
 export interface RouteImageOptions {
@@ -52,6 +53,7 @@ export function RouteImagePreview({
     <View style={{ width: 90, height: 90, borderRadius: 8, overflow: 'hidden' }} testID={testID}>
       {uri && !failed ? (
         <Image
+          {...decorative}
           source={{ uri }}
           style={{ width: 90, height: 90 }}
           contentFit="cover"

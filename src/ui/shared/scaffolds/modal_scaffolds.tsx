@@ -20,6 +20,8 @@ import { derive, VantroTypography } from '../theme/vantro_typography';
 import { useInsets } from '../theme/use_insets';
 import { appBarHeight, isHeaderShrunk } from './scaffold_logic';
 import { usePageFrame } from './page_frame';
+import { t } from '../../../i18n/messages';
+import { decorative } from '../accessibility/accessibility';
 
 export type VNTRModalScaffoldScrollMode = 'scroll';
 
@@ -96,7 +98,7 @@ export function VNTRModalScaffold({
             isCircle
             onPressed={() => ds.popTopRoute()}
             testID="modal-close"
-            accessibilityLabel="close"
+            accessibilityLabel={t('a11yClose')}
           />
           <View style={{ width: 16 }} />
         </View>
@@ -127,7 +129,13 @@ export function HeaderImageWidget({ config }: { config: HeaderImageConfig }) {
   // An asset is whatever the bundler made of it (a module number on the phone, an object elsewhere).
   const source = typeof config.source === 'string' ? { uri: config.source } : config.source;
   return (
-    <Image source={source} contentFit="cover" style={{ height: 300, width: '100%' }} testID="header-image" />
+    <Image
+      {...decorative}
+      source={source}
+      contentFit="cover"
+      style={{ height: 300, width: '100%' }}
+      testID="header-image"
+    />
   );
 }
 
@@ -245,6 +253,7 @@ export function VantroSliverAppBarContent({
           iconColor={dark ? VantroColors.black : VantroColors.white}
           onPressed={() => ds.popTopRoute()}
           testID="sliver-back"
+          accessibilityLabel={t('a11yBack')}
         />
         <View style={{ flex: 1, alignItems: 'center' }}>
           {showTitleInHeader && !shown ? null : (

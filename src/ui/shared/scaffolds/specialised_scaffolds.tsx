@@ -86,6 +86,7 @@ export function VantroLinearScaffold({
         iconColor={VantroColors.black}
         onPressed={() => popFunction(ds)}
         testID="linear-back"
+        accessibilityLabel={t('a11yBack')}
       />
     ) : (
       <View />

@@ -15,6 +15,8 @@ import { VantroTheme } from '../theme/vantro_theme';
 import { useInsets } from '../theme/use_insets';
 import { usePageFrame } from './page_frame';
 import { appBarHeight, automaticLeading, keyboardCoveredHeight, scaffoldBodyHeight } from './scaffold_logic';
+import { t } from '../../../i18n/messages';
+import { notAControl } from '../accessibility/accessibility';
 
 export interface VantroScaffoldProps {
   body: React.ReactNode;
@@ -171,7 +173,7 @@ export function VantroScaffold(props: VantroScaffoldProps) {
         iconColor={leadingColor}
         onPressed={() => (onWillPop ? void onWillPop() : ds.popTopRoute())}
         testID="scaffold-back"
-        accessibilityLabel="back"
+        accessibilityLabel={t('a11yBack')}
       />
     );
   }
@@ -215,7 +217,7 @@ export function VantroScaffold(props: VantroScaffoldProps) {
   );
   return (
     <Pressable
-      accessible={false}
+      {...notAControl}
       onPress={dismissKeyboardOnTap}
       style={{ flex: 1, backgroundColor: toRN(backgroundColor) }}
       testID={testID}

@@ -148,7 +148,7 @@ describe('TutorialService.showTutorial', () => {
     delete f.deps.assets;
     await TutorialService.showTutorial('FATIQUE_LEVEL', {}, f.deps);
     render(<>{f.shown[0]}</>);
-    const pictures = screen.getAllByTestId('tutorial-picture');
+    const pictures = screen.getAllByTestId('tutorial-picture', { includeHiddenElements: true });
     expect(pictures.map((p) => p.props.source)).toEqual(
       tutorialPages('FATIQUE_LEVEL').map((n) =>
         bundledTutorialPictures(`assets/images/tutorials/fatique_level/en/${n}.png`),
@@ -256,7 +256,7 @@ describe('TutorialPage', () => {
         return path.includes('/en/') ? { uri: `file://${path}` } : undefined;
       };
       render(<TutorialPage type={type} page={3} languageCode="fr" assets={assets} />);
-      expect(screen.getByTestId('tutorial-picture').props.source).toEqual({
+      expect(screen.getByTestId('tutorial-picture', { includeHiddenElements: true }).props.source).toEqual({
         uri: `file://assets/images/tutorials/${type.toLowerCase()}/en/3.png`,
       });
       expect(paths[0]).toBe(`assets/images/tutorials/${type.toLowerCase()}/fr/3.png`);

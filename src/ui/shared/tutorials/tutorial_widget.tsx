@@ -34,6 +34,7 @@ import {
 
 import { bundledTutorialPictures } from './tutorial_pictures';
 import { ScaledText } from '../theme/vantro_text';
+import { accessibilityStateProps, decorative } from '../accessibility/accessibility';
 
 export interface TutorialWidgetProps {
   pageCount: number;
@@ -91,9 +92,16 @@ export function TutorialWidget({
           ))}
         </ScrollView>
       </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'center' }} accessibilityRole="tablist">
         {Array.from({ length: pageCount }, (_, i) => (
-          <Pressable key={i} onPress={() => goTo(i)} testID={`tutorial-dot-${i}`}>
+          <Pressable
+            key={i}
+            onPress={() => goTo(i)}
+            accessibilityRole="tab"
+            accessibilityLabel={t('a11yTutorialPage', { page: i + 1, count: pageCount })}
+            {...accessibilityStateProps({ selected: i === currentPage })}
+            testID={`tutorial-dot-${i}`}
+          >
             <View
               style={{
                 width: 6,
@@ -167,6 +175,7 @@ export function TutorialPage({
         }}
       >
         <Image
+          {...decorative}
           source={source}
           resizeMode="stretch"
           style={{ width: '100%', height: '100%' }}

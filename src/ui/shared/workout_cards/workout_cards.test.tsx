@@ -19,7 +19,7 @@ describe('the activity icon of a workout card', () => {
     ['a sport the app does not know has the generic mark of "other"', 'SURFING', '4c'],
   ])('%s', async (_, type, hex) => {
     await renderScreen(<AnnotatedWorkoutCard workout={new AnnotatedWorkoutPreview(workout(type))} />);
-    expect(await screen.findByTestId(`glyph-activity-${hex}`)).toBeTruthy();
+    expect(await screen.findByTestId(`glyph-activity-${hex}`, { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Evening session')).toBeTruthy();
   });
 
@@ -31,7 +31,7 @@ describe('the activity icon of a workout card', () => {
       </>,
     );
     // Once the run's glyph has loaded, the card without a type still has none.
-    expect(await screen.findByTestId('glyph-activity-4f')).toBeTruthy();
-    expect(screen.getAllByTestId(/^glyph-activity-/)).toHaveLength(1);
+    expect(await screen.findByTestId('glyph-activity-4f', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByTestId(/^glyph-activity-/, { includeHiddenElements: true })).toHaveLength(1);
   });
 });

@@ -12,11 +12,19 @@ export function LegalText({ openUrl }: { openUrl: (url: string) => void }) {
     <VText style={[VantroTypography.body.regular13, { textAlign: 'center' }]} testID="legal-text">
       {t('bySigningUpYouAgreeToOur')}
       {'\n'}
-      <VText style={[VantroTypography.body.semiBold13, link]} onPress={() => openUrl(TERMS_AND_CONDITION())}>
+      <VText
+        style={[VantroTypography.body.semiBold13, link]}
+        accessibilityRole="link"
+        onPress={() => openUrl(TERMS_AND_CONDITION())}
+      >
         {t('termsAndConditions')}
       </VText>
       {t('andOur')}
-      <VText style={[VantroTypography.body.semiBold13, link]} onPress={() => openUrl(PRIVACY_POLICY())}>
+      <VText
+        style={[VantroTypography.body.semiBold13, link]}
+        accessibilityRole="link"
+        onPress={() => openUrl(PRIVACY_POLICY())}
+      >
         {t('privacyPolicy')}
       </VText>
       .

@@ -19,6 +19,7 @@ import { useInsets, useScreen } from '../../../shared/theme/use_insets';
 import { LegalText } from '../shared/legal_text';
 import { useAuthFlowListener } from '../shared/use_auth_flow_listener';
 import { SplashCubit } from './splash_cubit';
+import { decorative } from '../../../shared/accessibility/accessibility';
 
 const video = require('../../../../../assets/videos/opener_4_5.mp4') as number;
 const still = require('../../../../../assets/images/opener_4_5_still.jpg') as number;
@@ -93,7 +94,13 @@ export function SplashScreen({ platform, openUrl, unknownError, logger }: Splash
           />
         </View>
         <View style={{ alignItems: 'center', paddingTop: screen.height * 0.2 }}>
-          <Image source={logo} style={{ width: 180, height: 51 }} resizeMode="contain" testID="splash-logo" />
+          <Image
+            {...decorative}
+            source={logo}
+            style={{ width: 180, height: 51 }}
+            resizeMode="contain"
+            testID="splash-logo"
+          />
         </View>
       </View>
       <View

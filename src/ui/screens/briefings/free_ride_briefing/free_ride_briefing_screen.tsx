@@ -55,6 +55,7 @@ function FreeRideBody({ showSnackBar, planDay }: { showSnackBar: (m: string) => 
       />
     ) : preview ? (
       <Pressable
+        accessibilityRole="button"
         onPress={() => void routes.push(new WorkoutDetailsScreenRoute({ id: preview.id }))}
         testID="free-ride-workout"
       >

@@ -78,7 +78,7 @@ describe('AnalysisScreen', () => {
     await setup(['unrecognized', 'running']);
     expect(screen.getByTestId('last-training-running')).toBeTruthy();
     expect(screen.getByTestId('last-training-unrecognized')).toContainElement(
-      screen.getByTestId('glyph-activity-4c'),
+      screen.getByTestId('glyph-activity-4c', { includeHiddenElements: true }),
     );
   });
 

@@ -109,17 +109,17 @@ describe('the feedback page', () => {
   it('five outlined stars and a disabled button; a rating fills its stars; submitting thanks at once', async () => {
     const { s, submitted } = store();
     await renderScreen(<ChatFeedbackScreen store={s} />);
-    expect(screen.getAllByTestId('glyph-regular-f005')).toHaveLength(5);
+    expect(screen.getAllByTestId('glyph-regular-f005', { includeHiddenElements: true })).toHaveLength(5);
     expect(screen.getByTestId('chat-feedback-submit')).toBeDisabled();
     fireEvent.press(screen.getByTestId('chat-feedback-star-3'));
-    expect(screen.getAllByTestId('glyph-solid-f005')).toHaveLength(3);
+    expect(screen.getAllByTestId('glyph-solid-f005', { includeHiddenElements: true })).toHaveLength(3);
     fireEvent.press(screen.getByTestId('chat-feedback-star-1'));
-    expect(screen.getAllByTestId('glyph-solid-f005')).toHaveLength(1);
+    expect(screen.getAllByTestId('glyph-solid-f005', { includeHiddenElements: true })).toHaveLength(1);
     fireEvent.press(screen.getByTestId('chat-feedback-star-4'));
     fireEvent.press(screen.getByTestId('chat-feedback-submit'));
     expect(submitted).toEqual([4]);
     expect(screen.getByText('Thank you for your feedback 🫶')).toBeTruthy();
-    expect(screen.getByTestId('glyph-regular-e5c9')).toBeTruthy();
+    expect(screen.getByTestId('glyph-regular-e5c9', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('chat-feedback-ask')).toBeNull();
   });
 

@@ -148,7 +148,7 @@ export function ChatView(props: ChatViewProps) {
           icon={VNTRIcons.ellipsisRegular}
           onPressed={props.onSettings}
           testID="chat-settings"
-          accessibilityLabel="chat settings"
+          accessibilityLabel={t('options')}
         />,
       ]}
       scrollable={false}

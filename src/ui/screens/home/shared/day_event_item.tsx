@@ -41,6 +41,7 @@ export function DayEventItem({ event }: { event: DayEventData }) {
     const workout = event.workout as unknown as WorkoutPreviewValues;
     return (
       <Pressable
+        accessibilityRole="button"
         onPress={open(new WorkoutDetailsScreenRoute({ id: event.workout.id }))}
         testID="day-event-workout"
       >
@@ -56,6 +57,7 @@ export function DayEventItem({ event }: { event: DayEventData }) {
     if (done) {
       return (
         <Pressable
+          accessibilityRole="button"
           onPress={open(new WorkoutDetailsScreenRoute({ id: done.id }))}
           testID="day-event-training-done"
         >
@@ -71,6 +73,7 @@ export function DayEventItem({ event }: { event: DayEventData }) {
     }
     return (
       <Pressable
+        accessibilityRole="button"
         onPress={open(new TrainingBriefingScreenRoute({ id: event.exercise.id, day: event.day }))}
         testID="day-event-training"
       >
@@ -84,6 +87,7 @@ export function DayEventItem({ event }: { event: DayEventData }) {
     if (done) {
       return (
         <Pressable
+          accessibilityRole="button"
           onPress={open(new WorkoutDetailsScreenRoute({ id: done.id }))}
           testID="day-event-free-ride-done"
         >
@@ -97,6 +101,7 @@ export function DayEventItem({ event }: { event: DayEventData }) {
     }
     return (
       <Pressable
+        accessibilityRole="button"
         onPress={open(new FreeRideBriefingScreenRoute({ workoutId: event.freeRide.id, day: event.day }))}
         testID="day-event-free-ride"
       >
@@ -110,6 +115,7 @@ export function DayEventItem({ event }: { event: DayEventData }) {
     if (done) {
       return (
         <Pressable
+          accessibilityRole="button"
           onPress={open(new WorkoutDetailsScreenRoute({ id: done.id }))}
           testID="day-event-competition-done"
         >
@@ -126,6 +132,7 @@ export function DayEventItem({ event }: { event: DayEventData }) {
     const id = event.competition.competition.id ?? '';
     return (
       <Pressable
+        accessibilityRole="button"
         onPress={open(new CompetitionBriefingScreenRoute({ competitionId: id }))}
         testID="day-event-competition"
       >

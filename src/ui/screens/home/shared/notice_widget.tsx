@@ -13,11 +13,14 @@ export function NoticeWidget({
   onPressed,
   fixedColors = false,
   testID,
+  accessibilityLabel,
 }: {
   type: string;
   onPressed?: () => void;
   fixedColors?: boolean;
   testID?: string;
+  /** The notice's title, which the screen reader reads for the sign. */
+  accessibilityLabel: string;
 }) {
   let color: number;
   let icon;
@@ -38,6 +41,7 @@ export function NoticeWidget({
       keepColors={fixedColors}
       {...(onPressed ? { onPressed } : {})}
       testID={testID ?? 'notice-widget'}
+      accessibilityLabel={accessibilityLabel}
     />
   );
 }

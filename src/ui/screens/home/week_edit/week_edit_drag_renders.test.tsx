@@ -60,7 +60,9 @@ async function editor() {
     }),
   ]);
   const { transport, changes } = await openWeekEditor({ plan, now: NOW });
-  await waitFor(() => expect(screen.getByTestId('week-edit-idle')).toBeTruthy());
+  await waitFor(() =>
+    expect(screen.getByTestId('week-edit-idle', { includeHiddenElements: true })).toBeTruthy(),
+  );
   return { transport, changes };
 }
 

@@ -12,6 +12,7 @@ import { EditableDayList, type DayRowProps } from './parts/day_list';
 import { DragOverlay } from './parts/drag_overlay';
 import { WeekEditHeader, type WeekEditHeaderProps } from './parts/week_edit_header';
 import type { DayList } from './use_day_list';
+import { accessibilityStateProps } from '../../../shared/accessibility/accessibility';
 
 export interface WeekEditViewProps extends WeekEditHeaderProps {
   /** The page takes no touches (the first answer is awaited, or a request runs). */
@@ -40,7 +41,7 @@ export function WeekEditView(p: WeekEditViewProps) {
       style={{ height: screen.height, backgroundColor: toRN(VantroColors.pageBackground) }}
       pointerEvents={p.locked ? 'none' : 'auto'}
       testID="week-edit-screen"
-      accessibilityState={{ busy: p.locked }}
+      {...accessibilityStateProps({ busy: p.locked })}
     >
       <WeekEditHeader {...p} />
       <View style={{ flex: 1 }} onLayout={p.list.onListLayout}>

@@ -141,7 +141,7 @@ describe('UnitSystemCubit and its page', () => {
     await renderScreen(<UnitSystemScreen />, { locator });
     const checked = () =>
       ['metric', 'imperialUS', 'imperialUK'].filter(
-        (u) => screen.getByTestId(`unit-system-${u}`).props.accessibilityState?.selected,
+        (u) => screen.getByTestId(`unit-system-${u}`).props.accessibilityState?.checked,
       );
     expect(checked()).toEqual(['metric']);
     fireEvent.press(screen.getByText('Imperial UK'));

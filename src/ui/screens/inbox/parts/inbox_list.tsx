@@ -7,6 +7,7 @@ import { VText } from '../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../shared/theme/vantro_typography';
 import type { InboxNotification } from '../inbox_cubit';
 import { InboxNotificationItem } from './inbox_notification_item';
+import { decorative } from '../../../shared/accessibility/accessibility';
 
 const upToDate = require('../../../../../assets/images/miroodles.png') as number;
 
@@ -55,7 +56,7 @@ export function InboxList({ status, onRetry, onNearEnd, onDelete, openUrl }: Inb
   if (items.length === 0) {
     return (
       <View style={{ paddingHorizontal: 16, alignItems: 'center', paddingTop: 48 }} testID="inbox-empty">
-        <Image source={upToDate} style={{ width: 200, height: 150 }} resizeMode="contain" />
+        <Image {...decorative} source={upToDate} style={{ width: 200, height: 150 }} resizeMode="contain" />
         <View style={{ height: 16 }} />
         <VText style={VantroTypography.body.regular15}>{t('youAreUpToDate')}</VText>
       </View>

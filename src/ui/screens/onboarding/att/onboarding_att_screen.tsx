@@ -11,6 +11,7 @@ import { VantroTypography } from '../../../shared/theme/vantro_typography';
 import { useInsets, useScreen } from '../../../shared/theme/use_insets';
 import type { OnboardingDeps } from '../shared/onboarding_deps';
 import { PicturePage } from '../shared/picture_page';
+import { decorative } from '../../../shared/accessibility/accessibility';
 
 const picture = require('../../../../../assets/images/att_onboarding.png') as number;
 
@@ -33,6 +34,7 @@ export function OnboardingAttScreen({ setStep }: Pick<OnboardingDeps, 'setStep'>
       body={
         <View style={{ flex: 1 }}>
           <Image
+            {...decorative}
             source={picture}
             style={{ width: '100%', height: screen.height * 0.55 }}
             resizeMode="cover"

@@ -13,6 +13,7 @@ import { VantroColors } from '../../../shared/theme/vantro_colors';
 import { VText } from '../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../shared/theme/vantro_typography';
 import type { OnboardingCubit } from '../onboarding_cubit';
+import { decorative } from '../../../shared/accessibility/accessibility';
 
 const logo = require('../../../../../assets/images/vantro_logo_drop_shadow.png') as number;
 
@@ -37,7 +38,7 @@ export function OnboardingNameScreen({ onboarding }: { onboarding: OnboardingCub
         <VantroForm controller={form}>
           <View style={{ flex: 1, padding: 16 }} testID="onboarding-name-screen">
             <View style={{ alignItems: 'center' }}>
-              <Image source={logo} style={{ width: 96, height: 96 }} resizeMode="contain" />
+              <Image {...decorative} source={logo} style={{ width: 96, height: 96 }} resizeMode="contain" />
             </View>
             <View style={{ height: 16 }} />
             <VText style={VantroTypography.headings.heading26}>{t('hiIAmVantroAi')}</VText>
@@ -60,7 +61,7 @@ export function OnboardingNameScreen({ onboarding }: { onboarding: OnboardingCub
                     onPress={() => setName('')}
                     style={{ paddingHorizontal: 12 }}
                     accessibilityRole="button"
-                    accessibilityLabel="clear"
+                    accessibilityLabel={t('a11yClearText')}
                     testID="onboarding-name-clear"
                   >
                     <VNTRIcon icon={VNTRIcons.circleXmarkSolid} size={18} color={VantroColors.inkSecondary} />

@@ -13,6 +13,7 @@ import { VText } from '../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../shared/theme/vantro_typography';
 import type { OnboardingCubit } from '../onboarding_cubit';
 import type { OnboardingDeps } from '../shared/onboarding_deps';
+import { decorative } from '../../../shared/accessibility/accessibility';
 
 const picture = require('../../../../../assets/images/notification_screen.png') as number;
 
@@ -59,7 +60,12 @@ export function OnboardingNotificationScreen({
             </VText>
           </View>
           <View style={{ flex: 1, minHeight: 320 }}>
-            <Image source={picture} style={{ width: '100%', height: '100%' }} resizeMode="cover" />
+            <Image
+              {...decorative}
+              source={picture}
+              style={{ width: '100%', height: '100%' }}
+              resizeMode="cover"
+            />
             <View
               style={{
                 position: 'absolute',

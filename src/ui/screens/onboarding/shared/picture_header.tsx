@@ -3,6 +3,7 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 import { toRN, VantroColors } from '../../../shared/theme/vantro_colors';
 import { VText } from '../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../shared/theme/vantro_typography';
+import { decorative } from '../../../shared/accessibility/accessibility';
 
 /** A picture with a white heading and a white line of text at its bottom left. */
 export function PictureHeader({
@@ -21,6 +22,7 @@ export function PictureHeader({
   return (
     <View style={{ height, width: '100%', backgroundColor: toRN(VantroColors.black) }} testID={testID}>
       <Image
+        {...decorative}
         source={source}
         style={{ position: 'absolute', width: '100%', height: '100%' }}
         resizeMode="cover"

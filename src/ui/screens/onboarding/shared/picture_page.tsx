@@ -7,6 +7,7 @@ import { EdgeInsets } from '../../../shared/theme/insets';
 import { toRN, VantroColors, type ArgbColor } from '../../../shared/theme/vantro_colors';
 import { useInsets } from '../../../shared/theme/use_insets';
 import { PictureHeader } from './picture_header';
+import { t } from '../../../../i18n/messages';
 
 /**
  * A full-screen page of the onboarding drawn behind its app bar: a white back chevron at the top left over
@@ -37,7 +38,7 @@ export function PicturePage({
             iconColor={VantroColors.white}
             onPressed={onBack}
             testID={`${testID}-back`}
-            accessibilityLabel="back"
+            accessibilityLabel={t('a11yBack')}
           />
         </View>
       ) : null}

@@ -7,6 +7,7 @@ import { EdgeInsets } from '../../../shared/theme/insets';
 import { VantroColors } from '../../../shared/theme/vantro_colors';
 import { VText } from '../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../shared/theme/vantro_typography';
+import { accessibilityStateProps } from '../../../shared/accessibility/accessibility';
 
 const emptyCircle = glyph(0xf111, 'regular');
 
@@ -33,7 +34,7 @@ export function SelectableCard({
     <Pressable
       onPress={onTap}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...accessibilityStateProps({ checked: selected })}
       testID={testID}
     >
       <CardElement

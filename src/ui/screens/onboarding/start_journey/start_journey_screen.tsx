@@ -12,6 +12,7 @@ import { VText } from '../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../shared/theme/vantro_typography';
 import { useInsets } from '../../../shared/theme/use_insets';
 import { PicturePage } from '../shared/picture_page';
+import { decorative } from '../../../shared/accessibility/accessibility';
 
 const picture = require('../../../../../assets/images/start_journey.png') as number;
 
@@ -51,6 +52,7 @@ export function StartJourneyScreen() {
       body={
         <View style={{ flex: 1 }}>
           <Image
+            {...decorative}
             source={picture}
             style={{ position: 'absolute', width: '100%', height: '100%' }}
             resizeMode="cover"

@@ -15,6 +15,7 @@ import type { TrainingExercise } from '../training_briefing_cubit';
 import { athleticModulesOf, type AthleticModule } from '../training_briefing_rules';
 import { VimeoVideoPlayer } from '../video/vimeo_video_player';
 import { athleticCardDescription } from './athletic_texts';
+import { decorative } from '../../../shared/accessibility/accessibility';
 
 function AthleticModuleCard({ module }: { module: AthleticModule }) {
   const q = useQuantityFactory();
@@ -35,6 +36,7 @@ function AthleticModuleCard({ module }: { module: AthleticModule }) {
       }}
     >
       <Image
+        {...decorative}
         source={{ uri: module.thumbnailImageURL }}
         contentFit="cover"
         style={{ width: 64, height: 64, borderRadius: 8 }}

@@ -14,6 +14,7 @@ import { useQuantityFactory } from '../../../shared/units/quantity_context';
 import type { AthleticModule as AthleticModuleData } from '../training_briefing_rules';
 import { VimeoVideoPlayer } from '../video/vimeo_video_player';
 import { athleticPurposes, athleticScheduleModel } from './athletic_texts';
+import { decorative } from '../../../shared/accessibility/accessibility';
 
 const grey = derive(VantroTypography.body.regular13, { color: toRN(VantroColors.inkSecondary) });
 
@@ -29,6 +30,7 @@ export function AthleticExerciseCarousel({ module }: { module: AthleticModuleDat
     ...module.steps.map((s, i) => (
       <View key={`step-${i}`} style={{ paddingHorizontal: 16 }}>
         <Image
+          {...decorative}
           source={{ uri: s.imageURL ?? '' }}
           contentFit="cover"
           style={{ width: a - 32, height: a - 32, borderRadius: 12 }}

@@ -92,6 +92,7 @@ export function AthleticStepScreen({ index }: { index: number }) {
             routes.pop();
           }}
           testID="athletic-step-back"
+          accessibilityLabel={t('a11yBack')}
         />
       }
       actions={[

@@ -41,6 +41,7 @@ function ErgModal({ onOkay, onLink }: { onOkay: () => void; onLink: () => void }
         {t('trainingBriefing_ergModal_turnOff_zwift_pre')}
         <Text
           onPress={onLink}
+          accessibilityRole="link"
           style={{ textDecorationLine: 'underline', color: toRN(VantroColors.ink) }}
           testID="erg-modal-link"
         >

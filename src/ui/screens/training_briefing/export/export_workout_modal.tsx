@@ -102,6 +102,7 @@ export function ExportWorkoutModal({
           icon={VNTRIcons.xmarkRegular}
           onPressed={() => close()}
           testID="export-workout-close"
+          accessibilityLabel={t('a11yClose')}
         />
       </View>
       <ScrollView contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }}>

@@ -95,6 +95,7 @@ function MatchedWorkoutBody({ title, exerciseId, actualWorkout, date, activityTy
           />
         </View>
         <Pressable
+          accessibilityRole="button"
           onPress={() => void routes.push(new WorkoutDetailsScreenRoute({ id: matched.id }))}
           testID="matched-workout-card"
         >

@@ -18,6 +18,7 @@ import { useQuantityFactory } from '../../../shared/units/quantity_context';
 import type { TrainingBriefingSuccess } from '../training_briefing_cubit';
 import type { DateTime } from '../../../../util/date_time';
 import { briefingSummaryCells, canModify, onItsDay, trainingStateChip } from '../training_briefing_rules';
+import { accessibilityStateProps } from '../../../shared/accessibility/accessibility';
 
 function AboutThisSession({ explanation }: { explanation: string }) {
   const [open, setOpen] = useState(false);
@@ -26,7 +27,7 @@ function AboutThisSession({ explanation }: { explanation: string }) {
       <Pressable
         onPress={() => setOpen((o) => !o)}
         accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
+        {...accessibilityStateProps({ expanded: open })}
         style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
         testID="about-this-session-header"
       >

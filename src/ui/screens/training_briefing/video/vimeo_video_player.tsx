@@ -39,13 +39,21 @@ function ControlButton({
   icon,
   onPress,
   testID,
+  accessibilityLabel,
 }: {
   icon: (typeof VNTRIcons)[keyof typeof VNTRIcons];
   onPress: () => void;
   testID: string;
+  accessibilityLabel: string;
 }) {
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" testID={testID} style={{ padding: 4 }}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      style={{ padding: 4 }}
+    >
       <VNTRIcon icon={icon} size={20} color={white} />
     </Pressable>
   );
@@ -74,6 +82,8 @@ function FullScreenVideo({ player, onExit }: { player: VideoPlayerHandle; onExit
       <Pressable
         style={{ flex: 1, justifyContent: 'center' }}
         onPress={onTap}
+        accessibilityRole="button"
+        accessibilityLabel={t('a11yVideoControls')}
         onLayout={(e) => {
           width.current = e.nativeEvent.layout.width;
         }}
@@ -90,6 +100,7 @@ function FullScreenVideo({ player, onExit }: { player: VideoPlayerHandle; onExit
               <Pressable
                 onPress={toggle}
                 accessibilityRole="button"
+                accessibilityLabel={t(snap.playing ? 'a11yPause' : 'a11yPlay')}
                 testID="video-center-toggle"
                 style={{ padding: 12, borderRadius: 40, backgroundColor: 'rgba(255,255,255,0.7)' }}
               >
@@ -122,11 +133,13 @@ function FullScreenVideo({ player, onExit }: { player: VideoPlayerHandle; onExit
                 icon={snap.playing ? VNTRIcons.pauseSolid : VNTRIcons.playSolid}
                 onPress={toggle}
                 testID="video-play-pause"
+                accessibilityLabel={t(snap.playing ? 'a11yPause' : 'a11yPlay')}
               />
               <ControlButton
                 icon={snap.muted ? VNTRIcons.volumeMutedSolid : VNTRIcons.volumeSolid}
                 onPress={() => player.setMuted(!snap.muted)}
                 testID="video-mute"
+                accessibilityLabel={t(snap.muted ? 'a11yUnmute' : 'a11yMute')}
               />
               <VText
                 style={derive(VantroTypography.body.regular11, { fontSize: 12, color: toRN(white) })}
@@ -139,6 +152,7 @@ function FullScreenVideo({ player, onExit }: { player: VideoPlayerHandle; onExit
                 icon={VNTRIcons.captionsSolid}
                 onPress={() => player.setSubtitlesOn(!snap.subtitlesOn)}
                 testID="video-subtitles"
+                accessibilityLabel={t(snap.subtitlesOn ? 'a11yHideSubtitles' : 'a11yShowSubtitles')}
               />
               <ControlButton
                 icon={VNTRIcons.compressSolid}
@@ -147,6 +161,7 @@ function FullScreenVideo({ player, onExit }: { player: VideoPlayerHandle; onExit
                   onExit();
                 }}
                 testID="video-exit-fullscreen"
+                accessibilityLabel={t('a11yExitFullScreen')}
               />
             </View>
           </View>
@@ -276,7 +291,7 @@ export function VimeoVideoPlayer({ model, size }: { model: VimeoPlayerModel; siz
             <Pressable
               onPress={enterFullScreen}
               accessibilityRole="button"
-              accessibilityLabel="play"
+              accessibilityLabel={t('a11yPlay')}
               testID="video-play"
               style={{
                 width: 64,

@@ -64,14 +64,22 @@ export function LinkedCoachTraining({
   if (details.linkedFreeRide) {
     const ride = details.linkedFreeRide;
     card = (
-      <Pressable onPress={() => onOpen({ kind: 'freeRide', id: ride.id })} testID="linked-free-ride">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onOpen({ kind: 'freeRide', id: ride.id })}
+        testID="linked-free-ride"
+      >
         <FreeRideCard freeRide={new FreeRideUnified(ride)} hideChip padding={EdgeInsets.zero} />
       </Pressable>
     );
   } else if (details.linkedCoachTraining) {
     const training = details.linkedCoachTraining;
     card = (
-      <Pressable onPress={() => onOpen({ kind: 'training', id: training.id })} testID="linked-training">
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => onOpen({ kind: 'training', id: training.id })}
+        testID="linked-training"
+      >
         <TrainingExerciseCard
           exercise={new TrainingExercisePreviewUnified(training)}
           hideChip
@@ -83,6 +91,7 @@ export function LinkedCoachTraining({
     const competitionId = details.competitionSegmentData.competition.id;
     card = (
       <Pressable
+        accessibilityRole="button"
         onPress={() => onOpen({ kind: 'competition', id: competitionId })}
         testID="linked-competition"
       >

@@ -40,6 +40,7 @@ import { VText } from '../../../shared/theme/vantro_text';
 import { derive, VantroTypography } from '../../../shared/theme/vantro_typography';
 import { useQuantityFactory } from '../../../shared/units/quantity_context';
 import { workoutDataList } from './summary_data_list';
+import { decorative } from '../../../shared/accessibility/accessibility';
 
 const isPerformanceTestKind = (m: WorkoutSummaryModal) =>
   m.type === 'performanceTest' || m.type === 'linkedCoachTrainingPerformanceTest';
@@ -193,6 +194,7 @@ export function RouteImage({ polyline }: { polyline: string | null | undefined }
     <View style={{ flex: 1, backgroundColor: toRN(VantroColors.line) }} testID="route-image">
       {uri && !failed ? (
         <Image
+          {...decorative}
           source={{ uri }}
           style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }}
           contentFit="cover"

@@ -61,6 +61,7 @@ export function WorkoutShareView({
           padding={EdgeInsets.all(6)}
           onPressed={onClose}
           testID="share-close"
+          accessibilityLabel={t('a11yClose')}
         />
       </View>
       <ScrollView

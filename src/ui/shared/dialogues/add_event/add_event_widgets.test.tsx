@@ -231,17 +231,19 @@ describe('activity-type selection', () => {
     render(
       <ActivityTypeSelect selected="trailRunning" groups={DEFAULT_ACTIVITY_GROUPS} onChanged={onChanged} />,
     );
-    expect(screen.getByTestId('activity-type-check-trailRunning')).toBeTruthy();
-    expect(screen.getAllByTestId(/^activity-type-check-/)).toHaveLength(1);
+    expect(
+      screen.getByTestId('activity-type-check-trailRunning', { includeHiddenElements: true }),
+    ).toBeTruthy();
+    expect(screen.getAllByTestId(/^activity-type-check-/, { includeHiddenElements: true })).toHaveLength(1);
     fireEvent.press(screen.getByText('Road bike'));
     expect(onChanged).toHaveBeenCalledWith('biking');
-    expect(screen.getByTestId('activity-type-check-biking')).toBeTruthy();
+    expect(screen.getByTestId('activity-type-check-biking', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getAllByTestId('activity-type-divider')).toHaveLength(5);
   });
 
   it('shows no line in a group of one and no check for a type it does not list', () => {
     render(<ActivityTypeSelect selected="swimming" groups={[['athletic']]} onChanged={jest.fn()} />);
     expect(screen.queryByTestId('activity-type-divider')).toBeNull();
-    expect(screen.queryAllByTestId(/^activity-type-check-/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^activity-type-check-/, { includeHiddenElements: true })).toHaveLength(0);
   });
 });

@@ -89,7 +89,12 @@ export function CompetitionStagesList({
               const stage = configuration.stages.find((s) => s.segment.id === segment.id);
               const linked = segment.actualWorkout?.id;
               return (
-                <Pressable key={index} onPress={() => open(index)} testID={`competition-stage-${index}`}>
+                <Pressable
+                  accessibilityRole="button"
+                  key={index}
+                  onPress={() => open(index)}
+                  testID={`competition-stage-${index}`}
+                >
                   {!linked ? (
                     <CompetitionCard
                       segment={

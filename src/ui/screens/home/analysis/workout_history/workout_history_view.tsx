@@ -153,6 +153,7 @@ export function WorkoutHistoryView({
                   )}
                   renderItem={({ item }) => (
                     <Pressable
+                      accessibilityRole="button"
                       style={{ paddingTop: 16 }}
                       onPress={() => onOpenWorkout(item.workout.id)}
                       testID={`workout-history-item-${item.workout.id}`}

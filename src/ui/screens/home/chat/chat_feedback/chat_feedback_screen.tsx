@@ -10,6 +10,7 @@ import { EdgeInsets } from '../../../../shared/theme/insets';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
+import { accessibilityStateProps } from '../../../../shared/accessibility/accessibility';
 
 /** Where the chat feedback is kept: the per-user flag and the usage event of a rating. */
 export interface ChatFeedbackStore {
@@ -32,9 +33,10 @@ function AskForFeedback({ onSubmit }: { onSubmit: (stars: number) => void }) {
           <Pressable
             key={k}
             onPress={() => setRating(k)}
-            accessibilityRole="button"
-            accessibilityLabel={`${k}`}
-            accessibilityState={{ selected: k <= rating }}
+            // One mark of five, of which the athlete chooses one.
+            accessibilityRole="radio"
+            accessibilityLabel={t('a11yRatingStars', { count: k })}
+            {...accessibilityStateProps({ checked: k === rating })}
             style={{ marginHorizontal: 8 }}
             testID={`chat-feedback-star-${k}`}
           >

@@ -8,7 +8,14 @@ import { useScreen } from '../../../../shared/theme/use_insets';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
-import { ChatIntroCard, ChatIntroFrame, ChatIntroSlide, CloseIntro, IntroBackground } from './parts/chat_intro_parts';
+import {
+  ChatIntroCard,
+  ChatIntroFrame,
+  ChatIntroSlide,
+  CloseIntro,
+  IntroBackground,
+} from './parts/chat_intro_parts';
+import { decorative } from '../../../../shared/accessibility/accessibility';
 
 /** What an introduction page does: close the introduction, or go on to its next page. */
 export interface IntroPageProps {
@@ -27,6 +34,7 @@ export function ChatAnnouncementView({ onClose, onNext }: IntroPageProps) {
         <IntroBackground>
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 8 }}>
             <Image
+              {...decorative}
               source={assetSource('assets/images/coach_tovel/intro/coaches.png')}
               style={{ height: screen.height * 0.3, width: screen.height * 0.45 }}
               contentFit="cover"
@@ -86,6 +94,7 @@ export function ChatFeaturesView({ onClose, onNext }: IntroPageProps) {
           header={
             <View style={{ flex: 1, paddingBottom: 8 }}>
               <Image
+                {...decorative}
                 source={assetSource(`assets/images/coach_tovel/intro/${picture}.png`)}
                 style={{ flex: 1, width: '100%' }}
                 contentFit="contain"
@@ -107,7 +116,13 @@ export function ChatFeaturesView({ onClose, onNext }: IntroPageProps) {
 }
 
 /** The choice of a coach persona: the persona tab the page hands in, under the page's title. */
-export function ChatMeetCoachesView({ onClose, profileTab }: { onClose: () => void; profileTab: React.ReactNode }) {
+export function ChatMeetCoachesView({
+  onClose,
+  profileTab,
+}: {
+  onClose: () => void;
+  profileTab: React.ReactNode;
+}) {
   return (
     <VantroScaffold
       title={<VText style={VantroTypography.body.semiBold17}>{t('chat_intro_meetCoaches_title')}</VText>}

@@ -85,7 +85,7 @@ export function FreeTextField({ onSend }: { onSend: (text: string) => void }) {
           isDisabled={empty}
           onPressed={send}
           testID="chat-input-send"
-          accessibilityLabel="send"
+          accessibilityLabel={t('a11ySend')}
         />
       </View>
       {empty ? null : (

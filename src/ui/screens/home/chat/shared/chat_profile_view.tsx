@@ -10,6 +10,7 @@ import { EdgeInsets } from '../../../../shared/theme/insets';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
+import { accessibilityStateProps } from '../../../../shared/accessibility/accessibility';
 
 /** One coach persona: picture, name, coach type, description, and whether it is selected. */
 export function CoachTovelCard({
@@ -92,7 +93,12 @@ export interface ChatProfileViewProps {
  * The coach personas as cards, with a button below. Tapping a card only marks it; the button hands the
  * tapped persona on.
  */
-export function ChatProfileView({ personas, buttonText, isButtonAlwaysEnabled, onButton }: ChatProfileViewProps) {
+export function ChatProfileView({
+  personas,
+  buttonText,
+  isButtonAlwaysEnabled,
+  onButton,
+}: ChatProfileViewProps) {
   const [tapped, setTapped] = useState<string | null>(null);
   if (personas === null) {
     return (
@@ -109,8 +115,9 @@ export function ChatProfileView({ personas, buttonText, isButtonAlwaysEnabled, o
         {personas.all.map((p) => (
           <Pressable
             key={p.id}
-            accessibilityRole="button"
-            accessibilityState={{ selected: p.id === selectedId }}
+            // One coach of several, of which one is chosen.
+            accessibilityRole="radio"
+            {...accessibilityStateProps({ checked: p.id === selectedId })}
             onPress={() => setTapped(p.id)}
             testID={`coach-card-${p.id}`}
           >

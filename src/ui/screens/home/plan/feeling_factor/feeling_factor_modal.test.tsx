@@ -72,7 +72,9 @@ describe('the feeling-factor sheet', () => {
         stressLevelAnswer: 0.5,
       },
     });
-    expect(screen.getByTestId('feeling-factor-background-yellow')).toBeTruthy();
+    expect(
+      screen.getByTestId('feeling-factor-background-yellow', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByTestId('feeling-factor-card-title')).toHaveTextContent('Take it easy.');
     expect(screen.getByTestId('feeling-factor-card-description')).toHaveTextContent(
       "You don't seem to be in good shape for your workout today. Would you like me to make the following changes?",
@@ -85,7 +87,9 @@ describe('the feeling-factor sheet', () => {
   it('a day without proposal: "Alright", no pages and no "No thanks"', async () => {
     await show(60, adjustmentAnswer([]));
     await submit();
-    expect(screen.getByTestId('feeling-factor-background-green')).toBeTruthy();
+    expect(
+      screen.getByTestId('feeling-factor-background-green', { includeHiddenElements: true }),
+    ).toBeTruthy();
     expect(screen.getByTestId('feeling-factor-card-title')).toHaveTextContent('Excellent!');
     expect(screen.getByTestId('feeling-factor-accept')).toHaveTextContent('Alright');
     expect(screen.queryByTestId('feeling-factor-operation')).toBeNull();

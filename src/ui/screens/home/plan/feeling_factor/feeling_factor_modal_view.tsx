@@ -19,6 +19,7 @@ import { gradientAsset } from './feeling_factor_texts';
 import type { FeelingFactorOperation } from './generate_adaptions_cubit';
 import { FeelingFactorCard } from './parts/feeling_factor_card';
 import { LoadingPage, OperationPage } from './parts/operation_page';
+import { decorative } from '../../../../shared/accessibility/accessibility';
 
 /** The four daily questions with their sliders (1 to 7, starting at 4) and Submit, which sends the steps. */
 export function FeelingFactorQuestionsView({
@@ -118,6 +119,7 @@ export function FeelingFactorAdaptionsView({
           testID="feeling-factor-backdrop"
         >
           <Image
+            {...decorative}
             source={assetSource(gradient)}
             style={{ height: screen.height / 2, width: '100%' }}
             contentFit="cover"

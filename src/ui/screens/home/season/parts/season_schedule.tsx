@@ -30,6 +30,7 @@ export function SeasonSchedule({
       <View style={{ height: 10 }} />
       {schedules.map((element, i) => (
         <Pressable
+          accessibilityRole="button"
           key={i}
           style={{ marginVertical: 6 }}
           onPress={() => onOpenPhase(element, i)}

@@ -10,6 +10,7 @@ import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { showChatFeedbackCard } from '../today_sections';
 import { todayImage } from '../today_assets';
+import { decorative } from '../../../../shared/accessibility/accessibility';
 
 export interface ChatFeedbackCardProps {
   /** Whether the signed-in athlete hid the card. */
@@ -41,6 +42,7 @@ export function ChatFeedbackCard({
       <CardElement radius={16}>
         <View style={{ height: 120 }}>
           <Image
+            {...decorative}
             source={todayImage('assets/images/chat_feedback_card_header.png') ?? 0}
             resizeMode="cover"
             style={{ height: 120, width: '100%' }}

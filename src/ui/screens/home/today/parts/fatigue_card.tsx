@@ -15,6 +15,7 @@ import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { useQuantityFactory } from '../../../../shared/units/quantity_context';
 import type { TutorialType } from '../../../../../services/preferences/shared_preferences_service';
 import type { StatisticsState } from '../statistics_cubit';
+import { pressableAroundControls } from '../../../../shared/accessibility/accessibility';
 
 /** The colours of the fatigue bar, left (low ratio) to right (high ratio). */
 const FATIGUE_COLORS = [0xff8261f3, 0xff75b0fb, 0xff65db7d, 0xff65db7d, 0xffefca07, 0xffea3665];
@@ -79,7 +80,7 @@ function FatigueCardStatistics({
   onPress: () => void;
 }) {
   return (
-    <Pressable onPress={onPress} testID={`fatigue-figure-${title}`}>
+    <Pressable onPress={onPress} accessibilityRole="button" testID={`fatigue-figure-${title}`}>
       <View style={{ height: 4 }} />
       <VText
         style={[
@@ -117,7 +118,11 @@ export function FatigueCard({
   const data = state.kind === 'success' ? state.fatigueData : null;
   const gamification = () => showTutorial('GAMIFICATION');
   return (
-    <Pressable onPress={() => showTutorial('FATIQUE_LEVEL')} testID="fatigue-card">
+    <Pressable
+      onPress={() => showTutorial('FATIQUE_LEVEL')}
+      {...pressableAroundControls}
+      testID="fatigue-card"
+    >
       <CardElement radius={16} padding={EdgeInsets.all(16)} hasShadow>
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           <VText style={[VantroTypography.body.bold11Spaced, { textTransform: 'uppercase' }, shrinkingText]}>

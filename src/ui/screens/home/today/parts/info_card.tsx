@@ -12,6 +12,7 @@ import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import type { BlogType } from '../blog/blog_model';
 import { todayImage } from '../today_assets';
+import { decorative } from '../../../../shared/accessibility/accessibility';
 
 export interface InfoCardProps {
   readonly imageAsset?: string;
@@ -43,6 +44,7 @@ export function InfoCard({
       <CardElement radius={16}>
         {image !== undefined ? (
           <Image
+            {...decorative}
             source={image}
             resizeMode="cover"
             style={{ height: 120, width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16 }}

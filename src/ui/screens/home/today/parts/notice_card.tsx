@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import { t } from '../../../../../i18n/messages';
 import {
   noticeDetailsDescription,
+  noticeDetailsTitle,
   warningSignBackgroundColor,
   warningSignColor,
   type Notice,
@@ -35,7 +36,7 @@ export function NoticeCard({ notice, onAdjust }: { notice: Notice; onAdjust: () 
         border={{ width: 1, color: colors.border }}
       >
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <NoticeWidget type={notice.type} fixedColors />
+          <NoticeWidget type={notice.type} fixedColors accessibilityLabel={noticeDetailsTitle(notice.code)} />
           <View style={{ width: 16 }} />
           <VText style={[VantroTypography.body.regular15, { flex: 1, color: '#0F1010' }]}>
             {noticeDetailsDescription(notice.code)}

@@ -32,8 +32,17 @@ import { CalendarCubit, type CalendarId } from './calendar_cubit';
 import { CalendarSelectCubit, WeekSelectCubit } from './calendar_select_cubit';
 import { circleDiameter, dotLeft, pagerMoveFor, settledPagerPosition, stripLayout } from './strip_logic';
 import { WeekCalendarCubit, type CalendarDay } from './week_calendar_cubit';
+import { t } from '../../../../../i18n/messages';
+import { accessibilityStateProps, decorative } from '../../../../shared/accessibility/accessibility';
 
 const PAGER_HEIGHT = 80;
+
+const WEEKDAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
+
+/** What the screen reader calls a day of the strip, which shows only the day of the month. */
+function dayName(date: DateTime): string {
+  return t('a11yCalendarDay', { weekday: t(WEEKDAY_KEYS[date.weekday - 1]), day: date.day });
+}
 
 /** One day of the strip: the day of the month over a circle sized by the day's workload. */
 export function CalendarDayWidget({
@@ -58,7 +67,9 @@ export function CalendarDayWidget({
   return (
     <Pressable
       onPress={onDateSelected ? () => onDateSelected(day.day.date) : undefined}
-      aria-selected={selected}
+      accessibilityRole="tab"
+      accessibilityLabel={dayName(day.day.date)}
+      {...accessibilityStateProps({ selected })}
       style={{ width, height: size, alignItems: 'center', justifyContent: 'center' }}
       testID={`calendar-day-${DateTimeFormatter.formatCustom(day.day.date, 'yyyy-MM-dd')}`}
     >
@@ -146,7 +157,8 @@ function WeekCalendarOf({ cubit, id, width }: { cubit: WeekCalendarCubit; id: Ca
     // page's edge would make the browser scroll the pager to show it when it is tapped (and the pager
     // would settle on the next week).
     <View style={{ width }} testID={`week-calendar-${id}`}>
-      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+      {/* The weekdays over the columns only repeat what each day's name says. */}
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }} {...decorative}>
         {state.days.map((d) => (
           <View key={d.day.date.toIso()} style={{ width: elementWidth, alignItems: 'center' }}>
             <VText
@@ -160,7 +172,7 @@ function WeekCalendarOf({ cubit, id, width }: { cubit: WeekCalendarCubit; id: Ca
           </View>
         ))}
       </View>
-      <View style={{ flexDirection: 'row', columnGap: 2, height: elementSize }}>
+      <View style={{ flexDirection: 'row', columnGap: 2, height: elementSize }} accessibilityRole="tablist">
         {state.days.map((d) => (
           <CalendarDayWidget
             key={d.day.date.toIso()}

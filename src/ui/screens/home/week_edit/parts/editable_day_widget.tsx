@@ -19,6 +19,7 @@ import { WeekElementDraggingState, type WeekElementDragState } from '../week_edi
 import { elementGaps, fatigueBarFraction, gapHeight, incomingGaps, type GapKind } from '../week_edit_rules';
 import { EditableDayElementWidget } from './editable_day_element_widget';
 import { showDayOptions, type AddEventDialogues } from './menus';
+import { noticeDetailsTitle } from '../../../../../models/notices';
 
 /** One gap of a drag: its height follows the gap animation on the animation's thread. */
 function Gap({ kind, progress }: { kind: GapKind; progress: SharedValue<number> }) {
@@ -130,7 +131,7 @@ export function EditableDayWidget({
           icon={VNTRIcons.moreSolid}
           iconSize={16}
           onPressed={() => showDayOptions({ day, dialogues, onOperation })}
-          accessibilityLabel="day options"
+          accessibilityLabel={t('a11yDayOptions')}
           testID={`day-options-${day.index}`}
         />
         <View style={{ flex: 1 }} />
@@ -141,6 +142,7 @@ export function EditableDayWidget({
               fixedColors={false}
               onPressed={() => showNoticeDialogue(notice, onReschedule)}
               testID={`day-notice-${day.index}`}
+              accessibilityLabel={noticeDetailsTitle(notice.code)}
             />
           </View>
         ) : null}

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { t } from '../../../../../i18n/messages';
-import type { Notice } from '../../../../../models/notices';
+import { noticeDetailsTitle, type Notice } from '../../../../../models/notices';
 import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
 import { VNTRTextButton } from '../../../../shared/buttons/text_buttons';
 import { VNTRIconButton } from '../../../../shared/buttons/vntr_icon_button';
@@ -11,6 +11,7 @@ import { glyph } from '../../../../shared/icons/glyphs';
 import { useInsets } from '../../../../shared/theme/use_insets';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { TextScaleCap, TextScaleCaps } from '../../../../shared/theme/vantro_text';
+import { decorative } from '../../../../shared/accessibility/accessibility';
 
 /** The bar's 16 at either end, which yields where the controls need the room. */
 const edgeSpace = { flexBasis: 16, flexShrink: 1, minWidth: 0 } as const;
@@ -61,7 +62,7 @@ export function WeekEditHeader(p: WeekEditHeaderProps) {
             icon={glyph(0xf2f1, 'regular')}
             iconSize={16}
             onPressed={p.onReschedule}
-            accessibilityLabel="reschedule"
+            accessibilityLabel={t('dialogue_rescheduleWeek_title')}
             testID="week-edit-reschedule"
           />
           <View style={betweenSpace} />
@@ -71,7 +72,7 @@ export function WeekEditHeader(p: WeekEditHeaderProps) {
               iconSize={16}
               {...(p.canRevert ? { onPressed: p.onUndo } : {})}
               isDisabled={!p.canRevert}
-              accessibilityLabel="undo"
+              accessibilityLabel={t('a11yUndo')}
               testID="week-edit-undo"
             />
             <VNTRIconButton
@@ -79,7 +80,7 @@ export function WeekEditHeader(p: WeekEditHeaderProps) {
               iconSize={16}
               {...(p.canRedo ? { onPressed: p.onRedo } : {})}
               isDisabled={!p.canRedo}
-              accessibilityLabel="redo"
+              accessibilityLabel={t('a11yRedo')}
               testID="week-edit-redo"
             />
           </View>
@@ -87,6 +88,8 @@ export function WeekEditHeader(p: WeekEditHeaderProps) {
           <View
             style={{ width: 20, height: 20, opacity: p.loading ? 1 : 0 }}
             testID={p.loading ? 'week-edit-spinner' : 'week-edit-idle'}
+            // The spinner keeps its place while nothing loads, unseen and unheard.
+            {...(p.loading ? {} : decorative)}
           >
             <ActivityIndicator size={20} color={toRN(VantroColors.black)} />
           </View>
@@ -98,6 +101,7 @@ export function WeekEditHeader(p: WeekEditHeaderProps) {
                 fixedColors={false}
                 onPressed={() => showNoticeDialogue(notice, p.onReschedule)}
                 testID="week-edit-notice"
+                accessibilityLabel={noticeDetailsTitle(notice.code)}
               />
               <View style={gap} />
             </>

@@ -13,6 +13,7 @@ import { VText } from '../../../../shared/theme/vantro_text';
 import { derive, VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { AnnotatedWorkoutCard } from '../../../../shared/workout_cards/workout_cards';
 import type { DuplicateList } from '../workout_duplicates_cubit';
+import { accessibilityStateProps } from '../../../../shared/accessibility/accessibility';
 
 /** Toggles an id in a list's selection, keeping the order in which ids were chosen. */
 export function toggleSelection(selection: readonly string[], id: string): string[] {
@@ -73,7 +74,9 @@ export function WorkoutDuplicatedModal({
                         [list.id]: toggleSelection(s[list.id] ?? [], workout.id),
                       }))
                     }
-                    accessibilityState={{ selected }}
+                    // Several workouts of a list can be chosen.
+                    accessibilityRole="checkbox"
+                    {...accessibilityStateProps({ checked: selected })}
                     testID={`duplicate-card-${workout.id}`}
                   >
                     <AnnotatedWorkoutCard

@@ -34,6 +34,7 @@ export function SeasonEndDateScreen({ cubit }: { cubit: CoachPlanCubit }) {
                 });
               }}
               testID="season-end-date-row"
+              accessibilityLabel={t('seasonEnd')}
             />
           </VantroCard>
           <VantroHint text={t('makeSureEndSessionAfterCompetition')} type="info" />

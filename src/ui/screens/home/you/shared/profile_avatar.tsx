@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { toRN } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { derive, VantroTypography } from '../../../../shared/theme/vantro_typography';
+import { decorative } from '../../../../shared/accessibility/accessibility';
 
 /**
  * The first letter of a non-empty forename and of a non-empty surname, in capitals ("AS"); empty without a
@@ -50,6 +51,7 @@ export function ProfileAvatar({
       </VText>
       {picture ? (
         <Image
+          {...decorative}
           source={{ uri: picture }}
           contentFit="cover"
           style={{ position: 'absolute', top: 0, left: 0, width: size, height: size }}

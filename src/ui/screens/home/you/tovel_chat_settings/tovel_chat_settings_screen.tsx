@@ -38,6 +38,7 @@ export function TovelChatSettingsScreen() {
                 value={active}
                 onChanged={(v) => cubit.setTovelChatActiveness(v)}
                 testID="tovel-chat-settings-switch"
+                accessibilityLabel={t('tovelChatSettings_title')}
               />
             </View>
           }

@@ -62,6 +62,7 @@ export function PerformanceDataEntry({
         testID={`performance-frame-${entry}`}
       >
         <VantroUnitTextField
+          accessibilityLabel={label}
           controller={controller}
           focusNode={focus}
           hintText={hint}

@@ -8,6 +8,7 @@ import { VNTRIcons } from '../../../../shared/icons/glyphs';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
+import { accessibilityStateProps, decorative } from '../../../../shared/accessibility/accessibility';
 
 /** Whether a background path is the route map rather than a photo. */
 export const isMapBackground = (path: string) => path.endsWith('map_thumbnail.png');
@@ -40,7 +41,12 @@ export function BackgroundStrip({
       contentContainerStyle={{ paddingHorizontal: 16, gap: 8 }}
       testID="share-backgrounds"
     >
-      <Pressable onPress={onUpload} style={{ alignItems: 'center' }} testID="share-background-upload">
+      <Pressable
+        onPress={onUpload}
+        style={{ alignItems: 'center' }}
+        accessibilityRole="button"
+        testID="share-background-upload"
+      >
         <View
           style={{
             ...tile,
@@ -65,7 +71,9 @@ export function BackgroundStrip({
             key={path}
             onPress={() => onSelect(path)}
             style={{ alignItems: 'center' }}
-            accessibilityState={{ selected: active === path }}
+            accessibilityRole="radio"
+            accessibilityLabel={text || t('map')}
+            {...accessibilityStateProps({ checked: active === path })}
             testID={`share-background-${i + 1}`}
           >
             <View
@@ -73,10 +81,15 @@ export function BackgroundStrip({
             >
               {isMap ? (
                 mapUri ? (
-                  <Image source={{ uri: mapUri }} style={{ width: 56, height: 56 }} contentFit="cover" />
+                  <Image
+                    {...decorative}
+                    source={{ uri: mapUri }}
+                    style={{ width: 56, height: 56 }}
+                    contentFit="cover"
+                  />
                 ) : null
               ) : asset ? (
-                <Image source={asset} style={{ width: 56, height: 56 }} contentFit="cover" />
+                <Image {...decorative} source={asset} style={{ width: 56, height: 56 }} contentFit="cover" />
               ) : null}
             </View>
             <View style={{ height: 4 }} />

@@ -75,6 +75,8 @@ export function ShareGraphArea({
   return (
     <Pressable
       onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={t('a11yChooseGraph')}
       style={{
         height: 140,
         padding: 12,

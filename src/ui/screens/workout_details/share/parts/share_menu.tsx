@@ -28,6 +28,7 @@ export function ShareMenu({
           <Pressable
             key={`${i}-${o}`}
             onPress={() => onChoose(o)}
+            accessibilityRole="button"
             style={{
               paddingHorizontal: 16,
               paddingVertical: 14,

@@ -18,6 +18,8 @@ import { shareDataTitle, type ShareDataEnum } from '../share_values';
 import { isMapBackground } from './background_strip';
 import { ShareGraphArea, type ShareGraph } from './share_graph';
 import { fittedFontSize, shareLabelStyle } from './share_text';
+import { t } from '../../../../../i18n/messages';
+import { decorative } from '../../../../shared/accessibility/accessibility';
 
 /**
  * The family of the share image's title. A freely licensed condensed bold display face (Oswald Bold, SIL
@@ -70,12 +72,34 @@ function Shade({ toTop, id }: { toTop: boolean; id: string }) {
 function ShareBackground({ activeImage, mapUri }: { activeImage: string; mapUri: string | undefined }) {
   if (isMapBackground(activeImage)) {
     return mapUri ? (
-      <Image source={{ uri: mapUri }} style={{ flex: 1 }} contentFit="cover" testID="share-background-map" />
+      <Image
+        {...decorative}
+        source={{ uri: mapUri }}
+        style={{ flex: 1 }}
+        contentFit="cover"
+        testID="share-background-map"
+      />
     ) : null;
   }
   const asset = assetSource(activeImage);
-  if (asset) return <Image source={asset} style={{ flex: 1 }} contentFit="cover" testID="share-background" />;
-  return <Image source={{ uri: activeImage }} style={{ flex: 1 }} testID="share-background-photo" />;
+  if (asset)
+    return (
+      <Image
+        {...decorative}
+        source={asset}
+        style={{ flex: 1 }}
+        contentFit="cover"
+        testID="share-background"
+      />
+    );
+  return (
+    <Image
+      {...decorative}
+      source={{ uri: activeImage }}
+      style={{ flex: 1 }}
+      testID="share-background-photo"
+    />
+  );
 }
 
 export function SharePicture({
@@ -128,6 +152,7 @@ export function SharePicture({
         <View style={{ flexDirection: 'row', alignItems: 'center', height: 13.07, margin: 12 - 2.5 }}>
           {logo ? (
             <Image
+              {...decorative}
               source={logo}
               style={{ height: 13.07, width: 60 }}
               contentFit="contain"
@@ -176,6 +201,9 @@ export function SharePicture({
                 <View style={{ flex: 5, alignItems: 'center' }}>
                   <Pressable
                     onPress={() => onPickCell(slot)}
+                    accessibilityRole="button"
+                    // An empty cell shows no text to read.
+                    accessibilityLabel={value === 'NONE' ? t('a11yChooseValue') : undefined}
                     style={{
                       height: imageHeight * 0.15,
                       width: cellWidth,

@@ -58,6 +58,7 @@ export function UnitTextField({
         <VText style={VantroTypography.body.regular15}>{label}</VText>
         <View style={{ flex: 1 }} />
         <VantroUnitTextField
+          accessibilityLabel={label}
           focusNode={node}
           controller={controller.current}
           enabled

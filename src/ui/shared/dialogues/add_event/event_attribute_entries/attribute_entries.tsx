@@ -180,7 +180,12 @@ export function SwitcherEntry({
     >
       <VText style={[{ ...body, flex: 1 }, shrinkingText]}>{title}</VText>
       <View style={{ height: 32, justifyContent: 'center' }}>
-        <VantroSwitch value={value} onChanged={onChanged} testID={`${testID}-switch`} />
+        <VantroSwitch
+          value={value}
+          onChanged={onChanged}
+          testID={`${testID}-switch`}
+          accessibilityLabel={title}
+        />
       </View>
     </View>
   );

@@ -11,6 +11,7 @@ import { AddEventDialog } from '../dialogs/add_event_dialog';
 import { PlanOperationRows, type PlanRowConfigs } from '../operation_list/operation_rows';
 import type { AddOwnActivityModel } from './plan_own_activity_modal_cubit';
 import { TrainingTypeSelection } from './parts/training_type_selection';
+import { notAControl } from '../../../accessibility/accessibility';
 
 /** A change of the rows (day, sport, intensity, length), as the model's copy takes it. */
 export type OwnActivityRowChange = Parameters<AddOwnActivityModel['copyWith']>[0];
@@ -53,7 +54,7 @@ export function PlanOwnActivityView({
         unfocus();
         Keyboard.dismiss();
       }}
-      accessible={false}
+      {...notAControl}
     >
       <AddEventDialog
         icon={glyph(0xf333, 'regular')}

@@ -42,7 +42,7 @@ export function AddEventActivityTypeScreen({
           iconSize={16}
           padding={EdgeInsets.all(6)}
           onPressed={() => router.pop(selected ?? undefined)}
-          accessibilityLabel="back"
+          accessibilityLabel={t('a11yBack')}
           testID="add-event-activity-type-back"
         />
         <VText style={{ ...VantroTypography.body.semiBold17, flex: 1, textAlign: 'center', marginRight: 28 }}>

@@ -13,6 +13,8 @@ import { useInsets, useScreen } from '../../../../../shared/theme/use_insets';
 import { toRN, VantroColors } from '../../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../../shared/theme/vantro_typography';
+import { t } from '../../../../../../i18n/messages';
+import { decorative } from '../../../../../shared/accessibility/accessibility';
 
 const BACKGROUND = 'assets/images/coach_tovel/intro/background.png';
 
@@ -26,7 +28,7 @@ export function CloseIntro({ color, onClose }: { color?: number; onClose: () => 
         {...(color !== undefined ? { iconColor: color } : {})}
         onPressed={onClose}
         testID="chat-intro-close"
-        accessibilityLabel="close"
+        accessibilityLabel={t('a11yClose')}
       />
     </View>
   );
@@ -144,6 +146,7 @@ export function IntroBackground({ children }: { children?: React.ReactNode }) {
   return (
     <View style={{ flex: 1 }}>
       <Image
+        {...decorative}
         source={assetSource(BACKGROUND)}
         style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}
         contentFit="cover"

@@ -12,6 +12,7 @@ import { toRN, VantroColors } from '../../../../../shared/theme/vantro_colors';
 import { derive, VantroTypography } from '../../../../../shared/theme/vantro_typography';
 import { defaultCampaignHeader } from '../../shared/campaign_header_image';
 import { VerticalDivider } from '../../shared/invite_history_category';
+import { decorative } from '../../../../../shared/accessibility/accessibility';
 
 const smallGrey = derive(VantroTypography.body.regular11Spaced, { color: toRN(VantroColors.inkSecondary) });
 
@@ -21,6 +22,7 @@ function HeaderWithImage({ campaign }: { campaign: CampaignFragmentMixin | null 
     <View style={{ height: 100, backgroundColor: toRN(VantroColors.line) }}>
       {campaign ? (
         <Image
+          {...decorative}
           source={campaign.imageURL ? { uri: campaign.imageURL } : defaultCampaignHeader}
           contentFit="cover"
           style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}

@@ -8,6 +8,7 @@ import { EdgeInsets } from '../../../../../shared/theme/insets';
 import { toRN, VantroColors } from '../../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../../shared/theme/vantro_text';
 import { derive, VantroTypography } from '../../../../../shared/theme/vantro_typography';
+import { t } from '../../../../../../i18n/messages';
 
 const labelStyle = derive(VantroTypography.body.semiBold15, { color: toRN(VantroColors.black) });
 
@@ -50,11 +51,12 @@ export function PasswordField({
             iconSize={20}
             padding={EdgeInsets.symmetric({ horizontal: 12 })}
             onPressed={() => setObscured((o) => !o)}
-            accessibilityLabel={obscured ? 'show' : 'hide'}
+            accessibilityLabel={t(obscured ? 'a11yShowPassword' : 'a11yHidePassword')}
             testID={`${testID}-eye`}
           />
         }
         testID={testID}
+        accessibilityLabel={label}
       />
     </View>
   );

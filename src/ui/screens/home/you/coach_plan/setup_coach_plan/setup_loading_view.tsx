@@ -10,6 +10,7 @@ import { toRN, VantroColors } from '../../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../../shared/theme/vantro_text';
 import { useInsets } from '../../../../../shared/theme/use_insets';
 import { derive, VantroTypography } from '../../../../../shared/theme/vantro_typography';
+import { decorative } from '../../../../../shared/accessibility/accessibility';
 
 /** The picture behind the upload, and its night blue while it loads. */
 const picture = require('../../../../../../../assets/images/generating_plan.jpg') as number;
@@ -97,6 +98,7 @@ export function SetupLoadingView({ phase, onCheckItOut, onRetry, canLeave }: Set
       body={
         <View style={{ flex: 1, justifyContent: 'space-between' }} testID="setup-loading-screen">
           <Image
+            {...decorative}
             source={picture}
             resizeMode="cover"
             // The size is spelt out: an image on the web otherwise takes its file's own size.

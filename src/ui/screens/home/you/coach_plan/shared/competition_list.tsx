@@ -18,7 +18,7 @@ export function CompetitionList({
     <View style={{ gap: 8 }} testID={testID}>
       {competitions.map((c, i) =>
         c.segments.length > 0 ? (
-          <Pressable key={i} onPress={() => onTap(c, i)} testID={`${testID}-${i}`}>
+          <Pressable accessibilityRole="button" key={i} onPress={() => onTap(c, i)} testID={`${testID}-${i}`}>
             <CompetitionCard segment={new CompetitionInputUnified(c)} />
           </Pressable>
         ) : null,

@@ -47,6 +47,7 @@ export function SportTypeRow({
         text="-"
         enabled={shareCanShrink(share)}
         onTap={() => onChanged(false)}
+        accessibilityLabel={t('a11yShareLess', { activity: title })}
         testID={testID ? `${testID}-minus` : undefined}
       />
       <VText
@@ -59,6 +60,7 @@ export function SportTypeRow({
         text="+"
         enabled={shareCanGrow(share)}
         onTap={() => onChanged(true)}
+        accessibilityLabel={t('a11yShareMore', { activity: title })}
         testID={testID ? `${testID}-plus` : undefined}
       />
     </View>

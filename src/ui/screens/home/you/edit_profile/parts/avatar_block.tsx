@@ -48,7 +48,7 @@ export function AvatarBlock({
               padding={EdgeInsets.all(6)}
               backgroundColor={0xffe1e4e5}
               onPressed={onRemove}
-              accessibilityLabel="remove picture"
+              accessibilityLabel={t('a11yRemovePicture')}
               testID="edit-profile-remove-picture"
             />
           </>

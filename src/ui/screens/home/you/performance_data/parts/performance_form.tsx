@@ -168,6 +168,7 @@ export function PerformanceForm({ editor, form }: { editor: PerformanceEditor; f
       <Section title={t('generalInformation')}>
         <Field label={t('trainingLevel')}>
           <Pressable
+            accessibilityRole="button"
             onPress={() =>
               void showVantroModalBottomSheet(
                 <VantroTrainingLevelSelectWidget

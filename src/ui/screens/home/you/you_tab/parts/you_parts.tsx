@@ -38,7 +38,12 @@ export function YouHeader({
         <View
           style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 }}
         >
-          <Pressable onPress={onAvatar} accessibilityRole="button" testID="you-avatar">
+          <Pressable
+            onPress={onAvatar}
+            accessibilityRole="button"
+            accessibilityLabel={t('editProfile')}
+            testID="you-avatar"
+          >
             <ProfileAvatar radius={32} initials={profileInitials(name)} picture={picture || null} />
           </Pressable>
           <View style={{ width: 20 }} />
