@@ -1,42 +1,19 @@
 import { IntlMessageFormat } from 'intl-messageformat';
-import type { ArbFile } from './arb';
+import { compiledSyntaxOf, type ArbFile } from './arb';
+import { withAppPluralRule, type MessageSyntax } from './message_syntax';
 
 export type MessageArg = string | number;
 
-type Ast = Exclude<ConstructorParameters<typeof IntlMessageFormat>[0], string>;
-type AstElement = Ast[number];
-
-/** The element type number of plural arguments in the ICU syntax tree. */
-const PLURAL = 6;
-
 /**
- * The app's plural rule, not the language's: 0 takes the "zero" text when there is one, else "other";
- * 1 takes "one"; every other count takes "other". Rewrites "zero" and "one" to exact matches and drops
- * the language's own categories, so the formatter can only pick those three.
+ * The syntax tree of a message text: the one the translations generator read at build time for an English
+ * message, else the message format's parser's, with the app's plural rule.
  */
-function withAppPluralRule(elements: Ast): Ast {
-  return elements.map((el: AstElement) => {
-    const e = el as { type: number; options?: Record<string, { value: Ast }> };
-    if (!e.options) return el;
-    const options: Record<string, { value: Ast }> = {};
-    for (const [name, option] of Object.entries(e.options)) {
-      options[name] = { ...option, value: withAppPluralRule(option.value) };
-    }
-    if (e.type !== PLURAL) return { ...e, options } as AstElement;
-    const rewritten: Record<string, { value: Ast }> = {};
-    for (const [name, option] of Object.entries(options)) {
-      if (name.startsWith('=') || name === 'other') rewritten[name] = option;
-    }
-    if (options.zero && !rewritten['=0']) rewritten['=0'] = options.zero;
-    if (options.one && !rewritten['=1']) rewritten['=1'] = options.one;
-    return { ...e, options: rewritten } as AstElement;
-  });
-}
-
-function parse(text: string): Ast {
+function syntaxOf(text: string): MessageSyntax {
+  const compiled = compiledSyntaxOf(text);
+  if (compiled) return compiled;
   const parser = IntlMessageFormat.__parse;
   if (!parser) throw new Error('message parser missing');
-  return parser(text) as Ast;
+  return withAppPluralRule(parser(text) as MessageSyntax);
 }
 
 /** Accepts or refuses a translated text for a key (web addresses and sort fields must not be steered). */
@@ -121,7 +98,7 @@ export class MessageLookup {
       const cacheKey = `${tag}\u0000${key}\u0000${text}`;
       let f = this.formatCache.get(cacheKey);
       if (!f) {
-        f = new IntlMessageFormat(withAppPluralRule(parse(text)), tag);
+        f = new IntlMessageFormat(syntaxOf(text), tag);
         this.formatCache.set(cacheKey, f);
       }
       const values: Record<string, MessageArg> = {};

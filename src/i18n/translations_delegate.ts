@@ -1,5 +1,5 @@
 import { Translations } from '../generated/translations/translations';
-import { parseArb } from './arb';
+import { parseArb, readArbSource, type ArbSource } from './arb';
 import { loadDateLocale } from './date_locales';
 import { languageTag, sameLocale, type AppLocale } from './locale_utils';
 import { MessageLookup } from './message_lookup';
@@ -10,7 +10,8 @@ export interface InfoLog {
 }
 
 export interface TranslationLoaders {
-  dataLoader(locale: AppLocale): Promise<string>;
+  /** The locale's bundled file: its text, or the file itself where it was read at build time (English). */
+  dataLoader(locale: AppLocale): Promise<ArbSource>;
   updateDataLoader(locale: AppLocale): Promise<string>;
 }
 
@@ -74,7 +75,7 @@ export class TranslationsDelegate {
 
   private async readLocal(locale: AppLocale, tag: string): Promise<void> {
     try {
-      this.lookup.putMessages(tag, parseArb(await this.loaders.dataLoader(locale)));
+      this.lookup.putMessages(tag, readArbSource(await this.loaders.dataLoader(locale)));
     } catch {
       // Messages that could not be read fall back to English.
     }
