@@ -150,7 +150,10 @@ describe('the English file read at build time', () => {
   });
 
   it('formats English texts without parsing, a translation or a new English text with the parser', () => {
-    const parser = jest.spyOn(IntlMessageFormat, '__parse');
+    const parser = jest.spyOn(
+      IntlMessageFormat as unknown as { __parse: (text: string) => unknown },
+      '__parse',
+    );
     try {
       const args = (key: string) =>
         fromText.placeholderOrders.get(key)!.map((_, i) => (key.startsWith('ticket') ? 2 : i + 1));
