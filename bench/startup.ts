@@ -13,8 +13,9 @@
  *   milliseconds later), and a gain shows in it only when it moves the drawing before one of them.
  * Then it lists the largest parts of the app's first scripts, of what the page preloads for the first
  * screen and of what loads later, and checks the targets: initial JS at most 2.0 MB, a first contentful
- * paint at most 2 × the blank app's, and the sign-in sheet within 2 × the blank app's text on this machine
- * and with the CPU slowed (the machine's load is printed beside the figures: they are noisy on a busy one).
+ * paint at most 2 × the blank app's, and the sign-in sheet within 1.8 × the blank app's text on this machine
+ * and within 1.5 × with the CPU slowed and on the slow phone's network (the machine's load is printed beside
+ * the figures: they are noisy on a busy one).
  *
  * `npm run bench:startup -- --steps` measures the web export's post-processing instead, step by step: it
  * makes one production build, post-processes it into every variant (all steps; without the shared-chunk
@@ -53,7 +54,8 @@ const RUNS = Number(process.env.STARTUP_RUNS ?? 21);
 const FIRST_SCREEN_RUNS = Number(process.env.FIRST_SCREEN_RUNS ?? 9);
 const MAX_INITIAL_BYTES = 2_000_000;
 const MAX_FCP_RATIO = 2.0;
-const MAX_FIRST_SCREEN_RATIO = 2.0;
+/** The sign-in sheet against the blank app's text, per profile: here, and on the slowed phone's CPU and network. */
+const MAX_FIRST_SCREEN_RATIO: Record<string, number> = { local: 1.8, cpu4: 1.5, phone: 1.5 };
 /** What shows the first real screen: the splash screen's sign-in sheet, and the blank app's text. */
 const APP_FIRST_SCREEN = '[data-testid="splash-sheet"]';
 const BASE_FIRST_SCREEN = '[data-testid="first-screen"]';
@@ -313,8 +315,9 @@ async function main(): Promise<number> {
       Object.entries(PROFILES).map(([name, p]) => [name, p.label]),
     );
     for (const [profile, f] of Object.entries(screens)) {
-      const target = profile === 'phone' ? '' : ` (target at most ${MAX_FIRST_SCREEN_RATIO.toFixed(1)})`;
-      const verdict = profile === 'phone' ? '' : `: ${f.ratio <= MAX_FIRST_SCREEN_RATIO ? 'met' : 'not met'}`;
+      const limit = MAX_FIRST_SCREEN_RATIO[profile];
+      const target = limit === undefined ? '' : ` (target at most ${limit.toFixed(1)})`;
+      const verdict = limit === undefined ? '' : `: ${f.ratio <= limit ? 'met' : 'not met'}`;
       console.log(
         `sign-in sheet, ${described[profile] ?? profile}: ${f.appMs} ms against the blank app's text ${f.baseMs} ms, ratio ${f.ratio.toFixed(2)}${target}${verdict}`,
       );
