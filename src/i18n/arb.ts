@@ -5,7 +5,7 @@ import type { MessageSyntax } from './message_syntax';
  * Its readers only read it (`parseArb` gives the same file for the same text).
  */
 export interface ArbFile {
-  messages: Map<string, string>;
+  messages: ReadonlyMap<string, string>;
   /** Placeholder names in argument order, from "@key" → "placeholders" (key order) or "placeholders_order". */
   placeholderOrders: Map<string, string[]>;
 }
@@ -48,9 +48,44 @@ export function compiledArb(
 ): ArbFile {
   for (const [key, tree] of Object.entries(syntax)) compiledSyntax.set(messages[key], tree);
   return {
-    messages: new Map(Object.entries(messages)),
+    messages: new RecordMap(messages),
     placeholderOrders: new Map(Object.entries(placeholderOrders)),
   };
+}
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * The messages of a file read at build time, read straight from the record the bundle holds: the start
+ * builds no map of its well over a thousand messages.
+ */
+class RecordMap implements ReadonlyMap<string, string> {
+  constructor(private readonly record: Readonly<Record<string, string>>) {}
+
+  get size(): number {
+    return Object.keys(this.record).length;
+  }
+  has(key: string): boolean {
+    return hasOwn(this.record, key);
+  }
+  get(key: string): string | undefined {
+    return hasOwn(this.record, key) ? this.record[key] : undefined;
+  }
+  *entries(): MapIterator<[string, string]> {
+    for (const key of Object.keys(this.record)) yield [key, this.record[key]];
+  }
+  keys(): MapIterator<string> {
+    return Object.keys(this.record)[Symbol.iterator]() as MapIterator<string>;
+  }
+  *values(): MapIterator<string> {
+    for (const key of Object.keys(this.record)) yield this.record[key];
+  }
+  forEach(fn: (value: string, key: string, map: ReadonlyMap<string, string>) => void): void {
+    for (const key of Object.keys(this.record)) fn(this.record[key], key, this);
+  }
+  [Symbol.iterator](): MapIterator<[string, string]> {
+    return this.entries();
+  }
 }
 
 /** The text read last and what it gave (a file is read again by every load of its locale). */

@@ -149,6 +149,21 @@ describe('the English file read at build time', () => {
     }
   });
 
+  it('takes a later file over the bundled one, and the bundled one again over it, as each is put', async () => {
+    const bundled = readArbSource(
+      await new BundledTranslationAssets().load('assets/translations/app_en.arb'),
+    );
+    const lookup = new MessageLookup();
+    const t = new Translations(lookup);
+    lookup.putMessages('en', bundled);
+    lookup.putMessages('en', parseArb(JSON.stringify({ next: 'Onwards', tutorialOnlyRemote: 'Remote' })));
+    expect([t.next, t.dynamic('tutorialOnlyRemote'), t.save]).toEqual(['Onwards', 'Remote', 'Save']);
+    lookup.putMessages('en', bundled);
+    expect([t.next, t.dynamic('tutorialOnlyRemote'), t.save]).toEqual(['Next', 'Remote', 'Save']);
+    expect(bundled.messages.get('constructor')).toBeUndefined();
+    expect(bundled.messages.size).toBe(translationKeys.length);
+  });
+
   it('formats English texts without parsing, a translation or a new English text with the parser', () => {
     const parser = jest.spyOn(
       IntlMessageFormat as unknown as { __parse: (text: string) => unknown },

@@ -27,7 +27,14 @@ export type TextGuard = (text: string) => boolean;
 export class MessageLookup {
   static readonly defaultLocale = 'en';
   private current = MessageLookup.defaultLocale;
-  private readonly messages = new Map<string, Map<string, string>>();
+  /**
+   * Each locale's texts: the first file put for it, held as it is (the bundled English file, read at build
+   * time, is never copied), and what later files put over it.
+   */
+  private readonly messages = new Map<
+    string,
+    { base: ReadonlyMap<string, string>; over: Map<string, string> }
+  >();
   private readonly placeholderOrders = new Map<string, string[]>();
   private readonly formatCache = new Map<string, IntlMessageFormat>();
 
@@ -42,12 +49,12 @@ export class MessageLookup {
 
   /** Adds or replaces the messages of a locale; the placeholder orders are taken from the "en" file. */
   putMessages(tag: string, file: ArbFile): void {
-    let own = this.messages.get(tag);
-    if (!own) {
-      own = new Map();
-      this.messages.set(tag, own);
-    }
-    for (const [k, v] of file.messages) own.set(k, v);
+    const texts = this.messages.get(tag);
+    if (!texts) this.messages.set(tag, { base: file.messages, over: new Map() });
+    else if (file.messages === texts.base) {
+      // The first file again: its texts replace what was put over them.
+      for (const k of [...texts.over.keys()]) if (texts.base.has(k)) texts.over.delete(k);
+    } else for (const [k, v] of file.messages) texts.over.set(k, v);
     if (tag === MessageLookup.defaultLocale) {
       for (const [k, order] of file.placeholderOrders) this.placeholderOrders.set(k, order);
     }
@@ -55,7 +62,15 @@ export class MessageLookup {
   }
 
   hasMessages(tag: string): boolean {
-    return (this.messages.get(tag)?.size ?? 0) > 0;
+    const texts = this.messages.get(tag);
+    return texts !== undefined && texts.base.size + texts.over.size > 0;
+  }
+
+  private textOf(tag: string, key: string): string | undefined {
+    const texts = this.messages.get(tag);
+    if (!texts) return undefined;
+    const over = texts.over.get(key);
+    return over !== undefined ? over : texts.base.get(key);
   }
 
   /**
@@ -74,7 +89,7 @@ export class MessageLookup {
     for (const tag of this.current === MessageLookup.defaultLocale
       ? [MessageLookup.defaultLocale]
       : [this.current, MessageLookup.defaultLocale]) {
-      const text = this.messages.get(tag)?.get(key);
+      const text = this.textOf(tag, key);
       if (text !== undefined && (!guard || guard(text))) candidates.push([tag, text]);
     }
     const order = this.placeholderOrders.get(key) ?? englishOrder;

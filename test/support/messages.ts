@@ -21,7 +21,7 @@ export function resetMessages(): void {
   resetCurrentTranslations();
 }
 
-let english: Map<string, string> | undefined;
+let english: ReadonlyMap<string, string> | undefined;
 
 /**
  * The English catalogue text of a message key, read from the English translation file itself (not through
