@@ -1,14 +1,15 @@
 /**
  * Makes the web build's faces: each Inter face of the app (the faces the first screen draws with) as two
- * woff2 files cut from the font package's TTF by harfbuzz's subsetter (`subset-font`), outlines, hinting and
- * layout features kept:
- * - `<face>.latin.woff2`: Basic Latin, Latin-1, the general punctuation and every character of the app's
- *   translation files, the text the app itself shows, a small file;
- * - `<face>.rest.woff2`: every other character of the font, which the browser loads only when a text (a name
- *   an athlete typed, say) needs one of them.
- * The page declares both under the face's family, each with the `unicode-range` of what it holds, so every
- * character is drawn from the same outlines as from the TTF (src/ui/shared/theme/web_faces.ts). The phone
- * keeps the TTFs.
+ * woff2 files made from the font package's TTF, outlines, hinting and layout features kept:
+ * - `<face>.latin.woff2`, cut by harfbuzz's subsetter (`subset-font`): of Basic Latin, Latin-1, the general
+ *   punctuation and every character of the app's translation files, the ones the font has, the text the app
+ *   itself shows, a small file;
+ * - `<face>.rest.woff2`: the whole font (`fontverter`), declared for every other character, which the
+ *   browser loads only when a text (a name an athlete typed, an emoji) needs one of them; as the whole font
+ *   it also draws a character that no font has as the TTF does (the subsetter leaves the "missing glyph"
+ *   empty).
+ * The page declares both under the face's family, each with its `unicode-range`, so every character is
+ * drawn from the same outlines as from the TTF (src/ui/shared/theme/web_faces.ts). The phone keeps the TTFs.
  *
  * Run `npx tsx scripts/assets/web_fonts.ts` to write the files into `assets/fonts/web/` and their ranges into
  * `src/ui/shared/theme/web_face_ranges.ts`, or with `--check` to fail when a committed file differs from
@@ -29,6 +30,51 @@ const LAST = 0x1ffff;
 
 const ttfOf = (face: string) =>
   path.join(root, 'node_modules/@expo-google-fonts/inter', face.replace(/^Inter_/, ''), `${face}.ttf`);
+
+/** The characters a TrueType font maps to glyphs (its `cmap`: a format 4 or 12 subtable). */
+export function fontCodePoints(ttf: Buffer): Set<number> {
+  const tables = ttf.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tables; i++) {
+    const at = 12 + i * 16;
+    if (ttf.toString('latin1', at, at + 4) === 'cmap') cmap = ttf.readUInt32BE(at + 8);
+  }
+  if (cmap < 0) throw new Error('the font has no cmap table');
+  const out = new Set<number>();
+  const subtables = ttf.readUInt16BE(cmap + 2);
+  for (let i = 0; i < subtables; i++) {
+    const at = cmap + ttf.readUInt32BE(cmap + 4 + i * 8 + 4);
+    const format = ttf.readUInt16BE(at);
+    if (format === 4) {
+      const segments = ttf.readUInt16BE(at + 6) / 2;
+      const ends = at + 14;
+      const starts = ends + segments * 2 + 2;
+      const deltas = starts + segments * 2;
+      const offsets = deltas + segments * 2;
+      for (let s = 0; s < segments; s++) {
+        const end = ttf.readUInt16BE(ends + s * 2);
+        const start = ttf.readUInt16BE(starts + s * 2);
+        const delta = ttf.readInt16BE(deltas + s * 2);
+        const offset = ttf.readUInt16BE(offsets + s * 2);
+        for (let c = start; c <= end && c !== 0xffff; c++) {
+          const glyph =
+            offset === 0
+              ? (c + delta) & 0xffff
+              : ttf.readUInt16BE(offsets + s * 2 + offset + (c - start) * 2);
+          if (glyph !== 0) out.add(c);
+        }
+      }
+    } else if (format === 12) {
+      const groups = ttf.readUInt32BE(at + 12);
+      for (let g = 0; g < groups; g++) {
+        const start = ttf.readUInt32BE(at + 16 + g * 12);
+        const end = ttf.readUInt32BE(at + 20 + g * 12);
+        for (let c = start; c <= end; c++) out.add(c);
+      }
+    }
+  }
+  return out;
+}
 
 /** The characters of the first file: the Latin text the app shows, and every character of its catalogues. */
 export function latinCodePoints(): number[] {
@@ -84,13 +130,16 @@ export interface WebFonts {
 
 export async function makeWebFonts(): Promise<WebFonts> {
   const { default: subsetFont } = await import('subset-font');
-  const latin = latinCodePoints();
+  const fontverter = await import('fontverter');
+  const ttfs = new Map(FACES.map((face) => [face, readFileSync(ttfOf(face))] as const));
+  // The first file's characters are those of every face (the faces share one range).
+  const covered = [...ttfs.values()].map(fontCodePoints);
+  const latin = latinCodePoints().filter((c) => covered.every((set) => set.has(c)));
   const rest = complement(latin);
   const files = new Map<string, Buffer>();
-  for (const face of FACES) {
-    const ttf = readFileSync(ttfOf(face));
+  for (const [face, ttf] of ttfs) {
     files.set(`${face}.latin.woff2`, await subsetFont(ttf, text(latin), { targetFormat: 'woff2' }));
-    files.set(`${face}.rest.woff2`, await subsetFont(ttf, text(rest), { targetFormat: 'woff2' }));
+    files.set(`${face}.rest.woff2`, await fontverter.convert(ttf, 'woff2', 'truetype'));
   }
   const prettier = await import('prettier');
   // Written as the project's formatter writes it, so that formatting the tree leaves it as it is.
