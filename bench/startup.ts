@@ -24,6 +24,9 @@
  * when the sign-in sheet is drawn and how much later than with all steps (docs/web-startup.md records the
  * figures).
  *
+ * `npm run bench:startup -- --compare <dist> <dist> …` draws existing exports in turn in the same way (a
+ * change's exports before and after it, say), the first as the reference.
+ *
  * Run with `npm run bench:startup` (not part of `npm test`). `STARTUP_RUNS` sets the paint loads per app
  * (default 21), `FIRST_SCREEN_RUNS` the first-screen loads per app and profile (default 9; with `--steps`,
  * the rounds per profile), `BASELINE_APP_DIR` the baseline folder (default `../shared/baseline-app`),
@@ -257,6 +260,11 @@ function compare(
 const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
 
 async function main(): Promise<number> {
+  const compareAt = process.argv.indexOf('--compare');
+  if (compareAt >= 0) {
+    await compareExports(process.argv.slice(compareAt + 1));
+    return 0;
+  }
   if (process.argv.includes('--steps')) {
     const work = mkdtempSync(path.join(os.tmpdir(), 'vantro-startup-steps-'));
     try {
@@ -390,32 +398,67 @@ async function measureSteps(work: string): Promise<void> {
         `${VARIANTS[i].name.padEnd(18)} first scripts ${mb(first)} in ${initialScripts(dist).length}, preloaded ${mb(preloaded)}`,
       );
     }
-    const targets = servers.map((s) => ({ url: addressOf(s), selector: APP_FIRST_SCREEN }));
-    for (const profile of Object.values(PROFILES)) {
-      const before = load();
-      const times = await drawnTimes(browser, targets, profile, FIRST_SCREEN_RUNS);
+    await drawnInTurn(
+      browser,
+      servers.map((s) => addressOf(s)),
+      VARIANTS.map((v) => v.name),
+    );
+  } finally {
+    servers.forEach((s) => s.close());
+    await browser.close();
+  }
+}
+
+/**
+ * When each export's sign-in sheet is drawn, loaded in turn round after round on each profile: the median
+ * and middle half per export, and how much later than the first export each other one draws, compared
+ * round by round (median [p25, p75] of the differences, rounds slower, the sign test's p).
+ */
+async function drawnInTurn(
+  browser: Browser,
+  urls: readonly string[],
+  names: readonly string[],
+): Promise<void> {
+  const targets = urls.map((url) => ({ url, selector: APP_FIRST_SCREEN }));
+  const width = Math.max(18, ...names.map((n) => n.length + 1));
+  for (const profile of Object.values(PROFILES)) {
+    const before = load();
+    const times = await drawnTimes(browser, targets, profile, FIRST_SCREEN_RUNS);
+    console.log(
+      `\nsign-in sheet drawn, ${profile.label}: ${FIRST_SCREEN_RUNS} rounds (load ${before} before, ${load()} after)`,
+    );
+    console.log(
+      `  ${'variant'.padEnd(width)} ${'median'.padStart(7)}  ${'p25–p75'.padEnd(11)}  later than ${names[0]}: median [p25, p75], rounds slower, p`,
+    );
+    names.forEach((name, i) => {
+      const xs = times[i];
+      const spread = `${Math.round(quantile(xs, 0.25))}–${Math.round(quantile(xs, 0.75))}`;
+      let against = '';
+      if (i > 0) {
+        const diffs = xs.map((x, r) => x - times[0][r]);
+        const slower = diffs.filter((d) => d > 0).length;
+        const faster = diffs.filter((d) => d < 0).length;
+        const signed = (n: number) => `${n >= 0 ? '+' : ''}${Math.round(n)}`;
+        against = `${signed(median(diffs))} ms [${signed(quantile(diffs, 0.25))}, ${signed(quantile(diffs, 0.75))}], ${slower}/${diffs.length}, p ${signTestP(slower, faster).toFixed(3)}`;
+      }
       console.log(
-        `\nsign-in sheet drawn, ${profile.label}: ${FIRST_SCREEN_RUNS} rounds (load ${before} before, ${load()} after)`,
+        `  ${name.padEnd(width)} ${String(median(xs)).padStart(4)} ms  ${spread.padEnd(11)}  ${against}`,
       );
-      console.log(
-        `  ${'variant'.padEnd(18)} ${'median'.padStart(7)}  ${'p25–p75'.padEnd(11)}  later than all steps: median [p25, p75], rounds slower, p`,
-      );
-      VARIANTS.forEach((v, i) => {
-        const xs = times[i];
-        const spread = `${Math.round(quantile(xs, 0.25))}–${Math.round(quantile(xs, 0.75))}`;
-        let against = '';
-        if (i > 0) {
-          const diffs = xs.map((x, r) => x - times[0][r]);
-          const slower = diffs.filter((d) => d > 0).length;
-          const faster = diffs.filter((d) => d < 0).length;
-          const signed = (n: number) => `${n >= 0 ? '+' : ''}${Math.round(n)}`;
-          against = `${signed(median(diffs))} ms [${signed(quantile(diffs, 0.25))}, ${signed(quantile(diffs, 0.75))}], ${slower}/${diffs.length}, p ${signTestP(slower, faster).toFixed(3)}`;
-        }
-        console.log(
-          `  ${v.name.padEnd(18)} ${String(median(xs)).padStart(4)} ms  ${spread.padEnd(11)}  ${against}`,
-        );
-      });
-    }
+    });
+  }
+}
+
+/** `--compare <dist> <dist> …`: existing exports (made with `npm run export:web`) drawn in turn. */
+async function compareExports(dists: readonly string[]): Promise<void> {
+  if (dists.length < 2) throw new Error('--compare takes two export folders or more');
+  const browser = await launchBenchBrowser();
+  const servers = await Promise.all(dists.map((d) => serveStatic(d)));
+  try {
+    await drawnInTurn(
+      browser,
+      servers.map((s) => addressOf(s)),
+      dists.map((d) => path.basename(path.resolve(d))),
+    );
   } finally {
     servers.forEach((s) => s.close());
     await browser.close();
