@@ -4,9 +4,11 @@ import { parse } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
 import { Translations, translationKeys } from '../generated/translations/translations';
 import { compiledSyntaxOf, parseArb, readArb, readArbSource } from './arb';
+import { until } from '../../test/support/until';
 import { MessageLookup } from './message_lookup';
 import { withAppPluralRule, type MessageSyntax } from './message_syntax';
-import { BundledTranslationAssets } from './translation_files';
+import { BundledTranslationAssets, bundledTranslationLoaders } from './translation_files';
+import { currentTranslations, resetCurrentTranslations, TranslationsDelegate } from './translations_delegate';
 
 const english = new Translations(new MessageLookup());
 
@@ -162,6 +164,30 @@ describe('the English file read at build time', () => {
     expect([t.next, t.dynamic('tutorialOnlyRemote'), t.save]).toEqual(['Next', 'Remote', 'Save']);
     expect(bundled.messages.get('constructor')).toBeUndefined();
     expect(bundled.messages.size).toBe(translationKeys.length);
+  });
+
+  it('keeps the catalogue in use for an English start, and gives a new one for German or remote texts', async () => {
+    resetCurrentTranslations();
+    const before = currentTranslations();
+    let remote: (text: string) => void = () => undefined;
+    const loaders = bundledTranslationLoaders();
+    const updated = jest.fn();
+    const delegate = new TranslationsDelegate(
+      { ...loaders, updateDataLoader: () => new Promise<string>((resolve) => (remote = resolve)) },
+      updated,
+    );
+    expect(await delegate.load({ languageCode: 'en' })).toBe(before);
+    remote(JSON.stringify({ next: 'Onwards' }));
+    await until(() => updated.mock.calls.length > 0);
+    expect(currentTranslations()).not.toBe(before);
+    expect(currentTranslations().next).toBe('Onwards');
+
+    resetCurrentTranslations();
+    const german = new TranslationsDelegate(loaders, jest.fn());
+    const de = await german.load({ languageCode: 'de' });
+    expect(de).not.toBe(before);
+    expect(de.next).toBe('Weiter');
+    resetCurrentTranslations();
   });
 
   it('formats English texts without parsing, a translation or a new English text with the parser', () => {

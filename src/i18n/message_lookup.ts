@@ -61,6 +61,17 @@ export class MessageLookup {
     this.formatCache.clear();
   }
 
+  /**
+   * Whether the lookup reads exactly the catalogue's own English texts: English is current and it holds no
+   * file, or only `file` (the bundled English file) put once.
+   */
+  readsOnly(file?: ArbFile): boolean {
+    if (this.current !== MessageLookup.defaultLocale) return false;
+    if (file === undefined) return this.messages.size === 0;
+    const en = this.messages.get(MessageLookup.defaultLocale);
+    return this.messages.size === 1 && en !== undefined && en.base === file.messages && en.over.size === 0;
+  }
+
   hasMessages(tag: string): boolean {
     const texts = this.messages.get(tag);
     return texts !== undefined && texts.base.size + texts.over.size > 0;

@@ -1,3 +1,4 @@
+import englishFile from '../generated/translations/files/app_en';
 import { Translations } from '../generated/translations/translations';
 import { parseArb, readArbSource, type ArbSource } from './arb';
 import { loadDateLocale } from './date_locales';
@@ -68,7 +69,10 @@ export class TranslationsDelegate {
     await loadDateLocale(tag).catch(() => undefined);
     this.loadedLocale = locale;
     this.onLocaleLoaded?.(locale);
-    current = new Translations(this.lookup);
+    // A start in English reads nothing but the bundled English file, which is what the catalogue in use
+    // reads already: it stays, so that its readers are not drawn again for the same texts.
+    const same = current.lookup.readsOnly() && this.lookup.readsOnly(englishFile);
+    if (!same) current = new Translations(this.lookup);
     void this.update(locale, generation);
     return current;
   }
