@@ -40,6 +40,9 @@ config.fileMapCacheDirectory = path.join(cacheRoot, 'file-map');
 // Metro writes the file map into its folder without making it.
 fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
+// The web build's faces are woff2 files (scripts/assets/web_fonts.ts); the bundler ships them as assets.
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // A module runs when one of its imports is first used, not when the module importing it runs: the first
 // screen runs the modules it draws with, not every module its files name (on the phone, where the whole
 // bundle is there from the start, and on the web, where the first chunk still carries modules of the

@@ -1,9 +1,9 @@
 /**
  * Decoding speed of the two largest workout-service answers: a page of 1000 activity previews and one
  * full workout with 5,000-sample streams. For each it prints the median time of `JSON.parse` alone and of
- * `JSON.parse` followed by the generated `parse`, and their ratio (decoding should add at most half the cost
- * of parsing, i.e. a ratio of at most 1.5). Each figure is the median of at least 41 timed runs after a
- * warm-up.
+ * `JSON.parse` followed by the generated `parse`, and their ratio (decoding should add at most a quarter of
+ * the cost of parsing, i.e. a ratio of at most 1.25). Each figure is the median of at least 41 timed runs
+ * after a warm-up.
  *
  * Run with `npm run bench` (`tsx bench/decode.ts`). The payloads are the local back end's answers to the
  * app's own documents, produced by graphql-js from the fixture data.
@@ -28,7 +28,7 @@ import { athleteData, workoutService } from '../local-backend/services/workout';
 const SAMPLES = 5000;
 const RUNS = Math.max(41, Number(process.env.BENCH_RUNS ?? 41));
 const WARM_UP = 10;
-const LIMIT = 1.5;
+const LIMIT = 1.25;
 
 function context(): RequestContext {
   const state = newState();
@@ -134,8 +134,8 @@ async function main(): Promise<void> {
   const worst = Math.max(...ratios);
   console.log(
     worst <= LIMIT
-      ? `both ratios at most ${LIMIT.toFixed(1)} (worst ${worst.toFixed(2)})`
-      : `a ratio exceeds ${LIMIT.toFixed(1)} (worst ${worst.toFixed(2)})`,
+      ? `both ratios at most ${LIMIT.toFixed(2)} (worst ${worst.toFixed(2)})`
+      : `a ratio exceeds ${LIMIT.toFixed(2)} (worst ${worst.toFixed(2)})`,
   );
   if (sink < 0) console.log(sink);
 }

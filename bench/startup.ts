@@ -13,8 +13,9 @@
  *   milliseconds later), and a gain shows in it only when it moves the drawing before one of them.
  * Then it lists the largest parts of the app's first scripts, of what the page preloads for the first
  * screen and of what loads later, and checks the targets: initial JS at most 2.0 MB, a first contentful
- * paint at most 2 × the blank app's, and the sign-in sheet within 2 × the blank app's text on this machine
- * and with the CPU slowed (the machine's load is printed beside the figures: they are noisy on a busy one).
+ * paint at most 2 × the blank app's, and the sign-in sheet within 1.8 × the blank app's text on this machine
+ * and within 1.5 × with the CPU slowed and on the slow phone's network (the machine's load is printed beside
+ * the figures: they are noisy on a busy one).
  *
  * `npm run bench:startup -- --steps` measures the web export's post-processing instead, step by step: it
  * makes one production build, post-processes it into every variant (all steps; without the shared-chunk
@@ -22,6 +23,9 @@
  * round, on this machine, with the CPU slowed 4 × and on a slow phone's network, printing for each variant
  * when the sign-in sheet is drawn and how much later than with all steps (docs/web-startup.md records the
  * figures).
+ *
+ * `npm run bench:startup -- --compare <dist> <dist> …` draws existing exports in turn in the same way (a
+ * change's exports before and after it, say), the first as the reference.
  *
  * Run with `npm run bench:startup` (not part of `npm test`). `STARTUP_RUNS` sets the paint loads per app
  * (default 21), `FIRST_SCREEN_RUNS` the first-screen loads per app and profile (default 9; with `--steps`,
@@ -54,7 +58,8 @@ const RUNS = Number(process.env.STARTUP_RUNS ?? 21);
 const FIRST_SCREEN_RUNS = Number(process.env.FIRST_SCREEN_RUNS ?? 9);
 const MAX_INITIAL_BYTES = 2_000_000;
 const MAX_FCP_RATIO = 2.0;
-const MAX_FIRST_SCREEN_RATIO = 2.0;
+/** The sign-in sheet against the blank app's text, per profile: here, and on the slowed phone's CPU and network. */
+const MAX_FIRST_SCREEN_RATIO: Record<string, number> = { local: 1.8, cpu4: 1.5, phone: 1.5 };
 /** What shows the first real screen: the splash screen's sign-in sheet, and the blank app's text. */
 const APP_FIRST_SCREEN = '[data-testid="splash-sheet"]';
 const BASE_FIRST_SCREEN = '[data-testid="first-screen"]';
@@ -251,6 +256,11 @@ function compare(
 const mb = (n: number) => `${(n / 1e6).toFixed(2)} MB`;
 
 async function main(): Promise<number> {
+  const compareAt = process.argv.indexOf('--compare');
+  if (compareAt >= 0) {
+    await compareExports(process.argv.slice(compareAt + 1));
+    return 0;
+  }
   if (process.argv.includes('--steps')) {
     const work = mkdtempSync(path.join(os.tmpdir(), 'vantro-startup-steps-'));
     try {
@@ -309,8 +319,9 @@ async function main(): Promise<number> {
       Object.entries(PROFILES).map(([name, p]) => [name, p.label]),
     );
     for (const [profile, f] of Object.entries(screens)) {
-      const target = profile === 'phone' ? '' : ` (target at most ${MAX_FIRST_SCREEN_RATIO.toFixed(1)})`;
-      const verdict = profile === 'phone' ? '' : `: ${f.ratio <= MAX_FIRST_SCREEN_RATIO ? 'met' : 'not met'}`;
+      const limit = MAX_FIRST_SCREEN_RATIO[profile];
+      const target = limit === undefined ? '' : ` (target at most ${limit.toFixed(1)})`;
+      const verdict = limit === undefined ? '' : `: ${f.ratio <= limit ? 'met' : 'not met'}`;
       console.log(
         `sign-in sheet, ${described[profile] ?? profile}: ${f.appMs} ms against the blank app's text ${f.baseMs} ms, ratio ${f.ratio.toFixed(2)}${target}${verdict}`,
       );
@@ -383,32 +394,67 @@ async function measureSteps(work: string): Promise<void> {
         `${VARIANTS[i].name.padEnd(18)} first scripts ${mb(first)} in ${initialScripts(dist).length}, preloaded ${mb(preloaded)}`,
       );
     }
-    const targets = servers.map((s) => ({ url: addressOf(s), selector: APP_FIRST_SCREEN }));
-    for (const profile of Object.values(PROFILES)) {
-      const before = load();
-      const times = await drawnTimes(browser, targets, profile, FIRST_SCREEN_RUNS);
+    await drawnInTurn(
+      browser,
+      servers.map((s) => addressOf(s)),
+      VARIANTS.map((v) => v.name),
+    );
+  } finally {
+    servers.forEach((s) => s.close());
+    await browser.close();
+  }
+}
+
+/**
+ * When each export's sign-in sheet is drawn, loaded in turn round after round on each profile: the median
+ * and middle half per export, and how much later than the first export each other one draws, compared
+ * round by round (median [p25, p75] of the differences, rounds slower, the sign test's p).
+ */
+async function drawnInTurn(
+  browser: Browser,
+  urls: readonly string[],
+  names: readonly string[],
+): Promise<void> {
+  const targets = urls.map((url) => ({ url, selector: APP_FIRST_SCREEN }));
+  const width = Math.max(18, ...names.map((n) => n.length + 1));
+  for (const profile of Object.values(PROFILES)) {
+    const before = load();
+    const times = await drawnTimes(browser, targets, profile, FIRST_SCREEN_RUNS);
+    console.log(
+      `\nsign-in sheet drawn, ${profile.label}: ${FIRST_SCREEN_RUNS} rounds (load ${before} before, ${load()} after)`,
+    );
+    console.log(
+      `  ${'variant'.padEnd(width)} ${'median'.padStart(7)}  ${'p25–p75'.padEnd(11)}  later than ${names[0]}: median [p25, p75], rounds slower, p`,
+    );
+    names.forEach((name, i) => {
+      const xs = times[i];
+      const spread = `${Math.round(quantile(xs, 0.25))}–${Math.round(quantile(xs, 0.75))}`;
+      let against = '';
+      if (i > 0) {
+        const diffs = xs.map((x, r) => x - times[0][r]);
+        const slower = diffs.filter((d) => d > 0).length;
+        const faster = diffs.filter((d) => d < 0).length;
+        const signed = (n: number) => `${n >= 0 ? '+' : ''}${Math.round(n)}`;
+        against = `${signed(median(diffs))} ms [${signed(quantile(diffs, 0.25))}, ${signed(quantile(diffs, 0.75))}], ${slower}/${diffs.length}, p ${signTestP(slower, faster).toFixed(3)}`;
+      }
       console.log(
-        `\nsign-in sheet drawn, ${profile.label}: ${FIRST_SCREEN_RUNS} rounds (load ${before} before, ${load()} after)`,
+        `  ${name.padEnd(width)} ${String(median(xs)).padStart(4)} ms  ${spread.padEnd(11)}  ${against}`,
       );
-      console.log(
-        `  ${'variant'.padEnd(18)} ${'median'.padStart(7)}  ${'p25–p75'.padEnd(11)}  later than all steps: median [p25, p75], rounds slower, p`,
-      );
-      VARIANTS.forEach((v, i) => {
-        const xs = times[i];
-        const spread = `${Math.round(quantile(xs, 0.25))}–${Math.round(quantile(xs, 0.75))}`;
-        let against = '';
-        if (i > 0) {
-          const diffs = xs.map((x, r) => x - times[0][r]);
-          const slower = diffs.filter((d) => d > 0).length;
-          const faster = diffs.filter((d) => d < 0).length;
-          const signed = (n: number) => `${n >= 0 ? '+' : ''}${Math.round(n)}`;
-          against = `${signed(median(diffs))} ms [${signed(quantile(diffs, 0.25))}, ${signed(quantile(diffs, 0.75))}], ${slower}/${diffs.length}, p ${signTestP(slower, faster).toFixed(3)}`;
-        }
-        console.log(
-          `  ${v.name.padEnd(18)} ${String(median(xs)).padStart(4)} ms  ${spread.padEnd(11)}  ${against}`,
-        );
-      });
-    }
+    });
+  }
+}
+
+/** `--compare <dist> <dist> …`: existing exports (made with `npm run export:web`) drawn in turn. */
+async function compareExports(dists: readonly string[]): Promise<void> {
+  if (dists.length < 2) throw new Error('--compare takes two export folders or more');
+  const browser = await launchBenchBrowser();
+  const servers = await Promise.all(dists.map((d) => serveStatic(d)));
+  try {
+    await drawnInTurn(
+      browser,
+      servers.map((s) => addressOf(s)),
+      dists.map((d) => path.basename(path.resolve(d))),
+    );
   } finally {
     servers.forEach((s) => s.close());
     await browser.close();

@@ -5,6 +5,7 @@ import path from 'node:path';
 import { CodegenError, generateService, type SourceFile } from './generate';
 import { generateFor, outputPath, services } from './main';
 import { DEFAULT_OPTIONS, readOptions, type ServiceOptions } from './options';
+import { DateTimeList } from '../../src/util/date_time_list';
 
 const SCHEMA = `
 scalar Date
@@ -147,6 +148,56 @@ extend type Query { grid: [[Int]!] }`,
         ? grid.Grid$Query.fromJson(data)
         : m.Modules$Query.fromJson({ modules: [], plan: null, ...data });
     expect(read).toThrow(message);
+  });
+});
+
+describe('a list of date-times held as numbers', () => {
+  const schema = `${SCHEMA}
+extend type Plan { samples: [Date!] when: Date }`;
+  const doc = [{ name: 'graphql/test/samples.graphql', body: 'query Samples { plan { samples when } }' }];
+  const options = { catchAllMember: 'other' };
+  const asNumbers = load(gen(doc, { ...options, dateTimeLists: ['Plan.samples'] }, schema));
+  const asValues = load(gen(doc, options, schema));
+  const read = (m: Record<string, any>, samples: unknown) =>
+    m.Samples$Query.fromJson({ plan: { samples, when: '2026-03-02T09:00:00.000Z' } });
+
+  it('holds the same values and writes the same JSON as a list of DateTime values', () => {
+    const samples = ['2026-03-02T09:00:00.000Z', '2026-03-02T10:00:00.000', '2026-03-02T09:00:01.000250Z'];
+    const a = read(asNumbers, samples);
+    const b = read(asValues, samples);
+    // The generated module loads its own copy of the runtime.
+    expect(a.plan.samples.constructor.name).toBe(DateTimeList.name);
+    expect(a.plan.samples.toArray()).toEqual(b.plan.samples);
+    expect(a.plan.when.toIso()).toBe(b.plan.when.toIso());
+    expect(a.toJson()).toEqual(b.toJson());
+    expect(asNumbers.Samples$Query.fromJson(a.toJson()).equals(a)).toBe(true);
+    expect(read(asNumbers, [samples[0]]).equals(a)).toBe(false);
+    expect(read(asNumbers, null).plan.samples).toBeNull();
+  });
+
+  it.each([
+    ['an object', {}],
+    ['a number item', ['2026-03-02T09:00:00.000Z', 7]],
+    ['a text that is no date-time', ['2026-03-02T09:00:00.000Z', 'soon']],
+  ])('fails with the same message for %s', (_what, samples) => {
+    const messageOf = (m: Record<string, any>) => {
+      try {
+        read(m, samples);
+      } catch (e) {
+        return String(e);
+      }
+      throw new Error('no failure');
+    };
+    expect(messageOf(asNumbers)).toBe(messageOf(asValues));
+  });
+
+  it.each([
+    ['a field that does not exist', 'Plan.colour', /names no field Plan\.colour/],
+    ['a single date-time', 'Plan.when', /Plan\.when is no list of non-null date-times/],
+    ['a list of integers', 'Query.grid', /Query\.grid is no list of non-null date-times/],
+  ])('refuses to name %s', (_what, entry, message) => {
+    const grid = `${schema}\nextend type Query { grid: [Int!] }`;
+    expect(() => gen(doc, { ...options, dateTimeLists: [entry] }, grid)).toThrow(message);
   });
 });
 

@@ -102,6 +102,8 @@ function nodeWhere(node: { loc?: { source: Source; start: number } }): string {
 
 type TypeIR =
   | { k: 'scalar'; s: ScalarKind }
+  /** A list of non-null date-times held as a `DateTimeList` (`dateTimeLists`). */
+  | { k: 'dates' }
   | { k: 'enum'; name: string }
   | { k: 'object'; cls: string }
   | { k: 'list'; of: TypeIR; itemNullable: boolean };
@@ -234,6 +236,8 @@ class ServiceBuilder {
     const def = parent.getFields()[name];
     if (!def) throw new CodegenError(`${at}: ${parent.name} has no field ${name}`);
     const { type, nullable } = this.outputType(def.type, nodes, `${owner}$${classSuffix(key)}`, at);
+    if (this.options.dateTimeLists.includes(`${parent.name}.${name}`))
+      return { member, key, nullable, type: { k: 'dates' } };
     return { member, key, nullable, type };
   }
 
@@ -364,6 +368,8 @@ function tsType(t: TypeIR): string {
         datetime: 'DateTime',
         json: 'unknown',
       }[t.s];
+    case 'dates':
+      return 'DateTimeList';
     case 'enum':
       return t.name;
     case 'object':
@@ -389,25 +395,30 @@ const RUNTIME_NAMES = [
   'must',
   'nBool',
   'nDate',
+  'nDates',
   'nEnum',
   'nFloat',
   'nInt',
   'nJson',
   'nList',
   'nNested',
+  'nScalarLists',
   'nScalars',
   'nStr',
   'rBool',
   'rDate',
+  'rDates',
   'rEnum',
   'rFloat',
   'rInt',
   'rJson',
   'rList',
   'rNested',
+  'rScalarLists',
   'rScalars',
   'rStr',
   'wDate',
+  'wDates',
   'wList',
   'wObj',
 ];
@@ -446,6 +457,8 @@ function readExpr(t: TypeIR, nullable: boolean, v: string, at: ReadAt, depth = 0
         return `${nullable ? n : r}(${v}, ${'cls' in at ? q(`${at.cls}.${at.key}`) : at.param})`;
       return `${nullable ? n : r}(${v}, ${p})`;
     }
+    case 'dates':
+      return `${nullable ? 'nDates' : 'rDates'}(${v}, ${'cls' in at ? q(`${at.cls}.${at.key}`) : at.param})`;
     case 'enum':
       return nullable ? `nEnum(${v}, ${t.name}$Enum)` : `rEnum(${v}, ${t.name}$Enum, ${p})`;
     case 'object':
@@ -453,6 +466,9 @@ function readExpr(t: TypeIR, nullable: boolean, v: string, at: ReadAt, depth = 0
     case 'list': {
       if (t.of.k === 'scalar' && PLAIN_SCALARS.has(t.of.s))
         return `${nullable ? 'nScalars' : 'rScalars'}<${tsType(t.of)}>(${v}, ${pathThen(`'${t.of.s}'`, String(t.itemNullable))})`;
+      // A list of lists of plain scalars (coordinate pairs) is checked in one loop, without a call per item.
+      if (t.of.k === 'list' && t.of.of.k === 'scalar' && PLAIN_SCALARS.has(t.of.of.s))
+        return `${nullable ? 'nScalarLists' : 'rScalarLists'}<${tsType(t.of.of)}>(${v}, ${pathThen(`'${t.of.of.s}'`, String(t.itemNullable), String(t.of.itemNullable))})`;
       const x = `x${depth}`;
       const pp = `p${depth}`;
       const item = readExpr(t.of, t.itemNullable, x, { param: pp }, depth + 1);
@@ -473,6 +489,8 @@ function writeExpr(
     case 'scalar':
       if (t.s === 'datetime') return nullable ? `wDate(${v})` : `${v}.toIso()`;
       return nullable ? `${v} ?? null` : v;
+    case 'dates':
+      return nullable ? `wDates(${v})` : `${v}.toIsoList()`;
     case 'enum':
       if (!nullable) return `${t.name}$Enum.wire(${v})`;
       return input && opts.catchAllInputAsNull
@@ -667,6 +685,20 @@ function spreadsOf(node: { selectionSet: SelectionSetNode }): string[] {
   return names;
 }
 
+/** A `dateTimeLists` entry must name a result field whose type is a list of non-null date-times. */
+function checkDateTimeList(schema: GraphQLSchema, entry: string, options: ServiceOptions): void {
+  const [typeName, fieldName] = entry.split('.');
+  const parent = schema.getType(typeName);
+  const field =
+    parent && isCompositeType(parent) && 'getFields' in parent ? parent.getFields()[fieldName] : undefined;
+  if (!field) throw new CodegenError(`codegen.json: dateTimeLists names no field ${entry}`);
+  const list = isNonNullType(field.type) ? field.type.ofType : field.type;
+  const item = isListType(list) ? list.ofType : undefined;
+  const named = item && isNonNullType(item) ? item.ofType : undefined;
+  if (!named || !isScalarType(named) || options.scalars[named.name] !== 'datetime')
+    throw new CodegenError(`codegen.json: dateTimeLists: ${entry} is no list of non-null date-times`);
+}
+
 export function generateService(input: ServiceInput): string {
   try {
     return generate(input);
@@ -754,6 +786,7 @@ function generate(input: ServiceInput): string {
   }
 
   // Classes.
+  for (const entry of options.dateTimeLists) checkDateTimeList(schema, entry, options);
   const b = new ServiceBuilder(schema, fragments, options);
   interface OpIR {
     name: string;
@@ -829,6 +862,8 @@ function generate(input: ServiceInput): string {
   out.push(`import { DateTime } from ${q(input.dateTimeImport)};`);
   out.push(`import * as runtime from ${q(input.runtimeImport)};`);
   out.push(`import type { GraphQLOperation, JsonObject } from ${q(input.runtimeImport)};`);
+  if (options.dateTimeLists.length > 0)
+    out.push(`import type { DateTimeList } from ${q(input.runtimeImport)};`);
   out.push('');
   // Local names for the runtime's helpers: plain calls, shorter in the bundle than module member calls.
   out.push('const {');

@@ -26,6 +26,11 @@ export interface ServiceOptions {
   subclassFieldsFirst: boolean;
   /** Custom scalars and how their values are held. */
   scalars: Record<string, ScalarKind>;
+  /**
+   * Result fields ("Type.field") of a list of non-null date-times held as a `DateTimeList` (the instants as
+   * numbers) instead of one `DateTime` per item: long series whose readers need milliseconds.
+   */
+  dateTimeLists: string[];
 }
 
 export const DEFAULT_OPTIONS: ServiceOptions = {
@@ -39,6 +44,7 @@ export const DEFAULT_OPTIONS: ServiceOptions = {
   catchAllInputAsNull: true,
   subclassFieldsFirst: false,
   scalars: { Date: 'datetime', DateTime: 'datetime', Locale: 'string' },
+  dateTimeLists: [],
 };
 
 const SCALAR_KINDS: readonly ScalarKind[] = ['string', 'int', 'float', 'bool', 'datetime', 'json'];
@@ -48,7 +54,11 @@ export function readOptions(raw: unknown, file: string): ServiceOptions {
   if (raw === undefined) return { ...DEFAULT_OPTIONS };
   if (raw === null || typeof raw !== 'object' || Array.isArray(raw))
     throw new Error(`${file}: expected an object`);
-  const o = { ...DEFAULT_OPTIONS, scalars: { ...DEFAULT_OPTIONS.scalars } };
+  const o: ServiceOptions = {
+    ...DEFAULT_OPTIONS,
+    scalars: { ...DEFAULT_OPTIONS.scalars },
+    dateTimeLists: [],
+  };
   for (const [key, value] of Object.entries(raw as Record<string, unknown>)) {
     const bad = (what: string) => new Error(`${file}: "${key}" must be ${what}`);
     switch (key) {
@@ -65,6 +75,11 @@ export function readOptions(raw: unknown, file: string): ServiceOptions {
       case 'subclassFieldsFirst':
         if (typeof value !== 'boolean') throw bad('a boolean');
         o[key] = value;
+        break;
+      case 'dateTimeLists':
+        if (!(Array.isArray(value) && value.every((v) => typeof v === 'string' && /^\w+\.\w+$/.test(v))))
+          throw bad('a list of "Type.field" names');
+        o.dateTimeLists = value as string[];
         break;
       case 'inputReaders':
         if (value !== true && !(Array.isArray(value) && value.every((v) => typeof v === 'string')))

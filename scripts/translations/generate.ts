@@ -3,12 +3,17 @@
  * message, a method per parametrised message; at run time the members are read through the bundled English
  * file, so the English texts are bundled once and no code is generated per message),
  * and bundles every translation file of assets/translations/ as a module (the bundler does not ship .arb
- * files).
+ * files). The English file is bundled already read: its messages and placeholder orders as the app reads
+ * them, and the syntax tree of each parametrised message with the app's plural rule, so that the app
+ * parses none of it (neither the file nor a message) when it starts or formats an English text. The other
+ * files are bundled as their text, read when their language is first used.
  * `--check` fails when a generated file is stale or a translation file is invalid.
  */
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parse, TYPE, type MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+import { readArb } from '../../src/i18n/arb';
+import { withAppPluralRule, type MessageSyntax } from '../../src/i18n/message_syntax';
 
 const root = path.resolve(__dirname, '../..');
 const assetDir = path.join(root, 'assets/translations');
@@ -55,7 +60,8 @@ function readEnglish(): Message[] {
   const messages: Message[] = [];
   for (const [key, value] of Object.entries(json)) {
     if (key.startsWith('@')) continue;
-    if (!/^[A-Za-z][A-Za-z0-9_]*$/.test(key) || reserved.has(key) || key in Object.prototype) fail(`app_en.arb: bad key "${key}"`);
+    if (!/^[A-Za-z][A-Za-z0-9_]*$/.test(key) || reserved.has(key) || key in Object.prototype)
+      fail(`app_en.arb: bad key "${key}"`);
     if (typeof value !== 'string') fail(`app_en.arb: "${key}" is not text`);
     const meta = json[`@${key}`] as
       { placeholders?: Record<string, { type?: string }>; placeholders_order?: string[] } | undefined;
@@ -81,13 +87,9 @@ function tsType(t: string): string {
 function renderCatalogue(messages: Message[]): string {
   const lines = [
     header,
-    "import { parseArb } from '../../i18n/arb';",
     "import { catalogueClass } from '../../i18n/catalogue_members';",
     "import type { MessageLookup } from '../../i18n/message_lookup';",
-    "import englishFile from './files/app_en';",
-    '',
-    "/** The English file, bundled once: the catalogue's texts and the placeholder order of each message. */",
-    'const english = parseArb(englishFile);',
+    "import english from './files/app_en';",
     '',
     `/** Every message key of the catalogue (${messages.length}), in the order of the English file. */`,
     'export const translationKeys: readonly string[] = [...english.messages.keys()];',
@@ -147,25 +149,58 @@ function checkTranslation(file: string, english: Message[]): void {
 }
 
 /**
- * Each translation file as a module holding its text, without the layout's white space. English comes with
- * the first bundle (the catalogue's fallback texts); every other language is a chunk of its own, loaded when
- * that language is first used.
+ * The English file as the app reads it (`readArb`), written as a module: the messages and placeholder orders
+ * as object literals, which the bundle holds ready (no text to parse at start), and the syntax tree of each
+ * parametrised message, parsed here with the app's plural rule (the only messages the app formats; every
+ * other text is shown as it stands).
+ */
+function renderCompiledEnglish(text: string): string {
+  const file = readArb(text);
+  const messages = Object.fromEntries(file.messages);
+  const orders = Object.fromEntries(file.placeholderOrders);
+  const syntax: Record<string, MessageSyntax> = {};
+  for (const [key, order] of file.placeholderOrders) {
+    const message = file.messages.get(key);
+    if (order.length > 0 && message !== undefined)
+      syntax[key] = withAppPluralRule(parse(message) as MessageSyntax);
+  }
+  return [
+    header,
+    "import { compiledArb } from '../../../i18n/arb';",
+    '',
+    '/** assets/translations/app_en.arb, read at build time: the catalogue and the English file of every load. */',
+    'export default compiledArb(',
+    `  ${JSON.stringify(messages)},`,
+    `  ${JSON.stringify(orders)},`,
+    `  ${JSON.stringify(syntax)},`,
+    ');',
+    '',
+  ].join('\n');
+}
+
+/**
+ * Each translation file as a module: the English file read at build time, every other one holding its text
+ * without the layout's white space. English comes with the first bundle (the catalogue's fallback texts);
+ * every other language is a chunk of its own, loaded when that language is first used.
  */
 function renderFiles(files: string[]): Map<string, string> {
   const out = new Map<string, string>();
   const index = [
     header,
+    "import type { ArbSource } from '../../i18n/arb';",
     "import english from './files/app_en';",
     '',
     '/** The bundled translation files by asset name: English is at hand, the others load on first use. */',
-    'export const bundledTranslationFiles: Record<string, () => Promise<string>> = {',
+    'export const bundledTranslationFiles: Record<string, () => Promise<ArbSource>> = {',
   ];
   for (const f of files) {
     const mod = f.replace('.arb', '');
     const text = JSON.stringify(JSON.parse(readFileSync(path.join(assetDir, f), 'utf8')));
     out.set(
       `files/${mod}.ts`,
-      `${header}\nconst text: string = ${JSON.stringify(text)};\nexport default text;\n`,
+      f === 'app_en.arb'
+        ? renderCompiledEnglish(text)
+        : `${header}\nconst text: string = ${JSON.stringify(text)};\nexport default text;\n`,
     );
     index.push(
       f === 'app_en.arb'

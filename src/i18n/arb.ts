@@ -1,9 +1,11 @@
+import type { MessageSyntax } from './message_syntax';
+
 /**
  * A translation file in the ARB form: messages by key, plus the placeholder order of parametrised ones.
  * Its readers only read it (`parseArb` gives the same file for the same text).
  */
 export interface ArbFile {
-  messages: Map<string, string>;
+  messages: ReadonlyMap<string, string>;
   /** Placeholder names in argument order, from "@key" → "placeholders" (key order) or "placeholders_order". */
   placeholderOrders: Map<string, string[]>;
 }
@@ -15,7 +17,78 @@ export class ArbFormatError extends Error {
   }
 }
 
-/** The text read last and what it gave (the bundled English file is read by the catalogue and on every load). */
+/**
+ * A translation file as a loader hands it over: its text, or the file itself where it was read at build
+ * time (the bundled English file).
+ */
+export type ArbSource = string | ArbFile;
+
+/** The file of a loader's source: a text is read with `parseArb`, a file read at build time is taken as it is. */
+export function readArbSource(source: ArbSource): ArbFile {
+  return typeof source === 'string' ? parseArb(source) : source;
+}
+
+/** The syntax of the messages of the files read at build time, by message text (a text parses one way). */
+const compiledSyntax = new Map<string, MessageSyntax>();
+
+/** The syntax tree of a message text that a file read at build time holds, with the app's plural rule. */
+export function compiledSyntaxOf(text: string): MessageSyntax | undefined {
+  return compiledSyntax.get(text);
+}
+
+/**
+ * A translation file read at build time (the translations generator writes the English file this way):
+ * its messages and placeholder orders as `parseArb` gives them for the file's text, and the syntax tree of
+ * each parametrised message with the app's plural rule, so that none of it is parsed at run time.
+ */
+export function compiledArb(
+  messages: Readonly<Record<string, string>>,
+  placeholderOrders: Readonly<Record<string, string[]>>,
+  syntax: Readonly<Record<string, MessageSyntax>>,
+): ArbFile {
+  for (const [key, tree] of Object.entries(syntax)) compiledSyntax.set(messages[key], tree);
+  return {
+    messages: new RecordMap(messages),
+    placeholderOrders: new Map(Object.entries(placeholderOrders)),
+  };
+}
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/**
+ * The messages of a file read at build time, read straight from the record the bundle holds: the start
+ * builds no map of its well over a thousand messages.
+ */
+class RecordMap implements ReadonlyMap<string, string> {
+  constructor(private readonly record: Readonly<Record<string, string>>) {}
+
+  get size(): number {
+    return Object.keys(this.record).length;
+  }
+  has(key: string): boolean {
+    return hasOwn(this.record, key);
+  }
+  get(key: string): string | undefined {
+    return hasOwn(this.record, key) ? this.record[key] : undefined;
+  }
+  *entries(): MapIterator<[string, string]> {
+    for (const key of Object.keys(this.record)) yield [key, this.record[key]];
+  }
+  keys(): MapIterator<string> {
+    return Object.keys(this.record)[Symbol.iterator]() as MapIterator<string>;
+  }
+  *values(): MapIterator<string> {
+    for (const key of Object.keys(this.record)) yield this.record[key];
+  }
+  forEach(fn: (value: string, key: string, map: ReadonlyMap<string, string>) => void): void {
+    for (const key of Object.keys(this.record)) fn(this.record[key], key, this);
+  }
+  [Symbol.iterator](): MapIterator<[string, string]> {
+    return this.entries();
+  }
+}
+
+/** The text read last and what it gave (a file is read again by every load of its locale). */
 let last: { text: string; file: ArbFile } | undefined;
 
 /**
@@ -29,7 +102,8 @@ export function parseArb(text: string): ArbFile {
   return file;
 }
 
-function readArb(text: string): ArbFile {
+/** Reads ARB text without the cache of `parseArb` (the translations generator reads the English file with it). */
+export function readArb(text: string): ArbFile {
   let json: unknown;
   try {
     json = JSON.parse(text);

@@ -1,8 +1,14 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
+import { parse } from '@formatjs/icu-messageformat-parser';
+import { IntlMessageFormat } from 'intl-messageformat';
 import { Translations, translationKeys } from '../generated/translations/translations';
-import { parseArb } from './arb';
+import { compiledSyntaxOf, parseArb, readArb, readArbSource } from './arb';
+import { until } from '../../test/support/until';
 import { MessageLookup } from './message_lookup';
+import { withAppPluralRule, type MessageSyntax } from './message_syntax';
+import { BundledTranslationAssets, bundledTranslationLoaders } from './translation_files';
+import { currentTranslations, resetCurrentTranslations, TranslationsDelegate } from './translations_delegate';
 
 const english = new Translations(new MessageLookup());
 
@@ -121,5 +127,99 @@ describe('the message catalogue', () => {
     expect([...arb.messages]).toEqual([['a', '{x} {y}']]);
     expect(arb.placeholderOrders.get('a')).toEqual(['y', 'x']);
     expect(() => parseArb('[1]')).toThrow();
+  });
+});
+
+describe('the English file read at build time', () => {
+  const asset = readFileSync(path.join(__dirname, '../../assets/translations/app_en.arb'), 'utf8');
+  const fromText = readArb(asset);
+  const parametrised = [...fromText.placeholderOrders].filter(([, order]) => order.length > 0);
+
+  it('holds the messages and placeholder orders the app reads from the file text', async () => {
+    const bundled = readArbSource(
+      await new BundledTranslationAssets().load('assets/translations/app_en.arb'),
+    );
+    expect([...bundled.messages]).toEqual([...fromText.messages]);
+    expect([...bundled.placeholderOrders]).toEqual([...fromText.placeholderOrders]);
+  });
+
+  it('holds each parametrised message parsed as the app parses it, with the app plural rule', () => {
+    expect(parametrised.length).toBeGreaterThan(30);
+    for (const [key] of parametrised) {
+      const text = fromText.messages.get(key) as string;
+      expect([key, compiledSyntaxOf(text)]).toEqual([key, withAppPluralRule(parse(text) as MessageSyntax)]);
+    }
+  });
+
+  it('takes a later file over the bundled one, and the bundled one again over it, as each is put', async () => {
+    const bundled = readArbSource(
+      await new BundledTranslationAssets().load('assets/translations/app_en.arb'),
+    );
+    const lookup = new MessageLookup();
+    const t = new Translations(lookup);
+    lookup.putMessages('en', bundled);
+    lookup.putMessages('en', parseArb(JSON.stringify({ next: 'Onwards', tutorialOnlyRemote: 'Remote' })));
+    expect([t.next, t.dynamic('tutorialOnlyRemote'), t.save]).toEqual(['Onwards', 'Remote', 'Save']);
+    lookup.putMessages('en', bundled);
+    expect([t.next, t.dynamic('tutorialOnlyRemote'), t.save]).toEqual(['Next', 'Remote', 'Save']);
+    expect(bundled.messages.get('constructor')).toBeUndefined();
+    expect(bundled.messages.size).toBe(translationKeys.length);
+  });
+
+  it('keeps the catalogue in use for an English start, and gives a new one for German or remote texts', async () => {
+    resetCurrentTranslations();
+    const before = currentTranslations();
+    let remote: (text: string) => void = () => undefined;
+    const loaders = bundledTranslationLoaders();
+    const updated = jest.fn();
+    const delegate = new TranslationsDelegate(
+      { ...loaders, updateDataLoader: () => new Promise<string>((resolve) => (remote = resolve)) },
+      updated,
+    );
+    expect(await delegate.load({ languageCode: 'en' })).toBe(before);
+    remote(JSON.stringify({ next: 'Onwards' }));
+    await until(() => updated.mock.calls.length > 0);
+    expect(currentTranslations()).not.toBe(before);
+    expect(currentTranslations().next).toBe('Onwards');
+
+    resetCurrentTranslations();
+    const german = new TranslationsDelegate(loaders, jest.fn());
+    const de = await german.load({ languageCode: 'de' });
+    expect(de).not.toBe(before);
+    expect(de.next).toBe('Weiter');
+    resetCurrentTranslations();
+  });
+
+  it('formats English texts without parsing, a translation or a new English text with the parser', () => {
+    const parser = jest.spyOn(
+      IntlMessageFormat as unknown as { __parse: (text: string) => unknown },
+      '__parse',
+    );
+    try {
+      const args = (key: string) =>
+        fromText.placeholderOrders.get(key)!.map((_, i) => (key.startsWith('ticket') ? 2 : i + 1));
+      const catalogue = new Translations(new MessageLookup()) as unknown as Record<
+        string,
+        (...a: unknown[]) => string
+      >;
+      for (const [key] of parametrised) catalogue[key](...args(key));
+      expect(english.ticketsDescription(0)).toBe('no tickets yet');
+      expect(parser).not.toHaveBeenCalled();
+
+      const updated = withLocale(
+        'de',
+        { phaseDone: '{count} von {count} erledigt' },
+        {
+          ticketsDescription: '{count, plural, one {one ticket} other {# tickets}}',
+        },
+      );
+      expect([updated.phaseDone(2), updated.ticketsDescription(1)]).toEqual([
+        '2 von 2 erledigt',
+        'one ticket',
+      ]);
+      expect(parser).toHaveBeenCalledTimes(2);
+    } finally {
+      parser.mockRestore();
+    }
   });
 });

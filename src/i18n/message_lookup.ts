@@ -1,42 +1,19 @@
 import { IntlMessageFormat } from 'intl-messageformat';
-import type { ArbFile } from './arb';
+import { compiledSyntaxOf, type ArbFile } from './arb';
+import { withAppPluralRule, type MessageSyntax } from './message_syntax';
 
 export type MessageArg = string | number;
 
-type Ast = Exclude<ConstructorParameters<typeof IntlMessageFormat>[0], string>;
-type AstElement = Ast[number];
-
-/** The element type number of plural arguments in the ICU syntax tree. */
-const PLURAL = 6;
-
 /**
- * The app's plural rule, not the language's: 0 takes the "zero" text when there is one, else "other";
- * 1 takes "one"; every other count takes "other". Rewrites "zero" and "one" to exact matches and drops
- * the language's own categories, so the formatter can only pick those three.
+ * The syntax tree of a message text: the one the translations generator read at build time for an English
+ * message, else the message format's parser's, with the app's plural rule.
  */
-function withAppPluralRule(elements: Ast): Ast {
-  return elements.map((el: AstElement) => {
-    const e = el as { type: number; options?: Record<string, { value: Ast }> };
-    if (!e.options) return el;
-    const options: Record<string, { value: Ast }> = {};
-    for (const [name, option] of Object.entries(e.options)) {
-      options[name] = { ...option, value: withAppPluralRule(option.value) };
-    }
-    if (e.type !== PLURAL) return { ...e, options } as AstElement;
-    const rewritten: Record<string, { value: Ast }> = {};
-    for (const [name, option] of Object.entries(options)) {
-      if (name.startsWith('=') || name === 'other') rewritten[name] = option;
-    }
-    if (options.zero && !rewritten['=0']) rewritten['=0'] = options.zero;
-    if (options.one && !rewritten['=1']) rewritten['=1'] = options.one;
-    return { ...e, options: rewritten } as AstElement;
-  });
-}
-
-function parse(text: string): Ast {
+function syntaxOf(text: string): MessageSyntax {
+  const compiled = compiledSyntaxOf(text);
+  if (compiled) return compiled;
   const parser = IntlMessageFormat.__parse;
   if (!parser) throw new Error('message parser missing');
-  return parser(text) as Ast;
+  return withAppPluralRule(parser(text) as MessageSyntax);
 }
 
 /** Accepts or refuses a translated text for a key (web addresses and sort fields must not be steered). */
@@ -50,7 +27,14 @@ export type TextGuard = (text: string) => boolean;
 export class MessageLookup {
   static readonly defaultLocale = 'en';
   private current = MessageLookup.defaultLocale;
-  private readonly messages = new Map<string, Map<string, string>>();
+  /**
+   * Each locale's texts: the first file put for it, held as it is (the bundled English file, read at build
+   * time, is never copied), and what later files put over it.
+   */
+  private readonly messages = new Map<
+    string,
+    { base: ReadonlyMap<string, string>; over: Map<string, string> }
+  >();
   private readonly placeholderOrders = new Map<string, string[]>();
   private readonly formatCache = new Map<string, IntlMessageFormat>();
 
@@ -65,20 +49,39 @@ export class MessageLookup {
 
   /** Adds or replaces the messages of a locale; the placeholder orders are taken from the "en" file. */
   putMessages(tag: string, file: ArbFile): void {
-    let own = this.messages.get(tag);
-    if (!own) {
-      own = new Map();
-      this.messages.set(tag, own);
-    }
-    for (const [k, v] of file.messages) own.set(k, v);
+    const texts = this.messages.get(tag);
+    if (!texts) this.messages.set(tag, { base: file.messages, over: new Map() });
+    else if (file.messages === texts.base) {
+      // The first file again: its texts replace what was put over them.
+      for (const k of [...texts.over.keys()]) if (texts.base.has(k)) texts.over.delete(k);
+    } else for (const [k, v] of file.messages) texts.over.set(k, v);
     if (tag === MessageLookup.defaultLocale) {
       for (const [k, order] of file.placeholderOrders) this.placeholderOrders.set(k, order);
     }
     this.formatCache.clear();
   }
 
+  /**
+   * Whether the lookup reads exactly the catalogue's own English texts: English is current and it holds no
+   * file, or only `file` (the bundled English file) put once.
+   */
+  readsOnly(file?: ArbFile): boolean {
+    if (this.current !== MessageLookup.defaultLocale) return false;
+    if (file === undefined) return this.messages.size === 0;
+    const en = this.messages.get(MessageLookup.defaultLocale);
+    return this.messages.size === 1 && en !== undefined && en.base === file.messages && en.over.size === 0;
+  }
+
   hasMessages(tag: string): boolean {
-    return (this.messages.get(tag)?.size ?? 0) > 0;
+    const texts = this.messages.get(tag);
+    return texts !== undefined && texts.base.size + texts.over.size > 0;
+  }
+
+  private textOf(tag: string, key: string): string | undefined {
+    const texts = this.messages.get(tag);
+    if (!texts) return undefined;
+    const over = texts.over.get(key);
+    return over !== undefined ? over : texts.base.get(key);
   }
 
   /**
@@ -97,7 +100,7 @@ export class MessageLookup {
     for (const tag of this.current === MessageLookup.defaultLocale
       ? [MessageLookup.defaultLocale]
       : [this.current, MessageLookup.defaultLocale]) {
-      const text = this.messages.get(tag)?.get(key);
+      const text = this.textOf(tag, key);
       if (text !== undefined && (!guard || guard(text))) candidates.push([tag, text]);
     }
     const order = this.placeholderOrders.get(key) ?? englishOrder;
@@ -121,7 +124,7 @@ export class MessageLookup {
       const cacheKey = `${tag}\u0000${key}\u0000${text}`;
       let f = this.formatCache.get(cacheKey);
       if (!f) {
-        f = new IntlMessageFormat(withAppPluralRule(parse(text)), tag);
+        f = new IntlMessageFormat(syntaxOf(text), tag);
         this.formatCache.set(cacheKey, f);
       }
       const values: Record<string, MessageArg> = {};

@@ -1,4 +1,5 @@
 import { bundledTranslationFiles } from '../generated/translations/bundled_files';
+import type { ArbSource } from './arb';
 import type { AppLocale } from './locale_utils';
 
 /** The asset names of the local translation files: one per language, shared by all its countries. */
@@ -11,16 +12,16 @@ export const TranslationFiles = {
   },
 };
 
-/** Reads a bundled asset as text. */
+/** Reads a bundled translation file: its text, or the file itself where it was read at build time. */
 export interface TranslationAssets {
-  load(assetName: string): Promise<string>;
+  load(assetName: string): Promise<ArbSource>;
 }
 
 export class BundledTranslationAssets implements TranslationAssets {
   constructor(
-    private readonly files: Record<string, () => string | Promise<string>> = bundledTranslationFiles,
+    private readonly files: Record<string, () => ArbSource | Promise<ArbSource>> = bundledTranslationFiles,
   ) {}
-  async load(assetName: string): Promise<string> {
+  async load(assetName: string): Promise<ArbSource> {
     const read = this.files[assetName];
     if (!read) throw new Error(`no asset ${assetName}`);
     return read();

@@ -1,5 +1,6 @@
+import englishFile from '../generated/translations/files/app_en';
 import { Translations } from '../generated/translations/translations';
-import { parseArb } from './arb';
+import { parseArb, readArbSource, type ArbSource } from './arb';
 import { loadDateLocale } from './date_locales';
 import { languageTag, sameLocale, type AppLocale } from './locale_utils';
 import { MessageLookup } from './message_lookup';
@@ -10,7 +11,8 @@ export interface InfoLog {
 }
 
 export interface TranslationLoaders {
-  dataLoader(locale: AppLocale): Promise<string>;
+  /** The locale's bundled file: its text, or the file itself where it was read at build time (English). */
+  dataLoader(locale: AppLocale): Promise<ArbSource>;
   updateDataLoader(locale: AppLocale): Promise<string>;
 }
 
@@ -67,14 +69,17 @@ export class TranslationsDelegate {
     await loadDateLocale(tag).catch(() => undefined);
     this.loadedLocale = locale;
     this.onLocaleLoaded?.(locale);
-    current = new Translations(this.lookup);
+    // A start in English reads nothing but the bundled English file, which is what the catalogue in use
+    // reads already: it stays, so that its readers are not drawn again for the same texts.
+    const same = current.lookup.readsOnly() && this.lookup.readsOnly(englishFile);
+    if (!same) current = new Translations(this.lookup);
     void this.update(locale, generation);
     return current;
   }
 
   private async readLocal(locale: AppLocale, tag: string): Promise<void> {
     try {
-      this.lookup.putMessages(tag, parseArb(await this.loaders.dataLoader(locale)));
+      this.lookup.putMessages(tag, readArbSource(await this.loaders.dataLoader(locale)));
     } catch {
       // Messages that could not be read fall back to English.
     }

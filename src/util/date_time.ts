@@ -16,6 +16,8 @@
  *   of the previous month, month 13 is January of the next year).
  * - `DateTime.fromMillisecondsSinceEpoch(ms, isUtc = false)`, `DateTime.fromMicrosecondsSinceEpoch(us, isUtc)`,
  *   `DateTime.fromDate(date, isUtc = false)`.
+ * - `utcMillisOfIso(text)`: the instant of the servers' own form ("yyyy-MM-ddTHH:mm:ss.mmmZ") in milliseconds,
+ *   without a value (NaN for any other text); long series of instants read with it (`DateTimeList`).
  *
  * Reading
  * - `isUtc`; `year`, `month` (1–12), `day`, `hour`, `minute`, `second`, `millisecond`, `microsecond` (0–999,
@@ -101,7 +103,8 @@ export class DateTime {
   }
 
   static fromMillisecondsSinceEpoch(ms: number, isUtc = false): DateTime {
-    return DateTime.of(ms, 0, isUtc);
+    // A whole count (every parsed or stored instant) needs no carrying of microseconds.
+    return Number.isInteger(ms) ? new DateTime(ms, 0, isUtc) : DateTime.of(ms, 0, isUtc);
   }
 
   static fromMicrosecondsSinceEpoch(us: number, isUtc = false): DateTime {
@@ -347,12 +350,12 @@ function num(s: string, from: number, len: number): number {
   return v;
 }
 
-/** The common forms: `yyyy-MM-dd`, `yyyy-MM-ddTHH:mm:ss` with an optional fraction and optional "Z". */
-const d2 = (s: string, i: number): number => {
+/** The two digits at `i` as a number; −1 when either is no digit. */
+function twoDigits(s: string, i: number): number {
   const a = s.charCodeAt(i) - 48;
   const b = s.charCodeAt(i + 1) - 48;
-  return a >= 0 && a <= 9 && b >= 0 && b <= 9 ? a * 10 + b : NaN;
-};
+  return a >>> 0 > 9 || b >>> 0 > 9 ? -1 : a * 10 + b;
+}
 function daysFromCivil(y: number, m: number, d: number): number {
   y -= m <= 2 ? 1 : 0;
   const era = Math.floor(y / 400);
@@ -361,28 +364,35 @@ function daysFromCivil(y: number, m: number, d: number): number {
   return era * 146097 + yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy - 719468;
 }
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
-/** "yyyy-MM-ddTHH:mm:ss.mmmZ", the form servers send, by arithmetic (no Date). */
-function parseUtcMillis(s: string): DateTime | null {
+
+/**
+ * The instant of "yyyy-MM-ddTHH:mm:ss.mmmZ", the form servers send, in milliseconds since the epoch, by
+ * arithmetic (no `Date`, no `DateTime`); NaN for any other text, a text of another form included (those
+ * read with `DateTime.tryParse`). The same instant `DateTime.tryParse` gives for the text.
+ */
+export function utcMillisOfIso(s: string): number {
   if (
     s.length !== 24 ||
-    s.charCodeAt(23) !== 90 ||
-    s[4] !== '-' ||
-    s[7] !== '-' ||
-    s[10] !== 'T' ||
-    s[13] !== ':' ||
-    s[16] !== ':' ||
-    s[19] !== '.'
+    s.charCodeAt(23) !== 90 /* Z */ ||
+    s.charCodeAt(4) !== 45 /* - */ ||
+    s.charCodeAt(7) !== 45 ||
+    s.charCodeAt(10) !== 84 /* T */ ||
+    s.charCodeAt(13) !== 58 /* : */ ||
+    s.charCodeAt(16) !== 58 ||
+    s.charCodeAt(19) !== 46 /* . */
   )
-    return null;
-  const year = d2(s, 0) * 100 + d2(s, 2);
-  const month = d2(s, 5);
-  const day = d2(s, 8);
-  const hour = d2(s, 11);
-  const minute = d2(s, 14);
-  const second = d2(s, 17);
-  const msHi = s.charCodeAt(20) - 48;
-  const ms = msHi >= 0 && msHi <= 9 ? msHi * 100 + d2(s, 21) : NaN;
-  if (Number.isNaN(year + month + day + hour + minute + second + ms)) return null;
+    return NaN;
+  const century = twoDigits(s, 0);
+  const yy = twoDigits(s, 2);
+  const month = twoDigits(s, 5);
+  const day = twoDigits(s, 8);
+  const hour = twoDigits(s, 11);
+  const minute = twoDigits(s, 14);
+  const second = twoDigits(s, 17);
+  const msHi = twoDigits(s, 20);
+  const msLo = s.charCodeAt(22) - 48;
+  if ((century | yy | month | day | hour | minute | second | msHi) < 0 || msLo >>> 0 > 9) return NaN;
+  const year = century * 100 + yy;
   const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
   if (
     month < 1 ||
@@ -393,16 +403,21 @@ function parseUtcMillis(s: string): DateTime | null {
     minute > 59 ||
     second > 59
   )
-    return null;
-  return DateTime.fromMillisecondsSinceEpoch(
-    daysFromCivil(year, month, day) * 86_400_000 + hour * 3_600_000 + minute * 60_000 + second * 1000 + ms,
-    true,
+    return NaN;
+  return (
+    daysFromCivil(year, month, day) * 86_400_000 +
+    hour * 3_600_000 +
+    minute * 60_000 +
+    second * 1000 +
+    msHi * 10 +
+    msLo
   );
 }
 
+/** The common forms: `yyyy-MM-dd`, `yyyy-MM-ddTHH:mm:ss` with an optional fraction and optional "Z". */
 function parseFast(s: string): DateTime | null {
-  const quick = parseUtcMillis(s);
-  if (quick !== null) return quick;
+  const quick = utcMillisOfIso(s);
+  if (!Number.isNaN(quick)) return DateTime.fromMillisecondsSinceEpoch(quick, true);
   const n = s.length;
   if (n < 10 || s[4] !== '-' || s[7] !== '-') return null;
   const year = num(s, 0, 4);

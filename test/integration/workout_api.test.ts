@@ -142,7 +142,7 @@ describe('activities', () => {
     expect(content).toHaveLength(1);
     const s = content[0].streams;
     expect(s.time!.length).toBeGreaterThanOrEqual(2000);
-    expect(s.time![0].equals(first.start)).toBe(true);
+    expect(s.time!.at(0).equals(first.start)).toBe(true);
     for (const series of [s.distance, s.pulse, s.moving, s.latLng, s.calories])
       if (series) expect(series).toHaveLength(s.time!.length);
     expect(await fullRecord('no-such-activity')).toEqual([]);

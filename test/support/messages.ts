@@ -29,7 +29,7 @@ export function setCurrentLocaleForTest(tag: string): void {
   currentTranslations().lookup.setCurrentLocale(tag);
 }
 
-let english: Map<string, string> | undefined;
+let english: ReadonlyMap<string, string> | undefined;
 
 /**
  * The English catalogue text of a message key, read from the English translation file itself (not through

@@ -324,7 +324,7 @@ describe('the full workout record', () => {
       expect(s[key]).toBe(streamsJson[key]);
     }
     expect(s.latLng![1]).toBe(streamsJson.latLng[1]);
-    expect(s.time![2].equals(DateTime.utc(2026, 3, 2, 9, 0, 2))).toBe(true);
+    expect(s.time!.at(2).equals(DateTime.utc(2026, 3, 2, 9, 0, 2))).toBe(true);
     const back = s.toJson();
     expect(back.pulse).toBe(streamsJson.pulse);
     expect(back).toEqual(streamsJson);

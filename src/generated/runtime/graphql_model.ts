@@ -13,7 +13,10 @@
  * while 3.5 fails.
  */
 import { DateTime } from '../../util/date_time';
+import { DateTimeList } from '../../util/date_time_list';
 import { deepEqual } from '../../util/deep_equal';
+
+export { DateTimeList };
 
 export type JsonObject = Record<string, unknown>;
 
@@ -108,6 +111,21 @@ export function nDate(v: unknown, path: string): DateTime | null {
   return v == null ? null : rDate(v, path);
 }
 
+/**
+ * A list of date-times held as a `DateTimeList` (the fields a service's options name): the same checks and
+ * messages as a list of `rDate` items, without a `DateTime` per item.
+ */
+export function rDates(v: unknown, path: string): DateTimeList {
+  if (!Array.isArray(v)) fail(path, 'an array', v);
+  return DateTimeList.readIso(v, (i, item) => {
+    if (typeof item !== 'string') fail(`${path}[${i}]`, 'an ISO-8601 string', item);
+    throw new GraphQLModelError(`${path}[${i}]`, `not an ISO-8601 date-time: ${JSON.stringify(item)}`);
+  });
+}
+export function nDates(v: unknown, path: string): DateTimeList | null {
+  return v == null ? null : rDates(v, path);
+}
+
 /** A scalar carried as raw JSON. */
 export function rJson(v: unknown, path: string, key?: string): unknown {
   if (v == null) fail(pathOf(path, key), 'a value', v);
@@ -177,15 +195,8 @@ const scalarNames = {
 };
 export type ScalarKind = keyof typeof scalarChecks;
 
-/** A list of plain scalars: checked item by item and kept as the parsed array itself (no copy). */
-export function rScalars<T>(
-  v: unknown,
-  path: string,
-  kind: ScalarKind,
-  itemsNullable: boolean,
-  key?: string,
-): T[] {
-  if (!Array.isArray(v)) fail(pathOf(path, key), 'an array', v);
+/** The index of the first item of `v` that is not a `kind` value (or null, where items may be null); −1 when none. */
+function firstBadScalar(v: readonly unknown[], kind: ScalarKind, itemsNullable: boolean): number {
   const n = v.length;
   let i = 0;
   switch (kind) {
@@ -216,7 +227,20 @@ export function rScalars<T>(
     default:
       for (; i < n; i++) if (v[i] == null && !itemsNullable) break;
   }
-  if (i < n) fail(`${pathOf(path, key)}[${i}]`, scalarNames[kind], v[i]);
+  return i < n ? i : -1;
+}
+
+/** A list of plain scalars: checked item by item and kept as the parsed array itself (no copy). */
+export function rScalars<T>(
+  v: unknown,
+  path: string,
+  kind: ScalarKind,
+  itemsNullable: boolean,
+  key?: string,
+): T[] {
+  if (!Array.isArray(v)) fail(pathOf(path, key), 'an array', v);
+  const bad = firstBadScalar(v, kind, itemsNullable);
+  if (bad >= 0) fail(`${pathOf(path, key)}[${bad}]`, scalarNames[kind], v[bad]);
   return v as T[];
 }
 export function nScalars<T>(
@@ -227,6 +251,40 @@ export function nScalars<T>(
   key?: string,
 ): T[] | null {
   return v == null ? null : rScalars<T>(v, path, kind, itemsNullable, key);
+}
+
+/**
+ * A list of lists of plain scalars (a series of coordinate pairs): every inner list checked as `rScalars`
+ * checks it, with the same messages as a list of such lists read item by item, and kept as parsed, the
+ * outer list too.
+ */
+export function rScalarLists<T>(
+  v: unknown,
+  path: string,
+  kind: ScalarKind,
+  itemsNullable: boolean,
+  innerItemsNullable: boolean,
+  key?: string,
+): T[][] {
+  if (!Array.isArray(v)) fail(pathOf(path, key), 'an array', v);
+  for (let i = 0; i < v.length; i++) {
+    const x: unknown = v[i];
+    if (x == null && itemsNullable) continue;
+    if (!Array.isArray(x)) fail(`${pathOf(path, key)}[${i}]`, 'an array', x);
+    const bad = firstBadScalar(x, kind, innerItemsNullable);
+    if (bad >= 0) fail(`${pathOf(path, key)}[${i}][${bad}]`, scalarNames[kind], x[bad]);
+  }
+  return v as T[][];
+}
+export function nScalarLists<T>(
+  v: unknown,
+  path: string,
+  kind: ScalarKind,
+  itemsNullable: boolean,
+  innerItemsNullable: boolean,
+  key?: string,
+): T[][] | null {
+  return v == null ? null : rScalarLists<T>(v, path, kind, itemsNullable, innerItemsNullable, key);
 }
 
 // ---- writing ----
@@ -240,6 +298,10 @@ export function must<T>(v: T | null | undefined, path: string, key?: string): T 
 
 export function wDate(v: DateTime | null | undefined): string | null {
   return v == null ? null : v.toIso();
+}
+
+export function wDates(v: DateTimeList | null | undefined): string[] | null {
+  return v == null ? null : v.toIsoList();
 }
 
 export function wObj(v: { toJson(): JsonObject } | null | undefined): JsonObject | null {

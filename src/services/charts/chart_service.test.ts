@@ -1,5 +1,6 @@
 import { QuantityFactory } from '../../models/unit_system/quantity_factory';
 import { DateTime } from '../../util/date_time';
+import { DateTimeList } from '../../util/date_time_list';
 import { chartData } from '../../models/analysis/chart_data';
 import { ChartService as C } from './chart_service';
 
@@ -137,7 +138,9 @@ describe('ChartService percentages, kinds, texts and streams', () => {
   });
 
   it('finds the nearest stream sample of each chart date', () => {
-    const stream = [0, 10, 20].map((sec) => DateTime.fromMillisecondsSinceEpoch(sec * 1000, true));
+    const stream = DateTimeList.of(
+      [0, 10, 20].map((sec) => DateTime.fromMillisecondsSinceEpoch(sec * 1000, true)),
+    );
     const charts = [4, 16, 100].map((sec) => DateTime.fromMillisecondsSinceEpoch(sec * 1000, true));
     expect(C.getSlosestDateIndexFormStreamDates(stream, charts)).toEqual([0, 2, 2]);
     expect(C.getSlosestDateIndexFormStreamDates(null, charts)).toEqual([]);

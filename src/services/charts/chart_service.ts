@@ -8,7 +8,7 @@ import type { QuantityFactory } from '../../models/unit_system/quantity_factory'
 import * as slots from '../../models/analysis/chart_dates';
 import { isBetween } from '../../util/date_extensions';
 import { DateTime } from '../../util/date_time';
-import { DateTimeService } from '../../util/date_time_service';
+import type { DateTimeList } from '../../util/date_time_list';
 import { NumberFormatter, roundHalfAway } from '../../util/rounding';
 import { currentLocaleTag, t } from '../../i18n/messages';
 import { chartData, type ChartData } from '../../models/analysis/chart_data';
@@ -53,8 +53,6 @@ export interface WorkoutIntensityDetails {
 
 /** The workout-data chart kinds, in the order the analysis offers them. */
 const CHART_KINDS: readonly WorkoutChartDataType[] = WorkoutChartDataTypes;
-
-const dateTimes = new DateTimeService();
 
 /** The local date of a point (its timestamp truncated to whole milliseconds). */
 const pointDate = (p: readonly number[]) => DateTime.fromMillisecondsSinceEpoch(Math.trunc(p[0] ?? 0));
@@ -144,14 +142,11 @@ export class ChartService {
 
   /** For each chart date, the position of the nearest stream date (−1 when none matches). */
   static getSlosestDateIndexFormStreamDates(
-    streamDates: readonly DateTime[] | null | undefined,
+    streamDates: DateTimeList | null | undefined,
     chartDates: readonly DateTime[],
   ): number[] {
     if (!streamDates || chartDates.length === 0) return [];
-    return chartDates.map((d) => {
-      const nearest = dateTimes.getClosestDateInTheDateList(streamDates, d);
-      return nearest === undefined ? -1 : streamDates.findIndex((s) => s.equals(nearest));
-    });
+    return chartDates.map((d) => streamDates.indexOfClosest(d));
   }
 
   /** Actual against planned time per zone: Regeneration/LIT, Tempo, Threshold and HIT. */

@@ -5,6 +5,7 @@ import { loopbackFetch } from '../../../test/loopback_fetch';
 import { Logger } from '../logging/logger';
 import { LanguageService, type FetchLike, type LanguageServiceSettings } from './language_service';
 import { LocaleUtils, resolveLocale } from '../../i18n/locale_utils';
+import { readArbSource } from '../../i18n/arb';
 import { BundledTranslationAssets } from '../../i18n/translation_files';
 import { TranslationsDelegate } from '../../i18n/translations_delegate';
 import { until } from '../../../test/support/until';
@@ -112,9 +113,9 @@ describe('LanguageService', () => {
         return assets.load(name);
       },
     });
-    const text = await s.dataLoader({ languageCode: 'pt', countryCode: 'BR' });
+    const file = readArbSource(await s.dataLoader({ languageCode: 'pt', countryCode: 'BR' }));
     expect(asked).toEqual(['assets/translations/app_pt.arb', 'assets/translations/app_en.arb']);
-    expect(JSON.parse(text)['@@locale']).toBe('en');
+    expect(file.messages.get('welcomeToVantro')).toBe('Welcome to vantro 🙌');
     expect(logger.lines.map((l) => `${l.level} ${l.message}`)).toEqual([
       'info loading local translations for locale: pt-BR ...',
       'warning failed to load language file for locale: pt-BR, using default language file.',
@@ -165,7 +166,6 @@ describe('TranslationsDelegate', () => {
     expect(dataLoader).toHaveBeenCalledTimes(2); // en, then de
   });
 });
-
 
 describe('locales', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { bundledTranslationFiles } from '../../generated/translations/bundled_files';
 import type { Logger } from '../logging/logger';
 import type { AppLocale } from '../package_info_service';
+import type { ArbSource } from '../../i18n/arb';
 import { LocaleUtils, languageTag } from '../../i18n/locale_utils';
 import {
   BundledTranslationAssets,
@@ -118,8 +119,11 @@ export class LanguageService {
     this._locales = locales;
   }
 
-  /** The text of the locale's bundled file, or of the English file when that fails. */
-  async dataLoader(locale: AppLocale, _flavour?: string): Promise<string> {
+  /**
+   * The locale's bundled file, or the English file when that fails: its text, or the file itself where it
+   * was read at build time (English).
+   */
+  async dataLoader(locale: AppLocale, _flavour?: string): Promise<ArbSource> {
     const tag = languageTag(locale);
     this.logger.info(`loading local translations for locale: ${tag} ...`, { name: NAME });
     try {

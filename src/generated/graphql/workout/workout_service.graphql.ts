@@ -3,6 +3,7 @@
 import { DateTime } from "../../../util/date_time";
 import * as runtime from "../../runtime/graphql_model";
 import type { GraphQLOperation, JsonObject } from "../../runtime/graphql_model";
+import type { DateTimeList } from "../../runtime/graphql_model";
 
 const {
   EnumType,
@@ -12,25 +13,30 @@ const {
   must,
   nBool,
   nDate,
+  nDates,
   nEnum,
   nFloat,
   nInt,
   nJson,
   nList,
   nNested,
+  nScalarLists,
   nScalars,
   nStr,
   rBool,
   rDate,
+  rDates,
   rEnum,
   rFloat,
   rInt,
   rJson,
   rList,
   rNested,
+  rScalarLists,
   rScalars,
   rStr,
   wDate,
+  wDates,
   wList,
   wObj,
 } = runtime;
@@ -3050,10 +3056,10 @@ export class WorkoutFragmentMixin$Streams extends GeneratedModel {
   power: number[] | null = null;
   pulse: number[] | null = null;
   temperature: number[] | null = null;
-  time: DateTime[] | null = null;
+  time: DateTimeList | null = null;
   velocity: number[] | null = null;
 
-  constructor(init?: { cadence?: number[] | null; calories?: number[] | null; distance?: number[] | null; elevation?: number[] | null; estimatedPower?: number[] | null; latLng?: number[][] | null; moving?: boolean[] | null; power?: number[] | null; pulse?: number[] | null; temperature?: number[] | null; time?: DateTime[] | null; velocity?: number[] | null }) {
+  constructor(init?: { cadence?: number[] | null; calories?: number[] | null; distance?: number[] | null; elevation?: number[] | null; estimatedPower?: number[] | null; latLng?: number[][] | null; moving?: boolean[] | null; power?: number[] | null; pulse?: number[] | null; temperature?: number[] | null; time?: DateTimeList | null; velocity?: number[] | null }) {
     super();
     if (init !== undefined) {
       this.cadence = init.cadence ?? null;
@@ -3083,7 +3089,7 @@ export class WorkoutFragmentMixin$Streams extends GeneratedModel {
       power: this.power ?? null,
       pulse: this.pulse ?? null,
       temperature: this.temperature ?? null,
-      time: wList(this.time, (x0) => x0.toIso()),
+      time: wDates(this.time),
       velocity: this.velocity ?? null,
     };
   }
@@ -3103,12 +3109,12 @@ export class WorkoutFragmentMixin$Streams extends GeneratedModel {
       distance: nScalars<number>(json["distance"], $WorkoutFragmentMixin$Streams, 'float', false, "distance"),
       elevation: nScalars<number>(json["elevation"], $WorkoutFragmentMixin$Streams, 'float', false, "elevation"),
       estimatedPower: nScalars<number>(json["estimatedPower"], $WorkoutFragmentMixin$Streams, 'float', false, "estimatedPower"),
-      latLng: nList(json["latLng"], $WorkoutFragmentMixin$Streams, (x0, p0) => rScalars<number>(x0, p0, 'float', false), "latLng"),
+      latLng: nScalarLists<number>(json["latLng"], $WorkoutFragmentMixin$Streams, 'float', false, false, "latLng"),
       moving: nScalars<boolean>(json["moving"], $WorkoutFragmentMixin$Streams, 'bool', false, "moving"),
       power: nScalars<number>(json["power"], $WorkoutFragmentMixin$Streams, 'float', false, "power"),
       pulse: nScalars<number>(json["pulse"], $WorkoutFragmentMixin$Streams, 'int', false, "pulse"),
       temperature: nScalars<number>(json["temperature"], $WorkoutFragmentMixin$Streams, 'float', false, "temperature"),
-      time: nList(json["time"], $WorkoutFragmentMixin$Streams, (x0, p0) => rDate(x0, p0), "time"),
+      time: nDates(json["time"], "WorkoutFragmentMixin$Streams.time"),
       velocity: nScalars<number>(json["velocity"], $WorkoutFragmentMixin$Streams, 'float', false, "velocity"),
     });
   }
@@ -3790,10 +3796,10 @@ export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workou
   power: number[] | null = null;
   pulse: number[] | null = null;
   temperature: number[] | null = null;
-  time: DateTime[] | null = null;
+  time: DateTimeList | null = null;
   velocity: number[] | null = null;
 
-  constructor(init?: { cadence?: number[] | null; calories?: number[] | null; distance?: number[] | null; elevation?: number[] | null; estimatedPower?: number[] | null; latLng?: number[][] | null; moving?: boolean[] | null; power?: number[] | null; pulse?: number[] | null; temperature?: number[] | null; time?: DateTime[] | null; velocity?: number[] | null }) {
+  constructor(init?: { cadence?: number[] | null; calories?: number[] | null; distance?: number[] | null; elevation?: number[] | null; estimatedPower?: number[] | null; latLng?: number[][] | null; moving?: boolean[] | null; power?: number[] | null; pulse?: number[] | null; temperature?: number[] | null; time?: DateTimeList | null; velocity?: number[] | null }) {
     super();
     if (init !== undefined) {
       this.cadence = init.cadence ?? null;
@@ -3823,7 +3829,7 @@ export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workou
       power: this.power ?? null,
       pulse: this.pulse ?? null,
       temperature: this.temperature ?? null,
-      time: wList(this.time, (x0) => x0.toIso()),
+      time: wDates(this.time),
       velocity: this.velocity ?? null,
     };
   }
@@ -3843,12 +3849,12 @@ export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workou
       distance: nScalars<number>(json["distance"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "distance"),
       elevation: nScalars<number>(json["elevation"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "elevation"),
       estimatedPower: nScalars<number>(json["estimatedPower"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "estimatedPower"),
-      latLng: nList(json["latLng"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, (x0, p0) => rScalars<number>(x0, p0, 'float', false), "latLng"),
+      latLng: nScalarLists<number>(json["latLng"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, false, "latLng"),
       moving: nScalars<boolean>(json["moving"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'bool', false, "moving"),
       power: nScalars<number>(json["power"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "power"),
       pulse: nScalars<number>(json["pulse"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'int', false, "pulse"),
       temperature: nScalars<number>(json["temperature"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "temperature"),
-      time: nList(json["time"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, (x0, p0) => rDate(x0, p0), "time"),
+      time: nDates(json["time"], "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams.time"),
       velocity: nScalars<number>(json["velocity"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "velocity"),
     });
   }
@@ -5886,18 +5892,18 @@ export class SportsStatisticsFragmentMixin$Sports extends GeneratedModel {
 
   static fromJson(json: JsonObject): SportsStatisticsFragmentMixin$Sports {
     return new SportsStatisticsFragmentMixin$Sports({
-      distance: rList(json["distance"], $SportsStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "distance"),
-      time: rList(json["time"], $SportsStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "time"),
-      calories: rList(json["calories"], $SportsStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "calories"),
-      elevationGain: rList(json["elevationGain"], $SportsStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "elevationGain"),
-      elevationLoss: rList(json["elevationLoss"], $SportsStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "elevationLoss"),
-      averageSpeed: rList(json["averageSpeed"], $SportsStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "averageSpeed"),
-      maxSpeed: rList(json["maxSpeed"], $SportsStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "maxSpeed"),
-      averageHr: rList(json["averageHr"], $SportsStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "averageHr"),
-      maxHr: rList(json["maxHr"], $SportsStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "maxHr"),
-      averagePower: rList(json["averagePower"], $SportsStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "averagePower"),
-      maxPower: rList(json["maxPower"], $SportsStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "maxPower"),
-      activitiesCount: nList(json["activitiesCount"], $SportsStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "activitiesCount"),
+      distance: rScalarLists<number>(json["distance"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "distance"),
+      time: rScalarLists<number>(json["time"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "time"),
+      calories: rScalarLists<number>(json["calories"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "calories"),
+      elevationGain: rScalarLists<number>(json["elevationGain"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "elevationGain"),
+      elevationLoss: rScalarLists<number>(json["elevationLoss"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "elevationLoss"),
+      averageSpeed: rScalarLists<number>(json["averageSpeed"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "averageSpeed"),
+      maxSpeed: rScalarLists<number>(json["maxSpeed"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "maxSpeed"),
+      averageHr: rScalarLists<number>(json["averageHr"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "averageHr"),
+      maxHr: rScalarLists<number>(json["maxHr"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "maxHr"),
+      averagePower: rScalarLists<number>(json["averagePower"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "averagePower"),
+      maxPower: rScalarLists<number>(json["maxPower"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "maxPower"),
+      activitiesCount: nScalarLists<number>(json["activitiesCount"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "activitiesCount"),
     });
   }
 }
@@ -5929,7 +5935,7 @@ export class SportsStatisticsFragmentMixin$Workload extends GeneratedModel {
 
   static fromJson(json: JsonObject): SportsStatisticsFragmentMixin$Workload {
     return new SportsStatisticsFragmentMixin$Workload({
-      load: rList(json["load"], $SportsStatisticsFragmentMixin$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "load"),
+      load: rScalarLists<number>(json["load"], $SportsStatisticsFragmentMixin$Workload, 'float', true, false, "load"),
     });
   }
 }
@@ -10235,9 +10241,9 @@ export class SeasonStatistics$Query$UserStatistics$Sports extends GeneratedModel
 
   static fromJson(json: JsonObject): SeasonStatistics$Query$UserStatistics$Sports {
     return new SeasonStatistics$Query$UserStatistics$Sports({
-      activitiesCount: nList(json["activitiesCount"], $SeasonStatistics$Query$UserStatistics$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "activitiesCount"),
-      distance: rList(json["distance"], $SeasonStatistics$Query$UserStatistics$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "distance"),
-      time: rList(json["time"], $SeasonStatistics$Query$UserStatistics$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "time"),
+      activitiesCount: nScalarLists<number>(json["activitiesCount"], $SeasonStatistics$Query$UserStatistics$Sports, 'float', true, false, "activitiesCount"),
+      distance: rScalarLists<number>(json["distance"], $SeasonStatistics$Query$UserStatistics$Sports, 'float', true, false, "distance"),
+      time: rScalarLists<number>(json["time"], $SeasonStatistics$Query$UserStatistics$Sports, 'float', true, false, "time"),
     });
   }
 }
@@ -10269,7 +10275,7 @@ export class SeasonStatistics$Query$UserStatistics$Workload extends GeneratedMod
 
   static fromJson(json: JsonObject): SeasonStatistics$Query$UserStatistics$Workload {
     return new SeasonStatistics$Query$UserStatistics$Workload({
-      load: rList(json["load"], $SeasonStatistics$Query$UserStatistics$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "load"),
+      load: rScalarLists<number>(json["load"], $SeasonStatistics$Query$UserStatistics$Workload, 'float', true, false, "load"),
     });
   }
 }
@@ -10378,10 +10384,10 @@ export class ShareImprovementStatistics$Query$Today$Workload extends GeneratedMo
 
   static fromJson(json: JsonObject): ShareImprovementStatistics$Query$Today$Workload {
     return new ShareImprovementStatistics$Query$Today$Workload({
-      awl: rList(json["awl"], $ShareImprovementStatistics$Query$Today$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "awl"),
-      cwl: rList(json["cwl"], $ShareImprovementStatistics$Query$Today$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "cwl"),
-      acr: rList(json["acr"], $ShareImprovementStatistics$Query$Today$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "acr"),
-      acd: rList(json["acd"], $ShareImprovementStatistics$Query$Today$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "acd"),
+      awl: rScalarLists<number>(json["awl"], $ShareImprovementStatistics$Query$Today$Workload, 'float', true, false, "awl"),
+      cwl: rScalarLists<number>(json["cwl"], $ShareImprovementStatistics$Query$Today$Workload, 'float', true, false, "cwl"),
+      acr: rScalarLists<number>(json["acr"], $ShareImprovementStatistics$Query$Today$Workload, 'float', true, false, "acr"),
+      acd: rScalarLists<number>(json["acd"], $ShareImprovementStatistics$Query$Today$Workload, 'float', true, false, "acd"),
     });
   }
 }
@@ -10454,10 +10460,10 @@ export class ShareImprovementStatistics$Query$Yesterday$Workload extends Generat
 
   static fromJson(json: JsonObject): ShareImprovementStatistics$Query$Yesterday$Workload {
     return new ShareImprovementStatistics$Query$Yesterday$Workload({
-      awl: rList(json["awl"], $ShareImprovementStatistics$Query$Yesterday$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "awl"),
-      cwl: rList(json["cwl"], $ShareImprovementStatistics$Query$Yesterday$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "cwl"),
-      acr: rList(json["acr"], $ShareImprovementStatistics$Query$Yesterday$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "acr"),
-      acd: rList(json["acd"], $ShareImprovementStatistics$Query$Yesterday$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "acd"),
+      awl: rScalarLists<number>(json["awl"], $ShareImprovementStatistics$Query$Yesterday$Workload, 'float', true, false, "awl"),
+      cwl: rScalarLists<number>(json["cwl"], $ShareImprovementStatistics$Query$Yesterday$Workload, 'float', true, false, "cwl"),
+      acr: rScalarLists<number>(json["acr"], $ShareImprovementStatistics$Query$Yesterday$Workload, 'float', true, false, "acr"),
+      acd: rScalarLists<number>(json["acd"], $ShareImprovementStatistics$Query$Yesterday$Workload, 'float', true, false, "acd"),
     });
   }
 }
@@ -10556,8 +10562,8 @@ export class TodayUserStatistics$Query$UserStatistics$Workload extends Generated
 
   static fromJson(json: JsonObject): TodayUserStatistics$Query$UserStatistics$Workload {
     return new TodayUserStatistics$Query$UserStatistics$Workload({
-      acr: rList(json["acr"], $TodayUserStatistics$Query$UserStatistics$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "acr"),
-      cwl: rList(json["cwl"], $TodayUserStatistics$Query$UserStatistics$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "cwl"),
+      acr: rScalarLists<number>(json["acr"], $TodayUserStatistics$Query$UserStatistics$Workload, 'float', true, false, "acr"),
+      cwl: rScalarLists<number>(json["cwl"], $TodayUserStatistics$Query$UserStatistics$Workload, 'float', true, false, "cwl"),
     });
   }
 }
@@ -10835,9 +10841,9 @@ export class UserPerformanceStatistics$Query$Cycling$Performance extends Generat
 
   static fromJson(json: JsonObject): UserPerformanceStatistics$Query$Cycling$Performance {
     return new UserPerformanceStatistics$Query$Cycling$Performance({
-      fthrAverage: rList(json["fthrAverage"], $UserPerformanceStatistics$Query$Cycling$Performance, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "fthrAverage"),
-      ftpAverage: rList(json["ftpAverage"], $UserPerformanceStatistics$Query$Cycling$Performance, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "ftpAverage"),
-      powerByKg: rList(json["powerByKg"], $UserPerformanceStatistics$Query$Cycling$Performance, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "powerByKg"),
+      fthrAverage: rScalarLists<number>(json["fthrAverage"], $UserPerformanceStatistics$Query$Cycling$Performance, 'float', true, false, "fthrAverage"),
+      ftpAverage: rScalarLists<number>(json["ftpAverage"], $UserPerformanceStatistics$Query$Cycling$Performance, 'float', true, false, "ftpAverage"),
+      powerByKg: rScalarLists<number>(json["powerByKg"], $UserPerformanceStatistics$Query$Cycling$Performance, 'float', true, false, "powerByKg"),
     });
   }
 }
@@ -10907,9 +10913,9 @@ export class UserPerformanceStatistics$Query$Running$Performance extends Generat
 
   static fromJson(json: JsonObject): UserPerformanceStatistics$Query$Running$Performance {
     return new UserPerformanceStatistics$Query$Running$Performance({
-      fthrAverage: rList(json["fthrAverage"], $UserPerformanceStatistics$Query$Running$Performance, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "fthrAverage"),
-      ftpAverage: rList(json["ftpAverage"], $UserPerformanceStatistics$Query$Running$Performance, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "ftpAverage"),
-      tpaceAverage: rList(json["tpaceAverage"], $UserPerformanceStatistics$Query$Running$Performance, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "tpaceAverage"),
+      fthrAverage: rScalarLists<number>(json["fthrAverage"], $UserPerformanceStatistics$Query$Running$Performance, 'float', true, false, "fthrAverage"),
+      ftpAverage: rScalarLists<number>(json["ftpAverage"], $UserPerformanceStatistics$Query$Running$Performance, 'float', true, false, "ftpAverage"),
+      tpaceAverage: rScalarLists<number>(json["tpaceAverage"], $UserPerformanceStatistics$Query$Running$Performance, 'float', true, false, "tpaceAverage"),
     });
   }
 }
@@ -10973,7 +10979,7 @@ export class UserPerformanceStatistics$Query$General$Performance extends Generat
 
   static fromJson(json: JsonObject): UserPerformanceStatistics$Query$General$Performance {
     return new UserPerformanceStatistics$Query$General$Performance({
-      maxHrAverage: rList(json["maxHrAverage"], $UserPerformanceStatistics$Query$General$Performance, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "maxHrAverage"),
+      maxHrAverage: rScalarLists<number>(json["maxHrAverage"], $UserPerformanceStatistics$Query$General$Performance, 'float', true, false, "maxHrAverage"),
     });
   }
 }
@@ -11101,7 +11107,7 @@ export class UserStatistics$Query$UserStatistics$Performance extends GeneratedMo
 
   static fromJson(json: JsonObject): UserStatistics$Query$UserStatistics$Performance {
     return new UserStatistics$Query$UserStatistics$Performance({
-      fthrAverage: rList(json["fthrAverage"], $UserStatistics$Query$UserStatistics$Performance, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "fthrAverage"),
+      fthrAverage: rScalarLists<number>(json["fthrAverage"], $UserStatistics$Query$UserStatistics$Performance, 'float', true, false, "fthrAverage"),
     });
   }
 }
@@ -11136,8 +11142,8 @@ export class UserStatistics$Query$UserStatistics$Sports extends GeneratedModel {
 
   static fromJson(json: JsonObject): UserStatistics$Query$UserStatistics$Sports {
     return new UserStatistics$Query$UserStatistics$Sports({
-      calories: rList(json["calories"], $UserStatistics$Query$UserStatistics$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "calories"),
-      distance: rList(json["distance"], $UserStatistics$Query$UserStatistics$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "distance"),
+      calories: rScalarLists<number>(json["calories"], $UserStatistics$Query$UserStatistics$Sports, 'float', true, false, "calories"),
+      distance: rScalarLists<number>(json["distance"], $UserStatistics$Query$UserStatistics$Sports, 'float', true, false, "distance"),
     });
   }
 }
@@ -11175,9 +11181,9 @@ export class UserStatistics$Query$UserStatistics$Workload extends GeneratedModel
 
   static fromJson(json: JsonObject): UserStatistics$Query$UserStatistics$Workload {
     return new UserStatistics$Query$UserStatistics$Workload({
-      acd: rList(json["acd"], $UserStatistics$Query$UserStatistics$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "acd"),
-      acr: rList(json["acr"], $UserStatistics$Query$UserStatistics$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "acr"),
-      cwl: rList(json["cwl"], $UserStatistics$Query$UserStatistics$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "cwl"),
+      acd: rScalarLists<number>(json["acd"], $UserStatistics$Query$UserStatistics$Workload, 'float', true, false, "acd"),
+      acr: rScalarLists<number>(json["acr"], $UserStatistics$Query$UserStatistics$Workload, 'float', true, false, "acr"),
+      cwl: rScalarLists<number>(json["cwl"], $UserStatistics$Query$UserStatistics$Workload, 'float', true, false, "cwl"),
     });
   }
 }
@@ -11346,10 +11352,10 @@ export class WorkloadAllStatistics$Query$UserStatistics$Workload extends Generat
 
   static fromJson(json: JsonObject): WorkloadAllStatistics$Query$UserStatistics$Workload {
     return new WorkloadAllStatistics$Query$UserStatistics$Workload({
-      awl: rList(json["awl"], $WorkloadAllStatistics$Query$UserStatistics$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "awl"),
-      cwl: rList(json["cwl"], $WorkloadAllStatistics$Query$UserStatistics$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "cwl"),
-      acr: rList(json["acr"], $WorkloadAllStatistics$Query$UserStatistics$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "acr"),
-      acd: rList(json["acd"], $WorkloadAllStatistics$Query$UserStatistics$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "acd"),
+      awl: rScalarLists<number>(json["awl"], $WorkloadAllStatistics$Query$UserStatistics$Workload, 'float', true, false, "awl"),
+      cwl: rScalarLists<number>(json["cwl"], $WorkloadAllStatistics$Query$UserStatistics$Workload, 'float', true, false, "cwl"),
+      acr: rScalarLists<number>(json["acr"], $WorkloadAllStatistics$Query$UserStatistics$Workload, 'float', true, false, "acr"),
+      acd: rScalarLists<number>(json["acd"], $WorkloadAllStatistics$Query$UserStatistics$Workload, 'float', true, false, "acd"),
     });
   }
 }
@@ -11668,16 +11674,16 @@ export class SportsWorkoutStatisticsFragmentMixin$Sports extends GeneratedModel 
 
   static fromJson(json: JsonObject): SportsWorkoutStatisticsFragmentMixin$Sports {
     return new SportsWorkoutStatisticsFragmentMixin$Sports({
-      distance: rList(json["distance"], $SportsWorkoutStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "distance"),
-      distanceAverage: rList(json["distanceAverage"], $SportsWorkoutStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "distanceAverage"),
-      time: rList(json["time"], $SportsWorkoutStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "time"),
-      timeAverage: rList(json["timeAverage"], $SportsWorkoutStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "timeAverage"),
-      averageSpeed: rList(json["averageSpeed"], $SportsWorkoutStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "averageSpeed"),
-      maxSpeed: rList(json["maxSpeed"], $SportsWorkoutStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "maxSpeed"),
-      maxHr: rList(json["maxHr"], $SportsWorkoutStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "maxHr"),
-      averageHr: rList(json["averageHr"], $SportsWorkoutStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "averageHr"),
-      elevationGain: rList(json["elevationGain"], $SportsWorkoutStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "elevationGain"),
-      activitiesCount: nList(json["activitiesCount"], $SportsWorkoutStatisticsFragmentMixin$Sports, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "activitiesCount"),
+      distance: rScalarLists<number>(json["distance"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "distance"),
+      distanceAverage: rScalarLists<number>(json["distanceAverage"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "distanceAverage"),
+      time: rScalarLists<number>(json["time"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "time"),
+      timeAverage: rScalarLists<number>(json["timeAverage"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "timeAverage"),
+      averageSpeed: rScalarLists<number>(json["averageSpeed"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "averageSpeed"),
+      maxSpeed: rScalarLists<number>(json["maxSpeed"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "maxSpeed"),
+      maxHr: rScalarLists<number>(json["maxHr"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "maxHr"),
+      averageHr: rScalarLists<number>(json["averageHr"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "averageHr"),
+      elevationGain: rScalarLists<number>(json["elevationGain"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "elevationGain"),
+      activitiesCount: nScalarLists<number>(json["activitiesCount"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "activitiesCount"),
     });
   }
 }
@@ -11712,8 +11718,8 @@ export class WorkoutStatistics$Query$Cycling$Workload extends GeneratedModel {
 
   static fromJson(json: JsonObject): WorkoutStatistics$Query$Cycling$Workload {
     return new WorkoutStatistics$Query$Cycling$Workload({
-      load: rList(json["load"], $WorkoutStatistics$Query$Cycling$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "load"),
-      loadAverage: rList(json["loadAverage"], $WorkoutStatistics$Query$Cycling$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "loadAverage"),
+      load: rScalarLists<number>(json["load"], $WorkoutStatistics$Query$Cycling$Workload, 'float', true, false, "load"),
+      loadAverage: rScalarLists<number>(json["loadAverage"], $WorkoutStatistics$Query$Cycling$Workload, 'float', true, false, "loadAverage"),
     });
   }
 }
@@ -11784,8 +11790,8 @@ export class WorkoutStatistics$Query$Running$Workload extends GeneratedModel {
 
   static fromJson(json: JsonObject): WorkoutStatistics$Query$Running$Workload {
     return new WorkoutStatistics$Query$Running$Workload({
-      load: rList(json["load"], $WorkoutStatistics$Query$Running$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "load"),
-      loadAverage: rList(json["loadAverage"], $WorkoutStatistics$Query$Running$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "loadAverage"),
+      load: rScalarLists<number>(json["load"], $WorkoutStatistics$Query$Running$Workload, 'float', true, false, "load"),
+      loadAverage: rScalarLists<number>(json["loadAverage"], $WorkoutStatistics$Query$Running$Workload, 'float', true, false, "loadAverage"),
     });
   }
 }
@@ -11856,8 +11862,8 @@ export class WorkoutStatistics$Query$Swimming$Workload extends GeneratedModel {
 
   static fromJson(json: JsonObject): WorkoutStatistics$Query$Swimming$Workload {
     return new WorkoutStatistics$Query$Swimming$Workload({
-      load: rList(json["load"], $WorkoutStatistics$Query$Swimming$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "load"),
-      loadAverage: rList(json["loadAverage"], $WorkoutStatistics$Query$Swimming$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "loadAverage"),
+      load: rScalarLists<number>(json["load"], $WorkoutStatistics$Query$Swimming$Workload, 'float', true, false, "load"),
+      loadAverage: rScalarLists<number>(json["loadAverage"], $WorkoutStatistics$Query$Swimming$Workload, 'float', true, false, "loadAverage"),
     });
   }
 }
@@ -11928,8 +11934,8 @@ export class WorkoutStatistics$Query$Athletic$Workload extends GeneratedModel {
 
   static fromJson(json: JsonObject): WorkoutStatistics$Query$Athletic$Workload {
     return new WorkoutStatistics$Query$Athletic$Workload({
-      load: rList(json["load"], $WorkoutStatistics$Query$Athletic$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "load"),
-      loadAverage: rList(json["loadAverage"], $WorkoutStatistics$Query$Athletic$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "loadAverage"),
+      load: rScalarLists<number>(json["load"], $WorkoutStatistics$Query$Athletic$Workload, 'float', true, false, "load"),
+      loadAverage: rScalarLists<number>(json["loadAverage"], $WorkoutStatistics$Query$Athletic$Workload, 'float', true, false, "loadAverage"),
     });
   }
 }
@@ -12000,8 +12006,8 @@ export class WorkoutStatistics$Query$Other$Workload extends GeneratedModel {
 
   static fromJson(json: JsonObject): WorkoutStatistics$Query$Other$Workload {
     return new WorkoutStatistics$Query$Other$Workload({
-      load: rList(json["load"], $WorkoutStatistics$Query$Other$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "load"),
-      loadAverage: rList(json["loadAverage"], $WorkoutStatistics$Query$Other$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "loadAverage"),
+      load: rScalarLists<number>(json["load"], $WorkoutStatistics$Query$Other$Workload, 'float', true, false, "load"),
+      loadAverage: rScalarLists<number>(json["loadAverage"], $WorkoutStatistics$Query$Other$Workload, 'float', true, false, "loadAverage"),
     });
   }
 }
@@ -12104,8 +12110,8 @@ export class WorkoutStatisticsCustom$Query$Custom$Workload extends GeneratedMode
 
   static fromJson(json: JsonObject): WorkoutStatisticsCustom$Query$Custom$Workload {
     return new WorkoutStatisticsCustom$Query$Custom$Workload({
-      load: rList(json["load"], $WorkoutStatisticsCustom$Query$Custom$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "load"),
-      loadAverage: rList(json["loadAverage"], $WorkoutStatisticsCustom$Query$Custom$Workload, (x0, p0) => nScalars<number>(x0, p0, 'float', false), "loadAverage"),
+      load: rScalarLists<number>(json["load"], $WorkoutStatisticsCustom$Query$Custom$Workload, 'float', true, false, "load"),
+      loadAverage: rScalarLists<number>(json["loadAverage"], $WorkoutStatisticsCustom$Query$Custom$Workload, 'float', true, false, "loadAverage"),
     });
   }
 }

@@ -6,6 +6,7 @@ import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
 import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { InterFamily } from './vantro_typography';
+import { webFaceFiles } from './web_faces';
 
 /** The three bundled Inter faces under the family names the text styles use. */
 export const vantroFontMap = {
@@ -26,28 +27,34 @@ interface PageFontSet {
 
 /** The page's font set, where the app runs in a browser that has one (not on the phone, not in Jest). */
 function pageFontSet(): PageFontSet | null {
-  if (Platform.OS !== 'web' || typeof document === 'undefined' || typeof FontFace === 'undefined') return null;
+  if (Platform.OS !== 'web' || typeof document === 'undefined' || typeof FontFace === 'undefined')
+    return null;
   return (document.fonts as unknown as PageFontSet | undefined) ?? null;
 }
 
 let facesDeclared = false;
 
 /**
- * In a browser the faces go straight into the page's font set, which starts their download: the same
- * `@font-face` declarations the font library writes, without its set-up before the first screen. A face
- * that cannot be declared or loaded leaves the system font in its place.
+ * In a browser the faces go straight into the page's font set, which starts their download: `@font-face`
+ * declarations as the font library writes them, without its set-up before the first screen, of the faces'
+ * woff2 files (web_faces.ts): the file of the Latin text the app shows loads at once, the file of every
+ * other character only when a text needs one. A face that cannot be declared or loaded leaves the system
+ * font in its place.
  */
 function declareFaces(fonts: PageFontSet): void {
   if (facesDeclared) return;
   facesDeclared = true;
-  for (const [family, source] of Object.entries(vantroFontMap)) {
-    try {
-      const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
-      fonts.add(face);
-      face.load().catch(() => undefined);
-    } catch {
-      // The system font stands in.
-    }
+  for (const [family, files] of Object.entries(webFaceFiles())) {
+    files.forEach(({ asset, unicodeRange }, i) => {
+      try {
+        const url = `url(${JSON.stringify(Asset.fromModule(asset).uri)}) format("woff2")`;
+        const face = new FontFace(family, url, { unicodeRange });
+        fonts.add(face);
+        if (i === 0) face.load().catch(() => undefined);
+      } catch {
+        // The system font stands in.
+      }
+    });
   }
 }
 

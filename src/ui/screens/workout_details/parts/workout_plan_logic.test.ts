@@ -1,4 +1,5 @@
 import { DateTime } from '../../../../util/date_time';
+import { DateTimeList } from '../../../../util/date_time_list';
 import {
   actualDurationSeconds,
   curveHeight,
@@ -8,7 +9,8 @@ import {
 } from './workout_plan_logic';
 
 const t0 = DateTime.local(2026, 3, 29, 1, 30); // the night the clocks go forward in Europe
-const samples = (n: number, stepS: number) => Array.from({ length: n }, (_, i) => t0.add(i * stepS * 1000));
+const samples = (n: number, stepS: number) =>
+  DateTimeList.of(Array.from({ length: n }, (_, i) => t0.add(i * stepS * 1000)));
 
 describe('the planned segments of a training', () => {
   it.each([
@@ -48,7 +50,7 @@ describe('the planned segments of a training', () => {
 
   it('a workout without a time stream or heart rate gives no curves', () => {
     const plan = [{ from: 0, to: 600, intensity: 'tempo' }];
-    expect(pulseDataOfPlan({ time: [], pulse: [] }, plan)).toEqual([]);
+    expect(pulseDataOfPlan({ time: DateTimeList.empty, pulse: [] }, plan)).toEqual([]);
     expect(pulseDataOfPlan({ time: samples(3, 60), pulse: null }, plan)).toEqual([[]]);
   });
 });

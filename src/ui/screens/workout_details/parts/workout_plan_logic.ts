@@ -9,6 +9,7 @@ import {
 } from '../../../../models/unification/unified_types';
 import type { CoachIntensityType, Wire } from '../../../../models/wire_enums';
 import type { DateTime } from '../../../../util/date_time';
+import type { DateTimeList } from '../../../../util/date_time_list';
 import { roundHalfAway } from '../../../../util/rounding';
 
 export interface PlanSegment {
@@ -18,7 +19,7 @@ export interface PlanSegment {
 }
 
 export interface PulseStreams {
-  readonly time?: readonly DateTime[] | null;
+  readonly time?: DateTimeList | null;
   readonly pulse?: readonly number[] | null;
 }
 
@@ -50,7 +51,7 @@ export function pulseDataOfPlan(
   if (!time || time.length === 0) return [];
   const pulse = streams?.pulse;
   const times = new Float64Array(time.length);
-  for (let i = 0; i < time.length; i++) times[i] = time[i].millisecondsSinceEpoch;
+  for (let i = 0; i < time.length; i++) times[i] = time.millisecondsAt(i);
   const t0 = times[0];
   const last = times.length - 1;
   let fromMs = t0;
