@@ -7,6 +7,8 @@
  * - A text ends in an ellipsis when it is cut to its box by its own one-line or line-clamp style; the tests
  *   name the texts that may (text of the athlete or the back end in a fixed row) and hold the rest to none.
  * - Two texts overlap when their lines cover each other (nested texts aside).
+ * - A word is broken when it is drawn over two lines: a box too narrow for one of its words splits it
+ *   between two letters (a hyphen or a dash may end a line).
  * - A text field's line of text fits its height.
  * - A control (a button, link, tab, switch, field, or a pressable element) lies inside the window's width,
  *   unless it sits in a row that scrolls sideways.
@@ -17,7 +19,7 @@
 import type { Locator } from '@playwright/test';
 
 export interface TextFault {
-  readonly kind: 'cut' | 'ellipsis' | 'overlap' | 'control outside';
+  readonly kind: 'cut' | 'ellipsis' | 'overlap' | 'control outside' | 'broken word';
   /** The text (the start of it), or the control's name. */
   readonly text: string;
   /** The test id of the element or its nearest ancestor with one. */
@@ -107,6 +109,7 @@ function inspect(
   }
 
   const lines = new Map<Element, Box[]>();
+  const brokenReported = new Set<Element>();
   for (const block of blocks) {
     if (!drawn(block)) continue;
     const s = style(block);
@@ -141,6 +144,27 @@ function inspect(
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = node.textContent ?? '';
       for (const word of Array.from(text.matchAll(/\S+/g))) {
+        // A word that holds a hyphen or a dash may be broken after it: each part is checked on its own.
+        for (const part of Array.from(word[0].matchAll(/[^-‐‑–—/]+[-‐‑–—/]*/g))) {
+          const from = word.index! + part.index!;
+          const partRange = document.createRange();
+          partRange.setStart(node, from);
+          partRange.setEnd(node, from + part[0].length);
+          const tops = new Set(
+            Array.from(partRange.getClientRects())
+              .filter((r) => r.width >= 0.5 && r.height >= 0.5)
+              .map((r) => Math.round(r.top)),
+          );
+          if (tops.size > 1 && !brokenReported.has(block)) {
+            brokenReported.add(block);
+            faults.push({
+              kind: 'broken word',
+              text: label,
+              testId,
+              detail: `"${part[0]}" over ${tops.size} lines`,
+            });
+          }
+        }
         const range = document.createRange();
         range.setStart(node, word.index!);
         range.setEnd(node, word.index! + word[0].length);

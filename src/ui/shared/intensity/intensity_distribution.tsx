@@ -7,7 +7,7 @@ import { CardElement } from '../cards/cards';
 import { LazyRingChart } from '../charts/lazy_charts';
 import { EdgeInsets } from '../theme/insets';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
-import { keepsWidth, shrinkingText, VText } from '../theme/vantro_text';
+import { atRowEnd, shrinkingText, VText, wrappingRow } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
 import { frontBarFraction, slicePercentText, zoneFraction, type ChartData } from './chart_data';
 
@@ -42,20 +42,14 @@ export function IntensityDistributionPieChart({
             {chartData.map((s, i) => (
               <View
                 key={i}
-                style={{
-                  flexDirection: 'row',
-                  alignItems: 'center',
-                  paddingVertical: 4,
-                  alignSelf: 'stretch',
-                }}
+                style={[wrappingRow(8), { paddingVertical: 4, alignSelf: 'stretch' }]}
                 testID="legend-row"
               >
                 <View style={{ width: 12, height: 12, borderRadius: 6, backgroundColor: toRN(s.color) }} />
-                <View style={{ width: 8 }} />
-                {/* The zone's name gives way to its share, which is never cut. */}
+                {/* The zone's name gives way to its share, which is never cut: where both do not fit,
+                    the share takes a line of its own. */}
                 <VText style={[VantroTypography.body.semiBold13, shrinkingText]}>{s.title}</VText>
-                <View style={{ flex: 1, minWidth: 8 }} />
-                <VText style={[VantroTypography.body.regular13, keepsWidth]}>
+                <VText style={[VantroTypography.body.regular13, atRowEnd]}>
                   {slicePercentText(s.value, total)}
                 </VText>
               </View>
@@ -107,10 +101,9 @@ export function TimeInZones({ chartData, maximum }: { chartData: readonly ChartD
       {chartData.map((s, i) => (
         <View key={i} testID="time-in-zone-row">
           <View style={{ height: 12 }} />
-          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <View style={wrappingRow(8)}>
             <VText style={[VantroTypography.body.semiBold15, shrinkingText]}>{s.title}</VText>
-            <View style={{ flex: 1, minWidth: 8 }} />
-            <VText style={[VantroTypography.body.regular11Spaced, keepsWidth]}>
+            <VText style={[VantroTypography.body.regular11Spaced, atRowEnd]}>
               {timeInZoneText(s, quantities)}
             </VText>
           </View>

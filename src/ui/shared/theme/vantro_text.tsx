@@ -17,6 +17,7 @@ import {
   type TextProps,
   type TextStyle,
   type ViewProps,
+  type ViewStyle,
 } from 'react-native';
 import { deviceFontScale, type FontScaleLayer } from '../../../platform/font_scale';
 import { toRN, VantroColors } from './vantro_colors';
@@ -296,5 +297,17 @@ export const shrinkingText: TextStyle = { flexShrink: 1, minWidth: 0 };
  * its width on every platform (the browser would otherwise let it wrap or shrink too).
  */
 export const keepsWidth: TextStyle = { flexShrink: 0 };
+
+/**
+ * A row of a text and what stands at its end (a figure, a time, buttons), `gap` apart: where both do not
+ * fit on one line (large text, a narrow phone), the end moves to a line of its own, still at the row's end
+ * (`atRowEnd`), instead of squeezing the text until its words break in two.
+ */
+export function wrappingRow(gap: number): ViewStyle {
+  return { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: gap };
+}
+
+/** What stands at the end of a `wrappingRow`: at the end of its line, at its own width. */
+export const atRowEnd: ViewStyle & TextStyle = { marginLeft: 'auto', flexShrink: 0 };
 
 const defaultTextStyle: TextStyle = { ...VantroTypography.body.regular15, color: toRN(VantroColors.ink) };

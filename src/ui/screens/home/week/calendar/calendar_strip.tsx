@@ -19,10 +19,12 @@ import { IndicatorDot } from '../../../../shared/indicators/progress_indicators'
 import { useDesignSystem } from '../../../../shared/services/design_system_services';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import {
+  atRowEnd,
   shrinkingText,
   TextScaleCappedView,
   TextScaleCaps,
   VText,
+  wrappingRow,
 } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import { restoreWhenShown, webScrollOffset } from '../../scroll_restore';
@@ -327,10 +329,11 @@ export function Calendar({ firstWeekday, onEdit }: { firstWeekday: number; onEdi
   const own = useOwnedContainers(() => ({ calendar: new CalendarCubit(firstWeekday) }));
   return (
     <View testID="calendar-strip">
-      {/* The row of the app bar: its texts grow as an app bar's do; the month takes a second line. */}
+      {/* The row of the app bar: its texts grow as an app bar's do; where the month and the two buttons do
+          not fit on one line, the buttons take a line of their own below it, at its end. */}
       <TextScaleCappedView
         maxTextScale={TextScaleCaps.appBar}
-        style={{ flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 20 }}
+        style={[wrappingRow(8), { alignItems: 'flex-end', rowGap: 8, paddingHorizontal: 20 }]}
       >
         <VText
           style={[
@@ -341,30 +344,31 @@ export function Calendar({ firstWeekday, onEdit }: { firstWeekday: number; onEdi
         >
           {DateTimeFormatter.formatToMonthAndYear(selected).toUpperCase()}
         </VText>
-        <View style={{ flex: 1, minWidth: 8 }} />
-        <VNTRActionButton
-          text="Today"
-          hierarchy="secondary"
-          size="sm"
-          style="filled"
-          wrapContent
-          onPressed={() => {
-            const now = DateTime.now();
-            calendarSelect.selectDate(now);
-            weekSelect.selectDate(now);
-          }}
-          testID="calendar-today"
-        />
-        <View style={{ width: 8 }} />
-        <VNTRActionButton
-          text="Edit"
-          hierarchy="primary"
-          size="sm"
-          style="filled"
-          wrapContent
-          onPressed={onEdit}
-          testID="calendar-edit"
-        />
+        <View style={[atRowEnd, { flexDirection: 'row' }]}>
+          <VNTRActionButton
+            text="Today"
+            hierarchy="secondary"
+            size="sm"
+            style="filled"
+            wrapContent
+            onPressed={() => {
+              const now = DateTime.now();
+              calendarSelect.selectDate(now);
+              weekSelect.selectDate(now);
+            }}
+            testID="calendar-today"
+          />
+          <View style={{ width: 8 }} />
+          <VNTRActionButton
+            text="Edit"
+            hierarchy="primary"
+            size="sm"
+            style="filled"
+            wrapContent
+            onPressed={onEdit}
+            testID="calendar-edit"
+          />
+        </View>
       </TextScaleCappedView>
       <View style={{ height: 12 }} />
       {own ? (
