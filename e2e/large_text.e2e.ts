@@ -22,6 +22,7 @@ const ONE_LINE_TEXTS: readonly EllipsisAllowance[] = [
   'free-ride-card-title',
   'competition-card-title',
   'summary-box-title',
+  'briefing-summary-box-title',
   // The invite card's campaign title (the back end's), and an explanation card's title, which its row
   // ends in an ellipsis.
   /^Gemeinsam in den Frühling$/,
@@ -171,6 +172,22 @@ test.describe('in a known week', () => {
     await expect(done).toBeInViewport({ ratio: 1 });
     await expectFits(editor);
     await harness.screenshot('editor-notice');
+  });
+});
+
+test.describe('on Monday 28 December 2026', () => {
+  // Today's first training is an endurance run, whose two chips leave its date ("Mo., Dezember 28, 2026,
+  // 05:30 nachm.") a narrow column: under large text the date takes the four lines it needs.
+  test.use({ clock: '2026-12-28T09:00:00' });
+
+  test("a training briefing: its header's date whole beside the chip", async ({ harness, page }) => {
+    const training = page.getByTestId('today-screen').getByTestId('day-event-training').first();
+    await expect(training).toBeVisible({ timeout: 15_000 });
+    await training.click();
+    const briefing = page.getByTestId('training-briefing-screen');
+    await expect(briefing.getByTestId('briefing-summary-box-title')).toBeVisible({ timeout: 15_000 });
+    await expectFits(briefing);
+    await harness.screenshot('briefing');
   });
 });
 

@@ -150,18 +150,25 @@ function inspect(
           const partRange = document.createRange();
           partRange.setStart(node, from);
           partRange.setEnd(node, from + part[0].length);
-          const tops = new Set(
-            Array.from(partRange.getClientRects())
-              .filter((r) => r.width >= 0.5 && r.height >= 0.5)
-              .map((r) => Math.round(r.top)),
-          );
-          if (tops.size > 1 && !brokenReported.has(block)) {
+          // Its pieces on one line overlap in height; a piece below all of the line's is on the next.
+          const pieces = Array.from(partRange.getClientRects())
+            .filter((r) => r.width >= 0.5 && r.height >= 0.5)
+            .sort((a, b) => a.top - b.top);
+          let linesOfPart = pieces.length > 0 ? 1 : 0;
+          let lineBottom = pieces[0]?.bottom ?? 0;
+          for (const r of pieces.slice(1)) {
+            if (r.top >= lineBottom - TOLERANCE) {
+              linesOfPart++;
+              lineBottom = r.bottom;
+            } else lineBottom = Math.max(lineBottom, r.bottom);
+          }
+          if (linesOfPart > 1 && !brokenReported.has(block)) {
             brokenReported.add(block);
             faults.push({
               kind: 'broken word',
               text: label,
               testId,
-              detail: `"${part[0]}" over ${tops.size} lines`,
+              detail: `"${part[0]}" over ${linesOfPart} lines`,
             });
           }
         }

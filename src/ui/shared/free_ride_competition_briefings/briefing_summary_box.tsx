@@ -9,7 +9,7 @@ import { VNTRIcon } from '../icons/vntr_icon';
 import { WorkoutSummaryDataBoxHolder } from '../summary_boxes/workout_summary_boxes';
 import { EdgeInsets } from '../theme/insets';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { useLinesForTextScale, VText } from '../theme/vantro_text';
+import { useDateLines, VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 
 /**
@@ -38,8 +38,8 @@ export function SummaryBox({
   hideIcon?: boolean;
   testID?: string;
 }) {
-  // The date takes two lines, and a third under large text rather than being cut.
-  const dateLines = useLinesForTextScale(2);
+  // The date takes two lines, and under large text as many as it needs rather than being cut.
+  const dateLines = useDateLines(2);
   return (
     <CardElement padding={EdgeInsets.all(16)} radius={16} testID={testID}>
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>

@@ -19,13 +19,7 @@ import { WorkoutSummaryValue } from '../domain/workout_summary_value';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { IndicatorDot } from '../indicators/progress_indicators';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import {
-  shrinkingText,
-  TextScaleCappedView,
-  TextScaleCaps,
-  useLinesForTextScale,
-  VText,
-} from '../theme/vantro_text';
+import { shrinkingText, TextScaleCappedView, TextScaleCaps, useDateLines, VText } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 
 /** The present values in order, at most `max`. */
@@ -262,8 +256,8 @@ export function WorkoutDataSummaryBox({
   performanceType?: UnifiedPerformanceType;
 }) {
   const dateText = elementDateAndTime(date, day);
-  // Two lines of date, and a third under large text rather than being cut.
-  const dateLines = useLinesForTextScale(2);
+  // The date takes two lines, and under large text as many as it needs rather than being cut.
+  const dateLines = useDateLines(2);
   return (
     <SummaryBox>
       <View>

@@ -287,6 +287,14 @@ export function useLinesForTextScale(lines: number): number {
 }
 
 /**
+ * The lines a date of at most `lines` lines may take now: under large text as many as it needs, for a
+ * date is never cut (beside a card's chips, a long one takes four lines on a narrow phone).
+ */
+export function useDateLines(lines: number): number | undefined {
+  return useTextScale() > 1 ? undefined : lines;
+}
+
+/**
  * The style of a text in a row beside other elements: it gives way to them (shrinks below its own width),
  * so that with `numberOfLines` it ends in an ellipsis instead of running off the row.
  */
