@@ -136,7 +136,7 @@ async function collect(background) {
 }
 
 // The steps that keep few cores busy run beside Jest, which keeps them all busy: the native projects and
-// the Android bundle (scripts/native/check_native.ts, mostly the bundler's time), the browser tests' export,
+// the release bundles (scripts/native/check_native.ts, mostly the bundler's time), the browser tests' export,
 // the type check and the lint. Each is counted once it has ended.
 const native = want('native')
   ? inBackground('native check', 'npx', ['tsx', 'scripts/native/check_native.ts'])

@@ -1,7 +1,7 @@
 /**
  * The native check (part of `npm test`): makes the native projects with `expo prebuild` in a temporary
- * copy of the project and the Android bundle of a release build with `expo export` into a temporary
- * folder, and reads the config of the store profiles, all side by side, and fails when
+ * copy of the project and the Android and iOS bundles of a release build with `expo export` into a
+ * temporary folder, and reads the config of the store profiles, all side by side, and fails when
  * - the Android manifest or an npm package's own manifest asks for a permission that
  *   `native/permissions.json` does not list with its feature, or a permission the list blocks has no
  *   removal entry (the entry takes it out of the merged manifest too, whoever adds it); a permission the
@@ -14,9 +14,10 @@
  *   links the attribution library with its advertising-identifier code;
  * - the icon, the adaptive icon, the splash or the notification icon is missing;
  * - the phone's lists of the app's languages differ from the catalogues in `assets/translations/`;
- * - the Android bundle of a release build (`prod`, browser-test flag off) holds the widget gallery or the
- *   browser-test harness, a value of the `dev` or `alpha` environment files or the local back end's
- *   address;
+ * - the Android or iOS bundle of a release build (`prod`, browser-test flag off) holds the widget gallery
+ *   or the browser-test harness, the `dev` environment's port rewriting, a value of the `dev` or `alpha`
+ *   environment files or the local back end's address, or a package in two of its builds (CommonJS beside
+ *   the module build);
  * - the config of a store profile (`EAS_BUILD_PROFILE` `production` or `preview`) reads with the
  *   committed placeholders, or fails with every release setting filled in (the fake values of
  *   `release_fixture/`).
@@ -60,11 +61,12 @@ import {
   iosUploadFindings,
   localeFindings,
   manifestPermissions,
+  packageBuildFindings,
   permissionFindings,
   plistStringArray,
   pngInfo,
   privacyFindings,
-  testEquipmentFindings,
+  releaseModuleFindings,
   usageDescriptions,
   type GradleAddition,
   type IdentityConfig,
@@ -139,14 +141,19 @@ function prebuild(project: string): Promise<Run> {
   return run(['prebuild', '--no-install', '--clean'], project, quietEnv(process.env));
 }
 
-function exportAndroid(outDir: string): Promise<Run> {
+/** The platforms whose release bundles the check reads. */
+const platforms = [
+  { id: 'android', name: 'Android' },
+  { id: 'ios', name: 'iOS' },
+] as const;
+
+function exportRelease(outDir: string): Promise<Run> {
   const env = exportEnvironment({ env: 'prod', outDir });
   env.VANTRO_METRO_CACHE_DIR = path.join(root, '.metro-cache', 'native-check');
   return run(
     [
       'export',
-      '--platform',
-      'android',
+      ...platforms.flatMap((p) => ['--platform', p.id]),
       '--no-bytecode',
       '--no-minify',
       '--source-maps',
@@ -286,12 +293,12 @@ async function main(): Promise<number> {
     projectCopy(project);
     const [pre, exp, ...profiles] = await Promise.all([
       prebuild(project),
-      exportAndroid(exported),
+      exportRelease(exported),
       ...storeProfiles.map((p) => storeProfileFindings(work, p)),
     ]);
     const failures: string[] = [];
     if (!pre.ok) failures.push(`expo prebuild failed:\n${pre.output}`);
-    if (!exp.ok) failures.push(`expo export --platform android failed:\n${exp.output}`);
+    if (!exp.ok) failures.push(`expo export of the release bundles failed:\n${exp.output}`);
     if (failures.length) {
       for (const f of failures) console.error(`native check: ${f}`);
       return 1;
@@ -359,30 +366,36 @@ async function main(): Promise<number> {
       ),
     ]);
 
-    const bundles = path.join(exported, '_expo', 'static', 'js', 'android');
-    const files = existsSync(bundles) ? readdirSync(bundles) : [];
-    const maps = files.filter((f) => f.endsWith('.map'));
-    const scripts = files.filter((f) => f.endsWith('.js'));
-    if (maps.length === 0 || scripts.length === 0)
-      findings.push([
-        'test equipment',
-        [`the Android export wrote no bundle with a source map into ${bundles}`],
-      ]);
-    else {
+    for (const platform of platforms) {
+      const bundles = path.join(exported, '_expo', 'static', 'js', platform.id);
+      const files = existsSync(bundles) ? readdirSync(bundles) : [];
+      const maps = files.filter((f) => f.endsWith('.map'));
+      const scripts = files.filter((f) => f.endsWith('.js'));
+      const area = `${platform.name} bundle`;
+      if (maps.length === 0 || scripts.length === 0) {
+        findings.push([
+          area,
+          [`the ${platform.name} export wrote no bundle with a source map into ${bundles}`],
+        ]);
+        continue;
+      }
       const sources = maps.flatMap(
         (m) =>
           (JSON.parse(readFileSync(path.join(bundles, m), 'utf8')) as { sources?: string[] }).sources ?? [],
       );
       const bundleText = scripts.map((s) => readFileSync(path.join(bundles, s), 'utf8')).join('\n');
-      findings.push(['test equipment', testEquipmentFindings(sources, root, bundleText, markers)]);
       findings.push([
-        'environment',
-        environmentLeakFindings(
-          bundleText,
-          environmentValues('prod'),
-          ['dev', 'alpha'].map((environment) => ({ environment, values: environmentValues(environment) })),
-          'Android',
-        ),
+        area,
+        [
+          ...releaseModuleFindings(sources, root, bundleText, markers, platform.name),
+          ...packageBuildFindings(sources, platform.name),
+          ...environmentLeakFindings(
+            bundleText,
+            environmentValues('prod'),
+            ['dev', 'alpha'].map((environment) => ({ environment, values: environmentValues(environment) })),
+            platform.name,
+          ),
+        ],
       ]);
     }
 
@@ -391,7 +404,7 @@ async function main(): Promise<number> {
     const seconds = Math.round((Date.now() - started) / 1000);
     console.log(
       `native check: ${count === 0 ? 'no findings' : `${count} finding${count === 1 ? '' : 's'}`} ` +
-        `(prebuild ${pre.seconds} s, Android export ${exp.seconds} s, ${seconds} s in all)`,
+        `(prebuild ${pre.seconds} s, release export ${exp.seconds} s, ${seconds} s in all)`,
     );
     return count === 0 ? 0 : 1;
   } finally {

@@ -11,7 +11,8 @@ import {
   plistStringArray,
   pngInfo,
   privacyFindings,
-  testEquipmentFindings,
+  releaseModuleFindings,
+  packageBuildFindings,
   usageDescriptions,
   type IdentityConfig,
   type PermissionList,
@@ -448,10 +449,10 @@ describe('identityFindings', () => {
   });
 });
 
-describe('testEquipmentFindings', () => {
+describe('releaseModuleFindings', () => {
   const root = '/work/app';
 
-  it('names the gallery and harness modules, absolute or from the root, but not the harness guard', () => {
+  it('names the gallery, harness and port-rewriting modules, absolute or from the root, not the harness guard', () => {
     const sources = [
       '__prelude__',
       '/index.ts',
@@ -460,22 +461,63 @@ describe('testEquipmentFindings', () => {
       '/src/ui/gallery/lazy_gallery.tsx',
       `${root}/src/app/e2e/harness.ts`,
       '/src/ui/gallery/lazy_gallery.tsx',
+      `${root}/src/services/environment/environment.ts`,
+      `${root}/src/services/environment/local_backend_port.ts`,
       '/node_modules/some-lib/src/ui/gallery/x.js',
     ];
-    expect(testEquipmentFindings(sources, root, '', [])).toEqual([
-      'the Android bundle holds src/app/e2e/harness.ts',
-      'the Android bundle holds src/ui/gallery/lazy_gallery.tsx',
+    expect(releaseModuleFindings(sources, root, '', [], 'iOS')).toEqual([
+      'the iOS bundle holds src/app/e2e/harness.ts',
+      'the iOS bundle holds src/services/environment/local_backend_port.ts',
+      'the iOS bundle holds src/ui/gallery/lazy_gallery.tsx',
     ]);
   });
 
   it('names a marker found in the bundle text', () => {
     const markers = [/["'`]__vantroE2E["'`]/, /gallery-group-/];
     expect(
-      testEquipmentFindings([], root, 'a.__vantroE2EBackendPort;b="gallery-group-".concat(id)', markers),
+      releaseModuleFindings(
+        [],
+        root,
+        'a.__vantroE2EBackendPort;b="gallery-group-".concat(id)',
+        markers,
+        'Android',
+      ),
     ).toEqual(['the Android bundle holds the marker gallery-group-']);
-    expect(testEquipmentFindings([], root, 'globalThis["__vantroE2E"]=api', markers)).toEqual([
+    expect(releaseModuleFindings([], root, 'globalThis["__vantroE2E"]=api', markers, 'Android')).toEqual([
       'the Android bundle holds the marker "__vantroE2E"',
     ]);
+  });
+});
+
+describe('packageBuildFindings', () => {
+  it.each<[string, string[], string[]]>([
+    [
+      'one build of each package, and a package installed twice (two versions, not two builds)',
+      [
+        '/app/node_modules/@sentry/core/build/esm/index.js',
+        '/app/node_modules/@sentry/core/build/esm/scope.js',
+        '/app/node_modules/lib/lib/module/index.js',
+        '/app/node_modules/tslib/tslib.es6.js',
+        '/app/node_modules/other/node_modules/tslib/tslib.es6.js',
+      ],
+      [],
+    ],
+    [
+      "a package's CommonJS build beside its module build",
+      [
+        '/app/node_modules/@sentry/core/build/esm/index.js',
+        '/app/node_modules/@sentry/react-native/dist/js/index.js',
+        '/app/node_modules/@sentry/core/build/cjs/index.js',
+        '/app/node_modules/lib/lib/commonjs/index.js',
+        '/app/node_modules/lib/lib/module/index.js',
+      ],
+      [
+        'the Android bundle holds @sentry/core in 2 builds (cjs, esm)',
+        'the Android bundle holds lib in 2 builds (commonjs, module)',
+      ],
+    ],
+  ])('%s', (_, sources, expected) => {
+    expect(packageBuildFindings(sources, 'Android')).toEqual(expected);
   });
 });
 

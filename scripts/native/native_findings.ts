@@ -1,6 +1,6 @@
 /**
  * What the native check (check_native.ts) finds wrong in the native projects that prebuild makes and in the
- * Android bundle: the parts that read a manifest, a property list, a picture or a source map and say what is
+ * release bundles: the parts that read a manifest, a property list, a picture or a source map and say what is
  * wrong, each a plain function of text or bytes so that the tests can give it a small sample.
  */
 
@@ -250,31 +250,58 @@ export function identityFindings(
   return findings;
 }
 
-/** Module paths of test equipment: the widget gallery and the browser-test harness. */
-const equipment = [/^src\/ui\/gallery\//, /^src\/app\/e2e\/(?!index\.ts$)/];
+/**
+ * Module paths no release bundle holds: the test equipment (the widget gallery and the browser-test harness;
+ * the harness's own guard, `src/app/e2e/index.ts`, belongs to every build) and the `dev` environment's
+ * rewriting of the local back end's port, which only a `dev` build calls.
+ */
+const notInRelease = [
+  /^src\/ui\/gallery\//,
+  /^src\/app\/e2e\/(?!index\.ts$)/,
+  /^src\/services\/environment\/local_backend_port\.ts$/,
+];
 
 /**
- * The test equipment a bundle holds: the source map's module paths (absolute, or from the project root as
- * the bundler writes them) under
- * the gallery or the harness (the harness's own guard, `src/app/e2e/index.ts`, belongs to every build), and
- * the marker strings of their code found in the bundle's text.
+ * The modules a release bundle must not hold: the source map's module paths (absolute, or from the project
+ * root as the bundler writes them) of the test equipment and of the dev-only port rewriting, and the marker
+ * strings of the equipment's code found in the bundle's text.
  */
-export function testEquipmentFindings(
+export function releaseModuleFindings(
   sources: readonly string[],
   root: string,
   bundleText: string,
   markers: readonly RegExp[],
+  platform: string,
 ): string[] {
   const prefix = root.endsWith('/') ? root : `${root}/`;
   const modules = sources
     .map((s) => (s.startsWith(prefix) ? s.slice(prefix.length) : s.replace(/^\/+/, '')))
-    .filter((s) => equipment.some((e) => e.test(s)));
-  const findings = [...new Set(modules)].sort().map((m) => `the Android bundle holds ${m}`);
+    .filter((s) => notInRelease.some((e) => e.test(s)));
+  const findings = [...new Set(modules)].sort().map((m) => `the ${platform} bundle holds ${m}`);
   for (const marker of markers) {
     const m = marker.exec(bundleText);
-    if (m) findings.push(`the Android bundle holds the marker ${m[0]}`);
+    if (m) findings.push(`the ${platform} bundle holds the marker ${m[0]}`);
   }
   return findings;
+}
+
+/** A module of a package's CommonJS or module build (`build/cjs/…`, `dist/esm/…`, `lib/module/…`). */
+const buildModule =
+  /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)\/(?:build|dist|lib)\/(cjs|commonjs|esm|module)\//;
+
+/**
+ * The packages a bundle holds in more than one of their builds (the CommonJS build beside the module
+ * build): the code twice, and two copies of the package's state.
+ */
+export function packageBuildFindings(sources: readonly string[], platform: string): string[] {
+  const builds = new Map<string, Set<string>>();
+  for (const s of sources) {
+    const m = buildModule.exec(s);
+    if (m) builds.set(m[1], (builds.get(m[1]) ?? new Set()).add(m[2]));
+  }
+  return [...builds]
+    .filter(([, b]) => b.size > 1)
+    .map(([p, b]) => `the ${platform} bundle holds ${p} in ${b.size} builds (${[...b].sort().join(', ')})`);
 }
 
 /** The locale faults: the phone's lists of the app's languages differ from the catalogues. */

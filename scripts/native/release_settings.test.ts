@@ -175,3 +175,70 @@ function replaceIn(dir: string, file: string, pattern: RegExp, line: string): vo
   const at = path.join(dir, 'assets', 'env', file);
   writeFileSync(at, readFileSync(at, 'utf8').replace(pattern, line));
 }
+
+describe('the phone builds', () => {
+  const json = <T>(...at: string[]) => JSON.parse(readFileSync(path.join(root, ...at), 'utf8')) as T;
+  const pkg = json<{
+    dependencies: Record<string, string>;
+    devDependencies: Record<string, string>;
+    engines: { node: string };
+    expo: { install: { exclude: string[] } };
+  }>('package.json');
+  const eas = json<{
+    build: Record<
+      string,
+      { node?: string; environment?: string; developmentClient?: boolean; env?: Record<string, string> }
+    >;
+    submit?: Record<string, unknown>;
+  }>('eas.json');
+
+  it('use one Node version: .nvmrc, engines and every build profile', () => {
+    const node = readFileSync(path.join(root, '.nvmrc'), 'utf8').trim();
+    expect(node).toMatch(/^\d+\.\d+\.\d+$/);
+    expect(pkg.engines.node).toBe(node);
+    for (const [name, profile] of Object.entries(eas.build))
+      expect([name, profile.node]).toEqual([name, node]);
+  });
+
+  it('name their EAS and app environments per profile; development builds the development client', () => {
+    const profiles = Object.fromEntries(
+      Object.entries(eas.build).map(([name, p]) => [
+        name,
+        [p.environment, p.env?.EXPO_PUBLIC_APP_ENV, p.developmentClient === true],
+      ]),
+    );
+    expect(profiles).toEqual({
+      development: ['development', 'dev', true],
+      preview: ['preview', 'alpha', false],
+      production: ['production', 'prod', false],
+    });
+    expect(pkg.dependencies['expo-dev-client']).toBeDefined();
+    expect(Object.keys(eas.submit ?? {})).toEqual(['production']);
+  });
+
+  it('take every library the SDK names at its version, and never by a ^ range', () => {
+    const sdk = json<Record<string, string>>('node_modules', 'expo', 'bundledNativeModules.json');
+    const excluded = new Set(pkg.expo.install.exclude);
+    const numbers = (v: string) => v.replace(/^~/, '').split(/[.-]/).slice(0, 3).map(Number);
+    const faults: string[] = [];
+    for (const [name, spec] of Object.entries({ ...pkg.dependencies, ...pkg.devDependencies })) {
+      const wanted = sdk[name];
+      if (!wanted) continue;
+      if (spec.startsWith('^')) faults.push(`${name} is taken by the range ${spec}`);
+      const [major, minor, patch] = numbers(
+        json<{ version: string }>('node_modules', name, 'package.json').version,
+      );
+      const [wMajor, wMinor, wPatch] = numbers(wanted);
+      const sameLine = major === wMajor && minor === wMinor;
+      // The SDK's ranges are an exact version or a patch range (~); an excluded package is the newest patch
+      // release the registry holds, below the one the SDK expects.
+      const ok = excluded.has(name)
+        ? sameLine && patch < wPatch
+        : sameLine && (wanted.startsWith('~') ? patch >= wPatch : patch === wPatch);
+      if (!ok) faults.push(`${name} is installed at ${major}.${minor}.${patch}, the SDK expects ${wanted}`);
+    }
+    expect(faults).toEqual([]);
+    // An excluded package that is not the SDK's, or whose release is now installed, comes off the list.
+    for (const name of excluded) expect([name, sdk[name] !== undefined]).toEqual([name, true]);
+  });
+});

@@ -8,10 +8,17 @@ import type { IntensityDistributions$Query$IntensityDistributions } from '../../
 import { QuantityFactory } from '../../../../models/unit_system/quantity_factory';
 import type { UnitSystem } from '../../../../models/unit_system/unit_system';
 import { CubitProvider } from '../../../../bloc/hooks';
-import { PerformanceSettingsChangedEvent } from '../../../../services/changes';
+import {
+  AuthUserChangeService,
+  CoachChangeService,
+  PerformanceSettingsChangedEvent,
+  WorkoutChangeService,
+} from '../../../../services/changes';
 import { MemoryWidgetBridge } from '../../../../platform/widget';
+import { AbsentWidgetBridge } from '../../../../platform/widget/absent';
+import { NativeWidgetBridge } from '../../../../platform/widget/native';
 import { ReferralService } from '../../../../services/referral/referral_service';
-import { AndroidWidgetService, type WidgetService } from '../../../../services/widget';
+import { AndroidWidgetService, IOSWidgetService, type WidgetService } from '../../../../services/widget';
 import { PerformanceValueCubit, type PerformanceValueState } from '../../../../state/performance_value_cubit';
 import { left, right } from '../../../../util/either';
 import { homeCubitFor } from '../../../../../test/support/home';
@@ -182,18 +189,34 @@ describe('the You tab', () => {
     });
   });
 
-  it.each([true, false])(
-    'offers the widgets row, which opens their tutorial, only where the widgets layer has them: %p',
-    async (available) => {
-      const bridge = Object.assign(new MemoryWidgetBridge(), { available });
-      const { acts } = await renderYouTab(undefined, { widgets: new AndroidWidgetService(bridge) });
-      expect(screen.getByTestId('you-row-notifications')).toBeTruthy();
-      const row = screen.queryByTestId('you-row-widgets');
-      expect(row !== null).toBe(available);
-      if (row) fireEvent.press(row);
-      expect(acts.showWidgetsTutorial).toHaveBeenCalledTimes(available ? 1 : 0);
-    },
-  );
+  it.each<[string, WidgetService, boolean]>([
+    [
+      'the in-memory layer of the web build and the tests',
+      new AndroidWidgetService(new MemoryWidgetBridge()),
+      true,
+    ],
+    ["Android's layer, which has no widgets", new AndroidWidgetService(new AbsentWidgetBridge()), false],
+    [
+      'the iOS layer of a build without the widget extension',
+      new IOSWidgetService({
+        bridge: new NativeWidgetBridge(),
+        appGroupId: 'group.test',
+        serviceUrls: () => ({ auth: '', coach: '', workout: '' }),
+        storeTexts: async () => undefined,
+        workoutChanges: new WorkoutChangeService(),
+        coachChanges: new CoachChangeService(),
+        authUserChanges: new AuthUserChangeService(),
+      }),
+      false,
+    ],
+  ])('with %s, offers the widgets row, which opens their tutorial: %p', async (_name, widgets, offered) => {
+    const { acts } = await renderYouTab(undefined, { widgets });
+    expect(screen.getByTestId('you-row-notifications')).toBeTruthy();
+    const row = screen.queryByTestId('you-row-widgets');
+    expect(row !== null).toBe(offered);
+    if (row) fireEvent.press(row);
+    expect(acts.showWidgetsTutorial).toHaveBeenCalledTimes(offered ? 1 : 0);
+  });
 
   it.each([
     ['Confirm', 1],

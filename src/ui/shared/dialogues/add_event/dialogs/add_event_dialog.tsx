@@ -1,5 +1,6 @@
-import React from 'react';
-import { ScrollView, View } from 'react-native';
+import React, { useState } from 'react';
+import { View } from 'react-native';
+import { KeyboardAwareScroll } from '../../../../../platform/keyboard';
 import { t } from '../../../../../i18n/messages';
 import { CloseModalButton } from '../../../buttons/close_modal_button';
 import { VNTRActionButton } from '../../../buttons/vntr_action_button';
@@ -14,6 +15,9 @@ import { VantroTypography } from '../../../theme/vantro_typography';
  * blue circle, the title, the description (none when empty), the rows, and under the scrolling part the
  * "Save" button (disabled without a save action) and an optional delete button. Without a close action
  * the close button pops the dialogue's route, which closes the sheet without a result.
+ *
+ * The sheet stands on the keyboard and so grows shorter while it is shown: the scrolling part scrolls the
+ * focused field into what is left of it, above the buttons under it.
  */
 export function AddEventDialog({
   icon,
@@ -34,19 +38,24 @@ export function AddEventDialog({
   onClose?: () => void;
   testID?: string;
 }) {
+  const [buttonsHeight, setButtonsHeight] = useState(0);
   return (
     <View
       style={{
         flex: 1,
         backgroundColor: toRN(VantroColors.pageBackground),
         paddingHorizontal: 16,
-        paddingBottom: 16,
+        paddingBottom: bottomPadding,
       }}
       testID={testID}
     >
       <View style={{ height: 4 }} />
       <View style={{ flex: 1 }}>
-        <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        <KeyboardAwareScroll
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          bottomOffset={buttonsHeight + bottomPadding + fieldGap}
+        >
           <View style={{ height: 8 }} />
           <CloseModalButton {...(onClose ? { onPressed: onClose } : {})} testID={`${testID}-close`} />
           <View style={{ alignItems: 'center' }}>
@@ -70,23 +79,30 @@ export function AddEventDialog({
           ) : null}
           <View style={{ height: 24 }} />
           {content}
-        </ScrollView>
+        </KeyboardAwareScroll>
       </View>
-      <View style={{ height: 16 }} />
-      <VNTRActionButton
-        text={t('save')}
-        hierarchy="primary"
-        size="standard"
-        style="filled"
-        {...(onSave ? { onPressed: onSave } : {})}
-        testID={`${testID}-save`}
-      />
-      {deleteButton ? (
-        <>
-          <View style={{ height: 4 }} />
-          {deleteButton}
-        </>
-      ) : null}
+      <View onLayout={(e) => setButtonsHeight(e.nativeEvent.layout.height)} testID={`${testID}-buttons`}>
+        <View style={{ height: 16 }} />
+        <VNTRActionButton
+          text={t('save')}
+          hierarchy="primary"
+          size="standard"
+          style="filled"
+          {...(onSave ? { onPressed: onSave } : {})}
+          testID={`${testID}-save`}
+        />
+        {deleteButton ? (
+          <>
+            <View style={{ height: 4 }} />
+            {deleteButton}
+          </>
+        ) : null}
+      </View>
     </View>
   );
 }
+
+/** The room below the buttons, down to the sheet's end (the keyboard's top while it is shown). */
+const bottomPadding = 16;
+/** The room between the focused field and the buttons below the scrolling part. */
+const fieldGap = 16;
