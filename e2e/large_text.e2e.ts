@@ -1,6 +1,6 @@
 /**
  * Large text on a narrow phone: in German on a phone 320 wide with the text size at 150 %, the pages of
- * the Today, Week and You tabs, the week editor and the workout details show every text whole (none cut
+ * the Today, Week, Season and You tabs, the week editor and the workout details show every text whole (none cut
  * by its box or a card, none over another) and every control inside the window. Texts of the athlete or
  * the back end in a fixed row may end in an ellipsis, as the design has them; times and dates, figures
  * and button labels may not. The parts of a fixed size (the app bars, the charts' titles, the figure grid)
@@ -134,6 +134,26 @@ test('Week: the rows, and a workout card with its route picture, down the list',
     await expectFits(week);
   }
   await harness.screenshot('further');
+});
+
+test("Season: the figures' tiles, whose names take the lines they need, and the schedule", async ({
+  harness,
+  page,
+}) => {
+  const season = await openTab(page, 'SeasonRouter', 'season-overview-screen');
+  // The next performance test's tile names it under its count of days, over three lines at this size.
+  const test = season.getByTestId('tile-performance-test');
+  await expect(test).toBeVisible({ timeout: 15_000 });
+  await expect(test).toContainText('Running performance test');
+  await expectFits(season);
+  await harness.screenshot('tiles');
+
+  for (let screenful = 0; screenful < 6; screenful++) {
+    await season.hover();
+    await page.mouse.wheel(0, 450);
+    await expectFits(season);
+  }
+  await harness.screenshot('schedule');
 });
 
 test.describe('in a known week', () => {
