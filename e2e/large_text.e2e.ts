@@ -51,6 +51,24 @@ async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: n
   return box;
 }
 
+/** The room between the texts of each two neighbouring figures on show in a strip of figures, in pixels. */
+function figureGaps(strip: Locator): Promise<number[]> {
+  return strip.evaluate((el) => {
+    const extent = (cell: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(cell);
+      const r = range.getBoundingClientRect();
+      return { left: r.left, right: r.right };
+    };
+    const shown = Array.from(el.querySelectorAll('[data-testid="summary-strip-cell"]')).filter(
+      (c) => getComputedStyle(c).opacity !== '0',
+    );
+    const gaps: number[] = [];
+    for (let i = 1; i < shown.length; i++) gaps.push(extent(shown[i]!).left - extent(shown[i - 1]!).right);
+    return gaps;
+  });
+}
+
 async function openTab(page: Page, router: string, screen: string): Promise<Locator> {
   await page.getByTestId(`tab-${router}`).click();
   const root = page.getByTestId(screen);
@@ -243,6 +261,9 @@ test('workout details: the RPE question, the summary, the charts and the bar', a
     await details.getByTestId(part).scrollIntoViewIfNeeded();
     await expect(details.getByTestId(part)).toBeVisible();
   }
+  // Two figures side by side stand apart, never reading as one ("148 bpm176 bpm").
+  for (const strip of await details.getByTestId('summary-strip').all())
+    for (const gap of await figureGaps(strip)) expect(gap).toBeGreaterThanOrEqual(8);
   // The charts' titles keep to the room the charts give them, at their standard 11 points.
   const title = details.getByTestId('heart-rate-chart').getByText('bpm', { exact: true }).first();
   expect(await fontSizeOf(title)).toBeCloseTo(11, 1);
