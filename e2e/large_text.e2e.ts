@@ -164,6 +164,17 @@ test("Season: the figures' tiles, whose names take the lines they need, and the 
   await expect(test).toBeVisible({ timeout: 15_000 });
   await expect(test).toContainText('Running performance test');
   await expectFits(season);
+  // The cards of a row are as tall as its tallest.
+  const cardHeights = (testID: string) =>
+    season
+      .getByTestId(testID)
+      .evaluate((el) => [
+        el.getBoundingClientRect().height,
+        el.firstElementChild!.getBoundingClientRect().height,
+      ]);
+  const [tile, card] = await cardHeights('tile-performance-test');
+  expect(card).toBeCloseTo(tile, 0);
+  for (const height of await cardHeights('tile-season-end')) expect(height).toBeCloseTo(tile, 0);
   await harness.screenshot('tiles');
 
   for (let screenful = 0; screenful < 6; screenful++) {

@@ -21,6 +21,7 @@ export function SeasonOverviewStatisticsGrid({ tiles }: { tiles: readonly Season
             radius={12}
             padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })}
             minHeight={88}
+            fill
           >
             <View
               style={{
