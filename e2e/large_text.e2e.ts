@@ -240,7 +240,7 @@ test.describe('on Monday 28 December 2026', () => {
   });
 });
 
-test('You: the profile, the rows and the profile editor', async ({ harness, page }) => {
+test('You: the profile, the rows, the profile editor and the zone editor', async ({ harness, page }) => {
   await renameAthlete(harness, `${LONG_FORENAME} Hartmann`);
   const you = await openTab(page, 'YouRouter', 'you-screen');
   await expect(page.getByTestId('you-name')).toContainText('Maximiliane', { timeout: 15_000 });
@@ -253,6 +253,17 @@ test('You: the profile, the rows and the profile editor', async ({ harness, page
   await expect(editor).toBeVisible({ timeout: 15_000 });
   await expectFits(editor);
   await harness.screenshot('profile');
+  await page.getByTestId('you-cancel').click();
+  await expect(you).toBeVisible();
+
+  // The zone editor: each card's title beside its unit, each zone's name whole with its bounds beside it
+  // or on a line below.
+  await page.getByTestId('you-row-intensityZones').click();
+  const zones = page.getByTestId('intensity-zones-screen');
+  const cards = zones.getByTestId(/^zones-card-/);
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  for (const card of await cards.all()) await expectFits(card);
+  await harness.screenshot('zones');
 });
 
 test('workout details: the RPE question, the summary, the charts and the bar', async ({ harness, page }) => {
