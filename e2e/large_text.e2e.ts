@@ -240,7 +240,10 @@ test.describe('on Monday 28 December 2026', () => {
   });
 });
 
-test('You: the profile, the rows, the profile editor and the zone editor', async ({ harness, page }) => {
+test("You: the profile, the rows, the settings pages' bars, the profile and zone editors", async ({
+  harness,
+  page,
+}) => {
   await renameAthlete(harness, `${LONG_FORENAME} Hartmann`);
   const you = await openTab(page, 'YouRouter', 'you-screen');
   await expect(page.getByTestId('you-name')).toContainText('Maximiliane', { timeout: 15_000 });
@@ -255,6 +258,16 @@ test('You: the profile, the rows, the profile editor and the zone editor', async
   await harness.screenshot('profile');
   await page.getByTestId('you-cancel').click();
   await expect(you).toBeVisible();
+
+  // The settings pages' bars hold their titles in whole words between "Abbrechen" and "Speichern".
+  for (const row of ['performanceData', 'performanceType']) {
+    await page.getByTestId(`you-row-${row}`).click();
+    const bar = page.getByTestId('scaffold-app-bar').filter({ has: page.getByTestId('you-title') });
+    await expect(bar).toBeVisible({ timeout: 15_000 });
+    await expectFits(bar);
+    await page.getByTestId('you-cancel').click();
+    await expect(you).toBeVisible();
+  }
 
   // The zone editor: each card's title beside its unit, each zone's name whole with its bounds beside it
   // or on a line below.
