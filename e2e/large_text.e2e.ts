@@ -1,6 +1,6 @@
 /**
  * Large text on a narrow phone: in German on a phone 320 wide with the text size at 150 %, the pages of
- * the Today, Week and You tabs, the week editor and the workout details show every text whole (none cut
+ * the Today, Week, Season and You tabs, the week editor and the workout details show every text whole (none cut
  * by its box or a card, none over another) and every control inside the window. Texts of the athlete or
  * the back end in a fixed row may end in an ellipsis, as the design has them; times and dates, figures
  * and button labels may not. The parts of a fixed size (the app bars, the charts' titles, the figure grid)
@@ -49,6 +49,24 @@ async function boxOf(locator: Locator): Promise<{ x: number; y: number; width: n
   const box = await locator.boundingBox();
   if (!box) throw new Error('not laid out');
   return box;
+}
+
+/** The room between the texts of each two neighbouring figures on show in a strip of figures, in pixels. */
+function figureGaps(strip: Locator): Promise<number[]> {
+  return strip.evaluate((el) => {
+    const extent = (cell: Element) => {
+      const range = document.createRange();
+      range.selectNodeContents(cell);
+      const r = range.getBoundingClientRect();
+      return { left: r.left, right: r.right };
+    };
+    const shown = Array.from(el.querySelectorAll('[data-testid="summary-strip-cell"]')).filter(
+      (c) => getComputedStyle(c).opacity !== '0',
+    );
+    const gaps: number[] = [];
+    for (let i = 1; i < shown.length; i++) gaps.push(extent(shown[i]!).left - extent(shown[i - 1]!).right);
+    return gaps;
+  });
 }
 
 async function openTab(page: Page, router: string, screen: string): Promise<Locator> {
@@ -136,6 +154,37 @@ test('Week: the rows, and a workout card with its route picture, down the list',
   await harness.screenshot('further');
 });
 
+test("Season: the figures' tiles, whose names take the lines they need, and the schedule", async ({
+  harness,
+  page,
+}) => {
+  const season = await openTab(page, 'SeasonRouter', 'season-overview-screen');
+  // The next performance test's tile names it under its count of days, over three lines at this size.
+  const test = season.getByTestId('tile-performance-test');
+  await expect(test).toBeVisible({ timeout: 15_000 });
+  await expect(test).toContainText('Running performance test');
+  await expectFits(season);
+  // The cards of a row are as tall as its tallest.
+  const cardHeights = (testID: string) =>
+    season
+      .getByTestId(testID)
+      .evaluate((el) => [
+        el.getBoundingClientRect().height,
+        el.firstElementChild!.getBoundingClientRect().height,
+      ]);
+  const [tile, card] = await cardHeights('tile-performance-test');
+  expect(card).toBeCloseTo(tile, 0);
+  for (const height of await cardHeights('tile-season-end')) expect(height).toBeCloseTo(tile, 0);
+  await harness.screenshot('tiles');
+
+  for (let screenful = 0; screenful < 6; screenful++) {
+    await season.hover();
+    await page.mouse.wheel(0, 450);
+    await expectFits(season);
+  }
+  await harness.screenshot('schedule');
+});
+
 test.describe('in a known week', () => {
   // Monday 9 March 2026 in Berlin: the plan's one athletic training of the week lies ahead, so that
   // blocking its day leaves the week without one (a known plan for the plan's notice).
@@ -191,7 +240,10 @@ test.describe('on Monday 28 December 2026', () => {
   });
 });
 
-test('You: the profile, the rows and the profile editor', async ({ harness, page }) => {
+test("You: the profile, the rows, the settings pages' bars, the profile and zone editors", async ({
+  harness,
+  page,
+}) => {
   await renameAthlete(harness, `${LONG_FORENAME} Hartmann`);
   const you = await openTab(page, 'YouRouter', 'you-screen');
   await expect(page.getByTestId('you-name')).toContainText('Maximiliane', { timeout: 15_000 });
@@ -204,6 +256,27 @@ test('You: the profile, the rows and the profile editor', async ({ harness, page
   await expect(editor).toBeVisible({ timeout: 15_000 });
   await expectFits(editor);
   await harness.screenshot('profile');
+  await page.getByTestId('you-cancel').click();
+  await expect(you).toBeVisible();
+
+  // The settings pages' bars hold their titles in whole words between "Abbrechen" and "Speichern".
+  for (const row of ['performanceData', 'performanceType']) {
+    await page.getByTestId(`you-row-${row}`).click();
+    const bar = page.getByTestId('scaffold-app-bar').filter({ has: page.getByTestId('you-title') });
+    await expect(bar).toBeVisible({ timeout: 15_000 });
+    await expectFits(bar);
+    await page.getByTestId('you-cancel').click();
+    await expect(you).toBeVisible();
+  }
+
+  // The zone editor: each card's title beside its unit, each zone's name whole with its bounds beside it
+  // or on a line below.
+  await page.getByTestId('you-row-intensityZones').click();
+  const zones = page.getByTestId('intensity-zones-screen');
+  const cards = zones.getByTestId(/^zones-card-/);
+  await expect(cards.first()).toBeVisible({ timeout: 15_000 });
+  for (const card of await cards.all()) await expectFits(card);
+  await harness.screenshot('zones');
 });
 
 test('workout details: the RPE question, the summary, the charts and the bar', async ({ harness, page }) => {
@@ -223,6 +296,9 @@ test('workout details: the RPE question, the summary, the charts and the bar', a
     await details.getByTestId(part).scrollIntoViewIfNeeded();
     await expect(details.getByTestId(part)).toBeVisible();
   }
+  // Two figures side by side stand apart, never reading as one ("148 bpm176 bpm").
+  for (const strip of await details.getByTestId('summary-strip').all())
+    for (const gap of await figureGaps(strip)) expect(gap).toBeGreaterThanOrEqual(8);
   // The charts' titles keep to the room the charts give them, at their standard 11 points.
   const title = details.getByTestId('heart-rate-chart').getByText('bpm', { exact: true }).first();
   expect(await fontSizeOf(title)).toBeCloseTo(11, 1);

@@ -1,5 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { t } from '../../i18n/messages';
 import { useKeyboardCover } from '../../platform/keyboard';
 import { entryOf } from '../../services/routes/route_tree';
 import { PageFrameContext, sheetHeightFactor } from '../../ui/shared/scaffolds/page_frame';
@@ -30,7 +31,7 @@ export function ModalSheet({ children, onDismiss }: ModalSheetProps) {
         style={StyleSheet.absoluteFill}
         onPress={onDismiss}
         accessibilityRole="button"
-        accessibilityLabel="Dismiss"
+        accessibilityLabel={t('a11yClose')}
         testID="modal-sheet-barrier"
       />
       <View style={[styles.sheet, { height: available * sheetHeightFactor }]} testID="modal-sheet">

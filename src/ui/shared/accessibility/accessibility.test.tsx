@@ -4,7 +4,9 @@ import { fireEvent, isHiddenFromAccessibility, screen } from '@testing-library/r
 import { renderScreen } from '../../../../test/support/render_screen';
 import { CloseModalButton } from '../buttons/close_modal_button';
 import { WhiteCloseButton } from '../buttons/white_close_button';
+import { CampaignStatusChip } from '../chips/campaign_status_chip';
 import { DarkChip } from '../chips/dark_chip';
+import { DateTime } from '../../../util/date_time';
 import { VNTRIcons } from '../icons/glyphs';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { VantroSwitch } from '../inputs/ios_switch';
@@ -165,5 +167,22 @@ describe('the design system to a screen reader', () => {
     expect(screen.getByRole('button', { name: 'Running' })).toBe(screen.getByTestId('pressable'));
     expect(screen.queryByRole('button', { name: 'Power' })).toBeNull();
     expect(screen.getByRole('text', { name: 'Power' })).toBe(screen.getByTestId('label'));
+  });
+
+  it.each([
+    ['before its start', DateTime.local(2027, 2, 20)],
+    ['while it runs', DateTime.local(2027, 3, 10)],
+    ['after its end, while it is settled', DateTime.local(2027, 4, 2)],
+    ['once it is over', DateTime.local(2027, 5, 1)],
+  ])("a campaign's chip reads what it shows %s, not the phase's code", async (_, now) => {
+    const campaign = {
+      start: DateTime.local(2027, 3, 1),
+      end: DateTime.local(2027, 3, 31),
+      gracePeriodDays: 7,
+    };
+    await renderScreen(<CampaignStatusChip campaign={campaign} now={now} testID="chip" />);
+    const shown = screen.getByTestId('chip-label').props.children as string;
+    expect(shown).not.toBe('');
+    expect(screen.getByTestId('chip')).toHaveAccessibleName(shown);
   });
 });

@@ -90,6 +90,7 @@ export function CardElement({
   border,
   gradient,
   minHeight = 0,
+  fill = false,
   testID,
 }: {
   child?: React.ReactNode;
@@ -102,9 +103,12 @@ export function CardElement({
   border?: { width: number; color: ArgbColor };
   gradient?: VantroLinearGradient;
   minHeight?: number;
+  /** Fills the height of the box it stands in (the tiles of a grid row, as tall as the row's tallest). */
+  fill?: boolean;
   testID?: string;
 }) {
   const style: ViewStyle = {
+    ...(fill ? { flex: 1 } : null),
     ...paddingStyle(padding),
     ...marginStyle(margin),
     minHeight,

@@ -108,7 +108,6 @@ export function CampaignStatusChip({
         backgroundColor: toRN(colors.background),
       }}
       testID={testID}
-      accessibilityLabel={status}
     >
       {mark}
       <View style={{ width: 6 }} />

@@ -9,7 +9,7 @@ import { VNTRIcon } from '../icons/vntr_icon';
 import { VantroForm, type FormController } from '../inputs/form';
 import { VantroTabBar } from '../inputs/tab_bar';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { VText } from '../theme/vantro_text';
+import { atRowEnd, shrinkingText, VText, wrappingRow } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 import { MmSsNumericalRangeFormatter, type TextFormatter } from './mm_ss_numerical_range_formatter';
 import { FocusNode, TextFieldController } from './text_controllers';
@@ -200,21 +200,28 @@ function ZoneEntry({
     >
       <View style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: toRN(row.color) }} />
       <View style={{ width: 12 }} />
-      <VText style={[titleStyle, { flex: 1 }]}>{t(row.titleKey)}</VText>
-      <View
-        testID={`${testID}-bounds`}
-        style={{
-          flexDirection: 'row',
-          alignItems: 'center',
-          borderRadius: 12,
-          borderWidth: 1,
-          borderColor: toRN(hasError ? VantroColors.red : VantroColors.transparent),
-        }}
-      >
-        {row.lowerLimit === undefined ? sign(paceMode ? '>' : '<') : field('lower')}
-        {row.upperLimit === undefined ? sign(paceMode ? '<' : '>') : null}
-        {row.lowerLimit !== undefined && row.upperLimit !== undefined ? sign('-') : null}
-        {row.upperLimit !== undefined ? field('upper') : null}
+      {/* Where the zone's name and its bounds do not fit on one line (large text on a narrow phone), the
+          bounds take a line of their own rather than break the name's words. */}
+      <View style={[wrappingRow(8), { flex: 1, rowGap: 4 }]}>
+        <VText style={[titleStyle, shrinkingText]}>{t(row.titleKey)}</VText>
+        <View
+          testID={`${testID}-bounds`}
+          style={[
+            atRowEnd,
+            {
+              flexDirection: 'row',
+              alignItems: 'center',
+              borderRadius: 12,
+              borderWidth: 1,
+              borderColor: toRN(hasError ? VantroColors.red : VantroColors.transparent),
+            },
+          ]}
+        >
+          {row.lowerLimit === undefined ? sign(paceMode ? '>' : '<') : field('lower')}
+          {row.upperLimit === undefined ? sign(paceMode ? '<' : '>') : null}
+          {row.lowerLimit !== undefined && row.upperLimit !== undefined ? sign('-') : null}
+          {row.upperLimit !== undefined ? field('upper') : null}
+        </View>
       </View>
     </View>
   );
@@ -239,9 +246,12 @@ function ZonesUnitCard({
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}>
         <VNTRIcon icon={spec.icon} size={16} />
         <View style={{ width: 12 }} />
-        <VText style={VantroTypography.body.semiBold17}>{spec.title}</VText>
-        <View style={{ flex: 1 }} />
-        <VText style={VantroTypography.body.regular15}>{capitalizeByWord(spec.unitLabel)}</VText>
+        <View style={[wrappingRow(8), { flex: 1 }]}>
+          <VText style={[VantroTypography.body.semiBold17, shrinkingText]}>{spec.title}</VText>
+          <VText style={[VantroTypography.body.regular15, atRowEnd]}>
+            {capitalizeByWord(spec.unitLabel)}
+          </VText>
+        </View>
       </View>
       <View style={{ height: 8 }} />
       <CardElement radius={16}>

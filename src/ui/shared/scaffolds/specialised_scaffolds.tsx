@@ -128,7 +128,9 @@ export function VantroYouScaffold({
   const leadingWidth =
     cancelWidth === null ? maxYouLeadingWidth : Math.min(maxYouLeadingWidth, 16 + cancelWidth);
   const props = copyWith(
-    { body, testID },
+    // Between "Cancel" and "Save" the title keeps 8 px from each, not 16: in German on a phone 320 wide
+    // the two buttons leave it no room for "Performance" otherwise, which then breaks in two.
+    { body, testID, titleSpacing: 8 },
     {
       // A bar with a text button on either side of its title has no room for larger text on a narrow
       // phone: its texts keep their standard size, and the title takes up to two lines.

@@ -19,7 +19,14 @@ import { WorkoutSummaryValue } from '../domain/workout_summary_value';
 import { VNTRIcon } from '../icons/vntr_icon';
 import { IndicatorDot } from '../indicators/progress_indicators';
 import { toRN, VantroColors } from '../theme/vantro_colors';
-import { shrinkingText, TextScaleCappedView, TextScaleCaps, useDateLines, VText } from '../theme/vantro_text';
+import {
+  shrinkingText,
+  TextScaleCappedView,
+  TextScaleCaps,
+  useDateLines,
+  useTextScale,
+  VText,
+} from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
 
 /** The present values in order, at most `max`. */
@@ -101,6 +108,10 @@ export function WorkoutSummaryDataHolder({
   const [ends, setEnds] = useState<readonly number[]>([]);
   const cells = presentValues(values, 5);
   const minWidth = type === 'preview' ? 110 : 90;
+  // At the standard size the cells' minimum width keeps two figures apart; under large text a figure
+  // outgrows it, and the 4 px after it grow with the text, so that two figures never read as one
+  // ("148 bpm176 bpm").
+  const gap = 4 + Math.max(0, Math.round(16 * (useTextScale() - 1)));
   const onCellLayout = (i: number, end: number) =>
     setEnds((prev) => {
       if (prev[i] === end) return prev;
@@ -114,7 +125,7 @@ export function WorkoutSummaryDataHolder({
     style: ViewStyle,
     onLayout?: (e: LayoutChangeEvent) => void,
   ) => (
-    <View key={i} style={{ paddingRight: 4, ...style }} onLayout={onLayout} testID="summary-strip-cell">
+    <View key={i} style={{ paddingRight: gap, ...style }} onLayout={onLayout} testID="summary-strip-cell">
       <WorkoutSummaryDataWidget data={v} upperCase={upperCase} type="preview" />
     </View>
   );

@@ -8,7 +8,10 @@ import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import type { SeasonTile } from '../season_figures';
 import { ink } from './season_style';
 
-/** The season's figures, two tiles a row. */
+/**
+ * The season's figures, two tiles a row. A tile grows with its label (a competition's or test's name over
+ * several lines under large text); the tiles of a row keep one height.
+ */
 export function SeasonOverviewStatisticsGrid({ tiles }: { tiles: readonly SeasonTile[] }) {
   return (
     <View style={{ flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 8 }}>
@@ -18,6 +21,7 @@ export function SeasonOverviewStatisticsGrid({ tiles }: { tiles: readonly Season
             radius={12}
             padding={EdgeInsets.symmetric({ horizontal: 16, vertical: 8 })}
             minHeight={88}
+            fill
           >
             <View
               style={{
@@ -30,9 +34,7 @@ export function SeasonOverviewStatisticsGrid({ tiles }: { tiles: readonly Season
               {tile.progress !== null ? (
                 <VantroLinearProgressIndicatorSimple value={tile.progress} height={10} />
               ) : null}
-              <VText style={[VantroTypography.body.regular11, { color: ink }]} numberOfLines={2}>
-                {tile.label}
-              </VText>
+              <VText style={[VantroTypography.body.regular11, { color: ink }]}>{tile.label}</VText>
             </View>
           </CardElement>
         </View>

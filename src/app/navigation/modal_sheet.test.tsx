@@ -1,4 +1,8 @@
-import { showsSheet } from './modal_sheet';
+import React from 'react';
+import { Text } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../test/support/render_screen';
+import { ModalSheet, showsSheet } from './modal_sheet';
 
 type State = Parameters<typeof showsSheet>[0];
 const stack = (index: number, ...routes: { name: string; state?: State }[]): State => ({ index, routes });
@@ -37,5 +41,22 @@ describe('whether the page shown is in a modal sheet', () => {
     ],
   ])('%s', (_, state, inSheet) => {
     expect(showsSheet(state)).toBe(inSheet);
+  });
+});
+
+describe('the barrier above a sheet', () => {
+  it.each([
+    ['en', 'Close'],
+    ['de', 'Schließen'],
+  ])('is a button named from the %s catalogue that closes the sheet', async (languageCode, close) => {
+    const onDismiss = jest.fn();
+    await renderScreen(
+      <ModalSheet onDismiss={onDismiss}>
+        <Text>sheet</Text>
+      </ModalSheet>,
+      { locale: { languageCode } },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: close }));
+    expect(onDismiss).toHaveBeenCalledTimes(1);
   });
 });
