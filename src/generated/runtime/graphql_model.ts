@@ -102,6 +102,12 @@ export function nBool(v: unknown, path: string, key?: string): boolean | null {
 }
 
 export function rDate(v: unknown, path: string): DateTime {
+  // The servers' own form by arithmetic first (`tryParse` reads it so too, after more calls); every other
+  // text, and every failure, in a function of its own, so that this one stays small enough for a JIT to
+  // inline into each field's read.
+  return (typeof v === 'string' ? DateTime.tryParseServerForm(v) : null) ?? rDateOtherwise(v, path);
+}
+function rDateOtherwise(v: unknown, path: string): DateTime {
   if (typeof v !== 'string') fail(path, 'an ISO-8601 string', v);
   const d = DateTime.tryParse(v);
   if (d === null) throw new GraphQLModelError(path, `not an ISO-8601 date-time: ${JSON.stringify(v)}`);
