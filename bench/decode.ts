@@ -7,8 +7,8 @@
  * The machine's speed drifts while the bench runs (other processes, clock changes): `JSON.parse` alone
  * takes anything from 3 to 7 ms here from one run to the next. So the two runs are timed in pairs, back to
  * back and in turn in either order, and the figure is the median of the pairs' ratios, over at least 101
- * pairs after a warm-up of 40. The young generation is emptied before each timed run, so no run pays for
- * the garbage of the one before. A full collection is not forced there: it can free objects that the
+ * pairs after a warm-up of 40. The heap is collected in full before the warm-up, and the young generation
+ * is emptied before each timed run, so no run pays for the garbage of the one before. A full collection is not forced there: it can free objects that the
  * compiled decoders were compiled against, which throws the compiled code away, and the pairs would then
  * time the decoders being compiled again (here a ratio of 2 instead of 1.3 in some runs of the bench).
  * The ratio's quartiles over the pairs are printed beside it.
@@ -74,7 +74,7 @@ function quantile(values: readonly number[], f: number): number {
 let sink = 0;
 
 v8.setFlagsFromString('--expose-gc');
-const gc = vm.runInNewContext('gc') as (options: { type: 'minor' }) => void;
+const gc = vm.runInNewContext('gc') as (options?: { type: 'minor' }) => void;
 
 function timeParse(text: string): number {
   gc({ type: 'minor' });
@@ -109,6 +109,9 @@ function measure(text: string, op: GraphQLOperation<unknown>): Measured {
   const parseOnly: number[] = [];
   const withDecode: number[] = [];
   const ratios: number[] = [];
+  // One full collection before the decoders are compiled: the garbage of the payloads' making (and of the
+  // other payload's pairs) is not marked during the timed runs.
+  gc();
   for (let i = 0; i < WARM_UP + RUNS; i++) {
     let p: number;
     let d: number;
