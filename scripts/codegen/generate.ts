@@ -402,7 +402,6 @@ const RUNTIME_NAMES = [
   'nInt',
   'nJson',
   'nList',
-  'nObjects',
   'nScalarLists',
   'nScalars',
   'nStr',
@@ -415,7 +414,6 @@ const RUNTIME_NAMES = [
   'rJson',
   'rList',
   'rObj',
-  'rObjects',
   'rScalarLists',
   'rScalars',
   'rStr',
@@ -475,9 +473,6 @@ function readExpr(t: TypeIR, nullable: boolean, v: string, at: ReadAt, depth = 0
       // A list of lists of plain scalars (coordinate pairs) is checked in one loop, without a call per item.
       if (t.of.k === 'list' && t.of.of.k === 'scalar' && PLAIN_SCALARS.has(t.of.of.s))
         return `${nullable ? 'nScalarLists' : 'rScalarLists'}<${tsType(t.of.of)}>(${v}, ${pathThen(`'${t.of.of.s}'`, String(t.itemNullable), String(t.of.itemNullable))})`;
-      // A list of objects: each item checked and read by its class's `fromJson` in one loop, no closure.
-      if (t.of.k === 'object')
-        return `${nullable ? 'nObjects' : 'rObjects'}<${tsType(t.of)}${t.itemNullable ? ' | null' : ''}>(${v}, ${pathThen(`${t.of.cls}.fromJson`, String(t.itemNullable))})`;
       const x = `x${depth}`;
       const pp = `p${depth}`;
       const item = readExpr(t.of, t.itemNullable, x, { param: pp }, depth + 1);

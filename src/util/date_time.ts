@@ -374,18 +374,17 @@ const DAYS_TO_EPOCH = 719_528;
  * read with `DateTime.tryParse`). The same instant `DateTime.tryParse` gives for the text.
  *
  * It runs for every date-time a response holds (thousands in a workout's streams), on the phone without a
- * JIT: so it reads each character once and calls nothing but `charCodeAt` (no helper, no `Math.floor`).
+ * JIT: so it reads each character once and calls nothing but `charCodeAt` and `utcMillisOfIsoMinutes` (no
+ * digit helper, no `Math.floor`).
  */
 export function utcMillisOfIso(s: string): number {
+  const minutes = utcMillisOfIsoMinutes(s);
   if (
-    s.length !== 24 ||
+    minutes !== minutes || // NaN: not of the form from the minutes on
     s.charCodeAt(4) !== 45 /* - */ ||
     s.charCodeAt(7) !== 45 ||
     s.charCodeAt(10) !== 84 /* T */ ||
-    s.charCodeAt(13) !== 58 /* : */ ||
-    s.charCodeAt(16) !== 58 ||
-    s.charCodeAt(19) !== 46 /* . */ ||
-    s.charCodeAt(23) !== 90 /* Z */
+    s.charCodeAt(13) !== 58 /* : */
   )
     return NaN;
   const y0 = s.charCodeAt(0) - 48;
@@ -398,13 +397,6 @@ export function utcMillisOfIso(s: string): number {
   const d1 = s.charCodeAt(9) - 48;
   const h0 = s.charCodeAt(11) - 48;
   const h1 = s.charCodeAt(12) - 48;
-  const mi0 = s.charCodeAt(14) - 48;
-  const mi1 = s.charCodeAt(15) - 48;
-  const s0 = s.charCodeAt(17) - 48;
-  const s1 = s.charCodeAt(18) - 48;
-  const f0 = s.charCodeAt(20) - 48;
-  const f1 = s.charCodeAt(21) - 48;
-  const f2 = s.charCodeAt(22) - 48;
   // A digit is 0–9; the unsigned shift turns any other character's (negative) value into a large one.
   if (
     y0 >>> 0 > 9 ||
@@ -416,31 +408,20 @@ export function utcMillisOfIso(s: string): number {
     d0 >>> 0 > 9 ||
     d1 >>> 0 > 9 ||
     h0 >>> 0 > 9 ||
-    h1 >>> 0 > 9 ||
-    mi0 >>> 0 > 9 ||
-    mi1 >>> 0 > 9 ||
-    s0 >>> 0 > 9 ||
-    s1 >>> 0 > 9 ||
-    f0 >>> 0 > 9 ||
-    f1 >>> 0 > 9 ||
-    f2 >>> 0 > 9
+    h1 >>> 0 > 9
   )
     return NaN;
   const year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
   const month = mo0 * 10 + mo1;
   const day = d0 * 10 + d1;
   const hour = h0 * 10 + h1;
-  const minute = mi0 * 10 + mi1;
-  const second = s0 * 10 + s1;
   const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
   if (
     month < 1 ||
     month > 12 ||
     day < 1 ||
     day > (month === 2 && leap ? 29 : MONTH_DAYS[month - 1]) ||
-    hour > 23 ||
-    minute > 59 ||
-    second > 59
+    hour > 23
   )
     return NaN;
   // The leap days of the years before `year` (year 0 is one), counted with `| 0` on positive quotients:
@@ -455,7 +436,7 @@ export function utcMillisOfIso(s: string): number {
     day -
     1 -
     DAYS_TO_EPOCH;
-  return days * 86_400_000 + hour * 3_600_000 + minute * 60_000 + second * 1000 + f0 * 100 + f1 * 10 + f2;
+  return days * 86_400_000 + hour * 3_600_000 + minutes;
 }
 
 /**
@@ -479,7 +460,8 @@ export function utcMillisOfIsoMinutes(s: string): number {
   const f0 = s.charCodeAt(20) - 48;
   const f1 = s.charCodeAt(21) - 48;
   const f2 = s.charCodeAt(22) - 48;
-  // As in `utcMillisOfIso`: a digit is 0–9, minutes and seconds at most 59.
+  // A digit is 0–9 (the unsigned shift turns any other character's negative value into a large one);
+  // minutes and seconds at most 59.
   if (
     mi0 >>> 0 > 5 ||
     mi1 >>> 0 > 9 ||

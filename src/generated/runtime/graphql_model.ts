@@ -195,45 +195,6 @@ export function nList<T>(v: unknown, path: string, item: Reader<T>, key?: string
   return v == null ? null : rList(v, path, item, key);
 }
 
-/**
- * A list of objects, each read by `from` (null where items may be null): the checks, messages and result
- * of `rList` with an item reader that checks the item with `rObj` and reads it with `from`, without a call
- * of a reader per item.
- */
-export function rObjects<T>(
-  v: unknown,
-  path: string,
-  from: (json: JsonObject) => T,
-  itemsNullable: boolean,
-  key?: string,
-): T[] {
-  const p = pathOf(path, key);
-  if (!Array.isArray(v)) fail(p, 'an array', v);
-  const n = v.length;
-  const out = new Array<T>(n);
-  let i = 0;
-  try {
-    for (; i < n; i++) {
-      const x: unknown = v[i];
-      if (x == null && itemsNullable) out[i] = null as T;
-      else if (x === null || typeof x !== 'object' || Array.isArray(x)) fail(p, 'an object', x);
-      else out[i] = from(x as JsonObject);
-    }
-  } catch (e) {
-    throw itemError(e, p, i);
-  }
-  return out;
-}
-export function nObjects<T>(
-  v: unknown,
-  path: string,
-  from: (json: JsonObject) => T,
-  itemsNullable: boolean,
-  key?: string,
-): T[] | null {
-  return v == null ? null : rObjects(v, path, from, itemsNullable, key);
-}
-
 const scalarChecks = {
   string: (x: unknown) => typeof x === 'string',
   int: (x: unknown) => typeof x === 'number' && Number.isSafeInteger(x),

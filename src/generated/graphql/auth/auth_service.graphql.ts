@@ -19,7 +19,6 @@ const {
   nInt,
   nJson,
   nList,
-  nObjects,
   nScalarLists,
   nScalars,
   nStr,
@@ -32,7 +31,6 @@ const {
   rJson,
   rList,
   rObj,
-  rObjects,
   rScalarLists,
   rScalars,
   rStr,
@@ -1384,7 +1382,7 @@ export class RegisterUser$Mutation$RegisterUser$User extends GeneratedModel {
     v = json["email"];
     o.email = typeof v === "string" ? v : nStr(v, $RegisterUser$Mutation$RegisterUser$User, "email");
     v = json["roles"];
-    o.roles = nObjects<RegisterUser$Mutation$RegisterUser$User$Roles | null>(v, $RegisterUser$Mutation$RegisterUser$User, RegisterUser$Mutation$RegisterUser$User$Roles.fromJson, true, "roles");
+    o.roles = nList(v, $RegisterUser$Mutation$RegisterUser$User, (x0, p0) => x0 == null ? null : RegisterUser$Mutation$RegisterUser$User$Roles.fromJson(rObj(x0, p0)), "roles");
     return o;
   }
 }
@@ -1627,13 +1625,13 @@ export class SignInOauth2Social$Mutation$SignInOauth2Social$User extends Generat
     v = json["email"];
     o.email = typeof v === "string" ? v : nStr(v, $SignInOauth2Social$Mutation$SignInOauth2Social$User, "email");
     v = json["roles"];
-    o.roles = nObjects<AuthUserFragmentMixin$Roles | null>(v, $SignInOauth2Social$Mutation$SignInOauth2Social$User, AuthUserFragmentMixin$Roles.fromJson, true, "roles");
+    o.roles = nList(v, $SignInOauth2Social$Mutation$SignInOauth2Social$User, (x0, p0) => x0 == null ? null : AuthUserFragmentMixin$Roles.fromJson(rObj(x0, p0)), "roles");
     v = json["confirmed"];
     o.confirmed = v == null ? null : rDate(v, "SignInOauth2Social$Mutation$SignInOauth2Social$User.confirmed");
     v = json["registerAt"];
     o.registerAt = v == null ? null : rDate(v, "SignInOauth2Social$Mutation$SignInOauth2Social$User.registerAt");
     v = json["additionalMetaData"];
-    o.additionalMetaData = nObjects<AuthUserFragmentMixin$AdditionalMetaData>(v, $SignInOauth2Social$Mutation$SignInOauth2Social$User, AuthUserFragmentMixin$AdditionalMetaData.fromJson, false, "additionalMetaData");
+    o.additionalMetaData = nList(v, $SignInOauth2Social$Mutation$SignInOauth2Social$User, (x0, p0) => AuthUserFragmentMixin$AdditionalMetaData.fromJson(rObj(x0, p0)), "additionalMetaData");
     return o;
   }
 }
@@ -1959,13 +1957,13 @@ export class User$Query$User extends GeneratedModel implements AuthUserFragmentM
     v = json["email"];
     o.email = typeof v === "string" ? v : nStr(v, $User$Query$User, "email");
     v = json["roles"];
-    o.roles = nObjects<AuthUserFragmentMixin$Roles | null>(v, $User$Query$User, AuthUserFragmentMixin$Roles.fromJson, true, "roles");
+    o.roles = nList(v, $User$Query$User, (x0, p0) => x0 == null ? null : AuthUserFragmentMixin$Roles.fromJson(rObj(x0, p0)), "roles");
     v = json["confirmed"];
     o.confirmed = v == null ? null : rDate(v, "User$Query$User.confirmed");
     v = json["registerAt"];
     o.registerAt = v == null ? null : rDate(v, "User$Query$User.registerAt");
     v = json["additionalMetaData"];
-    o.additionalMetaData = nObjects<AuthUserFragmentMixin$AdditionalMetaData>(v, $User$Query$User, AuthUserFragmentMixin$AdditionalMetaData.fromJson, false, "additionalMetaData");
+    o.additionalMetaData = nList(v, $User$Query$User, (x0, p0) => AuthUserFragmentMixin$AdditionalMetaData.fromJson(rObj(x0, p0)), "additionalMetaData");
     return o;
   }
 }
@@ -2095,13 +2093,13 @@ export class UserLogin$Mutation$UserLogin$User extends GeneratedModel implements
     v = json["email"];
     o.email = typeof v === "string" ? v : nStr(v, $UserLogin$Mutation$UserLogin$User, "email");
     v = json["roles"];
-    o.roles = nObjects<AuthUserFragmentMixin$Roles | null>(v, $UserLogin$Mutation$UserLogin$User, AuthUserFragmentMixin$Roles.fromJson, true, "roles");
+    o.roles = nList(v, $UserLogin$Mutation$UserLogin$User, (x0, p0) => x0 == null ? null : AuthUserFragmentMixin$Roles.fromJson(rObj(x0, p0)), "roles");
     v = json["confirmed"];
     o.confirmed = v == null ? null : rDate(v, "UserLogin$Mutation$UserLogin$User.confirmed");
     v = json["registerAt"];
     o.registerAt = v == null ? null : rDate(v, "UserLogin$Mutation$UserLogin$User.registerAt");
     v = json["additionalMetaData"];
-    o.additionalMetaData = nObjects<AuthUserFragmentMixin$AdditionalMetaData>(v, $UserLogin$Mutation$UserLogin$User, AuthUserFragmentMixin$AdditionalMetaData.fromJson, false, "additionalMetaData");
+    o.additionalMetaData = nList(v, $UserLogin$Mutation$UserLogin$User, (x0, p0) => AuthUserFragmentMixin$AdditionalMetaData.fromJson(rObj(x0, p0)), "additionalMetaData");
     return o;
   }
 }

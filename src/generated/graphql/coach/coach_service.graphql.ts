@@ -19,7 +19,6 @@ const {
   nInt,
   nJson,
   nList,
-  nObjects,
   nScalarLists,
   nScalars,
   nStr,
@@ -32,7 +31,6 @@ const {
   rJson,
   rList,
   rObj,
-  rObjects,
   rScalarLists,
   rScalars,
   rStr,
@@ -1479,7 +1477,7 @@ export class ShareInput extends GeneratedModel {
     const o = new ShareInput(decoding as never);
     let v: unknown;
     v = json["shareInfos"];
-    o.shareInfos = rObjects<ShareByActivityTypeInput>(v, $ShareInput, ShareByActivityTypeInput.fromJson, false, "shareInfos");
+    o.shareInfos = rList(v, $ShareInput, (x0, p0) => ShareByActivityTypeInput.fromJson(rObj(x0, p0)), "shareInfos");
     return o;
   }
 }
@@ -1669,7 +1667,7 @@ export class CompetitionInput extends GeneratedModel {
     v = json["priority"];
     o.priority = rEnum(v, CompetitionPriorityType$Enum, $CompetitionInput, "priority");
     v = json["segments"];
-    o.segments = rObjects<CompetitionSegmentInput>(v, $CompetitionInput, CompetitionSegmentInput.fromJson, false, "segments");
+    o.segments = rList(v, $CompetitionInput, (x0, p0) => CompetitionSegmentInput.fromJson(rObj(x0, p0)), "segments");
     return o;
   }
 }
@@ -1817,7 +1815,7 @@ export class CompetitionChangeInput extends GeneratedModel {
     v = json["priority"];
     o.priority = rEnum(v, CompetitionPriorityType$Enum, $CompetitionChangeInput, "priority");
     v = json["races"];
-    o.races = rObjects<RaceChangeWrapperInput>(v, $CompetitionChangeInput, RaceChangeWrapperInput.fromJson, false, "races");
+    o.races = rList(v, $CompetitionChangeInput, (x0, p0) => RaceChangeWrapperInput.fromJson(rObj(x0, p0)), "races");
     return o;
   }
 }
@@ -1961,9 +1959,9 @@ export class SetupPlanInput extends GeneratedModel {
     v = json["shares"];
     o.shares = v == null ? null : ShareInput.fromJson(rObj(v, $SetupPlanInput, "shares"));
     v = json["competitionList"];
-    o.competitionList = nObjects<CompetitionChangeInput>(v, $SetupPlanInput, CompetitionChangeInput.fromJson, false, "competitionList");
+    o.competitionList = nList(v, $SetupPlanInput, (x0, p0) => CompetitionChangeInput.fromJson(rObj(x0, p0)), "competitionList");
     v = json["competitions"];
-    o.competitions = rObjects<CompetitionInput>(v, $SetupPlanInput, CompetitionInput.fromJson, false, "competitions");
+    o.competitions = rList(v, $SetupPlanInput, (x0, p0) => CompetitionInput.fromJson(rObj(x0, p0)), "competitions");
     v = json["activityTypes"];
     o.activityTypes = rList(v, $SetupPlanInput, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "activityTypes");
     v = json["additionalTraining"];
@@ -1985,7 +1983,7 @@ export class SetupPlanInput extends GeneratedModel {
     v = json["startOfTrainingWeek"];
     o.startOfTrainingWeek = v == null ? null : rEnum(v, DayOfWeek$Enum, $SetupPlanInput, "startOfTrainingWeek");
     v = json["dayAvailabilities"];
-    o.dayAvailabilities = nObjects<DayAvailabilityInput | null>(v, $SetupPlanInput, DayAvailabilityInput.fromJson, true, "dayAvailabilities");
+    o.dayAvailabilities = nList(v, $SetupPlanInput, (x0, p0) => x0 == null ? null : DayAvailabilityInput.fromJson(rObj(x0, p0)), "dayAvailabilities");
     return o;
   }
 }
@@ -2096,9 +2094,9 @@ export class ChangePlanInput extends GeneratedModel {
     v = json["shares"];
     o.shares = v == null ? null : ShareInput.fromJson(rObj(v, $ChangePlanInput, "shares"));
     v = json["competitions"];
-    o.competitions = nObjects<CompetitionInput>(v, $ChangePlanInput, CompetitionInput.fromJson, false, "competitions");
+    o.competitions = nList(v, $ChangePlanInput, (x0, p0) => CompetitionInput.fromJson(rObj(x0, p0)), "competitions");
     v = json["competitionChange"];
-    o.competitionChange = nObjects<CompetitionChangeWrapperInput>(v, $ChangePlanInput, CompetitionChangeWrapperInput.fromJson, false, "competitionChange");
+    o.competitionChange = nList(v, $ChangePlanInput, (x0, p0) => CompetitionChangeWrapperInput.fromJson(rObj(x0, p0)), "competitionChange");
     v = json["activityTypes"];
     o.activityTypes = nList(v, $ChangePlanInput, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "activityTypes");
     v = json["additionalTraining"];
@@ -2118,7 +2116,7 @@ export class ChangePlanInput extends GeneratedModel {
     v = json["skipPerformanceTest"];
     o.skipPerformanceTest = typeof v === "boolean" ? v : nBool(v, $ChangePlanInput, "skipPerformanceTest");
     v = json["dayAvailabilities"];
-    o.dayAvailabilities = nObjects<DayAvailabilityInput | null>(v, $ChangePlanInput, DayAvailabilityInput.fromJson, true, "dayAvailabilities");
+    o.dayAvailabilities = nList(v, $ChangePlanInput, (x0, p0) => x0 == null ? null : DayAvailabilityInput.fromJson(rObj(x0, p0)), "dayAvailabilities");
     return o;
   }
 }
@@ -2280,7 +2278,7 @@ export class ShareInfoInput extends GeneratedModel {
     const o = new ShareInfoInput(decoding as never);
     let v: unknown;
     v = json["shareInfos"];
-    o.shareInfos = rObjects<ShareInfoByActivityTypeInput>(v, $ShareInfoInput, ShareInfoByActivityTypeInput.fromJson, false, "shareInfos");
+    o.shareInfos = rList(v, $ShareInfoInput, (x0, p0) => ShareInfoByActivityTypeInput.fromJson(rObj(x0, p0)), "shareInfos");
     return o;
   }
 }
@@ -4190,7 +4188,7 @@ export class AnswerFreeText$Mutation$AnswerFreeText extends GeneratedModel imple
     const o = new AnswerFreeText$Mutation$AnswerFreeText(decoding as never);
     let v: unknown;
     v = json["newMessages"];
-    o.newMessages = rObjects<ChatResponseFragmentMixin$NewMessages>(v, $AnswerFreeText$Mutation$AnswerFreeText, ChatResponseFragmentMixin$NewMessages.fromJson, false, "newMessages");
+    o.newMessages = rList(v, $AnswerFreeText$Mutation$AnswerFreeText, (x0, p0) => ChatResponseFragmentMixin$NewMessages.fromJson(rObj(x0, p0)), "newMessages");
     v = json["statistics"];
     o.statistics = ChatResponseFragmentMixin$Statistics.fromJson(rObj(v, $AnswerFreeText$Mutation$AnswerFreeText, "statistics"));
     v = json["__typename"];
@@ -4272,11 +4270,11 @@ export class ChatResponseFragmentMixin$NewMessages extends GeneratedModel implem
     v = json["coach"];
     o.coach = v == null ? null : MessageFragmentMixin$Coach.fromJson(rObj(v, $ChatResponseFragmentMixin$NewMessages, "coach"));
     v = json["trainings"];
-    o.trainings = rObjects<MessageFragmentMixin$Trainings>(v, $ChatResponseFragmentMixin$NewMessages, MessageFragmentMixin$Trainings.fromJson, false, "trainings");
+    o.trainings = rList(v, $ChatResponseFragmentMixin$NewMessages, (x0, p0) => MessageFragmentMixin$Trainings.fromJson(rObj(x0, p0)), "trainings");
     v = json["freeRides"];
-    o.freeRides = rObjects<MessageFragmentMixin$FreeRides>(v, $ChatResponseFragmentMixin$NewMessages, MessageFragmentMixin$FreeRides.fromJson, false, "freeRides");
+    o.freeRides = rList(v, $ChatResponseFragmentMixin$NewMessages, (x0, p0) => MessageFragmentMixin$FreeRides.fromJson(rObj(x0, p0)), "freeRides");
     v = json["races"];
-    o.races = rObjects<MessageFragmentMixin$Races>(v, $ChatResponseFragmentMixin$NewMessages, MessageFragmentMixin$Races.fromJson, false, "races");
+    o.races = rList(v, $ChatResponseFragmentMixin$NewMessages, (x0, p0) => MessageFragmentMixin$Races.fromJson(rObj(x0, p0)), "races");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $ChatResponseFragmentMixin$NewMessages, "__typename");
     return o;
@@ -4363,7 +4361,7 @@ export class MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt extends Mess
     v = json["type"];
     o.type = rEnum(v, AnswerType$Enum, $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt, "type");
     v = json["choices"];
-    o.choices = rObjects<MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices>(v, $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt, MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices.fromJson, false, "choices");
+    o.choices = rList(v, $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt, (x0, p0) => MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices.fromJson(rObj(x0, p0)), "choices");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt, "__typename");
     return o;
@@ -4577,9 +4575,9 @@ export class MessageFragmentMixin$Trainings extends GeneratedModel implements Tr
     v = json["workload"];
     o.workload = typeof v === "number" ? v : rFloat(v, $MessageFragmentMixin$Trainings, "workload");
     v = json["trainingModules"];
-    o.trainingModules = rObjects<TrainingExercisePreviewFragmentMixin$TrainingModules>(v, $MessageFragmentMixin$Trainings, TrainingExercisePreviewFragmentMixin$TrainingModules.fromJson, false, "trainingModules");
+    o.trainingModules = rList(v, $MessageFragmentMixin$Trainings, (x0, p0) => TrainingExercisePreviewFragmentMixin$TrainingModules.fromJson(rObj(x0, p0)), "trainingModules");
     v = json["workoutPlan"];
-    o.workoutPlan = nObjects<TrainingExercisePreviewFragmentMixin$WorkoutPlan>(v, $MessageFragmentMixin$Trainings, TrainingExercisePreviewFragmentMixin$WorkoutPlan.fromJson, false, "workoutPlan");
+    o.workoutPlan = nList(v, $MessageFragmentMixin$Trainings, (x0, p0) => TrainingExercisePreviewFragmentMixin$WorkoutPlan.fromJson(rObj(x0, p0)), "workoutPlan");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $MessageFragmentMixin$Trainings, "__typename");
     return o;
@@ -5536,7 +5534,7 @@ export class AnswerMultipleChoice$Mutation$AnswerMultipleChoice extends Generate
     const o = new AnswerMultipleChoice$Mutation$AnswerMultipleChoice(decoding as never);
     let v: unknown;
     v = json["newMessages"];
-    o.newMessages = rObjects<ChatResponseFragmentMixin$NewMessages>(v, $AnswerMultipleChoice$Mutation$AnswerMultipleChoice, ChatResponseFragmentMixin$NewMessages.fromJson, false, "newMessages");
+    o.newMessages = rList(v, $AnswerMultipleChoice$Mutation$AnswerMultipleChoice, (x0, p0) => ChatResponseFragmentMixin$NewMessages.fromJson(rObj(x0, p0)), "newMessages");
     v = json["statistics"];
     o.statistics = ChatResponseFragmentMixin$Statistics.fromJson(rObj(v, $AnswerMultipleChoice$Mutation$AnswerMultipleChoice, "statistics"));
     v = json["__typename"];
@@ -5726,7 +5724,7 @@ export class CoachPersonas$Query$CoachPersonas extends GeneratedModel {
     const o = new CoachPersonas$Query$CoachPersonas(decoding as never);
     let v: unknown;
     v = json["coachPersonas"];
-    o.coachPersonas = rObjects<CoachPersonas$Query$CoachPersonas$CoachPersonas>(v, $CoachPersonas$Query$CoachPersonas, CoachPersonas$Query$CoachPersonas$CoachPersonas.fromJson, false, "coachPersonas");
+    o.coachPersonas = rList(v, $CoachPersonas$Query$CoachPersonas, (x0, p0) => CoachPersonas$Query$CoachPersonas$CoachPersonas.fromJson(rObj(x0, p0)), "coachPersonas");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CoachPersonas$Query$CoachPersonas, "__typename");
     return o;
@@ -5989,7 +5987,7 @@ export class Messages$Query$Messages extends GeneratedModel {
     const o = new Messages$Query$Messages(decoding as never);
     let v: unknown;
     v = json["content"];
-    o.content = rObjects<Messages$Query$Messages$Content>(v, $Messages$Query$Messages, Messages$Query$Messages$Content.fromJson, false, "content");
+    o.content = rList(v, $Messages$Query$Messages, (x0, p0) => Messages$Query$Messages$Content.fromJson(rObj(x0, p0)), "content");
     v = json["pageable"];
     o.pageable = v == null ? null : Messages$Query$Messages$Pageable.fromJson(rObj(v, $Messages$Query$Messages, "pageable"));
     v = json["size"];
@@ -6077,11 +6075,11 @@ export class Messages$Query$Messages$Content extends GeneratedModel implements M
     v = json["coach"];
     o.coach = v == null ? null : MessageFragmentMixin$Coach.fromJson(rObj(v, $Messages$Query$Messages$Content, "coach"));
     v = json["trainings"];
-    o.trainings = rObjects<MessageFragmentMixin$Trainings>(v, $Messages$Query$Messages$Content, MessageFragmentMixin$Trainings.fromJson, false, "trainings");
+    o.trainings = rList(v, $Messages$Query$Messages$Content, (x0, p0) => MessageFragmentMixin$Trainings.fromJson(rObj(x0, p0)), "trainings");
     v = json["freeRides"];
-    o.freeRides = rObjects<MessageFragmentMixin$FreeRides>(v, $Messages$Query$Messages$Content, MessageFragmentMixin$FreeRides.fromJson, false, "freeRides");
+    o.freeRides = rList(v, $Messages$Query$Messages$Content, (x0, p0) => MessageFragmentMixin$FreeRides.fromJson(rObj(x0, p0)), "freeRides");
     v = json["races"];
-    o.races = rObjects<MessageFragmentMixin$Races>(v, $Messages$Query$Messages$Content, MessageFragmentMixin$Races.fromJson, false, "races");
+    o.races = rList(v, $Messages$Query$Messages$Content, (x0, p0) => MessageFragmentMixin$Races.fromJson(rObj(x0, p0)), "races");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $Messages$Query$Messages$Content, "__typename");
     return o;
@@ -6221,7 +6219,7 @@ export class StartChat$Mutation$InitiateChat extends GeneratedModel implements C
     const o = new StartChat$Mutation$InitiateChat(decoding as never);
     let v: unknown;
     v = json["newMessages"];
-    o.newMessages = rObjects<ChatResponseFragmentMixin$NewMessages>(v, $StartChat$Mutation$InitiateChat, ChatResponseFragmentMixin$NewMessages.fromJson, false, "newMessages");
+    o.newMessages = rList(v, $StartChat$Mutation$InitiateChat, (x0, p0) => ChatResponseFragmentMixin$NewMessages.fromJson(rObj(x0, p0)), "newMessages");
     v = json["statistics"];
     o.statistics = ChatResponseFragmentMixin$Statistics.fromJson(rObj(v, $StartChat$Mutation$InitiateChat, "statistics"));
     v = json["__typename"];
@@ -6487,7 +6485,7 @@ export class CheckIn$Query$CheckIn extends GeneratedModel implements CheckInFrag
     v = json["end"];
     o.end = rDate(v, "CheckIn$Query$CheckIn.end");
     v = json["availability"];
-    o.availability = rObjects<CheckInFragmentMixin$Availability>(v, $CheckIn$Query$CheckIn, CheckInFragmentMixin$Availability.fromJson, false, "availability");
+    o.availability = rList(v, $CheckIn$Query$CheckIn, (x0, p0) => CheckInFragmentMixin$Availability.fromJson(rObj(x0, p0)), "availability");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CheckIn$Query$CheckIn, "__typename");
     return o;
@@ -6628,7 +6626,7 @@ export class NextCheckIn$Mutation$NextCheckIn extends GeneratedModel implements 
     v = json["end"];
     o.end = rDate(v, "NextCheckIn$Mutation$NextCheckIn.end");
     v = json["availability"];
-    o.availability = rObjects<CheckInFragmentMixin$Availability>(v, $NextCheckIn$Mutation$NextCheckIn, CheckInFragmentMixin$Availability.fromJson, false, "availability");
+    o.availability = rList(v, $NextCheckIn$Mutation$NextCheckIn, (x0, p0) => CheckInFragmentMixin$Availability.fromJson(rObj(x0, p0)), "availability");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $NextCheckIn$Mutation$NextCheckIn, "__typename");
     return o;
@@ -6713,7 +6711,7 @@ export class CheckInPlanDays$Query$PlanDays extends GeneratedModel {
     const o = new CheckInPlanDays$Query$PlanDays(decoding as never);
     let v: unknown;
     v = json["planDays"];
-    o.planDays = rObjects<CheckInPlanDays$Query$PlanDays$PlanDays>(v, $CheckInPlanDays$Query$PlanDays, CheckInPlanDays$Query$PlanDays$PlanDays.fromJson, false, "planDays");
+    o.planDays = rList(v, $CheckInPlanDays$Query$PlanDays, (x0, p0) => CheckInPlanDays$Query$PlanDays$PlanDays.fromJson(rObj(x0, p0)), "planDays");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CheckInPlanDays$Query$PlanDays, "__typename");
     return o;
@@ -6802,7 +6800,7 @@ export class CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay extends GeneratedMo
     const o = new CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay(decoding as never);
     let v: unknown;
     v = json["freeRides"];
-    o.freeRides = rObjects<CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides>(v, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay, CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides.fromJson, false, "freeRides");
+    o.freeRides = rList(v, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay, (x0, p0) => CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides.fromJson(rObj(x0, p0)), "freeRides");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay, "__typename");
     return o;
@@ -7003,7 +7001,7 @@ export class Competition$Query$Competition extends GeneratedModel implements Com
     v = json["location"];
     o.location = v == null ? null : CompetitionFragmentMixin$Location.fromJson(rObj(v, $Competition$Query$Competition, "location"));
     v = json["segments"];
-    o.segments = rObjects<CompetitionFragmentMixin$Segments | null>(v, $Competition$Query$Competition, CompetitionFragmentMixin$Segments.fromJson, true, "segments");
+    o.segments = rList(v, $Competition$Query$Competition, (x0, p0) => x0 == null ? null : CompetitionFragmentMixin$Segments.fromJson(rObj(x0, p0)), "segments");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $Competition$Query$Competition, "__typename");
     return o;
@@ -7275,9 +7273,9 @@ export class ApplyOperations$Query$ApplyOperations$Plan extends GeneratedModel i
     v = json["evaluation"];
     o.evaluation = EditablePlanFragmentMixin$Evaluation.fromJson(rObj(v, $ApplyOperations$Query$ApplyOperations$Plan, "evaluation"));
     v = json["notices"];
-    o.notices = rObjects<EditablePlanFragmentMixin$Notices>(v, $ApplyOperations$Query$ApplyOperations$Plan, EditablePlanFragmentMixin$Notices.fromJson, false, "notices");
+    o.notices = rList(v, $ApplyOperations$Query$ApplyOperations$Plan, (x0, p0) => EditablePlanFragmentMixin$Notices.fromJson(rObj(x0, p0)), "notices");
     v = json["weeks"];
-    o.weeks = rObjects<EditablePlanFragmentMixin$Weeks>(v, $ApplyOperations$Query$ApplyOperations$Plan, EditablePlanFragmentMixin$Weeks.fromJson, false, "weeks");
+    o.weeks = rList(v, $ApplyOperations$Query$ApplyOperations$Plan, (x0, p0) => EditablePlanFragmentMixin$Weeks.fromJson(rObj(x0, p0)), "weeks");
     v = json["targets"];
     o.targets = EditablePlanFragmentMixin$Targets.fromJson(rObj(v, $ApplyOperations$Query$ApplyOperations$Plan, "targets"));
     v = json["__typename"];
@@ -7423,7 +7421,7 @@ export class EditablePlanFragmentMixin$Evaluation extends GeneratedModel {
     v = json["duration"];
     o.duration = typeof v === "string" ? v : rStr(v, $EditablePlanFragmentMixin$Evaluation, "duration");
     v = json["intensities"];
-    o.intensities = rObjects<EditablePlanFragmentMixin$Evaluation$Intensities>(v, $EditablePlanFragmentMixin$Evaluation, EditablePlanFragmentMixin$Evaluation$Intensities.fromJson, false, "intensities");
+    o.intensities = rList(v, $EditablePlanFragmentMixin$Evaluation, (x0, p0) => EditablePlanFragmentMixin$Evaluation$Intensities.fromJson(rObj(x0, p0)), "intensities");
     v = json["workloadValues"];
     o.workloadValues = EditablePlanFragmentMixin$Evaluation$WorkloadValues.fromJson(rObj(v, $EditablePlanFragmentMixin$Evaluation, "workloadValues"));
     v = json["__typename"];
@@ -7646,11 +7644,11 @@ export class EditablePlanFragmentMixin$Weeks extends GeneratedModel implements E
     v = json["isLocked"];
     o.isLocked = typeof v === "boolean" ? v : rBool(v, $EditablePlanFragmentMixin$Weeks, "isLocked");
     v = json["notices"];
-    o.notices = rObjects<EditableWeekFragmentMixin$Notices>(v, $EditablePlanFragmentMixin$Weeks, EditableWeekFragmentMixin$Notices.fromJson, false, "notices");
+    o.notices = rList(v, $EditablePlanFragmentMixin$Weeks, (x0, p0) => EditableWeekFragmentMixin$Notices.fromJson(rObj(x0, p0)), "notices");
     v = json["evaluation"];
     o.evaluation = EditableWeekFragmentMixin$Evaluation.fromJson(rObj(v, $EditablePlanFragmentMixin$Weeks, "evaluation"));
     v = json["days"];
-    o.days = rObjects<EditableWeekFragmentMixin$Days>(v, $EditablePlanFragmentMixin$Weeks, EditableWeekFragmentMixin$Days.fromJson, false, "days");
+    o.days = rList(v, $EditablePlanFragmentMixin$Weeks, (x0, p0) => EditableWeekFragmentMixin$Days.fromJson(rObj(x0, p0)), "days");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $EditablePlanFragmentMixin$Weeks, "__typename");
     return o;
@@ -7749,7 +7747,7 @@ export class EditableWeekFragmentMixin$Evaluation extends GeneratedModel {
     v = json["workloadValues"];
     o.workloadValues = EditableWeekFragmentMixin$Evaluation$WorkloadValues.fromJson(rObj(v, $EditableWeekFragmentMixin$Evaluation, "workloadValues"));
     v = json["intensities"];
-    o.intensities = rObjects<EditableWeekFragmentMixin$Evaluation$Intensities>(v, $EditableWeekFragmentMixin$Evaluation, EditableWeekFragmentMixin$Evaluation$Intensities.fromJson, false, "intensities");
+    o.intensities = rList(v, $EditableWeekFragmentMixin$Evaluation, (x0, p0) => EditableWeekFragmentMixin$Evaluation$Intensities.fromJson(rObj(x0, p0)), "intensities");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $EditableWeekFragmentMixin$Evaluation, "__typename");
     return o;
@@ -7931,13 +7929,13 @@ export class EditableWeekFragmentMixin$Days extends GeneratedModel implements Ed
     v = json["evaluation"];
     o.evaluation = EditableDayFragmentMixin$Evaluation.fromJson(rObj(v, $EditableWeekFragmentMixin$Days, "evaluation"));
     v = json["notices"];
-    o.notices = rObjects<EditableDayFragmentMixin$Notices>(v, $EditableWeekFragmentMixin$Days, EditableDayFragmentMixin$Notices.fromJson, false, "notices");
+    o.notices = rList(v, $EditableWeekFragmentMixin$Days, (x0, p0) => EditableDayFragmentMixin$Notices.fromJson(rObj(x0, p0)), "notices");
     v = json["exercises"];
-    o.exercises = rObjects<EditableDayFragmentMixin$Exercises>(v, $EditableWeekFragmentMixin$Days, EditableDayFragmentMixin$Exercises.fromJson, false, "exercises");
+    o.exercises = rList(v, $EditableWeekFragmentMixin$Days, (x0, p0) => EditableDayFragmentMixin$Exercises.fromJson(rObj(x0, p0)), "exercises");
     v = json["freeRides"];
-    o.freeRides = rObjects<EditableDayFragmentMixin$FreeRides>(v, $EditableWeekFragmentMixin$Days, EditableDayFragmentMixin$FreeRides.fromJson, false, "freeRides");
+    o.freeRides = rList(v, $EditableWeekFragmentMixin$Days, (x0, p0) => EditableDayFragmentMixin$FreeRides.fromJson(rObj(x0, p0)), "freeRides");
     v = json["races"];
-    o.races = rObjects<EditableDayFragmentMixin$Races>(v, $EditableWeekFragmentMixin$Days, EditableDayFragmentMixin$Races.fromJson, false, "races");
+    o.races = rList(v, $EditableWeekFragmentMixin$Days, (x0, p0) => EditableDayFragmentMixin$Races.fromJson(rObj(x0, p0)), "races");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $EditableWeekFragmentMixin$Days, "__typename");
     return o;
@@ -7993,7 +7991,7 @@ export class EditableDayFragmentMixin$Evaluation extends GeneratedModel {
     v = json["duration"];
     o.duration = typeof v === "string" ? v : rStr(v, $EditableDayFragmentMixin$Evaluation, "duration");
     v = json["intensities"];
-    o.intensities = rObjects<EditableDayFragmentMixin$Evaluation$Intensities>(v, $EditableDayFragmentMixin$Evaluation, EditableDayFragmentMixin$Evaluation$Intensities.fromJson, false, "intensities");
+    o.intensities = rList(v, $EditableDayFragmentMixin$Evaluation, (x0, p0) => EditableDayFragmentMixin$Evaluation$Intensities.fromJson(rObj(x0, p0)), "intensities");
     v = json["workloadValues"];
     o.workloadValues = EditableDayFragmentMixin$Evaluation$WorkloadValues.fromJson(rObj(v, $EditableDayFragmentMixin$Evaluation, "workloadValues"));
     v = json["__typename"];
@@ -8248,11 +8246,11 @@ export class EditableDayFragmentMixin$Exercises extends GeneratedModel implement
     v = json["finishedWorkout"];
     o.finishedWorkout = v == null ? null : EditableExerciseFragmentMixin$FinishedWorkout.fromJson(rObj(v, $EditableDayFragmentMixin$Exercises, "finishedWorkout"));
     v = json["intensities"];
-    o.intensities = rObjects<EditableExerciseFragmentMixin$Intensities>(v, $EditableDayFragmentMixin$Exercises, EditableExerciseFragmentMixin$Intensities.fromJson, false, "intensities");
+    o.intensities = rList(v, $EditableDayFragmentMixin$Exercises, (x0, p0) => EditableExerciseFragmentMixin$Intensities.fromJson(rObj(x0, p0)), "intensities");
     v = json["workloadValues"];
     o.workloadValues = EditableExerciseFragmentMixin$WorkloadValues.fromJson(rObj(v, $EditableDayFragmentMixin$Exercises, "workloadValues"));
     v = json["notices"];
-    o.notices = rObjects<EditableExerciseFragmentMixin$Notices>(v, $EditableDayFragmentMixin$Exercises, EditableExerciseFragmentMixin$Notices.fromJson, false, "notices");
+    o.notices = rList(v, $EditableDayFragmentMixin$Exercises, (x0, p0) => EditableExerciseFragmentMixin$Notices.fromJson(rObj(x0, p0)), "notices");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $EditableDayFragmentMixin$Exercises, "__typename");
     return o;
@@ -8933,9 +8931,9 @@ export class ApplyOperationsAndSave$Mutation$ApplyOperations$Plan extends Genera
     v = json["evaluation"];
     o.evaluation = EditablePlanFragmentMixin$Evaluation.fromJson(rObj(v, $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, "evaluation"));
     v = json["notices"];
-    o.notices = rObjects<EditablePlanFragmentMixin$Notices>(v, $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, EditablePlanFragmentMixin$Notices.fromJson, false, "notices");
+    o.notices = rList(v, $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, (x0, p0) => EditablePlanFragmentMixin$Notices.fromJson(rObj(x0, p0)), "notices");
     v = json["weeks"];
-    o.weeks = rObjects<EditablePlanFragmentMixin$Weeks>(v, $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, EditablePlanFragmentMixin$Weeks.fromJson, false, "weeks");
+    o.weeks = rList(v, $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, (x0, p0) => EditablePlanFragmentMixin$Weeks.fromJson(rObj(x0, p0)), "weeks");
     v = json["targets"];
     o.targets = EditablePlanFragmentMixin$Targets.fromJson(rObj(v, $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, "targets"));
     v = json["__typename"];
@@ -9103,7 +9101,7 @@ export class KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjus
     const o = new KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment(decoding as never);
     let v: unknown;
     v = json["samples"];
-    o.samples = nObjects<KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples | null>(v, $KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment, KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples.fromJson, true, "samples");
+    o.samples = nList(v, $KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment, (x0, p0) => x0 == null ? null : KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples.fromJson(rObj(x0, p0)), "samples");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment, "__typename");
     return o;
@@ -9205,13 +9203,13 @@ export class FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs extends 
     const o = new FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs(decoding as never);
     let v: unknown;
     v = json["workload"];
-    o.workload = nObjects<FeelingFactorAdjustmentOperationsFragmentMixin$Workload>(v, $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, FeelingFactorAdjustmentOperationsFragmentMixin$Workload.fromJson, false, "workload");
+    o.workload = nList(v, $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, (x0, p0) => FeelingFactorAdjustmentOperationsFragmentMixin$Workload.fromJson(rObj(x0, p0)), "workload");
     v = json["duration"];
-    o.duration = nObjects<FeelingFactorAdjustmentOperationsFragmentMixin$Duration>(v, $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, FeelingFactorAdjustmentOperationsFragmentMixin$Duration.fromJson, false, "duration");
+    o.duration = nList(v, $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, (x0, p0) => FeelingFactorAdjustmentOperationsFragmentMixin$Duration.fromJson(rObj(x0, p0)), "duration");
     v = json["delete"];
-    o.delete = nObjects<FeelingFactorAdjustmentOperationsFragmentMixin$Delete>(v, $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, FeelingFactorAdjustmentOperationsFragmentMixin$Delete.fromJson, false, "delete");
+    o.delete = nList(v, $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, (x0, p0) => FeelingFactorAdjustmentOperationsFragmentMixin$Delete.fromJson(rObj(x0, p0)), "delete");
     v = json["add"];
-    o.add = nObjects<FeelingFactorAdjustmentOperationsFragmentMixin$Add>(v, $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, FeelingFactorAdjustmentOperationsFragmentMixin$Add.fromJson, false, "add");
+    o.add = nList(v, $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, (x0, p0) => FeelingFactorAdjustmentOperationsFragmentMixin$Add.fromJson(rObj(x0, p0)), "add");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, "__typename");
     return o;
@@ -9424,7 +9422,7 @@ export class FeelingFactorAdjustmentOperationsFragmentMixin$Add extends Generate
     v = json["duration"];
     o.duration = typeof v === "string" ? v : rStr(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Add, "duration");
     v = json["intensityDistribution"];
-    o.intensityDistribution = rObjects<GenerateAddOperationInputFragmentMixin$IntensityDistribution>(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Add, GenerateAddOperationInputFragmentMixin$IntensityDistribution.fromJson, false, "intensityDistribution");
+    o.intensityDistribution = rList(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Add, (x0, p0) => GenerateAddOperationInputFragmentMixin$IntensityDistribution.fromJson(rObj(x0, p0)), "intensityDistribution");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Add, "__typename");
     return o;
@@ -9542,13 +9540,13 @@ export class FeelingFactorAdjustmentSampleFragmentMixin$Day extends GeneratedMod
     v = json["evaluation"];
     o.evaluation = EditableDayFragmentMixin$Evaluation.fromJson(rObj(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, "evaluation"));
     v = json["notices"];
-    o.notices = rObjects<EditableDayFragmentMixin$Notices>(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, EditableDayFragmentMixin$Notices.fromJson, false, "notices");
+    o.notices = rList(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, (x0, p0) => EditableDayFragmentMixin$Notices.fromJson(rObj(x0, p0)), "notices");
     v = json["exercises"];
-    o.exercises = rObjects<EditableDayFragmentMixin$Exercises>(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, EditableDayFragmentMixin$Exercises.fromJson, false, "exercises");
+    o.exercises = rList(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, (x0, p0) => EditableDayFragmentMixin$Exercises.fromJson(rObj(x0, p0)), "exercises");
     v = json["freeRides"];
-    o.freeRides = rObjects<EditableDayFragmentMixin$FreeRides>(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, EditableDayFragmentMixin$FreeRides.fromJson, false, "freeRides");
+    o.freeRides = rList(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, (x0, p0) => EditableDayFragmentMixin$FreeRides.fromJson(rObj(x0, p0)), "freeRides");
     v = json["races"];
-    o.races = rObjects<EditableDayFragmentMixin$Races>(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, EditableDayFragmentMixin$Races.fromJson, false, "races");
+    o.races = rList(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, (x0, p0) => EditableDayFragmentMixin$Races.fromJson(rObj(x0, p0)), "races");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, "__typename");
     return o;
@@ -9786,9 +9784,9 @@ export class ForceAdaption$Mutation$Adapt$Plan extends GeneratedModel implements
     v = json["evaluation"];
     o.evaluation = EditablePlanFragmentMixin$Evaluation.fromJson(rObj(v, $ForceAdaption$Mutation$Adapt$Plan, "evaluation"));
     v = json["notices"];
-    o.notices = rObjects<EditablePlanFragmentMixin$Notices>(v, $ForceAdaption$Mutation$Adapt$Plan, EditablePlanFragmentMixin$Notices.fromJson, false, "notices");
+    o.notices = rList(v, $ForceAdaption$Mutation$Adapt$Plan, (x0, p0) => EditablePlanFragmentMixin$Notices.fromJson(rObj(x0, p0)), "notices");
     v = json["weeks"];
-    o.weeks = rObjects<EditablePlanFragmentMixin$Weeks>(v, $ForceAdaption$Mutation$Adapt$Plan, EditablePlanFragmentMixin$Weeks.fromJson, false, "weeks");
+    o.weeks = rList(v, $ForceAdaption$Mutation$Adapt$Plan, (x0, p0) => EditablePlanFragmentMixin$Weeks.fromJson(rObj(x0, p0)), "weeks");
     v = json["targets"];
     o.targets = EditablePlanFragmentMixin$Targets.fromJson(rObj(v, $ForceAdaption$Mutation$Adapt$Plan, "targets"));
     v = json["__typename"];
@@ -9958,7 +9956,7 @@ export class ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseA
     v = json["intensityDistribution"];
     o.intensityDistribution = v == null ? null : TrainingExerciseFragmentMixin$IntensityDistribution.fromJson(rObj(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "intensityDistribution"));
     v = json["workoutPlan"];
-    o.workoutPlan = nObjects<TrainingExerciseFragmentMixin$WorkoutPlan>(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, TrainingExerciseFragmentMixin$WorkoutPlan.fromJson, false, "workoutPlan");
+    o.workoutPlan = nList(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, (x0, p0) => TrainingExerciseFragmentMixin$WorkoutPlan.fromJson(rObj(x0, p0)), "workoutPlan");
     v = json["phase"];
     o.phase = v == null ? null : rEnum(v, PhaseType$Enum, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "phase");
     v = json["microCycle"];
@@ -9978,7 +9976,7 @@ export class ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseA
     v = json["performanceType"];
     o.performanceType = rEnum(v, PerformanceType$Enum, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "performanceType");
     v = json["trainingModules"];
-    o.trainingModules = rObjects<TrainingExerciseFragmentMixin$TrainingModules>(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, TrainingExerciseFragmentMixin$TrainingModules.fromJson, false, "trainingModules");
+    o.trainingModules = rList(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, (x0, p0) => TrainingExerciseFragmentMixin$TrainingModules.fromJson(rObj(x0, p0)), "trainingModules");
     v = json["explanation"];
     o.explanation = typeof v === "string" ? v : nStr(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "explanation");
     v = json["__typename"];
@@ -10281,7 +10279,7 @@ export class TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModul
     v = json["trainingSection"];
     o.trainingSection = v == null ? null : rEnum(v, TrainingSectionType$Enum, $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "trainingSection");
     v = json["segments"];
-    o.segments = rObjects<TrainingCompoundModuleFragmentMixin$Segments>(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, TrainingCompoundModuleFragmentMixin$Segments.fromJson, false, "segments");
+    o.segments = rList(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, (x0, p0) => TrainingCompoundModuleFragmentMixin$Segments.fromJson(rObj(x0, p0)), "segments");
     v = json["type"];
     o.type = rEnum(v, ModuleType$Enum, $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "type");
     v = json["__typename"];
@@ -10745,7 +10743,7 @@ export class TrainingExerciseFragmentMixin$TrainingModules$AthleticModule extend
     v = json["setBreakSeconds"];
     o.setBreakSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "setBreakSeconds");
     v = json["steps"];
-    o.steps = rObjects<AthleticModuleFragmentMixin$Steps>(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, AthleticModuleFragmentMixin$Steps.fromJson, false, "steps");
+    o.steps = rList(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, (x0, p0) => AthleticModuleFragmentMixin$Steps.fromJson(rObj(x0, p0)), "steps");
     v = json["thumbnailImageURL"];
     o.thumbnailImageURL = typeof v === "string" ? v : rStr(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "thumbnailImageURL");
     v = json["videoURL"];
@@ -10973,7 +10971,7 @@ export class ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExerci
     v = json["intensityDistribution"];
     o.intensityDistribution = v == null ? null : TrainingExerciseFragmentMixin$IntensityDistribution.fromJson(rObj(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "intensityDistribution"));
     v = json["workoutPlan"];
-    o.workoutPlan = nObjects<TrainingExerciseFragmentMixin$WorkoutPlan>(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, TrainingExerciseFragmentMixin$WorkoutPlan.fromJson, false, "workoutPlan");
+    o.workoutPlan = nList(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, (x0, p0) => TrainingExerciseFragmentMixin$WorkoutPlan.fromJson(rObj(x0, p0)), "workoutPlan");
     v = json["phase"];
     o.phase = v == null ? null : rEnum(v, PhaseType$Enum, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "phase");
     v = json["microCycle"];
@@ -10993,7 +10991,7 @@ export class ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExerci
     v = json["performanceType"];
     o.performanceType = rEnum(v, PerformanceType$Enum, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "performanceType");
     v = json["trainingModules"];
-    o.trainingModules = rObjects<TrainingExerciseFragmentMixin$TrainingModules>(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, TrainingExerciseFragmentMixin$TrainingModules.fromJson, false, "trainingModules");
+    o.trainingModules = rList(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, (x0, p0) => TrainingExerciseFragmentMixin$TrainingModules.fromJson(rObj(x0, p0)), "trainingModules");
     v = json["explanation"];
     o.explanation = typeof v === "string" ? v : nStr(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "explanation");
     v = json["__typename"];
@@ -11290,7 +11288,7 @@ export class TrainingExercise$Query$TrainingExercise extends GeneratedModel impl
     v = json["intensityDistribution"];
     o.intensityDistribution = v == null ? null : TrainingExerciseFragmentMixin$IntensityDistribution.fromJson(rObj(v, $TrainingExercise$Query$TrainingExercise, "intensityDistribution"));
     v = json["workoutPlan"];
-    o.workoutPlan = nObjects<TrainingExerciseFragmentMixin$WorkoutPlan>(v, $TrainingExercise$Query$TrainingExercise, TrainingExerciseFragmentMixin$WorkoutPlan.fromJson, false, "workoutPlan");
+    o.workoutPlan = nList(v, $TrainingExercise$Query$TrainingExercise, (x0, p0) => TrainingExerciseFragmentMixin$WorkoutPlan.fromJson(rObj(x0, p0)), "workoutPlan");
     v = json["phase"];
     o.phase = v == null ? null : rEnum(v, PhaseType$Enum, $TrainingExercise$Query$TrainingExercise, "phase");
     v = json["microCycle"];
@@ -11310,7 +11308,7 @@ export class TrainingExercise$Query$TrainingExercise extends GeneratedModel impl
     v = json["performanceType"];
     o.performanceType = rEnum(v, PerformanceType$Enum, $TrainingExercise$Query$TrainingExercise, "performanceType");
     v = json["trainingModules"];
-    o.trainingModules = rObjects<TrainingExerciseFragmentMixin$TrainingModules>(v, $TrainingExercise$Query$TrainingExercise, TrainingExerciseFragmentMixin$TrainingModules.fromJson, false, "trainingModules");
+    o.trainingModules = rList(v, $TrainingExercise$Query$TrainingExercise, (x0, p0) => TrainingExerciseFragmentMixin$TrainingModules.fromJson(rObj(x0, p0)), "trainingModules");
     v = json["explanation"];
     o.explanation = typeof v === "string" ? v : nStr(v, $TrainingExercise$Query$TrainingExercise, "explanation");
     v = json["__typename"];
@@ -12143,11 +12141,11 @@ export class CoachPlanDays$Query$Plan$Plan extends GeneratedModel {
     v = json["end"];
     o.end = rDate(v, "CoachPlanDays$Query$Plan$Plan.end");
     v = json["microCycles"];
-    o.microCycles = rObjects<CoachPlanDays$Query$Plan$Plan$MicroCycles | null>(v, $CoachPlanDays$Query$Plan$Plan, CoachPlanDays$Query$Plan$Plan$MicroCycles.fromJson, true, "microCycles");
+    o.microCycles = rList(v, $CoachPlanDays$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachPlanDays$Query$Plan$Plan$MicroCycles.fromJson(rObj(x0, p0)), "microCycles");
     v = json["phases"];
-    o.phases = rObjects<CoachPlanDays$Query$Plan$Plan$Phases | null>(v, $CoachPlanDays$Query$Plan$Plan, CoachPlanDays$Query$Plan$Plan$Phases.fromJson, true, "phases");
+    o.phases = rList(v, $CoachPlanDays$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachPlanDays$Query$Plan$Plan$Phases.fromJson(rObj(x0, p0)), "phases");
     v = json["competitions"];
-    o.competitions = rObjects<CoachPlanDays$Query$Plan$Plan$Competitions | null>(v, $CoachPlanDays$Query$Plan$Plan, CoachPlanDays$Query$Plan$Plan$Competitions.fromJson, true, "competitions");
+    o.competitions = rList(v, $CoachPlanDays$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachPlanDays$Query$Plan$Plan$Competitions.fromJson(rObj(x0, p0)), "competitions");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanDays$Query$Plan$Plan, "__typename");
     return o;
@@ -12206,7 +12204,7 @@ export class CoachPlanDays$Query$Plan$Plan$MicroCycles extends GeneratedModel im
     v = json["microCycle"];
     o.microCycle = v == null ? null : rEnum(v, MicroCycleType$Enum, $CoachPlanDays$Query$Plan$Plan$MicroCycles, "microCycle");
     v = json["planDays"];
-    o.planDays = nObjects<CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays | null>(v, $CoachPlanDays$Query$Plan$Plan$MicroCycles, CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays.fromJson, true, "planDays");
+    o.planDays = nList(v, $CoachPlanDays$Query$Plan$Plan$MicroCycles, (x0, p0) => x0 == null ? null : CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays.fromJson(rObj(x0, p0)), "planDays");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanDays$Query$Plan$Plan$MicroCycles, "__typename");
     return o;
@@ -12303,9 +12301,9 @@ export class PlanDayEntryPreviewFragmentMixin$PlanDay extends GeneratedModel {
     v = json["status"];
     o.status = rEnum(v, DayStatusType$Enum, $PlanDayEntryPreviewFragmentMixin$PlanDay, "status");
     v = json["exercises"];
-    o.exercises = rObjects<PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises>(v, $PlanDayEntryPreviewFragmentMixin$PlanDay, PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises.fromJson, false, "exercises");
+    o.exercises = rList(v, $PlanDayEntryPreviewFragmentMixin$PlanDay, (x0, p0) => PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises.fromJson(rObj(x0, p0)), "exercises");
     v = json["freeRides"];
-    o.freeRides = rObjects<PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides>(v, $PlanDayEntryPreviewFragmentMixin$PlanDay, PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides.fromJson, false, "freeRides");
+    o.freeRides = rList(v, $PlanDayEntryPreviewFragmentMixin$PlanDay, (x0, p0) => PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides.fromJson(rObj(x0, p0)), "freeRides");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $PlanDayEntryPreviewFragmentMixin$PlanDay, "__typename");
     return o;
@@ -12410,9 +12408,9 @@ export class PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises extends Generate
     v = json["workload"];
     o.workload = typeof v === "number" ? v : rFloat(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "workload");
     v = json["trainingModules"];
-    o.trainingModules = rObjects<TrainingExercisePreviewFragmentMixin$TrainingModules>(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, TrainingExercisePreviewFragmentMixin$TrainingModules.fromJson, false, "trainingModules");
+    o.trainingModules = rList(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, (x0, p0) => TrainingExercisePreviewFragmentMixin$TrainingModules.fromJson(rObj(x0, p0)), "trainingModules");
     v = json["workoutPlan"];
-    o.workoutPlan = nObjects<TrainingExercisePreviewFragmentMixin$WorkoutPlan>(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, TrainingExercisePreviewFragmentMixin$WorkoutPlan.fromJson, false, "workoutPlan");
+    o.workoutPlan = nList(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, (x0, p0) => TrainingExercisePreviewFragmentMixin$WorkoutPlan.fromJson(rObj(x0, p0)), "workoutPlan");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "__typename");
     return o;
@@ -12622,7 +12620,7 @@ export class CoachPlanDays$Query$Plan$Plan$Competitions extends GeneratedModel i
     v = json["location"];
     o.location = v == null ? null : CompetitionFragmentMixin$Location.fromJson(rObj(v, $CoachPlanDays$Query$Plan$Plan$Competitions, "location"));
     v = json["segments"];
-    o.segments = rObjects<CompetitionFragmentMixin$Segments | null>(v, $CoachPlanDays$Query$Plan$Plan$Competitions, CompetitionFragmentMixin$Segments.fromJson, true, "segments");
+    o.segments = rList(v, $CoachPlanDays$Query$Plan$Plan$Competitions, (x0, p0) => x0 == null ? null : CompetitionFragmentMixin$Segments.fromJson(rObj(x0, p0)), "segments");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanDays$Query$Plan$Plan$Competitions, "__typename");
     return o;
@@ -12918,13 +12916,13 @@ export class CoachSeason$Query$Plan$Plan extends GeneratedModel {
     v = json["additionalTraining"];
     o.additionalTraining = nList(v, $CoachSeason$Query$Plan$Plan, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "additionalTraining");
     v = json["microCycles"];
-    o.microCycles = rObjects<CoachSeason$Query$Plan$Plan$MicroCycles | null>(v, $CoachSeason$Query$Plan$Plan, CoachSeason$Query$Plan$Plan$MicroCycles.fromJson, true, "microCycles");
+    o.microCycles = rList(v, $CoachSeason$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachSeason$Query$Plan$Plan$MicroCycles.fromJson(rObj(x0, p0)), "microCycles");
     v = json["phases"];
-    o.phases = rObjects<CoachSeason$Query$Plan$Plan$Phases | null>(v, $CoachSeason$Query$Plan$Plan, CoachSeason$Query$Plan$Plan$Phases.fromJson, true, "phases");
+    o.phases = rList(v, $CoachSeason$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachSeason$Query$Plan$Plan$Phases.fromJson(rObj(x0, p0)), "phases");
     v = json["competitions"];
-    o.competitions = rObjects<CoachSeason$Query$Plan$Plan$Competitions | null>(v, $CoachSeason$Query$Plan$Plan, CoachSeason$Query$Plan$Plan$Competitions.fromJson, true, "competitions");
+    o.competitions = rList(v, $CoachSeason$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachSeason$Query$Plan$Plan$Competitions.fromJson(rObj(x0, p0)), "competitions");
     v = json["performanceTests"];
-    o.performanceTests = rObjects<CoachSeason$Query$Plan$Plan$PerformanceTests>(v, $CoachSeason$Query$Plan$Plan, CoachSeason$Query$Plan$Plan$PerformanceTests.fromJson, false, "performanceTests");
+    o.performanceTests = rList(v, $CoachSeason$Query$Plan$Plan, (x0, p0) => CoachSeason$Query$Plan$Plan$PerformanceTests.fromJson(rObj(x0, p0)), "performanceTests");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CoachSeason$Query$Plan$Plan, "__typename");
     return o;
@@ -13125,7 +13123,7 @@ export class CoachSeason$Query$Plan$Plan$Competitions extends GeneratedModel imp
     v = json["location"];
     o.location = v == null ? null : CompetitionFragmentMixin$Location.fromJson(rObj(v, $CoachSeason$Query$Plan$Plan$Competitions, "location"));
     v = json["segments"];
-    o.segments = rObjects<CompetitionFragmentMixin$Segments | null>(v, $CoachSeason$Query$Plan$Plan$Competitions, CompetitionFragmentMixin$Segments.fromJson, true, "segments");
+    o.segments = rList(v, $CoachSeason$Query$Plan$Plan$Competitions, (x0, p0) => x0 == null ? null : CompetitionFragmentMixin$Segments.fromJson(rObj(x0, p0)), "segments");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CoachSeason$Query$Plan$Plan$Competitions, "__typename");
     return o;
@@ -13328,7 +13326,7 @@ export class PlanSettings$Query$PlanSettings extends GeneratedModel {
     v = json["additionalTraining"];
     o.additionalTraining = nList(v, $PlanSettings$Query$PlanSettings, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "additionalTraining");
     v = json["competitions"];
-    o.competitions = nObjects<PlanSettings$Query$PlanSettings$Competitions>(v, $PlanSettings$Query$PlanSettings, PlanSettings$Query$PlanSettings$Competitions.fromJson, false, "competitions");
+    o.competitions = nList(v, $PlanSettings$Query$PlanSettings, (x0, p0) => PlanSettings$Query$PlanSettings$Competitions.fromJson(rObj(x0, p0)), "competitions");
     v = json["end"];
     o.end = rDate(v, "PlanSettings$Query$PlanSettings.end");
     v = json["fixedDays"];
@@ -13348,7 +13346,7 @@ export class PlanSettings$Query$PlanSettings extends GeneratedModel {
     v = json["mainTrainingLocation"];
     o.mainTrainingLocation = v == null ? null : PlanSettings$Query$PlanSettings$MainTrainingLocation.fromJson(rObj(v, $PlanSettings$Query$PlanSettings, "mainTrainingLocation"));
     v = json["dayAvailabilities"];
-    o.dayAvailabilities = nObjects<PlanSettings$Query$PlanSettings$DayAvailabilities | null>(v, $PlanSettings$Query$PlanSettings, PlanSettings$Query$PlanSettings$DayAvailabilities.fromJson, true, "dayAvailabilities");
+    o.dayAvailabilities = nList(v, $PlanSettings$Query$PlanSettings, (x0, p0) => x0 == null ? null : PlanSettings$Query$PlanSettings$DayAvailabilities.fromJson(rObj(x0, p0)), "dayAvailabilities");
     v = json["shareInfos"];
     o.shareInfos = v == null ? null : PlanSettings$Query$PlanSettings$ShareInfos.fromJson(rObj(v, $PlanSettings$Query$PlanSettings, "shareInfos"));
     v = json["skipPerformanceTest"];
@@ -13424,7 +13422,7 @@ export class PlanSettings$Query$PlanSettings$Competitions extends GeneratedModel
     v = json["priority"];
     o.priority = rEnum(v, CompetitionPriorityType$Enum, $PlanSettings$Query$PlanSettings$Competitions, "priority");
     v = json["segments"];
-    o.segments = rObjects<PlanSettings$Query$PlanSettings$Competitions$Segments | null>(v, $PlanSettings$Query$PlanSettings$Competitions, PlanSettings$Query$PlanSettings$Competitions$Segments.fromJson, true, "segments");
+    o.segments = rList(v, $PlanSettings$Query$PlanSettings$Competitions, (x0, p0) => x0 == null ? null : PlanSettings$Query$PlanSettings$Competitions$Segments.fromJson(rObj(x0, p0)), "segments");
     v = json["start"];
     o.start = rDate(v, "PlanSettings$Query$PlanSettings$Competitions.start");
     v = json["title"];
@@ -13641,7 +13639,7 @@ export class PlanSettings$Query$PlanSettings$PlannedTraining extends GeneratedMo
     const o = new PlanSettings$Query$PlanSettings$PlannedTraining(decoding as never);
     let v: unknown;
     v = json["plannedTrainingInfoByActivityType"];
-    o.plannedTrainingInfoByActivityType = rObjects<PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType>(v, $PlanSettings$Query$PlanSettings$PlannedTraining, PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType.fromJson, false, "plannedTrainingInfoByActivityType");
+    o.plannedTrainingInfoByActivityType = rList(v, $PlanSettings$Query$PlanSettings$PlannedTraining, (x0, p0) => PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType.fromJson(rObj(x0, p0)), "plannedTrainingInfoByActivityType");
     v = json["plannedTrainingInfoMax"];
     o.plannedTrainingInfoMax = PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax.fromJson(rObj(v, $PlanSettings$Query$PlanSettings$PlannedTraining, "plannedTrainingInfoMax"));
     v = json["plannedTrainingInfoMin"];
@@ -14116,7 +14114,7 @@ export class PlanSettings$Query$PlanSettings$ShareInfos extends GeneratedModel {
     const o = new PlanSettings$Query$PlanSettings$ShareInfos(decoding as never);
     let v: unknown;
     v = json["shareInfos"];
-    o.shareInfos = rObjects<PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos>(v, $PlanSettings$Query$PlanSettings$ShareInfos, PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos.fromJson, false, "shareInfos");
+    o.shareInfos = rList(v, $PlanSettings$Query$PlanSettings$ShareInfos, (x0, p0) => PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos.fromJson(rObj(x0, p0)), "shareInfos");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$ShareInfos, "__typename");
     return o;
@@ -14469,11 +14467,11 @@ export class CoachPlanToday$Query$Plan$Plan extends GeneratedModel {
     v = json["rollingAverageAccuracy"];
     o.rollingAverageAccuracy = typeof v === "number" ? v : nFloat(v, $CoachPlanToday$Query$Plan$Plan, "rollingAverageAccuracy");
     v = json["phases"];
-    o.phases = rObjects<CoachPlanToday$Query$Plan$Plan$Phases | null>(v, $CoachPlanToday$Query$Plan$Plan, CoachPlanToday$Query$Plan$Plan$Phases.fromJson, true, "phases");
+    o.phases = rList(v, $CoachPlanToday$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachPlanToday$Query$Plan$Plan$Phases.fromJson(rObj(x0, p0)), "phases");
     v = json["microCycles"];
-    o.microCycles = rObjects<CoachPlanToday$Query$Plan$Plan$MicroCycles | null>(v, $CoachPlanToday$Query$Plan$Plan, CoachPlanToday$Query$Plan$Plan$MicroCycles.fromJson, true, "microCycles");
+    o.microCycles = rList(v, $CoachPlanToday$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachPlanToday$Query$Plan$Plan$MicroCycles.fromJson(rObj(x0, p0)), "microCycles");
     v = json["competitions"];
-    o.competitions = rObjects<CoachPlanToday$Query$Plan$Plan$Competitions | null>(v, $CoachPlanToday$Query$Plan$Plan, CoachPlanToday$Query$Plan$Plan$Competitions.fromJson, true, "competitions");
+    o.competitions = rList(v, $CoachPlanToday$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachPlanToday$Query$Plan$Plan$Competitions.fromJson(rObj(x0, p0)), "competitions");
     v = json["timeProgress"];
     o.timeProgress = typeof v === "number" ? v : rFloat(v, $CoachPlanToday$Query$Plan$Plan, "timeProgress");
     v = json["totalWorkoutsDone"];
@@ -14590,7 +14588,7 @@ export class CoachPlanToday$Query$Plan$Plan$MicroCycles extends GeneratedModel i
     v = json["microCycle"];
     o.microCycle = v == null ? null : rEnum(v, MicroCycleType$Enum, $CoachPlanToday$Query$Plan$Plan$MicroCycles, "microCycle");
     v = json["planDays"];
-    o.planDays = nObjects<CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays | null>(v, $CoachPlanToday$Query$Plan$Plan$MicroCycles, CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays.fromJson, true, "planDays");
+    o.planDays = nList(v, $CoachPlanToday$Query$Plan$Plan$MicroCycles, (x0, p0) => x0 == null ? null : CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays.fromJson(rObj(x0, p0)), "planDays");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanToday$Query$Plan$Plan$MicroCycles, "__typename");
     return o;
@@ -14711,7 +14709,7 @@ export class CoachPlanToday$Query$Plan$Plan$Competitions extends GeneratedModel 
     v = json["location"];
     o.location = v == null ? null : CompetitionFragmentMixin$Location.fromJson(rObj(v, $CoachPlanToday$Query$Plan$Plan$Competitions, "location"));
     v = json["segments"];
-    o.segments = rObjects<CompetitionFragmentMixin$Segments | null>(v, $CoachPlanToday$Query$Plan$Plan$Competitions, CompetitionFragmentMixin$Segments.fromJson, true, "segments");
+    o.segments = rList(v, $CoachPlanToday$Query$Plan$Plan$Competitions, (x0, p0) => x0 == null ? null : CompetitionFragmentMixin$Segments.fromJson(rObj(x0, p0)), "segments");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanToday$Query$Plan$Plan$Competitions, "__typename");
     return o;
@@ -14802,7 +14800,7 @@ export class CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo extends Gen
     const o = new CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo(decoding as never);
     let v: unknown;
     v = json["plannedTrainingInfoByActivityType"];
-    o.plannedTrainingInfoByActivityType = rObjects<CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType>(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo, CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType.fromJson, false, "plannedTrainingInfoByActivityType");
+    o.plannedTrainingInfoByActivityType = rList(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo, (x0, p0) => CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType.fromJson(rObj(x0, p0)), "plannedTrainingInfoByActivityType");
     v = json["plannedTrainingInfoMax"];
     o.plannedTrainingInfoMax = CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax.fromJson(rObj(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo, "plannedTrainingInfoMax"));
     v = json["plannedTrainingInfoMin"];
@@ -15176,7 +15174,7 @@ export class ShareInfo$Query$ShareInfo extends GeneratedModel {
     const o = new ShareInfo$Query$ShareInfo(decoding as never);
     let v: unknown;
     v = json["shareInfos"];
-    o.shareInfos = rObjects<ShareInfo$Query$ShareInfo$ShareInfos>(v, $ShareInfo$Query$ShareInfo, ShareInfo$Query$ShareInfo$ShareInfos.fromJson, false, "shareInfos");
+    o.shareInfos = rList(v, $ShareInfo$Query$ShareInfo, (x0, p0) => ShareInfo$Query$ShareInfo$ShareInfos.fromJson(rObj(x0, p0)), "shareInfos");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $ShareInfo$Query$ShareInfo, "__typename");
     return o;
@@ -15308,7 +15306,7 @@ export class CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo extends Gen
     const o = new CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo(decoding as never);
     let v: unknown;
     v = json["trainingHistories"];
-    o.trainingHistories = rObjects<CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories>(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo, CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories.fromJson, false, "trainingHistories");
+    o.trainingHistories = rList(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo, (x0, p0) => CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories.fromJson(rObj(x0, p0)), "trainingHistories");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo, "__typename");
     return o;
@@ -15729,7 +15727,7 @@ export class SetActive$Query$SetActive$Statuses extends GeneratedModel {
     v = json["currentStatus"];
     o.currentStatus = SetActive$Query$SetActive$Statuses$CurrentStatus.fromJson(rObj(v, $SetActive$Query$SetActive$Statuses, "currentStatus"));
     v = json["pastStatuses"];
-    o.pastStatuses = rObjects<SetActive$Query$SetActive$Statuses$PastStatuses>(v, $SetActive$Query$SetActive$Statuses, SetActive$Query$SetActive$Statuses$PastStatuses.fromJson, false, "pastStatuses");
+    o.pastStatuses = rList(v, $SetActive$Query$SetActive$Statuses, (x0, p0) => SetActive$Query$SetActive$Statuses$PastStatuses.fromJson(rObj(x0, p0)), "pastStatuses");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $SetActive$Query$SetActive$Statuses, "__typename");
     return o;
@@ -16222,7 +16220,7 @@ export class SetActiveAction$Mutation$SetActive$Statuses extends GeneratedModel 
     v = json["currentStatus"];
     o.currentStatus = SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus.fromJson(rObj(v, $SetActiveAction$Mutation$SetActive$Statuses, "currentStatus"));
     v = json["pastStatuses"];
-    o.pastStatuses = rObjects<SetActiveAction$Mutation$SetActive$Statuses$PastStatuses>(v, $SetActiveAction$Mutation$SetActive$Statuses, SetActiveAction$Mutation$SetActive$Statuses$PastStatuses.fromJson, false, "pastStatuses");
+    o.pastStatuses = rList(v, $SetActiveAction$Mutation$SetActive$Statuses, (x0, p0) => SetActiveAction$Mutation$SetActive$Statuses$PastStatuses.fromJson(rObj(x0, p0)), "pastStatuses");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $SetActiveAction$Mutation$SetActive$Statuses, "__typename");
     return o;
@@ -16777,7 +16775,7 @@ export class Status$Query$Status extends GeneratedModel {
     v = json["currentStatus"];
     o.currentStatus = Status$Query$Status$CurrentStatus.fromJson(rObj(v, $Status$Query$Status, "currentStatus"));
     v = json["pastStatuses"];
-    o.pastStatuses = rObjects<Status$Query$Status$PastStatuses>(v, $Status$Query$Status, Status$Query$Status$PastStatuses.fromJson, false, "pastStatuses");
+    o.pastStatuses = rList(v, $Status$Query$Status, (x0, p0) => Status$Query$Status$PastStatuses.fromJson(rObj(x0, p0)), "pastStatuses");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $Status$Query$Status, "__typename");
     return o;
@@ -17169,9 +17167,9 @@ export class CoachTodayStatistics$Query$Plan$Plan extends GeneratedModel {
     v = json["rollingAverageAccuracy"];
     o.rollingAverageAccuracy = typeof v === "number" ? v : nFloat(v, $CoachTodayStatistics$Query$Plan$Plan, "rollingAverageAccuracy");
     v = json["phases"];
-    o.phases = rObjects<CoachTodayStatistics$Query$Plan$Plan$Phases | null>(v, $CoachTodayStatistics$Query$Plan$Plan, CoachTodayStatistics$Query$Plan$Plan$Phases.fromJson, true, "phases");
+    o.phases = rList(v, $CoachTodayStatistics$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachTodayStatistics$Query$Plan$Plan$Phases.fromJson(rObj(x0, p0)), "phases");
     v = json["microCycles"];
-    o.microCycles = rObjects<CoachTodayStatistics$Query$Plan$Plan$MicroCycles | null>(v, $CoachTodayStatistics$Query$Plan$Plan, CoachTodayStatistics$Query$Plan$Plan$MicroCycles.fromJson, true, "microCycles");
+    o.microCycles = rList(v, $CoachTodayStatistics$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachTodayStatistics$Query$Plan$Plan$MicroCycles.fromJson(rObj(x0, p0)), "microCycles");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CoachTodayStatistics$Query$Plan$Plan, "__typename");
     return o;
@@ -17447,7 +17445,7 @@ export class CoachStreakDays$Query$Plan$Plan extends GeneratedModel {
     const o = new CoachStreakDays$Query$Plan$Plan(decoding as never);
     let v: unknown;
     v = json["microCycles"];
-    o.microCycles = rObjects<CoachStreakDays$Query$Plan$Plan$MicroCycles | null>(v, $CoachStreakDays$Query$Plan$Plan, CoachStreakDays$Query$Plan$Plan$MicroCycles.fromJson, true, "microCycles");
+    o.microCycles = rList(v, $CoachStreakDays$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachStreakDays$Query$Plan$Plan$MicroCycles.fromJson(rObj(x0, p0)), "microCycles");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CoachStreakDays$Query$Plan$Plan, "__typename");
     return o;
@@ -17500,7 +17498,7 @@ export class CoachStreakDays$Query$Plan$Plan$MicroCycles extends GeneratedModel 
     v = json["end"];
     o.end = rDate(v, "CoachStreakDays$Query$Plan$Plan$MicroCycles.end");
     v = json["planDays"];
-    o.planDays = nObjects<CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays | null>(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles, CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays.fromJson, true, "planDays");
+    o.planDays = nList(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles, (x0, p0) => x0 == null ? null : CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays.fromJson(rObj(x0, p0)), "planDays");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles, "__typename");
     return o;
@@ -17594,7 +17592,7 @@ export class CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay extend
     v = json["status"];
     o.status = rEnum(v, DayStatusType$Enum, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay, "status");
     v = json["exercises"];
-    o.exercises = rObjects<CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises>(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay, CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises.fromJson, false, "exercises");
+    o.exercises = rList(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay, (x0, p0) => CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises.fromJson(rObj(x0, p0)), "exercises");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay, "__typename");
     return o;
@@ -17778,7 +17776,7 @@ export class WorkoutCompetitions$Query$WorkoutCompetitions extends GeneratedMode
     const o = new WorkoutCompetitions$Query$WorkoutCompetitions(decoding as never);
     let v: unknown;
     v = json["competitions"];
-    o.competitions = rObjects<WorkoutCompetitions$Query$WorkoutCompetitions$Competitions>(v, $WorkoutCompetitions$Query$WorkoutCompetitions, WorkoutCompetitions$Query$WorkoutCompetitions$Competitions.fromJson, false, "competitions");
+    o.competitions = rList(v, $WorkoutCompetitions$Query$WorkoutCompetitions, (x0, p0) => WorkoutCompetitions$Query$WorkoutCompetitions$Competitions.fromJson(rObj(x0, p0)), "competitions");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $WorkoutCompetitions$Query$WorkoutCompetitions, "__typename");
     return o;
@@ -17899,7 +17897,7 @@ export class WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competit
     v = json["location"];
     o.location = v == null ? null : CompetitionFragmentMixin$Location.fromJson(rObj(v, $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition, "location"));
     v = json["segments"];
-    o.segments = rObjects<CompetitionFragmentMixin$Segments | null>(v, $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition, CompetitionFragmentMixin$Segments.fromJson, true, "segments");
+    o.segments = rList(v, $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition, (x0, p0) => x0 == null ? null : CompetitionFragmentMixin$Segments.fromJson(rObj(x0, p0)), "segments");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition, "__typename");
     return o;
@@ -17983,7 +17981,7 @@ export class WorkoutFreeRides$Query$WorkoutFreeRides extends GeneratedModel {
     const o = new WorkoutFreeRides$Query$WorkoutFreeRides(decoding as never);
     let v: unknown;
     v = json["freeRides"];
-    o.freeRides = rObjects<WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides>(v, $WorkoutFreeRides$Query$WorkoutFreeRides, WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides.fromJson, false, "freeRides");
+    o.freeRides = rList(v, $WorkoutFreeRides$Query$WorkoutFreeRides, (x0, p0) => WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides.fromJson(rObj(x0, p0)), "freeRides");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $WorkoutFreeRides$Query$WorkoutFreeRides, "__typename");
     return o;
@@ -18151,7 +18149,7 @@ export class CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises exten
     const o = new CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises(decoding as never);
     let v: unknown;
     v = json["trainingExercises"];
-    o.trainingExercises = rObjects<CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises>(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises, CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises.fromJson, false, "trainingExercises");
+    o.trainingExercises = rList(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises, (x0, p0) => CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises.fromJson(rObj(x0, p0)), "trainingExercises");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises, "__typename");
     return o;
@@ -18256,9 +18254,9 @@ export class CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$Train
     v = json["workload"];
     o.workload = typeof v === "number" ? v : rFloat(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "workload");
     v = json["trainingModules"];
-    o.trainingModules = rObjects<TrainingExercisePreviewFragmentMixin$TrainingModules>(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, TrainingExercisePreviewFragmentMixin$TrainingModules.fromJson, false, "trainingModules");
+    o.trainingModules = rList(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, (x0, p0) => TrainingExercisePreviewFragmentMixin$TrainingModules.fromJson(rObj(x0, p0)), "trainingModules");
     v = json["workoutPlan"];
-    o.workoutPlan = nObjects<TrainingExercisePreviewFragmentMixin$WorkoutPlan>(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, TrainingExercisePreviewFragmentMixin$WorkoutPlan.fromJson, false, "workoutPlan");
+    o.workoutPlan = nList(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, (x0, p0) => TrainingExercisePreviewFragmentMixin$WorkoutPlan.fromJson(rObj(x0, p0)), "workoutPlan");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "__typename");
     return o;
@@ -18342,7 +18340,7 @@ export class WorkoutTrainingExercises$Query$WorkoutTrainingExercises extends Gen
     const o = new WorkoutTrainingExercises$Query$WorkoutTrainingExercises(decoding as never);
     let v: unknown;
     v = json["trainingExercises"];
-    o.trainingExercises = rObjects<WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises>(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises, WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises.fromJson, false, "trainingExercises");
+    o.trainingExercises = rList(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises, (x0, p0) => WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises.fromJson(rObj(x0, p0)), "trainingExercises");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises, "__typename");
     return o;
@@ -18447,9 +18445,9 @@ export class WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExe
     v = json["workload"];
     o.workload = typeof v === "number" ? v : rFloat(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "workload");
     v = json["trainingModules"];
-    o.trainingModules = rObjects<TrainingExercisePreviewFragmentMixin$TrainingModules>(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, TrainingExercisePreviewFragmentMixin$TrainingModules.fromJson, false, "trainingModules");
+    o.trainingModules = rList(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, (x0, p0) => TrainingExercisePreviewFragmentMixin$TrainingModules.fromJson(rObj(x0, p0)), "trainingModules");
     v = json["workoutPlan"];
-    o.workoutPlan = nObjects<TrainingExercisePreviewFragmentMixin$WorkoutPlan>(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, TrainingExercisePreviewFragmentMixin$WorkoutPlan.fromJson, false, "workoutPlan");
+    o.workoutPlan = nList(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, (x0, p0) => TrainingExercisePreviewFragmentMixin$WorkoutPlan.fromJson(rObj(x0, p0)), "workoutPlan");
     v = json["__typename"];
     o.__typename = typeof v === "string" ? v : nStr(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "__typename");
     return o;

@@ -19,7 +19,6 @@ const {
   nInt,
   nJson,
   nList,
-  nObjects,
   nScalarLists,
   nScalars,
   nStr,
@@ -32,7 +31,6 @@ const {
   rJson,
   rList,
   rObj,
-  rObjects,
   rScalarLists,
   rScalars,
   rStr,
@@ -594,7 +592,7 @@ export class UserNotifications$Query$UserNotifications extends GeneratedModel {
     const o = new UserNotifications$Query$UserNotifications(decoding as never);
     let v: unknown;
     v = json["content"];
-    o.content = rObjects<UserNotifications$Query$UserNotifications$Content | null>(v, $UserNotifications$Query$UserNotifications, UserNotifications$Query$UserNotifications$Content.fromJson, true, "content");
+    o.content = rList(v, $UserNotifications$Query$UserNotifications, (x0, p0) => x0 == null ? null : UserNotifications$Query$UserNotifications$Content.fromJson(rObj(x0, p0)), "content");
     v = json["pageable"];
     o.pageable = UserNotifications$Query$UserNotifications$Pageable.fromJson(rObj(v, $UserNotifications$Query$UserNotifications, "pageable"));
     v = json["totalElements"];

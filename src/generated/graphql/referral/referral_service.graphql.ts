@@ -19,7 +19,6 @@ const {
   nInt,
   nJson,
   nList,
-  nObjects,
   nScalarLists,
   nScalars,
   nStr,
@@ -32,7 +31,6 @@ const {
   rJson,
   rList,
   rObj,
-  rObjects,
   rScalarLists,
   rScalars,
   rStr,
@@ -356,7 +354,7 @@ export class ActiveCampaigns$Query extends GeneratedModel {
     const o = new ActiveCampaigns$Query(decoding as never);
     let v: unknown;
     v = json["activeCampaigns"];
-    o.activeCampaigns = rObjects<ActiveCampaigns$Query$ActiveCampaigns>(v, $ActiveCampaigns$Query, ActiveCampaigns$Query$ActiveCampaigns.fromJson, false, "activeCampaigns");
+    o.activeCampaigns = rList(v, $ActiveCampaigns$Query, (x0, p0) => ActiveCampaigns$Query$ActiveCampaigns.fromJson(rObj(x0, p0)), "activeCampaigns");
     return o;
   }
 }
@@ -679,7 +677,7 @@ export class GraceCampaigns$Query extends GeneratedModel {
     const o = new GraceCampaigns$Query(decoding as never);
     let v: unknown;
     v = json["graceCampaigns"];
-    o.graceCampaigns = rObjects<GraceCampaigns$Query$GraceCampaigns>(v, $GraceCampaigns$Query, GraceCampaigns$Query$GraceCampaigns.fromJson, false, "graceCampaigns");
+    o.graceCampaigns = rList(v, $GraceCampaigns$Query, (x0, p0) => GraceCampaigns$Query$GraceCampaigns.fromJson(rObj(x0, p0)), "graceCampaigns");
     return o;
   }
 }

@@ -19,7 +19,6 @@ const {
   nInt,
   nJson,
   nList,
-  nObjects,
   nScalarLists,
   nScalars,
   nStr,
@@ -32,7 +31,6 @@ const {
   rJson,
   rList,
   rObj,
-  rObjects,
   rScalarLists,
   rScalars,
   rStr,
@@ -789,7 +787,7 @@ export class ActivityPerformanceSettingsInput extends GeneratedModel {
     const o = new ActivityPerformanceSettingsInput(decoding as never);
     let v: unknown;
     v = json["entries"];
-    o.entries = rObjects<ActivityPerformanceSettingInput>(v, $ActivityPerformanceSettingsInput, ActivityPerformanceSettingInput.fromJson, false, "entries");
+    o.entries = rList(v, $ActivityPerformanceSettingsInput, (x0, p0) => ActivityPerformanceSettingInput.fromJson(rObj(x0, p0)), "entries");
     return o;
   }
 }
@@ -1233,7 +1231,7 @@ export class UserPerformanceFragmentMixin$Performance$ActivityPerformanceSetting
     const o = new UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings(decoding as never);
     let v: unknown;
     v = json["entries"];
-    o.entries = rObjects<UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries>(v, $UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings, UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries.fromJson, false, "entries");
+    o.entries = rList(v, $UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings, (x0, p0) => UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries.fromJson(rObj(x0, p0)), "entries");
     return o;
   }
 }
@@ -1714,7 +1712,7 @@ export class UserFragmentMixin$Company$Events extends GeneratedModel {
     const o = new UserFragmentMixin$Company$Events(decoding as never);
     let v: unknown;
     v = json["content"];
-    o.content = rObjects<UserFragmentMixin$Company$Events$Content | null>(v, $UserFragmentMixin$Company$Events, UserFragmentMixin$Company$Events$Content.fromJson, true, "content");
+    o.content = rList(v, $UserFragmentMixin$Company$Events, (x0, p0) => x0 == null ? null : UserFragmentMixin$Company$Events$Content.fromJson(rObj(x0, p0)), "content");
     v = json["pageable"];
     o.pageable = UserFragmentMixin$Company$Events$Pageable.fromJson(rObj(v, $UserFragmentMixin$Company$Events, "pageable"));
     v = json["size"];
@@ -2221,7 +2219,7 @@ export class UserPerformanceValues$Query$Users extends GeneratedModel {
     const o = new UserPerformanceValues$Query$Users(decoding as never);
     let v: unknown;
     v = json["content"];
-    o.content = rObjects<UserPerformanceValues$Query$Users$Content | null>(v, $UserPerformanceValues$Query$Users, UserPerformanceValues$Query$Users$Content.fromJson, true, "content");
+    o.content = rList(v, $UserPerformanceValues$Query$Users, (x0, p0) => x0 == null ? null : UserPerformanceValues$Query$Users$Content.fromJson(rObj(x0, p0)), "content");
     return o;
   }
 }
@@ -2725,7 +2723,7 @@ export class Users$Query$Users extends GeneratedModel {
     const o = new Users$Query$Users(decoding as never);
     let v: unknown;
     v = json["content"];
-    o.content = rObjects<Users$Query$Users$Content | null>(v, $Users$Query$Users, Users$Query$Users$Content.fromJson, true, "content");
+    o.content = rList(v, $Users$Query$Users, (x0, p0) => x0 == null ? null : Users$Query$Users$Content.fromJson(rObj(x0, p0)), "content");
     return o;
   }
 }

@@ -20,7 +20,6 @@ const {
   nInt,
   nJson,
   nList,
-  nObjects,
   nScalarLists,
   nScalars,
   nStr,
@@ -33,7 +32,6 @@ const {
   rJson,
   rList,
   rObj,
-  rObjects,
   rScalarLists,
   rScalars,
   rStr,
@@ -1997,7 +1995,7 @@ export class ActivitiesPreview$Query$UserActivities extends GeneratedModel {
     const o = new ActivitiesPreview$Query$UserActivities(decoding as never);
     let v: unknown;
     v = json["content"];
-    o.content = rObjects<ActivitiesPreview$Query$UserActivities$Content>(v, $ActivitiesPreview$Query$UserActivities, ActivitiesPreview$Query$UserActivities$Content.fromJson, false, "content");
+    o.content = rList(v, $ActivitiesPreview$Query$UserActivities, (x0, p0) => ActivitiesPreview$Query$UserActivities$Content.fromJson(rObj(x0, p0)), "content");
     v = json["pageable"];
     o.pageable = v == null ? null : ActivitiesPreview$Query$UserActivities$Pageable.fromJson(rObj(v, $ActivitiesPreview$Query$UserActivities, "pageable"));
     v = json["size"];
@@ -2773,7 +2771,7 @@ export class Activity$Query$UserActivities extends GeneratedModel {
     const o = new Activity$Query$UserActivities(decoding as never);
     let v: unknown;
     v = json["content"];
-    o.content = rObjects<Activity$Query$UserActivities$Content>(v, $Activity$Query$UserActivities, Activity$Query$UserActivities$Content.fromJson, false, "content");
+    o.content = rList(v, $Activity$Query$UserActivities, (x0, p0) => Activity$Query$UserActivities$Content.fromJson(rObj(x0, p0)), "content");
     return o;
   }
 }
@@ -3752,7 +3750,7 @@ export class AnalysisWorkoutHistory$Query$UserActivities extends GeneratedModel 
     const o = new AnalysisWorkoutHistory$Query$UserActivities(decoding as never);
     let v: unknown;
     v = json["content"];
-    o.content = rObjects<AnalysisWorkoutHistory$Query$UserActivities$Content>(v, $AnalysisWorkoutHistory$Query$UserActivities, AnalysisWorkoutHistory$Query$UserActivities$Content.fromJson, false, "content");
+    o.content = rList(v, $AnalysisWorkoutHistory$Query$UserActivities, (x0, p0) => AnalysisWorkoutHistory$Query$UserActivities$Content.fromJson(rObj(x0, p0)), "content");
     return o;
   }
 }
@@ -4825,7 +4823,7 @@ export class DuplicateActivityLists$Query$DuplicateActivityLists extends Generat
     const o = new DuplicateActivityLists$Query$DuplicateActivityLists(decoding as never);
     let v: unknown;
     v = json["content"];
-    o.content = rObjects<DuplicateActivityLists$Query$DuplicateActivityLists$Content | null>(v, $DuplicateActivityLists$Query$DuplicateActivityLists, DuplicateActivityLists$Query$DuplicateActivityLists$Content.fromJson, true, "content");
+    o.content = rList(v, $DuplicateActivityLists$Query$DuplicateActivityLists, (x0, p0) => x0 == null ? null : DuplicateActivityLists$Query$DuplicateActivityLists$Content.fromJson(rObj(x0, p0)), "content");
     v = json["size"];
     o.size = typeof v === "number" && (v | 0) === v ? v : rInt(v, $DuplicateActivityLists$Query$DuplicateActivityLists, "size");
     v = json["totalElements"];
@@ -4938,7 +4936,7 @@ export class DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activit
     v = json["pageable"];
     o.pageable = DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable.fromJson(rObj(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities, "pageable"));
     v = json["content"];
-    o.content = rObjects<DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content | null>(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities, DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content.fromJson, true, "content");
+    o.content = rList(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities, (x0, p0) => x0 == null ? null : DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content.fromJson(rObj(x0, p0)), "content");
     return o;
   }
 }
@@ -12411,7 +12409,7 @@ export class UserActivities$Query$UserActivities extends GeneratedModel {
     const o = new UserActivities$Query$UserActivities(decoding as never);
     let v: unknown;
     v = json["content"];
-    o.content = rObjects<UserActivities$Query$UserActivities$Content>(v, $UserActivities$Query$UserActivities, UserActivities$Query$UserActivities$Content.fromJson, false, "content");
+    o.content = rList(v, $UserActivities$Query$UserActivities, (x0, p0) => UserActivities$Query$UserActivities$Content.fromJson(rObj(x0, p0)), "content");
     return o;
   }
 }
@@ -13114,7 +13112,7 @@ export class UserStatistics$Query$UserStatistics$Zones extends GeneratedModel {
     const o = new UserStatistics$Query$UserStatistics$Zones(decoding as never);
     let v: unknown;
     v = json["distances"];
-    o.distances = nObjects<UserStatistics$Query$UserStatistics$Zones$Distances | null>(v, $UserStatistics$Query$UserStatistics$Zones, UserStatistics$Query$UserStatistics$Zones$Distances.fromJson, true, "distances");
+    o.distances = nList(v, $UserStatistics$Query$UserStatistics$Zones, (x0, p0) => x0 == null ? null : UserStatistics$Query$UserStatistics$Zones$Distances.fromJson(rObj(x0, p0)), "distances");
     return o;
   }
 }
@@ -13355,7 +13353,7 @@ export class WorkoutHistory$Query$UserActivities extends GeneratedModel {
     v = json["totalPages"];
     o.totalPages = typeof v === "number" && (v | 0) === v ? v : rInt(v, $WorkoutHistory$Query$UserActivities, "totalPages");
     v = json["content"];
-    o.content = rObjects<WorkoutHistory$Query$UserActivities$Content>(v, $WorkoutHistory$Query$UserActivities, WorkoutHistory$Query$UserActivities$Content.fromJson, false, "content");
+    o.content = rList(v, $WorkoutHistory$Query$UserActivities, (x0, p0) => WorkoutHistory$Query$UserActivities$Content.fromJson(rObj(x0, p0)), "content");
     return o;
   }
 }
@@ -14289,7 +14287,7 @@ export class ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones extends Ge
     const o = new ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones(decoding as never);
     let v: unknown;
     v = json["times"];
-    o.times = nObjects<ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times | null>(v, $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones, ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times.fromJson, true, "times");
+    o.times = nList(v, $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones, (x0, p0) => x0 == null ? null : ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times.fromJson(rObj(x0, p0)), "times");
     return o;
   }
 }
@@ -14424,7 +14422,7 @@ export class ZonesAllStatisticsCustom$Query$Distribution$Zones extends Generated
     const o = new ZonesAllStatisticsCustom$Query$Distribution$Zones(decoding as never);
     let v: unknown;
     v = json["times"];
-    o.times = nObjects<ZonesAllStatisticsCustom$Query$Distribution$Zones$Times | null>(v, $ZonesAllStatisticsCustom$Query$Distribution$Zones, ZonesAllStatisticsCustom$Query$Distribution$Zones$Times.fromJson, true, "times");
+    o.times = nList(v, $ZonesAllStatisticsCustom$Query$Distribution$Zones, (x0, p0) => x0 == null ? null : ZonesAllStatisticsCustom$Query$Distribution$Zones$Times.fromJson(rObj(x0, p0)), "times");
     return o;
   }
 }
