@@ -151,6 +151,74 @@ extend type Query { grid: [[Int]!] }`,
   });
 });
 
+describe('decoded objects', () => {
+  const schema = `${SCHEMA}
+extend type Plan { laps: Int done: Boolean km: Float legs: [Part] }`;
+  const doc = [
+    {
+      name: 'graphql/test/plan.graphql',
+      body: 'query Plan { plan { id start weather laps done km legs { label } } }',
+    },
+  ];
+  const m = load(gen(doc, { catchAllMember: 'other' }, schema));
+  const plan = {
+    id: 'p',
+    start: '2026-03-02T09:00:00.000Z',
+    weather: 'SUNNY',
+    laps: 3,
+    done: true,
+    km: 4.5,
+    legs: [{ label: 'a' }, null],
+  };
+  const fields = ['id', 'start', 'weather', 'laps', 'done', 'km', 'legs'];
+
+  it('sets every field once, in declaration order, as a code-built object does', () => {
+    const read = m.Plan$Query$Plan.fromJson(plan);
+    expect(Object.keys(read)).toEqual(fields);
+    expect(read.legs[0]).toBeInstanceOf(m.Plan$Query$Plan$Legs);
+    expect(read.legs[1]).toBeNull();
+    const built = new m.Plan$Query$Plan({ ...read });
+    expect(Object.keys(built)).toEqual(fields);
+    expect(built.equals(read)).toBe(true);
+    // An empty object: optional fields absent, required ones unset.
+    const empty = new m.Plan$Query$Plan();
+    expect([empty.weather, empty.laps, empty.done, empty.km, empty.legs]).toEqual([
+      null,
+      null,
+      null,
+      null,
+      null,
+    ]);
+    expect(empty.id).toBeUndefined();
+    expect(m.Plan$Query$Plan.fromJson({ id: 'p', start: plan.start })).toEqual(
+      expect.objectContaining({ weather: null, laps: null, done: null, km: null, legs: null }),
+    );
+  });
+
+  it.each([
+    ['an integral float for an integer', { laps: 3.0 }, 'laps', 3],
+    ['an integer beyond 32 bits', { laps: 2 ** 40 }, 'laps', 2 ** 40],
+    ['an integer for a float', { km: 4 }, 'km', 4],
+    ['an unknown enumeration value', { weather: 'HAIL' }, 'weather', 'other'],
+    ['a wire value named like a member of every object', { weather: 'toString' }, 'weather', 'other'],
+    ['a number for an enumeration', { weather: 7 }, 'weather', 'other'],
+  ])('reads %s as the readers do', (_what, change, field, value) => {
+    expect(m.Plan$Query$Plan.fromJson({ ...plan, ...change })[field]).toEqual(value);
+  });
+
+  it.each([
+    ['a fraction for an integer', { laps: 3.5 }, 'Plan$Query$Plan.laps: expected an integer, got a number'],
+    ['a text for a float', { km: '4.5' }, 'Plan$Query$Plan.km: expected a number, got a string'],
+    ['a number for a boolean', { done: 1 }, 'Plan$Query$Plan.done: expected a boolean, got a number'],
+    ['a number for a text', { id: 7 }, 'Plan$Query$Plan.id: expected a string, got a number'],
+    ['a missing required text', { id: undefined }, 'Plan$Query$Plan.id: expected a string, got nothing'],
+    ['a list for an object', { legs: [[]] }, 'Plan$Query$Plan.legs[0]: expected an object, got an array'],
+    ['a text for a date-time', { start: 'soon' }, 'Plan$Query$Plan.start: not an ISO-8601 date-time: "soon"'],
+  ])("fails on %s with the reader's message", (_what, change, message) => {
+    expect(() => m.Plan$Query$Plan.fromJson({ ...plan, ...change })).toThrow(message);
+  });
+});
+
 describe('a list of date-times held as numbers', () => {
   const schema = `${SCHEMA}
 extend type Plan { samples: [Date!] when: Date }`;

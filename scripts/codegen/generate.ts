@@ -390,6 +390,7 @@ function fieldTsType(f: { type: TypeIR; nullable: boolean }): string {
 const RUNTIME_NAMES = [
   'EnumType',
   'GeneratedModel',
+  'decoding',
   'generatedEquals',
   'hashProps',
   'must',
@@ -401,7 +402,6 @@ const RUNTIME_NAMES = [
   'nInt',
   'nJson',
   'nList',
-  'nNested',
   'nScalarLists',
   'nScalars',
   'nStr',
@@ -413,7 +413,7 @@ const RUNTIME_NAMES = [
   'rInt',
   'rJson',
   'rList',
-  'rNested',
+  'rObj',
   'rScalarLists',
   'rScalars',
   'rStr',
@@ -461,8 +461,12 @@ function readExpr(t: TypeIR, nullable: boolean, v: string, at: ReadAt, depth = 0
       return `${nullable ? 'nDates' : 'rDates'}(${v}, ${'cls' in at ? q(`${at.cls}.${at.key}`) : at.param})`;
     case 'enum':
       return nullable ? `nEnum(${v}, ${t.name}$Enum)` : `rEnum(${v}, ${t.name}$Enum, ${p})`;
-    case 'object':
-      return `${nullable ? 'nNested' : 'rNested'}(${v}, ${pathThen(`${t.cls}.fromJson`)})`;
+    case 'object': {
+      // The class's own `fromJson` is called here, not handed to a shared reader, so that each call site
+      // has one target (a JIT inlines it).
+      const read = `${t.cls}.fromJson(rObj(${v}, ${p}))`;
+      return nullable ? `${v} == null ? null : ${read}` : read;
+    }
     case 'list': {
       if (t.of.k === 'scalar' && PLAIN_SCALARS.has(t.of.s))
         return `${nullable ? 'nScalars' : 'rScalars'}<${tsType(t.of)}>(${v}, ${pathThen(`'${t.of.s}'`, String(t.itemNullable))})`;
@@ -475,6 +479,35 @@ function readExpr(t: TypeIR, nullable: boolean, v: string, at: ReadAt, depth = 0
       return `${nullable ? 'nList' : 'rList'}(${v}, ${pathThen(`(${x}, ${pp}) => ${item}`)})`;
     }
   }
+}
+
+/** The `typeof` a plain scalar's JSON value has. */
+const SCALAR_TYPEOF: Partial<Record<ScalarKind, string>> = {
+  string: 'string',
+  int: 'number',
+  float: 'number',
+  bool: 'boolean',
+};
+
+/**
+ * A field's read in `fromJson`, of the value held in `v`. The common case is written out where it takes no
+ * call (a value of the right kind, an absent optional value); the runtime's reader is called for the rest
+ * and for every check it makes, with the same results and messages as a read of the field through it.
+ * On the phone the models are interpreted, where each call costs about as much as a few checks.
+ */
+function fieldRead(f: PlainField, cls: string): string {
+  const { type: t, nullable } = f;
+  const read = readExpr(t, nullable, 'v', { cls, key: f.key });
+  if (t.k === 'scalar' && SCALAR_TYPEOF[t.s] !== undefined) {
+    const ok =
+      t.s === 'int' ? `typeof v === "number" && (v | 0) === v` : `typeof v === ${q(SCALAR_TYPEOF[t.s]!)}`;
+    return `${ok} ? v : ${read}`;
+  }
+  if (!nullable) return read;
+  // An absent optional value is null without a call; a present one is read as the required kind.
+  if ((t.k === 'scalar' && t.s === 'datetime') || t.k === 'enum')
+    return `v == null ? null : ${readExpr(t, false, 'v', { cls, key: f.key })}`;
+  return read;
 }
 
 function writeExpr(
@@ -532,6 +565,25 @@ interface PlainField {
   nullable: boolean;
 }
 
+/**
+ * A class's fields, declared in an interface of the class's name (merged with the class). A field declared
+ * in the class body is set to undefined by the constructor when the compiler keeps class fields (tsc and
+ * esbuild with class-field semantics), before the constructor or `fromJson` sets it; Babel drops such a
+ * declaration. Declared outside, every build makes the same objects: each field set once, in order.
+ */
+function emitFieldInterface(
+  out: string[],
+  cls: string,
+  declared: PlainField[],
+  readonlyFields: boolean,
+): void {
+  if (declared.length === 0) return;
+  const ro = readonlyFields ? 'readonly ' : '';
+  out.push(`export interface ${cls} {`);
+  for (const f of declared) out.push(`  ${ro}${f.member}: ${fieldTsType(f)};`);
+  out.push('}');
+}
+
 /** Constructor, JSON writer, equality members shared by results, inputs and arguments. */
 function emitBody(
   out: string[],
@@ -545,14 +597,10 @@ function emitBody(
     service: ServiceOptions;
     initOptional: boolean;
     propsKeys?: string[];
+    /** The class has `fromJson`, which builds its objects through the constructor with `decoding`. */
+    decodes: boolean;
   },
 ): void {
-  const ro = opts.readonlyFields ? 'readonly ' : '';
-  for (const f of opts.declared) {
-    if (f.nullable) out.push(`  ${ro}${f.member}: ${fieldTsType(f)} = null;`);
-    else out.push(`  ${ro}${f.member}!: ${fieldTsType(f)};`);
-  }
-  if (opts.declared.length > 0 || !opts.isSub) out.push('');
   const initType =
     fields.length === 0
       ? '{}'
@@ -561,10 +609,26 @@ function emitBody(
   out.push(`  constructor(${initArg}) {`);
   out.push(opts.isSub ? '    super(init);' : '    super();');
   const assign = opts.declared;
+  // Read-only fields are set through a view of the object that allows it (they are declared outside the
+  // class, where the constructor may not set them).
+  const self = opts.readonlyFields ? 'self' : 'this';
+  if (assign.length > 0 && opts.readonlyFields) out.push(`    const self = this as Assignable<${cls}>;`);
   if (assign.length > 0) {
-    out.push(opts.initOptional ? '    if (init !== undefined) {' : '    {');
+    // An empty object has its optional fields absent (null) and its required ones unset; `fromJson`
+    // passes `decoding` and sets every field itself.
+    const empty = assign.filter((f) => f.nullable);
+    const given = opts.decodes ? 'init !== decoding' : '';
+    if (opts.initOptional && empty.length > 0) {
+      out.push('    if (init === undefined) {');
+      for (const f of empty) out.push(`      ${self}.${f.member} = null;`);
+      out.push(given ? `    } else if (${given}) {` : '    } else {');
+    } else if (opts.initOptional) {
+      out.push(`    if (init !== undefined${given ? ` && ${given}` : ''}) {`);
+    } else {
+      out.push(given ? `    if (${given}) {` : '    {');
+    }
     for (const f of assign)
-      out.push(`      this.${f.member} = init.${f.member}${f.nullable ? ' ?? null' : ''};`);
+      out.push(`      ${self}.${f.member} = init.${f.member}${f.nullable ? ' ?? null' : ''};`);
     out.push('    }');
   }
   out.push('  }');
@@ -599,6 +663,7 @@ function emitFromJson(
   fields: PlainField[],
   isSub: boolean,
   subs: ClassIR['subclasses'],
+  readonlyFields: boolean,
 ) {
   out.push('');
   out.push(`  static ${isSub ? 'override ' : ''}fromJson(json: JsonObject): ${cls} {`);
@@ -610,10 +675,19 @@ function emitFromJson(
     }
     out.push('    }');
   }
-  out.push(`    return new ${cls}({`);
-  for (const f of fields)
-    out.push(`      ${f.member}: ${readExpr(f.type, f.nullable, `json[${q(f.key)}]`, { cls, key: f.key })},`);
-  out.push('    });');
+  // No init object: the fields are read straight into the new object, in declaration order (one shape for
+  // every decoded object of the class).
+  out.push(
+    readonlyFields
+      ? `    const o = new ${cls}(decoding as never) as Assignable<${cls}>;`
+      : `    const o = new ${cls}(decoding as never);`,
+  );
+  if (fields.length > 0) out.push('    let v: unknown;');
+  for (const f of fields) {
+    out.push(`    v = json[${q(f.key)}];`);
+    out.push(`    o.${f.member} = ${fieldRead(f, cls)};`);
+  }
+  out.push(readonlyFields ? `    return o as ${cls};` : '    return o;');
   out.push('  }');
 }
 
@@ -861,7 +935,11 @@ function generate(input: ServiceInput): string {
   out.push('/* eslint-disable */');
   out.push(`import { DateTime } from ${q(input.dateTimeImport)};`);
   out.push(`import * as runtime from ${q(input.runtimeImport)};`);
-  out.push(`import type { GraphQLOperation, JsonObject } from ${q(input.runtimeImport)};`);
+  out.push(
+    options.mutableResults
+      ? `import type { GraphQLOperation, JsonObject } from ${q(input.runtimeImport)};`
+      : `import type { Assignable, GraphQLOperation, JsonObject } from ${q(input.runtimeImport)};`,
+  );
   if (options.dateTimeLists.length > 0)
     out.push(`import type { DateTimeList } from ${q(input.runtimeImport)};`);
   out.push('');
@@ -910,6 +988,7 @@ function generate(input: ServiceInput): string {
       return { member: f.name, key: f.name, type, nullable };
     });
     out.push(`const ${nameConst(inp.name)} = ${q(inp.name)};`);
+    emitFieldInterface(out, inp.name, fields, false);
     out.push(`export class ${inp.name} extends GeneratedModel {`);
     emitBody(out, inp.name, fields, {
       input: true,
@@ -918,8 +997,9 @@ function generate(input: ServiceInput): string {
       isSub: false,
       service: options,
       initOptional: fields.every((f) => f.nullable),
+      decodes: readers.has(inp.name),
     });
-    if (readers.has(inp.name)) emitFromJson(out, inp.name, fields, false, []);
+    if (readers.has(inp.name)) emitFromJson(out, inp.name, fields, false, [], false);
     out.push('}');
     out.push('');
   }
@@ -947,9 +1027,10 @@ function generate(input: ServiceInput): string {
     const base = c.base ? b.classes.get(c.base)! : undefined;
     const impl = c.mixins.map((m) => `${m}Mixin`);
     const head = `export class ${name} extends ${base ? base.name : 'GeneratedModel'}${impl.length ? ` implements ${impl.join(', ')}` : ''} {`;
-    out.push(`const ${nameConst(name)} = ${q(name)};`);
-    out.push(head);
     const declared = base ? c.fields.filter((f) => !base.fields.some((x) => x.key === f.key)) : c.fields;
+    out.push(`const ${nameConst(name)} = ${q(name)};`);
+    emitFieldInterface(out, name, declared, !options.mutableResults);
+    out.push(head);
     emitBody(out, name, c.fields, {
       input: false,
       readonlyFields: !options.mutableResults,
@@ -958,8 +1039,9 @@ function generate(input: ServiceInput): string {
       service: options,
       initOptional: true,
       propsKeys: c.propsKeys,
+      decodes: true,
     });
-    emitFromJson(out, name, c.fields, base !== undefined, c.subclasses);
+    emitFromJson(out, name, c.fields, base !== undefined, c.subclasses, !options.mutableResults);
     out.push('}');
     out.push('');
   }
@@ -969,6 +1051,7 @@ function generate(input: ServiceInput): string {
   for (const op of ops) {
     if (op.args) {
       out.push(`const ${nameConst(op.argsClass)} = ${q(op.argsClass)};`);
+      emitFieldInterface(out, op.argsClass, op.args, false);
       out.push(`export class ${op.argsClass} extends GeneratedModel {`);
       emitBody(out, op.argsClass, op.args, {
         input: true,
@@ -977,6 +1060,7 @@ function generate(input: ServiceInput): string {
         isSub: false,
         service: options,
         initOptional: op.args.every((f) => f.nullable),
+        decodes: false,
       });
       out.push('}');
       out.push('');

@@ -18,6 +18,8 @@
  *   `DateTime.fromDate(date, isUtc = false)`.
  * - `utcMillisOfIso(text)`: the instant of the servers' own form ("yyyy-MM-ddTHH:mm:ss.mmmZ") in milliseconds,
  *   without a value (NaN for any other text); long series of instants read with it (`DateTimeList`).
+ *   `DateTime.tryParseServerForm(text)`: the UTC value of such a text, null for a text of any other form;
+ *   the decoders read every date-time with it first, then with `tryParse`.
  *
  * Reading
  * - `isUtc`; `year`, `month` (1–12), `day`, `hour`, `minute`, `second`, `millisecond`, `microsecond` (0–999,
@@ -54,7 +56,8 @@ export class DateTime {
   private cachedDate: Date | undefined;
 
   private constructor(ms: number, us: number, utc: boolean) {
-    if (!Number.isFinite(ms) || Math.abs(ms) > MAX_MS) throw new RangeError(`DateTime out of range: ${ms}`);
+    // Comparisons only (NaN and the infinities fail them): no calls on the path every value takes.
+    if (!(ms >= -MAX_MS && ms <= MAX_MS)) throw new RangeError(`DateTime out of range: ${ms}`);
     this.ms = ms;
     this.us = us;
     this.utc = utc;
@@ -140,6 +143,15 @@ export class DateTime {
       d.setHours(hour, minute, second, ms);
     }
     return new DateTime(d.getTime(), us, utc);
+  }
+
+  /**
+   * The UTC value of a text of the servers' own form ("yyyy-MM-ddTHH:mm:ss.mmmZ"), read by arithmetic; null
+   * for a text of any other form, which `tryParse` reads (the same value for a text of this form).
+   */
+  static tryParseServerForm(text: string): DateTime | null {
+    const ms = utcMillisOfIso(text);
+    return ms === ms ? new DateTime(ms, 0, true) : null;
   }
 
   /** Parses ISO-8601 text; throws `DateTimeParseError` when it does not parse. */
@@ -350,74 +362,123 @@ function num(s: string, from: number, len: number): number {
   return v;
 }
 
-/** The two digits at `i` as a number; −1 when either is no digit. */
-function twoDigits(s: string, i: number): number {
-  const a = s.charCodeAt(i) - 48;
-  const b = s.charCodeAt(i + 1) - 48;
-  return a >>> 0 > 9 || b >>> 0 > 9 ? -1 : a * 10 + b;
-}
-function daysFromCivil(y: number, m: number, d: number): number {
-  y -= m <= 2 ? 1 : 0;
-  const era = Math.floor(y / 400);
-  const yoe = y - era * 400;
-  const doy = Math.floor((153 * (m + (m > 2 ? -3 : 9)) + 2) / 5) + d - 1;
-  return era * 146097 + yoe * 365 + Math.floor(yoe / 4) - Math.floor(yoe / 100) + doy - 719468;
-}
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+/** Days of a common year before each month. */
+const DAYS_BEFORE_MONTH = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
+/** Days from 0000-01-01 to 1970-01-01 in the proleptic Gregorian calendar. */
+const DAYS_TO_EPOCH = 719_528;
 
 /**
  * The instant of "yyyy-MM-ddTHH:mm:ss.mmmZ", the form servers send, in milliseconds since the epoch, by
  * arithmetic (no `Date`, no `DateTime`); NaN for any other text, a text of another form included (those
  * read with `DateTime.tryParse`). The same instant `DateTime.tryParse` gives for the text.
+ *
+ * It runs for every date-time a response holds (thousands in a workout's streams), on the phone without a
+ * JIT: so it reads each character once and calls nothing but `charCodeAt` and `utcMillisOfIsoMinutes` (no
+ * digit helper, no `Math.floor`).
  */
 export function utcMillisOfIso(s: string): number {
+  const minutes = utcMillisOfIsoMinutes(s);
   if (
-    s.length !== 24 ||
-    s.charCodeAt(23) !== 90 /* Z */ ||
+    minutes !== minutes || // NaN: not of the form from the minutes on
     s.charCodeAt(4) !== 45 /* - */ ||
     s.charCodeAt(7) !== 45 ||
     s.charCodeAt(10) !== 84 /* T */ ||
-    s.charCodeAt(13) !== 58 /* : */ ||
-    s.charCodeAt(16) !== 58 ||
-    s.charCodeAt(19) !== 46 /* . */
+    s.charCodeAt(13) !== 58 /* : */
   )
     return NaN;
-  const century = twoDigits(s, 0);
-  const yy = twoDigits(s, 2);
-  const month = twoDigits(s, 5);
-  const day = twoDigits(s, 8);
-  const hour = twoDigits(s, 11);
-  const minute = twoDigits(s, 14);
-  const second = twoDigits(s, 17);
-  const msHi = twoDigits(s, 20);
-  const msLo = s.charCodeAt(22) - 48;
-  if ((century | yy | month | day | hour | minute | second | msHi) < 0 || msLo >>> 0 > 9) return NaN;
-  const year = century * 100 + yy;
+  const y0 = s.charCodeAt(0) - 48;
+  const y1 = s.charCodeAt(1) - 48;
+  const y2 = s.charCodeAt(2) - 48;
+  const y3 = s.charCodeAt(3) - 48;
+  const mo0 = s.charCodeAt(5) - 48;
+  const mo1 = s.charCodeAt(6) - 48;
+  const d0 = s.charCodeAt(8) - 48;
+  const d1 = s.charCodeAt(9) - 48;
+  const h0 = s.charCodeAt(11) - 48;
+  const h1 = s.charCodeAt(12) - 48;
+  // A digit is 0–9; the unsigned shift turns any other character's (negative) value into a large one.
+  if (
+    y0 >>> 0 > 9 ||
+    y1 >>> 0 > 9 ||
+    y2 >>> 0 > 9 ||
+    y3 >>> 0 > 9 ||
+    mo0 >>> 0 > 9 ||
+    mo1 >>> 0 > 9 ||
+    d0 >>> 0 > 9 ||
+    d1 >>> 0 > 9 ||
+    h0 >>> 0 > 9 ||
+    h1 >>> 0 > 9
+  )
+    return NaN;
+  const year = y0 * 1000 + y1 * 100 + y2 * 10 + y3;
+  const month = mo0 * 10 + mo1;
+  const day = d0 * 10 + d1;
+  const hour = h0 * 10 + h1;
   const leap = year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
   if (
     month < 1 ||
     month > 12 ||
     day < 1 ||
     day > (month === 2 && leap ? 29 : MONTH_DAYS[month - 1]) ||
-    hour > 23 ||
-    minute > 59 ||
-    second > 59
+    hour > 23
   )
     return NaN;
-  return (
-    daysFromCivil(year, month, day) * 86_400_000 +
-    hour * 3_600_000 +
-    minute * 60_000 +
-    second * 1000 +
-    msHi * 10 +
-    msLo
-  );
+  // The leap days of the years before `year` (year 0 is one), counted with `| 0` on positive quotients:
+  // shifted by 400 years, which add 97 leap days.
+  const before = year + 399;
+  const leapDays = ((before / 4) | 0) - ((before / 100) | 0) + ((before / 400) | 0) - 96;
+  const days =
+    year * 365 +
+    leapDays +
+    DAYS_BEFORE_MONTH[month - 1] +
+    (leap && month > 2 ? 1 : 0) +
+    day -
+    1 -
+    DAYS_TO_EPOCH;
+  return days * 86_400_000 + hour * 3_600_000 + minutes;
+}
+
+/**
+ * The part from the minutes on of a text of the servers' form ("…THH:mm:ss.mmmZ"), in milliseconds: what its
+ * instant adds to that of its hour; NaN unless the text has the form's length and its last ten characters
+ * (minutes to "Z") have the form. Only the end is read: with the first 14 characters of a text that
+ * `utcMillisOfIso` read, `utcMillisOfIso` of the text is that text's hour plus this.
+ */
+export function utcMillisOfIsoMinutes(s: string): number {
+  if (
+    s.length !== 24 ||
+    s.charCodeAt(16) !== 58 /* : */ ||
+    s.charCodeAt(19) !== 46 /* . */ ||
+    s.charCodeAt(23) !== 90 /* Z */
+  )
+    return NaN;
+  const mi0 = s.charCodeAt(14) - 48;
+  const mi1 = s.charCodeAt(15) - 48;
+  const s0 = s.charCodeAt(17) - 48;
+  const s1 = s.charCodeAt(18) - 48;
+  const f0 = s.charCodeAt(20) - 48;
+  const f1 = s.charCodeAt(21) - 48;
+  const f2 = s.charCodeAt(22) - 48;
+  // A digit is 0–9 (the unsigned shift turns any other character's negative value into a large one);
+  // minutes and seconds at most 59.
+  if (
+    mi0 >>> 0 > 5 ||
+    mi1 >>> 0 > 9 ||
+    s0 >>> 0 > 5 ||
+    s1 >>> 0 > 9 ||
+    f0 >>> 0 > 9 ||
+    f1 >>> 0 > 9 ||
+    f2 >>> 0 > 9
+  )
+    return NaN;
+  return (mi0 * 10 + mi1) * 60_000 + (s0 * 10 + s1) * 1000 + f0 * 100 + f1 * 10 + f2;
 }
 
 /** The common forms: `yyyy-MM-dd`, `yyyy-MM-ddTHH:mm:ss` with an optional fraction and optional "Z". */
 function parseFast(s: string): DateTime | null {
-  const quick = utcMillisOfIso(s);
-  if (!Number.isNaN(quick)) return DateTime.fromMillisecondsSinceEpoch(quick, true);
+  const quick = DateTime.tryParseServerForm(s);
+  if (quick !== null) return quick;
   const n = s.length;
   if (n < 10 || s[4] !== '-' || s[7] !== '-') return null;
   const year = num(s, 0, 4);

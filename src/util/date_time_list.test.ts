@@ -37,15 +37,55 @@ describe('DateTimeList.readIso', () => {
   });
 
   it('reads the servers form by arithmetic as the full grammar does, and nothing else', () => {
-    for (const text of texts.slice(0, 6))
+    // The leap rules and the first years (year 0 is a leap year) by the day count without `Math.floor`.
+    const days = [
+      '0000-01-01T00:00:00.000Z',
+      '0000-02-29T12:00:00.000Z',
+      '0000-03-01T00:00:00.000Z',
+      '1600-02-29T00:00:00.000Z',
+      '2100-03-01T00:00:00.000Z',
+    ];
+    for (const text of [...texts.slice(0, 6), ...days]) {
+      expect(utcMillisOfIso(text)).toBe(Date.parse(text));
       expect(utcMillisOfIso(text)).toBe(DateTime.parse(text).millisecondsSinceEpoch);
+      expect(DateTime.tryParseServerForm(text)?.equals(DateTime.parse(text))).toBe(true);
+    }
     for (const text of [
       ...texts.slice(6),
       '2023-02-29T00:00:00.000Z',
+      '1900-02-29T00:00:00.000Z',
       '2023-05-01T24:00:00.000Z',
+      '2023-05-01T10:60:00.000Z',
       '2023-05-01T10:00:00.000z',
-    ])
+      '2023-0\u0665-01T10:00:00.000Z',
+      '2023-05-01T10:00:0:.000Z',
+    ]) {
       expect(utcMillisOfIso(text)).toBeNaN();
+      expect(DateTime.tryParseServerForm(text)).toBeNull();
+    }
+  });
+
+  it('reads a series from the minutes on where it keeps its date and hour, with the same values', () => {
+    const series = [
+      '2026-03-02T09:59:58.500Z',
+      '2026-03-02T09:59:59.999Z',
+      '2026-03-02T10:00:00.000Z',
+      '2026-03-02T10:00:01.000Z',
+      // The same date and hour, the rest not of the form: read in full, as the grammar reads it.
+      '2026-03-02T10:61:00.000Z',
+      '2026-03-02T10:00:02.5Z',
+      '2026-03-03T10:00:03.000Z',
+    ];
+    const valid = series.filter((t) => DateTime.tryParse(t) !== null);
+    const byHour = DateTimeList.readIso(valid, noFailure, true);
+    const whole = DateTimeList.readIso(valid, noFailure, false);
+    expect(byHour.equals(whole)).toBe(true);
+    expect(byHour.toIsoList()).toEqual(valid.map((t) => DateTime.parse(t).toIso()));
+    const fail = (i: number): never => {
+      throw new Error(`item ${i}`);
+    };
+    expect(() => DateTimeList.readIso(series, fail, true)).toThrow('item 4');
+    expect(() => DateTimeList.readIso(series, fail, false)).toThrow('item 4');
   });
 
   it.each([

@@ -1,4 +1,7 @@
-import { DateTime, utcMillisOfIso } from './date_time';
+import { DateTime, utcMillisOfIso, utcMillisOfIsoMinutes } from './date_time';
+
+/** Hermes, the phone's engine: no JIT (see `DateTimeList.readIso`). */
+const READ_BY_HOUR = typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
 
 /**
  * An immutable list of date-time values held as numbers: the instants in whole milliseconds in one typed
@@ -36,17 +39,43 @@ export class DateTimeList {
    * ("yyyy-MM-ddTHH:mm:ss.mmmZ") is read by arithmetic into the millisecond array; any other form goes
    * through `DateTime.tryParse`. An item that is no text or does not parse is handed to `fail`, which
    * throws.
+   *
+   * `byHour`: a text that begins with the same date and hour ("yyyy-MM-ddTHH:") as the last one read whole
+   * is read from its minutes on, as a series' samples mostly do. That pays where each character read is a
+   * call (the phone's interpreter); V8 reads the whole text faster than it compares the beginning, so the
+   * default is on only without a JIT. Either way the list holds the same values.
    */
-  static readIso(texts: readonly unknown[], fail: (index: number, item: unknown) => never): DateTimeList {
+  static readIso(
+    texts: readonly unknown[],
+    fail: (index: number, item: unknown) => never,
+    byHour = READ_BY_HOUR,
+  ): DateTimeList {
     const n = texts.length;
     const ms = new Float64Array(n);
     let i = 0;
     // The servers' form, item after item; the first item of another form goes on below.
-    for (; i < n; i++) {
-      const text = texts[i];
-      const quick = typeof text === 'string' ? utcMillisOfIso(text) : NaN;
-      if (Number.isNaN(quick)) break;
-      ms[i] = quick;
+    if (byHour) {
+      let hour = '';
+      let hourMs = 0;
+      for (; i < n; i++) {
+        const text = texts[i];
+        if (typeof text !== 'string') break;
+        let quick = hour !== '' && text.startsWith(hour) ? hourMs + utcMillisOfIsoMinutes(text) : NaN;
+        if (quick !== quick) {
+          quick = utcMillisOfIso(text);
+          if (quick !== quick) break;
+          hour = text.slice(0, 14);
+          hourMs = quick - utcMillisOfIsoMinutes(text);
+        }
+        ms[i] = quick;
+      }
+    } else {
+      for (; i < n; i++) {
+        const text = texts[i];
+        const quick = typeof text === 'string' ? utcMillisOfIso(text) : NaN;
+        if (quick !== quick) break;
+        ms[i] = quick;
+      }
     }
     if (i === n) return new DateTimeList(ms, null);
     let others: (DateTime | undefined)[] | null = null;

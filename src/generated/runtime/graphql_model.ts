@@ -74,7 +74,9 @@ export function rStr(v: unknown, path: string, key?: string): string {
   return v;
 }
 export function nStr(v: unknown, path: string, key?: string): string | null {
-  return v == null ? null : rStr(v, path, key);
+  if (v == null) return null;
+  if (typeof v !== 'string') fail(pathOf(path, key), 'a string', v);
+  return v;
 }
 
 export function rInt(v: unknown, path: string, key?: string): number {
@@ -82,7 +84,9 @@ export function rInt(v: unknown, path: string, key?: string): number {
   return v;
 }
 export function nInt(v: unknown, path: string, key?: string): number | null {
-  return v == null ? null : rInt(v, path, key);
+  if (v == null) return null;
+  if (typeof v !== 'number' || !Number.isSafeInteger(v)) fail(pathOf(path, key), 'an integer', v);
+  return v;
 }
 
 export function rFloat(v: unknown, path: string, key?: string): number {
@@ -90,7 +94,9 @@ export function rFloat(v: unknown, path: string, key?: string): number {
   return v;
 }
 export function nFloat(v: unknown, path: string, key?: string): number | null {
-  return v == null ? null : rFloat(v, path, key);
+  if (v == null) return null;
+  if (typeof v !== 'number') fail(pathOf(path, key), 'a number', v);
+  return v;
 }
 
 export function rBool(v: unknown, path: string, key?: string): boolean {
@@ -98,10 +104,18 @@ export function rBool(v: unknown, path: string, key?: string): boolean {
   return v;
 }
 export function nBool(v: unknown, path: string, key?: string): boolean | null {
-  return v == null ? null : rBool(v, path, key);
+  if (v == null) return null;
+  if (typeof v !== 'boolean') fail(pathOf(path, key), 'a boolean', v);
+  return v;
 }
 
 export function rDate(v: unknown, path: string): DateTime {
+  // The servers' own form by arithmetic first (`tryParse` reads it so too, after more calls); every other
+  // text, and every failure, in a function of its own, so that this one stays small enough for a JIT to
+  // inline into each field's read.
+  return (typeof v === 'string' ? DateTime.tryParseServerForm(v) : null) ?? rDateOtherwise(v, path);
+}
+function rDateOtherwise(v: unknown, path: string): DateTime {
   if (typeof v !== 'string') fail(path, 'an ISO-8601 string', v);
   const d = DateTime.tryParse(v);
   if (d === null) throw new GraphQLModelError(path, `not an ISO-8601 date-time: ${JSON.stringify(v)}`);
@@ -136,15 +150,17 @@ export function nJson(v: unknown): unknown {
 }
 
 export function rEnum<M extends string>(v: unknown, e: EnumType<M>, path: string, key?: string): M {
+  if (typeof v === 'string') return e.memberOfWire[v] ?? e.catchAll;
   if (v == null)
     throw new GraphQLModelError(
       pathOf(path, key),
       `expected one of ${e.wireValues.join(', ')}, got ${kindOf(v)}`,
     );
-  return e.fromWire(v);
+  return e.catchAll;
 }
 export function nEnum<M extends string>(v: unknown, e: EnumType<M>): M | null {
-  return v == null ? null : e.fromWire(v);
+  if (typeof v === 'string') return e.memberOfWire[v] ?? e.catchAll;
+  return v == null ? null : e.catchAll;
 }
 
 export type Reader<T> = (v: unknown, path: string) => T;
@@ -324,8 +340,12 @@ export function wList<T>(v: readonly T[] | null | undefined, item: (x: T) => unk
 export class EnumType<M extends string> {
   readonly values: readonly M[];
   readonly wireValues: readonly string[];
+  /**
+   * The member of each known wire value, in an object without a prototype (a lookup is a property read,
+   * no call, on the phone's interpreter too); undefined for any other text.
+   */
+  readonly memberOfWire: Readonly<Record<string, M | undefined>>;
   private readonly toWire: ReadonlyMap<M, string>;
-  private readonly fromWireMap: ReadonlyMap<string, M>;
   private readonly names: ReadonlyMap<string, M>;
 
   constructor(
@@ -337,13 +357,15 @@ export class EnumType<M extends string> {
     this.values = [...members.map((m) => m[0]), catchAll];
     this.wireValues = members.map((m) => m[1]);
     this.toWire = new Map<M, string>([...members, [catchAll, catchAllWire] as const]);
-    this.fromWireMap = new Map(members.map(([m, w]) => [w, m] as const));
+    const memberOfWire = Object.create(null) as Record<string, M | undefined>;
+    for (const [m, w] of members) memberOfWire[w] = m;
+    this.memberOfWire = memberOfWire;
     this.names = new Map(this.values.map((m) => [m, m] as const));
   }
 
   /** The member of a wire value; the catch-all for any other value (of any JSON kind). */
   fromWire(v: unknown): M {
-    return (typeof v === 'string' && this.fromWireMap.get(v)) || this.catchAll;
+    return (typeof v === 'string' && this.memberOfWire[v]) || this.catchAll;
   }
 
   wire(m: M): string {
@@ -425,19 +447,16 @@ export function hashProps(className: string, props: readonly unknown[]): number 
   return h;
 }
 
-/** A required nested object: the value must be a JSON object, read by `from`. */
-export function rNested<T>(v: unknown, path: string, from: (json: JsonObject) => T, key?: string): T {
-  return from(rObj(v, path, key));
-}
-/** A nullable nested object: null or missing gives null. */
-export function nNested<T>(
-  v: unknown,
-  path: string,
-  from: (json: JsonObject) => T,
-  key?: string,
-): T | null {
-  return v == null ? null : from(rObj(v, path, key));
-}
+// ---- making objects ----
+
+/**
+ * What a generated `fromJson` hands its class's constructor: make the object and set nothing, as
+ * `fromJson` sets every field itself (no init object is built per decoded object).
+ */
+export const decoding: unknown = Object.freeze({});
+
+/** A generated class with its fields assignable, for the `fromJson` of a class of read-only fields. */
+export type Assignable<T> = { -readonly [K in keyof T]: T[K] };
 
 // ---- the members every generated class shares ----
 

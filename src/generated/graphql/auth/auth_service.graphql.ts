@@ -7,6 +7,7 @@ import type { GraphQLOperation, JsonObject } from "../../runtime/graphql_model";
 const {
   EnumType,
   GeneratedModel,
+  decoding,
   generatedEquals,
   hashProps,
   must,
@@ -18,7 +19,6 @@ const {
   nInt,
   nJson,
   nList,
-  nNested,
   nScalarLists,
   nScalars,
   nStr,
@@ -30,7 +30,7 @@ const {
   rInt,
   rJson,
   rList,
-  rNested,
+  rObj,
   rScalarLists,
   rScalars,
   rStr,
@@ -181,10 +181,11 @@ export const USER_LOGIN_MUTATION_DOCUMENT_TEXT = ["mutation UserLogin($input: Lo
 // ---- inputs ----
 
 const $LoginInput = "LoginInput";
+export interface LoginInput {
+  email: string;
+  password: string;
+}
 export class LoginInput extends GeneratedModel {
-  email!: string;
-  password!: string;
-
   constructor(init: { email: string; password: string }) {
     super();
     {
@@ -210,16 +211,17 @@ export class LoginInput extends GeneratedModel {
 }
 
 const $RegisterInput = "RegisterInput";
+export interface RegisterInput {
+  email: string;
+  password: string;
+  terms: boolean;
+  captcha: string | null;
+  newsletter: boolean;
+  locale: string;
+  timezone: string;
+  additionalMetaData: AdditionalMetaDataInput[] | null;
+}
 export class RegisterInput extends GeneratedModel {
-  email!: string;
-  password!: string;
-  terms!: boolean;
-  captcha: string | null = null;
-  newsletter!: boolean;
-  locale!: string;
-  timezone!: string;
-  additionalMetaData: AdditionalMetaDataInput[] | null = null;
-
   constructor(init: { email: string; password: string; terms: boolean; captcha?: string | null; newsletter: boolean; locale: string; timezone: string; additionalMetaData?: AdditionalMetaDataInput[] | null }) {
     super();
     {
@@ -257,17 +259,25 @@ export class RegisterInput extends GeneratedModel {
 }
 
 const $TokenInput = "TokenInput";
+export interface TokenInput {
+  appVersion: string | null;
+  os: string | null;
+  osVersion: string | null;
+  locale: string | null;
+  timezone: string | null;
+  additionalMetaData: AdditionalMetaDataInput[] | null;
+}
 export class TokenInput extends GeneratedModel {
-  appVersion: string | null = null;
-  os: string | null = null;
-  osVersion: string | null = null;
-  locale: string | null = null;
-  timezone: string | null = null;
-  additionalMetaData: AdditionalMetaDataInput[] | null = null;
-
   constructor(init?: { appVersion?: string | null; os?: string | null; osVersion?: string | null; locale?: string | null; timezone?: string | null; additionalMetaData?: AdditionalMetaDataInput[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.appVersion = null;
+      this.os = null;
+      this.osVersion = null;
+      this.locale = null;
+      this.timezone = null;
+      this.additionalMetaData = null;
+    } else {
       this.appVersion = init.appVersion ?? null;
       this.os = init.os ?? null;
       this.osVersion = init.osVersion ?? null;
@@ -298,10 +308,11 @@ export class TokenInput extends GeneratedModel {
 }
 
 const $AdditionalMetaDataInput = "AdditionalMetaDataInput";
+export interface AdditionalMetaDataInput {
+  key: string;
+  value: string;
+}
 export class AdditionalMetaDataInput extends GeneratedModel {
-  key!: string;
-  value!: string;
-
   constructor(init: { key: string; value: string }) {
     super();
     {
@@ -327,11 +338,12 @@ export class AdditionalMetaDataInput extends GeneratedModel {
 }
 
 const $Oauth2SignInInput = "Oauth2SignInInput";
+export interface Oauth2SignInInput {
+  idToken: string;
+  provider: SignInProvider;
+  additionalMetaData: AdditionalMetaDataInput[] | null;
+}
 export class Oauth2SignInInput extends GeneratedModel {
-  idToken!: string;
-  provider!: SignInProvider;
-  additionalMetaData: AdditionalMetaDataInput[] | null = null;
-
   constructor(init: { idToken: string; provider: SignInProvider; additionalMetaData?: AdditionalMetaDataInput[] | null }) {
     super();
     {
@@ -359,14 +371,19 @@ export class Oauth2SignInInput extends GeneratedModel {
 }
 
 const $ChangeUserInput = "ChangeUserInput";
+export interface ChangeUserInput {
+  email: string | null;
+  locale: string | null;
+  timezone: string | null;
+}
 export class ChangeUserInput extends GeneratedModel {
-  email: string | null = null;
-  locale: string | null = null;
-  timezone: string | null = null;
-
   constructor(init?: { email?: string | null; locale?: string | null; timezone?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.email = null;
+      this.locale = null;
+      this.timezone = null;
+    } else {
       this.email = init.email ?? null;
       this.locale = init.locale ?? null;
       this.timezone = init.timezone ?? null;
@@ -391,10 +408,11 @@ export class ChangeUserInput extends GeneratedModel {
 }
 
 const $ChangePasswordInput = "ChangePasswordInput";
+export interface ChangePasswordInput {
+  passwordOld: string;
+  passwordNew: string;
+}
 export class ChangePasswordInput extends GeneratedModel {
-  passwordOld!: string;
-  passwordNew!: string;
-
   constructor(init: { passwordOld: string; passwordNew: string }) {
     super();
     {
@@ -420,9 +438,10 @@ export class ChangePasswordInput extends GeneratedModel {
 }
 
 const $ForgotPasswordInput = "ForgotPasswordInput";
+export interface ForgotPasswordInput {
+  email: string;
+}
 export class ForgotPasswordInput extends GeneratedModel {
-  email!: string;
-
   constructor(init: { email: string }) {
     super();
     {
@@ -446,10 +465,11 @@ export class ForgotPasswordInput extends GeneratedModel {
 }
 
 const $ResetPasswordInput = "ResetPasswordInput";
+export interface ResetPasswordInput {
+  token: string;
+  password: string;
+}
 export class ResetPasswordInput extends GeneratedModel {
-  token!: string;
-  password!: string;
-
   constructor(init: { token: string; password: string }) {
     super();
     {
@@ -475,10 +495,11 @@ export class ResetPasswordInput extends GeneratedModel {
 }
 
 const $OauthConnectionInput = "OauthConnectionInput";
+export interface OauthConnectionInput {
+  type: OauthConnectionTypes;
+  redirectURI: string;
+}
 export class OauthConnectionInput extends GeneratedModel {
-  type!: OauthConnectionTypes;
-  redirectURI!: string;
-
   constructor(init: { type: OauthConnectionTypes; redirectURI: string }) {
     super();
     {
@@ -520,12 +541,13 @@ export interface AuthUserFragmentMixin {
 // ---- result classes ----
 
 const $ChangeUserPassword$Mutation = "ChangeUserPassword$Mutation";
+export interface ChangeUserPassword$Mutation {
+  changeUserPassword: ChangeUserPassword$Mutation$ChangeUserPassword;
+}
 export class ChangeUserPassword$Mutation extends GeneratedModel {
-  changeUserPassword!: ChangeUserPassword$Mutation$ChangeUserPassword;
-
   constructor(init?: { changeUserPassword: ChangeUserPassword$Mutation$ChangeUserPassword }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.changeUserPassword = init.changeUserPassword;
     }
   }
@@ -545,19 +567,22 @@ export class ChangeUserPassword$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ChangeUserPassword$Mutation {
-    return new ChangeUserPassword$Mutation({
-      changeUserPassword: rNested(json["changeUserPassword"], $ChangeUserPassword$Mutation, ChangeUserPassword$Mutation$ChangeUserPassword.fromJson, "changeUserPassword"),
-    });
+    const o = new ChangeUserPassword$Mutation(decoding as never);
+    let v: unknown;
+    v = json["changeUserPassword"];
+    o.changeUserPassword = ChangeUserPassword$Mutation$ChangeUserPassword.fromJson(rObj(v, $ChangeUserPassword$Mutation, "changeUserPassword"));
+    return o;
   }
 }
 
 const $ChangeUserPassword$Mutation$ChangeUserPassword = "ChangeUserPassword$Mutation$ChangeUserPassword";
+export interface ChangeUserPassword$Mutation$ChangeUserPassword {
+  id: string;
+}
 export class ChangeUserPassword$Mutation$ChangeUserPassword extends GeneratedModel {
-  id!: string;
-
   constructor(init?: { id: string }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.id = init.id;
     }
   }
@@ -577,19 +602,22 @@ export class ChangeUserPassword$Mutation$ChangeUserPassword extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): ChangeUserPassword$Mutation$ChangeUserPassword {
-    return new ChangeUserPassword$Mutation$ChangeUserPassword({
-      id: rStr(json["id"], $ChangeUserPassword$Mutation$ChangeUserPassword, "id"),
-    });
+    const o = new ChangeUserPassword$Mutation$ChangeUserPassword(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $ChangeUserPassword$Mutation$ChangeUserPassword, "id");
+    return o;
   }
 }
 
 const $ClientConfig$Query = "ClientConfig$Query";
+export interface ClientConfig$Query {
+  clientConfig: ClientConfig$Query$ClientConfig;
+}
 export class ClientConfig$Query extends GeneratedModel {
-  clientConfig!: ClientConfig$Query$ClientConfig;
-
   constructor(init?: { clientConfig: ClientConfig$Query$ClientConfig }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.clientConfig = init.clientConfig;
     }
   }
@@ -609,21 +637,24 @@ export class ClientConfig$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ClientConfig$Query {
-    return new ClientConfig$Query({
-      clientConfig: rNested(json["clientConfig"], $ClientConfig$Query, ClientConfig$Query$ClientConfig.fromJson, "clientConfig"),
-    });
+    const o = new ClientConfig$Query(decoding as never);
+    let v: unknown;
+    v = json["clientConfig"];
+    o.clientConfig = ClientConfig$Query$ClientConfig.fromJson(rObj(v, $ClientConfig$Query, "clientConfig"));
+    return o;
   }
 }
 
 const $ClientConfig$Query$ClientConfig = "ClientConfig$Query$ClientConfig";
+export interface ClientConfig$Query$ClientConfig {
+  nativescriptClient: ClientConfig$Query$ClientConfig$NativescriptClient;
+  chatFeature: ClientConfig$Query$ClientConfig$ChatFeature;
+  contracts: ClientConfig$Query$ClientConfig$Contracts;
+}
 export class ClientConfig$Query$ClientConfig extends GeneratedModel {
-  nativescriptClient!: ClientConfig$Query$ClientConfig$NativescriptClient;
-  chatFeature!: ClientConfig$Query$ClientConfig$ChatFeature;
-  contracts!: ClientConfig$Query$ClientConfig$Contracts;
-
   constructor(init?: { nativescriptClient: ClientConfig$Query$ClientConfig$NativescriptClient; chatFeature: ClientConfig$Query$ClientConfig$ChatFeature; contracts: ClientConfig$Query$ClientConfig$Contracts }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.nativescriptClient = init.nativescriptClient;
       this.chatFeature = init.chatFeature;
       this.contracts = init.contracts;
@@ -647,21 +678,26 @@ export class ClientConfig$Query$ClientConfig extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ClientConfig$Query$ClientConfig {
-    return new ClientConfig$Query$ClientConfig({
-      nativescriptClient: rNested(json["nativescriptClient"], $ClientConfig$Query$ClientConfig, ClientConfig$Query$ClientConfig$NativescriptClient.fromJson, "nativescriptClient"),
-      chatFeature: rNested(json["chatFeature"], $ClientConfig$Query$ClientConfig, ClientConfig$Query$ClientConfig$ChatFeature.fromJson, "chatFeature"),
-      contracts: rNested(json["contracts"], $ClientConfig$Query$ClientConfig, ClientConfig$Query$ClientConfig$Contracts.fromJson, "contracts"),
-    });
+    const o = new ClientConfig$Query$ClientConfig(decoding as never);
+    let v: unknown;
+    v = json["nativescriptClient"];
+    o.nativescriptClient = ClientConfig$Query$ClientConfig$NativescriptClient.fromJson(rObj(v, $ClientConfig$Query$ClientConfig, "nativescriptClient"));
+    v = json["chatFeature"];
+    o.chatFeature = ClientConfig$Query$ClientConfig$ChatFeature.fromJson(rObj(v, $ClientConfig$Query$ClientConfig, "chatFeature"));
+    v = json["contracts"];
+    o.contracts = ClientConfig$Query$ClientConfig$Contracts.fromJson(rObj(v, $ClientConfig$Query$ClientConfig, "contracts"));
+    return o;
   }
 }
 
 const $ClientConfig$Query$ClientConfig$NativescriptClient = "ClientConfig$Query$ClientConfig$NativescriptClient";
+export interface ClientConfig$Query$ClientConfig$NativescriptClient {
+  enabled: boolean;
+}
 export class ClientConfig$Query$ClientConfig$NativescriptClient extends GeneratedModel {
-  enabled!: boolean;
-
   constructor(init?: { enabled: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.enabled = init.enabled;
     }
   }
@@ -681,20 +717,23 @@ export class ClientConfig$Query$ClientConfig$NativescriptClient extends Generate
   }
 
   static fromJson(json: JsonObject): ClientConfig$Query$ClientConfig$NativescriptClient {
-    return new ClientConfig$Query$ClientConfig$NativescriptClient({
-      enabled: rBool(json["enabled"], $ClientConfig$Query$ClientConfig$NativescriptClient, "enabled"),
-    });
+    const o = new ClientConfig$Query$ClientConfig$NativescriptClient(decoding as never);
+    let v: unknown;
+    v = json["enabled"];
+    o.enabled = typeof v === "boolean" ? v : rBool(v, $ClientConfig$Query$ClientConfig$NativescriptClient, "enabled");
+    return o;
   }
 }
 
 const $ClientConfig$Query$ClientConfig$ChatFeature = "ClientConfig$Query$ClientConfig$ChatFeature";
+export interface ClientConfig$Query$ClientConfig$ChatFeature {
+  enabled: boolean;
+  beta: boolean;
+}
 export class ClientConfig$Query$ClientConfig$ChatFeature extends GeneratedModel {
-  enabled!: boolean;
-  beta!: boolean;
-
   constructor(init?: { enabled: boolean; beta: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.enabled = init.enabled;
       this.beta = init.beta;
     }
@@ -716,21 +755,25 @@ export class ClientConfig$Query$ClientConfig$ChatFeature extends GeneratedModel 
   }
 
   static fromJson(json: JsonObject): ClientConfig$Query$ClientConfig$ChatFeature {
-    return new ClientConfig$Query$ClientConfig$ChatFeature({
-      enabled: rBool(json["enabled"], $ClientConfig$Query$ClientConfig$ChatFeature, "enabled"),
-      beta: rBool(json["beta"], $ClientConfig$Query$ClientConfig$ChatFeature, "beta"),
-    });
+    const o = new ClientConfig$Query$ClientConfig$ChatFeature(decoding as never);
+    let v: unknown;
+    v = json["enabled"];
+    o.enabled = typeof v === "boolean" ? v : rBool(v, $ClientConfig$Query$ClientConfig$ChatFeature, "enabled");
+    v = json["beta"];
+    o.beta = typeof v === "boolean" ? v : rBool(v, $ClientConfig$Query$ClientConfig$ChatFeature, "beta");
+    return o;
   }
 }
 
 const $ClientConfig$Query$ClientConfig$Contracts = "ClientConfig$Query$ClientConfig$Contracts";
+export interface ClientConfig$Query$ClientConfig$Contracts {
+  privacyPolicy: ClientConfig$Query$ClientConfig$Contracts$PrivacyPolicy;
+  termsOfService: ClientConfig$Query$ClientConfig$Contracts$TermsOfService;
+}
 export class ClientConfig$Query$ClientConfig$Contracts extends GeneratedModel {
-  privacyPolicy!: ClientConfig$Query$ClientConfig$Contracts$PrivacyPolicy;
-  termsOfService!: ClientConfig$Query$ClientConfig$Contracts$TermsOfService;
-
   constructor(init?: { privacyPolicy: ClientConfig$Query$ClientConfig$Contracts$PrivacyPolicy; termsOfService: ClientConfig$Query$ClientConfig$Contracts$TermsOfService }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.privacyPolicy = init.privacyPolicy;
       this.termsOfService = init.termsOfService;
     }
@@ -752,20 +795,24 @@ export class ClientConfig$Query$ClientConfig$Contracts extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ClientConfig$Query$ClientConfig$Contracts {
-    return new ClientConfig$Query$ClientConfig$Contracts({
-      privacyPolicy: rNested(json["privacyPolicy"], $ClientConfig$Query$ClientConfig$Contracts, ClientConfig$Query$ClientConfig$Contracts$PrivacyPolicy.fromJson, "privacyPolicy"),
-      termsOfService: rNested(json["termsOfService"], $ClientConfig$Query$ClientConfig$Contracts, ClientConfig$Query$ClientConfig$Contracts$TermsOfService.fromJson, "termsOfService"),
-    });
+    const o = new ClientConfig$Query$ClientConfig$Contracts(decoding as never);
+    let v: unknown;
+    v = json["privacyPolicy"];
+    o.privacyPolicy = ClientConfig$Query$ClientConfig$Contracts$PrivacyPolicy.fromJson(rObj(v, $ClientConfig$Query$ClientConfig$Contracts, "privacyPolicy"));
+    v = json["termsOfService"];
+    o.termsOfService = ClientConfig$Query$ClientConfig$Contracts$TermsOfService.fromJson(rObj(v, $ClientConfig$Query$ClientConfig$Contracts, "termsOfService"));
+    return o;
   }
 }
 
 const $ClientConfig$Query$ClientConfig$Contracts$PrivacyPolicy = "ClientConfig$Query$ClientConfig$Contracts$PrivacyPolicy";
+export interface ClientConfig$Query$ClientConfig$Contracts$PrivacyPolicy {
+  version: number;
+}
 export class ClientConfig$Query$ClientConfig$Contracts$PrivacyPolicy extends GeneratedModel {
-  version!: number;
-
   constructor(init?: { version: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.version = init.version;
     }
   }
@@ -785,19 +832,22 @@ export class ClientConfig$Query$ClientConfig$Contracts$PrivacyPolicy extends Gen
   }
 
   static fromJson(json: JsonObject): ClientConfig$Query$ClientConfig$Contracts$PrivacyPolicy {
-    return new ClientConfig$Query$ClientConfig$Contracts$PrivacyPolicy({
-      version: rInt(json["version"], $ClientConfig$Query$ClientConfig$Contracts$PrivacyPolicy, "version"),
-    });
+    const o = new ClientConfig$Query$ClientConfig$Contracts$PrivacyPolicy(decoding as never);
+    let v: unknown;
+    v = json["version"];
+    o.version = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ClientConfig$Query$ClientConfig$Contracts$PrivacyPolicy, "version");
+    return o;
   }
 }
 
 const $ClientConfig$Query$ClientConfig$Contracts$TermsOfService = "ClientConfig$Query$ClientConfig$Contracts$TermsOfService";
+export interface ClientConfig$Query$ClientConfig$Contracts$TermsOfService {
+  version: number;
+}
 export class ClientConfig$Query$ClientConfig$Contracts$TermsOfService extends GeneratedModel {
-  version!: number;
-
   constructor(init?: { version: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.version = init.version;
     }
   }
@@ -817,19 +867,22 @@ export class ClientConfig$Query$ClientConfig$Contracts$TermsOfService extends Ge
   }
 
   static fromJson(json: JsonObject): ClientConfig$Query$ClientConfig$Contracts$TermsOfService {
-    return new ClientConfig$Query$ClientConfig$Contracts$TermsOfService({
-      version: rInt(json["version"], $ClientConfig$Query$ClientConfig$Contracts$TermsOfService, "version"),
-    });
+    const o = new ClientConfig$Query$ClientConfig$Contracts$TermsOfService(decoding as never);
+    let v: unknown;
+    v = json["version"];
+    o.version = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ClientConfig$Query$ClientConfig$Contracts$TermsOfService, "version");
+    return o;
   }
 }
 
 const $ConnectOauthProvider$Mutation = "ConnectOauthProvider$Mutation";
+export interface ConnectOauthProvider$Mutation {
+  connectOauthProvider: ConnectOauthProvider$Mutation$ConnectOauthProvider;
+}
 export class ConnectOauthProvider$Mutation extends GeneratedModel {
-  connectOauthProvider!: ConnectOauthProvider$Mutation$ConnectOauthProvider;
-
   constructor(init?: { connectOauthProvider: ConnectOauthProvider$Mutation$ConnectOauthProvider }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.connectOauthProvider = init.connectOauthProvider;
     }
   }
@@ -849,19 +902,24 @@ export class ConnectOauthProvider$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ConnectOauthProvider$Mutation {
-    return new ConnectOauthProvider$Mutation({
-      connectOauthProvider: rNested(json["connectOauthProvider"], $ConnectOauthProvider$Mutation, ConnectOauthProvider$Mutation$ConnectOauthProvider.fromJson, "connectOauthProvider"),
-    });
+    const o = new ConnectOauthProvider$Mutation(decoding as never);
+    let v: unknown;
+    v = json["connectOauthProvider"];
+    o.connectOauthProvider = ConnectOauthProvider$Mutation$ConnectOauthProvider.fromJson(rObj(v, $ConnectOauthProvider$Mutation, "connectOauthProvider"));
+    return o;
   }
 }
 
 const $ConnectOauthProvider$Mutation$ConnectOauthProvider = "ConnectOauthProvider$Mutation$ConnectOauthProvider";
+export interface ConnectOauthProvider$Mutation$ConnectOauthProvider {
+  redirectURI: string | null;
+}
 export class ConnectOauthProvider$Mutation$ConnectOauthProvider extends GeneratedModel {
-  redirectURI: string | null = null;
-
   constructor(init?: { redirectURI?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.redirectURI = null;
+    } else if (init !== decoding) {
       this.redirectURI = init.redirectURI ?? null;
     }
   }
@@ -881,19 +939,22 @@ export class ConnectOauthProvider$Mutation$ConnectOauthProvider extends Generate
   }
 
   static fromJson(json: JsonObject): ConnectOauthProvider$Mutation$ConnectOauthProvider {
-    return new ConnectOauthProvider$Mutation$ConnectOauthProvider({
-      redirectURI: nStr(json["redirectURI"], $ConnectOauthProvider$Mutation$ConnectOauthProvider, "redirectURI"),
-    });
+    const o = new ConnectOauthProvider$Mutation$ConnectOauthProvider(decoding as never);
+    let v: unknown;
+    v = json["redirectURI"];
+    o.redirectURI = typeof v === "string" ? v : nStr(v, $ConnectOauthProvider$Mutation$ConnectOauthProvider, "redirectURI");
+    return o;
   }
 }
 
 const $DeleteTokenOauthProvider$Mutation = "DeleteTokenOauthProvider$Mutation";
+export interface DeleteTokenOauthProvider$Mutation {
+  deleteTokenOauthProvider: boolean;
+}
 export class DeleteTokenOauthProvider$Mutation extends GeneratedModel {
-  deleteTokenOauthProvider!: boolean;
-
   constructor(init?: { deleteTokenOauthProvider: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.deleteTokenOauthProvider = init.deleteTokenOauthProvider;
     }
   }
@@ -913,19 +974,22 @@ export class DeleteTokenOauthProvider$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): DeleteTokenOauthProvider$Mutation {
-    return new DeleteTokenOauthProvider$Mutation({
-      deleteTokenOauthProvider: rBool(json["deleteTokenOauthProvider"], $DeleteTokenOauthProvider$Mutation, "deleteTokenOauthProvider"),
-    });
+    const o = new DeleteTokenOauthProvider$Mutation(decoding as never);
+    let v: unknown;
+    v = json["deleteTokenOauthProvider"];
+    o.deleteTokenOauthProvider = typeof v === "boolean" ? v : rBool(v, $DeleteTokenOauthProvider$Mutation, "deleteTokenOauthProvider");
+    return o;
   }
 }
 
 const $DeleteUser$Mutation = "DeleteUser$Mutation";
+export interface DeleteUser$Mutation {
+  deleteUser: DeleteUser$Mutation$DeleteUser;
+}
 export class DeleteUser$Mutation extends GeneratedModel {
-  deleteUser!: DeleteUser$Mutation$DeleteUser;
-
   constructor(init?: { deleteUser: DeleteUser$Mutation$DeleteUser }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.deleteUser = init.deleteUser;
     }
   }
@@ -945,19 +1009,22 @@ export class DeleteUser$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): DeleteUser$Mutation {
-    return new DeleteUser$Mutation({
-      deleteUser: rNested(json["deleteUser"], $DeleteUser$Mutation, DeleteUser$Mutation$DeleteUser.fromJson, "deleteUser"),
-    });
+    const o = new DeleteUser$Mutation(decoding as never);
+    let v: unknown;
+    v = json["deleteUser"];
+    o.deleteUser = DeleteUser$Mutation$DeleteUser.fromJson(rObj(v, $DeleteUser$Mutation, "deleteUser"));
+    return o;
   }
 }
 
 const $DeleteUser$Mutation$DeleteUser = "DeleteUser$Mutation$DeleteUser";
+export interface DeleteUser$Mutation$DeleteUser {
+  id: string;
+}
 export class DeleteUser$Mutation$DeleteUser extends GeneratedModel {
-  id!: string;
-
   constructor(init?: { id: string }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.id = init.id;
     }
   }
@@ -977,19 +1044,22 @@ export class DeleteUser$Mutation$DeleteUser extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): DeleteUser$Mutation$DeleteUser {
-    return new DeleteUser$Mutation$DeleteUser({
-      id: rStr(json["id"], $DeleteUser$Mutation$DeleteUser, "id"),
-    });
+    const o = new DeleteUser$Mutation$DeleteUser(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $DeleteUser$Mutation$DeleteUser, "id");
+    return o;
   }
 }
 
 const $EditUser$Mutation = "EditUser$Mutation";
+export interface EditUser$Mutation {
+  editUser: EditUser$Mutation$EditUser;
+}
 export class EditUser$Mutation extends GeneratedModel {
-  editUser!: EditUser$Mutation$EditUser;
-
   constructor(init?: { editUser: EditUser$Mutation$EditUser }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.editUser = init.editUser;
     }
   }
@@ -1009,20 +1079,25 @@ export class EditUser$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): EditUser$Mutation {
-    return new EditUser$Mutation({
-      editUser: rNested(json["editUser"], $EditUser$Mutation, EditUser$Mutation$EditUser.fromJson, "editUser"),
-    });
+    const o = new EditUser$Mutation(decoding as never);
+    let v: unknown;
+    v = json["editUser"];
+    o.editUser = EditUser$Mutation$EditUser.fromJson(rObj(v, $EditUser$Mutation, "editUser"));
+    return o;
   }
 }
 
 const $EditUser$Mutation$EditUser = "EditUser$Mutation$EditUser";
+export interface EditUser$Mutation$EditUser {
+  id: string;
+  email: string | null;
+}
 export class EditUser$Mutation$EditUser extends GeneratedModel {
-  id!: string;
-  email: string | null = null;
-
   constructor(init?: { id: string; email?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.email = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.email = init.email ?? null;
     }
@@ -1044,20 +1119,24 @@ export class EditUser$Mutation$EditUser extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): EditUser$Mutation$EditUser {
-    return new EditUser$Mutation$EditUser({
-      id: rStr(json["id"], $EditUser$Mutation$EditUser, "id"),
-      email: nStr(json["email"], $EditUser$Mutation$EditUser, "email"),
-    });
+    const o = new EditUser$Mutation$EditUser(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $EditUser$Mutation$EditUser, "id");
+    v = json["email"];
+    o.email = typeof v === "string" ? v : nStr(v, $EditUser$Mutation$EditUser, "email");
+    return o;
   }
 }
 
 const $ForgotUserPassword$Mutation = "ForgotUserPassword$Mutation";
+export interface ForgotUserPassword$Mutation {
+  forgotUserPassword: ForgotUserPassword$Mutation$ForgotUserPassword;
+}
 export class ForgotUserPassword$Mutation extends GeneratedModel {
-  forgotUserPassword!: ForgotUserPassword$Mutation$ForgotUserPassword;
-
   constructor(init?: { forgotUserPassword: ForgotUserPassword$Mutation$ForgotUserPassword }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.forgotUserPassword = init.forgotUserPassword;
     }
   }
@@ -1077,19 +1156,22 @@ export class ForgotUserPassword$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ForgotUserPassword$Mutation {
-    return new ForgotUserPassword$Mutation({
-      forgotUserPassword: rNested(json["forgotUserPassword"], $ForgotUserPassword$Mutation, ForgotUserPassword$Mutation$ForgotUserPassword.fromJson, "forgotUserPassword"),
-    });
+    const o = new ForgotUserPassword$Mutation(decoding as never);
+    let v: unknown;
+    v = json["forgotUserPassword"];
+    o.forgotUserPassword = ForgotUserPassword$Mutation$ForgotUserPassword.fromJson(rObj(v, $ForgotUserPassword$Mutation, "forgotUserPassword"));
+    return o;
   }
 }
 
 const $ForgotUserPassword$Mutation$ForgotUserPassword = "ForgotUserPassword$Mutation$ForgotUserPassword";
+export interface ForgotUserPassword$Mutation$ForgotUserPassword {
+  id: string;
+}
 export class ForgotUserPassword$Mutation$ForgotUserPassword extends GeneratedModel {
-  id!: string;
-
   constructor(init?: { id: string }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.id = init.id;
     }
   }
@@ -1109,19 +1191,22 @@ export class ForgotUserPassword$Mutation$ForgotUserPassword extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): ForgotUserPassword$Mutation$ForgotUserPassword {
-    return new ForgotUserPassword$Mutation$ForgotUserPassword({
-      id: rStr(json["id"], $ForgotUserPassword$Mutation$ForgotUserPassword, "id"),
-    });
+    const o = new ForgotUserPassword$Mutation$ForgotUserPassword(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $ForgotUserPassword$Mutation$ForgotUserPassword, "id");
+    return o;
   }
 }
 
 const $Logout$Mutation = "Logout$Mutation";
+export interface Logout$Mutation {
+  logout: Logout$Mutation$Logout;
+}
 export class Logout$Mutation extends GeneratedModel {
-  logout!: Logout$Mutation$Logout;
-
   constructor(init?: { logout: Logout$Mutation$Logout }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.logout = init.logout;
     }
   }
@@ -1141,19 +1226,22 @@ export class Logout$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Logout$Mutation {
-    return new Logout$Mutation({
-      logout: rNested(json["logout"], $Logout$Mutation, Logout$Mutation$Logout.fromJson, "logout"),
-    });
+    const o = new Logout$Mutation(decoding as never);
+    let v: unknown;
+    v = json["logout"];
+    o.logout = Logout$Mutation$Logout.fromJson(rObj(v, $Logout$Mutation, "logout"));
+    return o;
   }
 }
 
 const $Logout$Mutation$Logout = "Logout$Mutation$Logout";
+export interface Logout$Mutation$Logout {
+  id: string;
+}
 export class Logout$Mutation$Logout extends GeneratedModel {
-  id!: string;
-
   constructor(init?: { id: string }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.id = init.id;
     }
   }
@@ -1173,19 +1261,22 @@ export class Logout$Mutation$Logout extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Logout$Mutation$Logout {
-    return new Logout$Mutation$Logout({
-      id: rStr(json["id"], $Logout$Mutation$Logout, "id"),
-    });
+    const o = new Logout$Mutation$Logout(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $Logout$Mutation$Logout, "id");
+    return o;
   }
 }
 
 const $RegisterUser$Mutation = "RegisterUser$Mutation";
+export interface RegisterUser$Mutation {
+  registerUser: RegisterUser$Mutation$RegisterUser;
+}
 export class RegisterUser$Mutation extends GeneratedModel {
-  registerUser!: RegisterUser$Mutation$RegisterUser;
-
   constructor(init?: { registerUser: RegisterUser$Mutation$RegisterUser }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.registerUser = init.registerUser;
     }
   }
@@ -1205,19 +1296,22 @@ export class RegisterUser$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): RegisterUser$Mutation {
-    return new RegisterUser$Mutation({
-      registerUser: rNested(json["registerUser"], $RegisterUser$Mutation, RegisterUser$Mutation$RegisterUser.fromJson, "registerUser"),
-    });
+    const o = new RegisterUser$Mutation(decoding as never);
+    let v: unknown;
+    v = json["registerUser"];
+    o.registerUser = RegisterUser$Mutation$RegisterUser.fromJson(rObj(v, $RegisterUser$Mutation, "registerUser"));
+    return o;
   }
 }
 
 const $RegisterUser$Mutation$RegisterUser = "RegisterUser$Mutation$RegisterUser";
+export interface RegisterUser$Mutation$RegisterUser {
+  user: RegisterUser$Mutation$RegisterUser$User;
+}
 export class RegisterUser$Mutation$RegisterUser extends GeneratedModel {
-  user!: RegisterUser$Mutation$RegisterUser$User;
-
   constructor(init?: { user: RegisterUser$Mutation$RegisterUser$User }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.user = init.user;
     }
   }
@@ -1237,21 +1331,27 @@ export class RegisterUser$Mutation$RegisterUser extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): RegisterUser$Mutation$RegisterUser {
-    return new RegisterUser$Mutation$RegisterUser({
-      user: rNested(json["user"], $RegisterUser$Mutation$RegisterUser, RegisterUser$Mutation$RegisterUser$User.fromJson, "user"),
-    });
+    const o = new RegisterUser$Mutation$RegisterUser(decoding as never);
+    let v: unknown;
+    v = json["user"];
+    o.user = RegisterUser$Mutation$RegisterUser$User.fromJson(rObj(v, $RegisterUser$Mutation$RegisterUser, "user"));
+    return o;
   }
 }
 
 const $RegisterUser$Mutation$RegisterUser$User = "RegisterUser$Mutation$RegisterUser$User";
+export interface RegisterUser$Mutation$RegisterUser$User {
+  id: string;
+  email: string | null;
+  roles: (RegisterUser$Mutation$RegisterUser$User$Roles | null)[] | null;
+}
 export class RegisterUser$Mutation$RegisterUser$User extends GeneratedModel {
-  id!: string;
-  email: string | null = null;
-  roles: (RegisterUser$Mutation$RegisterUser$User$Roles | null)[] | null = null;
-
   constructor(init?: { id: string; email?: string | null; roles?: (RegisterUser$Mutation$RegisterUser$User$Roles | null)[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.email = null;
+      this.roles = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.email = init.email ?? null;
       this.roles = init.roles ?? null;
@@ -1275,22 +1375,30 @@ export class RegisterUser$Mutation$RegisterUser$User extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): RegisterUser$Mutation$RegisterUser$User {
-    return new RegisterUser$Mutation$RegisterUser$User({
-      id: rStr(json["id"], $RegisterUser$Mutation$RegisterUser$User, "id"),
-      email: nStr(json["email"], $RegisterUser$Mutation$RegisterUser$User, "email"),
-      roles: nList(json["roles"], $RegisterUser$Mutation$RegisterUser$User, (x0, p0) => nNested(x0, p0, RegisterUser$Mutation$RegisterUser$User$Roles.fromJson), "roles"),
-    });
+    const o = new RegisterUser$Mutation$RegisterUser$User(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $RegisterUser$Mutation$RegisterUser$User, "id");
+    v = json["email"];
+    o.email = typeof v === "string" ? v : nStr(v, $RegisterUser$Mutation$RegisterUser$User, "email");
+    v = json["roles"];
+    o.roles = nList(v, $RegisterUser$Mutation$RegisterUser$User, (x0, p0) => x0 == null ? null : RegisterUser$Mutation$RegisterUser$User$Roles.fromJson(rObj(x0, p0)), "roles");
+    return o;
   }
 }
 
 const $RegisterUser$Mutation$RegisterUser$User$Roles = "RegisterUser$Mutation$RegisterUser$User$Roles";
+export interface RegisterUser$Mutation$RegisterUser$User$Roles {
+  name: string | null;
+  privileges: (Privileges | null)[] | null;
+}
 export class RegisterUser$Mutation$RegisterUser$User$Roles extends GeneratedModel {
-  name: string | null = null;
-  privileges: (Privileges | null)[] | null = null;
-
   constructor(init?: { name?: string | null; privileges?: (Privileges | null)[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.name = null;
+      this.privileges = null;
+    } else if (init !== decoding) {
       this.name = init.name ?? null;
       this.privileges = init.privileges ?? null;
     }
@@ -1312,20 +1420,24 @@ export class RegisterUser$Mutation$RegisterUser$User$Roles extends GeneratedMode
   }
 
   static fromJson(json: JsonObject): RegisterUser$Mutation$RegisterUser$User$Roles {
-    return new RegisterUser$Mutation$RegisterUser$User$Roles({
-      name: nStr(json["name"], $RegisterUser$Mutation$RegisterUser$User$Roles, "name"),
-      privileges: nList(json["privileges"], $RegisterUser$Mutation$RegisterUser$User$Roles, (x0, p0) => nEnum(x0, Privileges$Enum), "privileges"),
-    });
+    const o = new RegisterUser$Mutation$RegisterUser$User$Roles(decoding as never);
+    let v: unknown;
+    v = json["name"];
+    o.name = typeof v === "string" ? v : nStr(v, $RegisterUser$Mutation$RegisterUser$User$Roles, "name");
+    v = json["privileges"];
+    o.privileges = nList(v, $RegisterUser$Mutation$RegisterUser$User$Roles, (x0, p0) => nEnum(x0, Privileges$Enum), "privileges");
+    return o;
   }
 }
 
 const $ResetUserPassword$Mutation = "ResetUserPassword$Mutation";
+export interface ResetUserPassword$Mutation {
+  resetUserPassword: ResetUserPassword$Mutation$ResetUserPassword;
+}
 export class ResetUserPassword$Mutation extends GeneratedModel {
-  resetUserPassword!: ResetUserPassword$Mutation$ResetUserPassword;
-
   constructor(init?: { resetUserPassword: ResetUserPassword$Mutation$ResetUserPassword }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.resetUserPassword = init.resetUserPassword;
     }
   }
@@ -1345,19 +1457,22 @@ export class ResetUserPassword$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ResetUserPassword$Mutation {
-    return new ResetUserPassword$Mutation({
-      resetUserPassword: rNested(json["resetUserPassword"], $ResetUserPassword$Mutation, ResetUserPassword$Mutation$ResetUserPassword.fromJson, "resetUserPassword"),
-    });
+    const o = new ResetUserPassword$Mutation(decoding as never);
+    let v: unknown;
+    v = json["resetUserPassword"];
+    o.resetUserPassword = ResetUserPassword$Mutation$ResetUserPassword.fromJson(rObj(v, $ResetUserPassword$Mutation, "resetUserPassword"));
+    return o;
   }
 }
 
 const $ResetUserPassword$Mutation$ResetUserPassword = "ResetUserPassword$Mutation$ResetUserPassword";
+export interface ResetUserPassword$Mutation$ResetUserPassword {
+  id: string;
+}
 export class ResetUserPassword$Mutation$ResetUserPassword extends GeneratedModel {
-  id!: string;
-
   constructor(init?: { id: string }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.id = init.id;
     }
   }
@@ -1377,19 +1492,22 @@ export class ResetUserPassword$Mutation$ResetUserPassword extends GeneratedModel
   }
 
   static fromJson(json: JsonObject): ResetUserPassword$Mutation$ResetUserPassword {
-    return new ResetUserPassword$Mutation$ResetUserPassword({
-      id: rStr(json["id"], $ResetUserPassword$Mutation$ResetUserPassword, "id"),
-    });
+    const o = new ResetUserPassword$Mutation$ResetUserPassword(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $ResetUserPassword$Mutation$ResetUserPassword, "id");
+    return o;
   }
 }
 
 const $SignInOauth2Social$Mutation = "SignInOauth2Social$Mutation";
+export interface SignInOauth2Social$Mutation {
+  signInOauth2Social: SignInOauth2Social$Mutation$SignInOauth2Social;
+}
 export class SignInOauth2Social$Mutation extends GeneratedModel {
-  signInOauth2Social!: SignInOauth2Social$Mutation$SignInOauth2Social;
-
   constructor(init?: { signInOauth2Social: SignInOauth2Social$Mutation$SignInOauth2Social }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.signInOauth2Social = init.signInOauth2Social;
     }
   }
@@ -1409,19 +1527,22 @@ export class SignInOauth2Social$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SignInOauth2Social$Mutation {
-    return new SignInOauth2Social$Mutation({
-      signInOauth2Social: rNested(json["signInOauth2Social"], $SignInOauth2Social$Mutation, SignInOauth2Social$Mutation$SignInOauth2Social.fromJson, "signInOauth2Social"),
-    });
+    const o = new SignInOauth2Social$Mutation(decoding as never);
+    let v: unknown;
+    v = json["signInOauth2Social"];
+    o.signInOauth2Social = SignInOauth2Social$Mutation$SignInOauth2Social.fromJson(rObj(v, $SignInOauth2Social$Mutation, "signInOauth2Social"));
+    return o;
   }
 }
 
 const $SignInOauth2Social$Mutation$SignInOauth2Social = "SignInOauth2Social$Mutation$SignInOauth2Social";
+export interface SignInOauth2Social$Mutation$SignInOauth2Social {
+  user: SignInOauth2Social$Mutation$SignInOauth2Social$User;
+}
 export class SignInOauth2Social$Mutation$SignInOauth2Social extends GeneratedModel {
-  user!: SignInOauth2Social$Mutation$SignInOauth2Social$User;
-
   constructor(init?: { user: SignInOauth2Social$Mutation$SignInOauth2Social$User }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.user = init.user;
     }
   }
@@ -1441,24 +1562,33 @@ export class SignInOauth2Social$Mutation$SignInOauth2Social extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): SignInOauth2Social$Mutation$SignInOauth2Social {
-    return new SignInOauth2Social$Mutation$SignInOauth2Social({
-      user: rNested(json["user"], $SignInOauth2Social$Mutation$SignInOauth2Social, SignInOauth2Social$Mutation$SignInOauth2Social$User.fromJson, "user"),
-    });
+    const o = new SignInOauth2Social$Mutation$SignInOauth2Social(decoding as never);
+    let v: unknown;
+    v = json["user"];
+    o.user = SignInOauth2Social$Mutation$SignInOauth2Social$User.fromJson(rObj(v, $SignInOauth2Social$Mutation$SignInOauth2Social, "user"));
+    return o;
   }
 }
 
 const $SignInOauth2Social$Mutation$SignInOauth2Social$User = "SignInOauth2Social$Mutation$SignInOauth2Social$User";
+export interface SignInOauth2Social$Mutation$SignInOauth2Social$User {
+  id: string;
+  email: string | null;
+  roles: (AuthUserFragmentMixin$Roles | null)[] | null;
+  confirmed: DateTime | null;
+  registerAt: DateTime | null;
+  additionalMetaData: AuthUserFragmentMixin$AdditionalMetaData[] | null;
+}
 export class SignInOauth2Social$Mutation$SignInOauth2Social$User extends GeneratedModel implements AuthUserFragmentMixin {
-  id!: string;
-  email: string | null = null;
-  roles: (AuthUserFragmentMixin$Roles | null)[] | null = null;
-  confirmed: DateTime | null = null;
-  registerAt: DateTime | null = null;
-  additionalMetaData: AuthUserFragmentMixin$AdditionalMetaData[] | null = null;
-
   constructor(init?: { id: string; email?: string | null; roles?: (AuthUserFragmentMixin$Roles | null)[] | null; confirmed?: DateTime | null; registerAt?: DateTime | null; additionalMetaData?: AuthUserFragmentMixin$AdditionalMetaData[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.email = null;
+      this.roles = null;
+      this.confirmed = null;
+      this.registerAt = null;
+      this.additionalMetaData = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.email = init.email ?? null;
       this.roles = init.roles ?? null;
@@ -1488,25 +1618,36 @@ export class SignInOauth2Social$Mutation$SignInOauth2Social$User extends Generat
   }
 
   static fromJson(json: JsonObject): SignInOauth2Social$Mutation$SignInOauth2Social$User {
-    return new SignInOauth2Social$Mutation$SignInOauth2Social$User({
-      id: rStr(json["id"], $SignInOauth2Social$Mutation$SignInOauth2Social$User, "id"),
-      email: nStr(json["email"], $SignInOauth2Social$Mutation$SignInOauth2Social$User, "email"),
-      roles: nList(json["roles"], $SignInOauth2Social$Mutation$SignInOauth2Social$User, (x0, p0) => nNested(x0, p0, AuthUserFragmentMixin$Roles.fromJson), "roles"),
-      confirmed: nDate(json["confirmed"], "SignInOauth2Social$Mutation$SignInOauth2Social$User.confirmed"),
-      registerAt: nDate(json["registerAt"], "SignInOauth2Social$Mutation$SignInOauth2Social$User.registerAt"),
-      additionalMetaData: nList(json["additionalMetaData"], $SignInOauth2Social$Mutation$SignInOauth2Social$User, (x0, p0) => rNested(x0, p0, AuthUserFragmentMixin$AdditionalMetaData.fromJson), "additionalMetaData"),
-    });
+    const o = new SignInOauth2Social$Mutation$SignInOauth2Social$User(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $SignInOauth2Social$Mutation$SignInOauth2Social$User, "id");
+    v = json["email"];
+    o.email = typeof v === "string" ? v : nStr(v, $SignInOauth2Social$Mutation$SignInOauth2Social$User, "email");
+    v = json["roles"];
+    o.roles = nList(v, $SignInOauth2Social$Mutation$SignInOauth2Social$User, (x0, p0) => x0 == null ? null : AuthUserFragmentMixin$Roles.fromJson(rObj(x0, p0)), "roles");
+    v = json["confirmed"];
+    o.confirmed = v == null ? null : rDate(v, "SignInOauth2Social$Mutation$SignInOauth2Social$User.confirmed");
+    v = json["registerAt"];
+    o.registerAt = v == null ? null : rDate(v, "SignInOauth2Social$Mutation$SignInOauth2Social$User.registerAt");
+    v = json["additionalMetaData"];
+    o.additionalMetaData = nList(v, $SignInOauth2Social$Mutation$SignInOauth2Social$User, (x0, p0) => AuthUserFragmentMixin$AdditionalMetaData.fromJson(rObj(x0, p0)), "additionalMetaData");
+    return o;
   }
 }
 
 const $AuthUserFragmentMixin$Roles = "AuthUserFragmentMixin$Roles";
+export interface AuthUserFragmentMixin$Roles {
+  name: string | null;
+  privileges: (Privileges | null)[] | null;
+}
 export class AuthUserFragmentMixin$Roles extends GeneratedModel {
-  name: string | null = null;
-  privileges: (Privileges | null)[] | null = null;
-
   constructor(init?: { name?: string | null; privileges?: (Privileges | null)[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.name = null;
+      this.privileges = null;
+    } else if (init !== decoding) {
       this.name = init.name ?? null;
       this.privileges = init.privileges ?? null;
     }
@@ -1528,21 +1669,25 @@ export class AuthUserFragmentMixin$Roles extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): AuthUserFragmentMixin$Roles {
-    return new AuthUserFragmentMixin$Roles({
-      name: nStr(json["name"], $AuthUserFragmentMixin$Roles, "name"),
-      privileges: nList(json["privileges"], $AuthUserFragmentMixin$Roles, (x0, p0) => nEnum(x0, Privileges$Enum), "privileges"),
-    });
+    const o = new AuthUserFragmentMixin$Roles(decoding as never);
+    let v: unknown;
+    v = json["name"];
+    o.name = typeof v === "string" ? v : nStr(v, $AuthUserFragmentMixin$Roles, "name");
+    v = json["privileges"];
+    o.privileges = nList(v, $AuthUserFragmentMixin$Roles, (x0, p0) => nEnum(x0, Privileges$Enum), "privileges");
+    return o;
   }
 }
 
 const $AuthUserFragmentMixin$AdditionalMetaData = "AuthUserFragmentMixin$AdditionalMetaData";
+export interface AuthUserFragmentMixin$AdditionalMetaData {
+  key: string;
+  value: string;
+}
 export class AuthUserFragmentMixin$AdditionalMetaData extends GeneratedModel {
-  key!: string;
-  value!: string;
-
   constructor(init?: { key: string; value: string }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.key = init.key;
       this.value = init.value;
     }
@@ -1564,20 +1709,24 @@ export class AuthUserFragmentMixin$AdditionalMetaData extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): AuthUserFragmentMixin$AdditionalMetaData {
-    return new AuthUserFragmentMixin$AdditionalMetaData({
-      key: rStr(json["key"], $AuthUserFragmentMixin$AdditionalMetaData, "key"),
-      value: rStr(json["value"], $AuthUserFragmentMixin$AdditionalMetaData, "value"),
-    });
+    const o = new AuthUserFragmentMixin$AdditionalMetaData(decoding as never);
+    let v: unknown;
+    v = json["key"];
+    o.key = typeof v === "string" ? v : rStr(v, $AuthUserFragmentMixin$AdditionalMetaData, "key");
+    v = json["value"];
+    o.value = typeof v === "string" ? v : rStr(v, $AuthUserFragmentMixin$AdditionalMetaData, "value");
+    return o;
   }
 }
 
 const $Token$Mutation = "Token$Mutation";
+export interface Token$Mutation {
+  tokenRefresh: Token$Mutation$TokenRefresh;
+}
 export class Token$Mutation extends GeneratedModel {
-  tokenRefresh!: Token$Mutation$TokenRefresh;
-
   constructor(init?: { tokenRefresh: Token$Mutation$TokenRefresh }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.tokenRefresh = init.tokenRefresh;
     }
   }
@@ -1597,19 +1746,22 @@ export class Token$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Token$Mutation {
-    return new Token$Mutation({
-      tokenRefresh: rNested(json["tokenRefresh"], $Token$Mutation, Token$Mutation$TokenRefresh.fromJson, "tokenRefresh"),
-    });
+    const o = new Token$Mutation(decoding as never);
+    let v: unknown;
+    v = json["tokenRefresh"];
+    o.tokenRefresh = Token$Mutation$TokenRefresh.fromJson(rObj(v, $Token$Mutation, "tokenRefresh"));
+    return o;
   }
 }
 
 const $Token$Mutation$TokenRefresh = "Token$Mutation$TokenRefresh";
+export interface Token$Mutation$TokenRefresh {
+  token: string;
+}
 export class Token$Mutation$TokenRefresh extends GeneratedModel {
-  token!: string;
-
   constructor(init?: { token: string }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.token = init.token;
     }
   }
@@ -1629,19 +1781,22 @@ export class Token$Mutation$TokenRefresh extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Token$Mutation$TokenRefresh {
-    return new Token$Mutation$TokenRefresh({
-      token: rStr(json["token"], $Token$Mutation$TokenRefresh, "token"),
-    });
+    const o = new Token$Mutation$TokenRefresh(decoding as never);
+    let v: unknown;
+    v = json["token"];
+    o.token = typeof v === "string" ? v : rStr(v, $Token$Mutation$TokenRefresh, "token");
+    return o;
   }
 }
 
 const $TokenOauth$Query = "TokenOauth$Query";
+export interface TokenOauth$Query {
+  tokenOauth: TokenOauth$Query$TokenOauth;
+}
 export class TokenOauth$Query extends GeneratedModel {
-  tokenOauth!: TokenOauth$Query$TokenOauth;
-
   constructor(init?: { tokenOauth: TokenOauth$Query$TokenOauth }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.tokenOauth = init.tokenOauth;
     }
   }
@@ -1661,20 +1816,26 @@ export class TokenOauth$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): TokenOauth$Query {
-    return new TokenOauth$Query({
-      tokenOauth: rNested(json["tokenOauth"], $TokenOauth$Query, TokenOauth$Query$TokenOauth.fromJson, "tokenOauth"),
-    });
+    const o = new TokenOauth$Query(decoding as never);
+    let v: unknown;
+    v = json["tokenOauth"];
+    o.tokenOauth = TokenOauth$Query$TokenOauth.fromJson(rObj(v, $TokenOauth$Query, "tokenOauth"));
+    return o;
   }
 }
 
 const $TokenOauth$Query$TokenOauth = "TokenOauth$Query$TokenOauth";
+export interface TokenOauth$Query$TokenOauth {
+  token: string | null;
+  tokenSecret: string | null;
+}
 export class TokenOauth$Query$TokenOauth extends GeneratedModel {
-  token: string | null = null;
-  tokenSecret: string | null = null;
-
   constructor(init?: { token?: string | null; tokenSecret?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.token = null;
+      this.tokenSecret = null;
+    } else if (init !== decoding) {
       this.token = init.token ?? null;
       this.tokenSecret = init.tokenSecret ?? null;
     }
@@ -1696,20 +1857,24 @@ export class TokenOauth$Query$TokenOauth extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): TokenOauth$Query$TokenOauth {
-    return new TokenOauth$Query$TokenOauth({
-      token: nStr(json["token"], $TokenOauth$Query$TokenOauth, "token"),
-      tokenSecret: nStr(json["tokenSecret"], $TokenOauth$Query$TokenOauth, "tokenSecret"),
-    });
+    const o = new TokenOauth$Query$TokenOauth(decoding as never);
+    let v: unknown;
+    v = json["token"];
+    o.token = typeof v === "string" ? v : nStr(v, $TokenOauth$Query$TokenOauth, "token");
+    v = json["tokenSecret"];
+    o.tokenSecret = typeof v === "string" ? v : nStr(v, $TokenOauth$Query$TokenOauth, "tokenSecret");
+    return o;
   }
 }
 
 const $User$Query = "User$Query";
+export interface User$Query {
+  user: User$Query$User;
+}
 export class User$Query extends GeneratedModel {
-  user!: User$Query$User;
-
   constructor(init?: { user: User$Query$User }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.user = init.user;
     }
   }
@@ -1729,24 +1894,33 @@ export class User$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): User$Query {
-    return new User$Query({
-      user: rNested(json["user"], $User$Query, User$Query$User.fromJson, "user"),
-    });
+    const o = new User$Query(decoding as never);
+    let v: unknown;
+    v = json["user"];
+    o.user = User$Query$User.fromJson(rObj(v, $User$Query, "user"));
+    return o;
   }
 }
 
 const $User$Query$User = "User$Query$User";
+export interface User$Query$User {
+  id: string;
+  email: string | null;
+  roles: (AuthUserFragmentMixin$Roles | null)[] | null;
+  confirmed: DateTime | null;
+  registerAt: DateTime | null;
+  additionalMetaData: AuthUserFragmentMixin$AdditionalMetaData[] | null;
+}
 export class User$Query$User extends GeneratedModel implements AuthUserFragmentMixin {
-  id!: string;
-  email: string | null = null;
-  roles: (AuthUserFragmentMixin$Roles | null)[] | null = null;
-  confirmed: DateTime | null = null;
-  registerAt: DateTime | null = null;
-  additionalMetaData: AuthUserFragmentMixin$AdditionalMetaData[] | null = null;
-
   constructor(init?: { id: string; email?: string | null; roles?: (AuthUserFragmentMixin$Roles | null)[] | null; confirmed?: DateTime | null; registerAt?: DateTime | null; additionalMetaData?: AuthUserFragmentMixin$AdditionalMetaData[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.email = null;
+      this.roles = null;
+      this.confirmed = null;
+      this.registerAt = null;
+      this.additionalMetaData = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.email = init.email ?? null;
       this.roles = init.roles ?? null;
@@ -1776,24 +1950,32 @@ export class User$Query$User extends GeneratedModel implements AuthUserFragmentM
   }
 
   static fromJson(json: JsonObject): User$Query$User {
-    return new User$Query$User({
-      id: rStr(json["id"], $User$Query$User, "id"),
-      email: nStr(json["email"], $User$Query$User, "email"),
-      roles: nList(json["roles"], $User$Query$User, (x0, p0) => nNested(x0, p0, AuthUserFragmentMixin$Roles.fromJson), "roles"),
-      confirmed: nDate(json["confirmed"], "User$Query$User.confirmed"),
-      registerAt: nDate(json["registerAt"], "User$Query$User.registerAt"),
-      additionalMetaData: nList(json["additionalMetaData"], $User$Query$User, (x0, p0) => rNested(x0, p0, AuthUserFragmentMixin$AdditionalMetaData.fromJson), "additionalMetaData"),
-    });
+    const o = new User$Query$User(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $User$Query$User, "id");
+    v = json["email"];
+    o.email = typeof v === "string" ? v : nStr(v, $User$Query$User, "email");
+    v = json["roles"];
+    o.roles = nList(v, $User$Query$User, (x0, p0) => x0 == null ? null : AuthUserFragmentMixin$Roles.fromJson(rObj(x0, p0)), "roles");
+    v = json["confirmed"];
+    o.confirmed = v == null ? null : rDate(v, "User$Query$User.confirmed");
+    v = json["registerAt"];
+    o.registerAt = v == null ? null : rDate(v, "User$Query$User.registerAt");
+    v = json["additionalMetaData"];
+    o.additionalMetaData = nList(v, $User$Query$User, (x0, p0) => AuthUserFragmentMixin$AdditionalMetaData.fromJson(rObj(x0, p0)), "additionalMetaData");
+    return o;
   }
 }
 
 const $UserLogin$Mutation = "UserLogin$Mutation";
+export interface UserLogin$Mutation {
+  userLogin: UserLogin$Mutation$UserLogin;
+}
 export class UserLogin$Mutation extends GeneratedModel {
-  userLogin!: UserLogin$Mutation$UserLogin;
-
   constructor(init?: { userLogin: UserLogin$Mutation$UserLogin }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.userLogin = init.userLogin;
     }
   }
@@ -1813,19 +1995,22 @@ export class UserLogin$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserLogin$Mutation {
-    return new UserLogin$Mutation({
-      userLogin: rNested(json["userLogin"], $UserLogin$Mutation, UserLogin$Mutation$UserLogin.fromJson, "userLogin"),
-    });
+    const o = new UserLogin$Mutation(decoding as never);
+    let v: unknown;
+    v = json["userLogin"];
+    o.userLogin = UserLogin$Mutation$UserLogin.fromJson(rObj(v, $UserLogin$Mutation, "userLogin"));
+    return o;
   }
 }
 
 const $UserLogin$Mutation$UserLogin = "UserLogin$Mutation$UserLogin";
+export interface UserLogin$Mutation$UserLogin {
+  user: UserLogin$Mutation$UserLogin$User;
+}
 export class UserLogin$Mutation$UserLogin extends GeneratedModel {
-  user!: UserLogin$Mutation$UserLogin$User;
-
   constructor(init?: { user: UserLogin$Mutation$UserLogin$User }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.user = init.user;
     }
   }
@@ -1845,24 +2030,33 @@ export class UserLogin$Mutation$UserLogin extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserLogin$Mutation$UserLogin {
-    return new UserLogin$Mutation$UserLogin({
-      user: rNested(json["user"], $UserLogin$Mutation$UserLogin, UserLogin$Mutation$UserLogin$User.fromJson, "user"),
-    });
+    const o = new UserLogin$Mutation$UserLogin(decoding as never);
+    let v: unknown;
+    v = json["user"];
+    o.user = UserLogin$Mutation$UserLogin$User.fromJson(rObj(v, $UserLogin$Mutation$UserLogin, "user"));
+    return o;
   }
 }
 
 const $UserLogin$Mutation$UserLogin$User = "UserLogin$Mutation$UserLogin$User";
+export interface UserLogin$Mutation$UserLogin$User {
+  id: string;
+  email: string | null;
+  roles: (AuthUserFragmentMixin$Roles | null)[] | null;
+  confirmed: DateTime | null;
+  registerAt: DateTime | null;
+  additionalMetaData: AuthUserFragmentMixin$AdditionalMetaData[] | null;
+}
 export class UserLogin$Mutation$UserLogin$User extends GeneratedModel implements AuthUserFragmentMixin {
-  id!: string;
-  email: string | null = null;
-  roles: (AuthUserFragmentMixin$Roles | null)[] | null = null;
-  confirmed: DateTime | null = null;
-  registerAt: DateTime | null = null;
-  additionalMetaData: AuthUserFragmentMixin$AdditionalMetaData[] | null = null;
-
   constructor(init?: { id: string; email?: string | null; roles?: (AuthUserFragmentMixin$Roles | null)[] | null; confirmed?: DateTime | null; registerAt?: DateTime | null; additionalMetaData?: AuthUserFragmentMixin$AdditionalMetaData[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.email = null;
+      this.roles = null;
+      this.confirmed = null;
+      this.registerAt = null;
+      this.additionalMetaData = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.email = init.email ?? null;
       this.roles = init.roles ?? null;
@@ -1892,23 +2086,31 @@ export class UserLogin$Mutation$UserLogin$User extends GeneratedModel implements
   }
 
   static fromJson(json: JsonObject): UserLogin$Mutation$UserLogin$User {
-    return new UserLogin$Mutation$UserLogin$User({
-      id: rStr(json["id"], $UserLogin$Mutation$UserLogin$User, "id"),
-      email: nStr(json["email"], $UserLogin$Mutation$UserLogin$User, "email"),
-      roles: nList(json["roles"], $UserLogin$Mutation$UserLogin$User, (x0, p0) => nNested(x0, p0, AuthUserFragmentMixin$Roles.fromJson), "roles"),
-      confirmed: nDate(json["confirmed"], "UserLogin$Mutation$UserLogin$User.confirmed"),
-      registerAt: nDate(json["registerAt"], "UserLogin$Mutation$UserLogin$User.registerAt"),
-      additionalMetaData: nList(json["additionalMetaData"], $UserLogin$Mutation$UserLogin$User, (x0, p0) => rNested(x0, p0, AuthUserFragmentMixin$AdditionalMetaData.fromJson), "additionalMetaData"),
-    });
+    const o = new UserLogin$Mutation$UserLogin$User(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $UserLogin$Mutation$UserLogin$User, "id");
+    v = json["email"];
+    o.email = typeof v === "string" ? v : nStr(v, $UserLogin$Mutation$UserLogin$User, "email");
+    v = json["roles"];
+    o.roles = nList(v, $UserLogin$Mutation$UserLogin$User, (x0, p0) => x0 == null ? null : AuthUserFragmentMixin$Roles.fromJson(rObj(x0, p0)), "roles");
+    v = json["confirmed"];
+    o.confirmed = v == null ? null : rDate(v, "UserLogin$Mutation$UserLogin$User.confirmed");
+    v = json["registerAt"];
+    o.registerAt = v == null ? null : rDate(v, "UserLogin$Mutation$UserLogin$User.registerAt");
+    v = json["additionalMetaData"];
+    o.additionalMetaData = nList(v, $UserLogin$Mutation$UserLogin$User, (x0, p0) => AuthUserFragmentMixin$AdditionalMetaData.fromJson(rObj(x0, p0)), "additionalMetaData");
+    return o;
   }
 }
 
 // ---- arguments and operations ----
 
 const $ChangeUserPasswordArguments = "ChangeUserPasswordArguments";
+export interface ChangeUserPasswordArguments {
+  input: ChangePasswordInput;
+}
 export class ChangeUserPasswordArguments extends GeneratedModel {
-  input!: ChangePasswordInput;
-
   constructor(init: { input: ChangePasswordInput }) {
     super();
     {
@@ -2002,9 +2204,10 @@ export class ClientConfigQuery implements GraphQLOperation<ClientConfig$Query> {
 }
 
 const $ConnectOauthProviderArguments = "ConnectOauthProviderArguments";
+export interface ConnectOauthProviderArguments {
+  input: OauthConnectionInput;
+}
 export class ConnectOauthProviderArguments extends GeneratedModel {
-  input!: OauthConnectionInput;
-
   constructor(init: { input: OauthConnectionInput }) {
     super();
     {
@@ -2064,9 +2267,10 @@ export class ConnectOauthProviderMutation implements GraphQLOperation<ConnectOau
 }
 
 const $DeleteTokenOauthProviderArguments = "DeleteTokenOauthProviderArguments";
+export interface DeleteTokenOauthProviderArguments {
+  type: OauthConnectionTypes;
+}
 export class DeleteTokenOauthProviderArguments extends GeneratedModel {
-  type!: OauthConnectionTypes;
-
   constructor(init: { type: OauthConnectionTypes }) {
     super();
     {
@@ -2160,9 +2364,10 @@ export class DeleteUserMutation implements GraphQLOperation<DeleteUser$Mutation>
 }
 
 const $EditUserArguments = "EditUserArguments";
+export interface EditUserArguments {
+  input: ChangeUserInput;
+}
 export class EditUserArguments extends GeneratedModel {
-  input!: ChangeUserInput;
-
   constructor(init: { input: ChangeUserInput }) {
     super();
     {
@@ -2222,9 +2427,10 @@ export class EditUserMutation implements GraphQLOperation<EditUser$Mutation> {
 }
 
 const $ForgotUserPasswordArguments = "ForgotUserPasswordArguments";
+export interface ForgotUserPasswordArguments {
+  input: ForgotPasswordInput;
+}
 export class ForgotUserPasswordArguments extends GeneratedModel {
-  input!: ForgotPasswordInput;
-
   constructor(init: { input: ForgotPasswordInput }) {
     super();
     {
@@ -2318,9 +2524,10 @@ export class LogoutMutation implements GraphQLOperation<Logout$Mutation> {
 }
 
 const $RegisterUserArguments = "RegisterUserArguments";
+export interface RegisterUserArguments {
+  input: RegisterInput;
+}
 export class RegisterUserArguments extends GeneratedModel {
-  input!: RegisterInput;
-
   constructor(init: { input: RegisterInput }) {
     super();
     {
@@ -2380,9 +2587,10 @@ export class RegisterUserMutation implements GraphQLOperation<RegisterUser$Mutat
 }
 
 const $ResetUserPasswordArguments = "ResetUserPasswordArguments";
+export interface ResetUserPasswordArguments {
+  input: ResetPasswordInput;
+}
 export class ResetUserPasswordArguments extends GeneratedModel {
-  input!: ResetPasswordInput;
-
   constructor(init: { input: ResetPasswordInput }) {
     super();
     {
@@ -2442,9 +2650,10 @@ export class ResetUserPasswordMutation implements GraphQLOperation<ResetUserPass
 }
 
 const $SignInOauth2SocialArguments = "SignInOauth2SocialArguments";
+export interface SignInOauth2SocialArguments {
+  input: Oauth2SignInInput;
+}
 export class SignInOauth2SocialArguments extends GeneratedModel {
-  input!: Oauth2SignInInput;
-
   constructor(init: { input: Oauth2SignInInput }) {
     super();
     {
@@ -2504,12 +2713,15 @@ export class SignInOauth2SocialMutation implements GraphQLOperation<SignInOauth2
 }
 
 const $TokenArguments = "TokenArguments";
+export interface TokenArguments {
+  input: TokenInput | null;
+}
 export class TokenArguments extends GeneratedModel {
-  input: TokenInput | null = null;
-
   constructor(init?: { input?: TokenInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.input = null;
+    } else {
       this.input = init.input ?? null;
     }
   }
@@ -2566,12 +2778,15 @@ export class TokenMutation implements GraphQLOperation<Token$Mutation> {
 }
 
 const $TokenOauthArguments = "TokenOauthArguments";
+export interface TokenOauthArguments {
+  type: OauthConnectionTypes | null;
+}
 export class TokenOauthArguments extends GeneratedModel {
-  type: OauthConnectionTypes | null = null;
-
   constructor(init?: { type?: OauthConnectionTypes | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.type = null;
+    } else {
       this.type = init.type ?? null;
     }
   }
@@ -2662,9 +2877,10 @@ export class UserQuery implements GraphQLOperation<User$Query> {
 }
 
 const $UserLoginArguments = "UserLoginArguments";
+export interface UserLoginArguments {
+  input: LoginInput;
+}
 export class UserLoginArguments extends GeneratedModel {
-  input!: LoginInput;
-
   constructor(init: { input: LoginInput }) {
     super();
     {

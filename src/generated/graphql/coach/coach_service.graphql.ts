@@ -7,6 +7,7 @@ import type { GraphQLOperation, JsonObject } from "../../runtime/graphql_model";
 const {
   EnumType,
   GeneratedModel,
+  decoding,
   generatedEquals,
   hashProps,
   must,
@@ -18,7 +19,6 @@ const {
   nInt,
   nJson,
   nList,
-  nNested,
   nScalarLists,
   nScalars,
   nStr,
@@ -30,7 +30,7 @@ const {
   rInt,
   rJson,
   rList,
-  rNested,
+  rObj,
   rScalarLists,
   rScalars,
   rStr,
@@ -804,11 +804,12 @@ export const WORKOUT_TRAINING_EXERCISES_QUERY_DOCUMENT_TEXT = ["query workoutTra
 // ---- inputs ----
 
 const $TrainingExerciseInput = "TrainingExerciseInput";
+export interface TrainingExerciseInput {
+  locale: string;
+  id: string;
+  intensityType: IntensityTypeInput | null;
+}
 export class TrainingExerciseInput extends GeneratedModel {
-  locale!: string;
-  id!: string;
-  intensityType: IntensityTypeInput | null = null;
-
   constructor(init: { locale: string; id: string; intensityType?: IntensityTypeInput | null }) {
     super();
     {
@@ -836,11 +837,12 @@ export class TrainingExerciseInput extends GeneratedModel {
 }
 
 const $ChangeTrainingExerciseActivityTypeInput = "ChangeTrainingExerciseActivityTypeInput";
+export interface ChangeTrainingExerciseActivityTypeInput {
+  locale: string;
+  id: string;
+  activityType: ActivityType;
+}
 export class ChangeTrainingExerciseActivityTypeInput extends GeneratedModel {
-  locale!: string;
-  id!: string;
-  activityType!: ActivityType;
-
   constructor(init: { locale: string; id: string; activityType: ActivityType }) {
     super();
     {
@@ -868,11 +870,12 @@ export class ChangeTrainingExerciseActivityTypeInput extends GeneratedModel {
 }
 
 const $ChangeTrainingExercisePerformanceTypeInput = "ChangeTrainingExercisePerformanceTypeInput";
+export interface ChangeTrainingExercisePerformanceTypeInput {
+  locale: string;
+  id: string;
+  performanceType: PerformanceType;
+}
 export class ChangeTrainingExercisePerformanceTypeInput extends GeneratedModel {
-  locale!: string;
-  id!: string;
-  performanceType!: PerformanceType;
-
   constructor(init: { locale: string; id: string; performanceType: PerformanceType }) {
     super();
     {
@@ -900,9 +903,10 @@ export class ChangeTrainingExercisePerformanceTypeInput extends GeneratedModel {
 }
 
 const $CompleteTrainingExerciseManuallyInput = "CompleteTrainingExerciseManuallyInput";
+export interface CompleteTrainingExerciseManuallyInput {
+  id: string;
+}
 export class CompleteTrainingExerciseManuallyInput extends GeneratedModel {
-  id!: string;
-
   constructor(init: { id: string }) {
     super();
     {
@@ -926,10 +930,11 @@ export class CompleteTrainingExerciseManuallyInput extends GeneratedModel {
 }
 
 const $WorkoutTrainingExercisesInput = "WorkoutTrainingExercisesInput";
+export interface WorkoutTrainingExercisesInput {
+  locale: string;
+  workoutIds: string[];
+}
 export class WorkoutTrainingExercisesInput extends GeneratedModel {
-  locale!: string;
-  workoutIds!: string[];
-
   constructor(init: { locale: string; workoutIds: string[] }) {
     super();
     {
@@ -955,9 +960,10 @@ export class WorkoutTrainingExercisesInput extends GeneratedModel {
 }
 
 const $WorkoutCompetitionsInput = "WorkoutCompetitionsInput";
+export interface WorkoutCompetitionsInput {
+  workoutIds: string[];
+}
 export class WorkoutCompetitionsInput extends GeneratedModel {
-  workoutIds!: string[];
-
   constructor(init: { workoutIds: string[] }) {
     super();
     {
@@ -981,9 +987,10 @@ export class WorkoutCompetitionsInput extends GeneratedModel {
 }
 
 const $WorkoutFreeRidesInput = "WorkoutFreeRidesInput";
+export interface WorkoutFreeRidesInput {
+  workoutIds: string[];
+}
 export class WorkoutFreeRidesInput extends GeneratedModel {
-  workoutIds!: string[];
-
   constructor(init: { workoutIds: string[] }) {
     super();
     {
@@ -1007,12 +1014,15 @@ export class WorkoutFreeRidesInput extends GeneratedModel {
 }
 
 const $CompetitionQueryInput = "CompetitionQueryInput";
+export interface CompetitionQueryInput {
+  id: string | null;
+}
 export class CompetitionQueryInput extends GeneratedModel {
-  id: string | null = null;
-
   constructor(init?: { id?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.id = null;
+    } else {
       this.id = init.id ?? null;
     }
   }
@@ -1033,9 +1043,10 @@ export class CompetitionQueryInput extends GeneratedModel {
 }
 
 const $FreeRideQueryInput = "FreeRideQueryInput";
+export interface FreeRideQueryInput {
+  freeRideId: string;
+}
 export class FreeRideQueryInput extends GeneratedModel {
-  freeRideId!: string;
-
   constructor(init: { freeRideId: string }) {
     super();
     {
@@ -1059,9 +1070,10 @@ export class FreeRideQueryInput extends GeneratedModel {
 }
 
 const $CompleteFreeRideManuallyInput = "CompleteFreeRideManuallyInput";
+export interface CompleteFreeRideManuallyInput {
+  id: string;
+}
 export class CompleteFreeRideManuallyInput extends GeneratedModel {
-  id!: string;
-
   constructor(init: { id: string }) {
     super();
     {
@@ -1085,11 +1097,12 @@ export class CompleteFreeRideManuallyInput extends GeneratedModel {
 }
 
 const $ChangeExerciseMatchingInput = "ChangeExerciseMatchingInput";
+export interface ChangeExerciseMatchingInput {
+  exerciseId: string;
+  workoutId: string | null;
+  locale: string;
+}
 export class ChangeExerciseMatchingInput extends GeneratedModel {
-  exerciseId!: string;
-  workoutId: string | null = null;
-  locale!: string;
-
   constructor(init: { exerciseId: string; workoutId?: string | null; locale: string }) {
     super();
     {
@@ -1117,11 +1130,12 @@ export class ChangeExerciseMatchingInput extends GeneratedModel {
 }
 
 const $ChangeRaceMatchingInput = "ChangeRaceMatchingInput";
+export interface ChangeRaceMatchingInput {
+  raceId: string;
+  workoutId: string | null;
+  locale: string;
+}
 export class ChangeRaceMatchingInput extends GeneratedModel {
-  raceId!: string;
-  workoutId: string | null = null;
-  locale!: string;
-
   constructor(init: { raceId: string; workoutId?: string | null; locale: string }) {
     super();
     {
@@ -1149,10 +1163,11 @@ export class ChangeRaceMatchingInput extends GeneratedModel {
 }
 
 const $ChangeFreeRideMatchingInput = "ChangeFreeRideMatchingInput";
+export interface ChangeFreeRideMatchingInput {
+  freeRideId: string;
+  workoutId: string | null;
+}
 export class ChangeFreeRideMatchingInput extends GeneratedModel {
-  freeRideId!: string;
-  workoutId: string | null = null;
-
   constructor(init: { freeRideId: string; workoutId?: string | null }) {
     super();
     {
@@ -1178,12 +1193,13 @@ export class ChangeFreeRideMatchingInput extends GeneratedModel {
 }
 
 const $TrainingExerciseExportInput = "TrainingExerciseExportInput";
+export interface TrainingExerciseExportInput {
+  locale: string;
+  id: string;
+  fileFormat: FileFormat;
+  intensityType: IntensityTypeInput | null;
+}
 export class TrainingExerciseExportInput extends GeneratedModel {
-  locale!: string;
-  id!: string;
-  fileFormat!: FileFormat;
-  intensityType: IntensityTypeInput | null = null;
-
   constructor(init: { locale: string; id: string; fileFormat: FileFormat; intensityType?: IntensityTypeInput | null }) {
     super();
     {
@@ -1213,12 +1229,13 @@ export class TrainingExerciseExportInput extends GeneratedModel {
 }
 
 const $TrainingExerciseUploadInput = "TrainingExerciseUploadInput";
+export interface TrainingExerciseUploadInput {
+  locale: string;
+  id: string;
+  intensityType: IntensityTypeInput | null;
+  provider: Provider;
+}
 export class TrainingExerciseUploadInput extends GeneratedModel {
-  locale!: string;
-  id!: string;
-  intensityType: IntensityTypeInput | null = null;
-  provider!: Provider;
-
   constructor(init: { locale: string; id: string; intensityType?: IntensityTypeInput | null; provider: Provider }) {
     super();
     {
@@ -1248,10 +1265,11 @@ export class TrainingExerciseUploadInput extends GeneratedModel {
 }
 
 const $PlanInput = "PlanInput";
+export interface PlanInput {
+  locale: string;
+  includeOnlyCurrentPlan: boolean | null;
+}
 export class PlanInput extends GeneratedModel {
-  locale!: string;
-  includeOnlyCurrentPlan: boolean | null = null;
-
   constructor(init: { locale: string; includeOnlyCurrentPlan?: boolean | null }) {
     super();
     {
@@ -1277,10 +1295,11 @@ export class PlanInput extends GeneratedModel {
 }
 
 const $DateFilterInput = "DateFilterInput";
+export interface DateFilterInput {
+  startInclusive: DateTime;
+  endInclusive: DateTime;
+}
 export class DateFilterInput extends GeneratedModel {
-  startInclusive!: DateTime;
-  endInclusive!: DateTime;
-
   constructor(init: { startInclusive: DateTime; endInclusive: DateTime }) {
     super();
     {
@@ -1306,13 +1325,17 @@ export class DateFilterInput extends GeneratedModel {
 }
 
 const $NamedGeoPointInput = "NamedGeoPointInput";
+export interface NamedGeoPointInput {
+  name: string | null;
+  latlng: number[] | null;
+}
 export class NamedGeoPointInput extends GeneratedModel {
-  name: string | null = null;
-  latlng: number[] | null = null;
-
   constructor(init?: { name?: string | null; latlng?: number[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.name = null;
+      this.latlng = null;
+    } else if (init !== decoding) {
       this.name = init.name ?? null;
       this.latlng = init.latlng ?? null;
     }
@@ -1334,21 +1357,25 @@ export class NamedGeoPointInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): NamedGeoPointInput {
-    return new NamedGeoPointInput({
-      name: nStr(json["name"], $NamedGeoPointInput, "name"),
-      latlng: nScalars<number>(json["latlng"], $NamedGeoPointInput, 'float', false, "latlng"),
-    });
+    const o = new NamedGeoPointInput(decoding as never);
+    let v: unknown;
+    v = json["name"];
+    o.name = typeof v === "string" ? v : nStr(v, $NamedGeoPointInput, "name");
+    v = json["latlng"];
+    o.latlng = nScalars<number>(v, $NamedGeoPointInput, 'float', false, "latlng");
+    return o;
   }
 }
 
 const $FeelingFactorInfoInput = "FeelingFactorInfoInput";
+export interface FeelingFactorInfoInput {
+  sendSurvey: boolean;
+  surveyTime: DateTime | null;
+}
 export class FeelingFactorInfoInput extends GeneratedModel {
-  sendSurvey!: boolean;
-  surveyTime: DateTime | null = null;
-
   constructor(init: { sendSurvey: boolean; surveyTime?: DateTime | null }) {
     super();
-    {
+    if (init !== decoding) {
       this.sendSurvey = init.sendSurvey;
       this.surveyTime = init.surveyTime ?? null;
     }
@@ -1370,21 +1397,25 @@ export class FeelingFactorInfoInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): FeelingFactorInfoInput {
-    return new FeelingFactorInfoInput({
-      sendSurvey: rBool(json["sendSurvey"], $FeelingFactorInfoInput, "sendSurvey"),
-      surveyTime: nDate(json["surveyTime"], "FeelingFactorInfoInput.surveyTime"),
-    });
+    const o = new FeelingFactorInfoInput(decoding as never);
+    let v: unknown;
+    v = json["sendSurvey"];
+    o.sendSurvey = typeof v === "boolean" ? v : rBool(v, $FeelingFactorInfoInput, "sendSurvey");
+    v = json["surveyTime"];
+    o.surveyTime = v == null ? null : rDate(v, "FeelingFactorInfoInput.surveyTime");
+    return o;
   }
 }
 
 const $ShareByActivityTypeInput = "ShareByActivityTypeInput";
+export interface ShareByActivityTypeInput {
+  activityType: ActivityType;
+  share: number;
+}
 export class ShareByActivityTypeInput extends GeneratedModel {
-  activityType!: ActivityType;
-  share!: number;
-
   constructor(init: { activityType: ActivityType; share: number }) {
     super();
-    {
+    if (init !== decoding) {
       this.activityType = init.activityType;
       this.share = init.share;
     }
@@ -1406,20 +1437,24 @@ export class ShareByActivityTypeInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ShareByActivityTypeInput {
-    return new ShareByActivityTypeInput({
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $ShareByActivityTypeInput, "activityType"),
-      share: rFloat(json["share"], $ShareByActivityTypeInput, "share"),
-    });
+    const o = new ShareByActivityTypeInput(decoding as never);
+    let v: unknown;
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $ShareByActivityTypeInput, "activityType");
+    v = json["share"];
+    o.share = typeof v === "number" ? v : rFloat(v, $ShareByActivityTypeInput, "share");
+    return o;
   }
 }
 
 const $ShareInput = "ShareInput";
+export interface ShareInput {
+  shareInfos: ShareByActivityTypeInput[];
+}
 export class ShareInput extends GeneratedModel {
-  shareInfos!: ShareByActivityTypeInput[];
-
   constructor(init: { shareInfos: ShareByActivityTypeInput[] }) {
     super();
-    {
+    if (init !== decoding) {
       this.shareInfos = init.shareInfos;
     }
   }
@@ -1439,20 +1474,23 @@ export class ShareInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ShareInput {
-    return new ShareInput({
-      shareInfos: rList(json["shareInfos"], $ShareInput, (x0, p0) => rNested(x0, p0, ShareByActivityTypeInput.fromJson), "shareInfos"),
-    });
+    const o = new ShareInput(decoding as never);
+    let v: unknown;
+    v = json["shareInfos"];
+    o.shareInfos = rList(v, $ShareInput, (x0, p0) => ShareByActivityTypeInput.fromJson(rObj(x0, p0)), "shareInfos");
+    return o;
   }
 }
 
 const $DayAvailabilityInput = "DayAvailabilityInput";
+export interface DayAvailabilityInput {
+  day: DayOfWeek;
+  maxTime: string;
+}
 export class DayAvailabilityInput extends GeneratedModel {
-  day!: DayOfWeek;
-  maxTime!: string;
-
   constructor(init: { day: DayOfWeek; maxTime: string }) {
     super();
-    {
+    if (init !== decoding) {
       this.day = init.day;
       this.maxTime = init.maxTime;
     }
@@ -1474,21 +1512,25 @@ export class DayAvailabilityInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): DayAvailabilityInput {
-    return new DayAvailabilityInput({
-      day: rEnum(json["day"], DayOfWeek$Enum, $DayAvailabilityInput, "day"),
-      maxTime: rStr(json["maxTime"], $DayAvailabilityInput, "maxTime"),
-    });
+    const o = new DayAvailabilityInput(decoding as never);
+    let v: unknown;
+    v = json["day"];
+    o.day = rEnum(v, DayOfWeek$Enum, $DayAvailabilityInput, "day");
+    v = json["maxTime"];
+    o.maxTime = typeof v === "string" ? v : rStr(v, $DayAvailabilityInput, "maxTime");
+    return o;
   }
 }
 
 const $DistanceInput = "DistanceInput";
+export interface DistanceInput {
+  unit: DistanceUnitType;
+  value: number;
+}
 export class DistanceInput extends GeneratedModel {
-  unit!: DistanceUnitType;
-  value!: number;
-
   constructor(init: { unit: DistanceUnitType; value: number }) {
     super();
-    {
+    if (init !== decoding) {
       this.unit = init.unit;
       this.value = init.value;
     }
@@ -1510,25 +1552,29 @@ export class DistanceInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): DistanceInput {
-    return new DistanceInput({
-      unit: rEnum(json["unit"], DistanceUnitType$Enum, $DistanceInput, "unit"),
-      value: rFloat(json["value"], $DistanceInput, "value"),
-    });
+    const o = new DistanceInput(decoding as never);
+    let v: unknown;
+    v = json["unit"];
+    o.unit = rEnum(v, DistanceUnitType$Enum, $DistanceInput, "unit");
+    v = json["value"];
+    o.value = typeof v === "number" ? v : rFloat(v, $DistanceInput, "value");
+    return o;
   }
 }
 
 const $CompetitionSegmentInput = "CompetitionSegmentInput";
+export interface CompetitionSegmentInput {
+  start: DateTime;
+  end: DateTime;
+  activityType: ActivityType;
+  distance: DistanceInput;
+  elevationMeters: number | null;
+  routeId: string | null;
+}
 export class CompetitionSegmentInput extends GeneratedModel {
-  start!: DateTime;
-  end!: DateTime;
-  activityType!: ActivityType;
-  distance!: DistanceInput;
-  elevationMeters: number | null = null;
-  routeId: string | null = null;
-
   constructor(init: { start: DateTime; end: DateTime; activityType: ActivityType; distance: DistanceInput; elevationMeters?: number | null; routeId?: string | null }) {
     super();
-    {
+    if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.activityType = init.activityType;
@@ -1558,27 +1604,35 @@ export class CompetitionSegmentInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CompetitionSegmentInput {
-    return new CompetitionSegmentInput({
-      start: rDate(json["start"], "CompetitionSegmentInput.start"),
-      end: rDate(json["end"], "CompetitionSegmentInput.end"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $CompetitionSegmentInput, "activityType"),
-      distance: rNested(json["distance"], $CompetitionSegmentInput, DistanceInput.fromJson, "distance"),
-      elevationMeters: nInt(json["elevationMeters"], $CompetitionSegmentInput, "elevationMeters"),
-      routeId: nStr(json["routeId"], $CompetitionSegmentInput, "routeId"),
-    });
+    const o = new CompetitionSegmentInput(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "CompetitionSegmentInput.start");
+    v = json["end"];
+    o.end = rDate(v, "CompetitionSegmentInput.end");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $CompetitionSegmentInput, "activityType");
+    v = json["distance"];
+    o.distance = DistanceInput.fromJson(rObj(v, $CompetitionSegmentInput, "distance"));
+    v = json["elevationMeters"];
+    o.elevationMeters = typeof v === "number" && (v | 0) === v ? v : nInt(v, $CompetitionSegmentInput, "elevationMeters");
+    v = json["routeId"];
+    o.routeId = typeof v === "string" ? v : nStr(v, $CompetitionSegmentInput, "routeId");
+    return o;
   }
 }
 
 const $CompetitionInput = "CompetitionInput";
+export interface CompetitionInput {
+  title: string;
+  location: NamedGeoPointInput | null;
+  priority: CompetitionPriorityType;
+  segments: CompetitionSegmentInput[];
+}
 export class CompetitionInput extends GeneratedModel {
-  title!: string;
-  location: NamedGeoPointInput | null = null;
-  priority!: CompetitionPriorityType;
-  segments!: CompetitionSegmentInput[];
-
   constructor(init: { title: string; location?: NamedGeoPointInput | null; priority: CompetitionPriorityType; segments: CompetitionSegmentInput[] }) {
     super();
-    {
+    if (init !== decoding) {
       this.title = init.title;
       this.location = init.location ?? null;
       this.priority = init.priority;
@@ -1604,26 +1658,32 @@ export class CompetitionInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CompetitionInput {
-    return new CompetitionInput({
-      title: rStr(json["title"], $CompetitionInput, "title"),
-      location: nNested(json["location"], $CompetitionInput, NamedGeoPointInput.fromJson, "location"),
-      priority: rEnum(json["priority"], CompetitionPriorityType$Enum, $CompetitionInput, "priority"),
-      segments: rList(json["segments"], $CompetitionInput, (x0, p0) => rNested(x0, p0, CompetitionSegmentInput.fromJson), "segments"),
-    });
+    const o = new CompetitionInput(decoding as never);
+    let v: unknown;
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $CompetitionInput, "title");
+    v = json["location"];
+    o.location = v == null ? null : NamedGeoPointInput.fromJson(rObj(v, $CompetitionInput, "location"));
+    v = json["priority"];
+    o.priority = rEnum(v, CompetitionPriorityType$Enum, $CompetitionInput, "priority");
+    v = json["segments"];
+    o.segments = rList(v, $CompetitionInput, (x0, p0) => CompetitionSegmentInput.fromJson(rObj(x0, p0)), "segments");
+    return o;
   }
 }
 
 const $RaceChangeInput = "RaceChangeInput";
+export interface RaceChangeInput {
+  date: DateTime;
+  activityType: ActivityType;
+  distance: DistanceInput;
+  elevationMeters: number | null;
+  routeId: string | null;
+}
 export class RaceChangeInput extends GeneratedModel {
-  date!: DateTime;
-  activityType!: ActivityType;
-  distance!: DistanceInput;
-  elevationMeters: number | null = null;
-  routeId: string | null = null;
-
   constructor(init: { date: DateTime; activityType: ActivityType; distance: DistanceInput; elevationMeters?: number | null; routeId?: string | null }) {
     super();
-    {
+    if (init !== decoding) {
       this.date = init.date;
       this.activityType = init.activityType;
       this.distance = init.distance;
@@ -1651,24 +1711,34 @@ export class RaceChangeInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): RaceChangeInput {
-    return new RaceChangeInput({
-      date: rDate(json["date"], "RaceChangeInput.date"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $RaceChangeInput, "activityType"),
-      distance: rNested(json["distance"], $RaceChangeInput, DistanceInput.fromJson, "distance"),
-      elevationMeters: nInt(json["elevationMeters"], $RaceChangeInput, "elevationMeters"),
-      routeId: nStr(json["routeId"], $RaceChangeInput, "routeId"),
-    });
+    const o = new RaceChangeInput(decoding as never);
+    let v: unknown;
+    v = json["date"];
+    o.date = rDate(v, "RaceChangeInput.date");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $RaceChangeInput, "activityType");
+    v = json["distance"];
+    o.distance = DistanceInput.fromJson(rObj(v, $RaceChangeInput, "distance"));
+    v = json["elevationMeters"];
+    o.elevationMeters = typeof v === "number" && (v | 0) === v ? v : nInt(v, $RaceChangeInput, "elevationMeters");
+    v = json["routeId"];
+    o.routeId = typeof v === "string" ? v : nStr(v, $RaceChangeInput, "routeId");
+    return o;
   }
 }
 
 const $RaceChangeWrapperInput = "RaceChangeWrapperInput";
+export interface RaceChangeWrapperInput {
+  id: string | null;
+  race: RaceChangeInput | null;
+}
 export class RaceChangeWrapperInput extends GeneratedModel {
-  id: string | null = null;
-  race: RaceChangeInput | null = null;
-
   constructor(init?: { id?: string | null; race?: RaceChangeInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.id = null;
+      this.race = null;
+    } else if (init !== decoding) {
       this.id = init.id ?? null;
       this.race = init.race ?? null;
     }
@@ -1690,23 +1760,27 @@ export class RaceChangeWrapperInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): RaceChangeWrapperInput {
-    return new RaceChangeWrapperInput({
-      id: nStr(json["id"], $RaceChangeWrapperInput, "id"),
-      race: nNested(json["race"], $RaceChangeWrapperInput, RaceChangeInput.fromJson, "race"),
-    });
+    const o = new RaceChangeWrapperInput(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : nStr(v, $RaceChangeWrapperInput, "id");
+    v = json["race"];
+    o.race = v == null ? null : RaceChangeInput.fromJson(rObj(v, $RaceChangeWrapperInput, "race"));
+    return o;
   }
 }
 
 const $CompetitionChangeInput = "CompetitionChangeInput";
+export interface CompetitionChangeInput {
+  title: string;
+  location: NamedGeoPointInput | null;
+  priority: CompetitionPriorityType;
+  races: RaceChangeWrapperInput[];
+}
 export class CompetitionChangeInput extends GeneratedModel {
-  title!: string;
-  location: NamedGeoPointInput | null = null;
-  priority!: CompetitionPriorityType;
-  races!: RaceChangeWrapperInput[];
-
   constructor(init: { title: string; location?: NamedGeoPointInput | null; priority: CompetitionPriorityType; races: RaceChangeWrapperInput[] }) {
     super();
-    {
+    if (init !== decoding) {
       this.title = init.title;
       this.location = init.location ?? null;
       this.priority = init.priority;
@@ -1732,23 +1806,32 @@ export class CompetitionChangeInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CompetitionChangeInput {
-    return new CompetitionChangeInput({
-      title: rStr(json["title"], $CompetitionChangeInput, "title"),
-      location: nNested(json["location"], $CompetitionChangeInput, NamedGeoPointInput.fromJson, "location"),
-      priority: rEnum(json["priority"], CompetitionPriorityType$Enum, $CompetitionChangeInput, "priority"),
-      races: rList(json["races"], $CompetitionChangeInput, (x0, p0) => rNested(x0, p0, RaceChangeWrapperInput.fromJson), "races"),
-    });
+    const o = new CompetitionChangeInput(decoding as never);
+    let v: unknown;
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $CompetitionChangeInput, "title");
+    v = json["location"];
+    o.location = v == null ? null : NamedGeoPointInput.fromJson(rObj(v, $CompetitionChangeInput, "location"));
+    v = json["priority"];
+    o.priority = rEnum(v, CompetitionPriorityType$Enum, $CompetitionChangeInput, "priority");
+    v = json["races"];
+    o.races = rList(v, $CompetitionChangeInput, (x0, p0) => RaceChangeWrapperInput.fromJson(rObj(x0, p0)), "races");
+    return o;
   }
 }
 
 const $CompetitionChangeWrapperInput = "CompetitionChangeWrapperInput";
+export interface CompetitionChangeWrapperInput {
+  id: string | null;
+  competition: CompetitionChangeInput | null;
+}
 export class CompetitionChangeWrapperInput extends GeneratedModel {
-  id: string | null = null;
-  competition: CompetitionChangeInput | null = null;
-
   constructor(init?: { id?: string | null; competition?: CompetitionChangeInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.id = null;
+      this.competition = null;
+    } else if (init !== decoding) {
       this.id = init.id ?? null;
       this.competition = init.competition ?? null;
     }
@@ -1770,38 +1853,42 @@ export class CompetitionChangeWrapperInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CompetitionChangeWrapperInput {
-    return new CompetitionChangeWrapperInput({
-      id: nStr(json["id"], $CompetitionChangeWrapperInput, "id"),
-      competition: nNested(json["competition"], $CompetitionChangeWrapperInput, CompetitionChangeInput.fromJson, "competition"),
-    });
+    const o = new CompetitionChangeWrapperInput(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : nStr(v, $CompetitionChangeWrapperInput, "id");
+    v = json["competition"];
+    o.competition = v == null ? null : CompetitionChangeInput.fromJson(rObj(v, $CompetitionChangeWrapperInput, "competition"));
+    return o;
   }
 }
 
 const $SetupPlanInput = "SetupPlanInput";
+export interface SetupPlanInput {
+  seasonStart: DateTime;
+  trainingStart: DateTime;
+  end: DateTime;
+  trainingDaysPerWeek: number;
+  workloadPerWeek: number;
+  shares: ShareInput | null;
+  competitionList: CompetitionChangeInput[] | null;
+  competitions: CompetitionInput[];
+  activityTypes: ActivityType[];
+  additionalTraining: ActivityType[] | null;
+  blockedDays: (DayOfWeek | null)[] | null;
+  preferredLongDays: DayOfWeek[] | null;
+  fixedDays: number;
+  feelingFactorInfo: FeelingFactorInfoInput | null;
+  mainTrainingLocation: NamedGeoPointInput | null;
+  locale: string | null;
+  skipPerformanceTest: boolean | null;
+  startOfTrainingWeek: DayOfWeek | null;
+  dayAvailabilities: (DayAvailabilityInput | null)[] | null;
+}
 export class SetupPlanInput extends GeneratedModel {
-  seasonStart!: DateTime;
-  trainingStart!: DateTime;
-  end!: DateTime;
-  trainingDaysPerWeek!: number;
-  workloadPerWeek!: number;
-  shares: ShareInput | null = null;
-  competitionList: CompetitionChangeInput[] | null = null;
-  competitions!: CompetitionInput[];
-  activityTypes!: ActivityType[];
-  additionalTraining: ActivityType[] | null = null;
-  blockedDays: (DayOfWeek | null)[] | null = null;
-  preferredLongDays: DayOfWeek[] | null = null;
-  fixedDays!: number;
-  feelingFactorInfo: FeelingFactorInfoInput | null = null;
-  mainTrainingLocation: NamedGeoPointInput | null = null;
-  locale: string | null = null;
-  skipPerformanceTest: boolean | null = null;
-  startOfTrainingWeek: DayOfWeek | null = null;
-  dayAvailabilities: (DayAvailabilityInput | null)[] | null = null;
-
   constructor(init: { seasonStart: DateTime; trainingStart: DateTime; end: DateTime; trainingDaysPerWeek: number; workloadPerWeek: number; shares?: ShareInput | null; competitionList?: CompetitionChangeInput[] | null; competitions: CompetitionInput[]; activityTypes: ActivityType[]; additionalTraining?: ActivityType[] | null; blockedDays?: (DayOfWeek | null)[] | null; preferredLongDays?: DayOfWeek[] | null; fixedDays: number; feelingFactorInfo?: FeelingFactorInfoInput | null; mainTrainingLocation?: NamedGeoPointInput | null; locale?: string | null; skipPerformanceTest?: boolean | null; startOfTrainingWeek?: DayOfWeek | null; dayAvailabilities?: (DayAvailabilityInput | null)[] | null }) {
     super();
-    {
+    if (init !== decoding) {
       this.seasonStart = init.seasonStart;
       this.trainingStart = init.trainingStart;
       this.end = init.end;
@@ -1857,53 +1944,92 @@ export class SetupPlanInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SetupPlanInput {
-    return new SetupPlanInput({
-      seasonStart: rDate(json["seasonStart"], "SetupPlanInput.seasonStart"),
-      trainingStart: rDate(json["trainingStart"], "SetupPlanInput.trainingStart"),
-      end: rDate(json["end"], "SetupPlanInput.end"),
-      trainingDaysPerWeek: rInt(json["trainingDaysPerWeek"], $SetupPlanInput, "trainingDaysPerWeek"),
-      workloadPerWeek: rFloat(json["workloadPerWeek"], $SetupPlanInput, "workloadPerWeek"),
-      shares: nNested(json["shares"], $SetupPlanInput, ShareInput.fromJson, "shares"),
-      competitionList: nList(json["competitionList"], $SetupPlanInput, (x0, p0) => rNested(x0, p0, CompetitionChangeInput.fromJson), "competitionList"),
-      competitions: rList(json["competitions"], $SetupPlanInput, (x0, p0) => rNested(x0, p0, CompetitionInput.fromJson), "competitions"),
-      activityTypes: rList(json["activityTypes"], $SetupPlanInput, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "activityTypes"),
-      additionalTraining: nList(json["additionalTraining"], $SetupPlanInput, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "additionalTraining"),
-      blockedDays: nList(json["blockedDays"], $SetupPlanInput, (x0, p0) => nEnum(x0, DayOfWeek$Enum), "blockedDays"),
-      preferredLongDays: nList(json["preferredLongDays"], $SetupPlanInput, (x0, p0) => rEnum(x0, DayOfWeek$Enum, p0), "preferredLongDays"),
-      fixedDays: rInt(json["fixedDays"], $SetupPlanInput, "fixedDays"),
-      feelingFactorInfo: nNested(json["feelingFactorInfo"], $SetupPlanInput, FeelingFactorInfoInput.fromJson, "feelingFactorInfo"),
-      mainTrainingLocation: nNested(json["mainTrainingLocation"], $SetupPlanInput, NamedGeoPointInput.fromJson, "mainTrainingLocation"),
-      locale: nStr(json["locale"], $SetupPlanInput, "locale"),
-      skipPerformanceTest: nBool(json["skipPerformanceTest"], $SetupPlanInput, "skipPerformanceTest"),
-      startOfTrainingWeek: nEnum(json["startOfTrainingWeek"], DayOfWeek$Enum),
-      dayAvailabilities: nList(json["dayAvailabilities"], $SetupPlanInput, (x0, p0) => nNested(x0, p0, DayAvailabilityInput.fromJson), "dayAvailabilities"),
-    });
+    const o = new SetupPlanInput(decoding as never);
+    let v: unknown;
+    v = json["seasonStart"];
+    o.seasonStart = rDate(v, "SetupPlanInput.seasonStart");
+    v = json["trainingStart"];
+    o.trainingStart = rDate(v, "SetupPlanInput.trainingStart");
+    v = json["end"];
+    o.end = rDate(v, "SetupPlanInput.end");
+    v = json["trainingDaysPerWeek"];
+    o.trainingDaysPerWeek = typeof v === "number" && (v | 0) === v ? v : rInt(v, $SetupPlanInput, "trainingDaysPerWeek");
+    v = json["workloadPerWeek"];
+    o.workloadPerWeek = typeof v === "number" ? v : rFloat(v, $SetupPlanInput, "workloadPerWeek");
+    v = json["shares"];
+    o.shares = v == null ? null : ShareInput.fromJson(rObj(v, $SetupPlanInput, "shares"));
+    v = json["competitionList"];
+    o.competitionList = nList(v, $SetupPlanInput, (x0, p0) => CompetitionChangeInput.fromJson(rObj(x0, p0)), "competitionList");
+    v = json["competitions"];
+    o.competitions = rList(v, $SetupPlanInput, (x0, p0) => CompetitionInput.fromJson(rObj(x0, p0)), "competitions");
+    v = json["activityTypes"];
+    o.activityTypes = rList(v, $SetupPlanInput, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "activityTypes");
+    v = json["additionalTraining"];
+    o.additionalTraining = nList(v, $SetupPlanInput, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "additionalTraining");
+    v = json["blockedDays"];
+    o.blockedDays = nList(v, $SetupPlanInput, (x0, p0) => nEnum(x0, DayOfWeek$Enum), "blockedDays");
+    v = json["preferredLongDays"];
+    o.preferredLongDays = nList(v, $SetupPlanInput, (x0, p0) => rEnum(x0, DayOfWeek$Enum, p0), "preferredLongDays");
+    v = json["fixedDays"];
+    o.fixedDays = typeof v === "number" && (v | 0) === v ? v : rInt(v, $SetupPlanInput, "fixedDays");
+    v = json["feelingFactorInfo"];
+    o.feelingFactorInfo = v == null ? null : FeelingFactorInfoInput.fromJson(rObj(v, $SetupPlanInput, "feelingFactorInfo"));
+    v = json["mainTrainingLocation"];
+    o.mainTrainingLocation = v == null ? null : NamedGeoPointInput.fromJson(rObj(v, $SetupPlanInput, "mainTrainingLocation"));
+    v = json["locale"];
+    o.locale = typeof v === "string" ? v : nStr(v, $SetupPlanInput, "locale");
+    v = json["skipPerformanceTest"];
+    o.skipPerformanceTest = typeof v === "boolean" ? v : nBool(v, $SetupPlanInput, "skipPerformanceTest");
+    v = json["startOfTrainingWeek"];
+    o.startOfTrainingWeek = v == null ? null : rEnum(v, DayOfWeek$Enum, $SetupPlanInput, "startOfTrainingWeek");
+    v = json["dayAvailabilities"];
+    o.dayAvailabilities = nList(v, $SetupPlanInput, (x0, p0) => x0 == null ? null : DayAvailabilityInput.fromJson(rObj(x0, p0)), "dayAvailabilities");
+    return o;
   }
 }
 
 const $ChangePlanInput = "ChangePlanInput";
+export interface ChangePlanInput {
+  start: DateTime | null;
+  end: DateTime | null;
+  trainingDaysPerWeek: number | null;
+  workloadPerWeek: number | null;
+  shares: ShareInput | null;
+  competitions: CompetitionInput[] | null;
+  competitionChange: CompetitionChangeWrapperInput[] | null;
+  activityTypes: ActivityType[] | null;
+  additionalTraining: ActivityType[] | null;
+  blockedDays: DayOfWeek[] | null;
+  preferredLongDays: DayOfWeek[] | null;
+  fixedDays: number | null;
+  feelingFactorInfo: FeelingFactorInfoInput | null;
+  mainTrainingLocation: NamedGeoPointInput | null;
+  locale: string | null;
+  skipPerformanceTest: boolean | null;
+  dayAvailabilities: (DayAvailabilityInput | null)[] | null;
+}
 export class ChangePlanInput extends GeneratedModel {
-  start: DateTime | null = null;
-  end: DateTime | null = null;
-  trainingDaysPerWeek: number | null = null;
-  workloadPerWeek: number | null = null;
-  shares: ShareInput | null = null;
-  competitions: CompetitionInput[] | null = null;
-  competitionChange: CompetitionChangeWrapperInput[] | null = null;
-  activityTypes: ActivityType[] | null = null;
-  additionalTraining: ActivityType[] | null = null;
-  blockedDays: DayOfWeek[] | null = null;
-  preferredLongDays: DayOfWeek[] | null = null;
-  fixedDays: number | null = null;
-  feelingFactorInfo: FeelingFactorInfoInput | null = null;
-  mainTrainingLocation: NamedGeoPointInput | null = null;
-  locale: string | null = null;
-  skipPerformanceTest: boolean | null = null;
-  dayAvailabilities: (DayAvailabilityInput | null)[] | null = null;
-
   constructor(init?: { start?: DateTime | null; end?: DateTime | null; trainingDaysPerWeek?: number | null; workloadPerWeek?: number | null; shares?: ShareInput | null; competitions?: CompetitionInput[] | null; competitionChange?: CompetitionChangeWrapperInput[] | null; activityTypes?: ActivityType[] | null; additionalTraining?: ActivityType[] | null; blockedDays?: DayOfWeek[] | null; preferredLongDays?: DayOfWeek[] | null; fixedDays?: number | null; feelingFactorInfo?: FeelingFactorInfoInput | null; mainTrainingLocation?: NamedGeoPointInput | null; locale?: string | null; skipPerformanceTest?: boolean | null; dayAvailabilities?: (DayAvailabilityInput | null)[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.start = null;
+      this.end = null;
+      this.trainingDaysPerWeek = null;
+      this.workloadPerWeek = null;
+      this.shares = null;
+      this.competitions = null;
+      this.competitionChange = null;
+      this.activityTypes = null;
+      this.additionalTraining = null;
+      this.blockedDays = null;
+      this.preferredLongDays = null;
+      this.fixedDays = null;
+      this.feelingFactorInfo = null;
+      this.mainTrainingLocation = null;
+      this.locale = null;
+      this.skipPerformanceTest = null;
+      this.dayAvailabilities = null;
+    } else if (init !== decoding) {
       this.start = init.start ?? null;
       this.end = init.end ?? null;
       this.trainingDaysPerWeek = init.trainingDaysPerWeek ?? null;
@@ -1955,32 +2081,51 @@ export class ChangePlanInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ChangePlanInput {
-    return new ChangePlanInput({
-      start: nDate(json["start"], "ChangePlanInput.start"),
-      end: nDate(json["end"], "ChangePlanInput.end"),
-      trainingDaysPerWeek: nInt(json["trainingDaysPerWeek"], $ChangePlanInput, "trainingDaysPerWeek"),
-      workloadPerWeek: nFloat(json["workloadPerWeek"], $ChangePlanInput, "workloadPerWeek"),
-      shares: nNested(json["shares"], $ChangePlanInput, ShareInput.fromJson, "shares"),
-      competitions: nList(json["competitions"], $ChangePlanInput, (x0, p0) => rNested(x0, p0, CompetitionInput.fromJson), "competitions"),
-      competitionChange: nList(json["competitionChange"], $ChangePlanInput, (x0, p0) => rNested(x0, p0, CompetitionChangeWrapperInput.fromJson), "competitionChange"),
-      activityTypes: nList(json["activityTypes"], $ChangePlanInput, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "activityTypes"),
-      additionalTraining: nList(json["additionalTraining"], $ChangePlanInput, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "additionalTraining"),
-      blockedDays: nList(json["blockedDays"], $ChangePlanInput, (x0, p0) => rEnum(x0, DayOfWeek$Enum, p0), "blockedDays"),
-      preferredLongDays: nList(json["preferredLongDays"], $ChangePlanInput, (x0, p0) => rEnum(x0, DayOfWeek$Enum, p0), "preferredLongDays"),
-      fixedDays: nInt(json["fixedDays"], $ChangePlanInput, "fixedDays"),
-      feelingFactorInfo: nNested(json["feelingFactorInfo"], $ChangePlanInput, FeelingFactorInfoInput.fromJson, "feelingFactorInfo"),
-      mainTrainingLocation: nNested(json["mainTrainingLocation"], $ChangePlanInput, NamedGeoPointInput.fromJson, "mainTrainingLocation"),
-      locale: nStr(json["locale"], $ChangePlanInput, "locale"),
-      skipPerformanceTest: nBool(json["skipPerformanceTest"], $ChangePlanInput, "skipPerformanceTest"),
-      dayAvailabilities: nList(json["dayAvailabilities"], $ChangePlanInput, (x0, p0) => nNested(x0, p0, DayAvailabilityInput.fromJson), "dayAvailabilities"),
-    });
+    const o = new ChangePlanInput(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = v == null ? null : rDate(v, "ChangePlanInput.start");
+    v = json["end"];
+    o.end = v == null ? null : rDate(v, "ChangePlanInput.end");
+    v = json["trainingDaysPerWeek"];
+    o.trainingDaysPerWeek = typeof v === "number" && (v | 0) === v ? v : nInt(v, $ChangePlanInput, "trainingDaysPerWeek");
+    v = json["workloadPerWeek"];
+    o.workloadPerWeek = typeof v === "number" ? v : nFloat(v, $ChangePlanInput, "workloadPerWeek");
+    v = json["shares"];
+    o.shares = v == null ? null : ShareInput.fromJson(rObj(v, $ChangePlanInput, "shares"));
+    v = json["competitions"];
+    o.competitions = nList(v, $ChangePlanInput, (x0, p0) => CompetitionInput.fromJson(rObj(x0, p0)), "competitions");
+    v = json["competitionChange"];
+    o.competitionChange = nList(v, $ChangePlanInput, (x0, p0) => CompetitionChangeWrapperInput.fromJson(rObj(x0, p0)), "competitionChange");
+    v = json["activityTypes"];
+    o.activityTypes = nList(v, $ChangePlanInput, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "activityTypes");
+    v = json["additionalTraining"];
+    o.additionalTraining = nList(v, $ChangePlanInput, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "additionalTraining");
+    v = json["blockedDays"];
+    o.blockedDays = nList(v, $ChangePlanInput, (x0, p0) => rEnum(x0, DayOfWeek$Enum, p0), "blockedDays");
+    v = json["preferredLongDays"];
+    o.preferredLongDays = nList(v, $ChangePlanInput, (x0, p0) => rEnum(x0, DayOfWeek$Enum, p0), "preferredLongDays");
+    v = json["fixedDays"];
+    o.fixedDays = typeof v === "number" && (v | 0) === v ? v : nInt(v, $ChangePlanInput, "fixedDays");
+    v = json["feelingFactorInfo"];
+    o.feelingFactorInfo = v == null ? null : FeelingFactorInfoInput.fromJson(rObj(v, $ChangePlanInput, "feelingFactorInfo"));
+    v = json["mainTrainingLocation"];
+    o.mainTrainingLocation = v == null ? null : NamedGeoPointInput.fromJson(rObj(v, $ChangePlanInput, "mainTrainingLocation"));
+    v = json["locale"];
+    o.locale = typeof v === "string" ? v : nStr(v, $ChangePlanInput, "locale");
+    v = json["skipPerformanceTest"];
+    o.skipPerformanceTest = typeof v === "boolean" ? v : nBool(v, $ChangePlanInput, "skipPerformanceTest");
+    v = json["dayAvailabilities"];
+    o.dayAvailabilities = nList(v, $ChangePlanInput, (x0, p0) => x0 == null ? null : DayAvailabilityInput.fromJson(rObj(x0, p0)), "dayAvailabilities");
+    return o;
   }
 }
 
 const $TrainingHistoryInfoInput = "TrainingHistoryInfoInput";
+export interface TrainingHistoryInfoInput {
+  activityTypes: ActivityType[];
+}
 export class TrainingHistoryInfoInput extends GeneratedModel {
-  activityTypes!: ActivityType[];
-
   constructor(init: { activityTypes: ActivityType[] }) {
     super();
     {
@@ -2004,11 +2149,12 @@ export class TrainingHistoryInfoInput extends GeneratedModel {
 }
 
 const $PlannedTrainingInfoByActivityTypeInput = "PlannedTrainingInfoByActivityTypeInput";
+export interface PlannedTrainingInfoByActivityTypeInput {
+  activityType: ActivityType;
+  plannedWeeklyTrainingTime: string;
+  targetShare: number;
+}
 export class PlannedTrainingInfoByActivityTypeInput extends GeneratedModel {
-  activityType!: ActivityType;
-  plannedWeeklyTrainingTime!: string;
-  targetShare!: number;
-
   constructor(init: { activityType: ActivityType; plannedWeeklyTrainingTime: string; targetShare: number }) {
     super();
     {
@@ -2036,9 +2182,10 @@ export class PlannedTrainingInfoByActivityTypeInput extends GeneratedModel {
 }
 
 const $PlannedTrainingInfoInput = "PlannedTrainingInfoInput";
+export interface PlannedTrainingInfoInput {
+  plannedTrainingInfos: PlannedTrainingInfoByActivityTypeInput[];
+}
 export class PlannedTrainingInfoInput extends GeneratedModel {
-  plannedTrainingInfos!: PlannedTrainingInfoByActivityTypeInput[];
-
   constructor(init: { plannedTrainingInfos: PlannedTrainingInfoByActivityTypeInput[] }) {
     super();
     {
@@ -2062,13 +2209,14 @@ export class PlannedTrainingInfoInput extends GeneratedModel {
 }
 
 const $ShareInfoByActivityTypeInput = "ShareInfoByActivityTypeInput";
+export interface ShareInfoByActivityTypeInput {
+  activityType: ActivityType;
+  weeklyTrainingTime: string;
+}
 export class ShareInfoByActivityTypeInput extends GeneratedModel {
-  activityType!: ActivityType;
-  weeklyTrainingTime!: string;
-
   constructor(init: { activityType: ActivityType; weeklyTrainingTime: string }) {
     super();
-    {
+    if (init !== decoding) {
       this.activityType = init.activityType;
       this.weeklyTrainingTime = init.weeklyTrainingTime;
     }
@@ -2090,20 +2238,24 @@ export class ShareInfoByActivityTypeInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ShareInfoByActivityTypeInput {
-    return new ShareInfoByActivityTypeInput({
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $ShareInfoByActivityTypeInput, "activityType"),
-      weeklyTrainingTime: rStr(json["weeklyTrainingTime"], $ShareInfoByActivityTypeInput, "weeklyTrainingTime"),
-    });
+    const o = new ShareInfoByActivityTypeInput(decoding as never);
+    let v: unknown;
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $ShareInfoByActivityTypeInput, "activityType");
+    v = json["weeklyTrainingTime"];
+    o.weeklyTrainingTime = typeof v === "string" ? v : rStr(v, $ShareInfoByActivityTypeInput, "weeklyTrainingTime");
+    return o;
   }
 }
 
 const $ShareInfoInput = "ShareInfoInput";
+export interface ShareInfoInput {
+  shareInfos: ShareInfoByActivityTypeInput[];
+}
 export class ShareInfoInput extends GeneratedModel {
-  shareInfos!: ShareInfoByActivityTypeInput[];
-
   constructor(init: { shareInfos: ShareInfoByActivityTypeInput[] }) {
     super();
-    {
+    if (init !== decoding) {
       this.shareInfos = init.shareInfos;
     }
   }
@@ -2123,17 +2275,20 @@ export class ShareInfoInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ShareInfoInput {
-    return new ShareInfoInput({
-      shareInfos: rList(json["shareInfos"], $ShareInfoInput, (x0, p0) => rNested(x0, p0, ShareInfoByActivityTypeInput.fromJson), "shareInfos"),
-    });
+    const o = new ShareInfoInput(decoding as never);
+    let v: unknown;
+    v = json["shareInfos"];
+    o.shareInfos = rList(v, $ShareInfoInput, (x0, p0) => ShareInfoByActivityTypeInput.fromJson(rObj(x0, p0)), "shareInfos");
+    return o;
   }
 }
 
 const $EditablePlanDateRangeInput = "EditablePlanDateRangeInput";
+export interface EditablePlanDateRangeInput {
+  start: DateTime;
+  end: DateTime;
+}
 export class EditablePlanDateRangeInput extends GeneratedModel {
-  start!: DateTime;
-  end!: DateTime;
-
   constructor(init: { start: DateTime; end: DateTime }) {
     super();
     {
@@ -2159,28 +2314,47 @@ export class EditablePlanDateRangeInput extends GeneratedModel {
 }
 
 const $ApplyOperationsInput = "ApplyOperationsInput";
+export interface ApplyOperationsInput {
+  displayRange: EditablePlanDateRangeInput | null;
+  move: MoveOperationInput[] | null;
+  moveFreeRide: MoveFreeRideOperationInput[] | null;
+  duration: DurationOperationInput[] | null;
+  durationFreeRide: DurationFreeRideOperationInput[] | null;
+  intensityFreeRide: IntensityFreeRideOperationInput[] | null;
+  workload: WorkloadOperationInput[] | null;
+  delete: DeleteOperationInput[] | null;
+  deleteFreeRide: DeleteFreeRideOperationInput[] | null;
+  add: AddOperationInput[] | null;
+  addAthletic: AddAthleticOperationInput[] | null;
+  addFreeRide: AddFreeRideOperationInput[] | null;
+  addPerformanceTest: AddPerformanceTestOperationInput[] | null;
+  block: BlockOperationInput[] | null;
+  unblock: UnblockOperationInput[] | null;
+  duplicate: DuplicateOperationInput[] | null;
+  changeActivityType: ChangeActivityTypeOperationInput[] | null;
+}
 export class ApplyOperationsInput extends GeneratedModel {
-  displayRange: EditablePlanDateRangeInput | null = null;
-  move: MoveOperationInput[] | null = null;
-  moveFreeRide: MoveFreeRideOperationInput[] | null = null;
-  duration: DurationOperationInput[] | null = null;
-  durationFreeRide: DurationFreeRideOperationInput[] | null = null;
-  intensityFreeRide: IntensityFreeRideOperationInput[] | null = null;
-  workload: WorkloadOperationInput[] | null = null;
-  delete: DeleteOperationInput[] | null = null;
-  deleteFreeRide: DeleteFreeRideOperationInput[] | null = null;
-  add: AddOperationInput[] | null = null;
-  addAthletic: AddAthleticOperationInput[] | null = null;
-  addFreeRide: AddFreeRideOperationInput[] | null = null;
-  addPerformanceTest: AddPerformanceTestOperationInput[] | null = null;
-  block: BlockOperationInput[] | null = null;
-  unblock: UnblockOperationInput[] | null = null;
-  duplicate: DuplicateOperationInput[] | null = null;
-  changeActivityType: ChangeActivityTypeOperationInput[] | null = null;
-
   constructor(init?: { displayRange?: EditablePlanDateRangeInput | null; move?: MoveOperationInput[] | null; moveFreeRide?: MoveFreeRideOperationInput[] | null; duration?: DurationOperationInput[] | null; durationFreeRide?: DurationFreeRideOperationInput[] | null; intensityFreeRide?: IntensityFreeRideOperationInput[] | null; workload?: WorkloadOperationInput[] | null; delete?: DeleteOperationInput[] | null; deleteFreeRide?: DeleteFreeRideOperationInput[] | null; add?: AddOperationInput[] | null; addAthletic?: AddAthleticOperationInput[] | null; addFreeRide?: AddFreeRideOperationInput[] | null; addPerformanceTest?: AddPerformanceTestOperationInput[] | null; block?: BlockOperationInput[] | null; unblock?: UnblockOperationInput[] | null; duplicate?: DuplicateOperationInput[] | null; changeActivityType?: ChangeActivityTypeOperationInput[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.displayRange = null;
+      this.move = null;
+      this.moveFreeRide = null;
+      this.duration = null;
+      this.durationFreeRide = null;
+      this.intensityFreeRide = null;
+      this.workload = null;
+      this.delete = null;
+      this.deleteFreeRide = null;
+      this.add = null;
+      this.addAthletic = null;
+      this.addFreeRide = null;
+      this.addPerformanceTest = null;
+      this.block = null;
+      this.unblock = null;
+      this.duplicate = null;
+      this.changeActivityType = null;
+    } else {
       this.displayRange = init.displayRange ?? null;
       this.move = init.move ?? null;
       this.moveFreeRide = init.moveFreeRide ?? null;
@@ -2233,11 +2407,12 @@ export class ApplyOperationsInput extends GeneratedModel {
 }
 
 const $MoveOperationInput = "MoveOperationInput";
+export interface MoveOperationInput {
+  order: number;
+  targetDate: DateTime;
+  exerciseId: string;
+}
 export class MoveOperationInput extends GeneratedModel {
-  order!: number;
-  targetDate!: DateTime;
-  exerciseId!: string;
-
   constructor(init: { order: number; targetDate: DateTime; exerciseId: string }) {
     super();
     {
@@ -2265,11 +2440,12 @@ export class MoveOperationInput extends GeneratedModel {
 }
 
 const $MoveFreeRideOperationInput = "MoveFreeRideOperationInput";
+export interface MoveFreeRideOperationInput {
+  order: number;
+  targetDate: DateTime;
+  freeRideId: string;
+}
 export class MoveFreeRideOperationInput extends GeneratedModel {
-  order!: number;
-  targetDate!: DateTime;
-  freeRideId!: string;
-
   constructor(init: { order: number; targetDate: DateTime; freeRideId: string }) {
     super();
     {
@@ -2297,11 +2473,12 @@ export class MoveFreeRideOperationInput extends GeneratedModel {
 }
 
 const $DurationOperationInput = "DurationOperationInput";
+export interface DurationOperationInput {
+  order: number;
+  exerciseId: string;
+  targetDuration: string;
+}
 export class DurationOperationInput extends GeneratedModel {
-  order!: number;
-  exerciseId!: string;
-  targetDuration!: string;
-
   constructor(init: { order: number; exerciseId: string; targetDuration: string }) {
     super();
     {
@@ -2329,11 +2506,12 @@ export class DurationOperationInput extends GeneratedModel {
 }
 
 const $DurationFreeRideOperationInput = "DurationFreeRideOperationInput";
+export interface DurationFreeRideOperationInput {
+  order: number;
+  freeRideId: string;
+  targetDuration: string;
+}
 export class DurationFreeRideOperationInput extends GeneratedModel {
-  order!: number;
-  freeRideId!: string;
-  targetDuration!: string;
-
   constructor(init: { order: number; freeRideId: string; targetDuration: string }) {
     super();
     {
@@ -2361,11 +2539,12 @@ export class DurationFreeRideOperationInput extends GeneratedModel {
 }
 
 const $IntensityFreeRideOperationInput = "IntensityFreeRideOperationInput";
+export interface IntensityFreeRideOperationInput {
+  order: number;
+  freeRideId: string;
+  intensityGroup: IntensityGroup;
+}
 export class IntensityFreeRideOperationInput extends GeneratedModel {
-  order!: number;
-  freeRideId!: string;
-  intensityGroup!: IntensityGroup;
-
   constructor(init: { order: number; freeRideId: string; intensityGroup: IntensityGroup }) {
     super();
     {
@@ -2393,11 +2572,12 @@ export class IntensityFreeRideOperationInput extends GeneratedModel {
 }
 
 const $WorkloadOperationInput = "WorkloadOperationInput";
+export interface WorkloadOperationInput {
+  order: number;
+  exerciseId: string;
+  targetWorkload: number;
+}
 export class WorkloadOperationInput extends GeneratedModel {
-  order!: number;
-  exerciseId!: string;
-  targetWorkload!: number;
-
   constructor(init: { order: number; exerciseId: string; targetWorkload: number }) {
     super();
     {
@@ -2425,10 +2605,11 @@ export class WorkloadOperationInput extends GeneratedModel {
 }
 
 const $DeleteOperationInput = "DeleteOperationInput";
+export interface DeleteOperationInput {
+  order: number;
+  exerciseId: string;
+}
 export class DeleteOperationInput extends GeneratedModel {
-  order!: number;
-  exerciseId!: string;
-
   constructor(init: { order: number; exerciseId: string }) {
     super();
     {
@@ -2454,10 +2635,11 @@ export class DeleteOperationInput extends GeneratedModel {
 }
 
 const $DeleteFreeRideOperationInput = "DeleteFreeRideOperationInput";
+export interface DeleteFreeRideOperationInput {
+  order: number;
+  freeRideId: string;
+}
 export class DeleteFreeRideOperationInput extends GeneratedModel {
-  order!: number;
-  freeRideId!: string;
-
   constructor(init: { order: number; freeRideId: string }) {
     super();
     {
@@ -2483,10 +2665,11 @@ export class DeleteFreeRideOperationInput extends GeneratedModel {
 }
 
 const $IntensityDistributionPart = "IntensityDistributionPart";
+export interface IntensityDistributionPart {
+  intensity: IntensityType;
+  share: number;
+}
 export class IntensityDistributionPart extends GeneratedModel {
-  intensity!: IntensityType;
-  share!: number;
-
   constructor(init: { intensity: IntensityType; share: number }) {
     super();
     {
@@ -2512,13 +2695,14 @@ export class IntensityDistributionPart extends GeneratedModel {
 }
 
 const $AddOperationInput = "AddOperationInput";
+export interface AddOperationInput {
+  order: number;
+  targetDate: DateTime;
+  activityType: ActivityType;
+  duration: string;
+  intensityDistribution: IntensityDistributionPart[];
+}
 export class AddOperationInput extends GeneratedModel {
-  order!: number;
-  targetDate!: DateTime;
-  activityType!: ActivityType;
-  duration!: string;
-  intensityDistribution!: IntensityDistributionPart[];
-
   constructor(init: { order: number; targetDate: DateTime; activityType: ActivityType; duration: string; intensityDistribution: IntensityDistributionPart[] }) {
     super();
     {
@@ -2550,10 +2734,11 @@ export class AddOperationInput extends GeneratedModel {
 }
 
 const $AddAthleticOperationInput = "AddAthleticOperationInput";
+export interface AddAthleticOperationInput {
+  order: number;
+  targetDate: DateTime;
+}
 export class AddAthleticOperationInput extends GeneratedModel {
-  order!: number;
-  targetDate!: DateTime;
-
   constructor(init: { order: number; targetDate: DateTime }) {
     super();
     {
@@ -2579,15 +2764,16 @@ export class AddAthleticOperationInput extends GeneratedModel {
 }
 
 const $AddFreeRideOperationInput = "AddFreeRideOperationInput";
+export interface AddFreeRideOperationInput {
+  order: number;
+  targetDate: DateTime;
+  activityType: ActivityType;
+  duration: string;
+  freeRideType: FreeRideType;
+  intensityGroup: IntensityGroup | null;
+  title: string | null;
+}
 export class AddFreeRideOperationInput extends GeneratedModel {
-  order!: number;
-  targetDate!: DateTime;
-  activityType!: ActivityType;
-  duration!: string;
-  freeRideType!: FreeRideType;
-  intensityGroup: IntensityGroup | null = null;
-  title: string | null = null;
-
   constructor(init: { order: number; targetDate: DateTime; activityType: ActivityType; duration: string; freeRideType: FreeRideType; intensityGroup?: IntensityGroup | null; title?: string | null }) {
     super();
     {
@@ -2623,11 +2809,12 @@ export class AddFreeRideOperationInput extends GeneratedModel {
 }
 
 const $AddPerformanceTestOperationInput = "AddPerformanceTestOperationInput";
+export interface AddPerformanceTestOperationInput {
+  order: number;
+  targetDate: DateTime;
+  activityType: ActivityType;
+}
 export class AddPerformanceTestOperationInput extends GeneratedModel {
-  order!: number;
-  targetDate!: DateTime;
-  activityType!: ActivityType;
-
   constructor(init: { order: number; targetDate: DateTime; activityType: ActivityType }) {
     super();
     {
@@ -2655,10 +2842,11 @@ export class AddPerformanceTestOperationInput extends GeneratedModel {
 }
 
 const $BlockOperationInput = "BlockOperationInput";
+export interface BlockOperationInput {
+  order: number;
+  targetDate: DateTime;
+}
 export class BlockOperationInput extends GeneratedModel {
-  order!: number;
-  targetDate!: DateTime;
-
   constructor(init: { order: number; targetDate: DateTime }) {
     super();
     {
@@ -2684,10 +2872,11 @@ export class BlockOperationInput extends GeneratedModel {
 }
 
 const $UnblockOperationInput = "UnblockOperationInput";
+export interface UnblockOperationInput {
+  order: number;
+  targetDate: DateTime;
+}
 export class UnblockOperationInput extends GeneratedModel {
-  order!: number;
-  targetDate!: DateTime;
-
   constructor(init: { order: number; targetDate: DateTime }) {
     super();
     {
@@ -2713,11 +2902,12 @@ export class UnblockOperationInput extends GeneratedModel {
 }
 
 const $DuplicateOperationInput = "DuplicateOperationInput";
+export interface DuplicateOperationInput {
+  order: number;
+  exerciseId: string;
+  targetDate: DateTime;
+}
 export class DuplicateOperationInput extends GeneratedModel {
-  order!: number;
-  exerciseId!: string;
-  targetDate!: DateTime;
-
   constructor(init: { order: number; exerciseId: string; targetDate: DateTime }) {
     super();
     {
@@ -2745,11 +2935,12 @@ export class DuplicateOperationInput extends GeneratedModel {
 }
 
 const $ChangeActivityTypeOperationInput = "ChangeActivityTypeOperationInput";
+export interface ChangeActivityTypeOperationInput {
+  order: number;
+  exerciseId: string;
+  targetActivityType: ActivityType;
+}
 export class ChangeActivityTypeOperationInput extends GeneratedModel {
-  order!: number;
-  exerciseId!: string;
-  targetActivityType!: ActivityType;
-
   constructor(init: { order: number; exerciseId: string; targetActivityType: ActivityType }) {
     super();
     {
@@ -2777,13 +2968,17 @@ export class ChangeActivityTypeOperationInput extends GeneratedModel {
 }
 
 const $AdaptInput = "AdaptInput";
+export interface AdaptInput {
+  computationStart: DateTime | null;
+  computationEnd: DateTime | null;
+}
 export class AdaptInput extends GeneratedModel {
-  computationStart: DateTime | null = null;
-  computationEnd: DateTime | null = null;
-
   constructor(init?: { computationStart?: DateTime | null; computationEnd?: DateTime | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.computationStart = null;
+      this.computationEnd = null;
+    } else {
       this.computationStart = init.computationStart ?? null;
       this.computationEnd = init.computationEnd ?? null;
     }
@@ -2806,12 +3001,15 @@ export class AdaptInput extends GeneratedModel {
 }
 
 const $GenerateFeelingFactorAdjustmentInput = "GenerateFeelingFactorAdjustmentInput";
+export interface GenerateFeelingFactorAdjustmentInput {
+  numSamples: number | null;
+}
 export class GenerateFeelingFactorAdjustmentInput extends GeneratedModel {
-  numSamples: number | null = null;
-
   constructor(init?: { numSamples?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.numSamples = null;
+    } else {
       this.numSamples = init.numSamples ?? null;
     }
   }
@@ -2832,12 +3030,13 @@ export class GenerateFeelingFactorAdjustmentInput extends GeneratedModel {
 }
 
 const $ProcessFeelingFactorQuestionsInput = "ProcessFeelingFactorQuestionsInput";
+export interface ProcessFeelingFactorQuestionsInput {
+  subjectiveFatigueAnswer: number;
+  sleepQualityAnswer: number;
+  muscleSorenessAnswer: number;
+  stressLevelAnswer: number;
+}
 export class ProcessFeelingFactorQuestionsInput extends GeneratedModel {
-  subjectiveFatigueAnswer!: number;
-  sleepQualityAnswer!: number;
-  muscleSorenessAnswer!: number;
-  stressLevelAnswer!: number;
-
   constructor(init: { subjectiveFatigueAnswer: number; sleepQualityAnswer: number; muscleSorenessAnswer: number; stressLevelAnswer: number }) {
     super();
     {
@@ -2867,10 +3066,11 @@ export class ProcessFeelingFactorQuestionsInput extends GeneratedModel {
 }
 
 const $ChangeCoachPersonaInput = "ChangeCoachPersonaInput";
+export interface ChangeCoachPersonaInput {
+  locale: string;
+  coachPersonaID: string;
+}
 export class ChangeCoachPersonaInput extends GeneratedModel {
-  locale!: string;
-  coachPersonaID!: string;
-
   constructor(init: { locale: string; coachPersonaID: string }) {
     super();
     {
@@ -2896,10 +3096,11 @@ export class ChangeCoachPersonaInput extends GeneratedModel {
 }
 
 const $PagingInput = "PagingInput";
+export interface PagingInput {
+  page: number;
+  perPage: number;
+}
 export class PagingInput extends GeneratedModel {
-  page!: number;
-  perPage!: number;
-
   constructor(init: { page: number; perPage: number }) {
     super();
     {
@@ -2925,13 +3126,17 @@ export class PagingInput extends GeneratedModel {
 }
 
 const $SortInput = "SortInput";
+export interface SortInput {
+  direction: SortDirection | null;
+  property: string | null;
+}
 export class SortInput extends GeneratedModel {
-  direction: SortDirection | null = null;
-  property: string | null = null;
-
   constructor(init?: { direction?: SortDirection | null; property?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.direction = null;
+      this.property = null;
+    } else {
       this.direction = init.direction ?? null;
       this.property = init.property ?? null;
     }
@@ -2954,12 +3159,15 @@ export class SortInput extends GeneratedModel {
 }
 
 const $MessageFilterInput = "MessageFilterInput";
+export interface MessageFilterInput {
+  isMe: boolean | null;
+}
 export class MessageFilterInput extends GeneratedModel {
-  isMe: boolean | null = null;
-
   constructor(init?: { isMe?: boolean | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.isMe = null;
+    } else {
       this.isMe = init.isMe ?? null;
     }
   }
@@ -2980,14 +3188,19 @@ export class MessageFilterInput extends GeneratedModel {
 }
 
 const $MessagesInput = "MessagesInput";
+export interface MessagesInput {
+  paging: PagingInput | null;
+  sort: SortInput[] | null;
+  filter: MessageFilterInput | null;
+}
 export class MessagesInput extends GeneratedModel {
-  paging: PagingInput | null = null;
-  sort: SortInput[] | null = null;
-  filter: MessageFilterInput | null = null;
-
   constructor(init?: { paging?: PagingInput | null; sort?: SortInput[] | null; filter?: MessageFilterInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.paging = null;
+      this.sort = null;
+      this.filter = null;
+    } else {
       this.paging = init.paging ?? null;
       this.sort = init.sort ?? null;
       this.filter = init.filter ?? null;
@@ -3012,12 +3225,15 @@ export class MessagesInput extends GeneratedModel {
 }
 
 const $InitiateChatInput = "InitiateChatInput";
+export interface InitiateChatInput {
+  text: string | null;
+}
 export class InitiateChatInput extends GeneratedModel {
-  text: string | null = null;
-
   constructor(init?: { text?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.text = null;
+    } else {
       this.text = init.text ?? null;
     }
   }
@@ -3038,10 +3254,11 @@ export class InitiateChatInput extends GeneratedModel {
 }
 
 const $AnswerFreeTextInput = "AnswerFreeTextInput";
+export interface AnswerFreeTextInput {
+  messageId: string;
+  text: string;
+}
 export class AnswerFreeTextInput extends GeneratedModel {
-  messageId!: string;
-  text!: string;
-
   constructor(init: { messageId: string; text: string }) {
     super();
     {
@@ -3067,10 +3284,11 @@ export class AnswerFreeTextInput extends GeneratedModel {
 }
 
 const $AnswerMultipleChoiceInput = "AnswerMultipleChoiceInput";
+export interface AnswerMultipleChoiceInput {
+  messageId: string;
+  choiceIndex: number;
+}
 export class AnswerMultipleChoiceInput extends GeneratedModel {
-  messageId!: string;
-  choiceIndex!: number;
-
   constructor(init: { messageId: string; choiceIndex: number }) {
     super();
     {
@@ -3096,12 +3314,15 @@ export class AnswerMultipleChoiceInput extends GeneratedModel {
 }
 
 const $SetInactiveInput = "SetInactiveInput";
+export interface SetInactiveInput {
+  statusType: StatusType | null;
+}
 export class SetInactiveInput extends GeneratedModel {
-  statusType: StatusType | null = null;
-
   constructor(init?: { statusType?: StatusType | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.statusType = null;
+    } else {
       this.statusType = init.statusType ?? null;
     }
   }
@@ -3122,12 +3343,15 @@ export class SetInactiveInput extends GeneratedModel {
 }
 
 const $SetActiveInput = "SetActiveInput";
+export interface SetActiveInput {
+  isRecoveryRequired: boolean | null;
+}
 export class SetActiveInput extends GeneratedModel {
-  isRecoveryRequired: boolean | null = null;
-
   constructor(init?: { isRecoveryRequired?: boolean | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.isRecoveryRequired = null;
+    } else {
       this.isRecoveryRequired = init.isRecoveryRequired ?? null;
     }
   }
@@ -3148,9 +3372,10 @@ export class SetActiveInput extends GeneratedModel {
 }
 
 const $CheckInQueryInput = "CheckInQueryInput";
+export interface CheckInQueryInput {
+  affectedMicrocycle: RelativeMicroCycleType;
+}
 export class CheckInQueryInput extends GeneratedModel {
-  affectedMicrocycle!: RelativeMicroCycleType;
-
   constructor(init: { affectedMicrocycle: RelativeMicroCycleType }) {
     super();
     {
@@ -3174,9 +3399,10 @@ export class CheckInQueryInput extends GeneratedModel {
 }
 
 const $CheckInInput = "CheckInInput";
+export interface CheckInInput {
+  availability: DayAvailabilityInput[];
+}
 export class CheckInInput extends GeneratedModel {
-  availability!: DayAvailabilityInput[];
-
   constructor(init: { availability: DayAvailabilityInput[] }) {
     super();
     {
@@ -3200,11 +3426,12 @@ export class CheckInInput extends GeneratedModel {
 }
 
 const $PlanDaysFilterInput = "PlanDaysFilterInput";
+export interface PlanDaysFilterInput {
+  startDate: DateTime;
+  endDate: DateTime;
+  minimumTrainingCount: number;
+}
 export class PlanDaysFilterInput extends GeneratedModel {
-  startDate!: DateTime;
-  endDate!: DateTime;
-  minimumTrainingCount!: number;
-
   constructor(init: { startDate: DateTime; endDate: DateTime; minimumTrainingCount: number }) {
     super();
     {
@@ -3232,13 +3459,14 @@ export class PlanDaysFilterInput extends GeneratedModel {
 }
 
 const $PlanDaysInput = "PlanDaysInput";
+export interface PlanDaysInput {
+  size: number;
+  filter: PlanDaysFilterInput;
+  dateSort: SortDirection;
+  locale: string;
+  excludeOldPlanDays: boolean | null;
+}
 export class PlanDaysInput extends GeneratedModel {
-  size!: number;
-  filter!: PlanDaysFilterInput;
-  dateSort!: SortDirection;
-  locale!: string;
-  excludeOldPlanDays: boolean | null = null;
-
   constructor(init: { size: number; filter: PlanDaysFilterInput; dateSort: SortDirection; locale: string; excludeOldPlanDays?: boolean | null }) {
     super();
     {
@@ -3270,14 +3498,15 @@ export class PlanDaysInput extends GeneratedModel {
 }
 
 const $AddFreeRideInput = "AddFreeRideInput";
+export interface AddFreeRideInput {
+  date: DateTime;
+  duration: string;
+  activityType: ActivityType;
+  intensityGroup: IntensityGroup | null;
+  freeRideType: FreeRideType | null;
+  title: string | null;
+}
 export class AddFreeRideInput extends GeneratedModel {
-  date!: DateTime;
-  duration!: string;
-  activityType!: ActivityType;
-  intensityGroup: IntensityGroup | null = null;
-  freeRideType: FreeRideType | null = null;
-  title: string | null = null;
-
   constructor(init: { date: DateTime; duration: string; activityType: ActivityType; intensityGroup?: IntensityGroup | null; freeRideType?: FreeRideType | null; title?: string | null }) {
     super();
     {
@@ -3311,9 +3540,10 @@ export class AddFreeRideInput extends GeneratedModel {
 }
 
 const $AddFreeRidesInput = "AddFreeRidesInput";
+export interface AddFreeRidesInput {
+  add: AddFreeRideInput[];
+}
 export class AddFreeRidesInput extends GeneratedModel {
-  add!: AddFreeRideInput[];
-
   constructor(init: { add: AddFreeRideInput[] }) {
     super();
     {
@@ -3337,12 +3567,15 @@ export class AddFreeRidesInput extends GeneratedModel {
 }
 
 const $PointsInput = "PointsInput";
+export interface PointsInput {
+  includeOnlyCurrentPlan: boolean | null;
+}
 export class PointsInput extends GeneratedModel {
-  includeOnlyCurrentPlan: boolean | null = null;
-
   constructor(init?: { includeOnlyCurrentPlan?: boolean | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.includeOnlyCurrentPlan = null;
+    } else {
       this.includeOnlyCurrentPlan = init.includeOnlyCurrentPlan ?? null;
     }
   }
@@ -3876,13 +4109,16 @@ export interface PlanPhasePreviewFragmentMixin {
 // ---- result classes ----
 
 const $AnswerFreeText$Mutation = "AnswerFreeText$Mutation";
+export interface AnswerFreeText$Mutation {
+  answerFreeText: AnswerFreeText$Mutation$AnswerFreeText;
+  __typename: string | null;
+}
 export class AnswerFreeText$Mutation extends GeneratedModel {
-  answerFreeText!: AnswerFreeText$Mutation$AnswerFreeText;
-  __typename: string | null = null;
-
   constructor(init?: { answerFreeText: AnswerFreeText$Mutation$AnswerFreeText; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.answerFreeText = init.answerFreeText;
       this.__typename = init.__typename ?? null;
     }
@@ -3904,22 +4140,28 @@ export class AnswerFreeText$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): AnswerFreeText$Mutation {
-    return new AnswerFreeText$Mutation({
-      answerFreeText: rNested(json["answerFreeText"], $AnswerFreeText$Mutation, AnswerFreeText$Mutation$AnswerFreeText.fromJson, "answerFreeText"),
-      __typename: nStr(json["__typename"], $AnswerFreeText$Mutation, "__typename"),
-    });
+    const o = new AnswerFreeText$Mutation(decoding as never);
+    let v: unknown;
+    v = json["answerFreeText"];
+    o.answerFreeText = AnswerFreeText$Mutation$AnswerFreeText.fromJson(rObj(v, $AnswerFreeText$Mutation, "answerFreeText"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $AnswerFreeText$Mutation, "__typename");
+    return o;
   }
 }
 
 const $AnswerFreeText$Mutation$AnswerFreeText = "AnswerFreeText$Mutation$AnswerFreeText";
+export interface AnswerFreeText$Mutation$AnswerFreeText {
+  newMessages: ChatResponseFragmentMixin$NewMessages[];
+  statistics: ChatResponseFragmentMixin$Statistics;
+  __typename: string | null;
+}
 export class AnswerFreeText$Mutation$AnswerFreeText extends GeneratedModel implements ChatResponseFragmentMixin {
-  newMessages!: ChatResponseFragmentMixin$NewMessages[];
-  statistics!: ChatResponseFragmentMixin$Statistics;
-  __typename: string | null = null;
-
   constructor(init?: { newMessages: ChatResponseFragmentMixin$NewMessages[]; statistics: ChatResponseFragmentMixin$Statistics; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.newMessages = init.newMessages;
       this.statistics = init.statistics;
       this.__typename = init.__typename ?? null;
@@ -3943,30 +4185,39 @@ export class AnswerFreeText$Mutation$AnswerFreeText extends GeneratedModel imple
   }
 
   static fromJson(json: JsonObject): AnswerFreeText$Mutation$AnswerFreeText {
-    return new AnswerFreeText$Mutation$AnswerFreeText({
-      newMessages: rList(json["newMessages"], $AnswerFreeText$Mutation$AnswerFreeText, (x0, p0) => rNested(x0, p0, ChatResponseFragmentMixin$NewMessages.fromJson), "newMessages"),
-      statistics: rNested(json["statistics"], $AnswerFreeText$Mutation$AnswerFreeText, ChatResponseFragmentMixin$Statistics.fromJson, "statistics"),
-      __typename: nStr(json["__typename"], $AnswerFreeText$Mutation$AnswerFreeText, "__typename"),
-    });
+    const o = new AnswerFreeText$Mutation$AnswerFreeText(decoding as never);
+    let v: unknown;
+    v = json["newMessages"];
+    o.newMessages = rList(v, $AnswerFreeText$Mutation$AnswerFreeText, (x0, p0) => ChatResponseFragmentMixin$NewMessages.fromJson(rObj(x0, p0)), "newMessages");
+    v = json["statistics"];
+    o.statistics = ChatResponseFragmentMixin$Statistics.fromJson(rObj(v, $AnswerFreeText$Mutation$AnswerFreeText, "statistics"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $AnswerFreeText$Mutation$AnswerFreeText, "__typename");
+    return o;
   }
 }
 
 const $ChatResponseFragmentMixin$NewMessages = "ChatResponseFragmentMixin$NewMessages";
+export interface ChatResponseFragmentMixin$NewMessages {
+  id: string;
+  answer: MessageFragmentMixin$Answer | null;
+  date: DateTime;
+  isMe: boolean;
+  text: string;
+  coach: MessageFragmentMixin$Coach | null;
+  trainings: MessageFragmentMixin$Trainings[];
+  freeRides: MessageFragmentMixin$FreeRides[];
+  races: MessageFragmentMixin$Races[];
+  __typename: string | null;
+}
 export class ChatResponseFragmentMixin$NewMessages extends GeneratedModel implements MessageFragmentMixin {
-  id!: string;
-  answer: MessageFragmentMixin$Answer | null = null;
-  date!: DateTime;
-  isMe!: boolean;
-  text!: string;
-  coach: MessageFragmentMixin$Coach | null = null;
-  trainings!: MessageFragmentMixin$Trainings[];
-  freeRides!: MessageFragmentMixin$FreeRides[];
-  races!: MessageFragmentMixin$Races[];
-  __typename: string | null = null;
-
   constructor(init?: { id: string; answer?: MessageFragmentMixin$Answer | null; date: DateTime; isMe: boolean; text: string; coach?: MessageFragmentMixin$Coach | null; trainings: MessageFragmentMixin$Trainings[]; freeRides: MessageFragmentMixin$FreeRides[]; races: MessageFragmentMixin$Races[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.answer = null;
+      this.coach = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.answer = init.answer ?? null;
       this.date = init.date;
@@ -4004,29 +4255,43 @@ export class ChatResponseFragmentMixin$NewMessages extends GeneratedModel implem
   }
 
   static fromJson(json: JsonObject): ChatResponseFragmentMixin$NewMessages {
-    return new ChatResponseFragmentMixin$NewMessages({
-      id: rStr(json["id"], $ChatResponseFragmentMixin$NewMessages, "id"),
-      answer: nNested(json["answer"], $ChatResponseFragmentMixin$NewMessages, MessageFragmentMixin$Answer.fromJson, "answer"),
-      date: rDate(json["date"], "ChatResponseFragmentMixin$NewMessages.date"),
-      isMe: rBool(json["isMe"], $ChatResponseFragmentMixin$NewMessages, "isMe"),
-      text: rStr(json["text"], $ChatResponseFragmentMixin$NewMessages, "text"),
-      coach: nNested(json["coach"], $ChatResponseFragmentMixin$NewMessages, MessageFragmentMixin$Coach.fromJson, "coach"),
-      trainings: rList(json["trainings"], $ChatResponseFragmentMixin$NewMessages, (x0, p0) => rNested(x0, p0, MessageFragmentMixin$Trainings.fromJson), "trainings"),
-      freeRides: rList(json["freeRides"], $ChatResponseFragmentMixin$NewMessages, (x0, p0) => rNested(x0, p0, MessageFragmentMixin$FreeRides.fromJson), "freeRides"),
-      races: rList(json["races"], $ChatResponseFragmentMixin$NewMessages, (x0, p0) => rNested(x0, p0, MessageFragmentMixin$Races.fromJson), "races"),
-      __typename: nStr(json["__typename"], $ChatResponseFragmentMixin$NewMessages, "__typename"),
-    });
+    const o = new ChatResponseFragmentMixin$NewMessages(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $ChatResponseFragmentMixin$NewMessages, "id");
+    v = json["answer"];
+    o.answer = v == null ? null : MessageFragmentMixin$Answer.fromJson(rObj(v, $ChatResponseFragmentMixin$NewMessages, "answer"));
+    v = json["date"];
+    o.date = rDate(v, "ChatResponseFragmentMixin$NewMessages.date");
+    v = json["isMe"];
+    o.isMe = typeof v === "boolean" ? v : rBool(v, $ChatResponseFragmentMixin$NewMessages, "isMe");
+    v = json["text"];
+    o.text = typeof v === "string" ? v : rStr(v, $ChatResponseFragmentMixin$NewMessages, "text");
+    v = json["coach"];
+    o.coach = v == null ? null : MessageFragmentMixin$Coach.fromJson(rObj(v, $ChatResponseFragmentMixin$NewMessages, "coach"));
+    v = json["trainings"];
+    o.trainings = rList(v, $ChatResponseFragmentMixin$NewMessages, (x0, p0) => MessageFragmentMixin$Trainings.fromJson(rObj(x0, p0)), "trainings");
+    v = json["freeRides"];
+    o.freeRides = rList(v, $ChatResponseFragmentMixin$NewMessages, (x0, p0) => MessageFragmentMixin$FreeRides.fromJson(rObj(x0, p0)), "freeRides");
+    v = json["races"];
+    o.races = rList(v, $ChatResponseFragmentMixin$NewMessages, (x0, p0) => MessageFragmentMixin$Races.fromJson(rObj(x0, p0)), "races");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChatResponseFragmentMixin$NewMessages, "__typename");
+    return o;
   }
 }
 
 const $MessageFragmentMixin$Answer = "MessageFragmentMixin$Answer";
+export interface MessageFragmentMixin$Answer {
+  type: AnswerType;
+  __typename: string | null;
+}
 export class MessageFragmentMixin$Answer extends GeneratedModel {
-  type!: AnswerType;
-  __typename: string | null = null;
-
   constructor(init?: { type: AnswerType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.type = init.type;
       this.__typename = init.__typename ?? null;
     }
@@ -4052,20 +4317,24 @@ export class MessageFragmentMixin$Answer extends GeneratedModel {
       case "MultipleChoiceAnswerPrompt":
         return MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt.fromJson(json);
     }
-    return new MessageFragmentMixin$Answer({
-      type: rEnum(json["type"], AnswerType$Enum, $MessageFragmentMixin$Answer, "type"),
-      __typename: nStr(json["__typename"], $MessageFragmentMixin$Answer, "__typename"),
-    });
+    const o = new MessageFragmentMixin$Answer(decoding as never);
+    let v: unknown;
+    v = json["type"];
+    o.type = rEnum(v, AnswerType$Enum, $MessageFragmentMixin$Answer, "type");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $MessageFragmentMixin$Answer, "__typename");
+    return o;
   }
 }
 
 const $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt = "MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt";
+export interface MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt {
+  choices: MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices[];
+}
 export class MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt extends MessageFragmentMixin$Answer {
-  choices!: MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices[];
-
   constructor(init?: { type: AnswerType; choices: MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices[]; __typename?: string | null }) {
     super(init);
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.choices = init.choices;
     }
   }
@@ -4087,23 +4356,30 @@ export class MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt extends Mess
   }
 
   static override fromJson(json: JsonObject): MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt {
-    return new MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt({
-      type: rEnum(json["type"], AnswerType$Enum, $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt, "type"),
-      choices: rList(json["choices"], $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt, (x0, p0) => rNested(x0, p0, MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices.fromJson), "choices"),
-      __typename: nStr(json["__typename"], $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt, "__typename"),
-    });
+    const o = new MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt(decoding as never);
+    let v: unknown;
+    v = json["type"];
+    o.type = rEnum(v, AnswerType$Enum, $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt, "type");
+    v = json["choices"];
+    o.choices = rList(v, $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt, (x0, p0) => MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices.fromJson(rObj(x0, p0)), "choices");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt, "__typename");
+    return o;
   }
 }
 
 const $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices = "MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices";
+export interface MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices {
+  index: number;
+  text: string;
+  __typename: string | null;
+}
 export class MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices extends GeneratedModel implements ChoiceFragmentMixin {
-  index!: number;
-  text!: string;
-  __typename: string | null = null;
-
   constructor(init?: { index: number; text: string; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.index = init.index;
       this.text = init.text;
       this.__typename = init.__typename ?? null;
@@ -4127,26 +4403,33 @@ export class MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices exte
   }
 
   static fromJson(json: JsonObject): MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices {
-    return new MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices({
-      index: rInt(json["index"], $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices, "index"),
-      text: rStr(json["text"], $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices, "text"),
-      __typename: nStr(json["__typename"], $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices, "__typename"),
-    });
+    const o = new MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices(decoding as never);
+    let v: unknown;
+    v = json["index"];
+    o.index = typeof v === "number" && (v | 0) === v ? v : rInt(v, $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices, "index");
+    v = json["text"];
+    o.text = typeof v === "string" ? v : rStr(v, $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices, "text");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $MessageFragmentMixin$Answer$MultipleChoiceAnswerPrompt$Choices, "__typename");
+    return o;
   }
 }
 
 const $MessageFragmentMixin$Coach = "MessageFragmentMixin$Coach";
+export interface MessageFragmentMixin$Coach {
+  id: string;
+  coachType: string;
+  description: string;
+  imageURL: string;
+  name: string;
+  __typename: string | null;
+}
 export class MessageFragmentMixin$Coach extends GeneratedModel implements CoachPersonaFragmentMixin {
-  id!: string;
-  coachType!: string;
-  description!: string;
-  imageURL!: string;
-  name!: string;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; coachType: string; description: string; imageURL: string; name: string; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.coachType = init.coachType;
       this.description = init.description;
@@ -4176,37 +4459,52 @@ export class MessageFragmentMixin$Coach extends GeneratedModel implements CoachP
   }
 
   static fromJson(json: JsonObject): MessageFragmentMixin$Coach {
-    return new MessageFragmentMixin$Coach({
-      id: rStr(json["id"], $MessageFragmentMixin$Coach, "id"),
-      coachType: rStr(json["coachType"], $MessageFragmentMixin$Coach, "coachType"),
-      description: rStr(json["description"], $MessageFragmentMixin$Coach, "description"),
-      imageURL: rStr(json["imageURL"], $MessageFragmentMixin$Coach, "imageURL"),
-      name: rStr(json["name"], $MessageFragmentMixin$Coach, "name"),
-      __typename: nStr(json["__typename"], $MessageFragmentMixin$Coach, "__typename"),
-    });
+    const o = new MessageFragmentMixin$Coach(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $MessageFragmentMixin$Coach, "id");
+    v = json["coachType"];
+    o.coachType = typeof v === "string" ? v : rStr(v, $MessageFragmentMixin$Coach, "coachType");
+    v = json["description"];
+    o.description = typeof v === "string" ? v : rStr(v, $MessageFragmentMixin$Coach, "description");
+    v = json["imageURL"];
+    o.imageURL = typeof v === "string" ? v : rStr(v, $MessageFragmentMixin$Coach, "imageURL");
+    v = json["name"];
+    o.name = typeof v === "string" ? v : rStr(v, $MessageFragmentMixin$Coach, "name");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $MessageFragmentMixin$Coach, "__typename");
+    return o;
   }
 }
 
 const $MessageFragmentMixin$Trainings = "MessageFragmentMixin$Trainings";
+export interface MessageFragmentMixin$Trainings {
+  id: string;
+  date: DateTime;
+  title: string;
+  activityType: ActivityType;
+  totalDurationSeconds: number;
+  mainIntensities: IntensityType[];
+  intensityRange: IntensityRangeType | null;
+  specialTrainingKind: SpecialTrainingKindType | null;
+  actualWorkout: TrainingExercisePreviewFragmentMixin$ActualWorkout | null;
+  intensityDistribution: TrainingExercisePreviewFragmentMixin$IntensityDistribution | null;
+  workload: number;
+  trainingModules: TrainingExercisePreviewFragmentMixin$TrainingModules[];
+  workoutPlan: TrainingExercisePreviewFragmentMixin$WorkoutPlan[] | null;
+  __typename: string | null;
+}
 export class MessageFragmentMixin$Trainings extends GeneratedModel implements TrainingExercisePreviewFragmentMixin {
-  id!: string;
-  date!: DateTime;
-  title!: string;
-  activityType!: ActivityType;
-  totalDurationSeconds!: number;
-  mainIntensities!: IntensityType[];
-  intensityRange: IntensityRangeType | null = null;
-  specialTrainingKind: SpecialTrainingKindType | null = null;
-  actualWorkout: TrainingExercisePreviewFragmentMixin$ActualWorkout | null = null;
-  intensityDistribution: TrainingExercisePreviewFragmentMixin$IntensityDistribution | null = null;
-  workload!: number;
-  trainingModules!: TrainingExercisePreviewFragmentMixin$TrainingModules[];
-  workoutPlan: TrainingExercisePreviewFragmentMixin$WorkoutPlan[] | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; date: DateTime; title: string; activityType: ActivityType; totalDurationSeconds: number; mainIntensities: IntensityType[]; intensityRange?: IntensityRangeType | null; specialTrainingKind?: SpecialTrainingKindType | null; actualWorkout?: TrainingExercisePreviewFragmentMixin$ActualWorkout | null; intensityDistribution?: TrainingExercisePreviewFragmentMixin$IntensityDistribution | null; workload: number; trainingModules: TrainingExercisePreviewFragmentMixin$TrainingModules[]; workoutPlan?: TrainingExercisePreviewFragmentMixin$WorkoutPlan[] | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.intensityRange = null;
+      this.specialTrainingKind = null;
+      this.actualWorkout = null;
+      this.intensityDistribution = null;
+      this.workoutPlan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.date = init.date;
       this.title = init.title;
@@ -4252,35 +4550,55 @@ export class MessageFragmentMixin$Trainings extends GeneratedModel implements Tr
   }
 
   static fromJson(json: JsonObject): MessageFragmentMixin$Trainings {
-    return new MessageFragmentMixin$Trainings({
-      id: rStr(json["id"], $MessageFragmentMixin$Trainings, "id"),
-      date: rDate(json["date"], "MessageFragmentMixin$Trainings.date"),
-      title: rStr(json["title"], $MessageFragmentMixin$Trainings, "title"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $MessageFragmentMixin$Trainings, "activityType"),
-      totalDurationSeconds: rInt(json["totalDurationSeconds"], $MessageFragmentMixin$Trainings, "totalDurationSeconds"),
-      mainIntensities: rList(json["mainIntensities"], $MessageFragmentMixin$Trainings, (x0, p0) => rEnum(x0, IntensityType$Enum, p0), "mainIntensities"),
-      intensityRange: nEnum(json["intensityRange"], IntensityRangeType$Enum),
-      specialTrainingKind: nEnum(json["specialTrainingKind"], SpecialTrainingKindType$Enum),
-      actualWorkout: nNested(json["actualWorkout"], $MessageFragmentMixin$Trainings, TrainingExercisePreviewFragmentMixin$ActualWorkout.fromJson, "actualWorkout"),
-      intensityDistribution: nNested(json["intensityDistribution"], $MessageFragmentMixin$Trainings, TrainingExercisePreviewFragmentMixin$IntensityDistribution.fromJson, "intensityDistribution"),
-      workload: rFloat(json["workload"], $MessageFragmentMixin$Trainings, "workload"),
-      trainingModules: rList(json["trainingModules"], $MessageFragmentMixin$Trainings, (x0, p0) => rNested(x0, p0, TrainingExercisePreviewFragmentMixin$TrainingModules.fromJson), "trainingModules"),
-      workoutPlan: nList(json["workoutPlan"], $MessageFragmentMixin$Trainings, (x0, p0) => rNested(x0, p0, TrainingExercisePreviewFragmentMixin$WorkoutPlan.fromJson), "workoutPlan"),
-      __typename: nStr(json["__typename"], $MessageFragmentMixin$Trainings, "__typename"),
-    });
+    const o = new MessageFragmentMixin$Trainings(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $MessageFragmentMixin$Trainings, "id");
+    v = json["date"];
+    o.date = rDate(v, "MessageFragmentMixin$Trainings.date");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $MessageFragmentMixin$Trainings, "title");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $MessageFragmentMixin$Trainings, "activityType");
+    v = json["totalDurationSeconds"];
+    o.totalDurationSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $MessageFragmentMixin$Trainings, "totalDurationSeconds");
+    v = json["mainIntensities"];
+    o.mainIntensities = rList(v, $MessageFragmentMixin$Trainings, (x0, p0) => rEnum(x0, IntensityType$Enum, p0), "mainIntensities");
+    v = json["intensityRange"];
+    o.intensityRange = v == null ? null : rEnum(v, IntensityRangeType$Enum, $MessageFragmentMixin$Trainings, "intensityRange");
+    v = json["specialTrainingKind"];
+    o.specialTrainingKind = v == null ? null : rEnum(v, SpecialTrainingKindType$Enum, $MessageFragmentMixin$Trainings, "specialTrainingKind");
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : TrainingExercisePreviewFragmentMixin$ActualWorkout.fromJson(rObj(v, $MessageFragmentMixin$Trainings, "actualWorkout"));
+    v = json["intensityDistribution"];
+    o.intensityDistribution = v == null ? null : TrainingExercisePreviewFragmentMixin$IntensityDistribution.fromJson(rObj(v, $MessageFragmentMixin$Trainings, "intensityDistribution"));
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : rFloat(v, $MessageFragmentMixin$Trainings, "workload");
+    v = json["trainingModules"];
+    o.trainingModules = rList(v, $MessageFragmentMixin$Trainings, (x0, p0) => TrainingExercisePreviewFragmentMixin$TrainingModules.fromJson(rObj(x0, p0)), "trainingModules");
+    v = json["workoutPlan"];
+    o.workoutPlan = nList(v, $MessageFragmentMixin$Trainings, (x0, p0) => TrainingExercisePreviewFragmentMixin$WorkoutPlan.fromJson(rObj(x0, p0)), "workoutPlan");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $MessageFragmentMixin$Trainings, "__typename");
+    return o;
   }
 }
 
 const $TrainingExercisePreviewFragmentMixin$ActualWorkout = "TrainingExercisePreviewFragmentMixin$ActualWorkout";
+export interface TrainingExercisePreviewFragmentMixin$ActualWorkout {
+  id: string;
+  totalWorkload: number | null;
+  accuracy: number | null;
+  __typename: string | null;
+}
 export class TrainingExercisePreviewFragmentMixin$ActualWorkout extends GeneratedModel implements ActualWorkoutFragmentMixin {
-  id!: string;
-  totalWorkload: number | null = null;
-  accuracy: number | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; totalWorkload?: number | null; accuracy?: number | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.totalWorkload = null;
+      this.accuracy = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.totalWorkload = init.totalWorkload ?? null;
       this.accuracy = init.accuracy ?? null;
@@ -4306,29 +4624,37 @@ export class TrainingExercisePreviewFragmentMixin$ActualWorkout extends Generate
   }
 
   static fromJson(json: JsonObject): TrainingExercisePreviewFragmentMixin$ActualWorkout {
-    return new TrainingExercisePreviewFragmentMixin$ActualWorkout({
-      id: rStr(json["id"], $TrainingExercisePreviewFragmentMixin$ActualWorkout, "id"),
-      totalWorkload: nFloat(json["totalWorkload"], $TrainingExercisePreviewFragmentMixin$ActualWorkout, "totalWorkload"),
-      accuracy: nFloat(json["accuracy"], $TrainingExercisePreviewFragmentMixin$ActualWorkout, "accuracy"),
-      __typename: nStr(json["__typename"], $TrainingExercisePreviewFragmentMixin$ActualWorkout, "__typename"),
-    });
+    const o = new TrainingExercisePreviewFragmentMixin$ActualWorkout(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $TrainingExercisePreviewFragmentMixin$ActualWorkout, "id");
+    v = json["totalWorkload"];
+    o.totalWorkload = typeof v === "number" ? v : nFloat(v, $TrainingExercisePreviewFragmentMixin$ActualWorkout, "totalWorkload");
+    v = json["accuracy"];
+    o.accuracy = typeof v === "number" ? v : nFloat(v, $TrainingExercisePreviewFragmentMixin$ActualWorkout, "accuracy");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $TrainingExercisePreviewFragmentMixin$ActualWorkout, "__typename");
+    return o;
   }
 }
 
 const $TrainingExercisePreviewFragmentMixin$IntensityDistribution = "TrainingExercisePreviewFragmentMixin$IntensityDistribution";
+export interface TrainingExercisePreviewFragmentMixin$IntensityDistribution {
+  regenerationLIT: number;
+  tempo: number;
+  threshold: number;
+  hitEB: number;
+  hitIE: number;
+  sit: number;
+  neuro: number;
+  __typename: string | null;
+}
 export class TrainingExercisePreviewFragmentMixin$IntensityDistribution extends GeneratedModel {
-  regenerationLIT!: number;
-  tempo!: number;
-  threshold!: number;
-  hitEB!: number;
-  hitIE!: number;
-  sit!: number;
-  neuro!: number;
-  __typename: string | null = null;
-
   constructor(init?: { regenerationLIT: number; tempo: number; threshold: number; hitEB: number; hitIE: number; sit: number; neuro: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.regenerationLIT = init.regenerationLIT;
       this.tempo = init.tempo;
       this.threshold = init.threshold;
@@ -4362,27 +4688,39 @@ export class TrainingExercisePreviewFragmentMixin$IntensityDistribution extends 
   }
 
   static fromJson(json: JsonObject): TrainingExercisePreviewFragmentMixin$IntensityDistribution {
-    return new TrainingExercisePreviewFragmentMixin$IntensityDistribution({
-      regenerationLIT: rInt(json["regenerationLIT"], $TrainingExercisePreviewFragmentMixin$IntensityDistribution, "regenerationLIT"),
-      tempo: rInt(json["tempo"], $TrainingExercisePreviewFragmentMixin$IntensityDistribution, "tempo"),
-      threshold: rInt(json["threshold"], $TrainingExercisePreviewFragmentMixin$IntensityDistribution, "threshold"),
-      hitEB: rInt(json["hitEB"], $TrainingExercisePreviewFragmentMixin$IntensityDistribution, "hitEB"),
-      hitIE: rInt(json["hitIE"], $TrainingExercisePreviewFragmentMixin$IntensityDistribution, "hitIE"),
-      sit: rInt(json["sit"], $TrainingExercisePreviewFragmentMixin$IntensityDistribution, "sit"),
-      neuro: rInt(json["neuro"], $TrainingExercisePreviewFragmentMixin$IntensityDistribution, "neuro"),
-      __typename: nStr(json["__typename"], $TrainingExercisePreviewFragmentMixin$IntensityDistribution, "__typename"),
-    });
+    const o = new TrainingExercisePreviewFragmentMixin$IntensityDistribution(decoding as never);
+    let v: unknown;
+    v = json["regenerationLIT"];
+    o.regenerationLIT = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExercisePreviewFragmentMixin$IntensityDistribution, "regenerationLIT");
+    v = json["tempo"];
+    o.tempo = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExercisePreviewFragmentMixin$IntensityDistribution, "tempo");
+    v = json["threshold"];
+    o.threshold = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExercisePreviewFragmentMixin$IntensityDistribution, "threshold");
+    v = json["hitEB"];
+    o.hitEB = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExercisePreviewFragmentMixin$IntensityDistribution, "hitEB");
+    v = json["hitIE"];
+    o.hitIE = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExercisePreviewFragmentMixin$IntensityDistribution, "hitIE");
+    v = json["sit"];
+    o.sit = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExercisePreviewFragmentMixin$IntensityDistribution, "sit");
+    v = json["neuro"];
+    o.neuro = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExercisePreviewFragmentMixin$IntensityDistribution, "neuro");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $TrainingExercisePreviewFragmentMixin$IntensityDistribution, "__typename");
+    return o;
   }
 }
 
 const $TrainingExercisePreviewFragmentMixin$TrainingModules = "TrainingExercisePreviewFragmentMixin$TrainingModules";
+export interface TrainingExercisePreviewFragmentMixin$TrainingModules {
+  type: ModuleType;
+  __typename: string | null;
+}
 export class TrainingExercisePreviewFragmentMixin$TrainingModules extends GeneratedModel {
-  type!: ModuleType;
-  __typename: string | null = null;
-
   constructor(init?: { type: ModuleType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.type = init.type;
       this.__typename = init.__typename ?? null;
     }
@@ -4404,23 +4742,29 @@ export class TrainingExercisePreviewFragmentMixin$TrainingModules extends Genera
   }
 
   static fromJson(json: JsonObject): TrainingExercisePreviewFragmentMixin$TrainingModules {
-    return new TrainingExercisePreviewFragmentMixin$TrainingModules({
-      type: rEnum(json["type"], ModuleType$Enum, $TrainingExercisePreviewFragmentMixin$TrainingModules, "type"),
-      __typename: nStr(json["__typename"], $TrainingExercisePreviewFragmentMixin$TrainingModules, "__typename"),
-    });
+    const o = new TrainingExercisePreviewFragmentMixin$TrainingModules(decoding as never);
+    let v: unknown;
+    v = json["type"];
+    o.type = rEnum(v, ModuleType$Enum, $TrainingExercisePreviewFragmentMixin$TrainingModules, "type");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $TrainingExercisePreviewFragmentMixin$TrainingModules, "__typename");
+    return o;
   }
 }
 
 const $TrainingExercisePreviewFragmentMixin$WorkoutPlan = "TrainingExercisePreviewFragmentMixin$WorkoutPlan";
+export interface TrainingExercisePreviewFragmentMixin$WorkoutPlan {
+  from: number;
+  to: number;
+  intensity: IntensityType;
+  __typename: string | null;
+}
 export class TrainingExercisePreviewFragmentMixin$WorkoutPlan extends GeneratedModel implements WorkoutPlanFragmentMixin {
-  from!: number;
-  to!: number;
-  intensity!: IntensityType;
-  __typename: string | null = null;
-
   constructor(init?: { from: number; to: number; intensity: IntensityType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.from = init.from;
       this.to = init.to;
       this.intensity = init.intensity;
@@ -4446,31 +4790,41 @@ export class TrainingExercisePreviewFragmentMixin$WorkoutPlan extends GeneratedM
   }
 
   static fromJson(json: JsonObject): TrainingExercisePreviewFragmentMixin$WorkoutPlan {
-    return new TrainingExercisePreviewFragmentMixin$WorkoutPlan({
-      from: rInt(json["from"], $TrainingExercisePreviewFragmentMixin$WorkoutPlan, "from"),
-      to: rInt(json["to"], $TrainingExercisePreviewFragmentMixin$WorkoutPlan, "to"),
-      intensity: rEnum(json["intensity"], IntensityType$Enum, $TrainingExercisePreviewFragmentMixin$WorkoutPlan, "intensity"),
-      __typename: nStr(json["__typename"], $TrainingExercisePreviewFragmentMixin$WorkoutPlan, "__typename"),
-    });
+    const o = new TrainingExercisePreviewFragmentMixin$WorkoutPlan(decoding as never);
+    let v: unknown;
+    v = json["from"];
+    o.from = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExercisePreviewFragmentMixin$WorkoutPlan, "from");
+    v = json["to"];
+    o.to = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExercisePreviewFragmentMixin$WorkoutPlan, "to");
+    v = json["intensity"];
+    o.intensity = rEnum(v, IntensityType$Enum, $TrainingExercisePreviewFragmentMixin$WorkoutPlan, "intensity");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $TrainingExercisePreviewFragmentMixin$WorkoutPlan, "__typename");
+    return o;
   }
 }
 
 const $MessageFragmentMixin$FreeRides = "MessageFragmentMixin$FreeRides";
+export interface MessageFragmentMixin$FreeRides {
+  id: string;
+  title: string | null;
+  date: DateTime;
+  intensityGroup: IntensityGroup;
+  freeRideType: FreeRideType;
+  activityType: ActivityType;
+  duration: string;
+  workload: number;
+  actualWorkout: FreeRideFragmentMixin$ActualWorkout | null;
+  __typename: string | null;
+}
 export class MessageFragmentMixin$FreeRides extends GeneratedModel implements FreeRideFragmentMixin {
-  id!: string;
-  title: string | null = null;
-  date!: DateTime;
-  intensityGroup!: IntensityGroup;
-  freeRideType!: FreeRideType;
-  activityType!: ActivityType;
-  duration!: string;
-  workload!: number;
-  actualWorkout: FreeRideFragmentMixin$ActualWorkout | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; title?: string | null; date: DateTime; intensityGroup: IntensityGroup; freeRideType: FreeRideType; activityType: ActivityType; duration: string; workload: number; actualWorkout?: FreeRideFragmentMixin$ActualWorkout | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.title = null;
+      this.actualWorkout = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.title = init.title ?? null;
       this.date = init.date;
@@ -4508,31 +4862,47 @@ export class MessageFragmentMixin$FreeRides extends GeneratedModel implements Fr
   }
 
   static fromJson(json: JsonObject): MessageFragmentMixin$FreeRides {
-    return new MessageFragmentMixin$FreeRides({
-      id: rStr(json["id"], $MessageFragmentMixin$FreeRides, "id"),
-      title: nStr(json["title"], $MessageFragmentMixin$FreeRides, "title"),
-      date: rDate(json["date"], "MessageFragmentMixin$FreeRides.date"),
-      intensityGroup: rEnum(json["intensityGroup"], IntensityGroup$Enum, $MessageFragmentMixin$FreeRides, "intensityGroup"),
-      freeRideType: rEnum(json["freeRideType"], FreeRideType$Enum, $MessageFragmentMixin$FreeRides, "freeRideType"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $MessageFragmentMixin$FreeRides, "activityType"),
-      duration: rStr(json["duration"], $MessageFragmentMixin$FreeRides, "duration"),
-      workload: rFloat(json["workload"], $MessageFragmentMixin$FreeRides, "workload"),
-      actualWorkout: nNested(json["actualWorkout"], $MessageFragmentMixin$FreeRides, FreeRideFragmentMixin$ActualWorkout.fromJson, "actualWorkout"),
-      __typename: nStr(json["__typename"], $MessageFragmentMixin$FreeRides, "__typename"),
-    });
+    const o = new MessageFragmentMixin$FreeRides(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $MessageFragmentMixin$FreeRides, "id");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : nStr(v, $MessageFragmentMixin$FreeRides, "title");
+    v = json["date"];
+    o.date = rDate(v, "MessageFragmentMixin$FreeRides.date");
+    v = json["intensityGroup"];
+    o.intensityGroup = rEnum(v, IntensityGroup$Enum, $MessageFragmentMixin$FreeRides, "intensityGroup");
+    v = json["freeRideType"];
+    o.freeRideType = rEnum(v, FreeRideType$Enum, $MessageFragmentMixin$FreeRides, "freeRideType");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $MessageFragmentMixin$FreeRides, "activityType");
+    v = json["duration"];
+    o.duration = typeof v === "string" ? v : rStr(v, $MessageFragmentMixin$FreeRides, "duration");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : rFloat(v, $MessageFragmentMixin$FreeRides, "workload");
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : FreeRideFragmentMixin$ActualWorkout.fromJson(rObj(v, $MessageFragmentMixin$FreeRides, "actualWorkout"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $MessageFragmentMixin$FreeRides, "__typename");
+    return o;
   }
 }
 
 const $FreeRideFragmentMixin$ActualWorkout = "FreeRideFragmentMixin$ActualWorkout";
+export interface FreeRideFragmentMixin$ActualWorkout {
+  id: string;
+  totalWorkload: number | null;
+  accuracy: number | null;
+  __typename: string | null;
+}
 export class FreeRideFragmentMixin$ActualWorkout extends GeneratedModel implements ActualWorkoutFragmentMixin {
-  id!: string;
-  totalWorkload: number | null = null;
-  accuracy: number | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; totalWorkload?: number | null; accuracy?: number | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.totalWorkload = null;
+      this.accuracy = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.totalWorkload = init.totalWorkload ?? null;
       this.accuracy = init.accuracy ?? null;
@@ -4558,29 +4928,40 @@ export class FreeRideFragmentMixin$ActualWorkout extends GeneratedModel implemen
   }
 
   static fromJson(json: JsonObject): FreeRideFragmentMixin$ActualWorkout {
-    return new FreeRideFragmentMixin$ActualWorkout({
-      id: rStr(json["id"], $FreeRideFragmentMixin$ActualWorkout, "id"),
-      totalWorkload: nFloat(json["totalWorkload"], $FreeRideFragmentMixin$ActualWorkout, "totalWorkload"),
-      accuracy: nFloat(json["accuracy"], $FreeRideFragmentMixin$ActualWorkout, "accuracy"),
-      __typename: nStr(json["__typename"], $FreeRideFragmentMixin$ActualWorkout, "__typename"),
-    });
+    const o = new FreeRideFragmentMixin$ActualWorkout(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $FreeRideFragmentMixin$ActualWorkout, "id");
+    v = json["totalWorkload"];
+    o.totalWorkload = typeof v === "number" ? v : nFloat(v, $FreeRideFragmentMixin$ActualWorkout, "totalWorkload");
+    v = json["accuracy"];
+    o.accuracy = typeof v === "number" ? v : nFloat(v, $FreeRideFragmentMixin$ActualWorkout, "accuracy");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $FreeRideFragmentMixin$ActualWorkout, "__typename");
+    return o;
   }
 }
 
 const $MessageFragmentMixin$Races = "MessageFragmentMixin$Races";
+export interface MessageFragmentMixin$Races {
+  id: string | null;
+  start: DateTime;
+  end: DateTime;
+  activityType: ActivityType;
+  elevationMeters: number | null;
+  distance: RaceFragmentMixin$Distance;
+  actualWorkout: RaceFragmentMixin$ActualWorkout | null;
+  __typename: string | null;
+}
 export class MessageFragmentMixin$Races extends GeneratedModel implements RaceFragmentMixin {
-  id: string | null = null;
-  start!: DateTime;
-  end!: DateTime;
-  activityType!: ActivityType;
-  elevationMeters: number | null = null;
-  distance!: RaceFragmentMixin$Distance;
-  actualWorkout: RaceFragmentMixin$ActualWorkout | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id?: string | null; start: DateTime; end: DateTime; activityType: ActivityType; elevationMeters?: number | null; distance: RaceFragmentMixin$Distance; actualWorkout?: RaceFragmentMixin$ActualWorkout | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.id = null;
+      this.elevationMeters = null;
+      this.actualWorkout = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id ?? null;
       this.start = init.start;
       this.end = init.end;
@@ -4614,28 +4995,40 @@ export class MessageFragmentMixin$Races extends GeneratedModel implements RaceFr
   }
 
   static fromJson(json: JsonObject): MessageFragmentMixin$Races {
-    return new MessageFragmentMixin$Races({
-      id: nStr(json["id"], $MessageFragmentMixin$Races, "id"),
-      start: rDate(json["start"], "MessageFragmentMixin$Races.start"),
-      end: rDate(json["end"], "MessageFragmentMixin$Races.end"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $MessageFragmentMixin$Races, "activityType"),
-      elevationMeters: nInt(json["elevationMeters"], $MessageFragmentMixin$Races, "elevationMeters"),
-      distance: rNested(json["distance"], $MessageFragmentMixin$Races, RaceFragmentMixin$Distance.fromJson, "distance"),
-      actualWorkout: nNested(json["actualWorkout"], $MessageFragmentMixin$Races, RaceFragmentMixin$ActualWorkout.fromJson, "actualWorkout"),
-      __typename: nStr(json["__typename"], $MessageFragmentMixin$Races, "__typename"),
-    });
+    const o = new MessageFragmentMixin$Races(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : nStr(v, $MessageFragmentMixin$Races, "id");
+    v = json["start"];
+    o.start = rDate(v, "MessageFragmentMixin$Races.start");
+    v = json["end"];
+    o.end = rDate(v, "MessageFragmentMixin$Races.end");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $MessageFragmentMixin$Races, "activityType");
+    v = json["elevationMeters"];
+    o.elevationMeters = typeof v === "number" && (v | 0) === v ? v : nInt(v, $MessageFragmentMixin$Races, "elevationMeters");
+    v = json["distance"];
+    o.distance = RaceFragmentMixin$Distance.fromJson(rObj(v, $MessageFragmentMixin$Races, "distance"));
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : RaceFragmentMixin$ActualWorkout.fromJson(rObj(v, $MessageFragmentMixin$Races, "actualWorkout"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $MessageFragmentMixin$Races, "__typename");
+    return o;
   }
 }
 
 const $RaceFragmentMixin$Distance = "RaceFragmentMixin$Distance";
+export interface RaceFragmentMixin$Distance {
+  value: number;
+  unit: DistanceUnitType;
+  __typename: string | null;
+}
 export class RaceFragmentMixin$Distance extends GeneratedModel {
-  value!: number;
-  unit!: DistanceUnitType;
-  __typename: string | null = null;
-
   constructor(init?: { value: number; unit: DistanceUnitType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.value = init.value;
       this.unit = init.unit;
       this.__typename = init.__typename ?? null;
@@ -4659,24 +5052,33 @@ export class RaceFragmentMixin$Distance extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): RaceFragmentMixin$Distance {
-    return new RaceFragmentMixin$Distance({
-      value: rFloat(json["value"], $RaceFragmentMixin$Distance, "value"),
-      unit: rEnum(json["unit"], DistanceUnitType$Enum, $RaceFragmentMixin$Distance, "unit"),
-      __typename: nStr(json["__typename"], $RaceFragmentMixin$Distance, "__typename"),
-    });
+    const o = new RaceFragmentMixin$Distance(decoding as never);
+    let v: unknown;
+    v = json["value"];
+    o.value = typeof v === "number" ? v : rFloat(v, $RaceFragmentMixin$Distance, "value");
+    v = json["unit"];
+    o.unit = rEnum(v, DistanceUnitType$Enum, $RaceFragmentMixin$Distance, "unit");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $RaceFragmentMixin$Distance, "__typename");
+    return o;
   }
 }
 
 const $RaceFragmentMixin$ActualWorkout = "RaceFragmentMixin$ActualWorkout";
+export interface RaceFragmentMixin$ActualWorkout {
+  id: string;
+  totalWorkload: number | null;
+  accuracy: number | null;
+  __typename: string | null;
+}
 export class RaceFragmentMixin$ActualWorkout extends GeneratedModel implements ActualWorkoutFragmentMixin {
-  id!: string;
-  totalWorkload: number | null = null;
-  accuracy: number | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; totalWorkload?: number | null; accuracy?: number | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.totalWorkload = null;
+      this.accuracy = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.totalWorkload = init.totalWorkload ?? null;
       this.accuracy = init.accuracy ?? null;
@@ -4702,23 +5104,31 @@ export class RaceFragmentMixin$ActualWorkout extends GeneratedModel implements A
   }
 
   static fromJson(json: JsonObject): RaceFragmentMixin$ActualWorkout {
-    return new RaceFragmentMixin$ActualWorkout({
-      id: rStr(json["id"], $RaceFragmentMixin$ActualWorkout, "id"),
-      totalWorkload: nFloat(json["totalWorkload"], $RaceFragmentMixin$ActualWorkout, "totalWorkload"),
-      accuracy: nFloat(json["accuracy"], $RaceFragmentMixin$ActualWorkout, "accuracy"),
-      __typename: nStr(json["__typename"], $RaceFragmentMixin$ActualWorkout, "__typename"),
-    });
+    const o = new RaceFragmentMixin$ActualWorkout(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $RaceFragmentMixin$ActualWorkout, "id");
+    v = json["totalWorkload"];
+    o.totalWorkload = typeof v === "number" ? v : nFloat(v, $RaceFragmentMixin$ActualWorkout, "totalWorkload");
+    v = json["accuracy"];
+    o.accuracy = typeof v === "number" ? v : nFloat(v, $RaceFragmentMixin$ActualWorkout, "accuracy");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $RaceFragmentMixin$ActualWorkout, "__typename");
+    return o;
   }
 }
 
 const $ChatResponseFragmentMixin$Statistics = "ChatResponseFragmentMixin$Statistics";
+export interface ChatResponseFragmentMixin$Statistics {
+  limit: ChatStatisticsMixin$Limit;
+  __typename: string | null;
+}
 export class ChatResponseFragmentMixin$Statistics extends GeneratedModel implements ChatStatisticsMixin {
-  limit!: ChatStatisticsMixin$Limit;
-  __typename: string | null = null;
-
   constructor(init?: { limit: ChatStatisticsMixin$Limit; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.limit = init.limit;
       this.__typename = init.__typename ?? null;
     }
@@ -4740,25 +5150,35 @@ export class ChatResponseFragmentMixin$Statistics extends GeneratedModel impleme
   }
 
   static fromJson(json: JsonObject): ChatResponseFragmentMixin$Statistics {
-    return new ChatResponseFragmentMixin$Statistics({
-      limit: rNested(json["limit"], $ChatResponseFragmentMixin$Statistics, ChatStatisticsMixin$Limit.fromJson, "limit"),
-      __typename: nStr(json["__typename"], $ChatResponseFragmentMixin$Statistics, "__typename"),
-    });
+    const o = new ChatResponseFragmentMixin$Statistics(decoding as never);
+    let v: unknown;
+    v = json["limit"];
+    o.limit = ChatStatisticsMixin$Limit.fromJson(rObj(v, $ChatResponseFragmentMixin$Statistics, "limit"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChatResponseFragmentMixin$Statistics, "__typename");
+    return o;
   }
 }
 
 const $ChatStatisticsMixin$Limit = "ChatStatisticsMixin$Limit";
+export interface ChatStatisticsMixin$Limit {
+  limitReached: boolean;
+  day: ChatLimitStatisticsMixin$Day | null;
+  week: ChatLimitStatisticsMixin$Week | null;
+  month: ChatLimitStatisticsMixin$Month | null;
+  overall: ChatLimitStatisticsMixin$Overall | null;
+  __typename: string | null;
+}
 export class ChatStatisticsMixin$Limit extends GeneratedModel implements ChatLimitStatisticsMixin {
-  limitReached!: boolean;
-  day: ChatLimitStatisticsMixin$Day | null = null;
-  week: ChatLimitStatisticsMixin$Week | null = null;
-  month: ChatLimitStatisticsMixin$Month | null = null;
-  overall: ChatLimitStatisticsMixin$Overall | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { limitReached: boolean; day?: ChatLimitStatisticsMixin$Day | null; week?: ChatLimitStatisticsMixin$Week | null; month?: ChatLimitStatisticsMixin$Month | null; overall?: ChatLimitStatisticsMixin$Overall | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.day = null;
+      this.week = null;
+      this.month = null;
+      this.overall = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.limitReached = init.limitReached;
       this.day = init.day ?? null;
       this.week = init.week ?? null;
@@ -4788,28 +5208,38 @@ export class ChatStatisticsMixin$Limit extends GeneratedModel implements ChatLim
   }
 
   static fromJson(json: JsonObject): ChatStatisticsMixin$Limit {
-    return new ChatStatisticsMixin$Limit({
-      limitReached: rBool(json["limitReached"], $ChatStatisticsMixin$Limit, "limitReached"),
-      day: nNested(json["day"], $ChatStatisticsMixin$Limit, ChatLimitStatisticsMixin$Day.fromJson, "day"),
-      week: nNested(json["week"], $ChatStatisticsMixin$Limit, ChatLimitStatisticsMixin$Week.fromJson, "week"),
-      month: nNested(json["month"], $ChatStatisticsMixin$Limit, ChatLimitStatisticsMixin$Month.fromJson, "month"),
-      overall: nNested(json["overall"], $ChatStatisticsMixin$Limit, ChatLimitStatisticsMixin$Overall.fromJson, "overall"),
-      __typename: nStr(json["__typename"], $ChatStatisticsMixin$Limit, "__typename"),
-    });
+    const o = new ChatStatisticsMixin$Limit(decoding as never);
+    let v: unknown;
+    v = json["limitReached"];
+    o.limitReached = typeof v === "boolean" ? v : rBool(v, $ChatStatisticsMixin$Limit, "limitReached");
+    v = json["day"];
+    o.day = v == null ? null : ChatLimitStatisticsMixin$Day.fromJson(rObj(v, $ChatStatisticsMixin$Limit, "day"));
+    v = json["week"];
+    o.week = v == null ? null : ChatLimitStatisticsMixin$Week.fromJson(rObj(v, $ChatStatisticsMixin$Limit, "week"));
+    v = json["month"];
+    o.month = v == null ? null : ChatLimitStatisticsMixin$Month.fromJson(rObj(v, $ChatStatisticsMixin$Limit, "month"));
+    v = json["overall"];
+    o.overall = v == null ? null : ChatLimitStatisticsMixin$Overall.fromJson(rObj(v, $ChatStatisticsMixin$Limit, "overall"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChatStatisticsMixin$Limit, "__typename");
+    return o;
   }
 }
 
 const $ChatLimitStatisticsMixin$Day = "ChatLimitStatisticsMixin$Day";
+export interface ChatLimitStatisticsMixin$Day {
+  limitReached: boolean;
+  available: number;
+  contingent: number;
+  used: number;
+  __typename: string | null;
+}
 export class ChatLimitStatisticsMixin$Day extends GeneratedModel implements ChatPeriodStatisticsMixin {
-  limitReached!: boolean;
-  available!: number;
-  contingent!: number;
-  used!: number;
-  __typename: string | null = null;
-
   constructor(init?: { limitReached: boolean; available: number; contingent: number; used: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.limitReached = init.limitReached;
       this.available = init.available;
       this.contingent = init.contingent;
@@ -4837,27 +5267,36 @@ export class ChatLimitStatisticsMixin$Day extends GeneratedModel implements Chat
   }
 
   static fromJson(json: JsonObject): ChatLimitStatisticsMixin$Day {
-    return new ChatLimitStatisticsMixin$Day({
-      limitReached: rBool(json["limitReached"], $ChatLimitStatisticsMixin$Day, "limitReached"),
-      available: rInt(json["available"], $ChatLimitStatisticsMixin$Day, "available"),
-      contingent: rInt(json["contingent"], $ChatLimitStatisticsMixin$Day, "contingent"),
-      used: rInt(json["used"], $ChatLimitStatisticsMixin$Day, "used"),
-      __typename: nStr(json["__typename"], $ChatLimitStatisticsMixin$Day, "__typename"),
-    });
+    const o = new ChatLimitStatisticsMixin$Day(decoding as never);
+    let v: unknown;
+    v = json["limitReached"];
+    o.limitReached = typeof v === "boolean" ? v : rBool(v, $ChatLimitStatisticsMixin$Day, "limitReached");
+    v = json["available"];
+    o.available = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ChatLimitStatisticsMixin$Day, "available");
+    v = json["contingent"];
+    o.contingent = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ChatLimitStatisticsMixin$Day, "contingent");
+    v = json["used"];
+    o.used = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ChatLimitStatisticsMixin$Day, "used");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChatLimitStatisticsMixin$Day, "__typename");
+    return o;
   }
 }
 
 const $ChatLimitStatisticsMixin$Week = "ChatLimitStatisticsMixin$Week";
+export interface ChatLimitStatisticsMixin$Week {
+  limitReached: boolean;
+  available: number;
+  contingent: number;
+  used: number;
+  __typename: string | null;
+}
 export class ChatLimitStatisticsMixin$Week extends GeneratedModel implements ChatPeriodStatisticsMixin {
-  limitReached!: boolean;
-  available!: number;
-  contingent!: number;
-  used!: number;
-  __typename: string | null = null;
-
   constructor(init?: { limitReached: boolean; available: number; contingent: number; used: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.limitReached = init.limitReached;
       this.available = init.available;
       this.contingent = init.contingent;
@@ -4885,27 +5324,36 @@ export class ChatLimitStatisticsMixin$Week extends GeneratedModel implements Cha
   }
 
   static fromJson(json: JsonObject): ChatLimitStatisticsMixin$Week {
-    return new ChatLimitStatisticsMixin$Week({
-      limitReached: rBool(json["limitReached"], $ChatLimitStatisticsMixin$Week, "limitReached"),
-      available: rInt(json["available"], $ChatLimitStatisticsMixin$Week, "available"),
-      contingent: rInt(json["contingent"], $ChatLimitStatisticsMixin$Week, "contingent"),
-      used: rInt(json["used"], $ChatLimitStatisticsMixin$Week, "used"),
-      __typename: nStr(json["__typename"], $ChatLimitStatisticsMixin$Week, "__typename"),
-    });
+    const o = new ChatLimitStatisticsMixin$Week(decoding as never);
+    let v: unknown;
+    v = json["limitReached"];
+    o.limitReached = typeof v === "boolean" ? v : rBool(v, $ChatLimitStatisticsMixin$Week, "limitReached");
+    v = json["available"];
+    o.available = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ChatLimitStatisticsMixin$Week, "available");
+    v = json["contingent"];
+    o.contingent = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ChatLimitStatisticsMixin$Week, "contingent");
+    v = json["used"];
+    o.used = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ChatLimitStatisticsMixin$Week, "used");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChatLimitStatisticsMixin$Week, "__typename");
+    return o;
   }
 }
 
 const $ChatLimitStatisticsMixin$Month = "ChatLimitStatisticsMixin$Month";
+export interface ChatLimitStatisticsMixin$Month {
+  limitReached: boolean;
+  available: number;
+  contingent: number;
+  used: number;
+  __typename: string | null;
+}
 export class ChatLimitStatisticsMixin$Month extends GeneratedModel implements ChatPeriodStatisticsMixin {
-  limitReached!: boolean;
-  available!: number;
-  contingent!: number;
-  used!: number;
-  __typename: string | null = null;
-
   constructor(init?: { limitReached: boolean; available: number; contingent: number; used: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.limitReached = init.limitReached;
       this.available = init.available;
       this.contingent = init.contingent;
@@ -4933,27 +5381,36 @@ export class ChatLimitStatisticsMixin$Month extends GeneratedModel implements Ch
   }
 
   static fromJson(json: JsonObject): ChatLimitStatisticsMixin$Month {
-    return new ChatLimitStatisticsMixin$Month({
-      limitReached: rBool(json["limitReached"], $ChatLimitStatisticsMixin$Month, "limitReached"),
-      available: rInt(json["available"], $ChatLimitStatisticsMixin$Month, "available"),
-      contingent: rInt(json["contingent"], $ChatLimitStatisticsMixin$Month, "contingent"),
-      used: rInt(json["used"], $ChatLimitStatisticsMixin$Month, "used"),
-      __typename: nStr(json["__typename"], $ChatLimitStatisticsMixin$Month, "__typename"),
-    });
+    const o = new ChatLimitStatisticsMixin$Month(decoding as never);
+    let v: unknown;
+    v = json["limitReached"];
+    o.limitReached = typeof v === "boolean" ? v : rBool(v, $ChatLimitStatisticsMixin$Month, "limitReached");
+    v = json["available"];
+    o.available = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ChatLimitStatisticsMixin$Month, "available");
+    v = json["contingent"];
+    o.contingent = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ChatLimitStatisticsMixin$Month, "contingent");
+    v = json["used"];
+    o.used = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ChatLimitStatisticsMixin$Month, "used");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChatLimitStatisticsMixin$Month, "__typename");
+    return o;
   }
 }
 
 const $ChatLimitStatisticsMixin$Overall = "ChatLimitStatisticsMixin$Overall";
+export interface ChatLimitStatisticsMixin$Overall {
+  limitReached: boolean;
+  available: number;
+  contingent: number;
+  used: number;
+  __typename: string | null;
+}
 export class ChatLimitStatisticsMixin$Overall extends GeneratedModel implements ChatPeriodStatisticsMixin {
-  limitReached!: boolean;
-  available!: number;
-  contingent!: number;
-  used!: number;
-  __typename: string | null = null;
-
   constructor(init?: { limitReached: boolean; available: number; contingent: number; used: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.limitReached = init.limitReached;
       this.available = init.available;
       this.contingent = init.contingent;
@@ -4981,24 +5438,33 @@ export class ChatLimitStatisticsMixin$Overall extends GeneratedModel implements 
   }
 
   static fromJson(json: JsonObject): ChatLimitStatisticsMixin$Overall {
-    return new ChatLimitStatisticsMixin$Overall({
-      limitReached: rBool(json["limitReached"], $ChatLimitStatisticsMixin$Overall, "limitReached"),
-      available: rInt(json["available"], $ChatLimitStatisticsMixin$Overall, "available"),
-      contingent: rInt(json["contingent"], $ChatLimitStatisticsMixin$Overall, "contingent"),
-      used: rInt(json["used"], $ChatLimitStatisticsMixin$Overall, "used"),
-      __typename: nStr(json["__typename"], $ChatLimitStatisticsMixin$Overall, "__typename"),
-    });
+    const o = new ChatLimitStatisticsMixin$Overall(decoding as never);
+    let v: unknown;
+    v = json["limitReached"];
+    o.limitReached = typeof v === "boolean" ? v : rBool(v, $ChatLimitStatisticsMixin$Overall, "limitReached");
+    v = json["available"];
+    o.available = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ChatLimitStatisticsMixin$Overall, "available");
+    v = json["contingent"];
+    o.contingent = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ChatLimitStatisticsMixin$Overall, "contingent");
+    v = json["used"];
+    o.used = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ChatLimitStatisticsMixin$Overall, "used");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChatLimitStatisticsMixin$Overall, "__typename");
+    return o;
   }
 }
 
 const $AnswerMultipleChoice$Mutation = "AnswerMultipleChoice$Mutation";
+export interface AnswerMultipleChoice$Mutation {
+  answerMultipleChoice: AnswerMultipleChoice$Mutation$AnswerMultipleChoice;
+  __typename: string | null;
+}
 export class AnswerMultipleChoice$Mutation extends GeneratedModel {
-  answerMultipleChoice!: AnswerMultipleChoice$Mutation$AnswerMultipleChoice;
-  __typename: string | null = null;
-
   constructor(init?: { answerMultipleChoice: AnswerMultipleChoice$Mutation$AnswerMultipleChoice; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.answerMultipleChoice = init.answerMultipleChoice;
       this.__typename = init.__typename ?? null;
     }
@@ -5020,22 +5486,28 @@ export class AnswerMultipleChoice$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): AnswerMultipleChoice$Mutation {
-    return new AnswerMultipleChoice$Mutation({
-      answerMultipleChoice: rNested(json["answerMultipleChoice"], $AnswerMultipleChoice$Mutation, AnswerMultipleChoice$Mutation$AnswerMultipleChoice.fromJson, "answerMultipleChoice"),
-      __typename: nStr(json["__typename"], $AnswerMultipleChoice$Mutation, "__typename"),
-    });
+    const o = new AnswerMultipleChoice$Mutation(decoding as never);
+    let v: unknown;
+    v = json["answerMultipleChoice"];
+    o.answerMultipleChoice = AnswerMultipleChoice$Mutation$AnswerMultipleChoice.fromJson(rObj(v, $AnswerMultipleChoice$Mutation, "answerMultipleChoice"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $AnswerMultipleChoice$Mutation, "__typename");
+    return o;
   }
 }
 
 const $AnswerMultipleChoice$Mutation$AnswerMultipleChoice = "AnswerMultipleChoice$Mutation$AnswerMultipleChoice";
+export interface AnswerMultipleChoice$Mutation$AnswerMultipleChoice {
+  newMessages: ChatResponseFragmentMixin$NewMessages[];
+  statistics: ChatResponseFragmentMixin$Statistics;
+  __typename: string | null;
+}
 export class AnswerMultipleChoice$Mutation$AnswerMultipleChoice extends GeneratedModel implements ChatResponseFragmentMixin {
-  newMessages!: ChatResponseFragmentMixin$NewMessages[];
-  statistics!: ChatResponseFragmentMixin$Statistics;
-  __typename: string | null = null;
-
   constructor(init?: { newMessages: ChatResponseFragmentMixin$NewMessages[]; statistics: ChatResponseFragmentMixin$Statistics; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.newMessages = init.newMessages;
       this.statistics = init.statistics;
       this.__typename = init.__typename ?? null;
@@ -5059,22 +5531,29 @@ export class AnswerMultipleChoice$Mutation$AnswerMultipleChoice extends Generate
   }
 
   static fromJson(json: JsonObject): AnswerMultipleChoice$Mutation$AnswerMultipleChoice {
-    return new AnswerMultipleChoice$Mutation$AnswerMultipleChoice({
-      newMessages: rList(json["newMessages"], $AnswerMultipleChoice$Mutation$AnswerMultipleChoice, (x0, p0) => rNested(x0, p0, ChatResponseFragmentMixin$NewMessages.fromJson), "newMessages"),
-      statistics: rNested(json["statistics"], $AnswerMultipleChoice$Mutation$AnswerMultipleChoice, ChatResponseFragmentMixin$Statistics.fromJson, "statistics"),
-      __typename: nStr(json["__typename"], $AnswerMultipleChoice$Mutation$AnswerMultipleChoice, "__typename"),
-    });
+    const o = new AnswerMultipleChoice$Mutation$AnswerMultipleChoice(decoding as never);
+    let v: unknown;
+    v = json["newMessages"];
+    o.newMessages = rList(v, $AnswerMultipleChoice$Mutation$AnswerMultipleChoice, (x0, p0) => ChatResponseFragmentMixin$NewMessages.fromJson(rObj(x0, p0)), "newMessages");
+    v = json["statistics"];
+    o.statistics = ChatResponseFragmentMixin$Statistics.fromJson(rObj(v, $AnswerMultipleChoice$Mutation$AnswerMultipleChoice, "statistics"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $AnswerMultipleChoice$Mutation$AnswerMultipleChoice, "__typename");
+    return o;
   }
 }
 
 const $ChangeCoachPersona$Mutation = "ChangeCoachPersona$Mutation";
+export interface ChangeCoachPersona$Mutation {
+  changeCoachPersona: ChangeCoachPersona$Mutation$ChangeCoachPersona;
+  __typename: string | null;
+}
 export class ChangeCoachPersona$Mutation extends GeneratedModel {
-  changeCoachPersona!: ChangeCoachPersona$Mutation$ChangeCoachPersona;
-  __typename: string | null = null;
-
   constructor(init?: { changeCoachPersona: ChangeCoachPersona$Mutation$ChangeCoachPersona; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.changeCoachPersona = init.changeCoachPersona;
       this.__typename = init.__typename ?? null;
     }
@@ -5096,25 +5575,31 @@ export class ChangeCoachPersona$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ChangeCoachPersona$Mutation {
-    return new ChangeCoachPersona$Mutation({
-      changeCoachPersona: rNested(json["changeCoachPersona"], $ChangeCoachPersona$Mutation, ChangeCoachPersona$Mutation$ChangeCoachPersona.fromJson, "changeCoachPersona"),
-      __typename: nStr(json["__typename"], $ChangeCoachPersona$Mutation, "__typename"),
-    });
+    const o = new ChangeCoachPersona$Mutation(decoding as never);
+    let v: unknown;
+    v = json["changeCoachPersona"];
+    o.changeCoachPersona = ChangeCoachPersona$Mutation$ChangeCoachPersona.fromJson(rObj(v, $ChangeCoachPersona$Mutation, "changeCoachPersona"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChangeCoachPersona$Mutation, "__typename");
+    return o;
   }
 }
 
 const $ChangeCoachPersona$Mutation$ChangeCoachPersona = "ChangeCoachPersona$Mutation$ChangeCoachPersona";
+export interface ChangeCoachPersona$Mutation$ChangeCoachPersona {
+  id: string;
+  coachType: string;
+  description: string;
+  imageURL: string;
+  name: string;
+  __typename: string | null;
+}
 export class ChangeCoachPersona$Mutation$ChangeCoachPersona extends GeneratedModel implements CoachPersonaFragmentMixin {
-  id!: string;
-  coachType!: string;
-  description!: string;
-  imageURL!: string;
-  name!: string;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; coachType: string; description: string; imageURL: string; name: string; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.coachType = init.coachType;
       this.description = init.description;
@@ -5144,25 +5629,35 @@ export class ChangeCoachPersona$Mutation$ChangeCoachPersona extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): ChangeCoachPersona$Mutation$ChangeCoachPersona {
-    return new ChangeCoachPersona$Mutation$ChangeCoachPersona({
-      id: rStr(json["id"], $ChangeCoachPersona$Mutation$ChangeCoachPersona, "id"),
-      coachType: rStr(json["coachType"], $ChangeCoachPersona$Mutation$ChangeCoachPersona, "coachType"),
-      description: rStr(json["description"], $ChangeCoachPersona$Mutation$ChangeCoachPersona, "description"),
-      imageURL: rStr(json["imageURL"], $ChangeCoachPersona$Mutation$ChangeCoachPersona, "imageURL"),
-      name: rStr(json["name"], $ChangeCoachPersona$Mutation$ChangeCoachPersona, "name"),
-      __typename: nStr(json["__typename"], $ChangeCoachPersona$Mutation$ChangeCoachPersona, "__typename"),
-    });
+    const o = new ChangeCoachPersona$Mutation$ChangeCoachPersona(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $ChangeCoachPersona$Mutation$ChangeCoachPersona, "id");
+    v = json["coachType"];
+    o.coachType = typeof v === "string" ? v : rStr(v, $ChangeCoachPersona$Mutation$ChangeCoachPersona, "coachType");
+    v = json["description"];
+    o.description = typeof v === "string" ? v : rStr(v, $ChangeCoachPersona$Mutation$ChangeCoachPersona, "description");
+    v = json["imageURL"];
+    o.imageURL = typeof v === "string" ? v : rStr(v, $ChangeCoachPersona$Mutation$ChangeCoachPersona, "imageURL");
+    v = json["name"];
+    o.name = typeof v === "string" ? v : rStr(v, $ChangeCoachPersona$Mutation$ChangeCoachPersona, "name");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChangeCoachPersona$Mutation$ChangeCoachPersona, "__typename");
+    return o;
   }
 }
 
 const $CoachPersonas$Query = "CoachPersonas$Query";
+export interface CoachPersonas$Query {
+  coachPersonas: CoachPersonas$Query$CoachPersonas;
+  __typename: string | null;
+}
 export class CoachPersonas$Query extends GeneratedModel {
-  coachPersonas!: CoachPersonas$Query$CoachPersonas;
-  __typename: string | null = null;
-
   constructor(init?: { coachPersonas: CoachPersonas$Query$CoachPersonas; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.coachPersonas = init.coachPersonas;
       this.__typename = init.__typename ?? null;
     }
@@ -5184,21 +5679,27 @@ export class CoachPersonas$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachPersonas$Query {
-    return new CoachPersonas$Query({
-      coachPersonas: rNested(json["coachPersonas"], $CoachPersonas$Query, CoachPersonas$Query$CoachPersonas.fromJson, "coachPersonas"),
-      __typename: nStr(json["__typename"], $CoachPersonas$Query, "__typename"),
-    });
+    const o = new CoachPersonas$Query(decoding as never);
+    let v: unknown;
+    v = json["coachPersonas"];
+    o.coachPersonas = CoachPersonas$Query$CoachPersonas.fromJson(rObj(v, $CoachPersonas$Query, "coachPersonas"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPersonas$Query, "__typename");
+    return o;
   }
 }
 
 const $CoachPersonas$Query$CoachPersonas = "CoachPersonas$Query$CoachPersonas";
+export interface CoachPersonas$Query$CoachPersonas {
+  coachPersonas: CoachPersonas$Query$CoachPersonas$CoachPersonas[];
+  __typename: string | null;
+}
 export class CoachPersonas$Query$CoachPersonas extends GeneratedModel {
-  coachPersonas!: CoachPersonas$Query$CoachPersonas$CoachPersonas[];
-  __typename: string | null = null;
-
   constructor(init?: { coachPersonas: CoachPersonas$Query$CoachPersonas$CoachPersonas[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.coachPersonas = init.coachPersonas;
       this.__typename = init.__typename ?? null;
     }
@@ -5220,25 +5721,31 @@ export class CoachPersonas$Query$CoachPersonas extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachPersonas$Query$CoachPersonas {
-    return new CoachPersonas$Query$CoachPersonas({
-      coachPersonas: rList(json["coachPersonas"], $CoachPersonas$Query$CoachPersonas, (x0, p0) => rNested(x0, p0, CoachPersonas$Query$CoachPersonas$CoachPersonas.fromJson), "coachPersonas"),
-      __typename: nStr(json["__typename"], $CoachPersonas$Query$CoachPersonas, "__typename"),
-    });
+    const o = new CoachPersonas$Query$CoachPersonas(decoding as never);
+    let v: unknown;
+    v = json["coachPersonas"];
+    o.coachPersonas = rList(v, $CoachPersonas$Query$CoachPersonas, (x0, p0) => CoachPersonas$Query$CoachPersonas$CoachPersonas.fromJson(rObj(x0, p0)), "coachPersonas");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPersonas$Query$CoachPersonas, "__typename");
+    return o;
   }
 }
 
 const $CoachPersonas$Query$CoachPersonas$CoachPersonas = "CoachPersonas$Query$CoachPersonas$CoachPersonas";
+export interface CoachPersonas$Query$CoachPersonas$CoachPersonas {
+  id: string;
+  coachType: string;
+  description: string;
+  imageURL: string;
+  name: string;
+  __typename: string | null;
+}
 export class CoachPersonas$Query$CoachPersonas$CoachPersonas extends GeneratedModel implements CoachPersonaFragmentMixin {
-  id!: string;
-  coachType!: string;
-  description!: string;
-  imageURL!: string;
-  name!: string;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; coachType: string; description: string; imageURL: string; name: string; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.coachType = init.coachType;
       this.description = init.description;
@@ -5268,25 +5775,35 @@ export class CoachPersonas$Query$CoachPersonas$CoachPersonas extends GeneratedMo
   }
 
   static fromJson(json: JsonObject): CoachPersonas$Query$CoachPersonas$CoachPersonas {
-    return new CoachPersonas$Query$CoachPersonas$CoachPersonas({
-      id: rStr(json["id"], $CoachPersonas$Query$CoachPersonas$CoachPersonas, "id"),
-      coachType: rStr(json["coachType"], $CoachPersonas$Query$CoachPersonas$CoachPersonas, "coachType"),
-      description: rStr(json["description"], $CoachPersonas$Query$CoachPersonas$CoachPersonas, "description"),
-      imageURL: rStr(json["imageURL"], $CoachPersonas$Query$CoachPersonas$CoachPersonas, "imageURL"),
-      name: rStr(json["name"], $CoachPersonas$Query$CoachPersonas$CoachPersonas, "name"),
-      __typename: nStr(json["__typename"], $CoachPersonas$Query$CoachPersonas$CoachPersonas, "__typename"),
-    });
+    const o = new CoachPersonas$Query$CoachPersonas$CoachPersonas(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $CoachPersonas$Query$CoachPersonas$CoachPersonas, "id");
+    v = json["coachType"];
+    o.coachType = typeof v === "string" ? v : rStr(v, $CoachPersonas$Query$CoachPersonas$CoachPersonas, "coachType");
+    v = json["description"];
+    o.description = typeof v === "string" ? v : rStr(v, $CoachPersonas$Query$CoachPersonas$CoachPersonas, "description");
+    v = json["imageURL"];
+    o.imageURL = typeof v === "string" ? v : rStr(v, $CoachPersonas$Query$CoachPersonas$CoachPersonas, "imageURL");
+    v = json["name"];
+    o.name = typeof v === "string" ? v : rStr(v, $CoachPersonas$Query$CoachPersonas$CoachPersonas, "name");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPersonas$Query$CoachPersonas$CoachPersonas, "__typename");
+    return o;
   }
 }
 
 const $CurrentCoachPersona$Query = "CurrentCoachPersona$Query";
+export interface CurrentCoachPersona$Query {
+  currentCoachPersona: CurrentCoachPersona$Query$CurrentCoachPersona;
+  __typename: string | null;
+}
 export class CurrentCoachPersona$Query extends GeneratedModel {
-  currentCoachPersona!: CurrentCoachPersona$Query$CurrentCoachPersona;
-  __typename: string | null = null;
-
   constructor(init?: { currentCoachPersona: CurrentCoachPersona$Query$CurrentCoachPersona; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.currentCoachPersona = init.currentCoachPersona;
       this.__typename = init.__typename ?? null;
     }
@@ -5308,25 +5825,31 @@ export class CurrentCoachPersona$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CurrentCoachPersona$Query {
-    return new CurrentCoachPersona$Query({
-      currentCoachPersona: rNested(json["currentCoachPersona"], $CurrentCoachPersona$Query, CurrentCoachPersona$Query$CurrentCoachPersona.fromJson, "currentCoachPersona"),
-      __typename: nStr(json["__typename"], $CurrentCoachPersona$Query, "__typename"),
-    });
+    const o = new CurrentCoachPersona$Query(decoding as never);
+    let v: unknown;
+    v = json["currentCoachPersona"];
+    o.currentCoachPersona = CurrentCoachPersona$Query$CurrentCoachPersona.fromJson(rObj(v, $CurrentCoachPersona$Query, "currentCoachPersona"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CurrentCoachPersona$Query, "__typename");
+    return o;
   }
 }
 
 const $CurrentCoachPersona$Query$CurrentCoachPersona = "CurrentCoachPersona$Query$CurrentCoachPersona";
+export interface CurrentCoachPersona$Query$CurrentCoachPersona {
+  id: string;
+  coachType: string;
+  description: string;
+  imageURL: string;
+  name: string;
+  __typename: string | null;
+}
 export class CurrentCoachPersona$Query$CurrentCoachPersona extends GeneratedModel implements CoachPersonaFragmentMixin {
-  id!: string;
-  coachType!: string;
-  description!: string;
-  imageURL!: string;
-  name!: string;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; coachType: string; description: string; imageURL: string; name: string; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.coachType = init.coachType;
       this.description = init.description;
@@ -5356,25 +5879,35 @@ export class CurrentCoachPersona$Query$CurrentCoachPersona extends GeneratedMode
   }
 
   static fromJson(json: JsonObject): CurrentCoachPersona$Query$CurrentCoachPersona {
-    return new CurrentCoachPersona$Query$CurrentCoachPersona({
-      id: rStr(json["id"], $CurrentCoachPersona$Query$CurrentCoachPersona, "id"),
-      coachType: rStr(json["coachType"], $CurrentCoachPersona$Query$CurrentCoachPersona, "coachType"),
-      description: rStr(json["description"], $CurrentCoachPersona$Query$CurrentCoachPersona, "description"),
-      imageURL: rStr(json["imageURL"], $CurrentCoachPersona$Query$CurrentCoachPersona, "imageURL"),
-      name: rStr(json["name"], $CurrentCoachPersona$Query$CurrentCoachPersona, "name"),
-      __typename: nStr(json["__typename"], $CurrentCoachPersona$Query$CurrentCoachPersona, "__typename"),
-    });
+    const o = new CurrentCoachPersona$Query$CurrentCoachPersona(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $CurrentCoachPersona$Query$CurrentCoachPersona, "id");
+    v = json["coachType"];
+    o.coachType = typeof v === "string" ? v : rStr(v, $CurrentCoachPersona$Query$CurrentCoachPersona, "coachType");
+    v = json["description"];
+    o.description = typeof v === "string" ? v : rStr(v, $CurrentCoachPersona$Query$CurrentCoachPersona, "description");
+    v = json["imageURL"];
+    o.imageURL = typeof v === "string" ? v : rStr(v, $CurrentCoachPersona$Query$CurrentCoachPersona, "imageURL");
+    v = json["name"];
+    o.name = typeof v === "string" ? v : rStr(v, $CurrentCoachPersona$Query$CurrentCoachPersona, "name");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CurrentCoachPersona$Query$CurrentCoachPersona, "__typename");
+    return o;
   }
 }
 
 const $Messages$Query = "Messages$Query";
+export interface Messages$Query {
+  messages: Messages$Query$Messages;
+  __typename: string | null;
+}
 export class Messages$Query extends GeneratedModel {
-  messages!: Messages$Query$Messages;
-  __typename: string | null = null;
-
   constructor(init?: { messages: Messages$Query$Messages; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.messages = init.messages;
       this.__typename = init.__typename ?? null;
     }
@@ -5396,25 +5929,32 @@ export class Messages$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Messages$Query {
-    return new Messages$Query({
-      messages: rNested(json["messages"], $Messages$Query, Messages$Query$Messages.fromJson, "messages"),
-      __typename: nStr(json["__typename"], $Messages$Query, "__typename"),
-    });
+    const o = new Messages$Query(decoding as never);
+    let v: unknown;
+    v = json["messages"];
+    o.messages = Messages$Query$Messages.fromJson(rObj(v, $Messages$Query, "messages"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $Messages$Query, "__typename");
+    return o;
   }
 }
 
 const $Messages$Query$Messages = "Messages$Query$Messages";
+export interface Messages$Query$Messages {
+  content: Messages$Query$Messages$Content[];
+  pageable: Messages$Query$Messages$Pageable | null;
+  size: number;
+  totalElements: number;
+  totalPages: number;
+  __typename: string | null;
+}
 export class Messages$Query$Messages extends GeneratedModel {
-  content!: Messages$Query$Messages$Content[];
-  pageable: Messages$Query$Messages$Pageable | null = null;
-  size!: number;
-  totalElements!: number;
-  totalPages!: number;
-  __typename: string | null = null;
-
   constructor(init?: { content: Messages$Query$Messages$Content[]; pageable?: Messages$Query$Messages$Pageable | null; size: number; totalElements: number; totalPages: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.pageable = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.content = init.content;
       this.pageable = init.pageable ?? null;
       this.size = init.size;
@@ -5444,33 +5984,45 @@ export class Messages$Query$Messages extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Messages$Query$Messages {
-    return new Messages$Query$Messages({
-      content: rList(json["content"], $Messages$Query$Messages, (x0, p0) => rNested(x0, p0, Messages$Query$Messages$Content.fromJson), "content"),
-      pageable: nNested(json["pageable"], $Messages$Query$Messages, Messages$Query$Messages$Pageable.fromJson, "pageable"),
-      size: rInt(json["size"], $Messages$Query$Messages, "size"),
-      totalElements: rInt(json["totalElements"], $Messages$Query$Messages, "totalElements"),
-      totalPages: rInt(json["totalPages"], $Messages$Query$Messages, "totalPages"),
-      __typename: nStr(json["__typename"], $Messages$Query$Messages, "__typename"),
-    });
+    const o = new Messages$Query$Messages(decoding as never);
+    let v: unknown;
+    v = json["content"];
+    o.content = rList(v, $Messages$Query$Messages, (x0, p0) => Messages$Query$Messages$Content.fromJson(rObj(x0, p0)), "content");
+    v = json["pageable"];
+    o.pageable = v == null ? null : Messages$Query$Messages$Pageable.fromJson(rObj(v, $Messages$Query$Messages, "pageable"));
+    v = json["size"];
+    o.size = typeof v === "number" && (v | 0) === v ? v : rInt(v, $Messages$Query$Messages, "size");
+    v = json["totalElements"];
+    o.totalElements = typeof v === "number" && (v | 0) === v ? v : rInt(v, $Messages$Query$Messages, "totalElements");
+    v = json["totalPages"];
+    o.totalPages = typeof v === "number" && (v | 0) === v ? v : rInt(v, $Messages$Query$Messages, "totalPages");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $Messages$Query$Messages, "__typename");
+    return o;
   }
 }
 
 const $Messages$Query$Messages$Content = "Messages$Query$Messages$Content";
+export interface Messages$Query$Messages$Content {
+  id: string;
+  answer: MessageFragmentMixin$Answer | null;
+  date: DateTime;
+  isMe: boolean;
+  text: string;
+  coach: MessageFragmentMixin$Coach | null;
+  trainings: MessageFragmentMixin$Trainings[];
+  freeRides: MessageFragmentMixin$FreeRides[];
+  races: MessageFragmentMixin$Races[];
+  __typename: string | null;
+}
 export class Messages$Query$Messages$Content extends GeneratedModel implements MessageFragmentMixin {
-  id!: string;
-  answer: MessageFragmentMixin$Answer | null = null;
-  date!: DateTime;
-  isMe!: boolean;
-  text!: string;
-  coach: MessageFragmentMixin$Coach | null = null;
-  trainings!: MessageFragmentMixin$Trainings[];
-  freeRides!: MessageFragmentMixin$FreeRides[];
-  races!: MessageFragmentMixin$Races[];
-  __typename: string | null = null;
-
   constructor(init?: { id: string; answer?: MessageFragmentMixin$Answer | null; date: DateTime; isMe: boolean; text: string; coach?: MessageFragmentMixin$Coach | null; trainings: MessageFragmentMixin$Trainings[]; freeRides: MessageFragmentMixin$FreeRides[]; races: MessageFragmentMixin$Races[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.answer = null;
+      this.coach = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.answer = init.answer ?? null;
       this.date = init.date;
@@ -5508,31 +6060,46 @@ export class Messages$Query$Messages$Content extends GeneratedModel implements M
   }
 
   static fromJson(json: JsonObject): Messages$Query$Messages$Content {
-    return new Messages$Query$Messages$Content({
-      id: rStr(json["id"], $Messages$Query$Messages$Content, "id"),
-      answer: nNested(json["answer"], $Messages$Query$Messages$Content, MessageFragmentMixin$Answer.fromJson, "answer"),
-      date: rDate(json["date"], "Messages$Query$Messages$Content.date"),
-      isMe: rBool(json["isMe"], $Messages$Query$Messages$Content, "isMe"),
-      text: rStr(json["text"], $Messages$Query$Messages$Content, "text"),
-      coach: nNested(json["coach"], $Messages$Query$Messages$Content, MessageFragmentMixin$Coach.fromJson, "coach"),
-      trainings: rList(json["trainings"], $Messages$Query$Messages$Content, (x0, p0) => rNested(x0, p0, MessageFragmentMixin$Trainings.fromJson), "trainings"),
-      freeRides: rList(json["freeRides"], $Messages$Query$Messages$Content, (x0, p0) => rNested(x0, p0, MessageFragmentMixin$FreeRides.fromJson), "freeRides"),
-      races: rList(json["races"], $Messages$Query$Messages$Content, (x0, p0) => rNested(x0, p0, MessageFragmentMixin$Races.fromJson), "races"),
-      __typename: nStr(json["__typename"], $Messages$Query$Messages$Content, "__typename"),
-    });
+    const o = new Messages$Query$Messages$Content(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $Messages$Query$Messages$Content, "id");
+    v = json["answer"];
+    o.answer = v == null ? null : MessageFragmentMixin$Answer.fromJson(rObj(v, $Messages$Query$Messages$Content, "answer"));
+    v = json["date"];
+    o.date = rDate(v, "Messages$Query$Messages$Content.date");
+    v = json["isMe"];
+    o.isMe = typeof v === "boolean" ? v : rBool(v, $Messages$Query$Messages$Content, "isMe");
+    v = json["text"];
+    o.text = typeof v === "string" ? v : rStr(v, $Messages$Query$Messages$Content, "text");
+    v = json["coach"];
+    o.coach = v == null ? null : MessageFragmentMixin$Coach.fromJson(rObj(v, $Messages$Query$Messages$Content, "coach"));
+    v = json["trainings"];
+    o.trainings = rList(v, $Messages$Query$Messages$Content, (x0, p0) => MessageFragmentMixin$Trainings.fromJson(rObj(x0, p0)), "trainings");
+    v = json["freeRides"];
+    o.freeRides = rList(v, $Messages$Query$Messages$Content, (x0, p0) => MessageFragmentMixin$FreeRides.fromJson(rObj(x0, p0)), "freeRides");
+    v = json["races"];
+    o.races = rList(v, $Messages$Query$Messages$Content, (x0, p0) => MessageFragmentMixin$Races.fromJson(rObj(x0, p0)), "races");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $Messages$Query$Messages$Content, "__typename");
+    return o;
   }
 }
 
 const $Messages$Query$Messages$Pageable = "Messages$Query$Messages$Pageable";
+export interface Messages$Query$Messages$Pageable {
+  offset: number | null;
+  pageNumber: number;
+  pageSize: number;
+  __typename: string | null;
+}
 export class Messages$Query$Messages$Pageable extends GeneratedModel {
-  offset: number | null = null;
-  pageNumber!: number;
-  pageSize!: number;
-  __typename: string | null = null;
-
   constructor(init?: { offset?: number | null; pageNumber: number; pageSize: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.offset = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.offset = init.offset ?? null;
       this.pageNumber = init.pageNumber;
       this.pageSize = init.pageSize;
@@ -5558,23 +6125,31 @@ export class Messages$Query$Messages$Pageable extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Messages$Query$Messages$Pageable {
-    return new Messages$Query$Messages$Pageable({
-      offset: nInt(json["offset"], $Messages$Query$Messages$Pageable, "offset"),
-      pageNumber: rInt(json["pageNumber"], $Messages$Query$Messages$Pageable, "pageNumber"),
-      pageSize: rInt(json["pageSize"], $Messages$Query$Messages$Pageable, "pageSize"),
-      __typename: nStr(json["__typename"], $Messages$Query$Messages$Pageable, "__typename"),
-    });
+    const o = new Messages$Query$Messages$Pageable(decoding as never);
+    let v: unknown;
+    v = json["offset"];
+    o.offset = typeof v === "number" && (v | 0) === v ? v : nInt(v, $Messages$Query$Messages$Pageable, "offset");
+    v = json["pageNumber"];
+    o.pageNumber = typeof v === "number" && (v | 0) === v ? v : rInt(v, $Messages$Query$Messages$Pageable, "pageNumber");
+    v = json["pageSize"];
+    o.pageSize = typeof v === "number" && (v | 0) === v ? v : rInt(v, $Messages$Query$Messages$Pageable, "pageSize");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $Messages$Query$Messages$Pageable, "__typename");
+    return o;
   }
 }
 
 const $StartChat$Mutation = "StartChat$Mutation";
+export interface StartChat$Mutation {
+  initiateChat: StartChat$Mutation$InitiateChat;
+  __typename: string | null;
+}
 export class StartChat$Mutation extends GeneratedModel {
-  initiateChat!: StartChat$Mutation$InitiateChat;
-  __typename: string | null = null;
-
   constructor(init?: { initiateChat: StartChat$Mutation$InitiateChat; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.initiateChat = init.initiateChat;
       this.__typename = init.__typename ?? null;
     }
@@ -5596,22 +6171,28 @@ export class StartChat$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): StartChat$Mutation {
-    return new StartChat$Mutation({
-      initiateChat: rNested(json["initiateChat"], $StartChat$Mutation, StartChat$Mutation$InitiateChat.fromJson, "initiateChat"),
-      __typename: nStr(json["__typename"], $StartChat$Mutation, "__typename"),
-    });
+    const o = new StartChat$Mutation(decoding as never);
+    let v: unknown;
+    v = json["initiateChat"];
+    o.initiateChat = StartChat$Mutation$InitiateChat.fromJson(rObj(v, $StartChat$Mutation, "initiateChat"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $StartChat$Mutation, "__typename");
+    return o;
   }
 }
 
 const $StartChat$Mutation$InitiateChat = "StartChat$Mutation$InitiateChat";
+export interface StartChat$Mutation$InitiateChat {
+  newMessages: ChatResponseFragmentMixin$NewMessages[];
+  statistics: ChatResponseFragmentMixin$Statistics;
+  __typename: string | null;
+}
 export class StartChat$Mutation$InitiateChat extends GeneratedModel implements ChatResponseFragmentMixin {
-  newMessages!: ChatResponseFragmentMixin$NewMessages[];
-  statistics!: ChatResponseFragmentMixin$Statistics;
-  __typename: string | null = null;
-
   constructor(init?: { newMessages: ChatResponseFragmentMixin$NewMessages[]; statistics: ChatResponseFragmentMixin$Statistics; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.newMessages = init.newMessages;
       this.statistics = init.statistics;
       this.__typename = init.__typename ?? null;
@@ -5635,22 +6216,29 @@ export class StartChat$Mutation$InitiateChat extends GeneratedModel implements C
   }
 
   static fromJson(json: JsonObject): StartChat$Mutation$InitiateChat {
-    return new StartChat$Mutation$InitiateChat({
-      newMessages: rList(json["newMessages"], $StartChat$Mutation$InitiateChat, (x0, p0) => rNested(x0, p0, ChatResponseFragmentMixin$NewMessages.fromJson), "newMessages"),
-      statistics: rNested(json["statistics"], $StartChat$Mutation$InitiateChat, ChatResponseFragmentMixin$Statistics.fromJson, "statistics"),
-      __typename: nStr(json["__typename"], $StartChat$Mutation$InitiateChat, "__typename"),
-    });
+    const o = new StartChat$Mutation$InitiateChat(decoding as never);
+    let v: unknown;
+    v = json["newMessages"];
+    o.newMessages = rList(v, $StartChat$Mutation$InitiateChat, (x0, p0) => ChatResponseFragmentMixin$NewMessages.fromJson(rObj(x0, p0)), "newMessages");
+    v = json["statistics"];
+    o.statistics = ChatResponseFragmentMixin$Statistics.fromJson(rObj(v, $StartChat$Mutation$InitiateChat, "statistics"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $StartChat$Mutation$InitiateChat, "__typename");
+    return o;
   }
 }
 
 const $Statistics$Query = "Statistics$Query";
+export interface Statistics$Query {
+  statistics: Statistics$Query$Statistics;
+  __typename: string | null;
+}
 export class Statistics$Query extends GeneratedModel {
-  statistics!: Statistics$Query$Statistics;
-  __typename: string | null = null;
-
   constructor(init?: { statistics: Statistics$Query$Statistics; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.statistics = init.statistics;
       this.__typename = init.__typename ?? null;
     }
@@ -5672,21 +6260,27 @@ export class Statistics$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Statistics$Query {
-    return new Statistics$Query({
-      statistics: rNested(json["statistics"], $Statistics$Query, Statistics$Query$Statistics.fromJson, "statistics"),
-      __typename: nStr(json["__typename"], $Statistics$Query, "__typename"),
-    });
+    const o = new Statistics$Query(decoding as never);
+    let v: unknown;
+    v = json["statistics"];
+    o.statistics = Statistics$Query$Statistics.fromJson(rObj(v, $Statistics$Query, "statistics"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $Statistics$Query, "__typename");
+    return o;
   }
 }
 
 const $Statistics$Query$Statistics = "Statistics$Query$Statistics";
+export interface Statistics$Query$Statistics {
+  limit: ChatStatisticsMixin$Limit;
+  __typename: string | null;
+}
 export class Statistics$Query$Statistics extends GeneratedModel implements ChatStatisticsMixin {
-  limit!: ChatStatisticsMixin$Limit;
-  __typename: string | null = null;
-
   constructor(init?: { limit: ChatStatisticsMixin$Limit; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.limit = init.limit;
       this.__typename = init.__typename ?? null;
     }
@@ -5708,21 +6302,28 @@ export class Statistics$Query$Statistics extends GeneratedModel implements ChatS
   }
 
   static fromJson(json: JsonObject): Statistics$Query$Statistics {
-    return new Statistics$Query$Statistics({
-      limit: rNested(json["limit"], $Statistics$Query$Statistics, ChatStatisticsMixin$Limit.fromJson, "limit"),
-      __typename: nStr(json["__typename"], $Statistics$Query$Statistics, "__typename"),
-    });
+    const o = new Statistics$Query$Statistics(decoding as never);
+    let v: unknown;
+    v = json["limit"];
+    o.limit = ChatStatisticsMixin$Limit.fromJson(rObj(v, $Statistics$Query$Statistics, "limit"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $Statistics$Query$Statistics, "__typename");
+    return o;
   }
 }
 
 const $AddFreeRides$Mutation = "AddFreeRides$Mutation";
+export interface AddFreeRides$Mutation {
+  addFreeRides: AddFreeRides$Mutation$AddFreeRides | null;
+  __typename: string | null;
+}
 export class AddFreeRides$Mutation extends GeneratedModel {
-  addFreeRides: AddFreeRides$Mutation$AddFreeRides | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { addFreeRides?: AddFreeRides$Mutation$AddFreeRides | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.addFreeRides = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.addFreeRides = init.addFreeRides ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -5744,21 +6345,27 @@ export class AddFreeRides$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): AddFreeRides$Mutation {
-    return new AddFreeRides$Mutation({
-      addFreeRides: nNested(json["addFreeRides"], $AddFreeRides$Mutation, AddFreeRides$Mutation$AddFreeRides.fromJson, "addFreeRides"),
-      __typename: nStr(json["__typename"], $AddFreeRides$Mutation, "__typename"),
-    });
+    const o = new AddFreeRides$Mutation(decoding as never);
+    let v: unknown;
+    v = json["addFreeRides"];
+    o.addFreeRides = v == null ? null : AddFreeRides$Mutation$AddFreeRides.fromJson(rObj(v, $AddFreeRides$Mutation, "addFreeRides"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $AddFreeRides$Mutation, "__typename");
+    return o;
   }
 }
 
 const $AddFreeRides$Mutation$AddFreeRides = "AddFreeRides$Mutation$AddFreeRides";
+export interface AddFreeRides$Mutation$AddFreeRides {
+  days: DateTime[];
+  __typename: string | null;
+}
 export class AddFreeRides$Mutation$AddFreeRides extends GeneratedModel {
-  days!: DateTime[];
-  __typename: string | null = null;
-
   constructor(init?: { days: DateTime[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.days = init.days;
       this.__typename = init.__typename ?? null;
     }
@@ -5780,21 +6387,28 @@ export class AddFreeRides$Mutation$AddFreeRides extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): AddFreeRides$Mutation$AddFreeRides {
-    return new AddFreeRides$Mutation$AddFreeRides({
-      days: rList(json["days"], $AddFreeRides$Mutation$AddFreeRides, (x0, p0) => rDate(x0, p0), "days"),
-      __typename: nStr(json["__typename"], $AddFreeRides$Mutation$AddFreeRides, "__typename"),
-    });
+    const o = new AddFreeRides$Mutation$AddFreeRides(decoding as never);
+    let v: unknown;
+    v = json["days"];
+    o.days = rList(v, $AddFreeRides$Mutation$AddFreeRides, (x0, p0) => rDate(x0, p0), "days");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $AddFreeRides$Mutation$AddFreeRides, "__typename");
+    return o;
   }
 }
 
 const $CheckIn$Query = "CheckIn$Query";
+export interface CheckIn$Query {
+  checkIn: CheckIn$Query$CheckIn | null;
+  __typename: string | null;
+}
 export class CheckIn$Query extends GeneratedModel {
-  checkIn: CheckIn$Query$CheckIn | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { checkIn?: CheckIn$Query$CheckIn | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.checkIn = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.checkIn = init.checkIn ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -5816,23 +6430,29 @@ export class CheckIn$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CheckIn$Query {
-    return new CheckIn$Query({
-      checkIn: nNested(json["checkIn"], $CheckIn$Query, CheckIn$Query$CheckIn.fromJson, "checkIn"),
-      __typename: nStr(json["__typename"], $CheckIn$Query, "__typename"),
-    });
+    const o = new CheckIn$Query(decoding as never);
+    let v: unknown;
+    v = json["checkIn"];
+    o.checkIn = v == null ? null : CheckIn$Query$CheckIn.fromJson(rObj(v, $CheckIn$Query, "checkIn"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CheckIn$Query, "__typename");
+    return o;
   }
 }
 
 const $CheckIn$Query$CheckIn = "CheckIn$Query$CheckIn";
+export interface CheckIn$Query$CheckIn {
+  start: DateTime;
+  end: DateTime;
+  availability: CheckInFragmentMixin$Availability[];
+  __typename: string | null;
+}
 export class CheckIn$Query$CheckIn extends GeneratedModel implements CheckInFragmentMixin {
-  start!: DateTime;
-  end!: DateTime;
-  availability!: CheckInFragmentMixin$Availability[];
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; end: DateTime; availability: CheckInFragmentMixin$Availability[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.availability = init.availability;
@@ -5858,24 +6478,32 @@ export class CheckIn$Query$CheckIn extends GeneratedModel implements CheckInFrag
   }
 
   static fromJson(json: JsonObject): CheckIn$Query$CheckIn {
-    return new CheckIn$Query$CheckIn({
-      start: rDate(json["start"], "CheckIn$Query$CheckIn.start"),
-      end: rDate(json["end"], "CheckIn$Query$CheckIn.end"),
-      availability: rList(json["availability"], $CheckIn$Query$CheckIn, (x0, p0) => rNested(x0, p0, CheckInFragmentMixin$Availability.fromJson), "availability"),
-      __typename: nStr(json["__typename"], $CheckIn$Query$CheckIn, "__typename"),
-    });
+    const o = new CheckIn$Query$CheckIn(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "CheckIn$Query$CheckIn.start");
+    v = json["end"];
+    o.end = rDate(v, "CheckIn$Query$CheckIn.end");
+    v = json["availability"];
+    o.availability = rList(v, $CheckIn$Query$CheckIn, (x0, p0) => CheckInFragmentMixin$Availability.fromJson(rObj(x0, p0)), "availability");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CheckIn$Query$CheckIn, "__typename");
+    return o;
   }
 }
 
 const $CheckInFragmentMixin$Availability = "CheckInFragmentMixin$Availability";
+export interface CheckInFragmentMixin$Availability {
+  day: DayOfWeek;
+  maxTime: string;
+  __typename: string | null;
+}
 export class CheckInFragmentMixin$Availability extends GeneratedModel implements DayAvailabilityFragmentMixin {
-  day!: DayOfWeek;
-  maxTime!: string;
-  __typename: string | null = null;
-
   constructor(init?: { day: DayOfWeek; maxTime: string; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.day = init.day;
       this.maxTime = init.maxTime;
       this.__typename = init.__typename ?? null;
@@ -5899,22 +6527,29 @@ export class CheckInFragmentMixin$Availability extends GeneratedModel implements
   }
 
   static fromJson(json: JsonObject): CheckInFragmentMixin$Availability {
-    return new CheckInFragmentMixin$Availability({
-      day: rEnum(json["day"], DayOfWeek$Enum, $CheckInFragmentMixin$Availability, "day"),
-      maxTime: rStr(json["maxTime"], $CheckInFragmentMixin$Availability, "maxTime"),
-      __typename: nStr(json["__typename"], $CheckInFragmentMixin$Availability, "__typename"),
-    });
+    const o = new CheckInFragmentMixin$Availability(decoding as never);
+    let v: unknown;
+    v = json["day"];
+    o.day = rEnum(v, DayOfWeek$Enum, $CheckInFragmentMixin$Availability, "day");
+    v = json["maxTime"];
+    o.maxTime = typeof v === "string" ? v : rStr(v, $CheckInFragmentMixin$Availability, "maxTime");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CheckInFragmentMixin$Availability, "__typename");
+    return o;
   }
 }
 
 const $NextCheckIn$Mutation = "NextCheckIn$Mutation";
+export interface NextCheckIn$Mutation {
+  nextCheckIn: NextCheckIn$Mutation$NextCheckIn;
+  __typename: string | null;
+}
 export class NextCheckIn$Mutation extends GeneratedModel {
-  nextCheckIn!: NextCheckIn$Mutation$NextCheckIn;
-  __typename: string | null = null;
-
   constructor(init?: { nextCheckIn: NextCheckIn$Mutation$NextCheckIn; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.nextCheckIn = init.nextCheckIn;
       this.__typename = init.__typename ?? null;
     }
@@ -5936,23 +6571,29 @@ export class NextCheckIn$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): NextCheckIn$Mutation {
-    return new NextCheckIn$Mutation({
-      nextCheckIn: rNested(json["nextCheckIn"], $NextCheckIn$Mutation, NextCheckIn$Mutation$NextCheckIn.fromJson, "nextCheckIn"),
-      __typename: nStr(json["__typename"], $NextCheckIn$Mutation, "__typename"),
-    });
+    const o = new NextCheckIn$Mutation(decoding as never);
+    let v: unknown;
+    v = json["nextCheckIn"];
+    o.nextCheckIn = NextCheckIn$Mutation$NextCheckIn.fromJson(rObj(v, $NextCheckIn$Mutation, "nextCheckIn"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $NextCheckIn$Mutation, "__typename");
+    return o;
   }
 }
 
 const $NextCheckIn$Mutation$NextCheckIn = "NextCheckIn$Mutation$NextCheckIn";
+export interface NextCheckIn$Mutation$NextCheckIn {
+  start: DateTime;
+  end: DateTime;
+  availability: CheckInFragmentMixin$Availability[];
+  __typename: string | null;
+}
 export class NextCheckIn$Mutation$NextCheckIn extends GeneratedModel implements CheckInFragmentMixin {
-  start!: DateTime;
-  end!: DateTime;
-  availability!: CheckInFragmentMixin$Availability[];
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; end: DateTime; availability: CheckInFragmentMixin$Availability[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.availability = init.availability;
@@ -5978,23 +6619,32 @@ export class NextCheckIn$Mutation$NextCheckIn extends GeneratedModel implements 
   }
 
   static fromJson(json: JsonObject): NextCheckIn$Mutation$NextCheckIn {
-    return new NextCheckIn$Mutation$NextCheckIn({
-      start: rDate(json["start"], "NextCheckIn$Mutation$NextCheckIn.start"),
-      end: rDate(json["end"], "NextCheckIn$Mutation$NextCheckIn.end"),
-      availability: rList(json["availability"], $NextCheckIn$Mutation$NextCheckIn, (x0, p0) => rNested(x0, p0, CheckInFragmentMixin$Availability.fromJson), "availability"),
-      __typename: nStr(json["__typename"], $NextCheckIn$Mutation$NextCheckIn, "__typename"),
-    });
+    const o = new NextCheckIn$Mutation$NextCheckIn(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "NextCheckIn$Mutation$NextCheckIn.start");
+    v = json["end"];
+    o.end = rDate(v, "NextCheckIn$Mutation$NextCheckIn.end");
+    v = json["availability"];
+    o.availability = rList(v, $NextCheckIn$Mutation$NextCheckIn, (x0, p0) => CheckInFragmentMixin$Availability.fromJson(rObj(x0, p0)), "availability");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $NextCheckIn$Mutation$NextCheckIn, "__typename");
+    return o;
   }
 }
 
 const $CheckInPlanDays$Query = "CheckInPlanDays$Query";
+export interface CheckInPlanDays$Query {
+  planDays: CheckInPlanDays$Query$PlanDays | null;
+  __typename: string | null;
+}
 export class CheckInPlanDays$Query extends GeneratedModel {
-  planDays: CheckInPlanDays$Query$PlanDays | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { planDays?: CheckInPlanDays$Query$PlanDays | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.planDays = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.planDays = init.planDays ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -6016,21 +6666,27 @@ export class CheckInPlanDays$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CheckInPlanDays$Query {
-    return new CheckInPlanDays$Query({
-      planDays: nNested(json["planDays"], $CheckInPlanDays$Query, CheckInPlanDays$Query$PlanDays.fromJson, "planDays"),
-      __typename: nStr(json["__typename"], $CheckInPlanDays$Query, "__typename"),
-    });
+    const o = new CheckInPlanDays$Query(decoding as never);
+    let v: unknown;
+    v = json["planDays"];
+    o.planDays = v == null ? null : CheckInPlanDays$Query$PlanDays.fromJson(rObj(v, $CheckInPlanDays$Query, "planDays"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CheckInPlanDays$Query, "__typename");
+    return o;
   }
 }
 
 const $CheckInPlanDays$Query$PlanDays = "CheckInPlanDays$Query$PlanDays";
+export interface CheckInPlanDays$Query$PlanDays {
+  planDays: CheckInPlanDays$Query$PlanDays$PlanDays[];
+  __typename: string | null;
+}
 export class CheckInPlanDays$Query$PlanDays extends GeneratedModel {
-  planDays!: CheckInPlanDays$Query$PlanDays$PlanDays[];
-  __typename: string | null = null;
-
   constructor(init?: { planDays: CheckInPlanDays$Query$PlanDays$PlanDays[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.planDays = init.planDays;
       this.__typename = init.__typename ?? null;
     }
@@ -6052,22 +6708,28 @@ export class CheckInPlanDays$Query$PlanDays extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CheckInPlanDays$Query$PlanDays {
-    return new CheckInPlanDays$Query$PlanDays({
-      planDays: rList(json["planDays"], $CheckInPlanDays$Query$PlanDays, (x0, p0) => rNested(x0, p0, CheckInPlanDays$Query$PlanDays$PlanDays.fromJson), "planDays"),
-      __typename: nStr(json["__typename"], $CheckInPlanDays$Query$PlanDays, "__typename"),
-    });
+    const o = new CheckInPlanDays$Query$PlanDays(decoding as never);
+    let v: unknown;
+    v = json["planDays"];
+    o.planDays = rList(v, $CheckInPlanDays$Query$PlanDays, (x0, p0) => CheckInPlanDays$Query$PlanDays$PlanDays.fromJson(rObj(x0, p0)), "planDays");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CheckInPlanDays$Query$PlanDays, "__typename");
+    return o;
   }
 }
 
 const $CheckInPlanDays$Query$PlanDays$PlanDays = "CheckInPlanDays$Query$PlanDays$PlanDays";
+export interface CheckInPlanDays$Query$PlanDays$PlanDays {
+  date: DateTime;
+  planDay: CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay;
+  __typename: string | null;
+}
 export class CheckInPlanDays$Query$PlanDays$PlanDays extends GeneratedModel {
-  date!: DateTime;
-  planDay!: CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay;
-  __typename: string | null = null;
-
   constructor(init?: { date: DateTime; planDay: CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.date = init.date;
       this.planDay = init.planDay;
       this.__typename = init.__typename ?? null;
@@ -6091,22 +6753,29 @@ export class CheckInPlanDays$Query$PlanDays$PlanDays extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CheckInPlanDays$Query$PlanDays$PlanDays {
-    return new CheckInPlanDays$Query$PlanDays$PlanDays({
-      date: rDate(json["date"], "CheckInPlanDays$Query$PlanDays$PlanDays.date"),
-      planDay: rNested(json["planDay"], $CheckInPlanDays$Query$PlanDays$PlanDays, CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay.fromJson, "planDay"),
-      __typename: nStr(json["__typename"], $CheckInPlanDays$Query$PlanDays$PlanDays, "__typename"),
-    });
+    const o = new CheckInPlanDays$Query$PlanDays$PlanDays(decoding as never);
+    let v: unknown;
+    v = json["date"];
+    o.date = rDate(v, "CheckInPlanDays$Query$PlanDays$PlanDays.date");
+    v = json["planDay"];
+    o.planDay = CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay.fromJson(rObj(v, $CheckInPlanDays$Query$PlanDays$PlanDays, "planDay"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CheckInPlanDays$Query$PlanDays$PlanDays, "__typename");
+    return o;
   }
 }
 
 const $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay = "CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay";
+export interface CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay {
+  freeRides: CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides[];
+  __typename: string | null;
+}
 export class CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay extends GeneratedModel {
-  freeRides!: CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides[];
-  __typename: string | null = null;
-
   constructor(init?: { freeRides: CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.freeRides = init.freeRides;
       this.__typename = init.__typename ?? null;
     }
@@ -6128,29 +6797,37 @@ export class CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay extends GeneratedMo
   }
 
   static fromJson(json: JsonObject): CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay {
-    return new CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay({
-      freeRides: rList(json["freeRides"], $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay, (x0, p0) => rNested(x0, p0, CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides.fromJson), "freeRides"),
-      __typename: nStr(json["__typename"], $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay, "__typename"),
-    });
+    const o = new CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay(decoding as never);
+    let v: unknown;
+    v = json["freeRides"];
+    o.freeRides = rList(v, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay, (x0, p0) => CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides.fromJson(rObj(x0, p0)), "freeRides");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay, "__typename");
+    return o;
   }
 }
 
 const $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides = "CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides";
+export interface CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides {
+  id: string;
+  title: string | null;
+  date: DateTime;
+  intensityGroup: IntensityGroup;
+  freeRideType: FreeRideType;
+  activityType: ActivityType;
+  duration: string;
+  workload: number;
+  actualWorkout: FreeRideFragmentMixin$ActualWorkout | null;
+  __typename: string | null;
+}
 export class CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides extends GeneratedModel implements FreeRideFragmentMixin {
-  id!: string;
-  title: string | null = null;
-  date!: DateTime;
-  intensityGroup!: IntensityGroup;
-  freeRideType!: FreeRideType;
-  activityType!: ActivityType;
-  duration!: string;
-  workload!: number;
-  actualWorkout: FreeRideFragmentMixin$ActualWorkout | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; title?: string | null; date: DateTime; intensityGroup: IntensityGroup; freeRideType: FreeRideType; activityType: ActivityType; duration: string; workload: number; actualWorkout?: FreeRideFragmentMixin$ActualWorkout | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.title = null;
+      this.actualWorkout = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.title = init.title ?? null;
       this.date = init.date;
@@ -6188,29 +6865,44 @@ export class CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides extends G
   }
 
   static fromJson(json: JsonObject): CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides {
-    return new CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides({
-      id: rStr(json["id"], $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "id"),
-      title: nStr(json["title"], $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "title"),
-      date: rDate(json["date"], "CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides.date"),
-      intensityGroup: rEnum(json["intensityGroup"], IntensityGroup$Enum, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "intensityGroup"),
-      freeRideType: rEnum(json["freeRideType"], FreeRideType$Enum, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "freeRideType"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "activityType"),
-      duration: rStr(json["duration"], $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "duration"),
-      workload: rFloat(json["workload"], $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "workload"),
-      actualWorkout: nNested(json["actualWorkout"], $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, FreeRideFragmentMixin$ActualWorkout.fromJson, "actualWorkout"),
-      __typename: nStr(json["__typename"], $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "__typename"),
-    });
+    const o = new CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "id");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : nStr(v, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "title");
+    v = json["date"];
+    o.date = rDate(v, "CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides.date");
+    v = json["intensityGroup"];
+    o.intensityGroup = rEnum(v, IntensityGroup$Enum, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "intensityGroup");
+    v = json["freeRideType"];
+    o.freeRideType = rEnum(v, FreeRideType$Enum, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "freeRideType");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "activityType");
+    v = json["duration"];
+    o.duration = typeof v === "string" ? v : rStr(v, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "duration");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : rFloat(v, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "workload");
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : FreeRideFragmentMixin$ActualWorkout.fromJson(rObj(v, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "actualWorkout"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CheckInPlanDays$Query$PlanDays$PlanDays$PlanDay$FreeRides, "__typename");
+    return o;
   }
 }
 
 const $Competition$Query = "Competition$Query";
+export interface Competition$Query {
+  competition: Competition$Query$Competition | null;
+  __typename: string | null;
+}
 export class Competition$Query extends GeneratedModel {
-  competition: Competition$Query$Competition | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { competition?: Competition$Query$Competition | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.competition = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.competition = init.competition ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -6232,27 +6924,35 @@ export class Competition$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Competition$Query {
-    return new Competition$Query({
-      competition: nNested(json["competition"], $Competition$Query, Competition$Query$Competition.fromJson, "competition"),
-      __typename: nStr(json["__typename"], $Competition$Query, "__typename"),
-    });
+    const o = new Competition$Query(decoding as never);
+    let v: unknown;
+    v = json["competition"];
+    o.competition = v == null ? null : Competition$Query$Competition.fromJson(rObj(v, $Competition$Query, "competition"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $Competition$Query, "__typename");
+    return o;
   }
 }
 
 const $Competition$Query$Competition = "Competition$Query$Competition";
+export interface Competition$Query$Competition {
+  id: string | null;
+  start: DateTime;
+  end: DateTime;
+  title: string;
+  priority: CompetitionPriorityType;
+  location: CompetitionFragmentMixin$Location | null;
+  segments: (CompetitionFragmentMixin$Segments | null)[];
+  __typename: string | null;
+}
 export class Competition$Query$Competition extends GeneratedModel implements CompetitionFragmentMixin {
-  id: string | null = null;
-  start!: DateTime;
-  end!: DateTime;
-  title!: string;
-  priority!: CompetitionPriorityType;
-  location: CompetitionFragmentMixin$Location | null = null;
-  segments!: (CompetitionFragmentMixin$Segments | null)[];
-  __typename: string | null = null;
-
   constructor(init?: { id?: string | null; start: DateTime; end: DateTime; title: string; priority: CompetitionPriorityType; location?: CompetitionFragmentMixin$Location | null; segments: (CompetitionFragmentMixin$Segments | null)[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.id = null;
+      this.location = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id ?? null;
       this.start = init.start;
       this.end = init.end;
@@ -6286,28 +6986,42 @@ export class Competition$Query$Competition extends GeneratedModel implements Com
   }
 
   static fromJson(json: JsonObject): Competition$Query$Competition {
-    return new Competition$Query$Competition({
-      id: nStr(json["id"], $Competition$Query$Competition, "id"),
-      start: rDate(json["start"], "Competition$Query$Competition.start"),
-      end: rDate(json["end"], "Competition$Query$Competition.end"),
-      title: rStr(json["title"], $Competition$Query$Competition, "title"),
-      priority: rEnum(json["priority"], CompetitionPriorityType$Enum, $Competition$Query$Competition, "priority"),
-      location: nNested(json["location"], $Competition$Query$Competition, CompetitionFragmentMixin$Location.fromJson, "location"),
-      segments: rList(json["segments"], $Competition$Query$Competition, (x0, p0) => nNested(x0, p0, CompetitionFragmentMixin$Segments.fromJson), "segments"),
-      __typename: nStr(json["__typename"], $Competition$Query$Competition, "__typename"),
-    });
+    const o = new Competition$Query$Competition(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : nStr(v, $Competition$Query$Competition, "id");
+    v = json["start"];
+    o.start = rDate(v, "Competition$Query$Competition.start");
+    v = json["end"];
+    o.end = rDate(v, "Competition$Query$Competition.end");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $Competition$Query$Competition, "title");
+    v = json["priority"];
+    o.priority = rEnum(v, CompetitionPriorityType$Enum, $Competition$Query$Competition, "priority");
+    v = json["location"];
+    o.location = v == null ? null : CompetitionFragmentMixin$Location.fromJson(rObj(v, $Competition$Query$Competition, "location"));
+    v = json["segments"];
+    o.segments = rList(v, $Competition$Query$Competition, (x0, p0) => x0 == null ? null : CompetitionFragmentMixin$Segments.fromJson(rObj(x0, p0)), "segments");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $Competition$Query$Competition, "__typename");
+    return o;
   }
 }
 
 const $CompetitionFragmentMixin$Location = "CompetitionFragmentMixin$Location";
+export interface CompetitionFragmentMixin$Location {
+  latlng: number[] | null;
+  name: string | null;
+  __typename: string | null;
+}
 export class CompetitionFragmentMixin$Location extends GeneratedModel {
-  latlng: number[] | null = null;
-  name: string | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { latlng?: number[] | null; name?: string | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.latlng = null;
+      this.name = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.latlng = init.latlng ?? null;
       this.name = init.name ?? null;
       this.__typename = init.__typename ?? null;
@@ -6331,28 +7045,38 @@ export class CompetitionFragmentMixin$Location extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CompetitionFragmentMixin$Location {
-    return new CompetitionFragmentMixin$Location({
-      latlng: nScalars<number>(json["latlng"], $CompetitionFragmentMixin$Location, 'float', false, "latlng"),
-      name: nStr(json["name"], $CompetitionFragmentMixin$Location, "name"),
-      __typename: nStr(json["__typename"], $CompetitionFragmentMixin$Location, "__typename"),
-    });
+    const o = new CompetitionFragmentMixin$Location(decoding as never);
+    let v: unknown;
+    v = json["latlng"];
+    o.latlng = nScalars<number>(v, $CompetitionFragmentMixin$Location, 'float', false, "latlng");
+    v = json["name"];
+    o.name = typeof v === "string" ? v : nStr(v, $CompetitionFragmentMixin$Location, "name");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CompetitionFragmentMixin$Location, "__typename");
+    return o;
   }
 }
 
 const $CompetitionFragmentMixin$Segments = "CompetitionFragmentMixin$Segments";
+export interface CompetitionFragmentMixin$Segments {
+  id: string | null;
+  start: DateTime;
+  end: DateTime;
+  activityType: ActivityType;
+  elevationMeters: number | null;
+  distance: RaceFragmentMixin$Distance;
+  actualWorkout: RaceFragmentMixin$ActualWorkout | null;
+  __typename: string | null;
+}
 export class CompetitionFragmentMixin$Segments extends GeneratedModel implements RaceFragmentMixin {
-  id: string | null = null;
-  start!: DateTime;
-  end!: DateTime;
-  activityType!: ActivityType;
-  elevationMeters: number | null = null;
-  distance!: RaceFragmentMixin$Distance;
-  actualWorkout: RaceFragmentMixin$ActualWorkout | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id?: string | null; start: DateTime; end: DateTime; activityType: ActivityType; elevationMeters?: number | null; distance: RaceFragmentMixin$Distance; actualWorkout?: RaceFragmentMixin$ActualWorkout | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.id = null;
+      this.elevationMeters = null;
+      this.actualWorkout = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id ?? null;
       this.start = init.start;
       this.end = init.end;
@@ -6386,27 +7110,40 @@ export class CompetitionFragmentMixin$Segments extends GeneratedModel implements
   }
 
   static fromJson(json: JsonObject): CompetitionFragmentMixin$Segments {
-    return new CompetitionFragmentMixin$Segments({
-      id: nStr(json["id"], $CompetitionFragmentMixin$Segments, "id"),
-      start: rDate(json["start"], "CompetitionFragmentMixin$Segments.start"),
-      end: rDate(json["end"], "CompetitionFragmentMixin$Segments.end"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $CompetitionFragmentMixin$Segments, "activityType"),
-      elevationMeters: nInt(json["elevationMeters"], $CompetitionFragmentMixin$Segments, "elevationMeters"),
-      distance: rNested(json["distance"], $CompetitionFragmentMixin$Segments, RaceFragmentMixin$Distance.fromJson, "distance"),
-      actualWorkout: nNested(json["actualWorkout"], $CompetitionFragmentMixin$Segments, RaceFragmentMixin$ActualWorkout.fromJson, "actualWorkout"),
-      __typename: nStr(json["__typename"], $CompetitionFragmentMixin$Segments, "__typename"),
-    });
+    const o = new CompetitionFragmentMixin$Segments(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : nStr(v, $CompetitionFragmentMixin$Segments, "id");
+    v = json["start"];
+    o.start = rDate(v, "CompetitionFragmentMixin$Segments.start");
+    v = json["end"];
+    o.end = rDate(v, "CompetitionFragmentMixin$Segments.end");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $CompetitionFragmentMixin$Segments, "activityType");
+    v = json["elevationMeters"];
+    o.elevationMeters = typeof v === "number" && (v | 0) === v ? v : nInt(v, $CompetitionFragmentMixin$Segments, "elevationMeters");
+    v = json["distance"];
+    o.distance = RaceFragmentMixin$Distance.fromJson(rObj(v, $CompetitionFragmentMixin$Segments, "distance"));
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : RaceFragmentMixin$ActualWorkout.fromJson(rObj(v, $CompetitionFragmentMixin$Segments, "actualWorkout"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CompetitionFragmentMixin$Segments, "__typename");
+    return o;
   }
 }
 
 const $ApplyOperations$Query = "ApplyOperations$Query";
+export interface ApplyOperations$Query {
+  applyOperations: ApplyOperations$Query$ApplyOperations | null;
+  __typename: string | null;
+}
 export class ApplyOperations$Query extends GeneratedModel {
-  applyOperations: ApplyOperations$Query$ApplyOperations | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { applyOperations?: ApplyOperations$Query$ApplyOperations | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.applyOperations = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.applyOperations = init.applyOperations ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -6428,21 +7165,27 @@ export class ApplyOperations$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ApplyOperations$Query {
-    return new ApplyOperations$Query({
-      applyOperations: nNested(json["applyOperations"], $ApplyOperations$Query, ApplyOperations$Query$ApplyOperations.fromJson, "applyOperations"),
-      __typename: nStr(json["__typename"], $ApplyOperations$Query, "__typename"),
-    });
+    const o = new ApplyOperations$Query(decoding as never);
+    let v: unknown;
+    v = json["applyOperations"];
+    o.applyOperations = v == null ? null : ApplyOperations$Query$ApplyOperations.fromJson(rObj(v, $ApplyOperations$Query, "applyOperations"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ApplyOperations$Query, "__typename");
+    return o;
   }
 }
 
 const $ApplyOperations$Query$ApplyOperations = "ApplyOperations$Query$ApplyOperations";
+export interface ApplyOperations$Query$ApplyOperations {
+  plan: ApplyOperations$Query$ApplyOperations$Plan;
+  __typename: string | null;
+}
 export class ApplyOperations$Query$ApplyOperations extends GeneratedModel {
-  plan!: ApplyOperations$Query$ApplyOperations$Plan;
-  __typename: string | null = null;
-
   constructor(init?: { plan: ApplyOperations$Query$ApplyOperations$Plan; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plan = init.plan;
       this.__typename = init.__typename ?? null;
     }
@@ -6464,26 +7207,32 @@ export class ApplyOperations$Query$ApplyOperations extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ApplyOperations$Query$ApplyOperations {
-    return new ApplyOperations$Query$ApplyOperations({
-      plan: rNested(json["plan"], $ApplyOperations$Query$ApplyOperations, ApplyOperations$Query$ApplyOperations$Plan.fromJson, "plan"),
-      __typename: nStr(json["__typename"], $ApplyOperations$Query$ApplyOperations, "__typename"),
-    });
+    const o = new ApplyOperations$Query$ApplyOperations(decoding as never);
+    let v: unknown;
+    v = json["plan"];
+    o.plan = ApplyOperations$Query$ApplyOperations$Plan.fromJson(rObj(v, $ApplyOperations$Query$ApplyOperations, "plan"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ApplyOperations$Query$ApplyOperations, "__typename");
+    return o;
   }
 }
 
 const $ApplyOperations$Query$ApplyOperations$Plan = "ApplyOperations$Query$ApplyOperations$Plan";
+export interface ApplyOperations$Query$ApplyOperations$Plan {
+  displayRange: EditablePlanFragmentMixin$DisplayRange;
+  operationRange: EditablePlanFragmentMixin$OperationRange;
+  evaluation: EditablePlanFragmentMixin$Evaluation;
+  notices: EditablePlanFragmentMixin$Notices[];
+  weeks: EditablePlanFragmentMixin$Weeks[];
+  targets: EditablePlanFragmentMixin$Targets;
+  __typename: string | null;
+}
 export class ApplyOperations$Query$ApplyOperations$Plan extends GeneratedModel implements EditablePlanFragmentMixin {
-  displayRange!: EditablePlanFragmentMixin$DisplayRange;
-  operationRange!: EditablePlanFragmentMixin$OperationRange;
-  evaluation!: EditablePlanFragmentMixin$Evaluation;
-  notices!: EditablePlanFragmentMixin$Notices[];
-  weeks!: EditablePlanFragmentMixin$Weeks[];
-  targets!: EditablePlanFragmentMixin$Targets;
-  __typename: string | null = null;
-
   constructor(init?: { displayRange: EditablePlanFragmentMixin$DisplayRange; operationRange: EditablePlanFragmentMixin$OperationRange; evaluation: EditablePlanFragmentMixin$Evaluation; notices: EditablePlanFragmentMixin$Notices[]; weeks: EditablePlanFragmentMixin$Weeks[]; targets: EditablePlanFragmentMixin$Targets; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.displayRange = init.displayRange;
       this.operationRange = init.operationRange;
       this.evaluation = init.evaluation;
@@ -6515,27 +7264,38 @@ export class ApplyOperations$Query$ApplyOperations$Plan extends GeneratedModel i
   }
 
   static fromJson(json: JsonObject): ApplyOperations$Query$ApplyOperations$Plan {
-    return new ApplyOperations$Query$ApplyOperations$Plan({
-      displayRange: rNested(json["displayRange"], $ApplyOperations$Query$ApplyOperations$Plan, EditablePlanFragmentMixin$DisplayRange.fromJson, "displayRange"),
-      operationRange: rNested(json["operationRange"], $ApplyOperations$Query$ApplyOperations$Plan, EditablePlanFragmentMixin$OperationRange.fromJson, "operationRange"),
-      evaluation: rNested(json["evaluation"], $ApplyOperations$Query$ApplyOperations$Plan, EditablePlanFragmentMixin$Evaluation.fromJson, "evaluation"),
-      notices: rList(json["notices"], $ApplyOperations$Query$ApplyOperations$Plan, (x0, p0) => rNested(x0, p0, EditablePlanFragmentMixin$Notices.fromJson), "notices"),
-      weeks: rList(json["weeks"], $ApplyOperations$Query$ApplyOperations$Plan, (x0, p0) => rNested(x0, p0, EditablePlanFragmentMixin$Weeks.fromJson), "weeks"),
-      targets: rNested(json["targets"], $ApplyOperations$Query$ApplyOperations$Plan, EditablePlanFragmentMixin$Targets.fromJson, "targets"),
-      __typename: nStr(json["__typename"], $ApplyOperations$Query$ApplyOperations$Plan, "__typename"),
-    });
+    const o = new ApplyOperations$Query$ApplyOperations$Plan(decoding as never);
+    let v: unknown;
+    v = json["displayRange"];
+    o.displayRange = EditablePlanFragmentMixin$DisplayRange.fromJson(rObj(v, $ApplyOperations$Query$ApplyOperations$Plan, "displayRange"));
+    v = json["operationRange"];
+    o.operationRange = EditablePlanFragmentMixin$OperationRange.fromJson(rObj(v, $ApplyOperations$Query$ApplyOperations$Plan, "operationRange"));
+    v = json["evaluation"];
+    o.evaluation = EditablePlanFragmentMixin$Evaluation.fromJson(rObj(v, $ApplyOperations$Query$ApplyOperations$Plan, "evaluation"));
+    v = json["notices"];
+    o.notices = rList(v, $ApplyOperations$Query$ApplyOperations$Plan, (x0, p0) => EditablePlanFragmentMixin$Notices.fromJson(rObj(x0, p0)), "notices");
+    v = json["weeks"];
+    o.weeks = rList(v, $ApplyOperations$Query$ApplyOperations$Plan, (x0, p0) => EditablePlanFragmentMixin$Weeks.fromJson(rObj(x0, p0)), "weeks");
+    v = json["targets"];
+    o.targets = EditablePlanFragmentMixin$Targets.fromJson(rObj(v, $ApplyOperations$Query$ApplyOperations$Plan, "targets"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ApplyOperations$Query$ApplyOperations$Plan, "__typename");
+    return o;
   }
 }
 
 const $EditablePlanFragmentMixin$DisplayRange = "EditablePlanFragmentMixin$DisplayRange";
+export interface EditablePlanFragmentMixin$DisplayRange {
+  start: DateTime;
+  end: DateTime;
+  __typename: string | null;
+}
 export class EditablePlanFragmentMixin$DisplayRange extends GeneratedModel {
-  start!: DateTime;
-  end!: DateTime;
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; end: DateTime; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.__typename = init.__typename ?? null;
@@ -6559,23 +7319,30 @@ export class EditablePlanFragmentMixin$DisplayRange extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): EditablePlanFragmentMixin$DisplayRange {
-    return new EditablePlanFragmentMixin$DisplayRange({
-      start: rDate(json["start"], "EditablePlanFragmentMixin$DisplayRange.start"),
-      end: rDate(json["end"], "EditablePlanFragmentMixin$DisplayRange.end"),
-      __typename: nStr(json["__typename"], $EditablePlanFragmentMixin$DisplayRange, "__typename"),
-    });
+    const o = new EditablePlanFragmentMixin$DisplayRange(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "EditablePlanFragmentMixin$DisplayRange.start");
+    v = json["end"];
+    o.end = rDate(v, "EditablePlanFragmentMixin$DisplayRange.end");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditablePlanFragmentMixin$DisplayRange, "__typename");
+    return o;
   }
 }
 
 const $EditablePlanFragmentMixin$OperationRange = "EditablePlanFragmentMixin$OperationRange";
+export interface EditablePlanFragmentMixin$OperationRange {
+  start: DateTime;
+  end: DateTime;
+  __typename: string | null;
+}
 export class EditablePlanFragmentMixin$OperationRange extends GeneratedModel {
-  start!: DateTime;
-  end!: DateTime;
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; end: DateTime; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.__typename = init.__typename ?? null;
@@ -6599,24 +7366,31 @@ export class EditablePlanFragmentMixin$OperationRange extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): EditablePlanFragmentMixin$OperationRange {
-    return new EditablePlanFragmentMixin$OperationRange({
-      start: rDate(json["start"], "EditablePlanFragmentMixin$OperationRange.start"),
-      end: rDate(json["end"], "EditablePlanFragmentMixin$OperationRange.end"),
-      __typename: nStr(json["__typename"], $EditablePlanFragmentMixin$OperationRange, "__typename"),
-    });
+    const o = new EditablePlanFragmentMixin$OperationRange(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "EditablePlanFragmentMixin$OperationRange.start");
+    v = json["end"];
+    o.end = rDate(v, "EditablePlanFragmentMixin$OperationRange.end");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditablePlanFragmentMixin$OperationRange, "__typename");
+    return o;
   }
 }
 
 const $EditablePlanFragmentMixin$Evaluation = "EditablePlanFragmentMixin$Evaluation";
+export interface EditablePlanFragmentMixin$Evaluation {
+  duration: string;
+  intensities: EditablePlanFragmentMixin$Evaluation$Intensities[];
+  workloadValues: EditablePlanFragmentMixin$Evaluation$WorkloadValues;
+  __typename: string | null;
+}
 export class EditablePlanFragmentMixin$Evaluation extends GeneratedModel {
-  duration!: string;
-  intensities!: EditablePlanFragmentMixin$Evaluation$Intensities[];
-  workloadValues!: EditablePlanFragmentMixin$Evaluation$WorkloadValues;
-  __typename: string | null = null;
-
   constructor(init?: { duration: string; intensities: EditablePlanFragmentMixin$Evaluation$Intensities[]; workloadValues: EditablePlanFragmentMixin$Evaluation$WorkloadValues; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.duration = init.duration;
       this.intensities = init.intensities;
       this.workloadValues = init.workloadValues;
@@ -6642,25 +7416,34 @@ export class EditablePlanFragmentMixin$Evaluation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): EditablePlanFragmentMixin$Evaluation {
-    return new EditablePlanFragmentMixin$Evaluation({
-      duration: rStr(json["duration"], $EditablePlanFragmentMixin$Evaluation, "duration"),
-      intensities: rList(json["intensities"], $EditablePlanFragmentMixin$Evaluation, (x0, p0) => rNested(x0, p0, EditablePlanFragmentMixin$Evaluation$Intensities.fromJson), "intensities"),
-      workloadValues: rNested(json["workloadValues"], $EditablePlanFragmentMixin$Evaluation, EditablePlanFragmentMixin$Evaluation$WorkloadValues.fromJson, "workloadValues"),
-      __typename: nStr(json["__typename"], $EditablePlanFragmentMixin$Evaluation, "__typename"),
-    });
+    const o = new EditablePlanFragmentMixin$Evaluation(decoding as never);
+    let v: unknown;
+    v = json["duration"];
+    o.duration = typeof v === "string" ? v : rStr(v, $EditablePlanFragmentMixin$Evaluation, "duration");
+    v = json["intensities"];
+    o.intensities = rList(v, $EditablePlanFragmentMixin$Evaluation, (x0, p0) => EditablePlanFragmentMixin$Evaluation$Intensities.fromJson(rObj(x0, p0)), "intensities");
+    v = json["workloadValues"];
+    o.workloadValues = EditablePlanFragmentMixin$Evaluation$WorkloadValues.fromJson(rObj(v, $EditablePlanFragmentMixin$Evaluation, "workloadValues"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditablePlanFragmentMixin$Evaluation, "__typename");
+    return o;
   }
 }
 
 const $EditablePlanFragmentMixin$Evaluation$Intensities = "EditablePlanFragmentMixin$Evaluation$Intensities";
+export interface EditablePlanFragmentMixin$Evaluation$Intensities {
+  duration: string;
+  intensity: IntensityType;
+  share: number | null;
+  __typename: string | null;
+}
 export class EditablePlanFragmentMixin$Evaluation$Intensities extends GeneratedModel implements IntensityEntryFragmentMixin {
-  duration!: string;
-  intensity!: IntensityType;
-  share: number | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { duration: string; intensity: IntensityType; share?: number | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.share = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.duration = init.duration;
       this.intensity = init.intensity;
       this.share = init.share ?? null;
@@ -6686,26 +7469,35 @@ export class EditablePlanFragmentMixin$Evaluation$Intensities extends GeneratedM
   }
 
   static fromJson(json: JsonObject): EditablePlanFragmentMixin$Evaluation$Intensities {
-    return new EditablePlanFragmentMixin$Evaluation$Intensities({
-      duration: rStr(json["duration"], $EditablePlanFragmentMixin$Evaluation$Intensities, "duration"),
-      intensity: rEnum(json["intensity"], IntensityType$Enum, $EditablePlanFragmentMixin$Evaluation$Intensities, "intensity"),
-      share: nFloat(json["share"], $EditablePlanFragmentMixin$Evaluation$Intensities, "share"),
-      __typename: nStr(json["__typename"], $EditablePlanFragmentMixin$Evaluation$Intensities, "__typename"),
-    });
+    const o = new EditablePlanFragmentMixin$Evaluation$Intensities(decoding as never);
+    let v: unknown;
+    v = json["duration"];
+    o.duration = typeof v === "string" ? v : rStr(v, $EditablePlanFragmentMixin$Evaluation$Intensities, "duration");
+    v = json["intensity"];
+    o.intensity = rEnum(v, IntensityType$Enum, $EditablePlanFragmentMixin$Evaluation$Intensities, "intensity");
+    v = json["share"];
+    o.share = typeof v === "number" ? v : nFloat(v, $EditablePlanFragmentMixin$Evaluation$Intensities, "share");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditablePlanFragmentMixin$Evaluation$Intensities, "__typename");
+    return o;
   }
 }
 
 const $EditablePlanFragmentMixin$Evaluation$WorkloadValues = "EditablePlanFragmentMixin$Evaluation$WorkloadValues";
+export interface EditablePlanFragmentMixin$Evaluation$WorkloadValues {
+  target: number | null;
+  finished: number;
+  planned: number;
+  projected: number;
+  __typename: string | null;
+}
 export class EditablePlanFragmentMixin$Evaluation$WorkloadValues extends GeneratedModel implements WorkloadValuesFragmentMixin {
-  target: number | null = null;
-  finished!: number;
-  planned!: number;
-  projected!: number;
-  __typename: string | null = null;
-
   constructor(init?: { target?: number | null; finished: number; planned: number; projected: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.target = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.target = init.target ?? null;
       this.finished = init.finished;
       this.planned = init.planned;
@@ -6733,25 +7525,34 @@ export class EditablePlanFragmentMixin$Evaluation$WorkloadValues extends Generat
   }
 
   static fromJson(json: JsonObject): EditablePlanFragmentMixin$Evaluation$WorkloadValues {
-    return new EditablePlanFragmentMixin$Evaluation$WorkloadValues({
-      target: nFloat(json["target"], $EditablePlanFragmentMixin$Evaluation$WorkloadValues, "target"),
-      finished: rFloat(json["finished"], $EditablePlanFragmentMixin$Evaluation$WorkloadValues, "finished"),
-      planned: rFloat(json["planned"], $EditablePlanFragmentMixin$Evaluation$WorkloadValues, "planned"),
-      projected: rFloat(json["projected"], $EditablePlanFragmentMixin$Evaluation$WorkloadValues, "projected"),
-      __typename: nStr(json["__typename"], $EditablePlanFragmentMixin$Evaluation$WorkloadValues, "__typename"),
-    });
+    const o = new EditablePlanFragmentMixin$Evaluation$WorkloadValues(decoding as never);
+    let v: unknown;
+    v = json["target"];
+    o.target = typeof v === "number" ? v : nFloat(v, $EditablePlanFragmentMixin$Evaluation$WorkloadValues, "target");
+    v = json["finished"];
+    o.finished = typeof v === "number" ? v : rFloat(v, $EditablePlanFragmentMixin$Evaluation$WorkloadValues, "finished");
+    v = json["planned"];
+    o.planned = typeof v === "number" ? v : rFloat(v, $EditablePlanFragmentMixin$Evaluation$WorkloadValues, "planned");
+    v = json["projected"];
+    o.projected = typeof v === "number" ? v : rFloat(v, $EditablePlanFragmentMixin$Evaluation$WorkloadValues, "projected");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditablePlanFragmentMixin$Evaluation$WorkloadValues, "__typename");
+    return o;
   }
 }
 
 const $EditablePlanFragmentMixin$Notices = "EditablePlanFragmentMixin$Notices";
+export interface EditablePlanFragmentMixin$Notices {
+  code: NoticeCode;
+  type: NoticeType;
+  __typename: string | null;
+}
 export class EditablePlanFragmentMixin$Notices extends GeneratedModel implements NoticeFragmentMixin {
-  code!: NoticeCode;
-  type!: NoticeType;
-  __typename: string | null = null;
-
   constructor(init?: { code: NoticeCode; type: NoticeType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.code = init.code;
       this.type = init.type;
       this.__typename = init.__typename ?? null;
@@ -6775,27 +7576,34 @@ export class EditablePlanFragmentMixin$Notices extends GeneratedModel implements
   }
 
   static fromJson(json: JsonObject): EditablePlanFragmentMixin$Notices {
-    return new EditablePlanFragmentMixin$Notices({
-      code: rEnum(json["code"], NoticeCode$Enum, $EditablePlanFragmentMixin$Notices, "code"),
-      type: rEnum(json["type"], NoticeType$Enum, $EditablePlanFragmentMixin$Notices, "type"),
-      __typename: nStr(json["__typename"], $EditablePlanFragmentMixin$Notices, "__typename"),
-    });
+    const o = new EditablePlanFragmentMixin$Notices(decoding as never);
+    let v: unknown;
+    v = json["code"];
+    o.code = rEnum(v, NoticeCode$Enum, $EditablePlanFragmentMixin$Notices, "code");
+    v = json["type"];
+    o.type = rEnum(v, NoticeType$Enum, $EditablePlanFragmentMixin$Notices, "type");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditablePlanFragmentMixin$Notices, "__typename");
+    return o;
   }
 }
 
 const $EditablePlanFragmentMixin$Weeks = "EditablePlanFragmentMixin$Weeks";
+export interface EditablePlanFragmentMixin$Weeks {
+  start: DateTime;
+  end: DateTime;
+  isLocked: boolean;
+  notices: EditableWeekFragmentMixin$Notices[];
+  evaluation: EditableWeekFragmentMixin$Evaluation;
+  days: EditableWeekFragmentMixin$Days[];
+  __typename: string | null;
+}
 export class EditablePlanFragmentMixin$Weeks extends GeneratedModel implements EditableWeekFragmentMixin {
-  start!: DateTime;
-  end!: DateTime;
-  isLocked!: boolean;
-  notices!: EditableWeekFragmentMixin$Notices[];
-  evaluation!: EditableWeekFragmentMixin$Evaluation;
-  days!: EditableWeekFragmentMixin$Days[];
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; end: DateTime; isLocked: boolean; notices: EditableWeekFragmentMixin$Notices[]; evaluation: EditableWeekFragmentMixin$Evaluation; days: EditableWeekFragmentMixin$Days[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.isLocked = init.isLocked;
@@ -6827,27 +7635,38 @@ export class EditablePlanFragmentMixin$Weeks extends GeneratedModel implements E
   }
 
   static fromJson(json: JsonObject): EditablePlanFragmentMixin$Weeks {
-    return new EditablePlanFragmentMixin$Weeks({
-      start: rDate(json["start"], "EditablePlanFragmentMixin$Weeks.start"),
-      end: rDate(json["end"], "EditablePlanFragmentMixin$Weeks.end"),
-      isLocked: rBool(json["isLocked"], $EditablePlanFragmentMixin$Weeks, "isLocked"),
-      notices: rList(json["notices"], $EditablePlanFragmentMixin$Weeks, (x0, p0) => rNested(x0, p0, EditableWeekFragmentMixin$Notices.fromJson), "notices"),
-      evaluation: rNested(json["evaluation"], $EditablePlanFragmentMixin$Weeks, EditableWeekFragmentMixin$Evaluation.fromJson, "evaluation"),
-      days: rList(json["days"], $EditablePlanFragmentMixin$Weeks, (x0, p0) => rNested(x0, p0, EditableWeekFragmentMixin$Days.fromJson), "days"),
-      __typename: nStr(json["__typename"], $EditablePlanFragmentMixin$Weeks, "__typename"),
-    });
+    const o = new EditablePlanFragmentMixin$Weeks(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "EditablePlanFragmentMixin$Weeks.start");
+    v = json["end"];
+    o.end = rDate(v, "EditablePlanFragmentMixin$Weeks.end");
+    v = json["isLocked"];
+    o.isLocked = typeof v === "boolean" ? v : rBool(v, $EditablePlanFragmentMixin$Weeks, "isLocked");
+    v = json["notices"];
+    o.notices = rList(v, $EditablePlanFragmentMixin$Weeks, (x0, p0) => EditableWeekFragmentMixin$Notices.fromJson(rObj(x0, p0)), "notices");
+    v = json["evaluation"];
+    o.evaluation = EditableWeekFragmentMixin$Evaluation.fromJson(rObj(v, $EditablePlanFragmentMixin$Weeks, "evaluation"));
+    v = json["days"];
+    o.days = rList(v, $EditablePlanFragmentMixin$Weeks, (x0, p0) => EditableWeekFragmentMixin$Days.fromJson(rObj(x0, p0)), "days");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditablePlanFragmentMixin$Weeks, "__typename");
+    return o;
   }
 }
 
 const $EditableWeekFragmentMixin$Notices = "EditableWeekFragmentMixin$Notices";
+export interface EditableWeekFragmentMixin$Notices {
+  code: NoticeCode;
+  type: NoticeType;
+  __typename: string | null;
+}
 export class EditableWeekFragmentMixin$Notices extends GeneratedModel implements NoticeFragmentMixin {
-  code!: NoticeCode;
-  type!: NoticeType;
-  __typename: string | null = null;
-
   constructor(init?: { code: NoticeCode; type: NoticeType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.code = init.code;
       this.type = init.type;
       this.__typename = init.__typename ?? null;
@@ -6871,24 +7690,31 @@ export class EditableWeekFragmentMixin$Notices extends GeneratedModel implements
   }
 
   static fromJson(json: JsonObject): EditableWeekFragmentMixin$Notices {
-    return new EditableWeekFragmentMixin$Notices({
-      code: rEnum(json["code"], NoticeCode$Enum, $EditableWeekFragmentMixin$Notices, "code"),
-      type: rEnum(json["type"], NoticeType$Enum, $EditableWeekFragmentMixin$Notices, "type"),
-      __typename: nStr(json["__typename"], $EditableWeekFragmentMixin$Notices, "__typename"),
-    });
+    const o = new EditableWeekFragmentMixin$Notices(decoding as never);
+    let v: unknown;
+    v = json["code"];
+    o.code = rEnum(v, NoticeCode$Enum, $EditableWeekFragmentMixin$Notices, "code");
+    v = json["type"];
+    o.type = rEnum(v, NoticeType$Enum, $EditableWeekFragmentMixin$Notices, "type");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableWeekFragmentMixin$Notices, "__typename");
+    return o;
   }
 }
 
 const $EditableWeekFragmentMixin$Evaluation = "EditableWeekFragmentMixin$Evaluation";
+export interface EditableWeekFragmentMixin$Evaluation {
+  duration: string;
+  workloadValues: EditableWeekFragmentMixin$Evaluation$WorkloadValues;
+  intensities: EditableWeekFragmentMixin$Evaluation$Intensities[];
+  __typename: string | null;
+}
 export class EditableWeekFragmentMixin$Evaluation extends GeneratedModel {
-  duration!: string;
-  workloadValues!: EditableWeekFragmentMixin$Evaluation$WorkloadValues;
-  intensities!: EditableWeekFragmentMixin$Evaluation$Intensities[];
-  __typename: string | null = null;
-
   constructor(init?: { duration: string; workloadValues: EditableWeekFragmentMixin$Evaluation$WorkloadValues; intensities: EditableWeekFragmentMixin$Evaluation$Intensities[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.duration = init.duration;
       this.workloadValues = init.workloadValues;
       this.intensities = init.intensities;
@@ -6914,26 +7740,35 @@ export class EditableWeekFragmentMixin$Evaluation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): EditableWeekFragmentMixin$Evaluation {
-    return new EditableWeekFragmentMixin$Evaluation({
-      duration: rStr(json["duration"], $EditableWeekFragmentMixin$Evaluation, "duration"),
-      workloadValues: rNested(json["workloadValues"], $EditableWeekFragmentMixin$Evaluation, EditableWeekFragmentMixin$Evaluation$WorkloadValues.fromJson, "workloadValues"),
-      intensities: rList(json["intensities"], $EditableWeekFragmentMixin$Evaluation, (x0, p0) => rNested(x0, p0, EditableWeekFragmentMixin$Evaluation$Intensities.fromJson), "intensities"),
-      __typename: nStr(json["__typename"], $EditableWeekFragmentMixin$Evaluation, "__typename"),
-    });
+    const o = new EditableWeekFragmentMixin$Evaluation(decoding as never);
+    let v: unknown;
+    v = json["duration"];
+    o.duration = typeof v === "string" ? v : rStr(v, $EditableWeekFragmentMixin$Evaluation, "duration");
+    v = json["workloadValues"];
+    o.workloadValues = EditableWeekFragmentMixin$Evaluation$WorkloadValues.fromJson(rObj(v, $EditableWeekFragmentMixin$Evaluation, "workloadValues"));
+    v = json["intensities"];
+    o.intensities = rList(v, $EditableWeekFragmentMixin$Evaluation, (x0, p0) => EditableWeekFragmentMixin$Evaluation$Intensities.fromJson(rObj(x0, p0)), "intensities");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableWeekFragmentMixin$Evaluation, "__typename");
+    return o;
   }
 }
 
 const $EditableWeekFragmentMixin$Evaluation$WorkloadValues = "EditableWeekFragmentMixin$Evaluation$WorkloadValues";
+export interface EditableWeekFragmentMixin$Evaluation$WorkloadValues {
+  target: number | null;
+  finished: number;
+  planned: number;
+  projected: number;
+  __typename: string | null;
+}
 export class EditableWeekFragmentMixin$Evaluation$WorkloadValues extends GeneratedModel implements WorkloadValuesFragmentMixin {
-  target: number | null = null;
-  finished!: number;
-  planned!: number;
-  projected!: number;
-  __typename: string | null = null;
-
   constructor(init?: { target?: number | null; finished: number; planned: number; projected: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.target = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.target = init.target ?? null;
       this.finished = init.finished;
       this.planned = init.planned;
@@ -6961,26 +7796,36 @@ export class EditableWeekFragmentMixin$Evaluation$WorkloadValues extends Generat
   }
 
   static fromJson(json: JsonObject): EditableWeekFragmentMixin$Evaluation$WorkloadValues {
-    return new EditableWeekFragmentMixin$Evaluation$WorkloadValues({
-      target: nFloat(json["target"], $EditableWeekFragmentMixin$Evaluation$WorkloadValues, "target"),
-      finished: rFloat(json["finished"], $EditableWeekFragmentMixin$Evaluation$WorkloadValues, "finished"),
-      planned: rFloat(json["planned"], $EditableWeekFragmentMixin$Evaluation$WorkloadValues, "planned"),
-      projected: rFloat(json["projected"], $EditableWeekFragmentMixin$Evaluation$WorkloadValues, "projected"),
-      __typename: nStr(json["__typename"], $EditableWeekFragmentMixin$Evaluation$WorkloadValues, "__typename"),
-    });
+    const o = new EditableWeekFragmentMixin$Evaluation$WorkloadValues(decoding as never);
+    let v: unknown;
+    v = json["target"];
+    o.target = typeof v === "number" ? v : nFloat(v, $EditableWeekFragmentMixin$Evaluation$WorkloadValues, "target");
+    v = json["finished"];
+    o.finished = typeof v === "number" ? v : rFloat(v, $EditableWeekFragmentMixin$Evaluation$WorkloadValues, "finished");
+    v = json["planned"];
+    o.planned = typeof v === "number" ? v : rFloat(v, $EditableWeekFragmentMixin$Evaluation$WorkloadValues, "planned");
+    v = json["projected"];
+    o.projected = typeof v === "number" ? v : rFloat(v, $EditableWeekFragmentMixin$Evaluation$WorkloadValues, "projected");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableWeekFragmentMixin$Evaluation$WorkloadValues, "__typename");
+    return o;
   }
 }
 
 const $EditableWeekFragmentMixin$Evaluation$Intensities = "EditableWeekFragmentMixin$Evaluation$Intensities";
+export interface EditableWeekFragmentMixin$Evaluation$Intensities {
+  duration: string;
+  intensity: IntensityType;
+  share: number | null;
+  __typename: string | null;
+}
 export class EditableWeekFragmentMixin$Evaluation$Intensities extends GeneratedModel implements IntensityEntryFragmentMixin {
-  duration!: string;
-  intensity!: IntensityType;
-  share: number | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { duration: string; intensity: IntensityType; share?: number | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.share = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.duration = init.duration;
       this.intensity = init.intensity;
       this.share = init.share ?? null;
@@ -7006,30 +7851,38 @@ export class EditableWeekFragmentMixin$Evaluation$Intensities extends GeneratedM
   }
 
   static fromJson(json: JsonObject): EditableWeekFragmentMixin$Evaluation$Intensities {
-    return new EditableWeekFragmentMixin$Evaluation$Intensities({
-      duration: rStr(json["duration"], $EditableWeekFragmentMixin$Evaluation$Intensities, "duration"),
-      intensity: rEnum(json["intensity"], IntensityType$Enum, $EditableWeekFragmentMixin$Evaluation$Intensities, "intensity"),
-      share: nFloat(json["share"], $EditableWeekFragmentMixin$Evaluation$Intensities, "share"),
-      __typename: nStr(json["__typename"], $EditableWeekFragmentMixin$Evaluation$Intensities, "__typename"),
-    });
+    const o = new EditableWeekFragmentMixin$Evaluation$Intensities(decoding as never);
+    let v: unknown;
+    v = json["duration"];
+    o.duration = typeof v === "string" ? v : rStr(v, $EditableWeekFragmentMixin$Evaluation$Intensities, "duration");
+    v = json["intensity"];
+    o.intensity = rEnum(v, IntensityType$Enum, $EditableWeekFragmentMixin$Evaluation$Intensities, "intensity");
+    v = json["share"];
+    o.share = typeof v === "number" ? v : nFloat(v, $EditableWeekFragmentMixin$Evaluation$Intensities, "share");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableWeekFragmentMixin$Evaluation$Intensities, "__typename");
+    return o;
   }
 }
 
 const $EditableWeekFragmentMixin$Days = "EditableWeekFragmentMixin$Days";
+export interface EditableWeekFragmentMixin$Days {
+  date: DateTime;
+  dayStatus: DayStatusType;
+  isLocked: boolean;
+  evaluation: EditableDayFragmentMixin$Evaluation;
+  notices: EditableDayFragmentMixin$Notices[];
+  exercises: EditableDayFragmentMixin$Exercises[];
+  freeRides: EditableDayFragmentMixin$FreeRides[];
+  races: EditableDayFragmentMixin$Races[];
+  __typename: string | null;
+}
 export class EditableWeekFragmentMixin$Days extends GeneratedModel implements EditableDayFragmentMixin {
-  date!: DateTime;
-  dayStatus!: DayStatusType;
-  isLocked!: boolean;
-  evaluation!: EditableDayFragmentMixin$Evaluation;
-  notices!: EditableDayFragmentMixin$Notices[];
-  exercises!: EditableDayFragmentMixin$Exercises[];
-  freeRides!: EditableDayFragmentMixin$FreeRides[];
-  races!: EditableDayFragmentMixin$Races[];
-  __typename: string | null = null;
-
   constructor(init?: { date: DateTime; dayStatus: DayStatusType; isLocked: boolean; evaluation: EditableDayFragmentMixin$Evaluation; notices: EditableDayFragmentMixin$Notices[]; exercises: EditableDayFragmentMixin$Exercises[]; freeRides: EditableDayFragmentMixin$FreeRides[]; races: EditableDayFragmentMixin$Races[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.date = init.date;
       this.dayStatus = init.dayStatus;
       this.isLocked = init.isLocked;
@@ -7065,31 +7918,45 @@ export class EditableWeekFragmentMixin$Days extends GeneratedModel implements Ed
   }
 
   static fromJson(json: JsonObject): EditableWeekFragmentMixin$Days {
-    return new EditableWeekFragmentMixin$Days({
-      date: rDate(json["date"], "EditableWeekFragmentMixin$Days.date"),
-      dayStatus: rEnum(json["dayStatus"], DayStatusType$Enum, $EditableWeekFragmentMixin$Days, "dayStatus"),
-      isLocked: rBool(json["isLocked"], $EditableWeekFragmentMixin$Days, "isLocked"),
-      evaluation: rNested(json["evaluation"], $EditableWeekFragmentMixin$Days, EditableDayFragmentMixin$Evaluation.fromJson, "evaluation"),
-      notices: rList(json["notices"], $EditableWeekFragmentMixin$Days, (x0, p0) => rNested(x0, p0, EditableDayFragmentMixin$Notices.fromJson), "notices"),
-      exercises: rList(json["exercises"], $EditableWeekFragmentMixin$Days, (x0, p0) => rNested(x0, p0, EditableDayFragmentMixin$Exercises.fromJson), "exercises"),
-      freeRides: rList(json["freeRides"], $EditableWeekFragmentMixin$Days, (x0, p0) => rNested(x0, p0, EditableDayFragmentMixin$FreeRides.fromJson), "freeRides"),
-      races: rList(json["races"], $EditableWeekFragmentMixin$Days, (x0, p0) => rNested(x0, p0, EditableDayFragmentMixin$Races.fromJson), "races"),
-      __typename: nStr(json["__typename"], $EditableWeekFragmentMixin$Days, "__typename"),
-    });
+    const o = new EditableWeekFragmentMixin$Days(decoding as never);
+    let v: unknown;
+    v = json["date"];
+    o.date = rDate(v, "EditableWeekFragmentMixin$Days.date");
+    v = json["dayStatus"];
+    o.dayStatus = rEnum(v, DayStatusType$Enum, $EditableWeekFragmentMixin$Days, "dayStatus");
+    v = json["isLocked"];
+    o.isLocked = typeof v === "boolean" ? v : rBool(v, $EditableWeekFragmentMixin$Days, "isLocked");
+    v = json["evaluation"];
+    o.evaluation = EditableDayFragmentMixin$Evaluation.fromJson(rObj(v, $EditableWeekFragmentMixin$Days, "evaluation"));
+    v = json["notices"];
+    o.notices = rList(v, $EditableWeekFragmentMixin$Days, (x0, p0) => EditableDayFragmentMixin$Notices.fromJson(rObj(x0, p0)), "notices");
+    v = json["exercises"];
+    o.exercises = rList(v, $EditableWeekFragmentMixin$Days, (x0, p0) => EditableDayFragmentMixin$Exercises.fromJson(rObj(x0, p0)), "exercises");
+    v = json["freeRides"];
+    o.freeRides = rList(v, $EditableWeekFragmentMixin$Days, (x0, p0) => EditableDayFragmentMixin$FreeRides.fromJson(rObj(x0, p0)), "freeRides");
+    v = json["races"];
+    o.races = rList(v, $EditableWeekFragmentMixin$Days, (x0, p0) => EditableDayFragmentMixin$Races.fromJson(rObj(x0, p0)), "races");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableWeekFragmentMixin$Days, "__typename");
+    return o;
   }
 }
 
 const $EditableDayFragmentMixin$Evaluation = "EditableDayFragmentMixin$Evaluation";
+export interface EditableDayFragmentMixin$Evaluation {
+  fatigueLevel: number | null;
+  duration: string;
+  intensities: EditableDayFragmentMixin$Evaluation$Intensities[];
+  workloadValues: EditableDayFragmentMixin$Evaluation$WorkloadValues;
+  __typename: string | null;
+}
 export class EditableDayFragmentMixin$Evaluation extends GeneratedModel {
-  fatigueLevel: number | null = null;
-  duration!: string;
-  intensities!: EditableDayFragmentMixin$Evaluation$Intensities[];
-  workloadValues!: EditableDayFragmentMixin$Evaluation$WorkloadValues;
-  __typename: string | null = null;
-
   constructor(init?: { fatigueLevel?: number | null; duration: string; intensities: EditableDayFragmentMixin$Evaluation$Intensities[]; workloadValues: EditableDayFragmentMixin$Evaluation$WorkloadValues; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.fatigueLevel = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.fatigueLevel = init.fatigueLevel ?? null;
       this.duration = init.duration;
       this.intensities = init.intensities;
@@ -7117,26 +7984,36 @@ export class EditableDayFragmentMixin$Evaluation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): EditableDayFragmentMixin$Evaluation {
-    return new EditableDayFragmentMixin$Evaluation({
-      fatigueLevel: nFloat(json["fatigueLevel"], $EditableDayFragmentMixin$Evaluation, "fatigueLevel"),
-      duration: rStr(json["duration"], $EditableDayFragmentMixin$Evaluation, "duration"),
-      intensities: rList(json["intensities"], $EditableDayFragmentMixin$Evaluation, (x0, p0) => rNested(x0, p0, EditableDayFragmentMixin$Evaluation$Intensities.fromJson), "intensities"),
-      workloadValues: rNested(json["workloadValues"], $EditableDayFragmentMixin$Evaluation, EditableDayFragmentMixin$Evaluation$WorkloadValues.fromJson, "workloadValues"),
-      __typename: nStr(json["__typename"], $EditableDayFragmentMixin$Evaluation, "__typename"),
-    });
+    const o = new EditableDayFragmentMixin$Evaluation(decoding as never);
+    let v: unknown;
+    v = json["fatigueLevel"];
+    o.fatigueLevel = typeof v === "number" ? v : nFloat(v, $EditableDayFragmentMixin$Evaluation, "fatigueLevel");
+    v = json["duration"];
+    o.duration = typeof v === "string" ? v : rStr(v, $EditableDayFragmentMixin$Evaluation, "duration");
+    v = json["intensities"];
+    o.intensities = rList(v, $EditableDayFragmentMixin$Evaluation, (x0, p0) => EditableDayFragmentMixin$Evaluation$Intensities.fromJson(rObj(x0, p0)), "intensities");
+    v = json["workloadValues"];
+    o.workloadValues = EditableDayFragmentMixin$Evaluation$WorkloadValues.fromJson(rObj(v, $EditableDayFragmentMixin$Evaluation, "workloadValues"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableDayFragmentMixin$Evaluation, "__typename");
+    return o;
   }
 }
 
 const $EditableDayFragmentMixin$Evaluation$Intensities = "EditableDayFragmentMixin$Evaluation$Intensities";
+export interface EditableDayFragmentMixin$Evaluation$Intensities {
+  duration: string;
+  intensity: IntensityType;
+  share: number | null;
+  __typename: string | null;
+}
 export class EditableDayFragmentMixin$Evaluation$Intensities extends GeneratedModel implements IntensityEntryFragmentMixin {
-  duration!: string;
-  intensity!: IntensityType;
-  share: number | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { duration: string; intensity: IntensityType; share?: number | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.share = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.duration = init.duration;
       this.intensity = init.intensity;
       this.share = init.share ?? null;
@@ -7162,26 +8039,35 @@ export class EditableDayFragmentMixin$Evaluation$Intensities extends GeneratedMo
   }
 
   static fromJson(json: JsonObject): EditableDayFragmentMixin$Evaluation$Intensities {
-    return new EditableDayFragmentMixin$Evaluation$Intensities({
-      duration: rStr(json["duration"], $EditableDayFragmentMixin$Evaluation$Intensities, "duration"),
-      intensity: rEnum(json["intensity"], IntensityType$Enum, $EditableDayFragmentMixin$Evaluation$Intensities, "intensity"),
-      share: nFloat(json["share"], $EditableDayFragmentMixin$Evaluation$Intensities, "share"),
-      __typename: nStr(json["__typename"], $EditableDayFragmentMixin$Evaluation$Intensities, "__typename"),
-    });
+    const o = new EditableDayFragmentMixin$Evaluation$Intensities(decoding as never);
+    let v: unknown;
+    v = json["duration"];
+    o.duration = typeof v === "string" ? v : rStr(v, $EditableDayFragmentMixin$Evaluation$Intensities, "duration");
+    v = json["intensity"];
+    o.intensity = rEnum(v, IntensityType$Enum, $EditableDayFragmentMixin$Evaluation$Intensities, "intensity");
+    v = json["share"];
+    o.share = typeof v === "number" ? v : nFloat(v, $EditableDayFragmentMixin$Evaluation$Intensities, "share");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableDayFragmentMixin$Evaluation$Intensities, "__typename");
+    return o;
   }
 }
 
 const $EditableDayFragmentMixin$Evaluation$WorkloadValues = "EditableDayFragmentMixin$Evaluation$WorkloadValues";
+export interface EditableDayFragmentMixin$Evaluation$WorkloadValues {
+  target: number | null;
+  finished: number;
+  planned: number;
+  projected: number;
+  __typename: string | null;
+}
 export class EditableDayFragmentMixin$Evaluation$WorkloadValues extends GeneratedModel implements WorkloadValuesFragmentMixin {
-  target: number | null = null;
-  finished!: number;
-  planned!: number;
-  projected!: number;
-  __typename: string | null = null;
-
   constructor(init?: { target?: number | null; finished: number; planned: number; projected: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.target = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.target = init.target ?? null;
       this.finished = init.finished;
       this.planned = init.planned;
@@ -7209,25 +8095,34 @@ export class EditableDayFragmentMixin$Evaluation$WorkloadValues extends Generate
   }
 
   static fromJson(json: JsonObject): EditableDayFragmentMixin$Evaluation$WorkloadValues {
-    return new EditableDayFragmentMixin$Evaluation$WorkloadValues({
-      target: nFloat(json["target"], $EditableDayFragmentMixin$Evaluation$WorkloadValues, "target"),
-      finished: rFloat(json["finished"], $EditableDayFragmentMixin$Evaluation$WorkloadValues, "finished"),
-      planned: rFloat(json["planned"], $EditableDayFragmentMixin$Evaluation$WorkloadValues, "planned"),
-      projected: rFloat(json["projected"], $EditableDayFragmentMixin$Evaluation$WorkloadValues, "projected"),
-      __typename: nStr(json["__typename"], $EditableDayFragmentMixin$Evaluation$WorkloadValues, "__typename"),
-    });
+    const o = new EditableDayFragmentMixin$Evaluation$WorkloadValues(decoding as never);
+    let v: unknown;
+    v = json["target"];
+    o.target = typeof v === "number" ? v : nFloat(v, $EditableDayFragmentMixin$Evaluation$WorkloadValues, "target");
+    v = json["finished"];
+    o.finished = typeof v === "number" ? v : rFloat(v, $EditableDayFragmentMixin$Evaluation$WorkloadValues, "finished");
+    v = json["planned"];
+    o.planned = typeof v === "number" ? v : rFloat(v, $EditableDayFragmentMixin$Evaluation$WorkloadValues, "planned");
+    v = json["projected"];
+    o.projected = typeof v === "number" ? v : rFloat(v, $EditableDayFragmentMixin$Evaluation$WorkloadValues, "projected");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableDayFragmentMixin$Evaluation$WorkloadValues, "__typename");
+    return o;
   }
 }
 
 const $EditableDayFragmentMixin$Notices = "EditableDayFragmentMixin$Notices";
+export interface EditableDayFragmentMixin$Notices {
+  code: NoticeCode;
+  type: NoticeType;
+  __typename: string | null;
+}
 export class EditableDayFragmentMixin$Notices extends GeneratedModel implements NoticeFragmentMixin {
-  code!: NoticeCode;
-  type!: NoticeType;
-  __typename: string | null = null;
-
   constructor(init?: { code: NoticeCode; type: NoticeType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.code = init.code;
       this.type = init.type;
       this.__typename = init.__typename ?? null;
@@ -7251,33 +8146,42 @@ export class EditableDayFragmentMixin$Notices extends GeneratedModel implements 
   }
 
   static fromJson(json: JsonObject): EditableDayFragmentMixin$Notices {
-    return new EditableDayFragmentMixin$Notices({
-      code: rEnum(json["code"], NoticeCode$Enum, $EditableDayFragmentMixin$Notices, "code"),
-      type: rEnum(json["type"], NoticeType$Enum, $EditableDayFragmentMixin$Notices, "type"),
-      __typename: nStr(json["__typename"], $EditableDayFragmentMixin$Notices, "__typename"),
-    });
+    const o = new EditableDayFragmentMixin$Notices(decoding as never);
+    let v: unknown;
+    v = json["code"];
+    o.code = rEnum(v, NoticeCode$Enum, $EditableDayFragmentMixin$Notices, "code");
+    v = json["type"];
+    o.type = rEnum(v, NoticeType$Enum, $EditableDayFragmentMixin$Notices, "type");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableDayFragmentMixin$Notices, "__typename");
+    return o;
   }
 }
 
 const $EditableDayFragmentMixin$Exercises = "EditableDayFragmentMixin$Exercises";
+export interface EditableDayFragmentMixin$Exercises {
+  id: string;
+  name: string;
+  date: DateTime;
+  duration: string;
+  isLocked: boolean;
+  activityType: ActivityType;
+  specialTrainingKind: SpecialTrainingKindType | null;
+  isIntensive: boolean;
+  finishedWorkout: EditableExerciseFragmentMixin$FinishedWorkout | null;
+  intensities: EditableExerciseFragmentMixin$Intensities[];
+  workloadValues: EditableExerciseFragmentMixin$WorkloadValues;
+  notices: EditableExerciseFragmentMixin$Notices[];
+  __typename: string | null;
+}
 export class EditableDayFragmentMixin$Exercises extends GeneratedModel implements EditableExerciseFragmentMixin {
-  id!: string;
-  name!: string;
-  date!: DateTime;
-  duration!: string;
-  isLocked!: boolean;
-  activityType!: ActivityType;
-  specialTrainingKind: SpecialTrainingKindType | null = null;
-  isIntensive!: boolean;
-  finishedWorkout: EditableExerciseFragmentMixin$FinishedWorkout | null = null;
-  intensities!: EditableExerciseFragmentMixin$Intensities[];
-  workloadValues!: EditableExerciseFragmentMixin$WorkloadValues;
-  notices!: EditableExerciseFragmentMixin$Notices[];
-  __typename: string | null = null;
-
   constructor(init?: { id: string; name: string; date: DateTime; duration: string; isLocked: boolean; activityType: ActivityType; specialTrainingKind?: SpecialTrainingKindType | null; isIntensive: boolean; finishedWorkout?: EditableExerciseFragmentMixin$FinishedWorkout | null; intensities: EditableExerciseFragmentMixin$Intensities[]; workloadValues: EditableExerciseFragmentMixin$WorkloadValues; notices: EditableExerciseFragmentMixin$Notices[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.specialTrainingKind = null;
+      this.finishedWorkout = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.name = init.name;
       this.date = init.date;
@@ -7321,34 +8225,53 @@ export class EditableDayFragmentMixin$Exercises extends GeneratedModel implement
   }
 
   static fromJson(json: JsonObject): EditableDayFragmentMixin$Exercises {
-    return new EditableDayFragmentMixin$Exercises({
-      id: rStr(json["id"], $EditableDayFragmentMixin$Exercises, "id"),
-      name: rStr(json["name"], $EditableDayFragmentMixin$Exercises, "name"),
-      date: rDate(json["date"], "EditableDayFragmentMixin$Exercises.date"),
-      duration: rStr(json["duration"], $EditableDayFragmentMixin$Exercises, "duration"),
-      isLocked: rBool(json["isLocked"], $EditableDayFragmentMixin$Exercises, "isLocked"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $EditableDayFragmentMixin$Exercises, "activityType"),
-      specialTrainingKind: nEnum(json["specialTrainingKind"], SpecialTrainingKindType$Enum),
-      isIntensive: rBool(json["isIntensive"], $EditableDayFragmentMixin$Exercises, "isIntensive"),
-      finishedWorkout: nNested(json["finishedWorkout"], $EditableDayFragmentMixin$Exercises, EditableExerciseFragmentMixin$FinishedWorkout.fromJson, "finishedWorkout"),
-      intensities: rList(json["intensities"], $EditableDayFragmentMixin$Exercises, (x0, p0) => rNested(x0, p0, EditableExerciseFragmentMixin$Intensities.fromJson), "intensities"),
-      workloadValues: rNested(json["workloadValues"], $EditableDayFragmentMixin$Exercises, EditableExerciseFragmentMixin$WorkloadValues.fromJson, "workloadValues"),
-      notices: rList(json["notices"], $EditableDayFragmentMixin$Exercises, (x0, p0) => rNested(x0, p0, EditableExerciseFragmentMixin$Notices.fromJson), "notices"),
-      __typename: nStr(json["__typename"], $EditableDayFragmentMixin$Exercises, "__typename"),
-    });
+    const o = new EditableDayFragmentMixin$Exercises(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $EditableDayFragmentMixin$Exercises, "id");
+    v = json["name"];
+    o.name = typeof v === "string" ? v : rStr(v, $EditableDayFragmentMixin$Exercises, "name");
+    v = json["date"];
+    o.date = rDate(v, "EditableDayFragmentMixin$Exercises.date");
+    v = json["duration"];
+    o.duration = typeof v === "string" ? v : rStr(v, $EditableDayFragmentMixin$Exercises, "duration");
+    v = json["isLocked"];
+    o.isLocked = typeof v === "boolean" ? v : rBool(v, $EditableDayFragmentMixin$Exercises, "isLocked");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $EditableDayFragmentMixin$Exercises, "activityType");
+    v = json["specialTrainingKind"];
+    o.specialTrainingKind = v == null ? null : rEnum(v, SpecialTrainingKindType$Enum, $EditableDayFragmentMixin$Exercises, "specialTrainingKind");
+    v = json["isIntensive"];
+    o.isIntensive = typeof v === "boolean" ? v : rBool(v, $EditableDayFragmentMixin$Exercises, "isIntensive");
+    v = json["finishedWorkout"];
+    o.finishedWorkout = v == null ? null : EditableExerciseFragmentMixin$FinishedWorkout.fromJson(rObj(v, $EditableDayFragmentMixin$Exercises, "finishedWorkout"));
+    v = json["intensities"];
+    o.intensities = rList(v, $EditableDayFragmentMixin$Exercises, (x0, p0) => EditableExerciseFragmentMixin$Intensities.fromJson(rObj(x0, p0)), "intensities");
+    v = json["workloadValues"];
+    o.workloadValues = EditableExerciseFragmentMixin$WorkloadValues.fromJson(rObj(v, $EditableDayFragmentMixin$Exercises, "workloadValues"));
+    v = json["notices"];
+    o.notices = rList(v, $EditableDayFragmentMixin$Exercises, (x0, p0) => EditableExerciseFragmentMixin$Notices.fromJson(rObj(x0, p0)), "notices");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableDayFragmentMixin$Exercises, "__typename");
+    return o;
   }
 }
 
 const $EditableExerciseFragmentMixin$FinishedWorkout = "EditableExerciseFragmentMixin$FinishedWorkout";
+export interface EditableExerciseFragmentMixin$FinishedWorkout {
+  id: string;
+  workload: number | null;
+  accuracy: number | null;
+  __typename: string | null;
+}
 export class EditableExerciseFragmentMixin$FinishedWorkout extends GeneratedModel implements FinishedWorkoutFragmentMixin {
-  id!: string;
-  workload: number | null = null;
-  accuracy: number | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; workload?: number | null; accuracy?: number | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.workload = null;
+      this.accuracy = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.workload = init.workload ?? null;
       this.accuracy = init.accuracy ?? null;
@@ -7374,25 +8297,34 @@ export class EditableExerciseFragmentMixin$FinishedWorkout extends GeneratedMode
   }
 
   static fromJson(json: JsonObject): EditableExerciseFragmentMixin$FinishedWorkout {
-    return new EditableExerciseFragmentMixin$FinishedWorkout({
-      id: rStr(json["id"], $EditableExerciseFragmentMixin$FinishedWorkout, "id"),
-      workload: nFloat(json["workload"], $EditableExerciseFragmentMixin$FinishedWorkout, "workload"),
-      accuracy: nFloat(json["accuracy"], $EditableExerciseFragmentMixin$FinishedWorkout, "accuracy"),
-      __typename: nStr(json["__typename"], $EditableExerciseFragmentMixin$FinishedWorkout, "__typename"),
-    });
+    const o = new EditableExerciseFragmentMixin$FinishedWorkout(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $EditableExerciseFragmentMixin$FinishedWorkout, "id");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : nFloat(v, $EditableExerciseFragmentMixin$FinishedWorkout, "workload");
+    v = json["accuracy"];
+    o.accuracy = typeof v === "number" ? v : nFloat(v, $EditableExerciseFragmentMixin$FinishedWorkout, "accuracy");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableExerciseFragmentMixin$FinishedWorkout, "__typename");
+    return o;
   }
 }
 
 const $EditableExerciseFragmentMixin$Intensities = "EditableExerciseFragmentMixin$Intensities";
+export interface EditableExerciseFragmentMixin$Intensities {
+  duration: string;
+  intensity: IntensityType;
+  share: number | null;
+  __typename: string | null;
+}
 export class EditableExerciseFragmentMixin$Intensities extends GeneratedModel implements IntensityEntryFragmentMixin {
-  duration!: string;
-  intensity!: IntensityType;
-  share: number | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { duration: string; intensity: IntensityType; share?: number | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.share = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.duration = init.duration;
       this.intensity = init.intensity;
       this.share = init.share ?? null;
@@ -7418,26 +8350,35 @@ export class EditableExerciseFragmentMixin$Intensities extends GeneratedModel im
   }
 
   static fromJson(json: JsonObject): EditableExerciseFragmentMixin$Intensities {
-    return new EditableExerciseFragmentMixin$Intensities({
-      duration: rStr(json["duration"], $EditableExerciseFragmentMixin$Intensities, "duration"),
-      intensity: rEnum(json["intensity"], IntensityType$Enum, $EditableExerciseFragmentMixin$Intensities, "intensity"),
-      share: nFloat(json["share"], $EditableExerciseFragmentMixin$Intensities, "share"),
-      __typename: nStr(json["__typename"], $EditableExerciseFragmentMixin$Intensities, "__typename"),
-    });
+    const o = new EditableExerciseFragmentMixin$Intensities(decoding as never);
+    let v: unknown;
+    v = json["duration"];
+    o.duration = typeof v === "string" ? v : rStr(v, $EditableExerciseFragmentMixin$Intensities, "duration");
+    v = json["intensity"];
+    o.intensity = rEnum(v, IntensityType$Enum, $EditableExerciseFragmentMixin$Intensities, "intensity");
+    v = json["share"];
+    o.share = typeof v === "number" ? v : nFloat(v, $EditableExerciseFragmentMixin$Intensities, "share");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableExerciseFragmentMixin$Intensities, "__typename");
+    return o;
   }
 }
 
 const $EditableExerciseFragmentMixin$WorkloadValues = "EditableExerciseFragmentMixin$WorkloadValues";
+export interface EditableExerciseFragmentMixin$WorkloadValues {
+  target: number | null;
+  finished: number;
+  planned: number;
+  projected: number;
+  __typename: string | null;
+}
 export class EditableExerciseFragmentMixin$WorkloadValues extends GeneratedModel implements WorkloadValuesFragmentMixin {
-  target: number | null = null;
-  finished!: number;
-  planned!: number;
-  projected!: number;
-  __typename: string | null = null;
-
   constructor(init?: { target?: number | null; finished: number; planned: number; projected: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.target = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.target = init.target ?? null;
       this.finished = init.finished;
       this.planned = init.planned;
@@ -7465,25 +8406,34 @@ export class EditableExerciseFragmentMixin$WorkloadValues extends GeneratedModel
   }
 
   static fromJson(json: JsonObject): EditableExerciseFragmentMixin$WorkloadValues {
-    return new EditableExerciseFragmentMixin$WorkloadValues({
-      target: nFloat(json["target"], $EditableExerciseFragmentMixin$WorkloadValues, "target"),
-      finished: rFloat(json["finished"], $EditableExerciseFragmentMixin$WorkloadValues, "finished"),
-      planned: rFloat(json["planned"], $EditableExerciseFragmentMixin$WorkloadValues, "planned"),
-      projected: rFloat(json["projected"], $EditableExerciseFragmentMixin$WorkloadValues, "projected"),
-      __typename: nStr(json["__typename"], $EditableExerciseFragmentMixin$WorkloadValues, "__typename"),
-    });
+    const o = new EditableExerciseFragmentMixin$WorkloadValues(decoding as never);
+    let v: unknown;
+    v = json["target"];
+    o.target = typeof v === "number" ? v : nFloat(v, $EditableExerciseFragmentMixin$WorkloadValues, "target");
+    v = json["finished"];
+    o.finished = typeof v === "number" ? v : rFloat(v, $EditableExerciseFragmentMixin$WorkloadValues, "finished");
+    v = json["planned"];
+    o.planned = typeof v === "number" ? v : rFloat(v, $EditableExerciseFragmentMixin$WorkloadValues, "planned");
+    v = json["projected"];
+    o.projected = typeof v === "number" ? v : rFloat(v, $EditableExerciseFragmentMixin$WorkloadValues, "projected");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableExerciseFragmentMixin$WorkloadValues, "__typename");
+    return o;
   }
 }
 
 const $EditableExerciseFragmentMixin$Notices = "EditableExerciseFragmentMixin$Notices";
+export interface EditableExerciseFragmentMixin$Notices {
+  code: NoticeCode;
+  type: NoticeType;
+  __typename: string | null;
+}
 export class EditableExerciseFragmentMixin$Notices extends GeneratedModel implements NoticeFragmentMixin {
-  code!: NoticeCode;
-  type!: NoticeType;
-  __typename: string | null = null;
-
   constructor(init?: { code: NoticeCode; type: NoticeType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.code = init.code;
       this.type = init.type;
       this.__typename = init.__typename ?? null;
@@ -7507,29 +8457,37 @@ export class EditableExerciseFragmentMixin$Notices extends GeneratedModel implem
   }
 
   static fromJson(json: JsonObject): EditableExerciseFragmentMixin$Notices {
-    return new EditableExerciseFragmentMixin$Notices({
-      code: rEnum(json["code"], NoticeCode$Enum, $EditableExerciseFragmentMixin$Notices, "code"),
-      type: rEnum(json["type"], NoticeType$Enum, $EditableExerciseFragmentMixin$Notices, "type"),
-      __typename: nStr(json["__typename"], $EditableExerciseFragmentMixin$Notices, "__typename"),
-    });
+    const o = new EditableExerciseFragmentMixin$Notices(decoding as never);
+    let v: unknown;
+    v = json["code"];
+    o.code = rEnum(v, NoticeCode$Enum, $EditableExerciseFragmentMixin$Notices, "code");
+    v = json["type"];
+    o.type = rEnum(v, NoticeType$Enum, $EditableExerciseFragmentMixin$Notices, "type");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableExerciseFragmentMixin$Notices, "__typename");
+    return o;
   }
 }
 
 const $EditableDayFragmentMixin$FreeRides = "EditableDayFragmentMixin$FreeRides";
+export interface EditableDayFragmentMixin$FreeRides {
+  id: string;
+  title: string | null;
+  date: DateTime;
+  workload: number;
+  activityType: ActivityType;
+  duration: string;
+  freeRideType: FreeRideType;
+  intensityGroup: IntensityGroup;
+  __typename: string | null;
+}
 export class EditableDayFragmentMixin$FreeRides extends GeneratedModel implements EditableFreeRideFragmentMixin {
-  id!: string;
-  title: string | null = null;
-  date!: DateTime;
-  workload!: number;
-  activityType!: ActivityType;
-  duration!: string;
-  freeRideType!: FreeRideType;
-  intensityGroup!: IntensityGroup;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; title?: string | null; date: DateTime; workload: number; activityType: ActivityType; duration: string; freeRideType: FreeRideType; intensityGroup: IntensityGroup; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.title = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.title = init.title ?? null;
       this.date = init.date;
@@ -7565,38 +8523,52 @@ export class EditableDayFragmentMixin$FreeRides extends GeneratedModel implement
   }
 
   static fromJson(json: JsonObject): EditableDayFragmentMixin$FreeRides {
-    return new EditableDayFragmentMixin$FreeRides({
-      id: rStr(json["id"], $EditableDayFragmentMixin$FreeRides, "id"),
-      title: nStr(json["title"], $EditableDayFragmentMixin$FreeRides, "title"),
-      date: rDate(json["date"], "EditableDayFragmentMixin$FreeRides.date"),
-      workload: rFloat(json["workload"], $EditableDayFragmentMixin$FreeRides, "workload"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $EditableDayFragmentMixin$FreeRides, "activityType"),
-      duration: rStr(json["duration"], $EditableDayFragmentMixin$FreeRides, "duration"),
-      freeRideType: rEnum(json["freeRideType"], FreeRideType$Enum, $EditableDayFragmentMixin$FreeRides, "freeRideType"),
-      intensityGroup: rEnum(json["intensityGroup"], IntensityGroup$Enum, $EditableDayFragmentMixin$FreeRides, "intensityGroup"),
-      __typename: nStr(json["__typename"], $EditableDayFragmentMixin$FreeRides, "__typename"),
-    });
+    const o = new EditableDayFragmentMixin$FreeRides(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $EditableDayFragmentMixin$FreeRides, "id");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : nStr(v, $EditableDayFragmentMixin$FreeRides, "title");
+    v = json["date"];
+    o.date = rDate(v, "EditableDayFragmentMixin$FreeRides.date");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : rFloat(v, $EditableDayFragmentMixin$FreeRides, "workload");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $EditableDayFragmentMixin$FreeRides, "activityType");
+    v = json["duration"];
+    o.duration = typeof v === "string" ? v : rStr(v, $EditableDayFragmentMixin$FreeRides, "duration");
+    v = json["freeRideType"];
+    o.freeRideType = rEnum(v, FreeRideType$Enum, $EditableDayFragmentMixin$FreeRides, "freeRideType");
+    v = json["intensityGroup"];
+    o.intensityGroup = rEnum(v, IntensityGroup$Enum, $EditableDayFragmentMixin$FreeRides, "intensityGroup");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableDayFragmentMixin$FreeRides, "__typename");
+    return o;
   }
 }
 
 const $EditableDayFragmentMixin$Races = "EditableDayFragmentMixin$Races";
+export interface EditableDayFragmentMixin$Races {
+  id: string;
+  name: string;
+  activityType: ActivityType;
+  date: DateTime;
+  competitionId: string;
+  competitionTitle: string;
+  competitionPriority: CompetitionPriorityType;
+  distanceMeters: number;
+  elevationMeters: number;
+  index: number;
+  finishedWorkout: EditableRaceFragmentMixin$FinishedWorkout | null;
+  __typename: string | null;
+}
 export class EditableDayFragmentMixin$Races extends GeneratedModel implements EditableRaceFragmentMixin {
-  id!: string;
-  name!: string;
-  activityType!: ActivityType;
-  date!: DateTime;
-  competitionId!: string;
-  competitionTitle!: string;
-  competitionPriority!: CompetitionPriorityType;
-  distanceMeters!: number;
-  elevationMeters!: number;
-  index!: number;
-  finishedWorkout: EditableRaceFragmentMixin$FinishedWorkout | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; name: string; activityType: ActivityType; date: DateTime; competitionId: string; competitionTitle: string; competitionPriority: CompetitionPriorityType; distanceMeters: number; elevationMeters: number; index: number; finishedWorkout?: EditableRaceFragmentMixin$FinishedWorkout | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.finishedWorkout = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.name = init.name;
       this.activityType = init.activityType;
@@ -7638,33 +8610,51 @@ export class EditableDayFragmentMixin$Races extends GeneratedModel implements Ed
   }
 
   static fromJson(json: JsonObject): EditableDayFragmentMixin$Races {
-    return new EditableDayFragmentMixin$Races({
-      id: rStr(json["id"], $EditableDayFragmentMixin$Races, "id"),
-      name: rStr(json["name"], $EditableDayFragmentMixin$Races, "name"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $EditableDayFragmentMixin$Races, "activityType"),
-      date: rDate(json["date"], "EditableDayFragmentMixin$Races.date"),
-      competitionId: rStr(json["competitionId"], $EditableDayFragmentMixin$Races, "competitionId"),
-      competitionTitle: rStr(json["competitionTitle"], $EditableDayFragmentMixin$Races, "competitionTitle"),
-      competitionPriority: rEnum(json["competitionPriority"], CompetitionPriorityType$Enum, $EditableDayFragmentMixin$Races, "competitionPriority"),
-      distanceMeters: rInt(json["distanceMeters"], $EditableDayFragmentMixin$Races, "distanceMeters"),
-      elevationMeters: rInt(json["elevationMeters"], $EditableDayFragmentMixin$Races, "elevationMeters"),
-      index: rInt(json["index"], $EditableDayFragmentMixin$Races, "index"),
-      finishedWorkout: nNested(json["finishedWorkout"], $EditableDayFragmentMixin$Races, EditableRaceFragmentMixin$FinishedWorkout.fromJson, "finishedWorkout"),
-      __typename: nStr(json["__typename"], $EditableDayFragmentMixin$Races, "__typename"),
-    });
+    const o = new EditableDayFragmentMixin$Races(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $EditableDayFragmentMixin$Races, "id");
+    v = json["name"];
+    o.name = typeof v === "string" ? v : rStr(v, $EditableDayFragmentMixin$Races, "name");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $EditableDayFragmentMixin$Races, "activityType");
+    v = json["date"];
+    o.date = rDate(v, "EditableDayFragmentMixin$Races.date");
+    v = json["competitionId"];
+    o.competitionId = typeof v === "string" ? v : rStr(v, $EditableDayFragmentMixin$Races, "competitionId");
+    v = json["competitionTitle"];
+    o.competitionTitle = typeof v === "string" ? v : rStr(v, $EditableDayFragmentMixin$Races, "competitionTitle");
+    v = json["competitionPriority"];
+    o.competitionPriority = rEnum(v, CompetitionPriorityType$Enum, $EditableDayFragmentMixin$Races, "competitionPriority");
+    v = json["distanceMeters"];
+    o.distanceMeters = typeof v === "number" && (v | 0) === v ? v : rInt(v, $EditableDayFragmentMixin$Races, "distanceMeters");
+    v = json["elevationMeters"];
+    o.elevationMeters = typeof v === "number" && (v | 0) === v ? v : rInt(v, $EditableDayFragmentMixin$Races, "elevationMeters");
+    v = json["index"];
+    o.index = typeof v === "number" && (v | 0) === v ? v : rInt(v, $EditableDayFragmentMixin$Races, "index");
+    v = json["finishedWorkout"];
+    o.finishedWorkout = v == null ? null : EditableRaceFragmentMixin$FinishedWorkout.fromJson(rObj(v, $EditableDayFragmentMixin$Races, "finishedWorkout"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableDayFragmentMixin$Races, "__typename");
+    return o;
   }
 }
 
 const $EditableRaceFragmentMixin$FinishedWorkout = "EditableRaceFragmentMixin$FinishedWorkout";
+export interface EditableRaceFragmentMixin$FinishedWorkout {
+  id: string;
+  workload: number | null;
+  accuracy: number | null;
+  __typename: string | null;
+}
 export class EditableRaceFragmentMixin$FinishedWorkout extends GeneratedModel implements FinishedWorkoutFragmentMixin {
-  id!: string;
-  workload: number | null = null;
-  accuracy: number | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; workload?: number | null; accuracy?: number | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.workload = null;
+      this.accuracy = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.workload = init.workload ?? null;
       this.accuracy = init.accuracy ?? null;
@@ -7690,24 +8680,34 @@ export class EditableRaceFragmentMixin$FinishedWorkout extends GeneratedModel im
   }
 
   static fromJson(json: JsonObject): EditableRaceFragmentMixin$FinishedWorkout {
-    return new EditableRaceFragmentMixin$FinishedWorkout({
-      id: rStr(json["id"], $EditableRaceFragmentMixin$FinishedWorkout, "id"),
-      workload: nFloat(json["workload"], $EditableRaceFragmentMixin$FinishedWorkout, "workload"),
-      accuracy: nFloat(json["accuracy"], $EditableRaceFragmentMixin$FinishedWorkout, "accuracy"),
-      __typename: nStr(json["__typename"], $EditableRaceFragmentMixin$FinishedWorkout, "__typename"),
-    });
+    const o = new EditableRaceFragmentMixin$FinishedWorkout(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $EditableRaceFragmentMixin$FinishedWorkout, "id");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : nFloat(v, $EditableRaceFragmentMixin$FinishedWorkout, "workload");
+    v = json["accuracy"];
+    o.accuracy = typeof v === "number" ? v : nFloat(v, $EditableRaceFragmentMixin$FinishedWorkout, "accuracy");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditableRaceFragmentMixin$FinishedWorkout, "__typename");
+    return o;
   }
 }
 
 const $EditablePlanFragmentMixin$Targets = "EditablePlanFragmentMixin$Targets";
+export interface EditablePlanFragmentMixin$Targets {
+  numIntensiveExercises: number | null;
+  workloadRange: EditablePlanFragmentMixin$Targets$WorkloadRange | null;
+  __typename: string | null;
+}
 export class EditablePlanFragmentMixin$Targets extends GeneratedModel {
-  numIntensiveExercises: number | null = null;
-  workloadRange: EditablePlanFragmentMixin$Targets$WorkloadRange | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { numIntensiveExercises?: number | null; workloadRange?: EditablePlanFragmentMixin$Targets$WorkloadRange | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.numIntensiveExercises = null;
+      this.workloadRange = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.numIntensiveExercises = init.numIntensiveExercises ?? null;
       this.workloadRange = init.workloadRange ?? null;
       this.__typename = init.__typename ?? null;
@@ -7731,23 +8731,30 @@ export class EditablePlanFragmentMixin$Targets extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): EditablePlanFragmentMixin$Targets {
-    return new EditablePlanFragmentMixin$Targets({
-      numIntensiveExercises: nInt(json["numIntensiveExercises"], $EditablePlanFragmentMixin$Targets, "numIntensiveExercises"),
-      workloadRange: nNested(json["workloadRange"], $EditablePlanFragmentMixin$Targets, EditablePlanFragmentMixin$Targets$WorkloadRange.fromJson, "workloadRange"),
-      __typename: nStr(json["__typename"], $EditablePlanFragmentMixin$Targets, "__typename"),
-    });
+    const o = new EditablePlanFragmentMixin$Targets(decoding as never);
+    let v: unknown;
+    v = json["numIntensiveExercises"];
+    o.numIntensiveExercises = typeof v === "number" && (v | 0) === v ? v : nInt(v, $EditablePlanFragmentMixin$Targets, "numIntensiveExercises");
+    v = json["workloadRange"];
+    o.workloadRange = v == null ? null : EditablePlanFragmentMixin$Targets$WorkloadRange.fromJson(rObj(v, $EditablePlanFragmentMixin$Targets, "workloadRange"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditablePlanFragmentMixin$Targets, "__typename");
+    return o;
   }
 }
 
 const $EditablePlanFragmentMixin$Targets$WorkloadRange = "EditablePlanFragmentMixin$Targets$WorkloadRange";
+export interface EditablePlanFragmentMixin$Targets$WorkloadRange {
+  min: number;
+  max: number;
+  __typename: string | null;
+}
 export class EditablePlanFragmentMixin$Targets$WorkloadRange extends GeneratedModel {
-  min!: number;
-  max!: number;
-  __typename: string | null = null;
-
   constructor(init?: { min: number; max: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.min = init.min;
       this.max = init.max;
       this.__typename = init.__typename ?? null;
@@ -7771,22 +8778,30 @@ export class EditablePlanFragmentMixin$Targets$WorkloadRange extends GeneratedMo
   }
 
   static fromJson(json: JsonObject): EditablePlanFragmentMixin$Targets$WorkloadRange {
-    return new EditablePlanFragmentMixin$Targets$WorkloadRange({
-      min: rFloat(json["min"], $EditablePlanFragmentMixin$Targets$WorkloadRange, "min"),
-      max: rFloat(json["max"], $EditablePlanFragmentMixin$Targets$WorkloadRange, "max"),
-      __typename: nStr(json["__typename"], $EditablePlanFragmentMixin$Targets$WorkloadRange, "__typename"),
-    });
+    const o = new EditablePlanFragmentMixin$Targets$WorkloadRange(decoding as never);
+    let v: unknown;
+    v = json["min"];
+    o.min = typeof v === "number" ? v : rFloat(v, $EditablePlanFragmentMixin$Targets$WorkloadRange, "min");
+    v = json["max"];
+    o.max = typeof v === "number" ? v : rFloat(v, $EditablePlanFragmentMixin$Targets$WorkloadRange, "max");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $EditablePlanFragmentMixin$Targets$WorkloadRange, "__typename");
+    return o;
   }
 }
 
 const $ApplyOperationsAndSave$Mutation = "ApplyOperationsAndSave$Mutation";
+export interface ApplyOperationsAndSave$Mutation {
+  applyOperations: ApplyOperationsAndSave$Mutation$ApplyOperations | null;
+  __typename: string | null;
+}
 export class ApplyOperationsAndSave$Mutation extends GeneratedModel {
-  applyOperations: ApplyOperationsAndSave$Mutation$ApplyOperations | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { applyOperations?: ApplyOperationsAndSave$Mutation$ApplyOperations | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.applyOperations = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.applyOperations = init.applyOperations ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -7808,21 +8823,27 @@ export class ApplyOperationsAndSave$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ApplyOperationsAndSave$Mutation {
-    return new ApplyOperationsAndSave$Mutation({
-      applyOperations: nNested(json["applyOperations"], $ApplyOperationsAndSave$Mutation, ApplyOperationsAndSave$Mutation$ApplyOperations.fromJson, "applyOperations"),
-      __typename: nStr(json["__typename"], $ApplyOperationsAndSave$Mutation, "__typename"),
-    });
+    const o = new ApplyOperationsAndSave$Mutation(decoding as never);
+    let v: unknown;
+    v = json["applyOperations"];
+    o.applyOperations = v == null ? null : ApplyOperationsAndSave$Mutation$ApplyOperations.fromJson(rObj(v, $ApplyOperationsAndSave$Mutation, "applyOperations"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ApplyOperationsAndSave$Mutation, "__typename");
+    return o;
   }
 }
 
 const $ApplyOperationsAndSave$Mutation$ApplyOperations = "ApplyOperationsAndSave$Mutation$ApplyOperations";
+export interface ApplyOperationsAndSave$Mutation$ApplyOperations {
+  plan: ApplyOperationsAndSave$Mutation$ApplyOperations$Plan;
+  __typename: string | null;
+}
 export class ApplyOperationsAndSave$Mutation$ApplyOperations extends GeneratedModel {
-  plan!: ApplyOperationsAndSave$Mutation$ApplyOperations$Plan;
-  __typename: string | null = null;
-
   constructor(init?: { plan: ApplyOperationsAndSave$Mutation$ApplyOperations$Plan; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plan = init.plan;
       this.__typename = init.__typename ?? null;
     }
@@ -7844,26 +8865,32 @@ export class ApplyOperationsAndSave$Mutation$ApplyOperations extends GeneratedMo
   }
 
   static fromJson(json: JsonObject): ApplyOperationsAndSave$Mutation$ApplyOperations {
-    return new ApplyOperationsAndSave$Mutation$ApplyOperations({
-      plan: rNested(json["plan"], $ApplyOperationsAndSave$Mutation$ApplyOperations, ApplyOperationsAndSave$Mutation$ApplyOperations$Plan.fromJson, "plan"),
-      __typename: nStr(json["__typename"], $ApplyOperationsAndSave$Mutation$ApplyOperations, "__typename"),
-    });
+    const o = new ApplyOperationsAndSave$Mutation$ApplyOperations(decoding as never);
+    let v: unknown;
+    v = json["plan"];
+    o.plan = ApplyOperationsAndSave$Mutation$ApplyOperations$Plan.fromJson(rObj(v, $ApplyOperationsAndSave$Mutation$ApplyOperations, "plan"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ApplyOperationsAndSave$Mutation$ApplyOperations, "__typename");
+    return o;
   }
 }
 
 const $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan = "ApplyOperationsAndSave$Mutation$ApplyOperations$Plan";
+export interface ApplyOperationsAndSave$Mutation$ApplyOperations$Plan {
+  displayRange: EditablePlanFragmentMixin$DisplayRange;
+  operationRange: EditablePlanFragmentMixin$OperationRange;
+  evaluation: EditablePlanFragmentMixin$Evaluation;
+  notices: EditablePlanFragmentMixin$Notices[];
+  weeks: EditablePlanFragmentMixin$Weeks[];
+  targets: EditablePlanFragmentMixin$Targets;
+  __typename: string | null;
+}
 export class ApplyOperationsAndSave$Mutation$ApplyOperations$Plan extends GeneratedModel implements EditablePlanFragmentMixin {
-  displayRange!: EditablePlanFragmentMixin$DisplayRange;
-  operationRange!: EditablePlanFragmentMixin$OperationRange;
-  evaluation!: EditablePlanFragmentMixin$Evaluation;
-  notices!: EditablePlanFragmentMixin$Notices[];
-  weeks!: EditablePlanFragmentMixin$Weeks[];
-  targets!: EditablePlanFragmentMixin$Targets;
-  __typename: string | null = null;
-
   constructor(init?: { displayRange: EditablePlanFragmentMixin$DisplayRange; operationRange: EditablePlanFragmentMixin$OperationRange; evaluation: EditablePlanFragmentMixin$Evaluation; notices: EditablePlanFragmentMixin$Notices[]; weeks: EditablePlanFragmentMixin$Weeks[]; targets: EditablePlanFragmentMixin$Targets; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.displayRange = init.displayRange;
       this.operationRange = init.operationRange;
       this.evaluation = init.evaluation;
@@ -7895,26 +8922,38 @@ export class ApplyOperationsAndSave$Mutation$ApplyOperations$Plan extends Genera
   }
 
   static fromJson(json: JsonObject): ApplyOperationsAndSave$Mutation$ApplyOperations$Plan {
-    return new ApplyOperationsAndSave$Mutation$ApplyOperations$Plan({
-      displayRange: rNested(json["displayRange"], $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, EditablePlanFragmentMixin$DisplayRange.fromJson, "displayRange"),
-      operationRange: rNested(json["operationRange"], $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, EditablePlanFragmentMixin$OperationRange.fromJson, "operationRange"),
-      evaluation: rNested(json["evaluation"], $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, EditablePlanFragmentMixin$Evaluation.fromJson, "evaluation"),
-      notices: rList(json["notices"], $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, (x0, p0) => rNested(x0, p0, EditablePlanFragmentMixin$Notices.fromJson), "notices"),
-      weeks: rList(json["weeks"], $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, (x0, p0) => rNested(x0, p0, EditablePlanFragmentMixin$Weeks.fromJson), "weeks"),
-      targets: rNested(json["targets"], $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, EditablePlanFragmentMixin$Targets.fromJson, "targets"),
-      __typename: nStr(json["__typename"], $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, "__typename"),
-    });
+    const o = new ApplyOperationsAndSave$Mutation$ApplyOperations$Plan(decoding as never);
+    let v: unknown;
+    v = json["displayRange"];
+    o.displayRange = EditablePlanFragmentMixin$DisplayRange.fromJson(rObj(v, $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, "displayRange"));
+    v = json["operationRange"];
+    o.operationRange = EditablePlanFragmentMixin$OperationRange.fromJson(rObj(v, $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, "operationRange"));
+    v = json["evaluation"];
+    o.evaluation = EditablePlanFragmentMixin$Evaluation.fromJson(rObj(v, $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, "evaluation"));
+    v = json["notices"];
+    o.notices = rList(v, $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, (x0, p0) => EditablePlanFragmentMixin$Notices.fromJson(rObj(x0, p0)), "notices");
+    v = json["weeks"];
+    o.weeks = rList(v, $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, (x0, p0) => EditablePlanFragmentMixin$Weeks.fromJson(rObj(x0, p0)), "weeks");
+    v = json["targets"];
+    o.targets = EditablePlanFragmentMixin$Targets.fromJson(rObj(v, $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, "targets"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ApplyOperationsAndSave$Mutation$ApplyOperations$Plan, "__typename");
+    return o;
   }
 }
 
 const $ApplyOperationsWithoutResult$Mutation = "ApplyOperationsWithoutResult$Mutation";
+export interface ApplyOperationsWithoutResult$Mutation {
+  applyOperations: ApplyOperationsWithoutResult$Mutation$ApplyOperations | null;
+  __typename: string | null;
+}
 export class ApplyOperationsWithoutResult$Mutation extends GeneratedModel {
-  applyOperations: ApplyOperationsWithoutResult$Mutation$ApplyOperations | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { applyOperations?: ApplyOperationsWithoutResult$Mutation$ApplyOperations | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.applyOperations = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.applyOperations = init.applyOperations ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -7936,20 +8975,26 @@ export class ApplyOperationsWithoutResult$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ApplyOperationsWithoutResult$Mutation {
-    return new ApplyOperationsWithoutResult$Mutation({
-      applyOperations: nNested(json["applyOperations"], $ApplyOperationsWithoutResult$Mutation, ApplyOperationsWithoutResult$Mutation$ApplyOperations.fromJson, "applyOperations"),
-      __typename: nStr(json["__typename"], $ApplyOperationsWithoutResult$Mutation, "__typename"),
-    });
+    const o = new ApplyOperationsWithoutResult$Mutation(decoding as never);
+    let v: unknown;
+    v = json["applyOperations"];
+    o.applyOperations = v == null ? null : ApplyOperationsWithoutResult$Mutation$ApplyOperations.fromJson(rObj(v, $ApplyOperationsWithoutResult$Mutation, "applyOperations"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ApplyOperationsWithoutResult$Mutation, "__typename");
+    return o;
   }
 }
 
 const $ApplyOperationsWithoutResult$Mutation$ApplyOperations = "ApplyOperationsWithoutResult$Mutation$ApplyOperations";
+export interface ApplyOperationsWithoutResult$Mutation$ApplyOperations {
+  __typename: string | null;
+}
 export class ApplyOperationsWithoutResult$Mutation$ApplyOperations extends GeneratedModel {
-  __typename: string | null = null;
-
   constructor(init?: { __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.__typename = init.__typename ?? null;
     }
   }
@@ -7969,20 +9014,26 @@ export class ApplyOperationsWithoutResult$Mutation$ApplyOperations extends Gener
   }
 
   static fromJson(json: JsonObject): ApplyOperationsWithoutResult$Mutation$ApplyOperations {
-    return new ApplyOperationsWithoutResult$Mutation$ApplyOperations({
-      __typename: nStr(json["__typename"], $ApplyOperationsWithoutResult$Mutation$ApplyOperations, "__typename"),
-    });
+    const o = new ApplyOperationsWithoutResult$Mutation$ApplyOperations(decoding as never);
+    let v: unknown;
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ApplyOperationsWithoutResult$Mutation$ApplyOperations, "__typename");
+    return o;
   }
 }
 
 const $KTPGenerateFeelingFactorAdjustment$Query = "KTPGenerateFeelingFactorAdjustment$Query";
+export interface KTPGenerateFeelingFactorAdjustment$Query {
+  generateFeelingFactorAdjustment: KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment | null;
+  __typename: string | null;
+}
 export class KTPGenerateFeelingFactorAdjustment$Query extends GeneratedModel {
-  generateFeelingFactorAdjustment: KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { generateFeelingFactorAdjustment?: KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.generateFeelingFactorAdjustment = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.generateFeelingFactorAdjustment = init.generateFeelingFactorAdjustment ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -8004,21 +9055,28 @@ export class KTPGenerateFeelingFactorAdjustment$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): KTPGenerateFeelingFactorAdjustment$Query {
-    return new KTPGenerateFeelingFactorAdjustment$Query({
-      generateFeelingFactorAdjustment: nNested(json["generateFeelingFactorAdjustment"], $KTPGenerateFeelingFactorAdjustment$Query, KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment.fromJson, "generateFeelingFactorAdjustment"),
-      __typename: nStr(json["__typename"], $KTPGenerateFeelingFactorAdjustment$Query, "__typename"),
-    });
+    const o = new KTPGenerateFeelingFactorAdjustment$Query(decoding as never);
+    let v: unknown;
+    v = json["generateFeelingFactorAdjustment"];
+    o.generateFeelingFactorAdjustment = v == null ? null : KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment.fromJson(rObj(v, $KTPGenerateFeelingFactorAdjustment$Query, "generateFeelingFactorAdjustment"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $KTPGenerateFeelingFactorAdjustment$Query, "__typename");
+    return o;
   }
 }
 
 const $KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment = "KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment";
+export interface KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment {
+  samples: (KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples | null)[] | null;
+  __typename: string | null;
+}
 export class KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment extends GeneratedModel {
-  samples: (KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples | null)[] | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { samples?: (KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples | null)[] | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.samples = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.samples = init.samples ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -8040,22 +9098,28 @@ export class KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjus
   }
 
   static fromJson(json: JsonObject): KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment {
-    return new KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment({
-      samples: nList(json["samples"], $KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment, (x0, p0) => nNested(x0, p0, KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples.fromJson), "samples"),
-      __typename: nStr(json["__typename"], $KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment, "__typename"),
-    });
+    const o = new KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment(decoding as never);
+    let v: unknown;
+    v = json["samples"];
+    o.samples = nList(v, $KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment, (x0, p0) => x0 == null ? null : KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples.fromJson(rObj(x0, p0)), "samples");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment, "__typename");
+    return o;
   }
 }
 
 const $KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples = "KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples";
+export interface KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples {
+  operationInputs: FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs;
+  day: FeelingFactorAdjustmentSampleFragmentMixin$Day;
+  __typename: string | null;
+}
 export class KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples extends GeneratedModel implements FeelingFactorAdjustmentSampleFragmentMixin {
-  operationInputs!: FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs;
-  day!: FeelingFactorAdjustmentSampleFragmentMixin$Day;
-  __typename: string | null = null;
-
   constructor(init?: { operationInputs: FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs; day: FeelingFactorAdjustmentSampleFragmentMixin$Day; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.operationInputs = init.operationInputs;
       this.day = init.day;
       this.__typename = init.__typename ?? null;
@@ -8079,25 +9143,36 @@ export class KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjus
   }
 
   static fromJson(json: JsonObject): KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples {
-    return new KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples({
-      operationInputs: rNested(json["operationInputs"], $KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples, FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs.fromJson, "operationInputs"),
-      day: rNested(json["day"], $KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples, FeelingFactorAdjustmentSampleFragmentMixin$Day.fromJson, "day"),
-      __typename: nStr(json["__typename"], $KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples, "__typename"),
-    });
+    const o = new KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples(decoding as never);
+    let v: unknown;
+    v = json["operationInputs"];
+    o.operationInputs = FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs.fromJson(rObj(v, $KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples, "operationInputs"));
+    v = json["day"];
+    o.day = FeelingFactorAdjustmentSampleFragmentMixin$Day.fromJson(rObj(v, $KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples, "day"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $KTPGenerateFeelingFactorAdjustment$Query$GenerateFeelingFactorAdjustment$Samples, "__typename");
+    return o;
   }
 }
 
 const $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs = "FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs";
+export interface FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs {
+  workload: FeelingFactorAdjustmentOperationsFragmentMixin$Workload[] | null;
+  duration: FeelingFactorAdjustmentOperationsFragmentMixin$Duration[] | null;
+  delete: FeelingFactorAdjustmentOperationsFragmentMixin$Delete[] | null;
+  add: FeelingFactorAdjustmentOperationsFragmentMixin$Add[] | null;
+  __typename: string | null;
+}
 export class FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs extends GeneratedModel implements FeelingFactorAdjustmentOperationsFragmentMixin {
-  workload: FeelingFactorAdjustmentOperationsFragmentMixin$Workload[] | null = null;
-  duration: FeelingFactorAdjustmentOperationsFragmentMixin$Duration[] | null = null;
-  delete: FeelingFactorAdjustmentOperationsFragmentMixin$Delete[] | null = null;
-  add: FeelingFactorAdjustmentOperationsFragmentMixin$Add[] | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { workload?: FeelingFactorAdjustmentOperationsFragmentMixin$Workload[] | null; duration?: FeelingFactorAdjustmentOperationsFragmentMixin$Duration[] | null; delete?: FeelingFactorAdjustmentOperationsFragmentMixin$Delete[] | null; add?: FeelingFactorAdjustmentOperationsFragmentMixin$Add[] | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.workload = null;
+      this.duration = null;
+      this.delete = null;
+      this.add = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.workload = init.workload ?? null;
       this.duration = init.duration ?? null;
       this.delete = init.delete ?? null;
@@ -8125,26 +9200,35 @@ export class FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs extends 
   }
 
   static fromJson(json: JsonObject): FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs {
-    return new FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs({
-      workload: nList(json["workload"], $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, (x0, p0) => rNested(x0, p0, FeelingFactorAdjustmentOperationsFragmentMixin$Workload.fromJson), "workload"),
-      duration: nList(json["duration"], $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, (x0, p0) => rNested(x0, p0, FeelingFactorAdjustmentOperationsFragmentMixin$Duration.fromJson), "duration"),
-      delete: nList(json["delete"], $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, (x0, p0) => rNested(x0, p0, FeelingFactorAdjustmentOperationsFragmentMixin$Delete.fromJson), "delete"),
-      add: nList(json["add"], $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, (x0, p0) => rNested(x0, p0, FeelingFactorAdjustmentOperationsFragmentMixin$Add.fromJson), "add"),
-      __typename: nStr(json["__typename"], $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, "__typename"),
-    });
+    const o = new FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs(decoding as never);
+    let v: unknown;
+    v = json["workload"];
+    o.workload = nList(v, $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, (x0, p0) => FeelingFactorAdjustmentOperationsFragmentMixin$Workload.fromJson(rObj(x0, p0)), "workload");
+    v = json["duration"];
+    o.duration = nList(v, $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, (x0, p0) => FeelingFactorAdjustmentOperationsFragmentMixin$Duration.fromJson(rObj(x0, p0)), "duration");
+    v = json["delete"];
+    o.delete = nList(v, $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, (x0, p0) => FeelingFactorAdjustmentOperationsFragmentMixin$Delete.fromJson(rObj(x0, p0)), "delete");
+    v = json["add"];
+    o.add = nList(v, $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, (x0, p0) => FeelingFactorAdjustmentOperationsFragmentMixin$Add.fromJson(rObj(x0, p0)), "add");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $FeelingFactorAdjustmentSampleFragmentMixin$OperationInputs, "__typename");
+    return o;
   }
 }
 
 const $FeelingFactorAdjustmentOperationsFragmentMixin$Workload = "FeelingFactorAdjustmentOperationsFragmentMixin$Workload";
+export interface FeelingFactorAdjustmentOperationsFragmentMixin$Workload {
+  order: number;
+  exerciseId: string;
+  targetWorkload: number;
+  __typename: string | null;
+}
 export class FeelingFactorAdjustmentOperationsFragmentMixin$Workload extends GeneratedModel implements GenerateWorkloadOperationInputFragmentMixin {
-  order!: number;
-  exerciseId!: string;
-  targetWorkload!: number;
-  __typename: string | null = null;
-
   constructor(init?: { order: number; exerciseId: string; targetWorkload: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.order = init.order;
       this.exerciseId = init.exerciseId;
       this.targetWorkload = init.targetWorkload;
@@ -8170,25 +9254,33 @@ export class FeelingFactorAdjustmentOperationsFragmentMixin$Workload extends Gen
   }
 
   static fromJson(json: JsonObject): FeelingFactorAdjustmentOperationsFragmentMixin$Workload {
-    return new FeelingFactorAdjustmentOperationsFragmentMixin$Workload({
-      order: rInt(json["order"], $FeelingFactorAdjustmentOperationsFragmentMixin$Workload, "order"),
-      exerciseId: rStr(json["exerciseId"], $FeelingFactorAdjustmentOperationsFragmentMixin$Workload, "exerciseId"),
-      targetWorkload: rFloat(json["targetWorkload"], $FeelingFactorAdjustmentOperationsFragmentMixin$Workload, "targetWorkload"),
-      __typename: nStr(json["__typename"], $FeelingFactorAdjustmentOperationsFragmentMixin$Workload, "__typename"),
-    });
+    const o = new FeelingFactorAdjustmentOperationsFragmentMixin$Workload(decoding as never);
+    let v: unknown;
+    v = json["order"];
+    o.order = typeof v === "number" && (v | 0) === v ? v : rInt(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Workload, "order");
+    v = json["exerciseId"];
+    o.exerciseId = typeof v === "string" ? v : rStr(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Workload, "exerciseId");
+    v = json["targetWorkload"];
+    o.targetWorkload = typeof v === "number" ? v : rFloat(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Workload, "targetWorkload");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Workload, "__typename");
+    return o;
   }
 }
 
 const $FeelingFactorAdjustmentOperationsFragmentMixin$Duration = "FeelingFactorAdjustmentOperationsFragmentMixin$Duration";
+export interface FeelingFactorAdjustmentOperationsFragmentMixin$Duration {
+  order: number;
+  exerciseId: string;
+  targetDuration: number;
+  __typename: string | null;
+}
 export class FeelingFactorAdjustmentOperationsFragmentMixin$Duration extends GeneratedModel implements GenerateDurationOperationInputFragmentMixin {
-  order!: number;
-  exerciseId!: string;
-  targetDuration!: number;
-  __typename: string | null = null;
-
   constructor(init?: { order: number; exerciseId: string; targetDuration: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.order = init.order;
       this.exerciseId = init.exerciseId;
       this.targetDuration = init.targetDuration;
@@ -8214,24 +9306,32 @@ export class FeelingFactorAdjustmentOperationsFragmentMixin$Duration extends Gen
   }
 
   static fromJson(json: JsonObject): FeelingFactorAdjustmentOperationsFragmentMixin$Duration {
-    return new FeelingFactorAdjustmentOperationsFragmentMixin$Duration({
-      order: rInt(json["order"], $FeelingFactorAdjustmentOperationsFragmentMixin$Duration, "order"),
-      exerciseId: rStr(json["exerciseId"], $FeelingFactorAdjustmentOperationsFragmentMixin$Duration, "exerciseId"),
-      targetDuration: rInt(json["targetDuration"], $FeelingFactorAdjustmentOperationsFragmentMixin$Duration, "targetDuration"),
-      __typename: nStr(json["__typename"], $FeelingFactorAdjustmentOperationsFragmentMixin$Duration, "__typename"),
-    });
+    const o = new FeelingFactorAdjustmentOperationsFragmentMixin$Duration(decoding as never);
+    let v: unknown;
+    v = json["order"];
+    o.order = typeof v === "number" && (v | 0) === v ? v : rInt(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Duration, "order");
+    v = json["exerciseId"];
+    o.exerciseId = typeof v === "string" ? v : rStr(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Duration, "exerciseId");
+    v = json["targetDuration"];
+    o.targetDuration = typeof v === "number" && (v | 0) === v ? v : rInt(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Duration, "targetDuration");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Duration, "__typename");
+    return o;
   }
 }
 
 const $FeelingFactorAdjustmentOperationsFragmentMixin$Delete = "FeelingFactorAdjustmentOperationsFragmentMixin$Delete";
+export interface FeelingFactorAdjustmentOperationsFragmentMixin$Delete {
+  order: number;
+  exerciseId: string;
+  __typename: string | null;
+}
 export class FeelingFactorAdjustmentOperationsFragmentMixin$Delete extends GeneratedModel implements GenerateDeleteOperationInputFragmentMixin {
-  order!: number;
-  exerciseId!: string;
-  __typename: string | null = null;
-
   constructor(init?: { order: number; exerciseId: string; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.order = init.order;
       this.exerciseId = init.exerciseId;
       this.__typename = init.__typename ?? null;
@@ -8255,26 +9355,33 @@ export class FeelingFactorAdjustmentOperationsFragmentMixin$Delete extends Gener
   }
 
   static fromJson(json: JsonObject): FeelingFactorAdjustmentOperationsFragmentMixin$Delete {
-    return new FeelingFactorAdjustmentOperationsFragmentMixin$Delete({
-      order: rInt(json["order"], $FeelingFactorAdjustmentOperationsFragmentMixin$Delete, "order"),
-      exerciseId: rStr(json["exerciseId"], $FeelingFactorAdjustmentOperationsFragmentMixin$Delete, "exerciseId"),
-      __typename: nStr(json["__typename"], $FeelingFactorAdjustmentOperationsFragmentMixin$Delete, "__typename"),
-    });
+    const o = new FeelingFactorAdjustmentOperationsFragmentMixin$Delete(decoding as never);
+    let v: unknown;
+    v = json["order"];
+    o.order = typeof v === "number" && (v | 0) === v ? v : rInt(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Delete, "order");
+    v = json["exerciseId"];
+    o.exerciseId = typeof v === "string" ? v : rStr(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Delete, "exerciseId");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Delete, "__typename");
+    return o;
   }
 }
 
 const $FeelingFactorAdjustmentOperationsFragmentMixin$Add = "FeelingFactorAdjustmentOperationsFragmentMixin$Add";
+export interface FeelingFactorAdjustmentOperationsFragmentMixin$Add {
+  order: number;
+  targetDate: DateTime;
+  activityType: ActivityType;
+  duration: string;
+  intensityDistribution: GenerateAddOperationInputFragmentMixin$IntensityDistribution[];
+  __typename: string | null;
+}
 export class FeelingFactorAdjustmentOperationsFragmentMixin$Add extends GeneratedModel implements GenerateAddOperationInputFragmentMixin {
-  order!: number;
-  targetDate!: DateTime;
-  activityType!: ActivityType;
-  duration!: string;
-  intensityDistribution!: GenerateAddOperationInputFragmentMixin$IntensityDistribution[];
-  __typename: string | null = null;
-
   constructor(init?: { order: number; targetDate: DateTime; activityType: ActivityType; duration: string; intensityDistribution: GenerateAddOperationInputFragmentMixin$IntensityDistribution[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.order = init.order;
       this.targetDate = init.targetDate;
       this.activityType = init.activityType;
@@ -8304,26 +9411,36 @@ export class FeelingFactorAdjustmentOperationsFragmentMixin$Add extends Generate
   }
 
   static fromJson(json: JsonObject): FeelingFactorAdjustmentOperationsFragmentMixin$Add {
-    return new FeelingFactorAdjustmentOperationsFragmentMixin$Add({
-      order: rInt(json["order"], $FeelingFactorAdjustmentOperationsFragmentMixin$Add, "order"),
-      targetDate: rDate(json["targetDate"], "FeelingFactorAdjustmentOperationsFragmentMixin$Add.targetDate"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $FeelingFactorAdjustmentOperationsFragmentMixin$Add, "activityType"),
-      duration: rStr(json["duration"], $FeelingFactorAdjustmentOperationsFragmentMixin$Add, "duration"),
-      intensityDistribution: rList(json["intensityDistribution"], $FeelingFactorAdjustmentOperationsFragmentMixin$Add, (x0, p0) => rNested(x0, p0, GenerateAddOperationInputFragmentMixin$IntensityDistribution.fromJson), "intensityDistribution"),
-      __typename: nStr(json["__typename"], $FeelingFactorAdjustmentOperationsFragmentMixin$Add, "__typename"),
-    });
+    const o = new FeelingFactorAdjustmentOperationsFragmentMixin$Add(decoding as never);
+    let v: unknown;
+    v = json["order"];
+    o.order = typeof v === "number" && (v | 0) === v ? v : rInt(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Add, "order");
+    v = json["targetDate"];
+    o.targetDate = rDate(v, "FeelingFactorAdjustmentOperationsFragmentMixin$Add.targetDate");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $FeelingFactorAdjustmentOperationsFragmentMixin$Add, "activityType");
+    v = json["duration"];
+    o.duration = typeof v === "string" ? v : rStr(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Add, "duration");
+    v = json["intensityDistribution"];
+    o.intensityDistribution = rList(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Add, (x0, p0) => GenerateAddOperationInputFragmentMixin$IntensityDistribution.fromJson(rObj(x0, p0)), "intensityDistribution");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $FeelingFactorAdjustmentOperationsFragmentMixin$Add, "__typename");
+    return o;
   }
 }
 
 const $GenerateAddOperationInputFragmentMixin$IntensityDistribution = "GenerateAddOperationInputFragmentMixin$IntensityDistribution";
+export interface GenerateAddOperationInputFragmentMixin$IntensityDistribution {
+  intensity: IntensityType;
+  share: number;
+  __typename: string | null;
+}
 export class GenerateAddOperationInputFragmentMixin$IntensityDistribution extends GeneratedModel {
-  intensity!: IntensityType;
-  share!: number;
-  __typename: string | null = null;
-
   constructor(init?: { intensity: IntensityType; share: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.intensity = init.intensity;
       this.share = init.share;
       this.__typename = init.__typename ?? null;
@@ -8347,29 +9464,36 @@ export class GenerateAddOperationInputFragmentMixin$IntensityDistribution extend
   }
 
   static fromJson(json: JsonObject): GenerateAddOperationInputFragmentMixin$IntensityDistribution {
-    return new GenerateAddOperationInputFragmentMixin$IntensityDistribution({
-      intensity: rEnum(json["intensity"], IntensityType$Enum, $GenerateAddOperationInputFragmentMixin$IntensityDistribution, "intensity"),
-      share: rFloat(json["share"], $GenerateAddOperationInputFragmentMixin$IntensityDistribution, "share"),
-      __typename: nStr(json["__typename"], $GenerateAddOperationInputFragmentMixin$IntensityDistribution, "__typename"),
-    });
+    const o = new GenerateAddOperationInputFragmentMixin$IntensityDistribution(decoding as never);
+    let v: unknown;
+    v = json["intensity"];
+    o.intensity = rEnum(v, IntensityType$Enum, $GenerateAddOperationInputFragmentMixin$IntensityDistribution, "intensity");
+    v = json["share"];
+    o.share = typeof v === "number" ? v : rFloat(v, $GenerateAddOperationInputFragmentMixin$IntensityDistribution, "share");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $GenerateAddOperationInputFragmentMixin$IntensityDistribution, "__typename");
+    return o;
   }
 }
 
 const $FeelingFactorAdjustmentSampleFragmentMixin$Day = "FeelingFactorAdjustmentSampleFragmentMixin$Day";
+export interface FeelingFactorAdjustmentSampleFragmentMixin$Day {
+  date: DateTime;
+  dayStatus: DayStatusType;
+  isLocked: boolean;
+  evaluation: EditableDayFragmentMixin$Evaluation;
+  notices: EditableDayFragmentMixin$Notices[];
+  exercises: EditableDayFragmentMixin$Exercises[];
+  freeRides: EditableDayFragmentMixin$FreeRides[];
+  races: EditableDayFragmentMixin$Races[];
+  __typename: string | null;
+}
 export class FeelingFactorAdjustmentSampleFragmentMixin$Day extends GeneratedModel implements EditableDayFragmentMixin {
-  date!: DateTime;
-  dayStatus!: DayStatusType;
-  isLocked!: boolean;
-  evaluation!: EditableDayFragmentMixin$Evaluation;
-  notices!: EditableDayFragmentMixin$Notices[];
-  exercises!: EditableDayFragmentMixin$Exercises[];
-  freeRides!: EditableDayFragmentMixin$FreeRides[];
-  races!: EditableDayFragmentMixin$Races[];
-  __typename: string | null = null;
-
   constructor(init?: { date: DateTime; dayStatus: DayStatusType; isLocked: boolean; evaluation: EditableDayFragmentMixin$Evaluation; notices: EditableDayFragmentMixin$Notices[]; exercises: EditableDayFragmentMixin$Exercises[]; freeRides: EditableDayFragmentMixin$FreeRides[]; races: EditableDayFragmentMixin$Races[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.date = init.date;
       this.dayStatus = init.dayStatus;
       this.isLocked = init.isLocked;
@@ -8405,28 +9529,41 @@ export class FeelingFactorAdjustmentSampleFragmentMixin$Day extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): FeelingFactorAdjustmentSampleFragmentMixin$Day {
-    return new FeelingFactorAdjustmentSampleFragmentMixin$Day({
-      date: rDate(json["date"], "FeelingFactorAdjustmentSampleFragmentMixin$Day.date"),
-      dayStatus: rEnum(json["dayStatus"], DayStatusType$Enum, $FeelingFactorAdjustmentSampleFragmentMixin$Day, "dayStatus"),
-      isLocked: rBool(json["isLocked"], $FeelingFactorAdjustmentSampleFragmentMixin$Day, "isLocked"),
-      evaluation: rNested(json["evaluation"], $FeelingFactorAdjustmentSampleFragmentMixin$Day, EditableDayFragmentMixin$Evaluation.fromJson, "evaluation"),
-      notices: rList(json["notices"], $FeelingFactorAdjustmentSampleFragmentMixin$Day, (x0, p0) => rNested(x0, p0, EditableDayFragmentMixin$Notices.fromJson), "notices"),
-      exercises: rList(json["exercises"], $FeelingFactorAdjustmentSampleFragmentMixin$Day, (x0, p0) => rNested(x0, p0, EditableDayFragmentMixin$Exercises.fromJson), "exercises"),
-      freeRides: rList(json["freeRides"], $FeelingFactorAdjustmentSampleFragmentMixin$Day, (x0, p0) => rNested(x0, p0, EditableDayFragmentMixin$FreeRides.fromJson), "freeRides"),
-      races: rList(json["races"], $FeelingFactorAdjustmentSampleFragmentMixin$Day, (x0, p0) => rNested(x0, p0, EditableDayFragmentMixin$Races.fromJson), "races"),
-      __typename: nStr(json["__typename"], $FeelingFactorAdjustmentSampleFragmentMixin$Day, "__typename"),
-    });
+    const o = new FeelingFactorAdjustmentSampleFragmentMixin$Day(decoding as never);
+    let v: unknown;
+    v = json["date"];
+    o.date = rDate(v, "FeelingFactorAdjustmentSampleFragmentMixin$Day.date");
+    v = json["dayStatus"];
+    o.dayStatus = rEnum(v, DayStatusType$Enum, $FeelingFactorAdjustmentSampleFragmentMixin$Day, "dayStatus");
+    v = json["isLocked"];
+    o.isLocked = typeof v === "boolean" ? v : rBool(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, "isLocked");
+    v = json["evaluation"];
+    o.evaluation = EditableDayFragmentMixin$Evaluation.fromJson(rObj(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, "evaluation"));
+    v = json["notices"];
+    o.notices = rList(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, (x0, p0) => EditableDayFragmentMixin$Notices.fromJson(rObj(x0, p0)), "notices");
+    v = json["exercises"];
+    o.exercises = rList(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, (x0, p0) => EditableDayFragmentMixin$Exercises.fromJson(rObj(x0, p0)), "exercises");
+    v = json["freeRides"];
+    o.freeRides = rList(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, (x0, p0) => EditableDayFragmentMixin$FreeRides.fromJson(rObj(x0, p0)), "freeRides");
+    v = json["races"];
+    o.races = rList(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, (x0, p0) => EditableDayFragmentMixin$Races.fromJson(rObj(x0, p0)), "races");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $FeelingFactorAdjustmentSampleFragmentMixin$Day, "__typename");
+    return o;
   }
 }
 
 const $ProcessFeelingFactorQuestions$Mutation = "ProcessFeelingFactorQuestions$Mutation";
+export interface ProcessFeelingFactorQuestions$Mutation {
+  processFeelingFactorQuestions: ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions;
+  __typename: string | null;
+}
 export class ProcessFeelingFactorQuestions$Mutation extends GeneratedModel {
-  processFeelingFactorQuestions!: ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions;
-  __typename: string | null = null;
-
   constructor(init?: { processFeelingFactorQuestions: ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.processFeelingFactorQuestions = init.processFeelingFactorQuestions;
       this.__typename = init.__typename ?? null;
     }
@@ -8448,22 +9585,29 @@ export class ProcessFeelingFactorQuestions$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ProcessFeelingFactorQuestions$Mutation {
-    return new ProcessFeelingFactorQuestions$Mutation({
-      processFeelingFactorQuestions: rNested(json["processFeelingFactorQuestions"], $ProcessFeelingFactorQuestions$Mutation, ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions.fromJson, "processFeelingFactorQuestions"),
-      __typename: nStr(json["__typename"], $ProcessFeelingFactorQuestions$Mutation, "__typename"),
-    });
+    const o = new ProcessFeelingFactorQuestions$Mutation(decoding as never);
+    let v: unknown;
+    v = json["processFeelingFactorQuestions"];
+    o.processFeelingFactorQuestions = ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions.fromJson(rObj(v, $ProcessFeelingFactorQuestions$Mutation, "processFeelingFactorQuestions"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ProcessFeelingFactorQuestions$Mutation, "__typename");
+    return o;
   }
 }
 
 const $ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions = "ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions";
+export interface ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions {
+  newFeelingFactor: number;
+  previousFeelingFactor: number | null;
+  __typename: string | null;
+}
 export class ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions extends GeneratedModel {
-  newFeelingFactor!: number;
-  previousFeelingFactor: number | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { newFeelingFactor: number; previousFeelingFactor?: number | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.previousFeelingFactor = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.newFeelingFactor = init.newFeelingFactor;
       this.previousFeelingFactor = init.previousFeelingFactor ?? null;
       this.__typename = init.__typename ?? null;
@@ -8487,22 +9631,30 @@ export class ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestion
   }
 
   static fromJson(json: JsonObject): ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions {
-    return new ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions({
-      newFeelingFactor: rFloat(json["newFeelingFactor"], $ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions, "newFeelingFactor"),
-      previousFeelingFactor: nFloat(json["previousFeelingFactor"], $ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions, "previousFeelingFactor"),
-      __typename: nStr(json["__typename"], $ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions, "__typename"),
-    });
+    const o = new ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions(decoding as never);
+    let v: unknown;
+    v = json["newFeelingFactor"];
+    o.newFeelingFactor = typeof v === "number" ? v : rFloat(v, $ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions, "newFeelingFactor");
+    v = json["previousFeelingFactor"];
+    o.previousFeelingFactor = typeof v === "number" ? v : nFloat(v, $ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions, "previousFeelingFactor");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ProcessFeelingFactorQuestions$Mutation$ProcessFeelingFactorQuestions, "__typename");
+    return o;
   }
 }
 
 const $ForceAdaption$Mutation = "ForceAdaption$Mutation";
+export interface ForceAdaption$Mutation {
+  adapt: ForceAdaption$Mutation$Adapt | null;
+  __typename: string | null;
+}
 export class ForceAdaption$Mutation extends GeneratedModel {
-  adapt: ForceAdaption$Mutation$Adapt | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { adapt?: ForceAdaption$Mutation$Adapt | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.adapt = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.adapt = init.adapt ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -8524,21 +9676,27 @@ export class ForceAdaption$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ForceAdaption$Mutation {
-    return new ForceAdaption$Mutation({
-      adapt: nNested(json["adapt"], $ForceAdaption$Mutation, ForceAdaption$Mutation$Adapt.fromJson, "adapt"),
-      __typename: nStr(json["__typename"], $ForceAdaption$Mutation, "__typename"),
-    });
+    const o = new ForceAdaption$Mutation(decoding as never);
+    let v: unknown;
+    v = json["adapt"];
+    o.adapt = v == null ? null : ForceAdaption$Mutation$Adapt.fromJson(rObj(v, $ForceAdaption$Mutation, "adapt"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ForceAdaption$Mutation, "__typename");
+    return o;
   }
 }
 
 const $ForceAdaption$Mutation$Adapt = "ForceAdaption$Mutation$Adapt";
+export interface ForceAdaption$Mutation$Adapt {
+  plan: ForceAdaption$Mutation$Adapt$Plan;
+  __typename: string | null;
+}
 export class ForceAdaption$Mutation$Adapt extends GeneratedModel {
-  plan!: ForceAdaption$Mutation$Adapt$Plan;
-  __typename: string | null = null;
-
   constructor(init?: { plan: ForceAdaption$Mutation$Adapt$Plan; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plan = init.plan;
       this.__typename = init.__typename ?? null;
     }
@@ -8560,26 +9718,32 @@ export class ForceAdaption$Mutation$Adapt extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ForceAdaption$Mutation$Adapt {
-    return new ForceAdaption$Mutation$Adapt({
-      plan: rNested(json["plan"], $ForceAdaption$Mutation$Adapt, ForceAdaption$Mutation$Adapt$Plan.fromJson, "plan"),
-      __typename: nStr(json["__typename"], $ForceAdaption$Mutation$Adapt, "__typename"),
-    });
+    const o = new ForceAdaption$Mutation$Adapt(decoding as never);
+    let v: unknown;
+    v = json["plan"];
+    o.plan = ForceAdaption$Mutation$Adapt$Plan.fromJson(rObj(v, $ForceAdaption$Mutation$Adapt, "plan"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ForceAdaption$Mutation$Adapt, "__typename");
+    return o;
   }
 }
 
 const $ForceAdaption$Mutation$Adapt$Plan = "ForceAdaption$Mutation$Adapt$Plan";
+export interface ForceAdaption$Mutation$Adapt$Plan {
+  displayRange: EditablePlanFragmentMixin$DisplayRange;
+  operationRange: EditablePlanFragmentMixin$OperationRange;
+  evaluation: EditablePlanFragmentMixin$Evaluation;
+  notices: EditablePlanFragmentMixin$Notices[];
+  weeks: EditablePlanFragmentMixin$Weeks[];
+  targets: EditablePlanFragmentMixin$Targets;
+  __typename: string | null;
+}
 export class ForceAdaption$Mutation$Adapt$Plan extends GeneratedModel implements EditablePlanFragmentMixin {
-  displayRange!: EditablePlanFragmentMixin$DisplayRange;
-  operationRange!: EditablePlanFragmentMixin$OperationRange;
-  evaluation!: EditablePlanFragmentMixin$Evaluation;
-  notices!: EditablePlanFragmentMixin$Notices[];
-  weeks!: EditablePlanFragmentMixin$Weeks[];
-  targets!: EditablePlanFragmentMixin$Targets;
-  __typename: string | null = null;
-
   constructor(init?: { displayRange: EditablePlanFragmentMixin$DisplayRange; operationRange: EditablePlanFragmentMixin$OperationRange; evaluation: EditablePlanFragmentMixin$Evaluation; notices: EditablePlanFragmentMixin$Notices[]; weeks: EditablePlanFragmentMixin$Weeks[]; targets: EditablePlanFragmentMixin$Targets; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.displayRange = init.displayRange;
       this.operationRange = init.operationRange;
       this.evaluation = init.evaluation;
@@ -8611,26 +9775,38 @@ export class ForceAdaption$Mutation$Adapt$Plan extends GeneratedModel implements
   }
 
   static fromJson(json: JsonObject): ForceAdaption$Mutation$Adapt$Plan {
-    return new ForceAdaption$Mutation$Adapt$Plan({
-      displayRange: rNested(json["displayRange"], $ForceAdaption$Mutation$Adapt$Plan, EditablePlanFragmentMixin$DisplayRange.fromJson, "displayRange"),
-      operationRange: rNested(json["operationRange"], $ForceAdaption$Mutation$Adapt$Plan, EditablePlanFragmentMixin$OperationRange.fromJson, "operationRange"),
-      evaluation: rNested(json["evaluation"], $ForceAdaption$Mutation$Adapt$Plan, EditablePlanFragmentMixin$Evaluation.fromJson, "evaluation"),
-      notices: rList(json["notices"], $ForceAdaption$Mutation$Adapt$Plan, (x0, p0) => rNested(x0, p0, EditablePlanFragmentMixin$Notices.fromJson), "notices"),
-      weeks: rList(json["weeks"], $ForceAdaption$Mutation$Adapt$Plan, (x0, p0) => rNested(x0, p0, EditablePlanFragmentMixin$Weeks.fromJson), "weeks"),
-      targets: rNested(json["targets"], $ForceAdaption$Mutation$Adapt$Plan, EditablePlanFragmentMixin$Targets.fromJson, "targets"),
-      __typename: nStr(json["__typename"], $ForceAdaption$Mutation$Adapt$Plan, "__typename"),
-    });
+    const o = new ForceAdaption$Mutation$Adapt$Plan(decoding as never);
+    let v: unknown;
+    v = json["displayRange"];
+    o.displayRange = EditablePlanFragmentMixin$DisplayRange.fromJson(rObj(v, $ForceAdaption$Mutation$Adapt$Plan, "displayRange"));
+    v = json["operationRange"];
+    o.operationRange = EditablePlanFragmentMixin$OperationRange.fromJson(rObj(v, $ForceAdaption$Mutation$Adapt$Plan, "operationRange"));
+    v = json["evaluation"];
+    o.evaluation = EditablePlanFragmentMixin$Evaluation.fromJson(rObj(v, $ForceAdaption$Mutation$Adapt$Plan, "evaluation"));
+    v = json["notices"];
+    o.notices = rList(v, $ForceAdaption$Mutation$Adapt$Plan, (x0, p0) => EditablePlanFragmentMixin$Notices.fromJson(rObj(x0, p0)), "notices");
+    v = json["weeks"];
+    o.weeks = rList(v, $ForceAdaption$Mutation$Adapt$Plan, (x0, p0) => EditablePlanFragmentMixin$Weeks.fromJson(rObj(x0, p0)), "weeks");
+    v = json["targets"];
+    o.targets = EditablePlanFragmentMixin$Targets.fromJson(rObj(v, $ForceAdaption$Mutation$Adapt$Plan, "targets"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ForceAdaption$Mutation$Adapt$Plan, "__typename");
+    return o;
   }
 }
 
 const $ChangeTrainingExerciseActivityType$Mutation = "ChangeTrainingExerciseActivityType$Mutation";
+export interface ChangeTrainingExerciseActivityType$Mutation {
+  changeTrainingExerciseActivityType: ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType | null;
+  __typename: string | null;
+}
 export class ChangeTrainingExerciseActivityType$Mutation extends GeneratedModel {
-  changeTrainingExerciseActivityType: ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { changeTrainingExerciseActivityType?: ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.changeTrainingExerciseActivityType = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.changeTrainingExerciseActivityType = init.changeTrainingExerciseActivityType ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -8652,40 +9828,56 @@ export class ChangeTrainingExerciseActivityType$Mutation extends GeneratedModel 
   }
 
   static fromJson(json: JsonObject): ChangeTrainingExerciseActivityType$Mutation {
-    return new ChangeTrainingExerciseActivityType$Mutation({
-      changeTrainingExerciseActivityType: nNested(json["changeTrainingExerciseActivityType"], $ChangeTrainingExerciseActivityType$Mutation, ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType.fromJson, "changeTrainingExerciseActivityType"),
-      __typename: nStr(json["__typename"], $ChangeTrainingExerciseActivityType$Mutation, "__typename"),
-    });
+    const o = new ChangeTrainingExerciseActivityType$Mutation(decoding as never);
+    let v: unknown;
+    v = json["changeTrainingExerciseActivityType"];
+    o.changeTrainingExerciseActivityType = v == null ? null : ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType.fromJson(rObj(v, $ChangeTrainingExerciseActivityType$Mutation, "changeTrainingExerciseActivityType"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChangeTrainingExerciseActivityType$Mutation, "__typename");
+    return o;
   }
 }
 
 const $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType = "ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType";
+export interface ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType {
+  id: string;
+  actualWorkout: TrainingExerciseFragmentMixin$ActualWorkout | null;
+  date: DateTime;
+  activityType: ActivityType;
+  totalDurationSeconds: number;
+  mainIntensities: IntensityType[];
+  intensityRange: IntensityRangeType | null;
+  intensityDistribution: TrainingExerciseFragmentMixin$IntensityDistribution | null;
+  workoutPlan: TrainingExerciseFragmentMixin$WorkoutPlan[] | null;
+  phase: PhaseType | null;
+  microCycle: MicroCycleType | null;
+  workload: number;
+  purpose: string[];
+  title: string;
+  routeId: string | null;
+  notes: string | null;
+  specialTrainingKind: SpecialTrainingKindType | null;
+  performanceType: PerformanceType;
+  trainingModules: TrainingExerciseFragmentMixin$TrainingModules[];
+  explanation: string | null;
+  __typename: string | null;
+}
 export class ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType extends GeneratedModel implements TrainingExerciseFragmentMixin {
-  id!: string;
-  actualWorkout: TrainingExerciseFragmentMixin$ActualWorkout | null = null;
-  date!: DateTime;
-  activityType!: ActivityType;
-  totalDurationSeconds!: number;
-  mainIntensities!: IntensityType[];
-  intensityRange: IntensityRangeType | null = null;
-  intensityDistribution: TrainingExerciseFragmentMixin$IntensityDistribution | null = null;
-  workoutPlan: TrainingExerciseFragmentMixin$WorkoutPlan[] | null = null;
-  phase: PhaseType | null = null;
-  microCycle: MicroCycleType | null = null;
-  workload!: number;
-  purpose!: string[];
-  title!: string;
-  routeId: string | null = null;
-  notes: string | null = null;
-  specialTrainingKind: SpecialTrainingKindType | null = null;
-  performanceType!: PerformanceType;
-  trainingModules!: TrainingExerciseFragmentMixin$TrainingModules[];
-  explanation: string | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; actualWorkout?: TrainingExerciseFragmentMixin$ActualWorkout | null; date: DateTime; activityType: ActivityType; totalDurationSeconds: number; mainIntensities: IntensityType[]; intensityRange?: IntensityRangeType | null; intensityDistribution?: TrainingExerciseFragmentMixin$IntensityDistribution | null; workoutPlan?: TrainingExerciseFragmentMixin$WorkoutPlan[] | null; phase?: PhaseType | null; microCycle?: MicroCycleType | null; workload: number; purpose: string[]; title: string; routeId?: string | null; notes?: string | null; specialTrainingKind?: SpecialTrainingKindType | null; performanceType: PerformanceType; trainingModules: TrainingExerciseFragmentMixin$TrainingModules[]; explanation?: string | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.actualWorkout = null;
+      this.intensityRange = null;
+      this.intensityDistribution = null;
+      this.workoutPlan = null;
+      this.phase = null;
+      this.microCycle = null;
+      this.routeId = null;
+      this.notes = null;
+      this.specialTrainingKind = null;
+      this.explanation = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.actualWorkout = init.actualWorkout ?? null;
       this.date = init.date;
@@ -8745,42 +9937,69 @@ export class ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseA
   }
 
   static fromJson(json: JsonObject): ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType {
-    return new ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType({
-      id: rStr(json["id"], $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "id"),
-      actualWorkout: nNested(json["actualWorkout"], $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, TrainingExerciseFragmentMixin$ActualWorkout.fromJson, "actualWorkout"),
-      date: rDate(json["date"], "ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType.date"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "activityType"),
-      totalDurationSeconds: rInt(json["totalDurationSeconds"], $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "totalDurationSeconds"),
-      mainIntensities: rList(json["mainIntensities"], $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, (x0, p0) => rEnum(x0, IntensityType$Enum, p0), "mainIntensities"),
-      intensityRange: nEnum(json["intensityRange"], IntensityRangeType$Enum),
-      intensityDistribution: nNested(json["intensityDistribution"], $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, TrainingExerciseFragmentMixin$IntensityDistribution.fromJson, "intensityDistribution"),
-      workoutPlan: nList(json["workoutPlan"], $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, (x0, p0) => rNested(x0, p0, TrainingExerciseFragmentMixin$WorkoutPlan.fromJson), "workoutPlan"),
-      phase: nEnum(json["phase"], PhaseType$Enum),
-      microCycle: nEnum(json["microCycle"], MicroCycleType$Enum),
-      workload: rFloat(json["workload"], $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "workload"),
-      purpose: rScalars<string>(json["purpose"], $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, 'string', false, "purpose"),
-      title: rStr(json["title"], $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "title"),
-      routeId: nStr(json["routeId"], $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "routeId"),
-      notes: nStr(json["notes"], $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "notes"),
-      specialTrainingKind: nEnum(json["specialTrainingKind"], SpecialTrainingKindType$Enum),
-      performanceType: rEnum(json["performanceType"], PerformanceType$Enum, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "performanceType"),
-      trainingModules: rList(json["trainingModules"], $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, (x0, p0) => rNested(x0, p0, TrainingExerciseFragmentMixin$TrainingModules.fromJson), "trainingModules"),
-      explanation: nStr(json["explanation"], $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "explanation"),
-      __typename: nStr(json["__typename"], $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "__typename"),
-    });
+    const o = new ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "id");
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : TrainingExerciseFragmentMixin$ActualWorkout.fromJson(rObj(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "actualWorkout"));
+    v = json["date"];
+    o.date = rDate(v, "ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType.date");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "activityType");
+    v = json["totalDurationSeconds"];
+    o.totalDurationSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "totalDurationSeconds");
+    v = json["mainIntensities"];
+    o.mainIntensities = rList(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, (x0, p0) => rEnum(x0, IntensityType$Enum, p0), "mainIntensities");
+    v = json["intensityRange"];
+    o.intensityRange = v == null ? null : rEnum(v, IntensityRangeType$Enum, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "intensityRange");
+    v = json["intensityDistribution"];
+    o.intensityDistribution = v == null ? null : TrainingExerciseFragmentMixin$IntensityDistribution.fromJson(rObj(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "intensityDistribution"));
+    v = json["workoutPlan"];
+    o.workoutPlan = nList(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, (x0, p0) => TrainingExerciseFragmentMixin$WorkoutPlan.fromJson(rObj(x0, p0)), "workoutPlan");
+    v = json["phase"];
+    o.phase = v == null ? null : rEnum(v, PhaseType$Enum, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "phase");
+    v = json["microCycle"];
+    o.microCycle = v == null ? null : rEnum(v, MicroCycleType$Enum, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "microCycle");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : rFloat(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "workload");
+    v = json["purpose"];
+    o.purpose = rScalars<string>(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, 'string', false, "purpose");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "title");
+    v = json["routeId"];
+    o.routeId = typeof v === "string" ? v : nStr(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "routeId");
+    v = json["notes"];
+    o.notes = typeof v === "string" ? v : nStr(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "notes");
+    v = json["specialTrainingKind"];
+    o.specialTrainingKind = v == null ? null : rEnum(v, SpecialTrainingKindType$Enum, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "specialTrainingKind");
+    v = json["performanceType"];
+    o.performanceType = rEnum(v, PerformanceType$Enum, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "performanceType");
+    v = json["trainingModules"];
+    o.trainingModules = rList(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, (x0, p0) => TrainingExerciseFragmentMixin$TrainingModules.fromJson(rObj(x0, p0)), "trainingModules");
+    v = json["explanation"];
+    o.explanation = typeof v === "string" ? v : nStr(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "explanation");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChangeTrainingExerciseActivityType$Mutation$ChangeTrainingExerciseActivityType, "__typename");
+    return o;
   }
 }
 
 const $TrainingExerciseFragmentMixin$ActualWorkout = "TrainingExerciseFragmentMixin$ActualWorkout";
+export interface TrainingExerciseFragmentMixin$ActualWorkout {
+  id: string;
+  totalWorkload: number | null;
+  accuracy: number | null;
+  __typename: string | null;
+}
 export class TrainingExerciseFragmentMixin$ActualWorkout extends GeneratedModel implements ActualWorkoutFragmentMixin {
-  id!: string;
-  totalWorkload: number | null = null;
-  accuracy: number | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; totalWorkload?: number | null; accuracy?: number | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.totalWorkload = null;
+      this.accuracy = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.totalWorkload = init.totalWorkload ?? null;
       this.accuracy = init.accuracy ?? null;
@@ -8806,29 +10025,37 @@ export class TrainingExerciseFragmentMixin$ActualWorkout extends GeneratedModel 
   }
 
   static fromJson(json: JsonObject): TrainingExerciseFragmentMixin$ActualWorkout {
-    return new TrainingExerciseFragmentMixin$ActualWorkout({
-      id: rStr(json["id"], $TrainingExerciseFragmentMixin$ActualWorkout, "id"),
-      totalWorkload: nFloat(json["totalWorkload"], $TrainingExerciseFragmentMixin$ActualWorkout, "totalWorkload"),
-      accuracy: nFloat(json["accuracy"], $TrainingExerciseFragmentMixin$ActualWorkout, "accuracy"),
-      __typename: nStr(json["__typename"], $TrainingExerciseFragmentMixin$ActualWorkout, "__typename"),
-    });
+    const o = new TrainingExerciseFragmentMixin$ActualWorkout(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $TrainingExerciseFragmentMixin$ActualWorkout, "id");
+    v = json["totalWorkload"];
+    o.totalWorkload = typeof v === "number" ? v : nFloat(v, $TrainingExerciseFragmentMixin$ActualWorkout, "totalWorkload");
+    v = json["accuracy"];
+    o.accuracy = typeof v === "number" ? v : nFloat(v, $TrainingExerciseFragmentMixin$ActualWorkout, "accuracy");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $TrainingExerciseFragmentMixin$ActualWorkout, "__typename");
+    return o;
   }
 }
 
 const $TrainingExerciseFragmentMixin$IntensityDistribution = "TrainingExerciseFragmentMixin$IntensityDistribution";
+export interface TrainingExerciseFragmentMixin$IntensityDistribution {
+  regenerationLIT: number;
+  tempo: number;
+  threshold: number;
+  hitEB: number;
+  hitIE: number;
+  sit: number;
+  neuro: number;
+  __typename: string | null;
+}
 export class TrainingExerciseFragmentMixin$IntensityDistribution extends GeneratedModel {
-  regenerationLIT!: number;
-  tempo!: number;
-  threshold!: number;
-  hitEB!: number;
-  hitIE!: number;
-  sit!: number;
-  neuro!: number;
-  __typename: string | null = null;
-
   constructor(init?: { regenerationLIT: number; tempo: number; threshold: number; hitEB: number; hitIE: number; sit: number; neuro: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.regenerationLIT = init.regenerationLIT;
       this.tempo = init.tempo;
       this.threshold = init.threshold;
@@ -8862,29 +10089,41 @@ export class TrainingExerciseFragmentMixin$IntensityDistribution extends Generat
   }
 
   static fromJson(json: JsonObject): TrainingExerciseFragmentMixin$IntensityDistribution {
-    return new TrainingExerciseFragmentMixin$IntensityDistribution({
-      regenerationLIT: rInt(json["regenerationLIT"], $TrainingExerciseFragmentMixin$IntensityDistribution, "regenerationLIT"),
-      tempo: rInt(json["tempo"], $TrainingExerciseFragmentMixin$IntensityDistribution, "tempo"),
-      threshold: rInt(json["threshold"], $TrainingExerciseFragmentMixin$IntensityDistribution, "threshold"),
-      hitEB: rInt(json["hitEB"], $TrainingExerciseFragmentMixin$IntensityDistribution, "hitEB"),
-      hitIE: rInt(json["hitIE"], $TrainingExerciseFragmentMixin$IntensityDistribution, "hitIE"),
-      sit: rInt(json["sit"], $TrainingExerciseFragmentMixin$IntensityDistribution, "sit"),
-      neuro: rInt(json["neuro"], $TrainingExerciseFragmentMixin$IntensityDistribution, "neuro"),
-      __typename: nStr(json["__typename"], $TrainingExerciseFragmentMixin$IntensityDistribution, "__typename"),
-    });
+    const o = new TrainingExerciseFragmentMixin$IntensityDistribution(decoding as never);
+    let v: unknown;
+    v = json["regenerationLIT"];
+    o.regenerationLIT = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$IntensityDistribution, "regenerationLIT");
+    v = json["tempo"];
+    o.tempo = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$IntensityDistribution, "tempo");
+    v = json["threshold"];
+    o.threshold = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$IntensityDistribution, "threshold");
+    v = json["hitEB"];
+    o.hitEB = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$IntensityDistribution, "hitEB");
+    v = json["hitIE"];
+    o.hitIE = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$IntensityDistribution, "hitIE");
+    v = json["sit"];
+    o.sit = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$IntensityDistribution, "sit");
+    v = json["neuro"];
+    o.neuro = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$IntensityDistribution, "neuro");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $TrainingExerciseFragmentMixin$IntensityDistribution, "__typename");
+    return o;
   }
 }
 
 const $TrainingExerciseFragmentMixin$WorkoutPlan = "TrainingExerciseFragmentMixin$WorkoutPlan";
+export interface TrainingExerciseFragmentMixin$WorkoutPlan {
+  from: number;
+  to: number;
+  intensity: IntensityType;
+  __typename: string | null;
+}
 export class TrainingExerciseFragmentMixin$WorkoutPlan extends GeneratedModel implements WorkoutPlanFragmentMixin {
-  from!: number;
-  to!: number;
-  intensity!: IntensityType;
-  __typename: string | null = null;
-
   constructor(init?: { from: number; to: number; intensity: IntensityType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.from = init.from;
       this.to = init.to;
       this.intensity = init.intensity;
@@ -8910,23 +10149,31 @@ export class TrainingExerciseFragmentMixin$WorkoutPlan extends GeneratedModel im
   }
 
   static fromJson(json: JsonObject): TrainingExerciseFragmentMixin$WorkoutPlan {
-    return new TrainingExerciseFragmentMixin$WorkoutPlan({
-      from: rInt(json["from"], $TrainingExerciseFragmentMixin$WorkoutPlan, "from"),
-      to: rInt(json["to"], $TrainingExerciseFragmentMixin$WorkoutPlan, "to"),
-      intensity: rEnum(json["intensity"], IntensityType$Enum, $TrainingExerciseFragmentMixin$WorkoutPlan, "intensity"),
-      __typename: nStr(json["__typename"], $TrainingExerciseFragmentMixin$WorkoutPlan, "__typename"),
-    });
+    const o = new TrainingExerciseFragmentMixin$WorkoutPlan(decoding as never);
+    let v: unknown;
+    v = json["from"];
+    o.from = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$WorkoutPlan, "from");
+    v = json["to"];
+    o.to = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$WorkoutPlan, "to");
+    v = json["intensity"];
+    o.intensity = rEnum(v, IntensityType$Enum, $TrainingExerciseFragmentMixin$WorkoutPlan, "intensity");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $TrainingExerciseFragmentMixin$WorkoutPlan, "__typename");
+    return o;
   }
 }
 
 const $TrainingExerciseFragmentMixin$TrainingModules = "TrainingExerciseFragmentMixin$TrainingModules";
+export interface TrainingExerciseFragmentMixin$TrainingModules {
+  type: ModuleType;
+  __typename: string | null;
+}
 export class TrainingExerciseFragmentMixin$TrainingModules extends GeneratedModel {
-  type!: ModuleType;
-  __typename: string | null = null;
-
   constructor(init?: { type: ModuleType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.type = init.type;
       this.__typename = init.__typename ?? null;
     }
@@ -8956,26 +10203,34 @@ export class TrainingExerciseFragmentMixin$TrainingModules extends GeneratedMode
       case "AthleticModule":
         return TrainingExerciseFragmentMixin$TrainingModules$AthleticModule.fromJson(json);
     }
-    return new TrainingExerciseFragmentMixin$TrainingModules({
-      type: rEnum(json["type"], ModuleType$Enum, $TrainingExerciseFragmentMixin$TrainingModules, "type"),
-      __typename: nStr(json["__typename"], $TrainingExerciseFragmentMixin$TrainingModules, "__typename"),
-    });
+    const o = new TrainingExerciseFragmentMixin$TrainingModules(decoding as never);
+    let v: unknown;
+    v = json["type"];
+    o.type = rEnum(v, ModuleType$Enum, $TrainingExerciseFragmentMixin$TrainingModules, "type");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $TrainingExerciseFragmentMixin$TrainingModules, "__typename");
+    return o;
   }
 }
 
 const $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule = "TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule";
+export interface TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule {
+  id: string;
+  title: string;
+  description: string | null;
+  explanation: string | null;
+  totalDurationSeconds: number;
+  trainingSection: TrainingSectionType | null;
+  segments: TrainingCompoundModuleFragmentMixin$Segments[];
+}
 export class TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule extends TrainingExerciseFragmentMixin$TrainingModules implements TrainingCompoundModuleFragmentMixin {
-  id!: string;
-  title!: string;
-  description: string | null = null;
-  explanation: string | null = null;
-  totalDurationSeconds!: number;
-  trainingSection: TrainingSectionType | null = null;
-  segments!: TrainingCompoundModuleFragmentMixin$Segments[];
-
   constructor(init?: { id: string; title: string; description?: string | null; explanation?: string | null; totalDurationSeconds: number; trainingSection?: TrainingSectionType | null; segments: TrainingCompoundModuleFragmentMixin$Segments[]; type: ModuleType; __typename?: string | null }) {
     super(init);
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.description = null;
+      this.explanation = null;
+      this.trainingSection = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.title = init.title;
       this.description = init.description ?? null;
@@ -9009,34 +10264,51 @@ export class TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModul
   }
 
   static override fromJson(json: JsonObject): TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule {
-    return new TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule({
-      id: rStr(json["id"], $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "id"),
-      title: rStr(json["title"], $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "title"),
-      description: nStr(json["description"], $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "description"),
-      explanation: nStr(json["explanation"], $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "explanation"),
-      totalDurationSeconds: rInt(json["totalDurationSeconds"], $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "totalDurationSeconds"),
-      trainingSection: nEnum(json["trainingSection"], TrainingSectionType$Enum),
-      segments: rList(json["segments"], $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, (x0, p0) => rNested(x0, p0, TrainingCompoundModuleFragmentMixin$Segments.fromJson), "segments"),
-      type: rEnum(json["type"], ModuleType$Enum, $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "type"),
-      __typename: nStr(json["__typename"], $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "__typename"),
-    });
+    const o = new TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "id");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "title");
+    v = json["description"];
+    o.description = typeof v === "string" ? v : nStr(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "description");
+    v = json["explanation"];
+    o.explanation = typeof v === "string" ? v : nStr(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "explanation");
+    v = json["totalDurationSeconds"];
+    o.totalDurationSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "totalDurationSeconds");
+    v = json["trainingSection"];
+    o.trainingSection = v == null ? null : rEnum(v, TrainingSectionType$Enum, $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "trainingSection");
+    v = json["segments"];
+    o.segments = rList(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, (x0, p0) => TrainingCompoundModuleFragmentMixin$Segments.fromJson(rObj(x0, p0)), "segments");
+    v = json["type"];
+    o.type = rEnum(v, ModuleType$Enum, $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "type");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingCompoundModule, "__typename");
+    return o;
   }
 }
 
 const $TrainingCompoundModuleFragmentMixin$Segments = "TrainingCompoundModuleFragmentMixin$Segments";
+export interface TrainingCompoundModuleFragmentMixin$Segments {
+  totalDurationSeconds: number;
+  intensity: IntensityType;
+  showIntensity: boolean;
+  title: string | null;
+  description: string | null;
+  explanation: string | null;
+  cadenceData: CompoundSegmentFragmentMixin$CadenceData | null;
+  __typename: string | null;
+}
 export class TrainingCompoundModuleFragmentMixin$Segments extends GeneratedModel implements CompoundSegmentFragmentMixin {
-  totalDurationSeconds!: number;
-  intensity!: IntensityType;
-  showIntensity!: boolean;
-  title: string | null = null;
-  description: string | null = null;
-  explanation: string | null = null;
-  cadenceData: CompoundSegmentFragmentMixin$CadenceData | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { totalDurationSeconds: number; intensity: IntensityType; showIntensity: boolean; title?: string | null; description?: string | null; explanation?: string | null; cadenceData?: CompoundSegmentFragmentMixin$CadenceData | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.title = null;
+      this.description = null;
+      this.explanation = null;
+      this.cadenceData = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.totalDurationSeconds = init.totalDurationSeconds;
       this.intensity = init.intensity;
       this.showIntensity = init.showIntensity;
@@ -9070,28 +10342,40 @@ export class TrainingCompoundModuleFragmentMixin$Segments extends GeneratedModel
   }
 
   static fromJson(json: JsonObject): TrainingCompoundModuleFragmentMixin$Segments {
-    return new TrainingCompoundModuleFragmentMixin$Segments({
-      totalDurationSeconds: rInt(json["totalDurationSeconds"], $TrainingCompoundModuleFragmentMixin$Segments, "totalDurationSeconds"),
-      intensity: rEnum(json["intensity"], IntensityType$Enum, $TrainingCompoundModuleFragmentMixin$Segments, "intensity"),
-      showIntensity: rBool(json["showIntensity"], $TrainingCompoundModuleFragmentMixin$Segments, "showIntensity"),
-      title: nStr(json["title"], $TrainingCompoundModuleFragmentMixin$Segments, "title"),
-      description: nStr(json["description"], $TrainingCompoundModuleFragmentMixin$Segments, "description"),
-      explanation: nStr(json["explanation"], $TrainingCompoundModuleFragmentMixin$Segments, "explanation"),
-      cadenceData: nNested(json["cadenceData"], $TrainingCompoundModuleFragmentMixin$Segments, CompoundSegmentFragmentMixin$CadenceData.fromJson, "cadenceData"),
-      __typename: nStr(json["__typename"], $TrainingCompoundModuleFragmentMixin$Segments, "__typename"),
-    });
+    const o = new TrainingCompoundModuleFragmentMixin$Segments(decoding as never);
+    let v: unknown;
+    v = json["totalDurationSeconds"];
+    o.totalDurationSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingCompoundModuleFragmentMixin$Segments, "totalDurationSeconds");
+    v = json["intensity"];
+    o.intensity = rEnum(v, IntensityType$Enum, $TrainingCompoundModuleFragmentMixin$Segments, "intensity");
+    v = json["showIntensity"];
+    o.showIntensity = typeof v === "boolean" ? v : rBool(v, $TrainingCompoundModuleFragmentMixin$Segments, "showIntensity");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : nStr(v, $TrainingCompoundModuleFragmentMixin$Segments, "title");
+    v = json["description"];
+    o.description = typeof v === "string" ? v : nStr(v, $TrainingCompoundModuleFragmentMixin$Segments, "description");
+    v = json["explanation"];
+    o.explanation = typeof v === "string" ? v : nStr(v, $TrainingCompoundModuleFragmentMixin$Segments, "explanation");
+    v = json["cadenceData"];
+    o.cadenceData = v == null ? null : CompoundSegmentFragmentMixin$CadenceData.fromJson(rObj(v, $TrainingCompoundModuleFragmentMixin$Segments, "cadenceData"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $TrainingCompoundModuleFragmentMixin$Segments, "__typename");
+    return o;
   }
 }
 
 const $CompoundSegmentFragmentMixin$CadenceData = "CompoundSegmentFragmentMixin$CadenceData";
+export interface CompoundSegmentFragmentMixin$CadenceData {
+  min: number;
+  max: number;
+  __typename: string | null;
+}
 export class CompoundSegmentFragmentMixin$CadenceData extends GeneratedModel implements CadenceDataFragmentMixin {
-  min!: number;
-  max!: number;
-  __typename: string | null = null;
-
   constructor(init?: { min: number; max: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.min = init.min;
       this.max = init.max;
       this.__typename = init.__typename ?? null;
@@ -9115,30 +10399,41 @@ export class CompoundSegmentFragmentMixin$CadenceData extends GeneratedModel imp
   }
 
   static fromJson(json: JsonObject): CompoundSegmentFragmentMixin$CadenceData {
-    return new CompoundSegmentFragmentMixin$CadenceData({
-      min: rInt(json["min"], $CompoundSegmentFragmentMixin$CadenceData, "min"),
-      max: rInt(json["max"], $CompoundSegmentFragmentMixin$CadenceData, "max"),
-      __typename: nStr(json["__typename"], $CompoundSegmentFragmentMixin$CadenceData, "__typename"),
-    });
+    const o = new CompoundSegmentFragmentMixin$CadenceData(decoding as never);
+    let v: unknown;
+    v = json["min"];
+    o.min = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CompoundSegmentFragmentMixin$CadenceData, "min");
+    v = json["max"];
+    o.max = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CompoundSegmentFragmentMixin$CadenceData, "max");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CompoundSegmentFragmentMixin$CadenceData, "__typename");
+    return o;
   }
 }
 
 const $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule = "TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule";
+export interface TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule {
+  id: string;
+  title: string;
+  description: string | null;
+  explanation: string | null;
+  trainingSection: TrainingSectionType | null;
+  totalDurationSeconds: number;
+  intensity: IntensityType;
+  showIntensity: boolean;
+  cadenceData: TrainingRepetitionModuleFragmentMixin$CadenceData | null;
+  repetitionData: TrainingRepetitionModuleFragmentMixin$RepetitionData | null;
+}
 export class TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule extends TrainingExerciseFragmentMixin$TrainingModules implements TrainingRepetitionModuleFragmentMixin {
-  id!: string;
-  title!: string;
-  description: string | null = null;
-  explanation: string | null = null;
-  trainingSection: TrainingSectionType | null = null;
-  totalDurationSeconds!: number;
-  intensity!: IntensityType;
-  showIntensity!: boolean;
-  cadenceData: TrainingRepetitionModuleFragmentMixin$CadenceData | null = null;
-  repetitionData: TrainingRepetitionModuleFragmentMixin$RepetitionData | null = null;
-
   constructor(init?: { id: string; title: string; description?: string | null; explanation?: string | null; trainingSection?: TrainingSectionType | null; totalDurationSeconds: number; intensity: IntensityType; showIntensity: boolean; cadenceData?: TrainingRepetitionModuleFragmentMixin$CadenceData | null; repetitionData?: TrainingRepetitionModuleFragmentMixin$RepetitionData | null; type: ModuleType; __typename?: string | null }) {
     super(init);
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.description = null;
+      this.explanation = null;
+      this.trainingSection = null;
+      this.cadenceData = null;
+      this.repetitionData = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.title = init.title;
       this.description = init.description ?? null;
@@ -9178,32 +10473,48 @@ export class TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionMod
   }
 
   static override fromJson(json: JsonObject): TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule {
-    return new TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule({
-      id: rStr(json["id"], $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "id"),
-      title: rStr(json["title"], $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "title"),
-      description: nStr(json["description"], $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "description"),
-      explanation: nStr(json["explanation"], $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "explanation"),
-      trainingSection: nEnum(json["trainingSection"], TrainingSectionType$Enum),
-      totalDurationSeconds: rInt(json["totalDurationSeconds"], $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "totalDurationSeconds"),
-      intensity: rEnum(json["intensity"], IntensityType$Enum, $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "intensity"),
-      showIntensity: rBool(json["showIntensity"], $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "showIntensity"),
-      cadenceData: nNested(json["cadenceData"], $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, TrainingRepetitionModuleFragmentMixin$CadenceData.fromJson, "cadenceData"),
-      repetitionData: nNested(json["repetitionData"], $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, TrainingRepetitionModuleFragmentMixin$RepetitionData.fromJson, "repetitionData"),
-      type: rEnum(json["type"], ModuleType$Enum, $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "type"),
-      __typename: nStr(json["__typename"], $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "__typename"),
-    });
+    const o = new TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "id");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "title");
+    v = json["description"];
+    o.description = typeof v === "string" ? v : nStr(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "description");
+    v = json["explanation"];
+    o.explanation = typeof v === "string" ? v : nStr(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "explanation");
+    v = json["trainingSection"];
+    o.trainingSection = v == null ? null : rEnum(v, TrainingSectionType$Enum, $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "trainingSection");
+    v = json["totalDurationSeconds"];
+    o.totalDurationSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "totalDurationSeconds");
+    v = json["intensity"];
+    o.intensity = rEnum(v, IntensityType$Enum, $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "intensity");
+    v = json["showIntensity"];
+    o.showIntensity = typeof v === "boolean" ? v : rBool(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "showIntensity");
+    v = json["cadenceData"];
+    o.cadenceData = v == null ? null : TrainingRepetitionModuleFragmentMixin$CadenceData.fromJson(rObj(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "cadenceData"));
+    v = json["repetitionData"];
+    o.repetitionData = v == null ? null : TrainingRepetitionModuleFragmentMixin$RepetitionData.fromJson(rObj(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "repetitionData"));
+    v = json["type"];
+    o.type = rEnum(v, ModuleType$Enum, $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "type");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $TrainingExerciseFragmentMixin$TrainingModules$TrainingRepetitionModule, "__typename");
+    return o;
   }
 }
 
 const $TrainingRepetitionModuleFragmentMixin$CadenceData = "TrainingRepetitionModuleFragmentMixin$CadenceData";
+export interface TrainingRepetitionModuleFragmentMixin$CadenceData {
+  min: number;
+  max: number;
+  __typename: string | null;
+}
 export class TrainingRepetitionModuleFragmentMixin$CadenceData extends GeneratedModel implements CadenceDataFragmentMixin {
-  min!: number;
-  max!: number;
-  __typename: string | null = null;
-
   constructor(init?: { min: number; max: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.min = init.min;
       this.max = init.max;
       this.__typename = init.__typename ?? null;
@@ -9227,29 +10538,37 @@ export class TrainingRepetitionModuleFragmentMixin$CadenceData extends Generated
   }
 
   static fromJson(json: JsonObject): TrainingRepetitionModuleFragmentMixin$CadenceData {
-    return new TrainingRepetitionModuleFragmentMixin$CadenceData({
-      min: rInt(json["min"], $TrainingRepetitionModuleFragmentMixin$CadenceData, "min"),
-      max: rInt(json["max"], $TrainingRepetitionModuleFragmentMixin$CadenceData, "max"),
-      __typename: nStr(json["__typename"], $TrainingRepetitionModuleFragmentMixin$CadenceData, "__typename"),
-    });
+    const o = new TrainingRepetitionModuleFragmentMixin$CadenceData(decoding as never);
+    let v: unknown;
+    v = json["min"];
+    o.min = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingRepetitionModuleFragmentMixin$CadenceData, "min");
+    v = json["max"];
+    o.max = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingRepetitionModuleFragmentMixin$CadenceData, "max");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $TrainingRepetitionModuleFragmentMixin$CadenceData, "__typename");
+    return o;
   }
 }
 
 const $TrainingRepetitionModuleFragmentMixin$RepetitionData = "TrainingRepetitionModuleFragmentMixin$RepetitionData";
+export interface TrainingRepetitionModuleFragmentMixin$RepetitionData {
+  intervalBreakSeconds: number;
+  intervalRepetitions: number;
+  intervalDurationSeconds: number;
+  intervalBreakIntensity: IntensityType;
+  sets: number;
+  setBreakSeconds: number;
+  setBreakDescription: string | null;
+  setBreakIntensity: IntensityType;
+  __typename: string | null;
+}
 export class TrainingRepetitionModuleFragmentMixin$RepetitionData extends GeneratedModel {
-  intervalBreakSeconds!: number;
-  intervalRepetitions!: number;
-  intervalDurationSeconds!: number;
-  intervalBreakIntensity!: IntensityType;
-  sets!: number;
-  setBreakSeconds!: number;
-  setBreakDescription: string | null = null;
-  setBreakIntensity!: IntensityType;
-  __typename: string | null = null;
-
   constructor(init?: { intervalBreakSeconds: number; intervalRepetitions: number; intervalDurationSeconds: number; intervalBreakIntensity: IntensityType; sets: number; setBreakSeconds: number; setBreakDescription?: string | null; setBreakIntensity: IntensityType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.setBreakDescription = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.intervalBreakSeconds = init.intervalBreakSeconds;
       this.intervalRepetitions = init.intervalRepetitions;
       this.intervalDurationSeconds = init.intervalDurationSeconds;
@@ -9285,44 +10604,57 @@ export class TrainingRepetitionModuleFragmentMixin$RepetitionData extends Genera
   }
 
   static fromJson(json: JsonObject): TrainingRepetitionModuleFragmentMixin$RepetitionData {
-    return new TrainingRepetitionModuleFragmentMixin$RepetitionData({
-      intervalBreakSeconds: rInt(json["intervalBreakSeconds"], $TrainingRepetitionModuleFragmentMixin$RepetitionData, "intervalBreakSeconds"),
-      intervalRepetitions: rInt(json["intervalRepetitions"], $TrainingRepetitionModuleFragmentMixin$RepetitionData, "intervalRepetitions"),
-      intervalDurationSeconds: rInt(json["intervalDurationSeconds"], $TrainingRepetitionModuleFragmentMixin$RepetitionData, "intervalDurationSeconds"),
-      intervalBreakIntensity: rEnum(json["intervalBreakIntensity"], IntensityType$Enum, $TrainingRepetitionModuleFragmentMixin$RepetitionData, "intervalBreakIntensity"),
-      sets: rInt(json["sets"], $TrainingRepetitionModuleFragmentMixin$RepetitionData, "sets"),
-      setBreakSeconds: rInt(json["setBreakSeconds"], $TrainingRepetitionModuleFragmentMixin$RepetitionData, "setBreakSeconds"),
-      setBreakDescription: nStr(json["setBreakDescription"], $TrainingRepetitionModuleFragmentMixin$RepetitionData, "setBreakDescription"),
-      setBreakIntensity: rEnum(json["setBreakIntensity"], IntensityType$Enum, $TrainingRepetitionModuleFragmentMixin$RepetitionData, "setBreakIntensity"),
-      __typename: nStr(json["__typename"], $TrainingRepetitionModuleFragmentMixin$RepetitionData, "__typename"),
-    });
+    const o = new TrainingRepetitionModuleFragmentMixin$RepetitionData(decoding as never);
+    let v: unknown;
+    v = json["intervalBreakSeconds"];
+    o.intervalBreakSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingRepetitionModuleFragmentMixin$RepetitionData, "intervalBreakSeconds");
+    v = json["intervalRepetitions"];
+    o.intervalRepetitions = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingRepetitionModuleFragmentMixin$RepetitionData, "intervalRepetitions");
+    v = json["intervalDurationSeconds"];
+    o.intervalDurationSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingRepetitionModuleFragmentMixin$RepetitionData, "intervalDurationSeconds");
+    v = json["intervalBreakIntensity"];
+    o.intervalBreakIntensity = rEnum(v, IntensityType$Enum, $TrainingRepetitionModuleFragmentMixin$RepetitionData, "intervalBreakIntensity");
+    v = json["sets"];
+    o.sets = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingRepetitionModuleFragmentMixin$RepetitionData, "sets");
+    v = json["setBreakSeconds"];
+    o.setBreakSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingRepetitionModuleFragmentMixin$RepetitionData, "setBreakSeconds");
+    v = json["setBreakDescription"];
+    o.setBreakDescription = typeof v === "string" ? v : nStr(v, $TrainingRepetitionModuleFragmentMixin$RepetitionData, "setBreakDescription");
+    v = json["setBreakIntensity"];
+    o.setBreakIntensity = rEnum(v, IntensityType$Enum, $TrainingRepetitionModuleFragmentMixin$RepetitionData, "setBreakIntensity");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $TrainingRepetitionModuleFragmentMixin$RepetitionData, "__typename");
+    return o;
   }
 }
 
 const $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule = "TrainingExerciseFragmentMixin$TrainingModules$AthleticModule";
+export interface TrainingExerciseFragmentMixin$TrainingModules$AthleticModule {
+  id: string;
+  title: string;
+  athleticDescription: string;
+  athleticExplanation: string;
+  totalDurationSeconds: number;
+  purpose: string;
+  equipmentText: string | null;
+  bodyParts: BodyPart[];
+  repetitionKind: RepetitionKind;
+  sets: number;
+  showIntervalDuration: boolean;
+  intervalRepetitions: number;
+  intervalDurationSeconds: number;
+  intervalBreakSeconds: number;
+  setBreakSeconds: number;
+  steps: AthleticModuleFragmentMixin$Steps[];
+  thumbnailImageURL: string;
+  videoURL: string;
+}
 export class TrainingExerciseFragmentMixin$TrainingModules$AthleticModule extends TrainingExerciseFragmentMixin$TrainingModules implements AthleticModuleFragmentMixin {
-  id!: string;
-  title!: string;
-  athleticDescription!: string;
-  athleticExplanation!: string;
-  totalDurationSeconds!: number;
-  purpose!: string;
-  equipmentText: string | null = null;
-  bodyParts!: BodyPart[];
-  repetitionKind!: RepetitionKind;
-  sets!: number;
-  showIntervalDuration!: boolean;
-  intervalRepetitions!: number;
-  intervalDurationSeconds!: number;
-  intervalBreakSeconds!: number;
-  setBreakSeconds!: number;
-  steps!: AthleticModuleFragmentMixin$Steps[];
-  thumbnailImageURL!: string;
-  videoURL!: string;
-
   constructor(init?: { id: string; title: string; athleticDescription: string; athleticExplanation: string; totalDurationSeconds: number; purpose: string; equipmentText?: string | null; bodyParts: BodyPart[]; repetitionKind: RepetitionKind; sets: number; showIntervalDuration: boolean; intervalRepetitions: number; intervalDurationSeconds: number; intervalBreakSeconds: number; setBreakSeconds: number; steps: AthleticModuleFragmentMixin$Steps[]; thumbnailImageURL: string; videoURL: string; type: ModuleType; __typename?: string | null }) {
     super(init);
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.equipmentText = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.title = init.title;
       this.athleticDescription = init.athleticDescription;
@@ -9378,41 +10710,68 @@ export class TrainingExerciseFragmentMixin$TrainingModules$AthleticModule extend
   }
 
   static override fromJson(json: JsonObject): TrainingExerciseFragmentMixin$TrainingModules$AthleticModule {
-    return new TrainingExerciseFragmentMixin$TrainingModules$AthleticModule({
-      id: rStr(json["id"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "id"),
-      title: rStr(json["title"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "title"),
-      athleticDescription: rStr(json["athleticDescription"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "athleticDescription"),
-      athleticExplanation: rStr(json["athleticExplanation"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "athleticExplanation"),
-      totalDurationSeconds: rInt(json["totalDurationSeconds"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "totalDurationSeconds"),
-      purpose: rStr(json["purpose"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "purpose"),
-      equipmentText: nStr(json["equipmentText"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "equipmentText"),
-      bodyParts: rList(json["bodyParts"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, (x0, p0) => rEnum(x0, BodyPart$Enum, p0), "bodyParts"),
-      repetitionKind: rEnum(json["repetitionKind"], RepetitionKind$Enum, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "repetitionKind"),
-      sets: rInt(json["sets"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "sets"),
-      showIntervalDuration: rBool(json["showIntervalDuration"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "showIntervalDuration"),
-      intervalRepetitions: rInt(json["intervalRepetitions"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "intervalRepetitions"),
-      intervalDurationSeconds: rInt(json["intervalDurationSeconds"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "intervalDurationSeconds"),
-      intervalBreakSeconds: rInt(json["intervalBreakSeconds"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "intervalBreakSeconds"),
-      setBreakSeconds: rInt(json["setBreakSeconds"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "setBreakSeconds"),
-      steps: rList(json["steps"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, (x0, p0) => rNested(x0, p0, AthleticModuleFragmentMixin$Steps.fromJson), "steps"),
-      thumbnailImageURL: rStr(json["thumbnailImageURL"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "thumbnailImageURL"),
-      videoURL: rStr(json["videoURL"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "videoURL"),
-      type: rEnum(json["type"], ModuleType$Enum, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "type"),
-      __typename: nStr(json["__typename"], $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "__typename"),
-    });
+    const o = new TrainingExerciseFragmentMixin$TrainingModules$AthleticModule(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "id");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "title");
+    v = json["athleticDescription"];
+    o.athleticDescription = typeof v === "string" ? v : rStr(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "athleticDescription");
+    v = json["athleticExplanation"];
+    o.athleticExplanation = typeof v === "string" ? v : rStr(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "athleticExplanation");
+    v = json["totalDurationSeconds"];
+    o.totalDurationSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "totalDurationSeconds");
+    v = json["purpose"];
+    o.purpose = typeof v === "string" ? v : rStr(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "purpose");
+    v = json["equipmentText"];
+    o.equipmentText = typeof v === "string" ? v : nStr(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "equipmentText");
+    v = json["bodyParts"];
+    o.bodyParts = rList(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, (x0, p0) => rEnum(x0, BodyPart$Enum, p0), "bodyParts");
+    v = json["repetitionKind"];
+    o.repetitionKind = rEnum(v, RepetitionKind$Enum, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "repetitionKind");
+    v = json["sets"];
+    o.sets = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "sets");
+    v = json["showIntervalDuration"];
+    o.showIntervalDuration = typeof v === "boolean" ? v : rBool(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "showIntervalDuration");
+    v = json["intervalRepetitions"];
+    o.intervalRepetitions = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "intervalRepetitions");
+    v = json["intervalDurationSeconds"];
+    o.intervalDurationSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "intervalDurationSeconds");
+    v = json["intervalBreakSeconds"];
+    o.intervalBreakSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "intervalBreakSeconds");
+    v = json["setBreakSeconds"];
+    o.setBreakSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "setBreakSeconds");
+    v = json["steps"];
+    o.steps = rList(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, (x0, p0) => AthleticModuleFragmentMixin$Steps.fromJson(rObj(x0, p0)), "steps");
+    v = json["thumbnailImageURL"];
+    o.thumbnailImageURL = typeof v === "string" ? v : rStr(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "thumbnailImageURL");
+    v = json["videoURL"];
+    o.videoURL = typeof v === "string" ? v : rStr(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "videoURL");
+    v = json["type"];
+    o.type = rEnum(v, ModuleType$Enum, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "type");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $TrainingExerciseFragmentMixin$TrainingModules$AthleticModule, "__typename");
+    return o;
   }
 }
 
 const $AthleticModuleFragmentMixin$Steps = "AthleticModuleFragmentMixin$Steps";
+export interface AthleticModuleFragmentMixin$Steps {
+  imageURL: string | null;
+  title: string | null;
+  description: string | null;
+  __typename: string | null;
+}
 export class AthleticModuleFragmentMixin$Steps extends GeneratedModel {
-  imageURL: string | null = null;
-  title: string | null = null;
-  description: string | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { imageURL?: string | null; title?: string | null; description?: string | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.imageURL = null;
+      this.title = null;
+      this.description = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.imageURL = init.imageURL ?? null;
       this.title = init.title ?? null;
       this.description = init.description ?? null;
@@ -9438,23 +10797,31 @@ export class AthleticModuleFragmentMixin$Steps extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): AthleticModuleFragmentMixin$Steps {
-    return new AthleticModuleFragmentMixin$Steps({
-      imageURL: nStr(json["imageURL"], $AthleticModuleFragmentMixin$Steps, "imageURL"),
-      title: nStr(json["title"], $AthleticModuleFragmentMixin$Steps, "title"),
-      description: nStr(json["description"], $AthleticModuleFragmentMixin$Steps, "description"),
-      __typename: nStr(json["__typename"], $AthleticModuleFragmentMixin$Steps, "__typename"),
-    });
+    const o = new AthleticModuleFragmentMixin$Steps(decoding as never);
+    let v: unknown;
+    v = json["imageURL"];
+    o.imageURL = typeof v === "string" ? v : nStr(v, $AthleticModuleFragmentMixin$Steps, "imageURL");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : nStr(v, $AthleticModuleFragmentMixin$Steps, "title");
+    v = json["description"];
+    o.description = typeof v === "string" ? v : nStr(v, $AthleticModuleFragmentMixin$Steps, "description");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $AthleticModuleFragmentMixin$Steps, "__typename");
+    return o;
   }
 }
 
 const $ChangeTrainingExercisePerformanceType$Mutation = "ChangeTrainingExercisePerformanceType$Mutation";
+export interface ChangeTrainingExercisePerformanceType$Mutation {
+  changeTrainingExercisePerformanceType: ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType;
+  __typename: string | null;
+}
 export class ChangeTrainingExercisePerformanceType$Mutation extends GeneratedModel {
-  changeTrainingExercisePerformanceType!: ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType;
-  __typename: string | null = null;
-
   constructor(init?: { changeTrainingExercisePerformanceType: ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.changeTrainingExercisePerformanceType = init.changeTrainingExercisePerformanceType;
       this.__typename = init.__typename ?? null;
     }
@@ -9476,40 +10843,56 @@ export class ChangeTrainingExercisePerformanceType$Mutation extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): ChangeTrainingExercisePerformanceType$Mutation {
-    return new ChangeTrainingExercisePerformanceType$Mutation({
-      changeTrainingExercisePerformanceType: rNested(json["changeTrainingExercisePerformanceType"], $ChangeTrainingExercisePerformanceType$Mutation, ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType.fromJson, "changeTrainingExercisePerformanceType"),
-      __typename: nStr(json["__typename"], $ChangeTrainingExercisePerformanceType$Mutation, "__typename"),
-    });
+    const o = new ChangeTrainingExercisePerformanceType$Mutation(decoding as never);
+    let v: unknown;
+    v = json["changeTrainingExercisePerformanceType"];
+    o.changeTrainingExercisePerformanceType = ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType.fromJson(rObj(v, $ChangeTrainingExercisePerformanceType$Mutation, "changeTrainingExercisePerformanceType"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChangeTrainingExercisePerformanceType$Mutation, "__typename");
+    return o;
   }
 }
 
 const $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType = "ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType";
+export interface ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType {
+  id: string;
+  actualWorkout: TrainingExerciseFragmentMixin$ActualWorkout | null;
+  date: DateTime;
+  activityType: ActivityType;
+  totalDurationSeconds: number;
+  mainIntensities: IntensityType[];
+  intensityRange: IntensityRangeType | null;
+  intensityDistribution: TrainingExerciseFragmentMixin$IntensityDistribution | null;
+  workoutPlan: TrainingExerciseFragmentMixin$WorkoutPlan[] | null;
+  phase: PhaseType | null;
+  microCycle: MicroCycleType | null;
+  workload: number;
+  purpose: string[];
+  title: string;
+  routeId: string | null;
+  notes: string | null;
+  specialTrainingKind: SpecialTrainingKindType | null;
+  performanceType: PerformanceType;
+  trainingModules: TrainingExerciseFragmentMixin$TrainingModules[];
+  explanation: string | null;
+  __typename: string | null;
+}
 export class ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType extends GeneratedModel implements TrainingExerciseFragmentMixin {
-  id!: string;
-  actualWorkout: TrainingExerciseFragmentMixin$ActualWorkout | null = null;
-  date!: DateTime;
-  activityType!: ActivityType;
-  totalDurationSeconds!: number;
-  mainIntensities!: IntensityType[];
-  intensityRange: IntensityRangeType | null = null;
-  intensityDistribution: TrainingExerciseFragmentMixin$IntensityDistribution | null = null;
-  workoutPlan: TrainingExerciseFragmentMixin$WorkoutPlan[] | null = null;
-  phase: PhaseType | null = null;
-  microCycle: MicroCycleType | null = null;
-  workload!: number;
-  purpose!: string[];
-  title!: string;
-  routeId: string | null = null;
-  notes: string | null = null;
-  specialTrainingKind: SpecialTrainingKindType | null = null;
-  performanceType!: PerformanceType;
-  trainingModules!: TrainingExerciseFragmentMixin$TrainingModules[];
-  explanation: string | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; actualWorkout?: TrainingExerciseFragmentMixin$ActualWorkout | null; date: DateTime; activityType: ActivityType; totalDurationSeconds: number; mainIntensities: IntensityType[]; intensityRange?: IntensityRangeType | null; intensityDistribution?: TrainingExerciseFragmentMixin$IntensityDistribution | null; workoutPlan?: TrainingExerciseFragmentMixin$WorkoutPlan[] | null; phase?: PhaseType | null; microCycle?: MicroCycleType | null; workload: number; purpose: string[]; title: string; routeId?: string | null; notes?: string | null; specialTrainingKind?: SpecialTrainingKindType | null; performanceType: PerformanceType; trainingModules: TrainingExerciseFragmentMixin$TrainingModules[]; explanation?: string | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.actualWorkout = null;
+      this.intensityRange = null;
+      this.intensityDistribution = null;
+      this.workoutPlan = null;
+      this.phase = null;
+      this.microCycle = null;
+      this.routeId = null;
+      this.notes = null;
+      this.specialTrainingKind = null;
+      this.explanation = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.actualWorkout = init.actualWorkout ?? null;
       this.date = init.date;
@@ -9569,40 +10952,65 @@ export class ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExerci
   }
 
   static fromJson(json: JsonObject): ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType {
-    return new ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType({
-      id: rStr(json["id"], $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "id"),
-      actualWorkout: nNested(json["actualWorkout"], $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, TrainingExerciseFragmentMixin$ActualWorkout.fromJson, "actualWorkout"),
-      date: rDate(json["date"], "ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType.date"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "activityType"),
-      totalDurationSeconds: rInt(json["totalDurationSeconds"], $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "totalDurationSeconds"),
-      mainIntensities: rList(json["mainIntensities"], $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, (x0, p0) => rEnum(x0, IntensityType$Enum, p0), "mainIntensities"),
-      intensityRange: nEnum(json["intensityRange"], IntensityRangeType$Enum),
-      intensityDistribution: nNested(json["intensityDistribution"], $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, TrainingExerciseFragmentMixin$IntensityDistribution.fromJson, "intensityDistribution"),
-      workoutPlan: nList(json["workoutPlan"], $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, (x0, p0) => rNested(x0, p0, TrainingExerciseFragmentMixin$WorkoutPlan.fromJson), "workoutPlan"),
-      phase: nEnum(json["phase"], PhaseType$Enum),
-      microCycle: nEnum(json["microCycle"], MicroCycleType$Enum),
-      workload: rFloat(json["workload"], $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "workload"),
-      purpose: rScalars<string>(json["purpose"], $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, 'string', false, "purpose"),
-      title: rStr(json["title"], $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "title"),
-      routeId: nStr(json["routeId"], $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "routeId"),
-      notes: nStr(json["notes"], $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "notes"),
-      specialTrainingKind: nEnum(json["specialTrainingKind"], SpecialTrainingKindType$Enum),
-      performanceType: rEnum(json["performanceType"], PerformanceType$Enum, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "performanceType"),
-      trainingModules: rList(json["trainingModules"], $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, (x0, p0) => rNested(x0, p0, TrainingExerciseFragmentMixin$TrainingModules.fromJson), "trainingModules"),
-      explanation: nStr(json["explanation"], $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "explanation"),
-      __typename: nStr(json["__typename"], $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "__typename"),
-    });
+    const o = new ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "id");
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : TrainingExerciseFragmentMixin$ActualWorkout.fromJson(rObj(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "actualWorkout"));
+    v = json["date"];
+    o.date = rDate(v, "ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType.date");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "activityType");
+    v = json["totalDurationSeconds"];
+    o.totalDurationSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "totalDurationSeconds");
+    v = json["mainIntensities"];
+    o.mainIntensities = rList(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, (x0, p0) => rEnum(x0, IntensityType$Enum, p0), "mainIntensities");
+    v = json["intensityRange"];
+    o.intensityRange = v == null ? null : rEnum(v, IntensityRangeType$Enum, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "intensityRange");
+    v = json["intensityDistribution"];
+    o.intensityDistribution = v == null ? null : TrainingExerciseFragmentMixin$IntensityDistribution.fromJson(rObj(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "intensityDistribution"));
+    v = json["workoutPlan"];
+    o.workoutPlan = nList(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, (x0, p0) => TrainingExerciseFragmentMixin$WorkoutPlan.fromJson(rObj(x0, p0)), "workoutPlan");
+    v = json["phase"];
+    o.phase = v == null ? null : rEnum(v, PhaseType$Enum, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "phase");
+    v = json["microCycle"];
+    o.microCycle = v == null ? null : rEnum(v, MicroCycleType$Enum, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "microCycle");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : rFloat(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "workload");
+    v = json["purpose"];
+    o.purpose = rScalars<string>(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, 'string', false, "purpose");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "title");
+    v = json["routeId"];
+    o.routeId = typeof v === "string" ? v : nStr(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "routeId");
+    v = json["notes"];
+    o.notes = typeof v === "string" ? v : nStr(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "notes");
+    v = json["specialTrainingKind"];
+    o.specialTrainingKind = v == null ? null : rEnum(v, SpecialTrainingKindType$Enum, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "specialTrainingKind");
+    v = json["performanceType"];
+    o.performanceType = rEnum(v, PerformanceType$Enum, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "performanceType");
+    v = json["trainingModules"];
+    o.trainingModules = rList(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, (x0, p0) => TrainingExerciseFragmentMixin$TrainingModules.fromJson(rObj(x0, p0)), "trainingModules");
+    v = json["explanation"];
+    o.explanation = typeof v === "string" ? v : nStr(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "explanation");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChangeTrainingExercisePerformanceType$Mutation$ChangeTrainingExercisePerformanceType, "__typename");
+    return o;
   }
 }
 
 const $CompleteTrainingExerciseManually$Mutation = "CompleteTrainingExerciseManually$Mutation";
+export interface CompleteTrainingExerciseManually$Mutation {
+  completeTrainingExerciseManually: CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseManually;
+  __typename: string | null;
+}
 export class CompleteTrainingExerciseManually$Mutation extends GeneratedModel {
-  completeTrainingExerciseManually!: CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseManually;
-  __typename: string | null = null;
-
   constructor(init?: { completeTrainingExerciseManually: CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseManually; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.completeTrainingExerciseManually = init.completeTrainingExerciseManually;
       this.__typename = init.__typename ?? null;
     }
@@ -9624,21 +11032,27 @@ export class CompleteTrainingExerciseManually$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CompleteTrainingExerciseManually$Mutation {
-    return new CompleteTrainingExerciseManually$Mutation({
-      completeTrainingExerciseManually: rNested(json["completeTrainingExerciseManually"], $CompleteTrainingExerciseManually$Mutation, CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseManually.fromJson, "completeTrainingExerciseManually"),
-      __typename: nStr(json["__typename"], $CompleteTrainingExerciseManually$Mutation, "__typename"),
-    });
+    const o = new CompleteTrainingExerciseManually$Mutation(decoding as never);
+    let v: unknown;
+    v = json["completeTrainingExerciseManually"];
+    o.completeTrainingExerciseManually = CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseManually.fromJson(rObj(v, $CompleteTrainingExerciseManually$Mutation, "completeTrainingExerciseManually"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CompleteTrainingExerciseManually$Mutation, "__typename");
+    return o;
   }
 }
 
 const $CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseManually = "CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseManually";
+export interface CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseManually {
+  id: string;
+  __typename: string | null;
+}
 export class CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseManually extends GeneratedModel {
-  id!: string;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.__typename = init.__typename ?? null;
     }
@@ -9660,21 +11074,28 @@ export class CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseM
   }
 
   static fromJson(json: JsonObject): CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseManually {
-    return new CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseManually({
-      id: rStr(json["id"], $CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseManually, "id"),
-      __typename: nStr(json["__typename"], $CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseManually, "__typename"),
-    });
+    const o = new CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseManually(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseManually, "id");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CompleteTrainingExerciseManually$Mutation$CompleteTrainingExerciseManually, "__typename");
+    return o;
   }
 }
 
 const $ExportTrainingExercise$Mutation = "ExportTrainingExercise$Mutation";
+export interface ExportTrainingExercise$Mutation {
+  exportTrainingExercise: string | null;
+  __typename: string | null;
+}
 export class ExportTrainingExercise$Mutation extends GeneratedModel {
-  exportTrainingExercise: string | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { exportTrainingExercise?: string | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.exportTrainingExercise = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.exportTrainingExercise = init.exportTrainingExercise ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -9696,21 +11117,28 @@ export class ExportTrainingExercise$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ExportTrainingExercise$Mutation {
-    return new ExportTrainingExercise$Mutation({
-      exportTrainingExercise: nStr(json["exportTrainingExercise"], $ExportTrainingExercise$Mutation, "exportTrainingExercise"),
-      __typename: nStr(json["__typename"], $ExportTrainingExercise$Mutation, "__typename"),
-    });
+    const o = new ExportTrainingExercise$Mutation(decoding as never);
+    let v: unknown;
+    v = json["exportTrainingExercise"];
+    o.exportTrainingExercise = typeof v === "string" ? v : nStr(v, $ExportTrainingExercise$Mutation, "exportTrainingExercise");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ExportTrainingExercise$Mutation, "__typename");
+    return o;
   }
 }
 
 const $TrainingExercise$Query = "TrainingExercise$Query";
+export interface TrainingExercise$Query {
+  trainingExercise: TrainingExercise$Query$TrainingExercise | null;
+  __typename: string | null;
+}
 export class TrainingExercise$Query extends GeneratedModel {
-  trainingExercise: TrainingExercise$Query$TrainingExercise | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { trainingExercise?: TrainingExercise$Query$TrainingExercise | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.trainingExercise = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.trainingExercise = init.trainingExercise ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -9732,40 +11160,56 @@ export class TrainingExercise$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): TrainingExercise$Query {
-    return new TrainingExercise$Query({
-      trainingExercise: nNested(json["trainingExercise"], $TrainingExercise$Query, TrainingExercise$Query$TrainingExercise.fromJson, "trainingExercise"),
-      __typename: nStr(json["__typename"], $TrainingExercise$Query, "__typename"),
-    });
+    const o = new TrainingExercise$Query(decoding as never);
+    let v: unknown;
+    v = json["trainingExercise"];
+    o.trainingExercise = v == null ? null : TrainingExercise$Query$TrainingExercise.fromJson(rObj(v, $TrainingExercise$Query, "trainingExercise"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $TrainingExercise$Query, "__typename");
+    return o;
   }
 }
 
 const $TrainingExercise$Query$TrainingExercise = "TrainingExercise$Query$TrainingExercise";
+export interface TrainingExercise$Query$TrainingExercise {
+  id: string;
+  actualWorkout: TrainingExerciseFragmentMixin$ActualWorkout | null;
+  date: DateTime;
+  activityType: ActivityType;
+  totalDurationSeconds: number;
+  mainIntensities: IntensityType[];
+  intensityRange: IntensityRangeType | null;
+  intensityDistribution: TrainingExerciseFragmentMixin$IntensityDistribution | null;
+  workoutPlan: TrainingExerciseFragmentMixin$WorkoutPlan[] | null;
+  phase: PhaseType | null;
+  microCycle: MicroCycleType | null;
+  workload: number;
+  purpose: string[];
+  title: string;
+  routeId: string | null;
+  notes: string | null;
+  specialTrainingKind: SpecialTrainingKindType | null;
+  performanceType: PerformanceType;
+  trainingModules: TrainingExerciseFragmentMixin$TrainingModules[];
+  explanation: string | null;
+  __typename: string | null;
+}
 export class TrainingExercise$Query$TrainingExercise extends GeneratedModel implements TrainingExerciseFragmentMixin {
-  id!: string;
-  actualWorkout: TrainingExerciseFragmentMixin$ActualWorkout | null = null;
-  date!: DateTime;
-  activityType!: ActivityType;
-  totalDurationSeconds!: number;
-  mainIntensities!: IntensityType[];
-  intensityRange: IntensityRangeType | null = null;
-  intensityDistribution: TrainingExerciseFragmentMixin$IntensityDistribution | null = null;
-  workoutPlan: TrainingExerciseFragmentMixin$WorkoutPlan[] | null = null;
-  phase: PhaseType | null = null;
-  microCycle: MicroCycleType | null = null;
-  workload!: number;
-  purpose!: string[];
-  title!: string;
-  routeId: string | null = null;
-  notes: string | null = null;
-  specialTrainingKind: SpecialTrainingKindType | null = null;
-  performanceType!: PerformanceType;
-  trainingModules!: TrainingExerciseFragmentMixin$TrainingModules[];
-  explanation: string | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; actualWorkout?: TrainingExerciseFragmentMixin$ActualWorkout | null; date: DateTime; activityType: ActivityType; totalDurationSeconds: number; mainIntensities: IntensityType[]; intensityRange?: IntensityRangeType | null; intensityDistribution?: TrainingExerciseFragmentMixin$IntensityDistribution | null; workoutPlan?: TrainingExerciseFragmentMixin$WorkoutPlan[] | null; phase?: PhaseType | null; microCycle?: MicroCycleType | null; workload: number; purpose: string[]; title: string; routeId?: string | null; notes?: string | null; specialTrainingKind?: SpecialTrainingKindType | null; performanceType: PerformanceType; trainingModules: TrainingExerciseFragmentMixin$TrainingModules[]; explanation?: string | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.actualWorkout = null;
+      this.intensityRange = null;
+      this.intensityDistribution = null;
+      this.workoutPlan = null;
+      this.phase = null;
+      this.microCycle = null;
+      this.routeId = null;
+      this.notes = null;
+      this.specialTrainingKind = null;
+      this.explanation = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.actualWorkout = init.actualWorkout ?? null;
       this.date = init.date;
@@ -9825,40 +11269,66 @@ export class TrainingExercise$Query$TrainingExercise extends GeneratedModel impl
   }
 
   static fromJson(json: JsonObject): TrainingExercise$Query$TrainingExercise {
-    return new TrainingExercise$Query$TrainingExercise({
-      id: rStr(json["id"], $TrainingExercise$Query$TrainingExercise, "id"),
-      actualWorkout: nNested(json["actualWorkout"], $TrainingExercise$Query$TrainingExercise, TrainingExerciseFragmentMixin$ActualWorkout.fromJson, "actualWorkout"),
-      date: rDate(json["date"], "TrainingExercise$Query$TrainingExercise.date"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $TrainingExercise$Query$TrainingExercise, "activityType"),
-      totalDurationSeconds: rInt(json["totalDurationSeconds"], $TrainingExercise$Query$TrainingExercise, "totalDurationSeconds"),
-      mainIntensities: rList(json["mainIntensities"], $TrainingExercise$Query$TrainingExercise, (x0, p0) => rEnum(x0, IntensityType$Enum, p0), "mainIntensities"),
-      intensityRange: nEnum(json["intensityRange"], IntensityRangeType$Enum),
-      intensityDistribution: nNested(json["intensityDistribution"], $TrainingExercise$Query$TrainingExercise, TrainingExerciseFragmentMixin$IntensityDistribution.fromJson, "intensityDistribution"),
-      workoutPlan: nList(json["workoutPlan"], $TrainingExercise$Query$TrainingExercise, (x0, p0) => rNested(x0, p0, TrainingExerciseFragmentMixin$WorkoutPlan.fromJson), "workoutPlan"),
-      phase: nEnum(json["phase"], PhaseType$Enum),
-      microCycle: nEnum(json["microCycle"], MicroCycleType$Enum),
-      workload: rFloat(json["workload"], $TrainingExercise$Query$TrainingExercise, "workload"),
-      purpose: rScalars<string>(json["purpose"], $TrainingExercise$Query$TrainingExercise, 'string', false, "purpose"),
-      title: rStr(json["title"], $TrainingExercise$Query$TrainingExercise, "title"),
-      routeId: nStr(json["routeId"], $TrainingExercise$Query$TrainingExercise, "routeId"),
-      notes: nStr(json["notes"], $TrainingExercise$Query$TrainingExercise, "notes"),
-      specialTrainingKind: nEnum(json["specialTrainingKind"], SpecialTrainingKindType$Enum),
-      performanceType: rEnum(json["performanceType"], PerformanceType$Enum, $TrainingExercise$Query$TrainingExercise, "performanceType"),
-      trainingModules: rList(json["trainingModules"], $TrainingExercise$Query$TrainingExercise, (x0, p0) => rNested(x0, p0, TrainingExerciseFragmentMixin$TrainingModules.fromJson), "trainingModules"),
-      explanation: nStr(json["explanation"], $TrainingExercise$Query$TrainingExercise, "explanation"),
-      __typename: nStr(json["__typename"], $TrainingExercise$Query$TrainingExercise, "__typename"),
-    });
+    const o = new TrainingExercise$Query$TrainingExercise(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $TrainingExercise$Query$TrainingExercise, "id");
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : TrainingExerciseFragmentMixin$ActualWorkout.fromJson(rObj(v, $TrainingExercise$Query$TrainingExercise, "actualWorkout"));
+    v = json["date"];
+    o.date = rDate(v, "TrainingExercise$Query$TrainingExercise.date");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $TrainingExercise$Query$TrainingExercise, "activityType");
+    v = json["totalDurationSeconds"];
+    o.totalDurationSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $TrainingExercise$Query$TrainingExercise, "totalDurationSeconds");
+    v = json["mainIntensities"];
+    o.mainIntensities = rList(v, $TrainingExercise$Query$TrainingExercise, (x0, p0) => rEnum(x0, IntensityType$Enum, p0), "mainIntensities");
+    v = json["intensityRange"];
+    o.intensityRange = v == null ? null : rEnum(v, IntensityRangeType$Enum, $TrainingExercise$Query$TrainingExercise, "intensityRange");
+    v = json["intensityDistribution"];
+    o.intensityDistribution = v == null ? null : TrainingExerciseFragmentMixin$IntensityDistribution.fromJson(rObj(v, $TrainingExercise$Query$TrainingExercise, "intensityDistribution"));
+    v = json["workoutPlan"];
+    o.workoutPlan = nList(v, $TrainingExercise$Query$TrainingExercise, (x0, p0) => TrainingExerciseFragmentMixin$WorkoutPlan.fromJson(rObj(x0, p0)), "workoutPlan");
+    v = json["phase"];
+    o.phase = v == null ? null : rEnum(v, PhaseType$Enum, $TrainingExercise$Query$TrainingExercise, "phase");
+    v = json["microCycle"];
+    o.microCycle = v == null ? null : rEnum(v, MicroCycleType$Enum, $TrainingExercise$Query$TrainingExercise, "microCycle");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : rFloat(v, $TrainingExercise$Query$TrainingExercise, "workload");
+    v = json["purpose"];
+    o.purpose = rScalars<string>(v, $TrainingExercise$Query$TrainingExercise, 'string', false, "purpose");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $TrainingExercise$Query$TrainingExercise, "title");
+    v = json["routeId"];
+    o.routeId = typeof v === "string" ? v : nStr(v, $TrainingExercise$Query$TrainingExercise, "routeId");
+    v = json["notes"];
+    o.notes = typeof v === "string" ? v : nStr(v, $TrainingExercise$Query$TrainingExercise, "notes");
+    v = json["specialTrainingKind"];
+    o.specialTrainingKind = v == null ? null : rEnum(v, SpecialTrainingKindType$Enum, $TrainingExercise$Query$TrainingExercise, "specialTrainingKind");
+    v = json["performanceType"];
+    o.performanceType = rEnum(v, PerformanceType$Enum, $TrainingExercise$Query$TrainingExercise, "performanceType");
+    v = json["trainingModules"];
+    o.trainingModules = rList(v, $TrainingExercise$Query$TrainingExercise, (x0, p0) => TrainingExerciseFragmentMixin$TrainingModules.fromJson(rObj(x0, p0)), "trainingModules");
+    v = json["explanation"];
+    o.explanation = typeof v === "string" ? v : nStr(v, $TrainingExercise$Query$TrainingExercise, "explanation");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $TrainingExercise$Query$TrainingExercise, "__typename");
+    return o;
   }
 }
 
 const $UploadTrainingExerciseProvider$Mutation = "UploadTrainingExerciseProvider$Mutation";
+export interface UploadTrainingExerciseProvider$Mutation {
+  uploadTrainingExercise: UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise | null;
+  __typename: string | null;
+}
 export class UploadTrainingExerciseProvider$Mutation extends GeneratedModel {
-  uploadTrainingExercise: UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { uploadTrainingExercise?: UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.uploadTrainingExercise = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.uploadTrainingExercise = init.uploadTrainingExercise ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -9880,21 +11350,28 @@ export class UploadTrainingExerciseProvider$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UploadTrainingExerciseProvider$Mutation {
-    return new UploadTrainingExerciseProvider$Mutation({
-      uploadTrainingExercise: nNested(json["uploadTrainingExercise"], $UploadTrainingExerciseProvider$Mutation, UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise.fromJson, "uploadTrainingExercise"),
-      __typename: nStr(json["__typename"], $UploadTrainingExerciseProvider$Mutation, "__typename"),
-    });
+    const o = new UploadTrainingExerciseProvider$Mutation(decoding as never);
+    let v: unknown;
+    v = json["uploadTrainingExercise"];
+    o.uploadTrainingExercise = v == null ? null : UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise.fromJson(rObj(v, $UploadTrainingExerciseProvider$Mutation, "uploadTrainingExercise"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $UploadTrainingExerciseProvider$Mutation, "__typename");
+    return o;
   }
 }
 
 const $UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise = "UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise";
+export interface UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise {
+  url: string | null;
+  __typename: string | null;
+}
 export class UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise extends GeneratedModel {
-  url: string | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { url?: string | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.url = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.url = init.url ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -9916,21 +11393,28 @@ export class UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise exte
   }
 
   static fromJson(json: JsonObject): UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise {
-    return new UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise({
-      url: nStr(json["url"], $UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise, "url"),
-      __typename: nStr(json["__typename"], $UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise, "__typename"),
-    });
+    const o = new UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise(decoding as never);
+    let v: unknown;
+    v = json["url"];
+    o.url = typeof v === "string" ? v : nStr(v, $UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise, "url");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $UploadTrainingExerciseProvider$Mutation$UploadTrainingExercise, "__typename");
+    return o;
   }
 }
 
 const $FreeRide$Query = "FreeRide$Query";
+export interface FreeRide$Query {
+  freeRide: FreeRide$Query$FreeRide | null;
+  __typename: string | null;
+}
 export class FreeRide$Query extends GeneratedModel {
-  freeRide: FreeRide$Query$FreeRide | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { freeRide?: FreeRide$Query$FreeRide | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.freeRide = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.freeRide = init.freeRide ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -9952,29 +11436,37 @@ export class FreeRide$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): FreeRide$Query {
-    return new FreeRide$Query({
-      freeRide: nNested(json["freeRide"], $FreeRide$Query, FreeRide$Query$FreeRide.fromJson, "freeRide"),
-      __typename: nStr(json["__typename"], $FreeRide$Query, "__typename"),
-    });
+    const o = new FreeRide$Query(decoding as never);
+    let v: unknown;
+    v = json["freeRide"];
+    o.freeRide = v == null ? null : FreeRide$Query$FreeRide.fromJson(rObj(v, $FreeRide$Query, "freeRide"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $FreeRide$Query, "__typename");
+    return o;
   }
 }
 
 const $FreeRide$Query$FreeRide = "FreeRide$Query$FreeRide";
+export interface FreeRide$Query$FreeRide {
+  id: string;
+  title: string | null;
+  date: DateTime;
+  intensityGroup: IntensityGroup;
+  freeRideType: FreeRideType;
+  activityType: ActivityType;
+  duration: string;
+  workload: number;
+  actualWorkout: FreeRideFragmentMixin$ActualWorkout | null;
+  __typename: string | null;
+}
 export class FreeRide$Query$FreeRide extends GeneratedModel implements FreeRideFragmentMixin {
-  id!: string;
-  title: string | null = null;
-  date!: DateTime;
-  intensityGroup!: IntensityGroup;
-  freeRideType!: FreeRideType;
-  activityType!: ActivityType;
-  duration!: string;
-  workload!: number;
-  actualWorkout: FreeRideFragmentMixin$ActualWorkout | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; title?: string | null; date: DateTime; intensityGroup: IntensityGroup; freeRideType: FreeRideType; activityType: ActivityType; duration: string; workload: number; actualWorkout?: FreeRideFragmentMixin$ActualWorkout | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.title = null;
+      this.actualWorkout = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.title = init.title ?? null;
       this.date = init.date;
@@ -10012,29 +11504,44 @@ export class FreeRide$Query$FreeRide extends GeneratedModel implements FreeRideF
   }
 
   static fromJson(json: JsonObject): FreeRide$Query$FreeRide {
-    return new FreeRide$Query$FreeRide({
-      id: rStr(json["id"], $FreeRide$Query$FreeRide, "id"),
-      title: nStr(json["title"], $FreeRide$Query$FreeRide, "title"),
-      date: rDate(json["date"], "FreeRide$Query$FreeRide.date"),
-      intensityGroup: rEnum(json["intensityGroup"], IntensityGroup$Enum, $FreeRide$Query$FreeRide, "intensityGroup"),
-      freeRideType: rEnum(json["freeRideType"], FreeRideType$Enum, $FreeRide$Query$FreeRide, "freeRideType"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $FreeRide$Query$FreeRide, "activityType"),
-      duration: rStr(json["duration"], $FreeRide$Query$FreeRide, "duration"),
-      workload: rFloat(json["workload"], $FreeRide$Query$FreeRide, "workload"),
-      actualWorkout: nNested(json["actualWorkout"], $FreeRide$Query$FreeRide, FreeRideFragmentMixin$ActualWorkout.fromJson, "actualWorkout"),
-      __typename: nStr(json["__typename"], $FreeRide$Query$FreeRide, "__typename"),
-    });
+    const o = new FreeRide$Query$FreeRide(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $FreeRide$Query$FreeRide, "id");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : nStr(v, $FreeRide$Query$FreeRide, "title");
+    v = json["date"];
+    o.date = rDate(v, "FreeRide$Query$FreeRide.date");
+    v = json["intensityGroup"];
+    o.intensityGroup = rEnum(v, IntensityGroup$Enum, $FreeRide$Query$FreeRide, "intensityGroup");
+    v = json["freeRideType"];
+    o.freeRideType = rEnum(v, FreeRideType$Enum, $FreeRide$Query$FreeRide, "freeRideType");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $FreeRide$Query$FreeRide, "activityType");
+    v = json["duration"];
+    o.duration = typeof v === "string" ? v : rStr(v, $FreeRide$Query$FreeRide, "duration");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : rFloat(v, $FreeRide$Query$FreeRide, "workload");
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : FreeRideFragmentMixin$ActualWorkout.fromJson(rObj(v, $FreeRide$Query$FreeRide, "actualWorkout"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $FreeRide$Query$FreeRide, "__typename");
+    return o;
   }
 }
 
 const $CompleteFreeRideManually$Mutation = "CompleteFreeRideManually$Mutation";
+export interface CompleteFreeRideManually$Mutation {
+  completeFreeRideManually: CompleteFreeRideManually$Mutation$CompleteFreeRideManually | null;
+  __typename: string | null;
+}
 export class CompleteFreeRideManually$Mutation extends GeneratedModel {
-  completeFreeRideManually: CompleteFreeRideManually$Mutation$CompleteFreeRideManually | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { completeFreeRideManually?: CompleteFreeRideManually$Mutation$CompleteFreeRideManually | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.completeFreeRideManually = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.completeFreeRideManually = init.completeFreeRideManually ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -10056,21 +11563,27 @@ export class CompleteFreeRideManually$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CompleteFreeRideManually$Mutation {
-    return new CompleteFreeRideManually$Mutation({
-      completeFreeRideManually: nNested(json["completeFreeRideManually"], $CompleteFreeRideManually$Mutation, CompleteFreeRideManually$Mutation$CompleteFreeRideManually.fromJson, "completeFreeRideManually"),
-      __typename: nStr(json["__typename"], $CompleteFreeRideManually$Mutation, "__typename"),
-    });
+    const o = new CompleteFreeRideManually$Mutation(decoding as never);
+    let v: unknown;
+    v = json["completeFreeRideManually"];
+    o.completeFreeRideManually = v == null ? null : CompleteFreeRideManually$Mutation$CompleteFreeRideManually.fromJson(rObj(v, $CompleteFreeRideManually$Mutation, "completeFreeRideManually"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CompleteFreeRideManually$Mutation, "__typename");
+    return o;
   }
 }
 
 const $CompleteFreeRideManually$Mutation$CompleteFreeRideManually = "CompleteFreeRideManually$Mutation$CompleteFreeRideManually";
+export interface CompleteFreeRideManually$Mutation$CompleteFreeRideManually {
+  id: string;
+  __typename: string | null;
+}
 export class CompleteFreeRideManually$Mutation$CompleteFreeRideManually extends GeneratedModel {
-  id!: string;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.__typename = init.__typename ?? null;
     }
@@ -10092,21 +11605,28 @@ export class CompleteFreeRideManually$Mutation$CompleteFreeRideManually extends 
   }
 
   static fromJson(json: JsonObject): CompleteFreeRideManually$Mutation$CompleteFreeRideManually {
-    return new CompleteFreeRideManually$Mutation$CompleteFreeRideManually({
-      id: rStr(json["id"], $CompleteFreeRideManually$Mutation$CompleteFreeRideManually, "id"),
-      __typename: nStr(json["__typename"], $CompleteFreeRideManually$Mutation$CompleteFreeRideManually, "__typename"),
-    });
+    const o = new CompleteFreeRideManually$Mutation$CompleteFreeRideManually(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $CompleteFreeRideManually$Mutation$CompleteFreeRideManually, "id");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CompleteFreeRideManually$Mutation$CompleteFreeRideManually, "__typename");
+    return o;
   }
 }
 
 const $ChangeExerciseMatching$Mutation = "ChangeExerciseMatching$Mutation";
+export interface ChangeExerciseMatching$Mutation {
+  changeExerciseMatching: ChangeExerciseMatching$Mutation$ChangeExerciseMatching | null;
+  __typename: string | null;
+}
 export class ChangeExerciseMatching$Mutation extends GeneratedModel {
-  changeExerciseMatching: ChangeExerciseMatching$Mutation$ChangeExerciseMatching | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { changeExerciseMatching?: ChangeExerciseMatching$Mutation$ChangeExerciseMatching | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.changeExerciseMatching = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.changeExerciseMatching = init.changeExerciseMatching ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -10128,22 +11648,29 @@ export class ChangeExerciseMatching$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ChangeExerciseMatching$Mutation {
-    return new ChangeExerciseMatching$Mutation({
-      changeExerciseMatching: nNested(json["changeExerciseMatching"], $ChangeExerciseMatching$Mutation, ChangeExerciseMatching$Mutation$ChangeExerciseMatching.fromJson, "changeExerciseMatching"),
-      __typename: nStr(json["__typename"], $ChangeExerciseMatching$Mutation, "__typename"),
-    });
+    const o = new ChangeExerciseMatching$Mutation(decoding as never);
+    let v: unknown;
+    v = json["changeExerciseMatching"];
+    o.changeExerciseMatching = v == null ? null : ChangeExerciseMatching$Mutation$ChangeExerciseMatching.fromJson(rObj(v, $ChangeExerciseMatching$Mutation, "changeExerciseMatching"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChangeExerciseMatching$Mutation, "__typename");
+    return o;
   }
 }
 
 const $ChangeExerciseMatching$Mutation$ChangeExerciseMatching = "ChangeExerciseMatching$Mutation$ChangeExerciseMatching";
+export interface ChangeExerciseMatching$Mutation$ChangeExerciseMatching {
+  id: string;
+  actualWorkout: ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout | null;
+  __typename: string | null;
+}
 export class ChangeExerciseMatching$Mutation$ChangeExerciseMatching extends GeneratedModel {
-  id!: string;
-  actualWorkout: ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; actualWorkout?: ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.actualWorkout = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.actualWorkout = init.actualWorkout ?? null;
       this.__typename = init.__typename ?? null;
@@ -10167,24 +11694,33 @@ export class ChangeExerciseMatching$Mutation$ChangeExerciseMatching extends Gene
   }
 
   static fromJson(json: JsonObject): ChangeExerciseMatching$Mutation$ChangeExerciseMatching {
-    return new ChangeExerciseMatching$Mutation$ChangeExerciseMatching({
-      id: rStr(json["id"], $ChangeExerciseMatching$Mutation$ChangeExerciseMatching, "id"),
-      actualWorkout: nNested(json["actualWorkout"], $ChangeExerciseMatching$Mutation$ChangeExerciseMatching, ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout.fromJson, "actualWorkout"),
-      __typename: nStr(json["__typename"], $ChangeExerciseMatching$Mutation$ChangeExerciseMatching, "__typename"),
-    });
+    const o = new ChangeExerciseMatching$Mutation$ChangeExerciseMatching(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $ChangeExerciseMatching$Mutation$ChangeExerciseMatching, "id");
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout.fromJson(rObj(v, $ChangeExerciseMatching$Mutation$ChangeExerciseMatching, "actualWorkout"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChangeExerciseMatching$Mutation$ChangeExerciseMatching, "__typename");
+    return o;
   }
 }
 
 const $ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout = "ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout";
+export interface ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout {
+  id: string;
+  totalWorkload: number | null;
+  accuracy: number | null;
+  __typename: string | null;
+}
 export class ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout extends GeneratedModel implements ActualWorkoutFragmentMixin {
-  id!: string;
-  totalWorkload: number | null = null;
-  accuracy: number | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; totalWorkload?: number | null; accuracy?: number | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.totalWorkload = null;
+      this.accuracy = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.totalWorkload = init.totalWorkload ?? null;
       this.accuracy = init.accuracy ?? null;
@@ -10210,23 +11746,31 @@ export class ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkou
   }
 
   static fromJson(json: JsonObject): ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout {
-    return new ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout({
-      id: rStr(json["id"], $ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout, "id"),
-      totalWorkload: nFloat(json["totalWorkload"], $ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout, "totalWorkload"),
-      accuracy: nFloat(json["accuracy"], $ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout, "accuracy"),
-      __typename: nStr(json["__typename"], $ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout, "__typename"),
-    });
+    const o = new ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout, "id");
+    v = json["totalWorkload"];
+    o.totalWorkload = typeof v === "number" ? v : nFloat(v, $ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout, "totalWorkload");
+    v = json["accuracy"];
+    o.accuracy = typeof v === "number" ? v : nFloat(v, $ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout, "accuracy");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChangeExerciseMatching$Mutation$ChangeExerciseMatching$ActualWorkout, "__typename");
+    return o;
   }
 }
 
 const $ChangeFreeRideMatching$Mutation = "ChangeFreeRideMatching$Mutation";
+export interface ChangeFreeRideMatching$Mutation {
+  changeFreeRideMatching: ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching;
+  __typename: string | null;
+}
 export class ChangeFreeRideMatching$Mutation extends GeneratedModel {
-  changeFreeRideMatching!: ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching;
-  __typename: string | null = null;
-
   constructor(init?: { changeFreeRideMatching: ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.changeFreeRideMatching = init.changeFreeRideMatching;
       this.__typename = init.__typename ?? null;
     }
@@ -10248,29 +11792,37 @@ export class ChangeFreeRideMatching$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ChangeFreeRideMatching$Mutation {
-    return new ChangeFreeRideMatching$Mutation({
-      changeFreeRideMatching: rNested(json["changeFreeRideMatching"], $ChangeFreeRideMatching$Mutation, ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching.fromJson, "changeFreeRideMatching"),
-      __typename: nStr(json["__typename"], $ChangeFreeRideMatching$Mutation, "__typename"),
-    });
+    const o = new ChangeFreeRideMatching$Mutation(decoding as never);
+    let v: unknown;
+    v = json["changeFreeRideMatching"];
+    o.changeFreeRideMatching = ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching.fromJson(rObj(v, $ChangeFreeRideMatching$Mutation, "changeFreeRideMatching"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChangeFreeRideMatching$Mutation, "__typename");
+    return o;
   }
 }
 
 const $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching = "ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching";
+export interface ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching {
+  id: string;
+  title: string | null;
+  date: DateTime;
+  intensityGroup: IntensityGroup;
+  freeRideType: FreeRideType;
+  activityType: ActivityType;
+  duration: string;
+  workload: number;
+  actualWorkout: FreeRideFragmentMixin$ActualWorkout | null;
+  __typename: string | null;
+}
 export class ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching extends GeneratedModel implements FreeRideFragmentMixin {
-  id!: string;
-  title: string | null = null;
-  date!: DateTime;
-  intensityGroup!: IntensityGroup;
-  freeRideType!: FreeRideType;
-  activityType!: ActivityType;
-  duration!: string;
-  workload!: number;
-  actualWorkout: FreeRideFragmentMixin$ActualWorkout | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; title?: string | null; date: DateTime; intensityGroup: IntensityGroup; freeRideType: FreeRideType; activityType: ActivityType; duration: string; workload: number; actualWorkout?: FreeRideFragmentMixin$ActualWorkout | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.title = null;
+      this.actualWorkout = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.title = init.title ?? null;
       this.date = init.date;
@@ -10308,29 +11860,44 @@ export class ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching extends Gene
   }
 
   static fromJson(json: JsonObject): ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching {
-    return new ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching({
-      id: rStr(json["id"], $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "id"),
-      title: nStr(json["title"], $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "title"),
-      date: rDate(json["date"], "ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching.date"),
-      intensityGroup: rEnum(json["intensityGroup"], IntensityGroup$Enum, $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "intensityGroup"),
-      freeRideType: rEnum(json["freeRideType"], FreeRideType$Enum, $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "freeRideType"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "activityType"),
-      duration: rStr(json["duration"], $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "duration"),
-      workload: rFloat(json["workload"], $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "workload"),
-      actualWorkout: nNested(json["actualWorkout"], $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, FreeRideFragmentMixin$ActualWorkout.fromJson, "actualWorkout"),
-      __typename: nStr(json["__typename"], $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "__typename"),
-    });
+    const o = new ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "id");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : nStr(v, $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "title");
+    v = json["date"];
+    o.date = rDate(v, "ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching.date");
+    v = json["intensityGroup"];
+    o.intensityGroup = rEnum(v, IntensityGroup$Enum, $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "intensityGroup");
+    v = json["freeRideType"];
+    o.freeRideType = rEnum(v, FreeRideType$Enum, $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "freeRideType");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "activityType");
+    v = json["duration"];
+    o.duration = typeof v === "string" ? v : rStr(v, $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "duration");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : rFloat(v, $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "workload");
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : FreeRideFragmentMixin$ActualWorkout.fromJson(rObj(v, $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "actualWorkout"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChangeFreeRideMatching$Mutation$ChangeFreeRideMatching, "__typename");
+    return o;
   }
 }
 
 const $ChangeRaceMatching$Mutation = "ChangeRaceMatching$Mutation";
+export interface ChangeRaceMatching$Mutation {
+  changeRaceMatching: ChangeRaceMatching$Mutation$ChangeRaceMatching | null;
+  __typename: string | null;
+}
 export class ChangeRaceMatching$Mutation extends GeneratedModel {
-  changeRaceMatching: ChangeRaceMatching$Mutation$ChangeRaceMatching | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { changeRaceMatching?: ChangeRaceMatching$Mutation$ChangeRaceMatching | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.changeRaceMatching = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.changeRaceMatching = init.changeRaceMatching ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -10352,27 +11919,36 @@ export class ChangeRaceMatching$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ChangeRaceMatching$Mutation {
-    return new ChangeRaceMatching$Mutation({
-      changeRaceMatching: nNested(json["changeRaceMatching"], $ChangeRaceMatching$Mutation, ChangeRaceMatching$Mutation$ChangeRaceMatching.fromJson, "changeRaceMatching"),
-      __typename: nStr(json["__typename"], $ChangeRaceMatching$Mutation, "__typename"),
-    });
+    const o = new ChangeRaceMatching$Mutation(decoding as never);
+    let v: unknown;
+    v = json["changeRaceMatching"];
+    o.changeRaceMatching = v == null ? null : ChangeRaceMatching$Mutation$ChangeRaceMatching.fromJson(rObj(v, $ChangeRaceMatching$Mutation, "changeRaceMatching"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChangeRaceMatching$Mutation, "__typename");
+    return o;
   }
 }
 
 const $ChangeRaceMatching$Mutation$ChangeRaceMatching = "ChangeRaceMatching$Mutation$ChangeRaceMatching";
+export interface ChangeRaceMatching$Mutation$ChangeRaceMatching {
+  id: string | null;
+  start: DateTime;
+  end: DateTime;
+  activityType: ActivityType;
+  elevationMeters: number | null;
+  distance: RaceFragmentMixin$Distance;
+  actualWorkout: RaceFragmentMixin$ActualWorkout | null;
+  __typename: string | null;
+}
 export class ChangeRaceMatching$Mutation$ChangeRaceMatching extends GeneratedModel implements RaceFragmentMixin {
-  id: string | null = null;
-  start!: DateTime;
-  end!: DateTime;
-  activityType!: ActivityType;
-  elevationMeters: number | null = null;
-  distance!: RaceFragmentMixin$Distance;
-  actualWorkout: RaceFragmentMixin$ActualWorkout | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id?: string | null; start: DateTime; end: DateTime; activityType: ActivityType; elevationMeters?: number | null; distance: RaceFragmentMixin$Distance; actualWorkout?: RaceFragmentMixin$ActualWorkout | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.id = null;
+      this.elevationMeters = null;
+      this.actualWorkout = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id ?? null;
       this.start = init.start;
       this.end = init.end;
@@ -10406,27 +11982,40 @@ export class ChangeRaceMatching$Mutation$ChangeRaceMatching extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): ChangeRaceMatching$Mutation$ChangeRaceMatching {
-    return new ChangeRaceMatching$Mutation$ChangeRaceMatching({
-      id: nStr(json["id"], $ChangeRaceMatching$Mutation$ChangeRaceMatching, "id"),
-      start: rDate(json["start"], "ChangeRaceMatching$Mutation$ChangeRaceMatching.start"),
-      end: rDate(json["end"], "ChangeRaceMatching$Mutation$ChangeRaceMatching.end"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $ChangeRaceMatching$Mutation$ChangeRaceMatching, "activityType"),
-      elevationMeters: nInt(json["elevationMeters"], $ChangeRaceMatching$Mutation$ChangeRaceMatching, "elevationMeters"),
-      distance: rNested(json["distance"], $ChangeRaceMatching$Mutation$ChangeRaceMatching, RaceFragmentMixin$Distance.fromJson, "distance"),
-      actualWorkout: nNested(json["actualWorkout"], $ChangeRaceMatching$Mutation$ChangeRaceMatching, RaceFragmentMixin$ActualWorkout.fromJson, "actualWorkout"),
-      __typename: nStr(json["__typename"], $ChangeRaceMatching$Mutation$ChangeRaceMatching, "__typename"),
-    });
+    const o = new ChangeRaceMatching$Mutation$ChangeRaceMatching(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : nStr(v, $ChangeRaceMatching$Mutation$ChangeRaceMatching, "id");
+    v = json["start"];
+    o.start = rDate(v, "ChangeRaceMatching$Mutation$ChangeRaceMatching.start");
+    v = json["end"];
+    o.end = rDate(v, "ChangeRaceMatching$Mutation$ChangeRaceMatching.end");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $ChangeRaceMatching$Mutation$ChangeRaceMatching, "activityType");
+    v = json["elevationMeters"];
+    o.elevationMeters = typeof v === "number" && (v | 0) === v ? v : nInt(v, $ChangeRaceMatching$Mutation$ChangeRaceMatching, "elevationMeters");
+    v = json["distance"];
+    o.distance = RaceFragmentMixin$Distance.fromJson(rObj(v, $ChangeRaceMatching$Mutation$ChangeRaceMatching, "distance"));
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : RaceFragmentMixin$ActualWorkout.fromJson(rObj(v, $ChangeRaceMatching$Mutation$ChangeRaceMatching, "actualWorkout"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ChangeRaceMatching$Mutation$ChangeRaceMatching, "__typename");
+    return o;
   }
 }
 
 const $CoachPlanDays$Query = "CoachPlanDays$Query";
+export interface CoachPlanDays$Query {
+  plan: CoachPlanDays$Query$Plan | null;
+  __typename: string | null;
+}
 export class CoachPlanDays$Query extends GeneratedModel {
-  plan: CoachPlanDays$Query$Plan | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { plan?: CoachPlanDays$Query$Plan | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.plan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plan = init.plan ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -10448,21 +12037,28 @@ export class CoachPlanDays$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachPlanDays$Query {
-    return new CoachPlanDays$Query({
-      plan: nNested(json["plan"], $CoachPlanDays$Query, CoachPlanDays$Query$Plan.fromJson, "plan"),
-      __typename: nStr(json["__typename"], $CoachPlanDays$Query, "__typename"),
-    });
+    const o = new CoachPlanDays$Query(decoding as never);
+    let v: unknown;
+    v = json["plan"];
+    o.plan = v == null ? null : CoachPlanDays$Query$Plan.fromJson(rObj(v, $CoachPlanDays$Query, "plan"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanDays$Query, "__typename");
+    return o;
   }
 }
 
 const $CoachPlanDays$Query$Plan = "CoachPlanDays$Query$Plan";
+export interface CoachPlanDays$Query$Plan {
+  plan: CoachPlanDays$Query$Plan$Plan | null;
+  __typename: string | null;
+}
 export class CoachPlanDays$Query$Plan extends GeneratedModel {
-  plan: CoachPlanDays$Query$Plan$Plan | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { plan?: CoachPlanDays$Query$Plan$Plan | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.plan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plan = init.plan ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -10484,25 +12080,31 @@ export class CoachPlanDays$Query$Plan extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachPlanDays$Query$Plan {
-    return new CoachPlanDays$Query$Plan({
-      plan: nNested(json["plan"], $CoachPlanDays$Query$Plan, CoachPlanDays$Query$Plan$Plan.fromJson, "plan"),
-      __typename: nStr(json["__typename"], $CoachPlanDays$Query$Plan, "__typename"),
-    });
+    const o = new CoachPlanDays$Query$Plan(decoding as never);
+    let v: unknown;
+    v = json["plan"];
+    o.plan = v == null ? null : CoachPlanDays$Query$Plan$Plan.fromJson(rObj(v, $CoachPlanDays$Query$Plan, "plan"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanDays$Query$Plan, "__typename");
+    return o;
   }
 }
 
 const $CoachPlanDays$Query$Plan$Plan = "CoachPlanDays$Query$Plan$Plan";
+export interface CoachPlanDays$Query$Plan$Plan {
+  start: DateTime;
+  end: DateTime;
+  microCycles: (CoachPlanDays$Query$Plan$Plan$MicroCycles | null)[];
+  phases: (CoachPlanDays$Query$Plan$Plan$Phases | null)[];
+  competitions: (CoachPlanDays$Query$Plan$Plan$Competitions | null)[];
+  __typename: string | null;
+}
 export class CoachPlanDays$Query$Plan$Plan extends GeneratedModel {
-  start!: DateTime;
-  end!: DateTime;
-  microCycles!: (CoachPlanDays$Query$Plan$Plan$MicroCycles | null)[];
-  phases!: (CoachPlanDays$Query$Plan$Plan$Phases | null)[];
-  competitions!: (CoachPlanDays$Query$Plan$Plan$Competitions | null)[];
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; end: DateTime; microCycles: (CoachPlanDays$Query$Plan$Plan$MicroCycles | null)[]; phases: (CoachPlanDays$Query$Plan$Plan$Phases | null)[]; competitions: (CoachPlanDays$Query$Plan$Plan$Competitions | null)[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.microCycles = init.microCycles;
@@ -10532,28 +12134,40 @@ export class CoachPlanDays$Query$Plan$Plan extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachPlanDays$Query$Plan$Plan {
-    return new CoachPlanDays$Query$Plan$Plan({
-      start: rDate(json["start"], "CoachPlanDays$Query$Plan$Plan.start"),
-      end: rDate(json["end"], "CoachPlanDays$Query$Plan$Plan.end"),
-      microCycles: rList(json["microCycles"], $CoachPlanDays$Query$Plan$Plan, (x0, p0) => nNested(x0, p0, CoachPlanDays$Query$Plan$Plan$MicroCycles.fromJson), "microCycles"),
-      phases: rList(json["phases"], $CoachPlanDays$Query$Plan$Plan, (x0, p0) => nNested(x0, p0, CoachPlanDays$Query$Plan$Plan$Phases.fromJson), "phases"),
-      competitions: rList(json["competitions"], $CoachPlanDays$Query$Plan$Plan, (x0, p0) => nNested(x0, p0, CoachPlanDays$Query$Plan$Plan$Competitions.fromJson), "competitions"),
-      __typename: nStr(json["__typename"], $CoachPlanDays$Query$Plan$Plan, "__typename"),
-    });
+    const o = new CoachPlanDays$Query$Plan$Plan(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "CoachPlanDays$Query$Plan$Plan.start");
+    v = json["end"];
+    o.end = rDate(v, "CoachPlanDays$Query$Plan$Plan.end");
+    v = json["microCycles"];
+    o.microCycles = rList(v, $CoachPlanDays$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachPlanDays$Query$Plan$Plan$MicroCycles.fromJson(rObj(x0, p0)), "microCycles");
+    v = json["phases"];
+    o.phases = rList(v, $CoachPlanDays$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachPlanDays$Query$Plan$Plan$Phases.fromJson(rObj(x0, p0)), "phases");
+    v = json["competitions"];
+    o.competitions = rList(v, $CoachPlanDays$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachPlanDays$Query$Plan$Plan$Competitions.fromJson(rObj(x0, p0)), "competitions");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanDays$Query$Plan$Plan, "__typename");
+    return o;
   }
 }
 
 const $CoachPlanDays$Query$Plan$Plan$MicroCycles = "CoachPlanDays$Query$Plan$Plan$MicroCycles";
+export interface CoachPlanDays$Query$Plan$Plan$MicroCycles {
+  start: DateTime;
+  end: DateTime;
+  microCycle: MicroCycleType | null;
+  planDays: (CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays | null)[] | null;
+  __typename: string | null;
+}
 export class CoachPlanDays$Query$Plan$Plan$MicroCycles extends GeneratedModel implements MicroCyclePreviewFragmentMixin {
-  start!: DateTime;
-  end!: DateTime;
-  microCycle: MicroCycleType | null = null;
-  planDays: (CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays | null)[] | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; end: DateTime; microCycle?: MicroCycleType | null; planDays?: (CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays | null)[] | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.microCycle = null;
+      this.planDays = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.microCycle = init.microCycle ?? null;
@@ -10581,25 +12195,34 @@ export class CoachPlanDays$Query$Plan$Plan$MicroCycles extends GeneratedModel im
   }
 
   static fromJson(json: JsonObject): CoachPlanDays$Query$Plan$Plan$MicroCycles {
-    return new CoachPlanDays$Query$Plan$Plan$MicroCycles({
-      start: rDate(json["start"], "CoachPlanDays$Query$Plan$Plan$MicroCycles.start"),
-      end: rDate(json["end"], "CoachPlanDays$Query$Plan$Plan$MicroCycles.end"),
-      microCycle: nEnum(json["microCycle"], MicroCycleType$Enum),
-      planDays: nList(json["planDays"], $CoachPlanDays$Query$Plan$Plan$MicroCycles, (x0, p0) => nNested(x0, p0, CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays.fromJson), "planDays"),
-      __typename: nStr(json["__typename"], $CoachPlanDays$Query$Plan$Plan$MicroCycles, "__typename"),
-    });
+    const o = new CoachPlanDays$Query$Plan$Plan$MicroCycles(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "CoachPlanDays$Query$Plan$Plan$MicroCycles.start");
+    v = json["end"];
+    o.end = rDate(v, "CoachPlanDays$Query$Plan$Plan$MicroCycles.end");
+    v = json["microCycle"];
+    o.microCycle = v == null ? null : rEnum(v, MicroCycleType$Enum, $CoachPlanDays$Query$Plan$Plan$MicroCycles, "microCycle");
+    v = json["planDays"];
+    o.planDays = nList(v, $CoachPlanDays$Query$Plan$Plan$MicroCycles, (x0, p0) => x0 == null ? null : CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays.fromJson(rObj(x0, p0)), "planDays");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanDays$Query$Plan$Plan$MicroCycles, "__typename");
+    return o;
   }
 }
 
 const $CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays = "CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays";
+export interface CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays {
+  date: DateTime;
+  planDay: PlanDayEntryPreviewFragmentMixin$PlanDay;
+  __typename: string | null;
+}
 export class CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays extends GeneratedModel implements PlanDayEntryPreviewFragmentMixin {
-  date!: DateTime;
-  planDay!: PlanDayEntryPreviewFragmentMixin$PlanDay;
-  __typename: string | null = null;
-
   constructor(init?: { date: DateTime; planDay: PlanDayEntryPreviewFragmentMixin$PlanDay; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.date = init.date;
       this.planDay = init.planDay;
       this.__typename = init.__typename ?? null;
@@ -10623,24 +12246,31 @@ export class CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays extends Generate
   }
 
   static fromJson(json: JsonObject): CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays {
-    return new CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays({
-      date: rDate(json["date"], "CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays.date"),
-      planDay: rNested(json["planDay"], $CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays, PlanDayEntryPreviewFragmentMixin$PlanDay.fromJson, "planDay"),
-      __typename: nStr(json["__typename"], $CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays, "__typename"),
-    });
+    const o = new CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays(decoding as never);
+    let v: unknown;
+    v = json["date"];
+    o.date = rDate(v, "CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays.date");
+    v = json["planDay"];
+    o.planDay = PlanDayEntryPreviewFragmentMixin$PlanDay.fromJson(rObj(v, $CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays, "planDay"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanDays$Query$Plan$Plan$MicroCycles$PlanDays, "__typename");
+    return o;
   }
 }
 
 const $PlanDayEntryPreviewFragmentMixin$PlanDay = "PlanDayEntryPreviewFragmentMixin$PlanDay";
+export interface PlanDayEntryPreviewFragmentMixin$PlanDay {
+  status: DayStatusType;
+  exercises: PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises[];
+  freeRides: PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides[];
+  __typename: string | null;
+}
 export class PlanDayEntryPreviewFragmentMixin$PlanDay extends GeneratedModel {
-  status!: DayStatusType;
-  exercises!: PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises[];
-  freeRides!: PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides[];
-  __typename: string | null = null;
-
   constructor(init?: { status: DayStatusType; exercises: PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises[]; freeRides: PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.status = init.status;
       this.exercises = init.exercises;
       this.freeRides = init.freeRides;
@@ -10666,35 +12296,48 @@ export class PlanDayEntryPreviewFragmentMixin$PlanDay extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): PlanDayEntryPreviewFragmentMixin$PlanDay {
-    return new PlanDayEntryPreviewFragmentMixin$PlanDay({
-      status: rEnum(json["status"], DayStatusType$Enum, $PlanDayEntryPreviewFragmentMixin$PlanDay, "status"),
-      exercises: rList(json["exercises"], $PlanDayEntryPreviewFragmentMixin$PlanDay, (x0, p0) => rNested(x0, p0, PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises.fromJson), "exercises"),
-      freeRides: rList(json["freeRides"], $PlanDayEntryPreviewFragmentMixin$PlanDay, (x0, p0) => rNested(x0, p0, PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides.fromJson), "freeRides"),
-      __typename: nStr(json["__typename"], $PlanDayEntryPreviewFragmentMixin$PlanDay, "__typename"),
-    });
+    const o = new PlanDayEntryPreviewFragmentMixin$PlanDay(decoding as never);
+    let v: unknown;
+    v = json["status"];
+    o.status = rEnum(v, DayStatusType$Enum, $PlanDayEntryPreviewFragmentMixin$PlanDay, "status");
+    v = json["exercises"];
+    o.exercises = rList(v, $PlanDayEntryPreviewFragmentMixin$PlanDay, (x0, p0) => PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises.fromJson(rObj(x0, p0)), "exercises");
+    v = json["freeRides"];
+    o.freeRides = rList(v, $PlanDayEntryPreviewFragmentMixin$PlanDay, (x0, p0) => PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides.fromJson(rObj(x0, p0)), "freeRides");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanDayEntryPreviewFragmentMixin$PlanDay, "__typename");
+    return o;
   }
 }
 
 const $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises = "PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises";
+export interface PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises {
+  id: string;
+  date: DateTime;
+  title: string;
+  activityType: ActivityType;
+  totalDurationSeconds: number;
+  mainIntensities: IntensityType[];
+  intensityRange: IntensityRangeType | null;
+  specialTrainingKind: SpecialTrainingKindType | null;
+  actualWorkout: TrainingExercisePreviewFragmentMixin$ActualWorkout | null;
+  intensityDistribution: TrainingExercisePreviewFragmentMixin$IntensityDistribution | null;
+  workload: number;
+  trainingModules: TrainingExercisePreviewFragmentMixin$TrainingModules[];
+  workoutPlan: TrainingExercisePreviewFragmentMixin$WorkoutPlan[] | null;
+  __typename: string | null;
+}
 export class PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises extends GeneratedModel implements TrainingExercisePreviewFragmentMixin {
-  id!: string;
-  date!: DateTime;
-  title!: string;
-  activityType!: ActivityType;
-  totalDurationSeconds!: number;
-  mainIntensities!: IntensityType[];
-  intensityRange: IntensityRangeType | null = null;
-  specialTrainingKind: SpecialTrainingKindType | null = null;
-  actualWorkout: TrainingExercisePreviewFragmentMixin$ActualWorkout | null = null;
-  intensityDistribution: TrainingExercisePreviewFragmentMixin$IntensityDistribution | null = null;
-  workload!: number;
-  trainingModules!: TrainingExercisePreviewFragmentMixin$TrainingModules[];
-  workoutPlan: TrainingExercisePreviewFragmentMixin$WorkoutPlan[] | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; date: DateTime; title: string; activityType: ActivityType; totalDurationSeconds: number; mainIntensities: IntensityType[]; intensityRange?: IntensityRangeType | null; specialTrainingKind?: SpecialTrainingKindType | null; actualWorkout?: TrainingExercisePreviewFragmentMixin$ActualWorkout | null; intensityDistribution?: TrainingExercisePreviewFragmentMixin$IntensityDistribution | null; workload: number; trainingModules: TrainingExercisePreviewFragmentMixin$TrainingModules[]; workoutPlan?: TrainingExercisePreviewFragmentMixin$WorkoutPlan[] | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.intensityRange = null;
+      this.specialTrainingKind = null;
+      this.actualWorkout = null;
+      this.intensityDistribution = null;
+      this.workoutPlan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.date = init.date;
       this.title = init.title;
@@ -10740,41 +12383,61 @@ export class PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises extends Generate
   }
 
   static fromJson(json: JsonObject): PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises {
-    return new PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises({
-      id: rStr(json["id"], $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "id"),
-      date: rDate(json["date"], "PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises.date"),
-      title: rStr(json["title"], $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "title"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "activityType"),
-      totalDurationSeconds: rInt(json["totalDurationSeconds"], $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "totalDurationSeconds"),
-      mainIntensities: rList(json["mainIntensities"], $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, (x0, p0) => rEnum(x0, IntensityType$Enum, p0), "mainIntensities"),
-      intensityRange: nEnum(json["intensityRange"], IntensityRangeType$Enum),
-      specialTrainingKind: nEnum(json["specialTrainingKind"], SpecialTrainingKindType$Enum),
-      actualWorkout: nNested(json["actualWorkout"], $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, TrainingExercisePreviewFragmentMixin$ActualWorkout.fromJson, "actualWorkout"),
-      intensityDistribution: nNested(json["intensityDistribution"], $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, TrainingExercisePreviewFragmentMixin$IntensityDistribution.fromJson, "intensityDistribution"),
-      workload: rFloat(json["workload"], $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "workload"),
-      trainingModules: rList(json["trainingModules"], $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, (x0, p0) => rNested(x0, p0, TrainingExercisePreviewFragmentMixin$TrainingModules.fromJson), "trainingModules"),
-      workoutPlan: nList(json["workoutPlan"], $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, (x0, p0) => rNested(x0, p0, TrainingExercisePreviewFragmentMixin$WorkoutPlan.fromJson), "workoutPlan"),
-      __typename: nStr(json["__typename"], $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "__typename"),
-    });
+    const o = new PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "id");
+    v = json["date"];
+    o.date = rDate(v, "PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises.date");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "title");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "activityType");
+    v = json["totalDurationSeconds"];
+    o.totalDurationSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "totalDurationSeconds");
+    v = json["mainIntensities"];
+    o.mainIntensities = rList(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, (x0, p0) => rEnum(x0, IntensityType$Enum, p0), "mainIntensities");
+    v = json["intensityRange"];
+    o.intensityRange = v == null ? null : rEnum(v, IntensityRangeType$Enum, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "intensityRange");
+    v = json["specialTrainingKind"];
+    o.specialTrainingKind = v == null ? null : rEnum(v, SpecialTrainingKindType$Enum, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "specialTrainingKind");
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : TrainingExercisePreviewFragmentMixin$ActualWorkout.fromJson(rObj(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "actualWorkout"));
+    v = json["intensityDistribution"];
+    o.intensityDistribution = v == null ? null : TrainingExercisePreviewFragmentMixin$IntensityDistribution.fromJson(rObj(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "intensityDistribution"));
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : rFloat(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "workload");
+    v = json["trainingModules"];
+    o.trainingModules = rList(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, (x0, p0) => TrainingExercisePreviewFragmentMixin$TrainingModules.fromJson(rObj(x0, p0)), "trainingModules");
+    v = json["workoutPlan"];
+    o.workoutPlan = nList(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, (x0, p0) => TrainingExercisePreviewFragmentMixin$WorkoutPlan.fromJson(rObj(x0, p0)), "workoutPlan");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$Exercises, "__typename");
+    return o;
   }
 }
 
 const $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides = "PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides";
+export interface PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides {
+  id: string;
+  title: string | null;
+  date: DateTime;
+  intensityGroup: IntensityGroup;
+  freeRideType: FreeRideType;
+  activityType: ActivityType;
+  duration: string;
+  workload: number;
+  actualWorkout: FreeRideFragmentMixin$ActualWorkout | null;
+  __typename: string | null;
+}
 export class PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides extends GeneratedModel implements FreeRideFragmentMixin {
-  id!: string;
-  title: string | null = null;
-  date!: DateTime;
-  intensityGroup!: IntensityGroup;
-  freeRideType!: FreeRideType;
-  activityType!: ActivityType;
-  duration!: string;
-  workload!: number;
-  actualWorkout: FreeRideFragmentMixin$ActualWorkout | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; title?: string | null; date: DateTime; intensityGroup: IntensityGroup; freeRideType: FreeRideType; activityType: ActivityType; duration: string; workload: number; actualWorkout?: FreeRideFragmentMixin$ActualWorkout | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.title = null;
+      this.actualWorkout = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.title = init.title ?? null;
       this.date = init.date;
@@ -10812,31 +12475,45 @@ export class PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides extends Generate
   }
 
   static fromJson(json: JsonObject): PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides {
-    return new PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides({
-      id: rStr(json["id"], $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "id"),
-      title: nStr(json["title"], $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "title"),
-      date: rDate(json["date"], "PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides.date"),
-      intensityGroup: rEnum(json["intensityGroup"], IntensityGroup$Enum, $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "intensityGroup"),
-      freeRideType: rEnum(json["freeRideType"], FreeRideType$Enum, $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "freeRideType"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "activityType"),
-      duration: rStr(json["duration"], $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "duration"),
-      workload: rFloat(json["workload"], $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "workload"),
-      actualWorkout: nNested(json["actualWorkout"], $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, FreeRideFragmentMixin$ActualWorkout.fromJson, "actualWorkout"),
-      __typename: nStr(json["__typename"], $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "__typename"),
-    });
+    const o = new PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "id");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : nStr(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "title");
+    v = json["date"];
+    o.date = rDate(v, "PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides.date");
+    v = json["intensityGroup"];
+    o.intensityGroup = rEnum(v, IntensityGroup$Enum, $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "intensityGroup");
+    v = json["freeRideType"];
+    o.freeRideType = rEnum(v, FreeRideType$Enum, $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "freeRideType");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "activityType");
+    v = json["duration"];
+    o.duration = typeof v === "string" ? v : rStr(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "duration");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : rFloat(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "workload");
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : FreeRideFragmentMixin$ActualWorkout.fromJson(rObj(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "actualWorkout"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanDayEntryPreviewFragmentMixin$PlanDay$FreeRides, "__typename");
+    return o;
   }
 }
 
 const $CoachPlanDays$Query$Plan$Plan$Phases = "CoachPlanDays$Query$Plan$Plan$Phases";
+export interface CoachPlanDays$Query$Plan$Plan$Phases {
+  start: DateTime;
+  end: DateTime;
+  phase: PhaseType;
+  __typename: string | null;
+}
 export class CoachPlanDays$Query$Plan$Plan$Phases extends GeneratedModel implements PlanPhasePreviewFragmentMixin {
-  start!: DateTime;
-  end!: DateTime;
-  phase!: PhaseType;
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; end: DateTime; phase: PhaseType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.phase = init.phase;
@@ -10862,29 +12539,39 @@ export class CoachPlanDays$Query$Plan$Plan$Phases extends GeneratedModel impleme
   }
 
   static fromJson(json: JsonObject): CoachPlanDays$Query$Plan$Plan$Phases {
-    return new CoachPlanDays$Query$Plan$Plan$Phases({
-      start: rDate(json["start"], "CoachPlanDays$Query$Plan$Plan$Phases.start"),
-      end: rDate(json["end"], "CoachPlanDays$Query$Plan$Plan$Phases.end"),
-      phase: rEnum(json["phase"], PhaseType$Enum, $CoachPlanDays$Query$Plan$Plan$Phases, "phase"),
-      __typename: nStr(json["__typename"], $CoachPlanDays$Query$Plan$Plan$Phases, "__typename"),
-    });
+    const o = new CoachPlanDays$Query$Plan$Plan$Phases(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "CoachPlanDays$Query$Plan$Plan$Phases.start");
+    v = json["end"];
+    o.end = rDate(v, "CoachPlanDays$Query$Plan$Plan$Phases.end");
+    v = json["phase"];
+    o.phase = rEnum(v, PhaseType$Enum, $CoachPlanDays$Query$Plan$Plan$Phases, "phase");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanDays$Query$Plan$Plan$Phases, "__typename");
+    return o;
   }
 }
 
 const $CoachPlanDays$Query$Plan$Plan$Competitions = "CoachPlanDays$Query$Plan$Plan$Competitions";
+export interface CoachPlanDays$Query$Plan$Plan$Competitions {
+  id: string | null;
+  start: DateTime;
+  end: DateTime;
+  title: string;
+  priority: CompetitionPriorityType;
+  location: CompetitionFragmentMixin$Location | null;
+  segments: (CompetitionFragmentMixin$Segments | null)[];
+  __typename: string | null;
+}
 export class CoachPlanDays$Query$Plan$Plan$Competitions extends GeneratedModel implements CompetitionFragmentMixin {
-  id: string | null = null;
-  start!: DateTime;
-  end!: DateTime;
-  title!: string;
-  priority!: CompetitionPriorityType;
-  location: CompetitionFragmentMixin$Location | null = null;
-  segments!: (CompetitionFragmentMixin$Segments | null)[];
-  __typename: string | null = null;
-
   constructor(init?: { id?: string | null; start: DateTime; end: DateTime; title: string; priority: CompetitionPriorityType; location?: CompetitionFragmentMixin$Location | null; segments: (CompetitionFragmentMixin$Segments | null)[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.id = null;
+      this.location = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id ?? null;
       this.start = init.start;
       this.end = init.end;
@@ -10918,27 +12605,40 @@ export class CoachPlanDays$Query$Plan$Plan$Competitions extends GeneratedModel i
   }
 
   static fromJson(json: JsonObject): CoachPlanDays$Query$Plan$Plan$Competitions {
-    return new CoachPlanDays$Query$Plan$Plan$Competitions({
-      id: nStr(json["id"], $CoachPlanDays$Query$Plan$Plan$Competitions, "id"),
-      start: rDate(json["start"], "CoachPlanDays$Query$Plan$Plan$Competitions.start"),
-      end: rDate(json["end"], "CoachPlanDays$Query$Plan$Plan$Competitions.end"),
-      title: rStr(json["title"], $CoachPlanDays$Query$Plan$Plan$Competitions, "title"),
-      priority: rEnum(json["priority"], CompetitionPriorityType$Enum, $CoachPlanDays$Query$Plan$Plan$Competitions, "priority"),
-      location: nNested(json["location"], $CoachPlanDays$Query$Plan$Plan$Competitions, CompetitionFragmentMixin$Location.fromJson, "location"),
-      segments: rList(json["segments"], $CoachPlanDays$Query$Plan$Plan$Competitions, (x0, p0) => nNested(x0, p0, CompetitionFragmentMixin$Segments.fromJson), "segments"),
-      __typename: nStr(json["__typename"], $CoachPlanDays$Query$Plan$Plan$Competitions, "__typename"),
-    });
+    const o = new CoachPlanDays$Query$Plan$Plan$Competitions(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : nStr(v, $CoachPlanDays$Query$Plan$Plan$Competitions, "id");
+    v = json["start"];
+    o.start = rDate(v, "CoachPlanDays$Query$Plan$Plan$Competitions.start");
+    v = json["end"];
+    o.end = rDate(v, "CoachPlanDays$Query$Plan$Plan$Competitions.end");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $CoachPlanDays$Query$Plan$Plan$Competitions, "title");
+    v = json["priority"];
+    o.priority = rEnum(v, CompetitionPriorityType$Enum, $CoachPlanDays$Query$Plan$Plan$Competitions, "priority");
+    v = json["location"];
+    o.location = v == null ? null : CompetitionFragmentMixin$Location.fromJson(rObj(v, $CoachPlanDays$Query$Plan$Plan$Competitions, "location"));
+    v = json["segments"];
+    o.segments = rList(v, $CoachPlanDays$Query$Plan$Plan$Competitions, (x0, p0) => x0 == null ? null : CompetitionFragmentMixin$Segments.fromJson(rObj(x0, p0)), "segments");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanDays$Query$Plan$Plan$Competitions, "__typename");
+    return o;
   }
 }
 
 const $SaveCoachPlanSettings$Mutation = "SaveCoachPlanSettings$Mutation";
+export interface SaveCoachPlanSettings$Mutation {
+  changePlan: SaveCoachPlanSettings$Mutation$ChangePlan | null;
+  __typename: string | null;
+}
 export class SaveCoachPlanSettings$Mutation extends GeneratedModel {
-  changePlan: SaveCoachPlanSettings$Mutation$ChangePlan | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { changePlan?: SaveCoachPlanSettings$Mutation$ChangePlan | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.changePlan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.changePlan = init.changePlan ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -10960,21 +12660,28 @@ export class SaveCoachPlanSettings$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SaveCoachPlanSettings$Mutation {
-    return new SaveCoachPlanSettings$Mutation({
-      changePlan: nNested(json["changePlan"], $SaveCoachPlanSettings$Mutation, SaveCoachPlanSettings$Mutation$ChangePlan.fromJson, "changePlan"),
-      __typename: nStr(json["__typename"], $SaveCoachPlanSettings$Mutation, "__typename"),
-    });
+    const o = new SaveCoachPlanSettings$Mutation(decoding as never);
+    let v: unknown;
+    v = json["changePlan"];
+    o.changePlan = v == null ? null : SaveCoachPlanSettings$Mutation$ChangePlan.fromJson(rObj(v, $SaveCoachPlanSettings$Mutation, "changePlan"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SaveCoachPlanSettings$Mutation, "__typename");
+    return o;
   }
 }
 
 const $SaveCoachPlanSettings$Mutation$ChangePlan = "SaveCoachPlanSettings$Mutation$ChangePlan";
+export interface SaveCoachPlanSettings$Mutation$ChangePlan {
+  plan: SaveCoachPlanSettings$Mutation$ChangePlan$Plan | null;
+  __typename: string | null;
+}
 export class SaveCoachPlanSettings$Mutation$ChangePlan extends GeneratedModel {
-  plan: SaveCoachPlanSettings$Mutation$ChangePlan$Plan | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { plan?: SaveCoachPlanSettings$Mutation$ChangePlan$Plan | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.plan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plan = init.plan ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -10996,21 +12703,27 @@ export class SaveCoachPlanSettings$Mutation$ChangePlan extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SaveCoachPlanSettings$Mutation$ChangePlan {
-    return new SaveCoachPlanSettings$Mutation$ChangePlan({
-      plan: nNested(json["plan"], $SaveCoachPlanSettings$Mutation$ChangePlan, SaveCoachPlanSettings$Mutation$ChangePlan$Plan.fromJson, "plan"),
-      __typename: nStr(json["__typename"], $SaveCoachPlanSettings$Mutation$ChangePlan, "__typename"),
-    });
+    const o = new SaveCoachPlanSettings$Mutation$ChangePlan(decoding as never);
+    let v: unknown;
+    v = json["plan"];
+    o.plan = v == null ? null : SaveCoachPlanSettings$Mutation$ChangePlan$Plan.fromJson(rObj(v, $SaveCoachPlanSettings$Mutation$ChangePlan, "plan"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SaveCoachPlanSettings$Mutation$ChangePlan, "__typename");
+    return o;
   }
 }
 
 const $SaveCoachPlanSettings$Mutation$ChangePlan$Plan = "SaveCoachPlanSettings$Mutation$ChangePlan$Plan";
+export interface SaveCoachPlanSettings$Mutation$ChangePlan$Plan {
+  generatedAt: DateTime;
+  __typename: string | null;
+}
 export class SaveCoachPlanSettings$Mutation$ChangePlan$Plan extends GeneratedModel {
-  generatedAt!: DateTime;
-  __typename: string | null = null;
-
   constructor(init?: { generatedAt: DateTime; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.generatedAt = init.generatedAt;
       this.__typename = init.__typename ?? null;
     }
@@ -11032,21 +12745,28 @@ export class SaveCoachPlanSettings$Mutation$ChangePlan$Plan extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): SaveCoachPlanSettings$Mutation$ChangePlan$Plan {
-    return new SaveCoachPlanSettings$Mutation$ChangePlan$Plan({
-      generatedAt: rDate(json["generatedAt"], "SaveCoachPlanSettings$Mutation$ChangePlan$Plan.generatedAt"),
-      __typename: nStr(json["__typename"], $SaveCoachPlanSettings$Mutation$ChangePlan$Plan, "__typename"),
-    });
+    const o = new SaveCoachPlanSettings$Mutation$ChangePlan$Plan(decoding as never);
+    let v: unknown;
+    v = json["generatedAt"];
+    o.generatedAt = rDate(v, "SaveCoachPlanSettings$Mutation$ChangePlan$Plan.generatedAt");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SaveCoachPlanSettings$Mutation$ChangePlan$Plan, "__typename");
+    return o;
   }
 }
 
 const $CoachSeason$Query = "CoachSeason$Query";
+export interface CoachSeason$Query {
+  plan: CoachSeason$Query$Plan | null;
+  __typename: string | null;
+}
 export class CoachSeason$Query extends GeneratedModel {
-  plan: CoachSeason$Query$Plan | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { plan?: CoachSeason$Query$Plan | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.plan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plan = init.plan ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -11068,21 +12788,28 @@ export class CoachSeason$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachSeason$Query {
-    return new CoachSeason$Query({
-      plan: nNested(json["plan"], $CoachSeason$Query, CoachSeason$Query$Plan.fromJson, "plan"),
-      __typename: nStr(json["__typename"], $CoachSeason$Query, "__typename"),
-    });
+    const o = new CoachSeason$Query(decoding as never);
+    let v: unknown;
+    v = json["plan"];
+    o.plan = v == null ? null : CoachSeason$Query$Plan.fromJson(rObj(v, $CoachSeason$Query, "plan"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSeason$Query, "__typename");
+    return o;
   }
 }
 
 const $CoachSeason$Query$Plan = "CoachSeason$Query$Plan";
+export interface CoachSeason$Query$Plan {
+  plan: CoachSeason$Query$Plan$Plan | null;
+  __typename: string | null;
+}
 export class CoachSeason$Query$Plan extends GeneratedModel {
-  plan: CoachSeason$Query$Plan$Plan | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { plan?: CoachSeason$Query$Plan$Plan | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.plan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plan = init.plan ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -11104,30 +12831,37 @@ export class CoachSeason$Query$Plan extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachSeason$Query$Plan {
-    return new CoachSeason$Query$Plan({
-      plan: nNested(json["plan"], $CoachSeason$Query$Plan, CoachSeason$Query$Plan$Plan.fromJson, "plan"),
-      __typename: nStr(json["__typename"], $CoachSeason$Query$Plan, "__typename"),
-    });
+    const o = new CoachSeason$Query$Plan(decoding as never);
+    let v: unknown;
+    v = json["plan"];
+    o.plan = v == null ? null : CoachSeason$Query$Plan$Plan.fromJson(rObj(v, $CoachSeason$Query$Plan, "plan"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSeason$Query$Plan, "__typename");
+    return o;
   }
 }
 
 const $CoachSeason$Query$Plan$Plan = "CoachSeason$Query$Plan$Plan";
+export interface CoachSeason$Query$Plan$Plan {
+  start: DateTime;
+  end: DateTime;
+  totalWorkoutsDone: number;
+  timeProgress: number;
+  activityTypes: ActivityType[];
+  additionalTraining: ActivityType[] | null;
+  microCycles: (CoachSeason$Query$Plan$Plan$MicroCycles | null)[];
+  phases: (CoachSeason$Query$Plan$Plan$Phases | null)[];
+  competitions: (CoachSeason$Query$Plan$Plan$Competitions | null)[];
+  performanceTests: CoachSeason$Query$Plan$Plan$PerformanceTests[];
+  __typename: string | null;
+}
 export class CoachSeason$Query$Plan$Plan extends GeneratedModel {
-  start!: DateTime;
-  end!: DateTime;
-  totalWorkoutsDone!: number;
-  timeProgress!: number;
-  activityTypes!: ActivityType[];
-  additionalTraining: ActivityType[] | null = null;
-  microCycles!: (CoachSeason$Query$Plan$Plan$MicroCycles | null)[];
-  phases!: (CoachSeason$Query$Plan$Plan$Phases | null)[];
-  competitions!: (CoachSeason$Query$Plan$Plan$Competitions | null)[];
-  performanceTests!: CoachSeason$Query$Plan$Plan$PerformanceTests[];
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; end: DateTime; totalWorkoutsDone: number; timeProgress: number; activityTypes: ActivityType[]; additionalTraining?: ActivityType[] | null; microCycles: (CoachSeason$Query$Plan$Plan$MicroCycles | null)[]; phases: (CoachSeason$Query$Plan$Plan$Phases | null)[]; competitions: (CoachSeason$Query$Plan$Plan$Competitions | null)[]; performanceTests: CoachSeason$Query$Plan$Plan$PerformanceTests[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.additionalTraining = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.totalWorkoutsDone = init.totalWorkoutsDone;
@@ -11167,32 +12901,47 @@ export class CoachSeason$Query$Plan$Plan extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachSeason$Query$Plan$Plan {
-    return new CoachSeason$Query$Plan$Plan({
-      start: rDate(json["start"], "CoachSeason$Query$Plan$Plan.start"),
-      end: rDate(json["end"], "CoachSeason$Query$Plan$Plan.end"),
-      totalWorkoutsDone: rInt(json["totalWorkoutsDone"], $CoachSeason$Query$Plan$Plan, "totalWorkoutsDone"),
-      timeProgress: rFloat(json["timeProgress"], $CoachSeason$Query$Plan$Plan, "timeProgress"),
-      activityTypes: rList(json["activityTypes"], $CoachSeason$Query$Plan$Plan, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "activityTypes"),
-      additionalTraining: nList(json["additionalTraining"], $CoachSeason$Query$Plan$Plan, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "additionalTraining"),
-      microCycles: rList(json["microCycles"], $CoachSeason$Query$Plan$Plan, (x0, p0) => nNested(x0, p0, CoachSeason$Query$Plan$Plan$MicroCycles.fromJson), "microCycles"),
-      phases: rList(json["phases"], $CoachSeason$Query$Plan$Plan, (x0, p0) => nNested(x0, p0, CoachSeason$Query$Plan$Plan$Phases.fromJson), "phases"),
-      competitions: rList(json["competitions"], $CoachSeason$Query$Plan$Plan, (x0, p0) => nNested(x0, p0, CoachSeason$Query$Plan$Plan$Competitions.fromJson), "competitions"),
-      performanceTests: rList(json["performanceTests"], $CoachSeason$Query$Plan$Plan, (x0, p0) => rNested(x0, p0, CoachSeason$Query$Plan$Plan$PerformanceTests.fromJson), "performanceTests"),
-      __typename: nStr(json["__typename"], $CoachSeason$Query$Plan$Plan, "__typename"),
-    });
+    const o = new CoachSeason$Query$Plan$Plan(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "CoachSeason$Query$Plan$Plan.start");
+    v = json["end"];
+    o.end = rDate(v, "CoachSeason$Query$Plan$Plan.end");
+    v = json["totalWorkoutsDone"];
+    o.totalWorkoutsDone = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CoachSeason$Query$Plan$Plan, "totalWorkoutsDone");
+    v = json["timeProgress"];
+    o.timeProgress = typeof v === "number" ? v : rFloat(v, $CoachSeason$Query$Plan$Plan, "timeProgress");
+    v = json["activityTypes"];
+    o.activityTypes = rList(v, $CoachSeason$Query$Plan$Plan, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "activityTypes");
+    v = json["additionalTraining"];
+    o.additionalTraining = nList(v, $CoachSeason$Query$Plan$Plan, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "additionalTraining");
+    v = json["microCycles"];
+    o.microCycles = rList(v, $CoachSeason$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachSeason$Query$Plan$Plan$MicroCycles.fromJson(rObj(x0, p0)), "microCycles");
+    v = json["phases"];
+    o.phases = rList(v, $CoachSeason$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachSeason$Query$Plan$Plan$Phases.fromJson(rObj(x0, p0)), "phases");
+    v = json["competitions"];
+    o.competitions = rList(v, $CoachSeason$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachSeason$Query$Plan$Plan$Competitions.fromJson(rObj(x0, p0)), "competitions");
+    v = json["performanceTests"];
+    o.performanceTests = rList(v, $CoachSeason$Query$Plan$Plan, (x0, p0) => CoachSeason$Query$Plan$Plan$PerformanceTests.fromJson(rObj(x0, p0)), "performanceTests");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSeason$Query$Plan$Plan, "__typename");
+    return o;
   }
 }
 
 const $CoachSeason$Query$Plan$Plan$MicroCycles = "CoachSeason$Query$Plan$Plan$MicroCycles";
+export interface CoachSeason$Query$Plan$Plan$MicroCycles {
+  start: DateTime;
+  end: DateTime;
+  totalWorkload: number;
+  __typename: string | null;
+}
 export class CoachSeason$Query$Plan$Plan$MicroCycles extends GeneratedModel {
-  start!: DateTime;
-  end!: DateTime;
-  totalWorkload!: number;
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; end: DateTime; totalWorkload: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.totalWorkload = init.totalWorkload;
@@ -11218,29 +12967,40 @@ export class CoachSeason$Query$Plan$Plan$MicroCycles extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachSeason$Query$Plan$Plan$MicroCycles {
-    return new CoachSeason$Query$Plan$Plan$MicroCycles({
-      start: rDate(json["start"], "CoachSeason$Query$Plan$Plan$MicroCycles.start"),
-      end: rDate(json["end"], "CoachSeason$Query$Plan$Plan$MicroCycles.end"),
-      totalWorkload: rFloat(json["totalWorkload"], $CoachSeason$Query$Plan$Plan$MicroCycles, "totalWorkload"),
-      __typename: nStr(json["__typename"], $CoachSeason$Query$Plan$Plan$MicroCycles, "__typename"),
-    });
+    const o = new CoachSeason$Query$Plan$Plan$MicroCycles(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "CoachSeason$Query$Plan$Plan$MicroCycles.start");
+    v = json["end"];
+    o.end = rDate(v, "CoachSeason$Query$Plan$Plan$MicroCycles.end");
+    v = json["totalWorkload"];
+    o.totalWorkload = typeof v === "number" ? v : rFloat(v, $CoachSeason$Query$Plan$Plan$MicroCycles, "totalWorkload");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSeason$Query$Plan$Plan$MicroCycles, "__typename");
+    return o;
   }
 }
 
 const $CoachSeason$Query$Plan$Plan$Phases = "CoachSeason$Query$Plan$Plan$Phases";
+export interface CoachSeason$Query$Plan$Plan$Phases {
+  start: DateTime;
+  end: DateTime;
+  phase: PhaseType;
+  timeProgress: number;
+  workoutAccuracy: number | null;
+  totalWorkoutsDone: number | null;
+  totalWorkloadDone: number | null;
+  __typename: string | null;
+}
 export class CoachSeason$Query$Plan$Plan$Phases extends GeneratedModel {
-  start!: DateTime;
-  end!: DateTime;
-  phase!: PhaseType;
-  timeProgress!: number;
-  workoutAccuracy: number | null = null;
-  totalWorkoutsDone: number | null = null;
-  totalWorkloadDone: number | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; end: DateTime; phase: PhaseType; timeProgress: number; workoutAccuracy?: number | null; totalWorkoutsDone?: number | null; totalWorkloadDone?: number | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.workoutAccuracy = null;
+      this.totalWorkoutsDone = null;
+      this.totalWorkloadDone = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.phase = init.phase;
@@ -11274,33 +13034,47 @@ export class CoachSeason$Query$Plan$Plan$Phases extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachSeason$Query$Plan$Plan$Phases {
-    return new CoachSeason$Query$Plan$Plan$Phases({
-      start: rDate(json["start"], "CoachSeason$Query$Plan$Plan$Phases.start"),
-      end: rDate(json["end"], "CoachSeason$Query$Plan$Plan$Phases.end"),
-      phase: rEnum(json["phase"], PhaseType$Enum, $CoachSeason$Query$Plan$Plan$Phases, "phase"),
-      timeProgress: rFloat(json["timeProgress"], $CoachSeason$Query$Plan$Plan$Phases, "timeProgress"),
-      workoutAccuracy: nFloat(json["workoutAccuracy"], $CoachSeason$Query$Plan$Plan$Phases, "workoutAccuracy"),
-      totalWorkoutsDone: nInt(json["totalWorkoutsDone"], $CoachSeason$Query$Plan$Plan$Phases, "totalWorkoutsDone"),
-      totalWorkloadDone: nFloat(json["totalWorkloadDone"], $CoachSeason$Query$Plan$Plan$Phases, "totalWorkloadDone"),
-      __typename: nStr(json["__typename"], $CoachSeason$Query$Plan$Plan$Phases, "__typename"),
-    });
+    const o = new CoachSeason$Query$Plan$Plan$Phases(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "CoachSeason$Query$Plan$Plan$Phases.start");
+    v = json["end"];
+    o.end = rDate(v, "CoachSeason$Query$Plan$Plan$Phases.end");
+    v = json["phase"];
+    o.phase = rEnum(v, PhaseType$Enum, $CoachSeason$Query$Plan$Plan$Phases, "phase");
+    v = json["timeProgress"];
+    o.timeProgress = typeof v === "number" ? v : rFloat(v, $CoachSeason$Query$Plan$Plan$Phases, "timeProgress");
+    v = json["workoutAccuracy"];
+    o.workoutAccuracy = typeof v === "number" ? v : nFloat(v, $CoachSeason$Query$Plan$Plan$Phases, "workoutAccuracy");
+    v = json["totalWorkoutsDone"];
+    o.totalWorkoutsDone = typeof v === "number" && (v | 0) === v ? v : nInt(v, $CoachSeason$Query$Plan$Plan$Phases, "totalWorkoutsDone");
+    v = json["totalWorkloadDone"];
+    o.totalWorkloadDone = typeof v === "number" ? v : nFloat(v, $CoachSeason$Query$Plan$Plan$Phases, "totalWorkloadDone");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSeason$Query$Plan$Plan$Phases, "__typename");
+    return o;
   }
 }
 
 const $CoachSeason$Query$Plan$Plan$Competitions = "CoachSeason$Query$Plan$Plan$Competitions";
+export interface CoachSeason$Query$Plan$Plan$Competitions {
+  id: string | null;
+  start: DateTime;
+  end: DateTime;
+  title: string;
+  priority: CompetitionPriorityType;
+  location: CompetitionFragmentMixin$Location | null;
+  segments: (CompetitionFragmentMixin$Segments | null)[];
+  __typename: string | null;
+}
 export class CoachSeason$Query$Plan$Plan$Competitions extends GeneratedModel implements CompetitionFragmentMixin {
-  id: string | null = null;
-  start!: DateTime;
-  end!: DateTime;
-  title!: string;
-  priority!: CompetitionPriorityType;
-  location: CompetitionFragmentMixin$Location | null = null;
-  segments!: (CompetitionFragmentMixin$Segments | null)[];
-  __typename: string | null = null;
-
   constructor(init?: { id?: string | null; start: DateTime; end: DateTime; title: string; priority: CompetitionPriorityType; location?: CompetitionFragmentMixin$Location | null; segments: (CompetitionFragmentMixin$Segments | null)[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.id = null;
+      this.location = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id ?? null;
       this.start = init.start;
       this.end = init.end;
@@ -11334,30 +13108,43 @@ export class CoachSeason$Query$Plan$Plan$Competitions extends GeneratedModel imp
   }
 
   static fromJson(json: JsonObject): CoachSeason$Query$Plan$Plan$Competitions {
-    return new CoachSeason$Query$Plan$Plan$Competitions({
-      id: nStr(json["id"], $CoachSeason$Query$Plan$Plan$Competitions, "id"),
-      start: rDate(json["start"], "CoachSeason$Query$Plan$Plan$Competitions.start"),
-      end: rDate(json["end"], "CoachSeason$Query$Plan$Plan$Competitions.end"),
-      title: rStr(json["title"], $CoachSeason$Query$Plan$Plan$Competitions, "title"),
-      priority: rEnum(json["priority"], CompetitionPriorityType$Enum, $CoachSeason$Query$Plan$Plan$Competitions, "priority"),
-      location: nNested(json["location"], $CoachSeason$Query$Plan$Plan$Competitions, CompetitionFragmentMixin$Location.fromJson, "location"),
-      segments: rList(json["segments"], $CoachSeason$Query$Plan$Plan$Competitions, (x0, p0) => nNested(x0, p0, CompetitionFragmentMixin$Segments.fromJson), "segments"),
-      __typename: nStr(json["__typename"], $CoachSeason$Query$Plan$Plan$Competitions, "__typename"),
-    });
+    const o = new CoachSeason$Query$Plan$Plan$Competitions(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : nStr(v, $CoachSeason$Query$Plan$Plan$Competitions, "id");
+    v = json["start"];
+    o.start = rDate(v, "CoachSeason$Query$Plan$Plan$Competitions.start");
+    v = json["end"];
+    o.end = rDate(v, "CoachSeason$Query$Plan$Plan$Competitions.end");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $CoachSeason$Query$Plan$Plan$Competitions, "title");
+    v = json["priority"];
+    o.priority = rEnum(v, CompetitionPriorityType$Enum, $CoachSeason$Query$Plan$Plan$Competitions, "priority");
+    v = json["location"];
+    o.location = v == null ? null : CompetitionFragmentMixin$Location.fromJson(rObj(v, $CoachSeason$Query$Plan$Plan$Competitions, "location"));
+    v = json["segments"];
+    o.segments = rList(v, $CoachSeason$Query$Plan$Plan$Competitions, (x0, p0) => x0 == null ? null : CompetitionFragmentMixin$Segments.fromJson(rObj(x0, p0)), "segments");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSeason$Query$Plan$Plan$Competitions, "__typename");
+    return o;
   }
 }
 
 const $CoachSeason$Query$Plan$Plan$PerformanceTests = "CoachSeason$Query$Plan$Plan$PerformanceTests";
+export interface CoachSeason$Query$Plan$Plan$PerformanceTests {
+  id: string;
+  title: string;
+  specialTrainingKind: SpecialTrainingKindType | null;
+  date: DateTime;
+  __typename: string | null;
+}
 export class CoachSeason$Query$Plan$Plan$PerformanceTests extends GeneratedModel {
-  id!: string;
-  title!: string;
-  specialTrainingKind: SpecialTrainingKindType | null = null;
-  date!: DateTime;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; title: string; specialTrainingKind?: SpecialTrainingKindType | null; date: DateTime; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.specialTrainingKind = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.title = init.title;
       this.specialTrainingKind = init.specialTrainingKind ?? null;
@@ -11385,24 +13172,34 @@ export class CoachSeason$Query$Plan$Plan$PerformanceTests extends GeneratedModel
   }
 
   static fromJson(json: JsonObject): CoachSeason$Query$Plan$Plan$PerformanceTests {
-    return new CoachSeason$Query$Plan$Plan$PerformanceTests({
-      id: rStr(json["id"], $CoachSeason$Query$Plan$Plan$PerformanceTests, "id"),
-      title: rStr(json["title"], $CoachSeason$Query$Plan$Plan$PerformanceTests, "title"),
-      specialTrainingKind: nEnum(json["specialTrainingKind"], SpecialTrainingKindType$Enum),
-      date: rDate(json["date"], "CoachSeason$Query$Plan$Plan$PerformanceTests.date"),
-      __typename: nStr(json["__typename"], $CoachSeason$Query$Plan$Plan$PerformanceTests, "__typename"),
-    });
+    const o = new CoachSeason$Query$Plan$Plan$PerformanceTests(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $CoachSeason$Query$Plan$Plan$PerformanceTests, "id");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $CoachSeason$Query$Plan$Plan$PerformanceTests, "title");
+    v = json["specialTrainingKind"];
+    o.specialTrainingKind = v == null ? null : rEnum(v, SpecialTrainingKindType$Enum, $CoachSeason$Query$Plan$Plan$PerformanceTests, "specialTrainingKind");
+    v = json["date"];
+    o.date = rDate(v, "CoachSeason$Query$Plan$Plan$PerformanceTests.date");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSeason$Query$Plan$Plan$PerformanceTests, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query = "PlanSettings$Query";
+export interface PlanSettings$Query {
+  planSettings: PlanSettings$Query$PlanSettings | null;
+  __typename: string | null;
+}
 export class PlanSettings$Query extends GeneratedModel {
-  planSettings: PlanSettings$Query$PlanSettings | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { planSettings?: PlanSettings$Query$PlanSettings | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.planSettings = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.planSettings = init.planSettings ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -11424,36 +13221,53 @@ export class PlanSettings$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query {
-    return new PlanSettings$Query({
-      planSettings: nNested(json["planSettings"], $PlanSettings$Query, PlanSettings$Query$PlanSettings.fromJson, "planSettings"),
-      __typename: nStr(json["__typename"], $PlanSettings$Query, "__typename"),
-    });
+    const o = new PlanSettings$Query(decoding as never);
+    let v: unknown;
+    v = json["planSettings"];
+    o.planSettings = v == null ? null : PlanSettings$Query$PlanSettings.fromJson(rObj(v, $PlanSettings$Query, "planSettings"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query$PlanSettings = "PlanSettings$Query$PlanSettings";
+export interface PlanSettings$Query$PlanSettings {
+  activityTypes: ActivityType[];
+  additionalTraining: ActivityType[] | null;
+  competitions: PlanSettings$Query$PlanSettings$Competitions[] | null;
+  end: DateTime;
+  fixedDays: number;
+  preferredLongDays: DayOfWeek[] | null;
+  seasonStart: DateTime | null;
+  start: DateTime;
+  trainingDaysPerWeek: number;
+  plannedTraining: PlanSettings$Query$PlanSettings$PlannedTraining | null;
+  feelingFactorInfo: PlanSettings$Query$PlanSettings$FeelingFactorInfo | null;
+  mainTrainingLocation: PlanSettings$Query$PlanSettings$MainTrainingLocation | null;
+  dayAvailabilities: (PlanSettings$Query$PlanSettings$DayAvailabilities | null)[] | null;
+  shareInfos: PlanSettings$Query$PlanSettings$ShareInfos | null;
+  skipPerformanceTest: boolean | null;
+  startOfTrainingWeek: DayOfWeek | null;
+  __typename: string | null;
+}
 export class PlanSettings$Query$PlanSettings extends GeneratedModel {
-  activityTypes!: ActivityType[];
-  additionalTraining: ActivityType[] | null = null;
-  competitions: PlanSettings$Query$PlanSettings$Competitions[] | null = null;
-  end!: DateTime;
-  fixedDays!: number;
-  preferredLongDays: DayOfWeek[] | null = null;
-  seasonStart: DateTime | null = null;
-  start!: DateTime;
-  trainingDaysPerWeek!: number;
-  plannedTraining: PlanSettings$Query$PlanSettings$PlannedTraining | null = null;
-  feelingFactorInfo: PlanSettings$Query$PlanSettings$FeelingFactorInfo | null = null;
-  mainTrainingLocation: PlanSettings$Query$PlanSettings$MainTrainingLocation | null = null;
-  dayAvailabilities: (PlanSettings$Query$PlanSettings$DayAvailabilities | null)[] | null = null;
-  shareInfos: PlanSettings$Query$PlanSettings$ShareInfos | null = null;
-  skipPerformanceTest: boolean | null = null;
-  startOfTrainingWeek: DayOfWeek | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { activityTypes: ActivityType[]; additionalTraining?: ActivityType[] | null; competitions?: PlanSettings$Query$PlanSettings$Competitions[] | null; end: DateTime; fixedDays: number; preferredLongDays?: DayOfWeek[] | null; seasonStart?: DateTime | null; start: DateTime; trainingDaysPerWeek: number; plannedTraining?: PlanSettings$Query$PlanSettings$PlannedTraining | null; feelingFactorInfo?: PlanSettings$Query$PlanSettings$FeelingFactorInfo | null; mainTrainingLocation?: PlanSettings$Query$PlanSettings$MainTrainingLocation | null; dayAvailabilities?: (PlanSettings$Query$PlanSettings$DayAvailabilities | null)[] | null; shareInfos?: PlanSettings$Query$PlanSettings$ShareInfos | null; skipPerformanceTest?: boolean | null; startOfTrainingWeek?: DayOfWeek | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.additionalTraining = null;
+      this.competitions = null;
+      this.preferredLongDays = null;
+      this.seasonStart = null;
+      this.plannedTraining = null;
+      this.feelingFactorInfo = null;
+      this.mainTrainingLocation = null;
+      this.dayAvailabilities = null;
+      this.shareInfos = null;
+      this.skipPerformanceTest = null;
+      this.startOfTrainingWeek = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.activityTypes = init.activityTypes;
       this.additionalTraining = init.additionalTraining ?? null;
       this.competitions = init.competitions ?? null;
@@ -11505,42 +13319,65 @@ export class PlanSettings$Query$PlanSettings extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query$PlanSettings {
-    return new PlanSettings$Query$PlanSettings({
-      activityTypes: rList(json["activityTypes"], $PlanSettings$Query$PlanSettings, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "activityTypes"),
-      additionalTraining: nList(json["additionalTraining"], $PlanSettings$Query$PlanSettings, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "additionalTraining"),
-      competitions: nList(json["competitions"], $PlanSettings$Query$PlanSettings, (x0, p0) => rNested(x0, p0, PlanSettings$Query$PlanSettings$Competitions.fromJson), "competitions"),
-      end: rDate(json["end"], "PlanSettings$Query$PlanSettings.end"),
-      fixedDays: rInt(json["fixedDays"], $PlanSettings$Query$PlanSettings, "fixedDays"),
-      preferredLongDays: nList(json["preferredLongDays"], $PlanSettings$Query$PlanSettings, (x0, p0) => rEnum(x0, DayOfWeek$Enum, p0), "preferredLongDays"),
-      seasonStart: nDate(json["seasonStart"], "PlanSettings$Query$PlanSettings.seasonStart"),
-      start: rDate(json["start"], "PlanSettings$Query$PlanSettings.start"),
-      trainingDaysPerWeek: rInt(json["trainingDaysPerWeek"], $PlanSettings$Query$PlanSettings, "trainingDaysPerWeek"),
-      plannedTraining: nNested(json["plannedTraining"], $PlanSettings$Query$PlanSettings, PlanSettings$Query$PlanSettings$PlannedTraining.fromJson, "plannedTraining"),
-      feelingFactorInfo: nNested(json["feelingFactorInfo"], $PlanSettings$Query$PlanSettings, PlanSettings$Query$PlanSettings$FeelingFactorInfo.fromJson, "feelingFactorInfo"),
-      mainTrainingLocation: nNested(json["mainTrainingLocation"], $PlanSettings$Query$PlanSettings, PlanSettings$Query$PlanSettings$MainTrainingLocation.fromJson, "mainTrainingLocation"),
-      dayAvailabilities: nList(json["dayAvailabilities"], $PlanSettings$Query$PlanSettings, (x0, p0) => nNested(x0, p0, PlanSettings$Query$PlanSettings$DayAvailabilities.fromJson), "dayAvailabilities"),
-      shareInfos: nNested(json["shareInfos"], $PlanSettings$Query$PlanSettings, PlanSettings$Query$PlanSettings$ShareInfos.fromJson, "shareInfos"),
-      skipPerformanceTest: nBool(json["skipPerformanceTest"], $PlanSettings$Query$PlanSettings, "skipPerformanceTest"),
-      startOfTrainingWeek: nEnum(json["startOfTrainingWeek"], DayOfWeek$Enum),
-      __typename: nStr(json["__typename"], $PlanSettings$Query$PlanSettings, "__typename"),
-    });
+    const o = new PlanSettings$Query$PlanSettings(decoding as never);
+    let v: unknown;
+    v = json["activityTypes"];
+    o.activityTypes = rList(v, $PlanSettings$Query$PlanSettings, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "activityTypes");
+    v = json["additionalTraining"];
+    o.additionalTraining = nList(v, $PlanSettings$Query$PlanSettings, (x0, p0) => rEnum(x0, ActivityType$Enum, p0), "additionalTraining");
+    v = json["competitions"];
+    o.competitions = nList(v, $PlanSettings$Query$PlanSettings, (x0, p0) => PlanSettings$Query$PlanSettings$Competitions.fromJson(rObj(x0, p0)), "competitions");
+    v = json["end"];
+    o.end = rDate(v, "PlanSettings$Query$PlanSettings.end");
+    v = json["fixedDays"];
+    o.fixedDays = typeof v === "number" && (v | 0) === v ? v : rInt(v, $PlanSettings$Query$PlanSettings, "fixedDays");
+    v = json["preferredLongDays"];
+    o.preferredLongDays = nList(v, $PlanSettings$Query$PlanSettings, (x0, p0) => rEnum(x0, DayOfWeek$Enum, p0), "preferredLongDays");
+    v = json["seasonStart"];
+    o.seasonStart = v == null ? null : rDate(v, "PlanSettings$Query$PlanSettings.seasonStart");
+    v = json["start"];
+    o.start = rDate(v, "PlanSettings$Query$PlanSettings.start");
+    v = json["trainingDaysPerWeek"];
+    o.trainingDaysPerWeek = typeof v === "number" && (v | 0) === v ? v : rInt(v, $PlanSettings$Query$PlanSettings, "trainingDaysPerWeek");
+    v = json["plannedTraining"];
+    o.plannedTraining = v == null ? null : PlanSettings$Query$PlanSettings$PlannedTraining.fromJson(rObj(v, $PlanSettings$Query$PlanSettings, "plannedTraining"));
+    v = json["feelingFactorInfo"];
+    o.feelingFactorInfo = v == null ? null : PlanSettings$Query$PlanSettings$FeelingFactorInfo.fromJson(rObj(v, $PlanSettings$Query$PlanSettings, "feelingFactorInfo"));
+    v = json["mainTrainingLocation"];
+    o.mainTrainingLocation = v == null ? null : PlanSettings$Query$PlanSettings$MainTrainingLocation.fromJson(rObj(v, $PlanSettings$Query$PlanSettings, "mainTrainingLocation"));
+    v = json["dayAvailabilities"];
+    o.dayAvailabilities = nList(v, $PlanSettings$Query$PlanSettings, (x0, p0) => x0 == null ? null : PlanSettings$Query$PlanSettings$DayAvailabilities.fromJson(rObj(x0, p0)), "dayAvailabilities");
+    v = json["shareInfos"];
+    o.shareInfos = v == null ? null : PlanSettings$Query$PlanSettings$ShareInfos.fromJson(rObj(v, $PlanSettings$Query$PlanSettings, "shareInfos"));
+    v = json["skipPerformanceTest"];
+    o.skipPerformanceTest = typeof v === "boolean" ? v : nBool(v, $PlanSettings$Query$PlanSettings, "skipPerformanceTest");
+    v = json["startOfTrainingWeek"];
+    o.startOfTrainingWeek = v == null ? null : rEnum(v, DayOfWeek$Enum, $PlanSettings$Query$PlanSettings, "startOfTrainingWeek");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query$PlanSettings$Competitions = "PlanSettings$Query$PlanSettings$Competitions";
+export interface PlanSettings$Query$PlanSettings$Competitions {
+  id: string | null;
+  end: DateTime;
+  location: PlanSettings$Query$PlanSettings$Competitions$Location | null;
+  priority: CompetitionPriorityType;
+  segments: (PlanSettings$Query$PlanSettings$Competitions$Segments | null)[];
+  start: DateTime;
+  title: string;
+  __typename: string | null;
+}
 export class PlanSettings$Query$PlanSettings$Competitions extends GeneratedModel {
-  id: string | null = null;
-  end!: DateTime;
-  location: PlanSettings$Query$PlanSettings$Competitions$Location | null = null;
-  priority!: CompetitionPriorityType;
-  segments!: (PlanSettings$Query$PlanSettings$Competitions$Segments | null)[];
-  start!: DateTime;
-  title!: string;
-  __typename: string | null = null;
-
   constructor(init?: { id?: string | null; end: DateTime; location?: PlanSettings$Query$PlanSettings$Competitions$Location | null; priority: CompetitionPriorityType; segments: (PlanSettings$Query$PlanSettings$Competitions$Segments | null)[]; start: DateTime; title: string; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.id = null;
+      this.location = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id ?? null;
       this.end = init.end;
       this.location = init.location ?? null;
@@ -11574,28 +13411,42 @@ export class PlanSettings$Query$PlanSettings$Competitions extends GeneratedModel
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query$PlanSettings$Competitions {
-    return new PlanSettings$Query$PlanSettings$Competitions({
-      id: nStr(json["id"], $PlanSettings$Query$PlanSettings$Competitions, "id"),
-      end: rDate(json["end"], "PlanSettings$Query$PlanSettings$Competitions.end"),
-      location: nNested(json["location"], $PlanSettings$Query$PlanSettings$Competitions, PlanSettings$Query$PlanSettings$Competitions$Location.fromJson, "location"),
-      priority: rEnum(json["priority"], CompetitionPriorityType$Enum, $PlanSettings$Query$PlanSettings$Competitions, "priority"),
-      segments: rList(json["segments"], $PlanSettings$Query$PlanSettings$Competitions, (x0, p0) => nNested(x0, p0, PlanSettings$Query$PlanSettings$Competitions$Segments.fromJson), "segments"),
-      start: rDate(json["start"], "PlanSettings$Query$PlanSettings$Competitions.start"),
-      title: rStr(json["title"], $PlanSettings$Query$PlanSettings$Competitions, "title"),
-      __typename: nStr(json["__typename"], $PlanSettings$Query$PlanSettings$Competitions, "__typename"),
-    });
+    const o = new PlanSettings$Query$PlanSettings$Competitions(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$Competitions, "id");
+    v = json["end"];
+    o.end = rDate(v, "PlanSettings$Query$PlanSettings$Competitions.end");
+    v = json["location"];
+    o.location = v == null ? null : PlanSettings$Query$PlanSettings$Competitions$Location.fromJson(rObj(v, $PlanSettings$Query$PlanSettings$Competitions, "location"));
+    v = json["priority"];
+    o.priority = rEnum(v, CompetitionPriorityType$Enum, $PlanSettings$Query$PlanSettings$Competitions, "priority");
+    v = json["segments"];
+    o.segments = rList(v, $PlanSettings$Query$PlanSettings$Competitions, (x0, p0) => x0 == null ? null : PlanSettings$Query$PlanSettings$Competitions$Segments.fromJson(rObj(x0, p0)), "segments");
+    v = json["start"];
+    o.start = rDate(v, "PlanSettings$Query$PlanSettings$Competitions.start");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $PlanSettings$Query$PlanSettings$Competitions, "title");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$Competitions, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query$PlanSettings$Competitions$Location = "PlanSettings$Query$PlanSettings$Competitions$Location";
+export interface PlanSettings$Query$PlanSettings$Competitions$Location {
+  latlng: number[] | null;
+  name: string | null;
+  __typename: string | null;
+}
 export class PlanSettings$Query$PlanSettings$Competitions$Location extends GeneratedModel {
-  latlng: number[] | null = null;
-  name: string | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { latlng?: number[] | null; name?: string | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.latlng = null;
+      this.name = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.latlng = init.latlng ?? null;
       this.name = init.name ?? null;
       this.__typename = init.__typename ?? null;
@@ -11619,27 +13470,36 @@ export class PlanSettings$Query$PlanSettings$Competitions$Location extends Gener
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query$PlanSettings$Competitions$Location {
-    return new PlanSettings$Query$PlanSettings$Competitions$Location({
-      latlng: nScalars<number>(json["latlng"], $PlanSettings$Query$PlanSettings$Competitions$Location, 'float', false, "latlng"),
-      name: nStr(json["name"], $PlanSettings$Query$PlanSettings$Competitions$Location, "name"),
-      __typename: nStr(json["__typename"], $PlanSettings$Query$PlanSettings$Competitions$Location, "__typename"),
-    });
+    const o = new PlanSettings$Query$PlanSettings$Competitions$Location(decoding as never);
+    let v: unknown;
+    v = json["latlng"];
+    o.latlng = nScalars<number>(v, $PlanSettings$Query$PlanSettings$Competitions$Location, 'float', false, "latlng");
+    v = json["name"];
+    o.name = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$Competitions$Location, "name");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$Competitions$Location, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query$PlanSettings$Competitions$Segments = "PlanSettings$Query$PlanSettings$Competitions$Segments";
+export interface PlanSettings$Query$PlanSettings$Competitions$Segments {
+  activityType: ActivityType;
+  distance: PlanSettings$Query$PlanSettings$Competitions$Segments$Distance;
+  elevationMeters: number | null;
+  end: DateTime;
+  routeId: string | null;
+  start: DateTime;
+  __typename: string | null;
+}
 export class PlanSettings$Query$PlanSettings$Competitions$Segments extends GeneratedModel {
-  activityType!: ActivityType;
-  distance!: PlanSettings$Query$PlanSettings$Competitions$Segments$Distance;
-  elevationMeters: number | null = null;
-  end!: DateTime;
-  routeId: string | null = null;
-  start!: DateTime;
-  __typename: string | null = null;
-
   constructor(init?: { activityType: ActivityType; distance: PlanSettings$Query$PlanSettings$Competitions$Segments$Distance; elevationMeters?: number | null; end: DateTime; routeId?: string | null; start: DateTime; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.elevationMeters = null;
+      this.routeId = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.activityType = init.activityType;
       this.distance = init.distance;
       this.elevationMeters = init.elevationMeters ?? null;
@@ -11671,27 +13531,38 @@ export class PlanSettings$Query$PlanSettings$Competitions$Segments extends Gener
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query$PlanSettings$Competitions$Segments {
-    return new PlanSettings$Query$PlanSettings$Competitions$Segments({
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $PlanSettings$Query$PlanSettings$Competitions$Segments, "activityType"),
-      distance: rNested(json["distance"], $PlanSettings$Query$PlanSettings$Competitions$Segments, PlanSettings$Query$PlanSettings$Competitions$Segments$Distance.fromJson, "distance"),
-      elevationMeters: nInt(json["elevationMeters"], $PlanSettings$Query$PlanSettings$Competitions$Segments, "elevationMeters"),
-      end: rDate(json["end"], "PlanSettings$Query$PlanSettings$Competitions$Segments.end"),
-      routeId: nStr(json["routeId"], $PlanSettings$Query$PlanSettings$Competitions$Segments, "routeId"),
-      start: rDate(json["start"], "PlanSettings$Query$PlanSettings$Competitions$Segments.start"),
-      __typename: nStr(json["__typename"], $PlanSettings$Query$PlanSettings$Competitions$Segments, "__typename"),
-    });
+    const o = new PlanSettings$Query$PlanSettings$Competitions$Segments(decoding as never);
+    let v: unknown;
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $PlanSettings$Query$PlanSettings$Competitions$Segments, "activityType");
+    v = json["distance"];
+    o.distance = PlanSettings$Query$PlanSettings$Competitions$Segments$Distance.fromJson(rObj(v, $PlanSettings$Query$PlanSettings$Competitions$Segments, "distance"));
+    v = json["elevationMeters"];
+    o.elevationMeters = typeof v === "number" && (v | 0) === v ? v : nInt(v, $PlanSettings$Query$PlanSettings$Competitions$Segments, "elevationMeters");
+    v = json["end"];
+    o.end = rDate(v, "PlanSettings$Query$PlanSettings$Competitions$Segments.end");
+    v = json["routeId"];
+    o.routeId = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$Competitions$Segments, "routeId");
+    v = json["start"];
+    o.start = rDate(v, "PlanSettings$Query$PlanSettings$Competitions$Segments.start");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$Competitions$Segments, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query$PlanSettings$Competitions$Segments$Distance = "PlanSettings$Query$PlanSettings$Competitions$Segments$Distance";
+export interface PlanSettings$Query$PlanSettings$Competitions$Segments$Distance {
+  unit: DistanceUnitType;
+  value: number;
+  __typename: string | null;
+}
 export class PlanSettings$Query$PlanSettings$Competitions$Segments$Distance extends GeneratedModel {
-  unit!: DistanceUnitType;
-  value!: number;
-  __typename: string | null = null;
-
   constructor(init?: { unit: DistanceUnitType; value: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.unit = init.unit;
       this.value = init.value;
       this.__typename = init.__typename ?? null;
@@ -11715,24 +13586,31 @@ export class PlanSettings$Query$PlanSettings$Competitions$Segments$Distance exte
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query$PlanSettings$Competitions$Segments$Distance {
-    return new PlanSettings$Query$PlanSettings$Competitions$Segments$Distance({
-      unit: rEnum(json["unit"], DistanceUnitType$Enum, $PlanSettings$Query$PlanSettings$Competitions$Segments$Distance, "unit"),
-      value: rFloat(json["value"], $PlanSettings$Query$PlanSettings$Competitions$Segments$Distance, "value"),
-      __typename: nStr(json["__typename"], $PlanSettings$Query$PlanSettings$Competitions$Segments$Distance, "__typename"),
-    });
+    const o = new PlanSettings$Query$PlanSettings$Competitions$Segments$Distance(decoding as never);
+    let v: unknown;
+    v = json["unit"];
+    o.unit = rEnum(v, DistanceUnitType$Enum, $PlanSettings$Query$PlanSettings$Competitions$Segments$Distance, "unit");
+    v = json["value"];
+    o.value = typeof v === "number" ? v : rFloat(v, $PlanSettings$Query$PlanSettings$Competitions$Segments$Distance, "value");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$Competitions$Segments$Distance, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query$PlanSettings$PlannedTraining = "PlanSettings$Query$PlanSettings$PlannedTraining";
+export interface PlanSettings$Query$PlanSettings$PlannedTraining {
+  plannedTrainingInfoByActivityType: PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType[];
+  plannedTrainingInfoMax: PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax;
+  plannedTrainingInfoMin: PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin;
+  __typename: string | null;
+}
 export class PlanSettings$Query$PlanSettings$PlannedTraining extends GeneratedModel {
-  plannedTrainingInfoByActivityType!: PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType[];
-  plannedTrainingInfoMax!: PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax;
-  plannedTrainingInfoMin!: PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin;
-  __typename: string | null = null;
-
   constructor(init?: { plannedTrainingInfoByActivityType: PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType[]; plannedTrainingInfoMax: PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax; plannedTrainingInfoMin: PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plannedTrainingInfoByActivityType = init.plannedTrainingInfoByActivityType;
       this.plannedTrainingInfoMax = init.plannedTrainingInfoMax;
       this.plannedTrainingInfoMin = init.plannedTrainingInfoMin;
@@ -11758,26 +13636,34 @@ export class PlanSettings$Query$PlanSettings$PlannedTraining extends GeneratedMo
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query$PlanSettings$PlannedTraining {
-    return new PlanSettings$Query$PlanSettings$PlannedTraining({
-      plannedTrainingInfoByActivityType: rList(json["plannedTrainingInfoByActivityType"], $PlanSettings$Query$PlanSettings$PlannedTraining, (x0, p0) => rNested(x0, p0, PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType.fromJson), "plannedTrainingInfoByActivityType"),
-      plannedTrainingInfoMax: rNested(json["plannedTrainingInfoMax"], $PlanSettings$Query$PlanSettings$PlannedTraining, PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax.fromJson, "plannedTrainingInfoMax"),
-      plannedTrainingInfoMin: rNested(json["plannedTrainingInfoMin"], $PlanSettings$Query$PlanSettings$PlannedTraining, PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin.fromJson, "plannedTrainingInfoMin"),
-      __typename: nStr(json["__typename"], $PlanSettings$Query$PlanSettings$PlannedTraining, "__typename"),
-    });
+    const o = new PlanSettings$Query$PlanSettings$PlannedTraining(decoding as never);
+    let v: unknown;
+    v = json["plannedTrainingInfoByActivityType"];
+    o.plannedTrainingInfoByActivityType = rList(v, $PlanSettings$Query$PlanSettings$PlannedTraining, (x0, p0) => PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType.fromJson(rObj(x0, p0)), "plannedTrainingInfoByActivityType");
+    v = json["plannedTrainingInfoMax"];
+    o.plannedTrainingInfoMax = PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax.fromJson(rObj(v, $PlanSettings$Query$PlanSettings$PlannedTraining, "plannedTrainingInfoMax"));
+    v = json["plannedTrainingInfoMin"];
+    o.plannedTrainingInfoMin = PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin.fromJson(rObj(v, $PlanSettings$Query$PlanSettings$PlannedTraining, "plannedTrainingInfoMin"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$PlannedTraining, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType = "PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType";
+export interface PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType {
+  activityType: ActivityType;
+  isLowerBoundAdjusted: boolean;
+  plannedTrainingInfoMax: PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax;
+  plannedTrainingInfoMin: PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin;
+  __typename: string | null;
+}
 export class PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType extends GeneratedModel {
-  activityType!: ActivityType;
-  isLowerBoundAdjusted!: boolean;
-  plannedTrainingInfoMax!: PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax;
-  plannedTrainingInfoMin!: PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin;
-  __typename: string | null = null;
-
   constructor(init?: { activityType: ActivityType; isLowerBoundAdjusted: boolean; plannedTrainingInfoMax: PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax; plannedTrainingInfoMin: PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.activityType = init.activityType;
       this.isLowerBoundAdjusted = init.isLowerBoundAdjusted;
       this.plannedTrainingInfoMax = init.plannedTrainingInfoMax;
@@ -11805,27 +13691,36 @@ export class PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfo
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType {
-    return new PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType({
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType, "activityType"),
-      isLowerBoundAdjusted: rBool(json["isLowerBoundAdjusted"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType, "isLowerBoundAdjusted"),
-      plannedTrainingInfoMax: rNested(json["plannedTrainingInfoMax"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType, PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax.fromJson, "plannedTrainingInfoMax"),
-      plannedTrainingInfoMin: rNested(json["plannedTrainingInfoMin"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType, PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin.fromJson, "plannedTrainingInfoMin"),
-      __typename: nStr(json["__typename"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType, "__typename"),
-    });
+    const o = new PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType(decoding as never);
+    let v: unknown;
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType, "activityType");
+    v = json["isLowerBoundAdjusted"];
+    o.isLowerBoundAdjusted = typeof v === "boolean" ? v : rBool(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType, "isLowerBoundAdjusted");
+    v = json["plannedTrainingInfoMax"];
+    o.plannedTrainingInfoMax = PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax.fromJson(rObj(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType, "plannedTrainingInfoMax"));
+    v = json["plannedTrainingInfoMin"];
+    o.plannedTrainingInfoMin = PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin.fromJson(rObj(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType, "plannedTrainingInfoMin"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax = "PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax";
+export interface PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax {
+  highIntensitySeconds: number;
+  lowIntensitySeconds: number;
+  percentageFactor: number;
+  workload: number;
+  __typename: string | null;
+}
 export class PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax extends GeneratedModel {
-  highIntensitySeconds!: number;
-  lowIntensitySeconds!: number;
-  percentageFactor!: number;
-  workload!: number;
-  __typename: string | null = null;
-
   constructor(init?: { highIntensitySeconds: number; lowIntensitySeconds: number; percentageFactor: number; workload: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.highIntensitySeconds = init.highIntensitySeconds;
       this.lowIntensitySeconds = init.lowIntensitySeconds;
       this.percentageFactor = init.percentageFactor;
@@ -11853,27 +13748,36 @@ export class PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfo
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax {
-    return new PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax({
-      highIntensitySeconds: rInt(json["highIntensitySeconds"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "highIntensitySeconds"),
-      lowIntensitySeconds: rInt(json["lowIntensitySeconds"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "lowIntensitySeconds"),
-      percentageFactor: rFloat(json["percentageFactor"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "percentageFactor"),
-      workload: rInt(json["workload"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "workload"),
-      __typename: nStr(json["__typename"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "__typename"),
-    });
+    const o = new PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax(decoding as never);
+    let v: unknown;
+    v = json["highIntensitySeconds"];
+    o.highIntensitySeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "highIntensitySeconds");
+    v = json["lowIntensitySeconds"];
+    o.lowIntensitySeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "lowIntensitySeconds");
+    v = json["percentageFactor"];
+    o.percentageFactor = typeof v === "number" ? v : rFloat(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "percentageFactor");
+    v = json["workload"];
+    o.workload = typeof v === "number" && (v | 0) === v ? v : rInt(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "workload");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin = "PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin";
+export interface PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin {
+  highIntensitySeconds: number;
+  lowIntensitySeconds: number;
+  percentageFactor: number;
+  workload: number;
+  __typename: string | null;
+}
 export class PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin extends GeneratedModel {
-  highIntensitySeconds!: number;
-  lowIntensitySeconds!: number;
-  percentageFactor!: number;
-  workload!: number;
-  __typename: string | null = null;
-
   constructor(init?: { highIntensitySeconds: number; lowIntensitySeconds: number; percentageFactor: number; workload: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.highIntensitySeconds = init.highIntensitySeconds;
       this.lowIntensitySeconds = init.lowIntensitySeconds;
       this.percentageFactor = init.percentageFactor;
@@ -11901,27 +13805,36 @@ export class PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfo
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin {
-    return new PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin({
-      highIntensitySeconds: rInt(json["highIntensitySeconds"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "highIntensitySeconds"),
-      lowIntensitySeconds: rInt(json["lowIntensitySeconds"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "lowIntensitySeconds"),
-      percentageFactor: rFloat(json["percentageFactor"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "percentageFactor"),
-      workload: rInt(json["workload"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "workload"),
-      __typename: nStr(json["__typename"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "__typename"),
-    });
+    const o = new PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin(decoding as never);
+    let v: unknown;
+    v = json["highIntensitySeconds"];
+    o.highIntensitySeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "highIntensitySeconds");
+    v = json["lowIntensitySeconds"];
+    o.lowIntensitySeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "lowIntensitySeconds");
+    v = json["percentageFactor"];
+    o.percentageFactor = typeof v === "number" ? v : rFloat(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "percentageFactor");
+    v = json["workload"];
+    o.workload = typeof v === "number" && (v | 0) === v ? v : rInt(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "workload");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax = "PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax";
+export interface PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax {
+  highIntensitySeconds: number;
+  lowIntensitySeconds: number;
+  percentageFactor: number;
+  workload: number;
+  __typename: string | null;
+}
 export class PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax extends GeneratedModel {
-  highIntensitySeconds!: number;
-  lowIntensitySeconds!: number;
-  percentageFactor!: number;
-  workload!: number;
-  __typename: string | null = null;
-
   constructor(init?: { highIntensitySeconds: number; lowIntensitySeconds: number; percentageFactor: number; workload: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.highIntensitySeconds = init.highIntensitySeconds;
       this.lowIntensitySeconds = init.lowIntensitySeconds;
       this.percentageFactor = init.percentageFactor;
@@ -11949,27 +13862,36 @@ export class PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfo
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax {
-    return new PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax({
-      highIntensitySeconds: rInt(json["highIntensitySeconds"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax, "highIntensitySeconds"),
-      lowIntensitySeconds: rInt(json["lowIntensitySeconds"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax, "lowIntensitySeconds"),
-      percentageFactor: rFloat(json["percentageFactor"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax, "percentageFactor"),
-      workload: rInt(json["workload"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax, "workload"),
-      __typename: nStr(json["__typename"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax, "__typename"),
-    });
+    const o = new PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax(decoding as never);
+    let v: unknown;
+    v = json["highIntensitySeconds"];
+    o.highIntensitySeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax, "highIntensitySeconds");
+    v = json["lowIntensitySeconds"];
+    o.lowIntensitySeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax, "lowIntensitySeconds");
+    v = json["percentageFactor"];
+    o.percentageFactor = typeof v === "number" ? v : rFloat(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax, "percentageFactor");
+    v = json["workload"];
+    o.workload = typeof v === "number" && (v | 0) === v ? v : rInt(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax, "workload");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMax, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin = "PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin";
+export interface PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin {
+  highIntensitySeconds: number;
+  lowIntensitySeconds: number;
+  percentageFactor: number;
+  workload: number;
+  __typename: string | null;
+}
 export class PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin extends GeneratedModel {
-  highIntensitySeconds!: number;
-  lowIntensitySeconds!: number;
-  percentageFactor!: number;
-  workload!: number;
-  __typename: string | null = null;
-
   constructor(init?: { highIntensitySeconds: number; lowIntensitySeconds: number; percentageFactor: number; workload: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.highIntensitySeconds = init.highIntensitySeconds;
       this.lowIntensitySeconds = init.lowIntensitySeconds;
       this.percentageFactor = init.percentageFactor;
@@ -11997,25 +13919,35 @@ export class PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfo
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin {
-    return new PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin({
-      highIntensitySeconds: rInt(json["highIntensitySeconds"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin, "highIntensitySeconds"),
-      lowIntensitySeconds: rInt(json["lowIntensitySeconds"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin, "lowIntensitySeconds"),
-      percentageFactor: rFloat(json["percentageFactor"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin, "percentageFactor"),
-      workload: rInt(json["workload"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin, "workload"),
-      __typename: nStr(json["__typename"], $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin, "__typename"),
-    });
+    const o = new PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin(decoding as never);
+    let v: unknown;
+    v = json["highIntensitySeconds"];
+    o.highIntensitySeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin, "highIntensitySeconds");
+    v = json["lowIntensitySeconds"];
+    o.lowIntensitySeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin, "lowIntensitySeconds");
+    v = json["percentageFactor"];
+    o.percentageFactor = typeof v === "number" ? v : rFloat(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin, "percentageFactor");
+    v = json["workload"];
+    o.workload = typeof v === "number" && (v | 0) === v ? v : rInt(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin, "workload");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$PlannedTraining$PlannedTrainingInfoMin, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query$PlanSettings$FeelingFactorInfo = "PlanSettings$Query$PlanSettings$FeelingFactorInfo";
+export interface PlanSettings$Query$PlanSettings$FeelingFactorInfo {
+  sendSurvey: boolean;
+  surveyTime: DateTime | null;
+  __typename: string | null;
+}
 export class PlanSettings$Query$PlanSettings$FeelingFactorInfo extends GeneratedModel {
-  sendSurvey!: boolean;
-  surveyTime: DateTime | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { sendSurvey: boolean; surveyTime?: DateTime | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.surveyTime = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.sendSurvey = init.sendSurvey;
       this.surveyTime = init.surveyTime ?? null;
       this.__typename = init.__typename ?? null;
@@ -12039,23 +13971,32 @@ export class PlanSettings$Query$PlanSettings$FeelingFactorInfo extends Generated
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query$PlanSettings$FeelingFactorInfo {
-    return new PlanSettings$Query$PlanSettings$FeelingFactorInfo({
-      sendSurvey: rBool(json["sendSurvey"], $PlanSettings$Query$PlanSettings$FeelingFactorInfo, "sendSurvey"),
-      surveyTime: nDate(json["surveyTime"], "PlanSettings$Query$PlanSettings$FeelingFactorInfo.surveyTime"),
-      __typename: nStr(json["__typename"], $PlanSettings$Query$PlanSettings$FeelingFactorInfo, "__typename"),
-    });
+    const o = new PlanSettings$Query$PlanSettings$FeelingFactorInfo(decoding as never);
+    let v: unknown;
+    v = json["sendSurvey"];
+    o.sendSurvey = typeof v === "boolean" ? v : rBool(v, $PlanSettings$Query$PlanSettings$FeelingFactorInfo, "sendSurvey");
+    v = json["surveyTime"];
+    o.surveyTime = v == null ? null : rDate(v, "PlanSettings$Query$PlanSettings$FeelingFactorInfo.surveyTime");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$FeelingFactorInfo, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query$PlanSettings$MainTrainingLocation = "PlanSettings$Query$PlanSettings$MainTrainingLocation";
+export interface PlanSettings$Query$PlanSettings$MainTrainingLocation {
+  name: string | null;
+  latlng: number[] | null;
+  __typename: string | null;
+}
 export class PlanSettings$Query$PlanSettings$MainTrainingLocation extends GeneratedModel {
-  name: string | null = null;
-  latlng: number[] | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { name?: string | null; latlng?: number[] | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.name = null;
+      this.latlng = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.name = init.name ?? null;
       this.latlng = init.latlng ?? null;
       this.__typename = init.__typename ?? null;
@@ -12079,23 +14020,30 @@ export class PlanSettings$Query$PlanSettings$MainTrainingLocation extends Genera
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query$PlanSettings$MainTrainingLocation {
-    return new PlanSettings$Query$PlanSettings$MainTrainingLocation({
-      name: nStr(json["name"], $PlanSettings$Query$PlanSettings$MainTrainingLocation, "name"),
-      latlng: nScalars<number>(json["latlng"], $PlanSettings$Query$PlanSettings$MainTrainingLocation, 'float', false, "latlng"),
-      __typename: nStr(json["__typename"], $PlanSettings$Query$PlanSettings$MainTrainingLocation, "__typename"),
-    });
+    const o = new PlanSettings$Query$PlanSettings$MainTrainingLocation(decoding as never);
+    let v: unknown;
+    v = json["name"];
+    o.name = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$MainTrainingLocation, "name");
+    v = json["latlng"];
+    o.latlng = nScalars<number>(v, $PlanSettings$Query$PlanSettings$MainTrainingLocation, 'float', false, "latlng");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$MainTrainingLocation, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query$PlanSettings$DayAvailabilities = "PlanSettings$Query$PlanSettings$DayAvailabilities";
+export interface PlanSettings$Query$PlanSettings$DayAvailabilities {
+  day: DayOfWeek;
+  maxTime: string;
+  __typename: string | null;
+}
 export class PlanSettings$Query$PlanSettings$DayAvailabilities extends GeneratedModel {
-  day!: DayOfWeek;
-  maxTime!: string;
-  __typename: string | null = null;
-
   constructor(init?: { day: DayOfWeek; maxTime: string; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.day = init.day;
       this.maxTime = init.maxTime;
       this.__typename = init.__typename ?? null;
@@ -12119,22 +14067,29 @@ export class PlanSettings$Query$PlanSettings$DayAvailabilities extends Generated
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query$PlanSettings$DayAvailabilities {
-    return new PlanSettings$Query$PlanSettings$DayAvailabilities({
-      day: rEnum(json["day"], DayOfWeek$Enum, $PlanSettings$Query$PlanSettings$DayAvailabilities, "day"),
-      maxTime: rStr(json["maxTime"], $PlanSettings$Query$PlanSettings$DayAvailabilities, "maxTime"),
-      __typename: nStr(json["__typename"], $PlanSettings$Query$PlanSettings$DayAvailabilities, "__typename"),
-    });
+    const o = new PlanSettings$Query$PlanSettings$DayAvailabilities(decoding as never);
+    let v: unknown;
+    v = json["day"];
+    o.day = rEnum(v, DayOfWeek$Enum, $PlanSettings$Query$PlanSettings$DayAvailabilities, "day");
+    v = json["maxTime"];
+    o.maxTime = typeof v === "string" ? v : rStr(v, $PlanSettings$Query$PlanSettings$DayAvailabilities, "maxTime");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$DayAvailabilities, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query$PlanSettings$ShareInfos = "PlanSettings$Query$PlanSettings$ShareInfos";
+export interface PlanSettings$Query$PlanSettings$ShareInfos {
+  shareInfos: PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos[];
+  __typename: string | null;
+}
 export class PlanSettings$Query$PlanSettings$ShareInfos extends GeneratedModel {
-  shareInfos!: PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos[];
-  __typename: string | null = null;
-
   constructor(init?: { shareInfos: PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.shareInfos = init.shareInfos;
       this.__typename = init.__typename ?? null;
     }
@@ -12156,22 +14111,28 @@ export class PlanSettings$Query$PlanSettings$ShareInfos extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query$PlanSettings$ShareInfos {
-    return new PlanSettings$Query$PlanSettings$ShareInfos({
-      shareInfos: rList(json["shareInfos"], $PlanSettings$Query$PlanSettings$ShareInfos, (x0, p0) => rNested(x0, p0, PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos.fromJson), "shareInfos"),
-      __typename: nStr(json["__typename"], $PlanSettings$Query$PlanSettings$ShareInfos, "__typename"),
-    });
+    const o = new PlanSettings$Query$PlanSettings$ShareInfos(decoding as never);
+    let v: unknown;
+    v = json["shareInfos"];
+    o.shareInfos = rList(v, $PlanSettings$Query$PlanSettings$ShareInfos, (x0, p0) => PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos.fromJson(rObj(x0, p0)), "shareInfos");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$ShareInfos, "__typename");
+    return o;
   }
 }
 
 const $PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos = "PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos";
+export interface PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos {
+  activityType: ActivityType;
+  share: number;
+  __typename: string | null;
+}
 export class PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos extends GeneratedModel {
-  activityType!: ActivityType;
-  share!: number;
-  __typename: string | null = null;
-
   constructor(init?: { activityType: ActivityType; share: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.activityType = init.activityType;
       this.share = init.share;
       this.__typename = init.__typename ?? null;
@@ -12195,22 +14156,30 @@ export class PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos extends Gener
   }
 
   static fromJson(json: JsonObject): PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos {
-    return new PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos({
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos, "activityType"),
-      share: rFloat(json["share"], $PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos, "share"),
-      __typename: nStr(json["__typename"], $PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos, "__typename"),
-    });
+    const o = new PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos(decoding as never);
+    let v: unknown;
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos, "activityType");
+    v = json["share"];
+    o.share = typeof v === "number" ? v : rFloat(v, $PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos, "share");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $PlanSettings$Query$PlanSettings$ShareInfos$ShareInfos, "__typename");
+    return o;
   }
 }
 
 const $SetupCoachPlan$Mutation = "SetupCoachPlan$Mutation";
+export interface SetupCoachPlan$Mutation {
+  setupPlan: SetupCoachPlan$Mutation$SetupPlan | null;
+  __typename: string | null;
+}
 export class SetupCoachPlan$Mutation extends GeneratedModel {
-  setupPlan: SetupCoachPlan$Mutation$SetupPlan | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { setupPlan?: SetupCoachPlan$Mutation$SetupPlan | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.setupPlan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.setupPlan = init.setupPlan ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -12232,21 +14201,28 @@ export class SetupCoachPlan$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SetupCoachPlan$Mutation {
-    return new SetupCoachPlan$Mutation({
-      setupPlan: nNested(json["setupPlan"], $SetupCoachPlan$Mutation, SetupCoachPlan$Mutation$SetupPlan.fromJson, "setupPlan"),
-      __typename: nStr(json["__typename"], $SetupCoachPlan$Mutation, "__typename"),
-    });
+    const o = new SetupCoachPlan$Mutation(decoding as never);
+    let v: unknown;
+    v = json["setupPlan"];
+    o.setupPlan = v == null ? null : SetupCoachPlan$Mutation$SetupPlan.fromJson(rObj(v, $SetupCoachPlan$Mutation, "setupPlan"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetupCoachPlan$Mutation, "__typename");
+    return o;
   }
 }
 
 const $SetupCoachPlan$Mutation$SetupPlan = "SetupCoachPlan$Mutation$SetupPlan";
+export interface SetupCoachPlan$Mutation$SetupPlan {
+  plan: SetupCoachPlan$Mutation$SetupPlan$Plan | null;
+  __typename: string | null;
+}
 export class SetupCoachPlan$Mutation$SetupPlan extends GeneratedModel {
-  plan: SetupCoachPlan$Mutation$SetupPlan$Plan | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { plan?: SetupCoachPlan$Mutation$SetupPlan$Plan | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.plan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plan = init.plan ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -12268,21 +14244,28 @@ export class SetupCoachPlan$Mutation$SetupPlan extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SetupCoachPlan$Mutation$SetupPlan {
-    return new SetupCoachPlan$Mutation$SetupPlan({
-      plan: nNested(json["plan"], $SetupCoachPlan$Mutation$SetupPlan, SetupCoachPlan$Mutation$SetupPlan$Plan.fromJson, "plan"),
-      __typename: nStr(json["__typename"], $SetupCoachPlan$Mutation$SetupPlan, "__typename"),
-    });
+    const o = new SetupCoachPlan$Mutation$SetupPlan(decoding as never);
+    let v: unknown;
+    v = json["plan"];
+    o.plan = v == null ? null : SetupCoachPlan$Mutation$SetupPlan$Plan.fromJson(rObj(v, $SetupCoachPlan$Mutation$SetupPlan, "plan"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetupCoachPlan$Mutation$SetupPlan, "__typename");
+    return o;
   }
 }
 
 const $SetupCoachPlan$Mutation$SetupPlan$Plan = "SetupCoachPlan$Mutation$SetupPlan$Plan";
+export interface SetupCoachPlan$Mutation$SetupPlan$Plan {
+  lastAdaption: DateTime | null;
+  __typename: string | null;
+}
 export class SetupCoachPlan$Mutation$SetupPlan$Plan extends GeneratedModel {
-  lastAdaption: DateTime | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { lastAdaption?: DateTime | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.lastAdaption = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.lastAdaption = init.lastAdaption ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -12304,21 +14287,28 @@ export class SetupCoachPlan$Mutation$SetupPlan$Plan extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SetupCoachPlan$Mutation$SetupPlan$Plan {
-    return new SetupCoachPlan$Mutation$SetupPlan$Plan({
-      lastAdaption: nDate(json["lastAdaption"], "SetupCoachPlan$Mutation$SetupPlan$Plan.lastAdaption"),
-      __typename: nStr(json["__typename"], $SetupCoachPlan$Mutation$SetupPlan$Plan, "__typename"),
-    });
+    const o = new SetupCoachPlan$Mutation$SetupPlan$Plan(decoding as never);
+    let v: unknown;
+    v = json["lastAdaption"];
+    o.lastAdaption = v == null ? null : rDate(v, "SetupCoachPlan$Mutation$SetupPlan$Plan.lastAdaption");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetupCoachPlan$Mutation$SetupPlan$Plan, "__typename");
+    return o;
   }
 }
 
 const $CoachPlanToday$Query = "CoachPlanToday$Query";
+export interface CoachPlanToday$Query {
+  plan: CoachPlanToday$Query$Plan | null;
+  __typename: string | null;
+}
 export class CoachPlanToday$Query extends GeneratedModel {
-  plan: CoachPlanToday$Query$Plan | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { plan?: CoachPlanToday$Query$Plan | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.plan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plan = init.plan ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -12340,21 +14330,28 @@ export class CoachPlanToday$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachPlanToday$Query {
-    return new CoachPlanToday$Query({
-      plan: nNested(json["plan"], $CoachPlanToday$Query, CoachPlanToday$Query$Plan.fromJson, "plan"),
-      __typename: nStr(json["__typename"], $CoachPlanToday$Query, "__typename"),
-    });
+    const o = new CoachPlanToday$Query(decoding as never);
+    let v: unknown;
+    v = json["plan"];
+    o.plan = v == null ? null : CoachPlanToday$Query$Plan.fromJson(rObj(v, $CoachPlanToday$Query, "plan"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanToday$Query, "__typename");
+    return o;
   }
 }
 
 const $CoachPlanToday$Query$Plan = "CoachPlanToday$Query$Plan";
+export interface CoachPlanToday$Query$Plan {
+  plan: CoachPlanToday$Query$Plan$Plan | null;
+  __typename: string | null;
+}
 export class CoachPlanToday$Query$Plan extends GeneratedModel {
-  plan: CoachPlanToday$Query$Plan$Plan | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { plan?: CoachPlanToday$Query$Plan$Plan | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.plan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plan = init.plan ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -12376,32 +14373,42 @@ export class CoachPlanToday$Query$Plan extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachPlanToday$Query$Plan {
-    return new CoachPlanToday$Query$Plan({
-      plan: nNested(json["plan"], $CoachPlanToday$Query$Plan, CoachPlanToday$Query$Plan$Plan.fromJson, "plan"),
-      __typename: nStr(json["__typename"], $CoachPlanToday$Query$Plan, "__typename"),
-    });
+    const o = new CoachPlanToday$Query$Plan(decoding as never);
+    let v: unknown;
+    v = json["plan"];
+    o.plan = v == null ? null : CoachPlanToday$Query$Plan$Plan.fromJson(rObj(v, $CoachPlanToday$Query$Plan, "plan"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanToday$Query$Plan, "__typename");
+    return o;
   }
 }
 
 const $CoachPlanToday$Query$Plan$Plan = "CoachPlanToday$Query$Plan$Plan";
+export interface CoachPlanToday$Query$Plan$Plan {
+  start: DateTime;
+  seasonStart: DateTime | null;
+  end: DateTime;
+  isOutdated: boolean;
+  lastAdaption: DateTime | null;
+  rollingAverageAccuracy: number | null;
+  phases: (CoachPlanToday$Query$Plan$Plan$Phases | null)[];
+  microCycles: (CoachPlanToday$Query$Plan$Plan$MicroCycles | null)[];
+  competitions: (CoachPlanToday$Query$Plan$Plan$Competitions | null)[];
+  timeProgress: number;
+  totalWorkoutsDone: number;
+  totalCoachTrainingsDone: number | null;
+  __typename: string | null;
+}
 export class CoachPlanToday$Query$Plan$Plan extends GeneratedModel {
-  start!: DateTime;
-  seasonStart: DateTime | null = null;
-  end!: DateTime;
-  isOutdated!: boolean;
-  lastAdaption: DateTime | null = null;
-  rollingAverageAccuracy: number | null = null;
-  phases!: (CoachPlanToday$Query$Plan$Plan$Phases | null)[];
-  microCycles!: (CoachPlanToday$Query$Plan$Plan$MicroCycles | null)[];
-  competitions!: (CoachPlanToday$Query$Plan$Plan$Competitions | null)[];
-  timeProgress!: number;
-  totalWorkoutsDone!: number;
-  totalCoachTrainingsDone: number | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; seasonStart?: DateTime | null; end: DateTime; isOutdated: boolean; lastAdaption?: DateTime | null; rollingAverageAccuracy?: number | null; phases: (CoachPlanToday$Query$Plan$Plan$Phases | null)[]; microCycles: (CoachPlanToday$Query$Plan$Plan$MicroCycles | null)[]; competitions: (CoachPlanToday$Query$Plan$Plan$Competitions | null)[]; timeProgress: number; totalWorkoutsDone: number; totalCoachTrainingsDone?: number | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.seasonStart = null;
+      this.lastAdaption = null;
+      this.rollingAverageAccuracy = null;
+      this.totalCoachTrainingsDone = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.seasonStart = init.seasonStart ?? null;
       this.end = init.end;
@@ -12445,34 +14452,51 @@ export class CoachPlanToday$Query$Plan$Plan extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachPlanToday$Query$Plan$Plan {
-    return new CoachPlanToday$Query$Plan$Plan({
-      start: rDate(json["start"], "CoachPlanToday$Query$Plan$Plan.start"),
-      seasonStart: nDate(json["seasonStart"], "CoachPlanToday$Query$Plan$Plan.seasonStart"),
-      end: rDate(json["end"], "CoachPlanToday$Query$Plan$Plan.end"),
-      isOutdated: rBool(json["isOutdated"], $CoachPlanToday$Query$Plan$Plan, "isOutdated"),
-      lastAdaption: nDate(json["lastAdaption"], "CoachPlanToday$Query$Plan$Plan.lastAdaption"),
-      rollingAverageAccuracy: nFloat(json["rollingAverageAccuracy"], $CoachPlanToday$Query$Plan$Plan, "rollingAverageAccuracy"),
-      phases: rList(json["phases"], $CoachPlanToday$Query$Plan$Plan, (x0, p0) => nNested(x0, p0, CoachPlanToday$Query$Plan$Plan$Phases.fromJson), "phases"),
-      microCycles: rList(json["microCycles"], $CoachPlanToday$Query$Plan$Plan, (x0, p0) => nNested(x0, p0, CoachPlanToday$Query$Plan$Plan$MicroCycles.fromJson), "microCycles"),
-      competitions: rList(json["competitions"], $CoachPlanToday$Query$Plan$Plan, (x0, p0) => nNested(x0, p0, CoachPlanToday$Query$Plan$Plan$Competitions.fromJson), "competitions"),
-      timeProgress: rFloat(json["timeProgress"], $CoachPlanToday$Query$Plan$Plan, "timeProgress"),
-      totalWorkoutsDone: rInt(json["totalWorkoutsDone"], $CoachPlanToday$Query$Plan$Plan, "totalWorkoutsDone"),
-      totalCoachTrainingsDone: nInt(json["totalCoachTrainingsDone"], $CoachPlanToday$Query$Plan$Plan, "totalCoachTrainingsDone"),
-      __typename: nStr(json["__typename"], $CoachPlanToday$Query$Plan$Plan, "__typename"),
-    });
+    const o = new CoachPlanToday$Query$Plan$Plan(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "CoachPlanToday$Query$Plan$Plan.start");
+    v = json["seasonStart"];
+    o.seasonStart = v == null ? null : rDate(v, "CoachPlanToday$Query$Plan$Plan.seasonStart");
+    v = json["end"];
+    o.end = rDate(v, "CoachPlanToday$Query$Plan$Plan.end");
+    v = json["isOutdated"];
+    o.isOutdated = typeof v === "boolean" ? v : rBool(v, $CoachPlanToday$Query$Plan$Plan, "isOutdated");
+    v = json["lastAdaption"];
+    o.lastAdaption = v == null ? null : rDate(v, "CoachPlanToday$Query$Plan$Plan.lastAdaption");
+    v = json["rollingAverageAccuracy"];
+    o.rollingAverageAccuracy = typeof v === "number" ? v : nFloat(v, $CoachPlanToday$Query$Plan$Plan, "rollingAverageAccuracy");
+    v = json["phases"];
+    o.phases = rList(v, $CoachPlanToday$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachPlanToday$Query$Plan$Plan$Phases.fromJson(rObj(x0, p0)), "phases");
+    v = json["microCycles"];
+    o.microCycles = rList(v, $CoachPlanToday$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachPlanToday$Query$Plan$Plan$MicroCycles.fromJson(rObj(x0, p0)), "microCycles");
+    v = json["competitions"];
+    o.competitions = rList(v, $CoachPlanToday$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachPlanToday$Query$Plan$Plan$Competitions.fromJson(rObj(x0, p0)), "competitions");
+    v = json["timeProgress"];
+    o.timeProgress = typeof v === "number" ? v : rFloat(v, $CoachPlanToday$Query$Plan$Plan, "timeProgress");
+    v = json["totalWorkoutsDone"];
+    o.totalWorkoutsDone = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CoachPlanToday$Query$Plan$Plan, "totalWorkoutsDone");
+    v = json["totalCoachTrainingsDone"];
+    o.totalCoachTrainingsDone = typeof v === "number" && (v | 0) === v ? v : nInt(v, $CoachPlanToday$Query$Plan$Plan, "totalCoachTrainingsDone");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanToday$Query$Plan$Plan, "__typename");
+    return o;
   }
 }
 
 const $CoachPlanToday$Query$Plan$Plan$Phases = "CoachPlanToday$Query$Plan$Plan$Phases";
+export interface CoachPlanToday$Query$Plan$Plan$Phases {
+  start: DateTime;
+  end: DateTime;
+  phase: PhaseType;
+  __typename: string | null;
+}
 export class CoachPlanToday$Query$Plan$Plan$Phases extends GeneratedModel implements PlanPhasePreviewFragmentMixin {
-  start!: DateTime;
-  end!: DateTime;
-  phase!: PhaseType;
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; end: DateTime; phase: PhaseType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.phase = init.phase;
@@ -12498,26 +14522,36 @@ export class CoachPlanToday$Query$Plan$Plan$Phases extends GeneratedModel implem
   }
 
   static fromJson(json: JsonObject): CoachPlanToday$Query$Plan$Plan$Phases {
-    return new CoachPlanToday$Query$Plan$Plan$Phases({
-      start: rDate(json["start"], "CoachPlanToday$Query$Plan$Plan$Phases.start"),
-      end: rDate(json["end"], "CoachPlanToday$Query$Plan$Plan$Phases.end"),
-      phase: rEnum(json["phase"], PhaseType$Enum, $CoachPlanToday$Query$Plan$Plan$Phases, "phase"),
-      __typename: nStr(json["__typename"], $CoachPlanToday$Query$Plan$Plan$Phases, "__typename"),
-    });
+    const o = new CoachPlanToday$Query$Plan$Plan$Phases(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "CoachPlanToday$Query$Plan$Plan$Phases.start");
+    v = json["end"];
+    o.end = rDate(v, "CoachPlanToday$Query$Plan$Plan$Phases.end");
+    v = json["phase"];
+    o.phase = rEnum(v, PhaseType$Enum, $CoachPlanToday$Query$Plan$Plan$Phases, "phase");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanToday$Query$Plan$Plan$Phases, "__typename");
+    return o;
   }
 }
 
 const $CoachPlanToday$Query$Plan$Plan$MicroCycles = "CoachPlanToday$Query$Plan$Plan$MicroCycles";
+export interface CoachPlanToday$Query$Plan$Plan$MicroCycles {
+  start: DateTime;
+  end: DateTime;
+  microCycle: MicroCycleType | null;
+  planDays: (CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays | null)[] | null;
+  __typename: string | null;
+}
 export class CoachPlanToday$Query$Plan$Plan$MicroCycles extends GeneratedModel implements MicroCyclePreviewFragmentMixin {
-  start!: DateTime;
-  end!: DateTime;
-  microCycle: MicroCycleType | null = null;
-  planDays: (CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays | null)[] | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; end: DateTime; microCycle?: MicroCycleType | null; planDays?: (CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays | null)[] | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.microCycle = null;
+      this.planDays = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.microCycle = init.microCycle ?? null;
@@ -12545,25 +14579,34 @@ export class CoachPlanToday$Query$Plan$Plan$MicroCycles extends GeneratedModel i
   }
 
   static fromJson(json: JsonObject): CoachPlanToday$Query$Plan$Plan$MicroCycles {
-    return new CoachPlanToday$Query$Plan$Plan$MicroCycles({
-      start: rDate(json["start"], "CoachPlanToday$Query$Plan$Plan$MicroCycles.start"),
-      end: rDate(json["end"], "CoachPlanToday$Query$Plan$Plan$MicroCycles.end"),
-      microCycle: nEnum(json["microCycle"], MicroCycleType$Enum),
-      planDays: nList(json["planDays"], $CoachPlanToday$Query$Plan$Plan$MicroCycles, (x0, p0) => nNested(x0, p0, CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays.fromJson), "planDays"),
-      __typename: nStr(json["__typename"], $CoachPlanToday$Query$Plan$Plan$MicroCycles, "__typename"),
-    });
+    const o = new CoachPlanToday$Query$Plan$Plan$MicroCycles(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "CoachPlanToday$Query$Plan$Plan$MicroCycles.start");
+    v = json["end"];
+    o.end = rDate(v, "CoachPlanToday$Query$Plan$Plan$MicroCycles.end");
+    v = json["microCycle"];
+    o.microCycle = v == null ? null : rEnum(v, MicroCycleType$Enum, $CoachPlanToday$Query$Plan$Plan$MicroCycles, "microCycle");
+    v = json["planDays"];
+    o.planDays = nList(v, $CoachPlanToday$Query$Plan$Plan$MicroCycles, (x0, p0) => x0 == null ? null : CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays.fromJson(rObj(x0, p0)), "planDays");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanToday$Query$Plan$Plan$MicroCycles, "__typename");
+    return o;
   }
 }
 
 const $CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays = "CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays";
+export interface CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays {
+  date: DateTime;
+  planDay: PlanDayEntryPreviewFragmentMixin$PlanDay;
+  __typename: string | null;
+}
 export class CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays extends GeneratedModel implements PlanDayEntryPreviewFragmentMixin {
-  date!: DateTime;
-  planDay!: PlanDayEntryPreviewFragmentMixin$PlanDay;
-  __typename: string | null = null;
-
   constructor(init?: { date: DateTime; planDay: PlanDayEntryPreviewFragmentMixin$PlanDay; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.date = init.date;
       this.planDay = init.planDay;
       this.__typename = init.__typename ?? null;
@@ -12587,28 +14630,37 @@ export class CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays extends Generat
   }
 
   static fromJson(json: JsonObject): CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays {
-    return new CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays({
-      date: rDate(json["date"], "CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays.date"),
-      planDay: rNested(json["planDay"], $CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays, PlanDayEntryPreviewFragmentMixin$PlanDay.fromJson, "planDay"),
-      __typename: nStr(json["__typename"], $CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays, "__typename"),
-    });
+    const o = new CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays(decoding as never);
+    let v: unknown;
+    v = json["date"];
+    o.date = rDate(v, "CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays.date");
+    v = json["planDay"];
+    o.planDay = PlanDayEntryPreviewFragmentMixin$PlanDay.fromJson(rObj(v, $CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays, "planDay"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanToday$Query$Plan$Plan$MicroCycles$PlanDays, "__typename");
+    return o;
   }
 }
 
 const $CoachPlanToday$Query$Plan$Plan$Competitions = "CoachPlanToday$Query$Plan$Plan$Competitions";
+export interface CoachPlanToday$Query$Plan$Plan$Competitions {
+  id: string | null;
+  start: DateTime;
+  end: DateTime;
+  title: string;
+  priority: CompetitionPriorityType;
+  location: CompetitionFragmentMixin$Location | null;
+  segments: (CompetitionFragmentMixin$Segments | null)[];
+  __typename: string | null;
+}
 export class CoachPlanToday$Query$Plan$Plan$Competitions extends GeneratedModel implements CompetitionFragmentMixin {
-  id: string | null = null;
-  start!: DateTime;
-  end!: DateTime;
-  title!: string;
-  priority!: CompetitionPriorityType;
-  location: CompetitionFragmentMixin$Location | null = null;
-  segments!: (CompetitionFragmentMixin$Segments | null)[];
-  __typename: string | null = null;
-
   constructor(init?: { id?: string | null; start: DateTime; end: DateTime; title: string; priority: CompetitionPriorityType; location?: CompetitionFragmentMixin$Location | null; segments: (CompetitionFragmentMixin$Segments | null)[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.id = null;
+      this.location = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id ?? null;
       this.start = init.start;
       this.end = init.end;
@@ -12642,27 +14694,40 @@ export class CoachPlanToday$Query$Plan$Plan$Competitions extends GeneratedModel 
   }
 
   static fromJson(json: JsonObject): CoachPlanToday$Query$Plan$Plan$Competitions {
-    return new CoachPlanToday$Query$Plan$Plan$Competitions({
-      id: nStr(json["id"], $CoachPlanToday$Query$Plan$Plan$Competitions, "id"),
-      start: rDate(json["start"], "CoachPlanToday$Query$Plan$Plan$Competitions.start"),
-      end: rDate(json["end"], "CoachPlanToday$Query$Plan$Plan$Competitions.end"),
-      title: rStr(json["title"], $CoachPlanToday$Query$Plan$Plan$Competitions, "title"),
-      priority: rEnum(json["priority"], CompetitionPriorityType$Enum, $CoachPlanToday$Query$Plan$Plan$Competitions, "priority"),
-      location: nNested(json["location"], $CoachPlanToday$Query$Plan$Plan$Competitions, CompetitionFragmentMixin$Location.fromJson, "location"),
-      segments: rList(json["segments"], $CoachPlanToday$Query$Plan$Plan$Competitions, (x0, p0) => nNested(x0, p0, CompetitionFragmentMixin$Segments.fromJson), "segments"),
-      __typename: nStr(json["__typename"], $CoachPlanToday$Query$Plan$Plan$Competitions, "__typename"),
-    });
+    const o = new CoachPlanToday$Query$Plan$Plan$Competitions(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : nStr(v, $CoachPlanToday$Query$Plan$Plan$Competitions, "id");
+    v = json["start"];
+    o.start = rDate(v, "CoachPlanToday$Query$Plan$Plan$Competitions.start");
+    v = json["end"];
+    o.end = rDate(v, "CoachPlanToday$Query$Plan$Plan$Competitions.end");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $CoachPlanToday$Query$Plan$Plan$Competitions, "title");
+    v = json["priority"];
+    o.priority = rEnum(v, CompetitionPriorityType$Enum, $CoachPlanToday$Query$Plan$Plan$Competitions, "priority");
+    v = json["location"];
+    o.location = v == null ? null : CompetitionFragmentMixin$Location.fromJson(rObj(v, $CoachPlanToday$Query$Plan$Plan$Competitions, "location"));
+    v = json["segments"];
+    o.segments = rList(v, $CoachPlanToday$Query$Plan$Plan$Competitions, (x0, p0) => x0 == null ? null : CompetitionFragmentMixin$Segments.fromJson(rObj(x0, p0)), "segments");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachPlanToday$Query$Plan$Plan$Competitions, "__typename");
+    return o;
   }
 }
 
 const $CoachSetupPlannedTrainingInfo$Query = "CoachSetupPlannedTrainingInfo$Query";
+export interface CoachSetupPlannedTrainingInfo$Query {
+  plannedTrainingInfo: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo | null;
+  __typename: string | null;
+}
 export class CoachSetupPlannedTrainingInfo$Query extends GeneratedModel {
-  plannedTrainingInfo: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { plannedTrainingInfo?: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.plannedTrainingInfo = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plannedTrainingInfo = init.plannedTrainingInfo ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -12684,23 +14749,29 @@ export class CoachSetupPlannedTrainingInfo$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachSetupPlannedTrainingInfo$Query {
-    return new CoachSetupPlannedTrainingInfo$Query({
-      plannedTrainingInfo: nNested(json["plannedTrainingInfo"], $CoachSetupPlannedTrainingInfo$Query, CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo.fromJson, "plannedTrainingInfo"),
-      __typename: nStr(json["__typename"], $CoachSetupPlannedTrainingInfo$Query, "__typename"),
-    });
+    const o = new CoachSetupPlannedTrainingInfo$Query(decoding as never);
+    let v: unknown;
+    v = json["plannedTrainingInfo"];
+    o.plannedTrainingInfo = v == null ? null : CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo.fromJson(rObj(v, $CoachSetupPlannedTrainingInfo$Query, "plannedTrainingInfo"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSetupPlannedTrainingInfo$Query, "__typename");
+    return o;
   }
 }
 
 const $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo = "CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo";
+export interface CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo {
+  plannedTrainingInfoByActivityType: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType[];
+  plannedTrainingInfoMax: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax;
+  plannedTrainingInfoMin: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin;
+  __typename: string | null;
+}
 export class CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo extends GeneratedModel {
-  plannedTrainingInfoByActivityType!: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType[];
-  plannedTrainingInfoMax!: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax;
-  plannedTrainingInfoMin!: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin;
-  __typename: string | null = null;
-
   constructor(init?: { plannedTrainingInfoByActivityType: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType[]; plannedTrainingInfoMax: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax; plannedTrainingInfoMin: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plannedTrainingInfoByActivityType = init.plannedTrainingInfoByActivityType;
       this.plannedTrainingInfoMax = init.plannedTrainingInfoMax;
       this.plannedTrainingInfoMin = init.plannedTrainingInfoMin;
@@ -12726,26 +14797,34 @@ export class CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo extends Gen
   }
 
   static fromJson(json: JsonObject): CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo {
-    return new CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo({
-      plannedTrainingInfoByActivityType: rList(json["plannedTrainingInfoByActivityType"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo, (x0, p0) => rNested(x0, p0, CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType.fromJson), "plannedTrainingInfoByActivityType"),
-      plannedTrainingInfoMax: rNested(json["plannedTrainingInfoMax"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo, CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax.fromJson, "plannedTrainingInfoMax"),
-      plannedTrainingInfoMin: rNested(json["plannedTrainingInfoMin"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo, CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin.fromJson, "plannedTrainingInfoMin"),
-      __typename: nStr(json["__typename"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo, "__typename"),
-    });
+    const o = new CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo(decoding as never);
+    let v: unknown;
+    v = json["plannedTrainingInfoByActivityType"];
+    o.plannedTrainingInfoByActivityType = rList(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo, (x0, p0) => CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType.fromJson(rObj(x0, p0)), "plannedTrainingInfoByActivityType");
+    v = json["plannedTrainingInfoMax"];
+    o.plannedTrainingInfoMax = CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax.fromJson(rObj(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo, "plannedTrainingInfoMax"));
+    v = json["plannedTrainingInfoMin"];
+    o.plannedTrainingInfoMin = CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin.fromJson(rObj(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo, "plannedTrainingInfoMin"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo, "__typename");
+    return o;
   }
 }
 
 const $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType = "CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType";
+export interface CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType {
+  activityType: ActivityType;
+  isLowerBoundAdjusted: boolean;
+  plannedTrainingInfoMax: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax;
+  plannedTrainingInfoMin: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin;
+  __typename: string | null;
+}
 export class CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType extends GeneratedModel {
-  activityType!: ActivityType;
-  isLowerBoundAdjusted!: boolean;
-  plannedTrainingInfoMax!: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax;
-  plannedTrainingInfoMin!: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin;
-  __typename: string | null = null;
-
   constructor(init?: { activityType: ActivityType; isLowerBoundAdjusted: boolean; plannedTrainingInfoMax: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax; plannedTrainingInfoMin: CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.activityType = init.activityType;
       this.isLowerBoundAdjusted = init.isLowerBoundAdjusted;
       this.plannedTrainingInfoMax = init.plannedTrainingInfoMax;
@@ -12773,27 +14852,36 @@ export class CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrai
   }
 
   static fromJson(json: JsonObject): CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType {
-    return new CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType({
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType, "activityType"),
-      isLowerBoundAdjusted: rBool(json["isLowerBoundAdjusted"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType, "isLowerBoundAdjusted"),
-      plannedTrainingInfoMax: rNested(json["plannedTrainingInfoMax"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType, CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax.fromJson, "plannedTrainingInfoMax"),
-      plannedTrainingInfoMin: rNested(json["plannedTrainingInfoMin"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType, CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin.fromJson, "plannedTrainingInfoMin"),
-      __typename: nStr(json["__typename"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType, "__typename"),
-    });
+    const o = new CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType(decoding as never);
+    let v: unknown;
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType, "activityType");
+    v = json["isLowerBoundAdjusted"];
+    o.isLowerBoundAdjusted = typeof v === "boolean" ? v : rBool(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType, "isLowerBoundAdjusted");
+    v = json["plannedTrainingInfoMax"];
+    o.plannedTrainingInfoMax = CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax.fromJson(rObj(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType, "plannedTrainingInfoMax"));
+    v = json["plannedTrainingInfoMin"];
+    o.plannedTrainingInfoMin = CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin.fromJson(rObj(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType, "plannedTrainingInfoMin"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType, "__typename");
+    return o;
   }
 }
 
 const $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax = "CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax";
+export interface CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax {
+  highIntensitySeconds: number;
+  lowIntensitySeconds: number;
+  percentageFactor: number;
+  workload: number;
+  __typename: string | null;
+}
 export class CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax extends GeneratedModel {
-  highIntensitySeconds!: number;
-  lowIntensitySeconds!: number;
-  percentageFactor!: number;
-  workload!: number;
-  __typename: string | null = null;
-
   constructor(init?: { highIntensitySeconds: number; lowIntensitySeconds: number; percentageFactor: number; workload: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.highIntensitySeconds = init.highIntensitySeconds;
       this.lowIntensitySeconds = init.lowIntensitySeconds;
       this.percentageFactor = init.percentageFactor;
@@ -12821,27 +14909,36 @@ export class CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrai
   }
 
   static fromJson(json: JsonObject): CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax {
-    return new CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax({
-      highIntensitySeconds: rInt(json["highIntensitySeconds"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "highIntensitySeconds"),
-      lowIntensitySeconds: rInt(json["lowIntensitySeconds"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "lowIntensitySeconds"),
-      percentageFactor: rFloat(json["percentageFactor"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "percentageFactor"),
-      workload: rInt(json["workload"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "workload"),
-      __typename: nStr(json["__typename"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "__typename"),
-    });
+    const o = new CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax(decoding as never);
+    let v: unknown;
+    v = json["highIntensitySeconds"];
+    o.highIntensitySeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "highIntensitySeconds");
+    v = json["lowIntensitySeconds"];
+    o.lowIntensitySeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "lowIntensitySeconds");
+    v = json["percentageFactor"];
+    o.percentageFactor = typeof v === "number" ? v : rFloat(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "percentageFactor");
+    v = json["workload"];
+    o.workload = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "workload");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMax, "__typename");
+    return o;
   }
 }
 
 const $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin = "CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin";
+export interface CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin {
+  highIntensitySeconds: number;
+  lowIntensitySeconds: number;
+  percentageFactor: number;
+  workload: number;
+  __typename: string | null;
+}
 export class CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin extends GeneratedModel {
-  highIntensitySeconds!: number;
-  lowIntensitySeconds!: number;
-  percentageFactor!: number;
-  workload!: number;
-  __typename: string | null = null;
-
   constructor(init?: { highIntensitySeconds: number; lowIntensitySeconds: number; percentageFactor: number; workload: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.highIntensitySeconds = init.highIntensitySeconds;
       this.lowIntensitySeconds = init.lowIntensitySeconds;
       this.percentageFactor = init.percentageFactor;
@@ -12869,27 +14966,36 @@ export class CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrai
   }
 
   static fromJson(json: JsonObject): CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin {
-    return new CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin({
-      highIntensitySeconds: rInt(json["highIntensitySeconds"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "highIntensitySeconds"),
-      lowIntensitySeconds: rInt(json["lowIntensitySeconds"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "lowIntensitySeconds"),
-      percentageFactor: rFloat(json["percentageFactor"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "percentageFactor"),
-      workload: rInt(json["workload"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "workload"),
-      __typename: nStr(json["__typename"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "__typename"),
-    });
+    const o = new CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin(decoding as never);
+    let v: unknown;
+    v = json["highIntensitySeconds"];
+    o.highIntensitySeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "highIntensitySeconds");
+    v = json["lowIntensitySeconds"];
+    o.lowIntensitySeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "lowIntensitySeconds");
+    v = json["percentageFactor"];
+    o.percentageFactor = typeof v === "number" ? v : rFloat(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "percentageFactor");
+    v = json["workload"];
+    o.workload = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "workload");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoByActivityType$PlannedTrainingInfoMin, "__typename");
+    return o;
   }
 }
 
 const $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax = "CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax";
+export interface CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax {
+  highIntensitySeconds: number;
+  lowIntensitySeconds: number;
+  percentageFactor: number;
+  workload: number;
+  __typename: string | null;
+}
 export class CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax extends GeneratedModel {
-  highIntensitySeconds!: number;
-  lowIntensitySeconds!: number;
-  percentageFactor!: number;
-  workload!: number;
-  __typename: string | null = null;
-
   constructor(init?: { highIntensitySeconds: number; lowIntensitySeconds: number; percentageFactor: number; workload: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.highIntensitySeconds = init.highIntensitySeconds;
       this.lowIntensitySeconds = init.lowIntensitySeconds;
       this.percentageFactor = init.percentageFactor;
@@ -12917,27 +15023,36 @@ export class CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrai
   }
 
   static fromJson(json: JsonObject): CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax {
-    return new CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax({
-      highIntensitySeconds: rInt(json["highIntensitySeconds"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax, "highIntensitySeconds"),
-      lowIntensitySeconds: rInt(json["lowIntensitySeconds"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax, "lowIntensitySeconds"),
-      percentageFactor: rFloat(json["percentageFactor"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax, "percentageFactor"),
-      workload: rInt(json["workload"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax, "workload"),
-      __typename: nStr(json["__typename"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax, "__typename"),
-    });
+    const o = new CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax(decoding as never);
+    let v: unknown;
+    v = json["highIntensitySeconds"];
+    o.highIntensitySeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax, "highIntensitySeconds");
+    v = json["lowIntensitySeconds"];
+    o.lowIntensitySeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax, "lowIntensitySeconds");
+    v = json["percentageFactor"];
+    o.percentageFactor = typeof v === "number" ? v : rFloat(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax, "percentageFactor");
+    v = json["workload"];
+    o.workload = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax, "workload");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMax, "__typename");
+    return o;
   }
 }
 
 const $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin = "CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin";
+export interface CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin {
+  highIntensitySeconds: number;
+  lowIntensitySeconds: number;
+  percentageFactor: number;
+  workload: number;
+  __typename: string | null;
+}
 export class CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin extends GeneratedModel {
-  highIntensitySeconds!: number;
-  lowIntensitySeconds!: number;
-  percentageFactor!: number;
-  workload!: number;
-  __typename: string | null = null;
-
   constructor(init?: { highIntensitySeconds: number; lowIntensitySeconds: number; percentageFactor: number; workload: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.highIntensitySeconds = init.highIntensitySeconds;
       this.lowIntensitySeconds = init.lowIntensitySeconds;
       this.percentageFactor = init.percentageFactor;
@@ -12965,24 +15080,34 @@ export class CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrai
   }
 
   static fromJson(json: JsonObject): CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin {
-    return new CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin({
-      highIntensitySeconds: rInt(json["highIntensitySeconds"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin, "highIntensitySeconds"),
-      lowIntensitySeconds: rInt(json["lowIntensitySeconds"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin, "lowIntensitySeconds"),
-      percentageFactor: rFloat(json["percentageFactor"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin, "percentageFactor"),
-      workload: rInt(json["workload"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin, "workload"),
-      __typename: nStr(json["__typename"], $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin, "__typename"),
-    });
+    const o = new CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin(decoding as never);
+    let v: unknown;
+    v = json["highIntensitySeconds"];
+    o.highIntensitySeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin, "highIntensitySeconds");
+    v = json["lowIntensitySeconds"];
+    o.lowIntensitySeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin, "lowIntensitySeconds");
+    v = json["percentageFactor"];
+    o.percentageFactor = typeof v === "number" ? v : rFloat(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin, "percentageFactor");
+    v = json["workload"];
+    o.workload = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin, "workload");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSetupPlannedTrainingInfo$Query$PlannedTrainingInfo$PlannedTrainingInfoMin, "__typename");
+    return o;
   }
 }
 
 const $ShareInfo$Query = "ShareInfo$Query";
+export interface ShareInfo$Query {
+  shareInfo: ShareInfo$Query$ShareInfo | null;
+  __typename: string | null;
+}
 export class ShareInfo$Query extends GeneratedModel {
-  shareInfo: ShareInfo$Query$ShareInfo | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { shareInfo?: ShareInfo$Query$ShareInfo | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.shareInfo = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.shareInfo = init.shareInfo ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -13004,21 +15129,27 @@ export class ShareInfo$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ShareInfo$Query {
-    return new ShareInfo$Query({
-      shareInfo: nNested(json["shareInfo"], $ShareInfo$Query, ShareInfo$Query$ShareInfo.fromJson, "shareInfo"),
-      __typename: nStr(json["__typename"], $ShareInfo$Query, "__typename"),
-    });
+    const o = new ShareInfo$Query(decoding as never);
+    let v: unknown;
+    v = json["shareInfo"];
+    o.shareInfo = v == null ? null : ShareInfo$Query$ShareInfo.fromJson(rObj(v, $ShareInfo$Query, "shareInfo"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ShareInfo$Query, "__typename");
+    return o;
   }
 }
 
 const $ShareInfo$Query$ShareInfo = "ShareInfo$Query$ShareInfo";
+export interface ShareInfo$Query$ShareInfo {
+  shareInfos: ShareInfo$Query$ShareInfo$ShareInfos[];
+  __typename: string | null;
+}
 export class ShareInfo$Query$ShareInfo extends GeneratedModel {
-  shareInfos!: ShareInfo$Query$ShareInfo$ShareInfos[];
-  __typename: string | null = null;
-
   constructor(init?: { shareInfos: ShareInfo$Query$ShareInfo$ShareInfos[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.shareInfos = init.shareInfos;
       this.__typename = init.__typename ?? null;
     }
@@ -13040,22 +15171,28 @@ export class ShareInfo$Query$ShareInfo extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ShareInfo$Query$ShareInfo {
-    return new ShareInfo$Query$ShareInfo({
-      shareInfos: rList(json["shareInfos"], $ShareInfo$Query$ShareInfo, (x0, p0) => rNested(x0, p0, ShareInfo$Query$ShareInfo$ShareInfos.fromJson), "shareInfos"),
-      __typename: nStr(json["__typename"], $ShareInfo$Query$ShareInfo, "__typename"),
-    });
+    const o = new ShareInfo$Query$ShareInfo(decoding as never);
+    let v: unknown;
+    v = json["shareInfos"];
+    o.shareInfos = rList(v, $ShareInfo$Query$ShareInfo, (x0, p0) => ShareInfo$Query$ShareInfo$ShareInfos.fromJson(rObj(x0, p0)), "shareInfos");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ShareInfo$Query$ShareInfo, "__typename");
+    return o;
   }
 }
 
 const $ShareInfo$Query$ShareInfo$ShareInfos = "ShareInfo$Query$ShareInfo$ShareInfos";
+export interface ShareInfo$Query$ShareInfo$ShareInfos {
+  share: number;
+  activityType: ActivityType;
+  __typename: string | null;
+}
 export class ShareInfo$Query$ShareInfo$ShareInfos extends GeneratedModel {
-  share!: number;
-  activityType!: ActivityType;
-  __typename: string | null = null;
-
   constructor(init?: { share: number; activityType: ActivityType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.share = init.share;
       this.activityType = init.activityType;
       this.__typename = init.__typename ?? null;
@@ -13079,22 +15216,30 @@ export class ShareInfo$Query$ShareInfo$ShareInfos extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ShareInfo$Query$ShareInfo$ShareInfos {
-    return new ShareInfo$Query$ShareInfo$ShareInfos({
-      share: rFloat(json["share"], $ShareInfo$Query$ShareInfo$ShareInfos, "share"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $ShareInfo$Query$ShareInfo$ShareInfos, "activityType"),
-      __typename: nStr(json["__typename"], $ShareInfo$Query$ShareInfo$ShareInfos, "__typename"),
-    });
+    const o = new ShareInfo$Query$ShareInfo$ShareInfos(decoding as never);
+    let v: unknown;
+    v = json["share"];
+    o.share = typeof v === "number" ? v : rFloat(v, $ShareInfo$Query$ShareInfo$ShareInfos, "share");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $ShareInfo$Query$ShareInfo$ShareInfos, "activityType");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $ShareInfo$Query$ShareInfo$ShareInfos, "__typename");
+    return o;
   }
 }
 
 const $CoachSetupTrainingHistoryInfo$Query = "CoachSetupTrainingHistoryInfo$Query";
+export interface CoachSetupTrainingHistoryInfo$Query {
+  trainingHistoryInfo: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo | null;
+  __typename: string | null;
+}
 export class CoachSetupTrainingHistoryInfo$Query extends GeneratedModel {
-  trainingHistoryInfo: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { trainingHistoryInfo?: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.trainingHistoryInfo = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.trainingHistoryInfo = init.trainingHistoryInfo ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -13116,21 +15261,27 @@ export class CoachSetupTrainingHistoryInfo$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachSetupTrainingHistoryInfo$Query {
-    return new CoachSetupTrainingHistoryInfo$Query({
-      trainingHistoryInfo: nNested(json["trainingHistoryInfo"], $CoachSetupTrainingHistoryInfo$Query, CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo.fromJson, "trainingHistoryInfo"),
-      __typename: nStr(json["__typename"], $CoachSetupTrainingHistoryInfo$Query, "__typename"),
-    });
+    const o = new CoachSetupTrainingHistoryInfo$Query(decoding as never);
+    let v: unknown;
+    v = json["trainingHistoryInfo"];
+    o.trainingHistoryInfo = v == null ? null : CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo.fromJson(rObj(v, $CoachSetupTrainingHistoryInfo$Query, "trainingHistoryInfo"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSetupTrainingHistoryInfo$Query, "__typename");
+    return o;
   }
 }
 
 const $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo = "CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo";
+export interface CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo {
+  trainingHistories: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories[];
+  __typename: string | null;
+}
 export class CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo extends GeneratedModel {
-  trainingHistories!: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories[];
-  __typename: string | null = null;
-
   constructor(init?: { trainingHistories: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.trainingHistories = init.trainingHistories;
       this.__typename = init.__typename ?? null;
     }
@@ -13152,22 +15303,28 @@ export class CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo extends Gen
   }
 
   static fromJson(json: JsonObject): CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo {
-    return new CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo({
-      trainingHistories: rList(json["trainingHistories"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo, (x0, p0) => rNested(x0, p0, CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories.fromJson), "trainingHistories"),
-      __typename: nStr(json["__typename"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo, "__typename"),
-    });
+    const o = new CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo(decoding as never);
+    let v: unknown;
+    v = json["trainingHistories"];
+    o.trainingHistories = rList(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo, (x0, p0) => CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories.fromJson(rObj(x0, p0)), "trainingHistories");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo, "__typename");
+    return o;
   }
 }
 
 const $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories = "CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories";
+export interface CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories {
+  activityType: ActivityType;
+  trainingHistoryInfo: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo;
+  __typename: string | null;
+}
 export class CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories extends GeneratedModel {
-  activityType!: ActivityType;
-  trainingHistoryInfo!: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo;
-  __typename: string | null = null;
-
   constructor(init?: { activityType: ActivityType; trainingHistoryInfo: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.activityType = init.activityType;
       this.trainingHistoryInfo = init.trainingHistoryInfo;
       this.__typename = init.__typename ?? null;
@@ -13191,25 +15348,32 @@ export class CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHis
   }
 
   static fromJson(json: JsonObject): CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories {
-    return new CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories({
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories, "activityType"),
-      trainingHistoryInfo: rNested(json["trainingHistoryInfo"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories, CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo.fromJson, "trainingHistoryInfo"),
-      __typename: nStr(json["__typename"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories, "__typename"),
-    });
+    const o = new CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories(decoding as never);
+    let v: unknown;
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories, "activityType");
+    v = json["trainingHistoryInfo"];
+    o.trainingHistoryInfo = CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo.fromJson(rObj(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories, "trainingHistoryInfo"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories, "__typename");
+    return o;
   }
 }
 
 const $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo = "CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo";
+export interface CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo {
+  hasEnoughHistory: boolean;
+  numTrainingsInfo: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo;
+  trainingDurationInfo: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo;
+  workloadInfo: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo;
+  __typename: string | null;
+}
 export class CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo extends GeneratedModel {
-  hasEnoughHistory!: boolean;
-  numTrainingsInfo!: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo;
-  trainingDurationInfo!: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo;
-  workloadInfo!: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo;
-  __typename: string | null = null;
-
   constructor(init?: { hasEnoughHistory: boolean; numTrainingsInfo: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo; trainingDurationInfo: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo; workloadInfo: CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.hasEnoughHistory = init.hasEnoughHistory;
       this.numTrainingsInfo = init.numTrainingsInfo;
       this.trainingDurationInfo = init.trainingDurationInfo;
@@ -13237,26 +15401,36 @@ export class CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHis
   }
 
   static fromJson(json: JsonObject): CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo {
-    return new CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo({
-      hasEnoughHistory: rBool(json["hasEnoughHistory"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo, "hasEnoughHistory"),
-      numTrainingsInfo: rNested(json["numTrainingsInfo"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo, CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo.fromJson, "numTrainingsInfo"),
-      trainingDurationInfo: rNested(json["trainingDurationInfo"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo, CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo.fromJson, "trainingDurationInfo"),
-      workloadInfo: rNested(json["workloadInfo"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo, CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo.fromJson, "workloadInfo"),
-      __typename: nStr(json["__typename"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo, "__typename"),
-    });
+    const o = new CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo(decoding as never);
+    let v: unknown;
+    v = json["hasEnoughHistory"];
+    o.hasEnoughHistory = typeof v === "boolean" ? v : rBool(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo, "hasEnoughHistory");
+    v = json["numTrainingsInfo"];
+    o.numTrainingsInfo = CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo.fromJson(rObj(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo, "numTrainingsInfo"));
+    v = json["trainingDurationInfo"];
+    o.trainingDurationInfo = CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo.fromJson(rObj(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo, "trainingDurationInfo"));
+    v = json["workloadInfo"];
+    o.workloadInfo = CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo.fromJson(rObj(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo, "workloadInfo"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo, "__typename");
+    return o;
   }
 }
 
 const $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo = "CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo";
+export interface CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo {
+  share: number | null;
+  hasEnoughHistory: boolean;
+  weeklyValue: number;
+  __typename: string | null;
+}
 export class CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo extends GeneratedModel {
-  share: number | null = null;
-  hasEnoughHistory!: boolean;
-  weeklyValue!: number;
-  __typename: string | null = null;
-
   constructor(init?: { share?: number | null; hasEnoughHistory: boolean; weeklyValue: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.share = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.share = init.share ?? null;
       this.hasEnoughHistory = init.hasEnoughHistory;
       this.weeklyValue = init.weeklyValue;
@@ -13282,25 +15456,34 @@ export class CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHis
   }
 
   static fromJson(json: JsonObject): CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo {
-    return new CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo({
-      share: nFloat(json["share"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo, "share"),
-      hasEnoughHistory: rBool(json["hasEnoughHistory"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo, "hasEnoughHistory"),
-      weeklyValue: rFloat(json["weeklyValue"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo, "weeklyValue"),
-      __typename: nStr(json["__typename"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo, "__typename"),
-    });
+    const o = new CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo(decoding as never);
+    let v: unknown;
+    v = json["share"];
+    o.share = typeof v === "number" ? v : nFloat(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo, "share");
+    v = json["hasEnoughHistory"];
+    o.hasEnoughHistory = typeof v === "boolean" ? v : rBool(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo, "hasEnoughHistory");
+    v = json["weeklyValue"];
+    o.weeklyValue = typeof v === "number" ? v : rFloat(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo, "weeklyValue");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$NumTrainingsInfo, "__typename");
+    return o;
   }
 }
 
 const $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo = "CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo";
+export interface CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo {
+  hasEnoughHistory: boolean;
+  share: number | null;
+  weeklyValue: number;
+  __typename: string | null;
+}
 export class CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo extends GeneratedModel {
-  hasEnoughHistory!: boolean;
-  share: number | null = null;
-  weeklyValue!: number;
-  __typename: string | null = null;
-
   constructor(init?: { hasEnoughHistory: boolean; share?: number | null; weeklyValue: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.share = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.hasEnoughHistory = init.hasEnoughHistory;
       this.share = init.share ?? null;
       this.weeklyValue = init.weeklyValue;
@@ -13326,25 +15509,34 @@ export class CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHis
   }
 
   static fromJson(json: JsonObject): CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo {
-    return new CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo({
-      hasEnoughHistory: rBool(json["hasEnoughHistory"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo, "hasEnoughHistory"),
-      share: nFloat(json["share"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo, "share"),
-      weeklyValue: rFloat(json["weeklyValue"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo, "weeklyValue"),
-      __typename: nStr(json["__typename"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo, "__typename"),
-    });
+    const o = new CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo(decoding as never);
+    let v: unknown;
+    v = json["hasEnoughHistory"];
+    o.hasEnoughHistory = typeof v === "boolean" ? v : rBool(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo, "hasEnoughHistory");
+    v = json["share"];
+    o.share = typeof v === "number" ? v : nFloat(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo, "share");
+    v = json["weeklyValue"];
+    o.weeklyValue = typeof v === "number" ? v : rFloat(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo, "weeklyValue");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$TrainingDurationInfo, "__typename");
+    return o;
   }
 }
 
 const $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo = "CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo";
+export interface CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo {
+  hasEnoughHistory: boolean;
+  share: number | null;
+  weeklyValue: number;
+  __typename: string | null;
+}
 export class CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo extends GeneratedModel {
-  hasEnoughHistory!: boolean;
-  share: number | null = null;
-  weeklyValue!: number;
-  __typename: string | null = null;
-
   constructor(init?: { hasEnoughHistory: boolean; share?: number | null; weeklyValue: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.share = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.hasEnoughHistory = init.hasEnoughHistory;
       this.share = init.share ?? null;
       this.weeklyValue = init.weeklyValue;
@@ -13370,23 +15562,31 @@ export class CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHis
   }
 
   static fromJson(json: JsonObject): CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo {
-    return new CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo({
-      hasEnoughHistory: rBool(json["hasEnoughHistory"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo, "hasEnoughHistory"),
-      share: nFloat(json["share"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo, "share"),
-      weeklyValue: rFloat(json["weeklyValue"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo, "weeklyValue"),
-      __typename: nStr(json["__typename"], $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo, "__typename"),
-    });
+    const o = new CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo(decoding as never);
+    let v: unknown;
+    v = json["hasEnoughHistory"];
+    o.hasEnoughHistory = typeof v === "boolean" ? v : rBool(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo, "hasEnoughHistory");
+    v = json["share"];
+    o.share = typeof v === "number" ? v : nFloat(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo, "share");
+    v = json["weeklyValue"];
+    o.weeklyValue = typeof v === "number" ? v : rFloat(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo, "weeklyValue");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachSetupTrainingHistoryInfo$Query$TrainingHistoryInfo$TrainingHistories$TrainingHistoryInfo$WorkloadInfo, "__typename");
+    return o;
   }
 }
 
 const $SetActive$Query = "SetActive$Query";
+export interface SetActive$Query {
+  setActive: SetActive$Query$SetActive;
+  __typename: string | null;
+}
 export class SetActive$Query extends GeneratedModel {
-  setActive!: SetActive$Query$SetActive;
-  __typename: string | null = null;
-
   constructor(init?: { setActive: SetActive$Query$SetActive; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.setActive = init.setActive;
       this.__typename = init.__typename ?? null;
     }
@@ -13408,26 +15608,34 @@ export class SetActive$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SetActive$Query {
-    return new SetActive$Query({
-      setActive: rNested(json["setActive"], $SetActive$Query, SetActive$Query$SetActive.fromJson, "setActive"),
-      __typename: nStr(json["__typename"], $SetActive$Query, "__typename"),
-    });
+    const o = new SetActive$Query(decoding as never);
+    let v: unknown;
+    v = json["setActive"];
+    o.setActive = SetActive$Query$SetActive.fromJson(rObj(v, $SetActive$Query, "setActive"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActive$Query, "__typename");
+    return o;
   }
 }
 
 const $SetActive$Query$SetActive = "SetActive$Query$SetActive";
+export interface SetActive$Query$SetActive {
+  statuses: SetActive$Query$SetActive$Statuses;
+  newStartWorkload: number;
+  newPlanSuggested: boolean;
+  recoveryRange: SetActive$Query$SetActive$RecoveryRange | null;
+  endedInactivity: SetActive$Query$SetActive$EndedInactivity | null;
+  affectedCompetitions: SetActive$Query$SetActive$AffectedCompetitions;
+  __typename: string | null;
+}
 export class SetActive$Query$SetActive extends GeneratedModel {
-  statuses!: SetActive$Query$SetActive$Statuses;
-  newStartWorkload!: number;
-  newPlanSuggested!: boolean;
-  recoveryRange: SetActive$Query$SetActive$RecoveryRange | null = null;
-  endedInactivity: SetActive$Query$SetActive$EndedInactivity | null = null;
-  affectedCompetitions!: SetActive$Query$SetActive$AffectedCompetitions;
-  __typename: string | null = null;
-
   constructor(init?: { statuses: SetActive$Query$SetActive$Statuses; newStartWorkload: number; newPlanSuggested: boolean; recoveryRange?: SetActive$Query$SetActive$RecoveryRange | null; endedInactivity?: SetActive$Query$SetActive$EndedInactivity | null; affectedCompetitions: SetActive$Query$SetActive$AffectedCompetitions; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.recoveryRange = null;
+      this.endedInactivity = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.statuses = init.statuses;
       this.newStartWorkload = init.newStartWorkload;
       this.newPlanSuggested = init.newPlanSuggested;
@@ -13459,27 +15667,38 @@ export class SetActive$Query$SetActive extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SetActive$Query$SetActive {
-    return new SetActive$Query$SetActive({
-      statuses: rNested(json["statuses"], $SetActive$Query$SetActive, SetActive$Query$SetActive$Statuses.fromJson, "statuses"),
-      newStartWorkload: rFloat(json["newStartWorkload"], $SetActive$Query$SetActive, "newStartWorkload"),
-      newPlanSuggested: rBool(json["newPlanSuggested"], $SetActive$Query$SetActive, "newPlanSuggested"),
-      recoveryRange: nNested(json["recoveryRange"], $SetActive$Query$SetActive, SetActive$Query$SetActive$RecoveryRange.fromJson, "recoveryRange"),
-      endedInactivity: nNested(json["endedInactivity"], $SetActive$Query$SetActive, SetActive$Query$SetActive$EndedInactivity.fromJson, "endedInactivity"),
-      affectedCompetitions: rNested(json["affectedCompetitions"], $SetActive$Query$SetActive, SetActive$Query$SetActive$AffectedCompetitions.fromJson, "affectedCompetitions"),
-      __typename: nStr(json["__typename"], $SetActive$Query$SetActive, "__typename"),
-    });
+    const o = new SetActive$Query$SetActive(decoding as never);
+    let v: unknown;
+    v = json["statuses"];
+    o.statuses = SetActive$Query$SetActive$Statuses.fromJson(rObj(v, $SetActive$Query$SetActive, "statuses"));
+    v = json["newStartWorkload"];
+    o.newStartWorkload = typeof v === "number" ? v : rFloat(v, $SetActive$Query$SetActive, "newStartWorkload");
+    v = json["newPlanSuggested"];
+    o.newPlanSuggested = typeof v === "boolean" ? v : rBool(v, $SetActive$Query$SetActive, "newPlanSuggested");
+    v = json["recoveryRange"];
+    o.recoveryRange = v == null ? null : SetActive$Query$SetActive$RecoveryRange.fromJson(rObj(v, $SetActive$Query$SetActive, "recoveryRange"));
+    v = json["endedInactivity"];
+    o.endedInactivity = v == null ? null : SetActive$Query$SetActive$EndedInactivity.fromJson(rObj(v, $SetActive$Query$SetActive, "endedInactivity"));
+    v = json["affectedCompetitions"];
+    o.affectedCompetitions = SetActive$Query$SetActive$AffectedCompetitions.fromJson(rObj(v, $SetActive$Query$SetActive, "affectedCompetitions"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActive$Query$SetActive, "__typename");
+    return o;
   }
 }
 
 const $SetActive$Query$SetActive$Statuses = "SetActive$Query$SetActive$Statuses";
+export interface SetActive$Query$SetActive$Statuses {
+  currentStatus: SetActive$Query$SetActive$Statuses$CurrentStatus;
+  pastStatuses: SetActive$Query$SetActive$Statuses$PastStatuses[];
+  __typename: string | null;
+}
 export class SetActive$Query$SetActive$Statuses extends GeneratedModel {
-  currentStatus!: SetActive$Query$SetActive$Statuses$CurrentStatus;
-  pastStatuses!: SetActive$Query$SetActive$Statuses$PastStatuses[];
-  __typename: string | null = null;
-
   constructor(init?: { currentStatus: SetActive$Query$SetActive$Statuses$CurrentStatus; pastStatuses: SetActive$Query$SetActive$Statuses$PastStatuses[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.currentStatus = init.currentStatus;
       this.pastStatuses = init.pastStatuses;
       this.__typename = init.__typename ?? null;
@@ -13503,23 +15722,30 @@ export class SetActive$Query$SetActive$Statuses extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SetActive$Query$SetActive$Statuses {
-    return new SetActive$Query$SetActive$Statuses({
-      currentStatus: rNested(json["currentStatus"], $SetActive$Query$SetActive$Statuses, SetActive$Query$SetActive$Statuses$CurrentStatus.fromJson, "currentStatus"),
-      pastStatuses: rList(json["pastStatuses"], $SetActive$Query$SetActive$Statuses, (x0, p0) => rNested(x0, p0, SetActive$Query$SetActive$Statuses$PastStatuses.fromJson), "pastStatuses"),
-      __typename: nStr(json["__typename"], $SetActive$Query$SetActive$Statuses, "__typename"),
-    });
+    const o = new SetActive$Query$SetActive$Statuses(decoding as never);
+    let v: unknown;
+    v = json["currentStatus"];
+    o.currentStatus = SetActive$Query$SetActive$Statuses$CurrentStatus.fromJson(rObj(v, $SetActive$Query$SetActive$Statuses, "currentStatus"));
+    v = json["pastStatuses"];
+    o.pastStatuses = rList(v, $SetActive$Query$SetActive$Statuses, (x0, p0) => SetActive$Query$SetActive$Statuses$PastStatuses.fromJson(rObj(x0, p0)), "pastStatuses");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActive$Query$SetActive$Statuses, "__typename");
+    return o;
   }
 }
 
 const $SetActive$Query$SetActive$Statuses$CurrentStatus = "SetActive$Query$SetActive$Statuses$CurrentStatus";
+export interface SetActive$Query$SetActive$Statuses$CurrentStatus {
+  date: DateTime;
+  statusType: StatusType;
+  __typename: string | null;
+}
 export class SetActive$Query$SetActive$Statuses$CurrentStatus extends GeneratedModel {
-  date!: DateTime;
-  statusType!: StatusType;
-  __typename: string | null = null;
-
   constructor(init?: { date: DateTime; statusType: StatusType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.date = init.date;
       this.statusType = init.statusType;
       this.__typename = init.__typename ?? null;
@@ -13543,23 +15769,30 @@ export class SetActive$Query$SetActive$Statuses$CurrentStatus extends GeneratedM
   }
 
   static fromJson(json: JsonObject): SetActive$Query$SetActive$Statuses$CurrentStatus {
-    return new SetActive$Query$SetActive$Statuses$CurrentStatus({
-      date: rDate(json["date"], "SetActive$Query$SetActive$Statuses$CurrentStatus.date"),
-      statusType: rEnum(json["statusType"], StatusType$Enum, $SetActive$Query$SetActive$Statuses$CurrentStatus, "statusType"),
-      __typename: nStr(json["__typename"], $SetActive$Query$SetActive$Statuses$CurrentStatus, "__typename"),
-    });
+    const o = new SetActive$Query$SetActive$Statuses$CurrentStatus(decoding as never);
+    let v: unknown;
+    v = json["date"];
+    o.date = rDate(v, "SetActive$Query$SetActive$Statuses$CurrentStatus.date");
+    v = json["statusType"];
+    o.statusType = rEnum(v, StatusType$Enum, $SetActive$Query$SetActive$Statuses$CurrentStatus, "statusType");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActive$Query$SetActive$Statuses$CurrentStatus, "__typename");
+    return o;
   }
 }
 
 const $SetActive$Query$SetActive$Statuses$PastStatuses = "SetActive$Query$SetActive$Statuses$PastStatuses";
+export interface SetActive$Query$SetActive$Statuses$PastStatuses {
+  statusType: StatusType;
+  range: SetActive$Query$SetActive$Statuses$PastStatuses$Range;
+  __typename: string | null;
+}
 export class SetActive$Query$SetActive$Statuses$PastStatuses extends GeneratedModel {
-  statusType!: StatusType;
-  range!: SetActive$Query$SetActive$Statuses$PastStatuses$Range;
-  __typename: string | null = null;
-
   constructor(init?: { statusType: StatusType; range: SetActive$Query$SetActive$Statuses$PastStatuses$Range; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.statusType = init.statusType;
       this.range = init.range;
       this.__typename = init.__typename ?? null;
@@ -13583,23 +15816,32 @@ export class SetActive$Query$SetActive$Statuses$PastStatuses extends GeneratedMo
   }
 
   static fromJson(json: JsonObject): SetActive$Query$SetActive$Statuses$PastStatuses {
-    return new SetActive$Query$SetActive$Statuses$PastStatuses({
-      statusType: rEnum(json["statusType"], StatusType$Enum, $SetActive$Query$SetActive$Statuses$PastStatuses, "statusType"),
-      range: rNested(json["range"], $SetActive$Query$SetActive$Statuses$PastStatuses, SetActive$Query$SetActive$Statuses$PastStatuses$Range.fromJson, "range"),
-      __typename: nStr(json["__typename"], $SetActive$Query$SetActive$Statuses$PastStatuses, "__typename"),
-    });
+    const o = new SetActive$Query$SetActive$Statuses$PastStatuses(decoding as never);
+    let v: unknown;
+    v = json["statusType"];
+    o.statusType = rEnum(v, StatusType$Enum, $SetActive$Query$SetActive$Statuses$PastStatuses, "statusType");
+    v = json["range"];
+    o.range = SetActive$Query$SetActive$Statuses$PastStatuses$Range.fromJson(rObj(v, $SetActive$Query$SetActive$Statuses$PastStatuses, "range"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActive$Query$SetActive$Statuses$PastStatuses, "__typename");
+    return o;
   }
 }
 
 const $SetActive$Query$SetActive$Statuses$PastStatuses$Range = "SetActive$Query$SetActive$Statuses$PastStatuses$Range";
+export interface SetActive$Query$SetActive$Statuses$PastStatuses$Range {
+  start: DateTime | null;
+  end: DateTime | null;
+  __typename: string | null;
+}
 export class SetActive$Query$SetActive$Statuses$PastStatuses$Range extends GeneratedModel {
-  start: DateTime | null = null;
-  end: DateTime | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { start?: DateTime | null; end?: DateTime | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.start = null;
+      this.end = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start ?? null;
       this.end = init.end ?? null;
       this.__typename = init.__typename ?? null;
@@ -13623,23 +15865,32 @@ export class SetActive$Query$SetActive$Statuses$PastStatuses$Range extends Gener
   }
 
   static fromJson(json: JsonObject): SetActive$Query$SetActive$Statuses$PastStatuses$Range {
-    return new SetActive$Query$SetActive$Statuses$PastStatuses$Range({
-      start: nDate(json["start"], "SetActive$Query$SetActive$Statuses$PastStatuses$Range.start"),
-      end: nDate(json["end"], "SetActive$Query$SetActive$Statuses$PastStatuses$Range.end"),
-      __typename: nStr(json["__typename"], $SetActive$Query$SetActive$Statuses$PastStatuses$Range, "__typename"),
-    });
+    const o = new SetActive$Query$SetActive$Statuses$PastStatuses$Range(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = v == null ? null : rDate(v, "SetActive$Query$SetActive$Statuses$PastStatuses$Range.start");
+    v = json["end"];
+    o.end = v == null ? null : rDate(v, "SetActive$Query$SetActive$Statuses$PastStatuses$Range.end");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActive$Query$SetActive$Statuses$PastStatuses$Range, "__typename");
+    return o;
   }
 }
 
 const $SetActive$Query$SetActive$RecoveryRange = "SetActive$Query$SetActive$RecoveryRange";
+export interface SetActive$Query$SetActive$RecoveryRange {
+  start: DateTime | null;
+  end: DateTime | null;
+  __typename: string | null;
+}
 export class SetActive$Query$SetActive$RecoveryRange extends GeneratedModel {
-  start: DateTime | null = null;
-  end: DateTime | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { start?: DateTime | null; end?: DateTime | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.start = null;
+      this.end = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start ?? null;
       this.end = init.end ?? null;
       this.__typename = init.__typename ?? null;
@@ -13663,23 +15914,30 @@ export class SetActive$Query$SetActive$RecoveryRange extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SetActive$Query$SetActive$RecoveryRange {
-    return new SetActive$Query$SetActive$RecoveryRange({
-      start: nDate(json["start"], "SetActive$Query$SetActive$RecoveryRange.start"),
-      end: nDate(json["end"], "SetActive$Query$SetActive$RecoveryRange.end"),
-      __typename: nStr(json["__typename"], $SetActive$Query$SetActive$RecoveryRange, "__typename"),
-    });
+    const o = new SetActive$Query$SetActive$RecoveryRange(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = v == null ? null : rDate(v, "SetActive$Query$SetActive$RecoveryRange.start");
+    v = json["end"];
+    o.end = v == null ? null : rDate(v, "SetActive$Query$SetActive$RecoveryRange.end");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActive$Query$SetActive$RecoveryRange, "__typename");
+    return o;
   }
 }
 
 const $SetActive$Query$SetActive$EndedInactivity = "SetActive$Query$SetActive$EndedInactivity";
+export interface SetActive$Query$SetActive$EndedInactivity {
+  statusType: StatusType;
+  range: SetActive$Query$SetActive$EndedInactivity$Range;
+  __typename: string | null;
+}
 export class SetActive$Query$SetActive$EndedInactivity extends GeneratedModel {
-  statusType!: StatusType;
-  range!: SetActive$Query$SetActive$EndedInactivity$Range;
-  __typename: string | null = null;
-
   constructor(init?: { statusType: StatusType; range: SetActive$Query$SetActive$EndedInactivity$Range; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.statusType = init.statusType;
       this.range = init.range;
       this.__typename = init.__typename ?? null;
@@ -13703,23 +15961,32 @@ export class SetActive$Query$SetActive$EndedInactivity extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SetActive$Query$SetActive$EndedInactivity {
-    return new SetActive$Query$SetActive$EndedInactivity({
-      statusType: rEnum(json["statusType"], StatusType$Enum, $SetActive$Query$SetActive$EndedInactivity, "statusType"),
-      range: rNested(json["range"], $SetActive$Query$SetActive$EndedInactivity, SetActive$Query$SetActive$EndedInactivity$Range.fromJson, "range"),
-      __typename: nStr(json["__typename"], $SetActive$Query$SetActive$EndedInactivity, "__typename"),
-    });
+    const o = new SetActive$Query$SetActive$EndedInactivity(decoding as never);
+    let v: unknown;
+    v = json["statusType"];
+    o.statusType = rEnum(v, StatusType$Enum, $SetActive$Query$SetActive$EndedInactivity, "statusType");
+    v = json["range"];
+    o.range = SetActive$Query$SetActive$EndedInactivity$Range.fromJson(rObj(v, $SetActive$Query$SetActive$EndedInactivity, "range"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActive$Query$SetActive$EndedInactivity, "__typename");
+    return o;
   }
 }
 
 const $SetActive$Query$SetActive$EndedInactivity$Range = "SetActive$Query$SetActive$EndedInactivity$Range";
+export interface SetActive$Query$SetActive$EndedInactivity$Range {
+  start: DateTime | null;
+  end: DateTime | null;
+  __typename: string | null;
+}
 export class SetActive$Query$SetActive$EndedInactivity$Range extends GeneratedModel {
-  start: DateTime | null = null;
-  end: DateTime | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { start?: DateTime | null; end?: DateTime | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.start = null;
+      this.end = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start ?? null;
       this.end = init.end ?? null;
       this.__typename = init.__typename ?? null;
@@ -13743,23 +16010,30 @@ export class SetActive$Query$SetActive$EndedInactivity$Range extends GeneratedMo
   }
 
   static fromJson(json: JsonObject): SetActive$Query$SetActive$EndedInactivity$Range {
-    return new SetActive$Query$SetActive$EndedInactivity$Range({
-      start: nDate(json["start"], "SetActive$Query$SetActive$EndedInactivity$Range.start"),
-      end: nDate(json["end"], "SetActive$Query$SetActive$EndedInactivity$Range.end"),
-      __typename: nStr(json["__typename"], $SetActive$Query$SetActive$EndedInactivity$Range, "__typename"),
-    });
+    const o = new SetActive$Query$SetActive$EndedInactivity$Range(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = v == null ? null : rDate(v, "SetActive$Query$SetActive$EndedInactivity$Range.start");
+    v = json["end"];
+    o.end = v == null ? null : rDate(v, "SetActive$Query$SetActive$EndedInactivity$Range.end");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActive$Query$SetActive$EndedInactivity$Range, "__typename");
+    return o;
   }
 }
 
 const $SetActive$Query$SetActive$AffectedCompetitions = "SetActive$Query$SetActive$AffectedCompetitions";
+export interface SetActive$Query$SetActive$AffectedCompetitions {
+  duringPlannedRecovery: string[];
+  whileInactive: string[];
+  __typename: string | null;
+}
 export class SetActive$Query$SetActive$AffectedCompetitions extends GeneratedModel {
-  duringPlannedRecovery!: string[];
-  whileInactive!: string[];
-  __typename: string | null = null;
-
   constructor(init?: { duringPlannedRecovery: string[]; whileInactive: string[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.duringPlannedRecovery = init.duringPlannedRecovery;
       this.whileInactive = init.whileInactive;
       this.__typename = init.__typename ?? null;
@@ -13783,22 +16057,29 @@ export class SetActive$Query$SetActive$AffectedCompetitions extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): SetActive$Query$SetActive$AffectedCompetitions {
-    return new SetActive$Query$SetActive$AffectedCompetitions({
-      duringPlannedRecovery: rScalars<string>(json["duringPlannedRecovery"], $SetActive$Query$SetActive$AffectedCompetitions, 'string', false, "duringPlannedRecovery"),
-      whileInactive: rScalars<string>(json["whileInactive"], $SetActive$Query$SetActive$AffectedCompetitions, 'string', false, "whileInactive"),
-      __typename: nStr(json["__typename"], $SetActive$Query$SetActive$AffectedCompetitions, "__typename"),
-    });
+    const o = new SetActive$Query$SetActive$AffectedCompetitions(decoding as never);
+    let v: unknown;
+    v = json["duringPlannedRecovery"];
+    o.duringPlannedRecovery = rScalars<string>(v, $SetActive$Query$SetActive$AffectedCompetitions, 'string', false, "duringPlannedRecovery");
+    v = json["whileInactive"];
+    o.whileInactive = rScalars<string>(v, $SetActive$Query$SetActive$AffectedCompetitions, 'string', false, "whileInactive");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActive$Query$SetActive$AffectedCompetitions, "__typename");
+    return o;
   }
 }
 
 const $SetActiveAction$Mutation = "SetActiveAction$Mutation";
+export interface SetActiveAction$Mutation {
+  setActive: SetActiveAction$Mutation$SetActive;
+  __typename: string | null;
+}
 export class SetActiveAction$Mutation extends GeneratedModel {
-  setActive!: SetActiveAction$Mutation$SetActive;
-  __typename: string | null = null;
-
   constructor(init?: { setActive: SetActiveAction$Mutation$SetActive; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.setActive = init.setActive;
       this.__typename = init.__typename ?? null;
     }
@@ -13820,26 +16101,34 @@ export class SetActiveAction$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SetActiveAction$Mutation {
-    return new SetActiveAction$Mutation({
-      setActive: rNested(json["setActive"], $SetActiveAction$Mutation, SetActiveAction$Mutation$SetActive.fromJson, "setActive"),
-      __typename: nStr(json["__typename"], $SetActiveAction$Mutation, "__typename"),
-    });
+    const o = new SetActiveAction$Mutation(decoding as never);
+    let v: unknown;
+    v = json["setActive"];
+    o.setActive = SetActiveAction$Mutation$SetActive.fromJson(rObj(v, $SetActiveAction$Mutation, "setActive"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActiveAction$Mutation, "__typename");
+    return o;
   }
 }
 
 const $SetActiveAction$Mutation$SetActive = "SetActiveAction$Mutation$SetActive";
+export interface SetActiveAction$Mutation$SetActive {
+  statuses: SetActiveAction$Mutation$SetActive$Statuses;
+  newStartWorkload: number;
+  newPlanSuggested: boolean;
+  recoveryRange: SetActiveAction$Mutation$SetActive$RecoveryRange | null;
+  endedInactivity: SetActiveAction$Mutation$SetActive$EndedInactivity | null;
+  affectedCompetitions: SetActiveAction$Mutation$SetActive$AffectedCompetitions;
+  __typename: string | null;
+}
 export class SetActiveAction$Mutation$SetActive extends GeneratedModel {
-  statuses!: SetActiveAction$Mutation$SetActive$Statuses;
-  newStartWorkload!: number;
-  newPlanSuggested!: boolean;
-  recoveryRange: SetActiveAction$Mutation$SetActive$RecoveryRange | null = null;
-  endedInactivity: SetActiveAction$Mutation$SetActive$EndedInactivity | null = null;
-  affectedCompetitions!: SetActiveAction$Mutation$SetActive$AffectedCompetitions;
-  __typename: string | null = null;
-
   constructor(init?: { statuses: SetActiveAction$Mutation$SetActive$Statuses; newStartWorkload: number; newPlanSuggested: boolean; recoveryRange?: SetActiveAction$Mutation$SetActive$RecoveryRange | null; endedInactivity?: SetActiveAction$Mutation$SetActive$EndedInactivity | null; affectedCompetitions: SetActiveAction$Mutation$SetActive$AffectedCompetitions; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.recoveryRange = null;
+      this.endedInactivity = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.statuses = init.statuses;
       this.newStartWorkload = init.newStartWorkload;
       this.newPlanSuggested = init.newPlanSuggested;
@@ -13871,27 +16160,38 @@ export class SetActiveAction$Mutation$SetActive extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SetActiveAction$Mutation$SetActive {
-    return new SetActiveAction$Mutation$SetActive({
-      statuses: rNested(json["statuses"], $SetActiveAction$Mutation$SetActive, SetActiveAction$Mutation$SetActive$Statuses.fromJson, "statuses"),
-      newStartWorkload: rFloat(json["newStartWorkload"], $SetActiveAction$Mutation$SetActive, "newStartWorkload"),
-      newPlanSuggested: rBool(json["newPlanSuggested"], $SetActiveAction$Mutation$SetActive, "newPlanSuggested"),
-      recoveryRange: nNested(json["recoveryRange"], $SetActiveAction$Mutation$SetActive, SetActiveAction$Mutation$SetActive$RecoveryRange.fromJson, "recoveryRange"),
-      endedInactivity: nNested(json["endedInactivity"], $SetActiveAction$Mutation$SetActive, SetActiveAction$Mutation$SetActive$EndedInactivity.fromJson, "endedInactivity"),
-      affectedCompetitions: rNested(json["affectedCompetitions"], $SetActiveAction$Mutation$SetActive, SetActiveAction$Mutation$SetActive$AffectedCompetitions.fromJson, "affectedCompetitions"),
-      __typename: nStr(json["__typename"], $SetActiveAction$Mutation$SetActive, "__typename"),
-    });
+    const o = new SetActiveAction$Mutation$SetActive(decoding as never);
+    let v: unknown;
+    v = json["statuses"];
+    o.statuses = SetActiveAction$Mutation$SetActive$Statuses.fromJson(rObj(v, $SetActiveAction$Mutation$SetActive, "statuses"));
+    v = json["newStartWorkload"];
+    o.newStartWorkload = typeof v === "number" ? v : rFloat(v, $SetActiveAction$Mutation$SetActive, "newStartWorkload");
+    v = json["newPlanSuggested"];
+    o.newPlanSuggested = typeof v === "boolean" ? v : rBool(v, $SetActiveAction$Mutation$SetActive, "newPlanSuggested");
+    v = json["recoveryRange"];
+    o.recoveryRange = v == null ? null : SetActiveAction$Mutation$SetActive$RecoveryRange.fromJson(rObj(v, $SetActiveAction$Mutation$SetActive, "recoveryRange"));
+    v = json["endedInactivity"];
+    o.endedInactivity = v == null ? null : SetActiveAction$Mutation$SetActive$EndedInactivity.fromJson(rObj(v, $SetActiveAction$Mutation$SetActive, "endedInactivity"));
+    v = json["affectedCompetitions"];
+    o.affectedCompetitions = SetActiveAction$Mutation$SetActive$AffectedCompetitions.fromJson(rObj(v, $SetActiveAction$Mutation$SetActive, "affectedCompetitions"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActiveAction$Mutation$SetActive, "__typename");
+    return o;
   }
 }
 
 const $SetActiveAction$Mutation$SetActive$Statuses = "SetActiveAction$Mutation$SetActive$Statuses";
+export interface SetActiveAction$Mutation$SetActive$Statuses {
+  currentStatus: SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus;
+  pastStatuses: SetActiveAction$Mutation$SetActive$Statuses$PastStatuses[];
+  __typename: string | null;
+}
 export class SetActiveAction$Mutation$SetActive$Statuses extends GeneratedModel {
-  currentStatus!: SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus;
-  pastStatuses!: SetActiveAction$Mutation$SetActive$Statuses$PastStatuses[];
-  __typename: string | null = null;
-
   constructor(init?: { currentStatus: SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus; pastStatuses: SetActiveAction$Mutation$SetActive$Statuses$PastStatuses[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.currentStatus = init.currentStatus;
       this.pastStatuses = init.pastStatuses;
       this.__typename = init.__typename ?? null;
@@ -13915,23 +16215,30 @@ export class SetActiveAction$Mutation$SetActive$Statuses extends GeneratedModel 
   }
 
   static fromJson(json: JsonObject): SetActiveAction$Mutation$SetActive$Statuses {
-    return new SetActiveAction$Mutation$SetActive$Statuses({
-      currentStatus: rNested(json["currentStatus"], $SetActiveAction$Mutation$SetActive$Statuses, SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus.fromJson, "currentStatus"),
-      pastStatuses: rList(json["pastStatuses"], $SetActiveAction$Mutation$SetActive$Statuses, (x0, p0) => rNested(x0, p0, SetActiveAction$Mutation$SetActive$Statuses$PastStatuses.fromJson), "pastStatuses"),
-      __typename: nStr(json["__typename"], $SetActiveAction$Mutation$SetActive$Statuses, "__typename"),
-    });
+    const o = new SetActiveAction$Mutation$SetActive$Statuses(decoding as never);
+    let v: unknown;
+    v = json["currentStatus"];
+    o.currentStatus = SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus.fromJson(rObj(v, $SetActiveAction$Mutation$SetActive$Statuses, "currentStatus"));
+    v = json["pastStatuses"];
+    o.pastStatuses = rList(v, $SetActiveAction$Mutation$SetActive$Statuses, (x0, p0) => SetActiveAction$Mutation$SetActive$Statuses$PastStatuses.fromJson(rObj(x0, p0)), "pastStatuses");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActiveAction$Mutation$SetActive$Statuses, "__typename");
+    return o;
   }
 }
 
 const $SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus = "SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus";
+export interface SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus {
+  date: DateTime;
+  statusType: StatusType;
+  __typename: string | null;
+}
 export class SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus extends GeneratedModel {
-  date!: DateTime;
-  statusType!: StatusType;
-  __typename: string | null = null;
-
   constructor(init?: { date: DateTime; statusType: StatusType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.date = init.date;
       this.statusType = init.statusType;
       this.__typename = init.__typename ?? null;
@@ -13955,23 +16262,30 @@ export class SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus extends G
   }
 
   static fromJson(json: JsonObject): SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus {
-    return new SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus({
-      date: rDate(json["date"], "SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus.date"),
-      statusType: rEnum(json["statusType"], StatusType$Enum, $SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus, "statusType"),
-      __typename: nStr(json["__typename"], $SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus, "__typename"),
-    });
+    const o = new SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus(decoding as never);
+    let v: unknown;
+    v = json["date"];
+    o.date = rDate(v, "SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus.date");
+    v = json["statusType"];
+    o.statusType = rEnum(v, StatusType$Enum, $SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus, "statusType");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActiveAction$Mutation$SetActive$Statuses$CurrentStatus, "__typename");
+    return o;
   }
 }
 
 const $SetActiveAction$Mutation$SetActive$Statuses$PastStatuses = "SetActiveAction$Mutation$SetActive$Statuses$PastStatuses";
+export interface SetActiveAction$Mutation$SetActive$Statuses$PastStatuses {
+  statusType: StatusType;
+  range: SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range;
+  __typename: string | null;
+}
 export class SetActiveAction$Mutation$SetActive$Statuses$PastStatuses extends GeneratedModel {
-  statusType!: StatusType;
-  range!: SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range;
-  __typename: string | null = null;
-
   constructor(init?: { statusType: StatusType; range: SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.statusType = init.statusType;
       this.range = init.range;
       this.__typename = init.__typename ?? null;
@@ -13995,23 +16309,32 @@ export class SetActiveAction$Mutation$SetActive$Statuses$PastStatuses extends Ge
   }
 
   static fromJson(json: JsonObject): SetActiveAction$Mutation$SetActive$Statuses$PastStatuses {
-    return new SetActiveAction$Mutation$SetActive$Statuses$PastStatuses({
-      statusType: rEnum(json["statusType"], StatusType$Enum, $SetActiveAction$Mutation$SetActive$Statuses$PastStatuses, "statusType"),
-      range: rNested(json["range"], $SetActiveAction$Mutation$SetActive$Statuses$PastStatuses, SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range.fromJson, "range"),
-      __typename: nStr(json["__typename"], $SetActiveAction$Mutation$SetActive$Statuses$PastStatuses, "__typename"),
-    });
+    const o = new SetActiveAction$Mutation$SetActive$Statuses$PastStatuses(decoding as never);
+    let v: unknown;
+    v = json["statusType"];
+    o.statusType = rEnum(v, StatusType$Enum, $SetActiveAction$Mutation$SetActive$Statuses$PastStatuses, "statusType");
+    v = json["range"];
+    o.range = SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range.fromJson(rObj(v, $SetActiveAction$Mutation$SetActive$Statuses$PastStatuses, "range"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActiveAction$Mutation$SetActive$Statuses$PastStatuses, "__typename");
+    return o;
   }
 }
 
 const $SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range = "SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range";
+export interface SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range {
+  start: DateTime | null;
+  end: DateTime | null;
+  __typename: string | null;
+}
 export class SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range extends GeneratedModel {
-  start: DateTime | null = null;
-  end: DateTime | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { start?: DateTime | null; end?: DateTime | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.start = null;
+      this.end = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start ?? null;
       this.end = init.end ?? null;
       this.__typename = init.__typename ?? null;
@@ -14035,23 +16358,32 @@ export class SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range exte
   }
 
   static fromJson(json: JsonObject): SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range {
-    return new SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range({
-      start: nDate(json["start"], "SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range.start"),
-      end: nDate(json["end"], "SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range.end"),
-      __typename: nStr(json["__typename"], $SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range, "__typename"),
-    });
+    const o = new SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = v == null ? null : rDate(v, "SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range.start");
+    v = json["end"];
+    o.end = v == null ? null : rDate(v, "SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range.end");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActiveAction$Mutation$SetActive$Statuses$PastStatuses$Range, "__typename");
+    return o;
   }
 }
 
 const $SetActiveAction$Mutation$SetActive$RecoveryRange = "SetActiveAction$Mutation$SetActive$RecoveryRange";
+export interface SetActiveAction$Mutation$SetActive$RecoveryRange {
+  start: DateTime | null;
+  end: DateTime | null;
+  __typename: string | null;
+}
 export class SetActiveAction$Mutation$SetActive$RecoveryRange extends GeneratedModel {
-  start: DateTime | null = null;
-  end: DateTime | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { start?: DateTime | null; end?: DateTime | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.start = null;
+      this.end = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start ?? null;
       this.end = init.end ?? null;
       this.__typename = init.__typename ?? null;
@@ -14075,23 +16407,30 @@ export class SetActiveAction$Mutation$SetActive$RecoveryRange extends GeneratedM
   }
 
   static fromJson(json: JsonObject): SetActiveAction$Mutation$SetActive$RecoveryRange {
-    return new SetActiveAction$Mutation$SetActive$RecoveryRange({
-      start: nDate(json["start"], "SetActiveAction$Mutation$SetActive$RecoveryRange.start"),
-      end: nDate(json["end"], "SetActiveAction$Mutation$SetActive$RecoveryRange.end"),
-      __typename: nStr(json["__typename"], $SetActiveAction$Mutation$SetActive$RecoveryRange, "__typename"),
-    });
+    const o = new SetActiveAction$Mutation$SetActive$RecoveryRange(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = v == null ? null : rDate(v, "SetActiveAction$Mutation$SetActive$RecoveryRange.start");
+    v = json["end"];
+    o.end = v == null ? null : rDate(v, "SetActiveAction$Mutation$SetActive$RecoveryRange.end");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActiveAction$Mutation$SetActive$RecoveryRange, "__typename");
+    return o;
   }
 }
 
 const $SetActiveAction$Mutation$SetActive$EndedInactivity = "SetActiveAction$Mutation$SetActive$EndedInactivity";
+export interface SetActiveAction$Mutation$SetActive$EndedInactivity {
+  statusType: StatusType;
+  range: SetActiveAction$Mutation$SetActive$EndedInactivity$Range;
+  __typename: string | null;
+}
 export class SetActiveAction$Mutation$SetActive$EndedInactivity extends GeneratedModel {
-  statusType!: StatusType;
-  range!: SetActiveAction$Mutation$SetActive$EndedInactivity$Range;
-  __typename: string | null = null;
-
   constructor(init?: { statusType: StatusType; range: SetActiveAction$Mutation$SetActive$EndedInactivity$Range; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.statusType = init.statusType;
       this.range = init.range;
       this.__typename = init.__typename ?? null;
@@ -14115,23 +16454,32 @@ export class SetActiveAction$Mutation$SetActive$EndedInactivity extends Generate
   }
 
   static fromJson(json: JsonObject): SetActiveAction$Mutation$SetActive$EndedInactivity {
-    return new SetActiveAction$Mutation$SetActive$EndedInactivity({
-      statusType: rEnum(json["statusType"], StatusType$Enum, $SetActiveAction$Mutation$SetActive$EndedInactivity, "statusType"),
-      range: rNested(json["range"], $SetActiveAction$Mutation$SetActive$EndedInactivity, SetActiveAction$Mutation$SetActive$EndedInactivity$Range.fromJson, "range"),
-      __typename: nStr(json["__typename"], $SetActiveAction$Mutation$SetActive$EndedInactivity, "__typename"),
-    });
+    const o = new SetActiveAction$Mutation$SetActive$EndedInactivity(decoding as never);
+    let v: unknown;
+    v = json["statusType"];
+    o.statusType = rEnum(v, StatusType$Enum, $SetActiveAction$Mutation$SetActive$EndedInactivity, "statusType");
+    v = json["range"];
+    o.range = SetActiveAction$Mutation$SetActive$EndedInactivity$Range.fromJson(rObj(v, $SetActiveAction$Mutation$SetActive$EndedInactivity, "range"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActiveAction$Mutation$SetActive$EndedInactivity, "__typename");
+    return o;
   }
 }
 
 const $SetActiveAction$Mutation$SetActive$EndedInactivity$Range = "SetActiveAction$Mutation$SetActive$EndedInactivity$Range";
+export interface SetActiveAction$Mutation$SetActive$EndedInactivity$Range {
+  start: DateTime | null;
+  end: DateTime | null;
+  __typename: string | null;
+}
 export class SetActiveAction$Mutation$SetActive$EndedInactivity$Range extends GeneratedModel {
-  start: DateTime | null = null;
-  end: DateTime | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { start?: DateTime | null; end?: DateTime | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.start = null;
+      this.end = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start ?? null;
       this.end = init.end ?? null;
       this.__typename = init.__typename ?? null;
@@ -14155,23 +16503,30 @@ export class SetActiveAction$Mutation$SetActive$EndedInactivity$Range extends Ge
   }
 
   static fromJson(json: JsonObject): SetActiveAction$Mutation$SetActive$EndedInactivity$Range {
-    return new SetActiveAction$Mutation$SetActive$EndedInactivity$Range({
-      start: nDate(json["start"], "SetActiveAction$Mutation$SetActive$EndedInactivity$Range.start"),
-      end: nDate(json["end"], "SetActiveAction$Mutation$SetActive$EndedInactivity$Range.end"),
-      __typename: nStr(json["__typename"], $SetActiveAction$Mutation$SetActive$EndedInactivity$Range, "__typename"),
-    });
+    const o = new SetActiveAction$Mutation$SetActive$EndedInactivity$Range(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = v == null ? null : rDate(v, "SetActiveAction$Mutation$SetActive$EndedInactivity$Range.start");
+    v = json["end"];
+    o.end = v == null ? null : rDate(v, "SetActiveAction$Mutation$SetActive$EndedInactivity$Range.end");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActiveAction$Mutation$SetActive$EndedInactivity$Range, "__typename");
+    return o;
   }
 }
 
 const $SetActiveAction$Mutation$SetActive$AffectedCompetitions = "SetActiveAction$Mutation$SetActive$AffectedCompetitions";
+export interface SetActiveAction$Mutation$SetActive$AffectedCompetitions {
+  duringPlannedRecovery: string[];
+  whileInactive: string[];
+  __typename: string | null;
+}
 export class SetActiveAction$Mutation$SetActive$AffectedCompetitions extends GeneratedModel {
-  duringPlannedRecovery!: string[];
-  whileInactive!: string[];
-  __typename: string | null = null;
-
   constructor(init?: { duringPlannedRecovery: string[]; whileInactive: string[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.duringPlannedRecovery = init.duringPlannedRecovery;
       this.whileInactive = init.whileInactive;
       this.__typename = init.__typename ?? null;
@@ -14195,22 +16550,29 @@ export class SetActiveAction$Mutation$SetActive$AffectedCompetitions extends Gen
   }
 
   static fromJson(json: JsonObject): SetActiveAction$Mutation$SetActive$AffectedCompetitions {
-    return new SetActiveAction$Mutation$SetActive$AffectedCompetitions({
-      duringPlannedRecovery: rScalars<string>(json["duringPlannedRecovery"], $SetActiveAction$Mutation$SetActive$AffectedCompetitions, 'string', false, "duringPlannedRecovery"),
-      whileInactive: rScalars<string>(json["whileInactive"], $SetActiveAction$Mutation$SetActive$AffectedCompetitions, 'string', false, "whileInactive"),
-      __typename: nStr(json["__typename"], $SetActiveAction$Mutation$SetActive$AffectedCompetitions, "__typename"),
-    });
+    const o = new SetActiveAction$Mutation$SetActive$AffectedCompetitions(decoding as never);
+    let v: unknown;
+    v = json["duringPlannedRecovery"];
+    o.duringPlannedRecovery = rScalars<string>(v, $SetActiveAction$Mutation$SetActive$AffectedCompetitions, 'string', false, "duringPlannedRecovery");
+    v = json["whileInactive"];
+    o.whileInactive = rScalars<string>(v, $SetActiveAction$Mutation$SetActive$AffectedCompetitions, 'string', false, "whileInactive");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetActiveAction$Mutation$SetActive$AffectedCompetitions, "__typename");
+    return o;
   }
 }
 
 const $SetInactive$Mutation = "SetInactive$Mutation";
+export interface SetInactive$Mutation {
+  setInactive: SetInactive$Mutation$SetInactive;
+  __typename: string | null;
+}
 export class SetInactive$Mutation extends GeneratedModel {
-  setInactive!: SetInactive$Mutation$SetInactive;
-  __typename: string | null = null;
-
   constructor(init?: { setInactive: SetInactive$Mutation$SetInactive; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.setInactive = init.setInactive;
       this.__typename = init.__typename ?? null;
     }
@@ -14232,21 +16594,27 @@ export class SetInactive$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SetInactive$Mutation {
-    return new SetInactive$Mutation({
-      setInactive: rNested(json["setInactive"], $SetInactive$Mutation, SetInactive$Mutation$SetInactive.fromJson, "setInactive"),
-      __typename: nStr(json["__typename"], $SetInactive$Mutation, "__typename"),
-    });
+    const o = new SetInactive$Mutation(decoding as never);
+    let v: unknown;
+    v = json["setInactive"];
+    o.setInactive = SetInactive$Mutation$SetInactive.fromJson(rObj(v, $SetInactive$Mutation, "setInactive"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetInactive$Mutation, "__typename");
+    return o;
   }
 }
 
 const $SetInactive$Mutation$SetInactive = "SetInactive$Mutation$SetInactive";
+export interface SetInactive$Mutation$SetInactive {
+  currentStatus: SetInactive$Mutation$SetInactive$CurrentStatus;
+  __typename: string | null;
+}
 export class SetInactive$Mutation$SetInactive extends GeneratedModel {
-  currentStatus!: SetInactive$Mutation$SetInactive$CurrentStatus;
-  __typename: string | null = null;
-
   constructor(init?: { currentStatus: SetInactive$Mutation$SetInactive$CurrentStatus; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.currentStatus = init.currentStatus;
       this.__typename = init.__typename ?? null;
     }
@@ -14268,22 +16636,28 @@ export class SetInactive$Mutation$SetInactive extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SetInactive$Mutation$SetInactive {
-    return new SetInactive$Mutation$SetInactive({
-      currentStatus: rNested(json["currentStatus"], $SetInactive$Mutation$SetInactive, SetInactive$Mutation$SetInactive$CurrentStatus.fromJson, "currentStatus"),
-      __typename: nStr(json["__typename"], $SetInactive$Mutation$SetInactive, "__typename"),
-    });
+    const o = new SetInactive$Mutation$SetInactive(decoding as never);
+    let v: unknown;
+    v = json["currentStatus"];
+    o.currentStatus = SetInactive$Mutation$SetInactive$CurrentStatus.fromJson(rObj(v, $SetInactive$Mutation$SetInactive, "currentStatus"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetInactive$Mutation$SetInactive, "__typename");
+    return o;
   }
 }
 
 const $SetInactive$Mutation$SetInactive$CurrentStatus = "SetInactive$Mutation$SetInactive$CurrentStatus";
+export interface SetInactive$Mutation$SetInactive$CurrentStatus {
+  date: DateTime;
+  statusType: StatusType;
+  __typename: string | null;
+}
 export class SetInactive$Mutation$SetInactive$CurrentStatus extends GeneratedModel {
-  date!: DateTime;
-  statusType!: StatusType;
-  __typename: string | null = null;
-
   constructor(init?: { date: DateTime; statusType: StatusType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.date = init.date;
       this.statusType = init.statusType;
       this.__typename = init.__typename ?? null;
@@ -14307,22 +16681,29 @@ export class SetInactive$Mutation$SetInactive$CurrentStatus extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): SetInactive$Mutation$SetInactive$CurrentStatus {
-    return new SetInactive$Mutation$SetInactive$CurrentStatus({
-      date: rDate(json["date"], "SetInactive$Mutation$SetInactive$CurrentStatus.date"),
-      statusType: rEnum(json["statusType"], StatusType$Enum, $SetInactive$Mutation$SetInactive$CurrentStatus, "statusType"),
-      __typename: nStr(json["__typename"], $SetInactive$Mutation$SetInactive$CurrentStatus, "__typename"),
-    });
+    const o = new SetInactive$Mutation$SetInactive$CurrentStatus(decoding as never);
+    let v: unknown;
+    v = json["date"];
+    o.date = rDate(v, "SetInactive$Mutation$SetInactive$CurrentStatus.date");
+    v = json["statusType"];
+    o.statusType = rEnum(v, StatusType$Enum, $SetInactive$Mutation$SetInactive$CurrentStatus, "statusType");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $SetInactive$Mutation$SetInactive$CurrentStatus, "__typename");
+    return o;
   }
 }
 
 const $Status$Query = "Status$Query";
+export interface Status$Query {
+  status: Status$Query$Status;
+  __typename: string | null;
+}
 export class Status$Query extends GeneratedModel {
-  status!: Status$Query$Status;
-  __typename: string | null = null;
-
   constructor(init?: { status: Status$Query$Status; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.status = init.status;
       this.__typename = init.__typename ?? null;
     }
@@ -14344,22 +16725,28 @@ export class Status$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Status$Query {
-    return new Status$Query({
-      status: rNested(json["status"], $Status$Query, Status$Query$Status.fromJson, "status"),
-      __typename: nStr(json["__typename"], $Status$Query, "__typename"),
-    });
+    const o = new Status$Query(decoding as never);
+    let v: unknown;
+    v = json["status"];
+    o.status = Status$Query$Status.fromJson(rObj(v, $Status$Query, "status"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $Status$Query, "__typename");
+    return o;
   }
 }
 
 const $Status$Query$Status = "Status$Query$Status";
+export interface Status$Query$Status {
+  currentStatus: Status$Query$Status$CurrentStatus;
+  pastStatuses: Status$Query$Status$PastStatuses[];
+  __typename: string | null;
+}
 export class Status$Query$Status extends GeneratedModel {
-  currentStatus!: Status$Query$Status$CurrentStatus;
-  pastStatuses!: Status$Query$Status$PastStatuses[];
-  __typename: string | null = null;
-
   constructor(init?: { currentStatus: Status$Query$Status$CurrentStatus; pastStatuses: Status$Query$Status$PastStatuses[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.currentStatus = init.currentStatus;
       this.pastStatuses = init.pastStatuses;
       this.__typename = init.__typename ?? null;
@@ -14383,23 +16770,30 @@ export class Status$Query$Status extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Status$Query$Status {
-    return new Status$Query$Status({
-      currentStatus: rNested(json["currentStatus"], $Status$Query$Status, Status$Query$Status$CurrentStatus.fromJson, "currentStatus"),
-      pastStatuses: rList(json["pastStatuses"], $Status$Query$Status, (x0, p0) => rNested(x0, p0, Status$Query$Status$PastStatuses.fromJson), "pastStatuses"),
-      __typename: nStr(json["__typename"], $Status$Query$Status, "__typename"),
-    });
+    const o = new Status$Query$Status(decoding as never);
+    let v: unknown;
+    v = json["currentStatus"];
+    o.currentStatus = Status$Query$Status$CurrentStatus.fromJson(rObj(v, $Status$Query$Status, "currentStatus"));
+    v = json["pastStatuses"];
+    o.pastStatuses = rList(v, $Status$Query$Status, (x0, p0) => Status$Query$Status$PastStatuses.fromJson(rObj(x0, p0)), "pastStatuses");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $Status$Query$Status, "__typename");
+    return o;
   }
 }
 
 const $Status$Query$Status$CurrentStatus = "Status$Query$Status$CurrentStatus";
+export interface Status$Query$Status$CurrentStatus {
+  date: DateTime;
+  statusType: StatusType;
+  __typename: string | null;
+}
 export class Status$Query$Status$CurrentStatus extends GeneratedModel {
-  date!: DateTime;
-  statusType!: StatusType;
-  __typename: string | null = null;
-
   constructor(init?: { date: DateTime; statusType: StatusType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.date = init.date;
       this.statusType = init.statusType;
       this.__typename = init.__typename ?? null;
@@ -14423,23 +16817,30 @@ export class Status$Query$Status$CurrentStatus extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Status$Query$Status$CurrentStatus {
-    return new Status$Query$Status$CurrentStatus({
-      date: rDate(json["date"], "Status$Query$Status$CurrentStatus.date"),
-      statusType: rEnum(json["statusType"], StatusType$Enum, $Status$Query$Status$CurrentStatus, "statusType"),
-      __typename: nStr(json["__typename"], $Status$Query$Status$CurrentStatus, "__typename"),
-    });
+    const o = new Status$Query$Status$CurrentStatus(decoding as never);
+    let v: unknown;
+    v = json["date"];
+    o.date = rDate(v, "Status$Query$Status$CurrentStatus.date");
+    v = json["statusType"];
+    o.statusType = rEnum(v, StatusType$Enum, $Status$Query$Status$CurrentStatus, "statusType");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $Status$Query$Status$CurrentStatus, "__typename");
+    return o;
   }
 }
 
 const $Status$Query$Status$PastStatuses = "Status$Query$Status$PastStatuses";
+export interface Status$Query$Status$PastStatuses {
+  statusType: StatusType;
+  range: Status$Query$Status$PastStatuses$Range;
+  __typename: string | null;
+}
 export class Status$Query$Status$PastStatuses extends GeneratedModel {
-  statusType!: StatusType;
-  range!: Status$Query$Status$PastStatuses$Range;
-  __typename: string | null = null;
-
   constructor(init?: { statusType: StatusType; range: Status$Query$Status$PastStatuses$Range; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.statusType = init.statusType;
       this.range = init.range;
       this.__typename = init.__typename ?? null;
@@ -14463,23 +16864,32 @@ export class Status$Query$Status$PastStatuses extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Status$Query$Status$PastStatuses {
-    return new Status$Query$Status$PastStatuses({
-      statusType: rEnum(json["statusType"], StatusType$Enum, $Status$Query$Status$PastStatuses, "statusType"),
-      range: rNested(json["range"], $Status$Query$Status$PastStatuses, Status$Query$Status$PastStatuses$Range.fromJson, "range"),
-      __typename: nStr(json["__typename"], $Status$Query$Status$PastStatuses, "__typename"),
-    });
+    const o = new Status$Query$Status$PastStatuses(decoding as never);
+    let v: unknown;
+    v = json["statusType"];
+    o.statusType = rEnum(v, StatusType$Enum, $Status$Query$Status$PastStatuses, "statusType");
+    v = json["range"];
+    o.range = Status$Query$Status$PastStatuses$Range.fromJson(rObj(v, $Status$Query$Status$PastStatuses, "range"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $Status$Query$Status$PastStatuses, "__typename");
+    return o;
   }
 }
 
 const $Status$Query$Status$PastStatuses$Range = "Status$Query$Status$PastStatuses$Range";
+export interface Status$Query$Status$PastStatuses$Range {
+  start: DateTime | null;
+  end: DateTime | null;
+  __typename: string | null;
+}
 export class Status$Query$Status$PastStatuses$Range extends GeneratedModel {
-  start: DateTime | null = null;
-  end: DateTime | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { start?: DateTime | null; end?: DateTime | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.start = null;
+      this.end = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start ?? null;
       this.end = init.end ?? null;
       this.__typename = init.__typename ?? null;
@@ -14503,22 +16913,30 @@ export class Status$Query$Status$PastStatuses$Range extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Status$Query$Status$PastStatuses$Range {
-    return new Status$Query$Status$PastStatuses$Range({
-      start: nDate(json["start"], "Status$Query$Status$PastStatuses$Range.start"),
-      end: nDate(json["end"], "Status$Query$Status$PastStatuses$Range.end"),
-      __typename: nStr(json["__typename"], $Status$Query$Status$PastStatuses$Range, "__typename"),
-    });
+    const o = new Status$Query$Status$PastStatuses$Range(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = v == null ? null : rDate(v, "Status$Query$Status$PastStatuses$Range.start");
+    v = json["end"];
+    o.end = v == null ? null : rDate(v, "Status$Query$Status$PastStatuses$Range.end");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $Status$Query$Status$PastStatuses$Range, "__typename");
+    return o;
   }
 }
 
 const $FeelingFactor$Query = "FeelingFactor$Query";
+export interface FeelingFactor$Query {
+  feelingFactor: FeelingFactor$Query$FeelingFactor | null;
+  __typename: string | null;
+}
 export class FeelingFactor$Query extends GeneratedModel {
-  feelingFactor: FeelingFactor$Query$FeelingFactor | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { feelingFactor?: FeelingFactor$Query$FeelingFactor | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.feelingFactor = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.feelingFactor = init.feelingFactor ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -14540,25 +16958,32 @@ export class FeelingFactor$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): FeelingFactor$Query {
-    return new FeelingFactor$Query({
-      feelingFactor: nNested(json["feelingFactor"], $FeelingFactor$Query, FeelingFactor$Query$FeelingFactor.fromJson, "feelingFactor"),
-      __typename: nStr(json["__typename"], $FeelingFactor$Query, "__typename"),
-    });
+    const o = new FeelingFactor$Query(decoding as never);
+    let v: unknown;
+    v = json["feelingFactor"];
+    o.feelingFactor = v == null ? null : FeelingFactor$Query$FeelingFactor.fromJson(rObj(v, $FeelingFactor$Query, "feelingFactor"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $FeelingFactor$Query, "__typename");
+    return o;
   }
 }
 
 const $FeelingFactor$Query$FeelingFactor = "FeelingFactor$Query$FeelingFactor";
+export interface FeelingFactor$Query$FeelingFactor {
+  feelingFactor: number;
+  onlyRegenerativeTraining: boolean;
+  removeIntensiveTrainingRequired: boolean;
+  workloadAdjustmentRequired: boolean;
+  workloadFactor: number | null;
+  __typename: string | null;
+}
 export class FeelingFactor$Query$FeelingFactor extends GeneratedModel {
-  feelingFactor!: number;
-  onlyRegenerativeTraining!: boolean;
-  removeIntensiveTrainingRequired!: boolean;
-  workloadAdjustmentRequired!: boolean;
-  workloadFactor: number | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { feelingFactor: number; onlyRegenerativeTraining: boolean; removeIntensiveTrainingRequired: boolean; workloadAdjustmentRequired: boolean; workloadFactor?: number | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.workloadFactor = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.feelingFactor = init.feelingFactor;
       this.onlyRegenerativeTraining = init.onlyRegenerativeTraining;
       this.removeIntensiveTrainingRequired = init.removeIntensiveTrainingRequired;
@@ -14588,26 +17013,38 @@ export class FeelingFactor$Query$FeelingFactor extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): FeelingFactor$Query$FeelingFactor {
-    return new FeelingFactor$Query$FeelingFactor({
-      feelingFactor: rFloat(json["feelingFactor"], $FeelingFactor$Query$FeelingFactor, "feelingFactor"),
-      onlyRegenerativeTraining: rBool(json["onlyRegenerativeTraining"], $FeelingFactor$Query$FeelingFactor, "onlyRegenerativeTraining"),
-      removeIntensiveTrainingRequired: rBool(json["removeIntensiveTrainingRequired"], $FeelingFactor$Query$FeelingFactor, "removeIntensiveTrainingRequired"),
-      workloadAdjustmentRequired: rBool(json["workloadAdjustmentRequired"], $FeelingFactor$Query$FeelingFactor, "workloadAdjustmentRequired"),
-      workloadFactor: nFloat(json["workloadFactor"], $FeelingFactor$Query$FeelingFactor, "workloadFactor"),
-      __typename: nStr(json["__typename"], $FeelingFactor$Query$FeelingFactor, "__typename"),
-    });
+    const o = new FeelingFactor$Query$FeelingFactor(decoding as never);
+    let v: unknown;
+    v = json["feelingFactor"];
+    o.feelingFactor = typeof v === "number" ? v : rFloat(v, $FeelingFactor$Query$FeelingFactor, "feelingFactor");
+    v = json["onlyRegenerativeTraining"];
+    o.onlyRegenerativeTraining = typeof v === "boolean" ? v : rBool(v, $FeelingFactor$Query$FeelingFactor, "onlyRegenerativeTraining");
+    v = json["removeIntensiveTrainingRequired"];
+    o.removeIntensiveTrainingRequired = typeof v === "boolean" ? v : rBool(v, $FeelingFactor$Query$FeelingFactor, "removeIntensiveTrainingRequired");
+    v = json["workloadAdjustmentRequired"];
+    o.workloadAdjustmentRequired = typeof v === "boolean" ? v : rBool(v, $FeelingFactor$Query$FeelingFactor, "workloadAdjustmentRequired");
+    v = json["workloadFactor"];
+    o.workloadFactor = typeof v === "number" ? v : nFloat(v, $FeelingFactor$Query$FeelingFactor, "workloadFactor");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $FeelingFactor$Query$FeelingFactor, "__typename");
+    return o;
   }
 }
 
 const $CoachTodayStatistics$Query = "CoachTodayStatistics$Query";
+export interface CoachTodayStatistics$Query {
+  plan: CoachTodayStatistics$Query$Plan | null;
+  points: CoachTodayStatistics$Query$Points | null;
+  __typename: string | null;
+}
 export class CoachTodayStatistics$Query extends GeneratedModel {
-  plan: CoachTodayStatistics$Query$Plan | null = null;
-  points: CoachTodayStatistics$Query$Points | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { plan?: CoachTodayStatistics$Query$Plan | null; points?: CoachTodayStatistics$Query$Points | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.plan = null;
+      this.points = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plan = init.plan ?? null;
       this.points = init.points ?? null;
       this.__typename = init.__typename ?? null;
@@ -14631,22 +17068,30 @@ export class CoachTodayStatistics$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachTodayStatistics$Query {
-    return new CoachTodayStatistics$Query({
-      plan: nNested(json["plan"], $CoachTodayStatistics$Query, CoachTodayStatistics$Query$Plan.fromJson, "plan"),
-      points: nNested(json["points"], $CoachTodayStatistics$Query, CoachTodayStatistics$Query$Points.fromJson, "points"),
-      __typename: nStr(json["__typename"], $CoachTodayStatistics$Query, "__typename"),
-    });
+    const o = new CoachTodayStatistics$Query(decoding as never);
+    let v: unknown;
+    v = json["plan"];
+    o.plan = v == null ? null : CoachTodayStatistics$Query$Plan.fromJson(rObj(v, $CoachTodayStatistics$Query, "plan"));
+    v = json["points"];
+    o.points = v == null ? null : CoachTodayStatistics$Query$Points.fromJson(rObj(v, $CoachTodayStatistics$Query, "points"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachTodayStatistics$Query, "__typename");
+    return o;
   }
 }
 
 const $CoachTodayStatistics$Query$Plan = "CoachTodayStatistics$Query$Plan";
+export interface CoachTodayStatistics$Query$Plan {
+  plan: CoachTodayStatistics$Query$Plan$Plan | null;
+  __typename: string | null;
+}
 export class CoachTodayStatistics$Query$Plan extends GeneratedModel {
-  plan: CoachTodayStatistics$Query$Plan$Plan | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { plan?: CoachTodayStatistics$Query$Plan$Plan | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.plan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plan = init.plan ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -14668,23 +17113,30 @@ export class CoachTodayStatistics$Query$Plan extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachTodayStatistics$Query$Plan {
-    return new CoachTodayStatistics$Query$Plan({
-      plan: nNested(json["plan"], $CoachTodayStatistics$Query$Plan, CoachTodayStatistics$Query$Plan$Plan.fromJson, "plan"),
-      __typename: nStr(json["__typename"], $CoachTodayStatistics$Query$Plan, "__typename"),
-    });
+    const o = new CoachTodayStatistics$Query$Plan(decoding as never);
+    let v: unknown;
+    v = json["plan"];
+    o.plan = v == null ? null : CoachTodayStatistics$Query$Plan$Plan.fromJson(rObj(v, $CoachTodayStatistics$Query$Plan, "plan"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachTodayStatistics$Query$Plan, "__typename");
+    return o;
   }
 }
 
 const $CoachTodayStatistics$Query$Plan$Plan = "CoachTodayStatistics$Query$Plan$Plan";
+export interface CoachTodayStatistics$Query$Plan$Plan {
+  rollingAverageAccuracy: number | null;
+  phases: (CoachTodayStatistics$Query$Plan$Plan$Phases | null)[];
+  microCycles: (CoachTodayStatistics$Query$Plan$Plan$MicroCycles | null)[];
+  __typename: string | null;
+}
 export class CoachTodayStatistics$Query$Plan$Plan extends GeneratedModel {
-  rollingAverageAccuracy: number | null = null;
-  phases!: (CoachTodayStatistics$Query$Plan$Plan$Phases | null)[];
-  microCycles!: (CoachTodayStatistics$Query$Plan$Plan$MicroCycles | null)[];
-  __typename: string | null = null;
-
   constructor(init?: { rollingAverageAccuracy?: number | null; phases: (CoachTodayStatistics$Query$Plan$Plan$Phases | null)[]; microCycles: (CoachTodayStatistics$Query$Plan$Plan$MicroCycles | null)[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.rollingAverageAccuracy = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.rollingAverageAccuracy = init.rollingAverageAccuracy ?? null;
       this.phases = init.phases;
       this.microCycles = init.microCycles;
@@ -14710,25 +17162,33 @@ export class CoachTodayStatistics$Query$Plan$Plan extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachTodayStatistics$Query$Plan$Plan {
-    return new CoachTodayStatistics$Query$Plan$Plan({
-      rollingAverageAccuracy: nFloat(json["rollingAverageAccuracy"], $CoachTodayStatistics$Query$Plan$Plan, "rollingAverageAccuracy"),
-      phases: rList(json["phases"], $CoachTodayStatistics$Query$Plan$Plan, (x0, p0) => nNested(x0, p0, CoachTodayStatistics$Query$Plan$Plan$Phases.fromJson), "phases"),
-      microCycles: rList(json["microCycles"], $CoachTodayStatistics$Query$Plan$Plan, (x0, p0) => nNested(x0, p0, CoachTodayStatistics$Query$Plan$Plan$MicroCycles.fromJson), "microCycles"),
-      __typename: nStr(json["__typename"], $CoachTodayStatistics$Query$Plan$Plan, "__typename"),
-    });
+    const o = new CoachTodayStatistics$Query$Plan$Plan(decoding as never);
+    let v: unknown;
+    v = json["rollingAverageAccuracy"];
+    o.rollingAverageAccuracy = typeof v === "number" ? v : nFloat(v, $CoachTodayStatistics$Query$Plan$Plan, "rollingAverageAccuracy");
+    v = json["phases"];
+    o.phases = rList(v, $CoachTodayStatistics$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachTodayStatistics$Query$Plan$Plan$Phases.fromJson(rObj(x0, p0)), "phases");
+    v = json["microCycles"];
+    o.microCycles = rList(v, $CoachTodayStatistics$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachTodayStatistics$Query$Plan$Plan$MicroCycles.fromJson(rObj(x0, p0)), "microCycles");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachTodayStatistics$Query$Plan$Plan, "__typename");
+    return o;
   }
 }
 
 const $CoachTodayStatistics$Query$Plan$Plan$Phases = "CoachTodayStatistics$Query$Plan$Plan$Phases";
+export interface CoachTodayStatistics$Query$Plan$Plan$Phases {
+  start: DateTime;
+  end: DateTime;
+  phase: PhaseType;
+  __typename: string | null;
+}
 export class CoachTodayStatistics$Query$Plan$Plan$Phases extends GeneratedModel {
-  start!: DateTime;
-  end!: DateTime;
-  phase!: PhaseType;
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; end: DateTime; phase: PhaseType; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.phase = init.phase;
@@ -14754,25 +17214,34 @@ export class CoachTodayStatistics$Query$Plan$Plan$Phases extends GeneratedModel 
   }
 
   static fromJson(json: JsonObject): CoachTodayStatistics$Query$Plan$Plan$Phases {
-    return new CoachTodayStatistics$Query$Plan$Plan$Phases({
-      start: rDate(json["start"], "CoachTodayStatistics$Query$Plan$Plan$Phases.start"),
-      end: rDate(json["end"], "CoachTodayStatistics$Query$Plan$Plan$Phases.end"),
-      phase: rEnum(json["phase"], PhaseType$Enum, $CoachTodayStatistics$Query$Plan$Plan$Phases, "phase"),
-      __typename: nStr(json["__typename"], $CoachTodayStatistics$Query$Plan$Plan$Phases, "__typename"),
-    });
+    const o = new CoachTodayStatistics$Query$Plan$Plan$Phases(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "CoachTodayStatistics$Query$Plan$Plan$Phases.start");
+    v = json["end"];
+    o.end = rDate(v, "CoachTodayStatistics$Query$Plan$Plan$Phases.end");
+    v = json["phase"];
+    o.phase = rEnum(v, PhaseType$Enum, $CoachTodayStatistics$Query$Plan$Plan$Phases, "phase");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachTodayStatistics$Query$Plan$Plan$Phases, "__typename");
+    return o;
   }
 }
 
 const $CoachTodayStatistics$Query$Plan$Plan$MicroCycles = "CoachTodayStatistics$Query$Plan$Plan$MicroCycles";
+export interface CoachTodayStatistics$Query$Plan$Plan$MicroCycles {
+  start: DateTime;
+  end: DateTime;
+  microCycle: MicroCycleType | null;
+  __typename: string | null;
+}
 export class CoachTodayStatistics$Query$Plan$Plan$MicroCycles extends GeneratedModel {
-  start!: DateTime;
-  end!: DateTime;
-  microCycle: MicroCycleType | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; end: DateTime; microCycle?: MicroCycleType | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.microCycle = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.microCycle = init.microCycle ?? null;
@@ -14798,23 +17267,32 @@ export class CoachTodayStatistics$Query$Plan$Plan$MicroCycles extends GeneratedM
   }
 
   static fromJson(json: JsonObject): CoachTodayStatistics$Query$Plan$Plan$MicroCycles {
-    return new CoachTodayStatistics$Query$Plan$Plan$MicroCycles({
-      start: rDate(json["start"], "CoachTodayStatistics$Query$Plan$Plan$MicroCycles.start"),
-      end: rDate(json["end"], "CoachTodayStatistics$Query$Plan$Plan$MicroCycles.end"),
-      microCycle: nEnum(json["microCycle"], MicroCycleType$Enum),
-      __typename: nStr(json["__typename"], $CoachTodayStatistics$Query$Plan$Plan$MicroCycles, "__typename"),
-    });
+    const o = new CoachTodayStatistics$Query$Plan$Plan$MicroCycles(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "CoachTodayStatistics$Query$Plan$Plan$MicroCycles.start");
+    v = json["end"];
+    o.end = rDate(v, "CoachTodayStatistics$Query$Plan$Plan$MicroCycles.end");
+    v = json["microCycle"];
+    o.microCycle = v == null ? null : rEnum(v, MicroCycleType$Enum, $CoachTodayStatistics$Query$Plan$Plan$MicroCycles, "microCycle");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachTodayStatistics$Query$Plan$Plan$MicroCycles, "__typename");
+    return o;
   }
 }
 
 const $CoachTodayStatistics$Query$Points = "CoachTodayStatistics$Query$Points";
+export interface CoachTodayStatistics$Query$Points {
+  points: number | null;
+  __typename: string | null;
+}
 export class CoachTodayStatistics$Query$Points extends GeneratedModel {
-  points: number | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { points?: number | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.points = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.points = init.points ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -14836,21 +17314,28 @@ export class CoachTodayStatistics$Query$Points extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachTodayStatistics$Query$Points {
-    return new CoachTodayStatistics$Query$Points({
-      points: nInt(json["points"], $CoachTodayStatistics$Query$Points, "points"),
-      __typename: nStr(json["__typename"], $CoachTodayStatistics$Query$Points, "__typename"),
-    });
+    const o = new CoachTodayStatistics$Query$Points(decoding as never);
+    let v: unknown;
+    v = json["points"];
+    o.points = typeof v === "number" && (v | 0) === v ? v : nInt(v, $CoachTodayStatistics$Query$Points, "points");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachTodayStatistics$Query$Points, "__typename");
+    return o;
   }
 }
 
 const $CoachStreakDays$Query = "CoachStreakDays$Query";
+export interface CoachStreakDays$Query {
+  plan: CoachStreakDays$Query$Plan | null;
+  __typename: string | null;
+}
 export class CoachStreakDays$Query extends GeneratedModel {
-  plan: CoachStreakDays$Query$Plan | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { plan?: CoachStreakDays$Query$Plan | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.plan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plan = init.plan ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -14872,21 +17357,28 @@ export class CoachStreakDays$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachStreakDays$Query {
-    return new CoachStreakDays$Query({
-      plan: nNested(json["plan"], $CoachStreakDays$Query, CoachStreakDays$Query$Plan.fromJson, "plan"),
-      __typename: nStr(json["__typename"], $CoachStreakDays$Query, "__typename"),
-    });
+    const o = new CoachStreakDays$Query(decoding as never);
+    let v: unknown;
+    v = json["plan"];
+    o.plan = v == null ? null : CoachStreakDays$Query$Plan.fromJson(rObj(v, $CoachStreakDays$Query, "plan"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachStreakDays$Query, "__typename");
+    return o;
   }
 }
 
 const $CoachStreakDays$Query$Plan = "CoachStreakDays$Query$Plan";
+export interface CoachStreakDays$Query$Plan {
+  plan: CoachStreakDays$Query$Plan$Plan | null;
+  __typename: string | null;
+}
 export class CoachStreakDays$Query$Plan extends GeneratedModel {
-  plan: CoachStreakDays$Query$Plan$Plan | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { plan?: CoachStreakDays$Query$Plan$Plan | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.plan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.plan = init.plan ?? null;
       this.__typename = init.__typename ?? null;
     }
@@ -14908,21 +17400,27 @@ export class CoachStreakDays$Query$Plan extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachStreakDays$Query$Plan {
-    return new CoachStreakDays$Query$Plan({
-      plan: nNested(json["plan"], $CoachStreakDays$Query$Plan, CoachStreakDays$Query$Plan$Plan.fromJson, "plan"),
-      __typename: nStr(json["__typename"], $CoachStreakDays$Query$Plan, "__typename"),
-    });
+    const o = new CoachStreakDays$Query$Plan(decoding as never);
+    let v: unknown;
+    v = json["plan"];
+    o.plan = v == null ? null : CoachStreakDays$Query$Plan$Plan.fromJson(rObj(v, $CoachStreakDays$Query$Plan, "plan"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachStreakDays$Query$Plan, "__typename");
+    return o;
   }
 }
 
 const $CoachStreakDays$Query$Plan$Plan = "CoachStreakDays$Query$Plan$Plan";
+export interface CoachStreakDays$Query$Plan$Plan {
+  microCycles: (CoachStreakDays$Query$Plan$Plan$MicroCycles | null)[];
+  __typename: string | null;
+}
 export class CoachStreakDays$Query$Plan$Plan extends GeneratedModel {
-  microCycles!: (CoachStreakDays$Query$Plan$Plan$MicroCycles | null)[];
-  __typename: string | null = null;
-
   constructor(init?: { microCycles: (CoachStreakDays$Query$Plan$Plan$MicroCycles | null)[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.microCycles = init.microCycles;
       this.__typename = init.__typename ?? null;
     }
@@ -14944,23 +17442,30 @@ export class CoachStreakDays$Query$Plan$Plan extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachStreakDays$Query$Plan$Plan {
-    return new CoachStreakDays$Query$Plan$Plan({
-      microCycles: rList(json["microCycles"], $CoachStreakDays$Query$Plan$Plan, (x0, p0) => nNested(x0, p0, CoachStreakDays$Query$Plan$Plan$MicroCycles.fromJson), "microCycles"),
-      __typename: nStr(json["__typename"], $CoachStreakDays$Query$Plan$Plan, "__typename"),
-    });
+    const o = new CoachStreakDays$Query$Plan$Plan(decoding as never);
+    let v: unknown;
+    v = json["microCycles"];
+    o.microCycles = rList(v, $CoachStreakDays$Query$Plan$Plan, (x0, p0) => x0 == null ? null : CoachStreakDays$Query$Plan$Plan$MicroCycles.fromJson(rObj(x0, p0)), "microCycles");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachStreakDays$Query$Plan$Plan, "__typename");
+    return o;
   }
 }
 
 const $CoachStreakDays$Query$Plan$Plan$MicroCycles = "CoachStreakDays$Query$Plan$Plan$MicroCycles";
+export interface CoachStreakDays$Query$Plan$Plan$MicroCycles {
+  start: DateTime;
+  end: DateTime;
+  planDays: (CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays | null)[] | null;
+  __typename: string | null;
+}
 export class CoachStreakDays$Query$Plan$Plan$MicroCycles extends GeneratedModel {
-  start!: DateTime;
-  end!: DateTime;
-  planDays: (CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays | null)[] | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { start: DateTime; end: DateTime; planDays?: (CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays | null)[] | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.planDays = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.planDays = init.planDays ?? null;
@@ -14986,24 +17491,32 @@ export class CoachStreakDays$Query$Plan$Plan$MicroCycles extends GeneratedModel 
   }
 
   static fromJson(json: JsonObject): CoachStreakDays$Query$Plan$Plan$MicroCycles {
-    return new CoachStreakDays$Query$Plan$Plan$MicroCycles({
-      start: rDate(json["start"], "CoachStreakDays$Query$Plan$Plan$MicroCycles.start"),
-      end: rDate(json["end"], "CoachStreakDays$Query$Plan$Plan$MicroCycles.end"),
-      planDays: nList(json["planDays"], $CoachStreakDays$Query$Plan$Plan$MicroCycles, (x0, p0) => nNested(x0, p0, CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays.fromJson), "planDays"),
-      __typename: nStr(json["__typename"], $CoachStreakDays$Query$Plan$Plan$MicroCycles, "__typename"),
-    });
+    const o = new CoachStreakDays$Query$Plan$Plan$MicroCycles(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = rDate(v, "CoachStreakDays$Query$Plan$Plan$MicroCycles.start");
+    v = json["end"];
+    o.end = rDate(v, "CoachStreakDays$Query$Plan$Plan$MicroCycles.end");
+    v = json["planDays"];
+    o.planDays = nList(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles, (x0, p0) => x0 == null ? null : CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays.fromJson(rObj(x0, p0)), "planDays");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles, "__typename");
+    return o;
   }
 }
 
 const $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays = "CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays";
+export interface CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays {
+  date: DateTime;
+  planDay: CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay;
+  __typename: string | null;
+}
 export class CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays extends GeneratedModel {
-  date!: DateTime;
-  planDay!: CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay;
-  __typename: string | null = null;
-
   constructor(init?: { date: DateTime; planDay: CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.date = init.date;
       this.planDay = init.planDay;
       this.__typename = init.__typename ?? null;
@@ -15027,23 +17540,30 @@ export class CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays extends Genera
   }
 
   static fromJson(json: JsonObject): CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays {
-    return new CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays({
-      date: rDate(json["date"], "CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays.date"),
-      planDay: rNested(json["planDay"], $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays, CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay.fromJson, "planDay"),
-      __typename: nStr(json["__typename"], $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays, "__typename"),
-    });
+    const o = new CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays(decoding as never);
+    let v: unknown;
+    v = json["date"];
+    o.date = rDate(v, "CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays.date");
+    v = json["planDay"];
+    o.planDay = CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay.fromJson(rObj(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays, "planDay"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays, "__typename");
+    return o;
   }
 }
 
 const $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay = "CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay";
+export interface CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay {
+  status: DayStatusType;
+  exercises: CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises[];
+  __typename: string | null;
+}
 export class CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay extends GeneratedModel {
-  status!: DayStatusType;
-  exercises!: CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises[];
-  __typename: string | null = null;
-
   constructor(init?: { status: DayStatusType; exercises: CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.status = init.status;
       this.exercises = init.exercises;
       this.__typename = init.__typename ?? null;
@@ -15067,25 +17587,33 @@ export class CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay extend
   }
 
   static fromJson(json: JsonObject): CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay {
-    return new CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay({
-      status: rEnum(json["status"], DayStatusType$Enum, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay, "status"),
-      exercises: rList(json["exercises"], $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay, (x0, p0) => rNested(x0, p0, CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises.fromJson), "exercises"),
-      __typename: nStr(json["__typename"], $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay, "__typename"),
-    });
+    const o = new CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay(decoding as never);
+    let v: unknown;
+    v = json["status"];
+    o.status = rEnum(v, DayStatusType$Enum, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay, "status");
+    v = json["exercises"];
+    o.exercises = rList(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay, (x0, p0) => CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises.fromJson(rObj(x0, p0)), "exercises");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay, "__typename");
+    return o;
   }
 }
 
 const $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises = "CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises";
+export interface CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises {
+  id: string;
+  date: DateTime;
+  activityType: ActivityType;
+  actualWorkout: CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises$ActualWorkout | null;
+  __typename: string | null;
+}
 export class CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises extends GeneratedModel {
-  id!: string;
-  date!: DateTime;
-  activityType!: ActivityType;
-  actualWorkout: CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises$ActualWorkout | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; date: DateTime; activityType: ActivityType; actualWorkout?: CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises$ActualWorkout | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.actualWorkout = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.date = init.date;
       this.activityType = init.activityType;
@@ -15113,24 +17641,33 @@ export class CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exerci
   }
 
   static fromJson(json: JsonObject): CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises {
-    return new CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises({
-      id: rStr(json["id"], $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises, "id"),
-      date: rDate(json["date"], "CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises.date"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises, "activityType"),
-      actualWorkout: nNested(json["actualWorkout"], $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises, CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises$ActualWorkout.fromJson, "actualWorkout"),
-      __typename: nStr(json["__typename"], $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises, "__typename"),
-    });
+    const o = new CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises, "id");
+    v = json["date"];
+    o.date = rDate(v, "CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises.date");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises, "activityType");
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises$ActualWorkout.fromJson(rObj(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises, "actualWorkout"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises, "__typename");
+    return o;
   }
 }
 
 const $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises$ActualWorkout = "CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises$ActualWorkout";
+export interface CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises$ActualWorkout {
+  id: string;
+  __typename: string | null;
+}
 export class CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises$ActualWorkout extends GeneratedModel {
-  id!: string;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.__typename = init.__typename ?? null;
     }
@@ -15152,21 +17689,27 @@ export class CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exerci
   }
 
   static fromJson(json: JsonObject): CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises$ActualWorkout {
-    return new CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises$ActualWorkout({
-      id: rStr(json["id"], $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises$ActualWorkout, "id"),
-      __typename: nStr(json["__typename"], $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises$ActualWorkout, "__typename"),
-    });
+    const o = new CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises$ActualWorkout(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises$ActualWorkout, "id");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachStreakDays$Query$Plan$Plan$MicroCycles$PlanDays$PlanDay$Exercises$ActualWorkout, "__typename");
+    return o;
   }
 }
 
 const $WorkoutCompetitions$Query = "WorkoutCompetitions$Query";
+export interface WorkoutCompetitions$Query {
+  workoutCompetitions: WorkoutCompetitions$Query$WorkoutCompetitions;
+  __typename: string | null;
+}
 export class WorkoutCompetitions$Query extends GeneratedModel {
-  workoutCompetitions!: WorkoutCompetitions$Query$WorkoutCompetitions;
-  __typename: string | null = null;
-
   constructor(init?: { workoutCompetitions: WorkoutCompetitions$Query$WorkoutCompetitions; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.workoutCompetitions = init.workoutCompetitions;
       this.__typename = init.__typename ?? null;
     }
@@ -15188,21 +17731,27 @@ export class WorkoutCompetitions$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutCompetitions$Query {
-    return new WorkoutCompetitions$Query({
-      workoutCompetitions: rNested(json["workoutCompetitions"], $WorkoutCompetitions$Query, WorkoutCompetitions$Query$WorkoutCompetitions.fromJson, "workoutCompetitions"),
-      __typename: nStr(json["__typename"], $WorkoutCompetitions$Query, "__typename"),
-    });
+    const o = new WorkoutCompetitions$Query(decoding as never);
+    let v: unknown;
+    v = json["workoutCompetitions"];
+    o.workoutCompetitions = WorkoutCompetitions$Query$WorkoutCompetitions.fromJson(rObj(v, $WorkoutCompetitions$Query, "workoutCompetitions"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $WorkoutCompetitions$Query, "__typename");
+    return o;
   }
 }
 
 const $WorkoutCompetitions$Query$WorkoutCompetitions = "WorkoutCompetitions$Query$WorkoutCompetitions";
+export interface WorkoutCompetitions$Query$WorkoutCompetitions {
+  competitions: WorkoutCompetitions$Query$WorkoutCompetitions$Competitions[];
+  __typename: string | null;
+}
 export class WorkoutCompetitions$Query$WorkoutCompetitions extends GeneratedModel {
-  competitions!: WorkoutCompetitions$Query$WorkoutCompetitions$Competitions[];
-  __typename: string | null = null;
-
   constructor(init?: { competitions: WorkoutCompetitions$Query$WorkoutCompetitions$Competitions[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.competitions = init.competitions;
       this.__typename = init.__typename ?? null;
     }
@@ -15224,22 +17773,28 @@ export class WorkoutCompetitions$Query$WorkoutCompetitions extends GeneratedMode
   }
 
   static fromJson(json: JsonObject): WorkoutCompetitions$Query$WorkoutCompetitions {
-    return new WorkoutCompetitions$Query$WorkoutCompetitions({
-      competitions: rList(json["competitions"], $WorkoutCompetitions$Query$WorkoutCompetitions, (x0, p0) => rNested(x0, p0, WorkoutCompetitions$Query$WorkoutCompetitions$Competitions.fromJson), "competitions"),
-      __typename: nStr(json["__typename"], $WorkoutCompetitions$Query$WorkoutCompetitions, "__typename"),
-    });
+    const o = new WorkoutCompetitions$Query$WorkoutCompetitions(decoding as never);
+    let v: unknown;
+    v = json["competitions"];
+    o.competitions = rList(v, $WorkoutCompetitions$Query$WorkoutCompetitions, (x0, p0) => WorkoutCompetitions$Query$WorkoutCompetitions$Competitions.fromJson(rObj(x0, p0)), "competitions");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $WorkoutCompetitions$Query$WorkoutCompetitions, "__typename");
+    return o;
   }
 }
 
 const $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions = "WorkoutCompetitions$Query$WorkoutCompetitions$Competitions";
+export interface WorkoutCompetitions$Query$WorkoutCompetitions$Competitions {
+  competition: WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition;
+  stageIndex: number;
+  __typename: string | null;
+}
 export class WorkoutCompetitions$Query$WorkoutCompetitions$Competitions extends GeneratedModel {
-  competition!: WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition;
-  stageIndex!: number;
-  __typename: string | null = null;
-
   constructor(init?: { competition: WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition; stageIndex: number; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.competition = init.competition;
       this.stageIndex = init.stageIndex;
       this.__typename = init.__typename ?? null;
@@ -15263,28 +17818,37 @@ export class WorkoutCompetitions$Query$WorkoutCompetitions$Competitions extends 
   }
 
   static fromJson(json: JsonObject): WorkoutCompetitions$Query$WorkoutCompetitions$Competitions {
-    return new WorkoutCompetitions$Query$WorkoutCompetitions$Competitions({
-      competition: rNested(json["competition"], $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions, WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition.fromJson, "competition"),
-      stageIndex: rInt(json["stageIndex"], $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions, "stageIndex"),
-      __typename: nStr(json["__typename"], $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions, "__typename"),
-    });
+    const o = new WorkoutCompetitions$Query$WorkoutCompetitions$Competitions(decoding as never);
+    let v: unknown;
+    v = json["competition"];
+    o.competition = WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition.fromJson(rObj(v, $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions, "competition"));
+    v = json["stageIndex"];
+    o.stageIndex = typeof v === "number" && (v | 0) === v ? v : rInt(v, $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions, "stageIndex");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions, "__typename");
+    return o;
   }
 }
 
 const $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition = "WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition";
+export interface WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition {
+  id: string | null;
+  start: DateTime;
+  end: DateTime;
+  title: string;
+  priority: CompetitionPriorityType;
+  location: CompetitionFragmentMixin$Location | null;
+  segments: (CompetitionFragmentMixin$Segments | null)[];
+  __typename: string | null;
+}
 export class WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition extends GeneratedModel implements CompetitionFragmentMixin {
-  id: string | null = null;
-  start!: DateTime;
-  end!: DateTime;
-  title!: string;
-  priority!: CompetitionPriorityType;
-  location: CompetitionFragmentMixin$Location | null = null;
-  segments!: (CompetitionFragmentMixin$Segments | null)[];
-  __typename: string | null = null;
-
   constructor(init?: { id?: string | null; start: DateTime; end: DateTime; title: string; priority: CompetitionPriorityType; location?: CompetitionFragmentMixin$Location | null; segments: (CompetitionFragmentMixin$Segments | null)[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.id = null;
+      this.location = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id ?? null;
       this.start = init.start;
       this.end = init.end;
@@ -15318,27 +17882,39 @@ export class WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competit
   }
 
   static fromJson(json: JsonObject): WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition {
-    return new WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition({
-      id: nStr(json["id"], $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition, "id"),
-      start: rDate(json["start"], "WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition.start"),
-      end: rDate(json["end"], "WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition.end"),
-      title: rStr(json["title"], $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition, "title"),
-      priority: rEnum(json["priority"], CompetitionPriorityType$Enum, $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition, "priority"),
-      location: nNested(json["location"], $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition, CompetitionFragmentMixin$Location.fromJson, "location"),
-      segments: rList(json["segments"], $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition, (x0, p0) => nNested(x0, p0, CompetitionFragmentMixin$Segments.fromJson), "segments"),
-      __typename: nStr(json["__typename"], $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition, "__typename"),
-    });
+    const o = new WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : nStr(v, $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition, "id");
+    v = json["start"];
+    o.start = rDate(v, "WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition.start");
+    v = json["end"];
+    o.end = rDate(v, "WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition.end");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition, "title");
+    v = json["priority"];
+    o.priority = rEnum(v, CompetitionPriorityType$Enum, $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition, "priority");
+    v = json["location"];
+    o.location = v == null ? null : CompetitionFragmentMixin$Location.fromJson(rObj(v, $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition, "location"));
+    v = json["segments"];
+    o.segments = rList(v, $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition, (x0, p0) => x0 == null ? null : CompetitionFragmentMixin$Segments.fromJson(rObj(x0, p0)), "segments");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $WorkoutCompetitions$Query$WorkoutCompetitions$Competitions$Competition, "__typename");
+    return o;
   }
 }
 
 const $WorkoutFreeRides$Query = "WorkoutFreeRides$Query";
+export interface WorkoutFreeRides$Query {
+  workoutFreeRides: WorkoutFreeRides$Query$WorkoutFreeRides;
+  __typename: string | null;
+}
 export class WorkoutFreeRides$Query extends GeneratedModel {
-  workoutFreeRides!: WorkoutFreeRides$Query$WorkoutFreeRides;
-  __typename: string | null = null;
-
   constructor(init?: { workoutFreeRides: WorkoutFreeRides$Query$WorkoutFreeRides; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.workoutFreeRides = init.workoutFreeRides;
       this.__typename = init.__typename ?? null;
     }
@@ -15360,21 +17936,27 @@ export class WorkoutFreeRides$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutFreeRides$Query {
-    return new WorkoutFreeRides$Query({
-      workoutFreeRides: rNested(json["workoutFreeRides"], $WorkoutFreeRides$Query, WorkoutFreeRides$Query$WorkoutFreeRides.fromJson, "workoutFreeRides"),
-      __typename: nStr(json["__typename"], $WorkoutFreeRides$Query, "__typename"),
-    });
+    const o = new WorkoutFreeRides$Query(decoding as never);
+    let v: unknown;
+    v = json["workoutFreeRides"];
+    o.workoutFreeRides = WorkoutFreeRides$Query$WorkoutFreeRides.fromJson(rObj(v, $WorkoutFreeRides$Query, "workoutFreeRides"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $WorkoutFreeRides$Query, "__typename");
+    return o;
   }
 }
 
 const $WorkoutFreeRides$Query$WorkoutFreeRides = "WorkoutFreeRides$Query$WorkoutFreeRides";
+export interface WorkoutFreeRides$Query$WorkoutFreeRides {
+  freeRides: WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides[];
+  __typename: string | null;
+}
 export class WorkoutFreeRides$Query$WorkoutFreeRides extends GeneratedModel {
-  freeRides!: WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides[];
-  __typename: string | null = null;
-
   constructor(init?: { freeRides: WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.freeRides = init.freeRides;
       this.__typename = init.__typename ?? null;
     }
@@ -15396,29 +17978,37 @@ export class WorkoutFreeRides$Query$WorkoutFreeRides extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutFreeRides$Query$WorkoutFreeRides {
-    return new WorkoutFreeRides$Query$WorkoutFreeRides({
-      freeRides: rList(json["freeRides"], $WorkoutFreeRides$Query$WorkoutFreeRides, (x0, p0) => rNested(x0, p0, WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides.fromJson), "freeRides"),
-      __typename: nStr(json["__typename"], $WorkoutFreeRides$Query$WorkoutFreeRides, "__typename"),
-    });
+    const o = new WorkoutFreeRides$Query$WorkoutFreeRides(decoding as never);
+    let v: unknown;
+    v = json["freeRides"];
+    o.freeRides = rList(v, $WorkoutFreeRides$Query$WorkoutFreeRides, (x0, p0) => WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides.fromJson(rObj(x0, p0)), "freeRides");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $WorkoutFreeRides$Query$WorkoutFreeRides, "__typename");
+    return o;
   }
 }
 
 const $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides = "WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides";
+export interface WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides {
+  id: string;
+  title: string | null;
+  date: DateTime;
+  intensityGroup: IntensityGroup;
+  freeRideType: FreeRideType;
+  activityType: ActivityType;
+  duration: string;
+  workload: number;
+  actualWorkout: FreeRideFragmentMixin$ActualWorkout | null;
+  __typename: string | null;
+}
 export class WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides extends GeneratedModel implements FreeRideFragmentMixin {
-  id!: string;
-  title: string | null = null;
-  date!: DateTime;
-  intensityGroup!: IntensityGroup;
-  freeRideType!: FreeRideType;
-  activityType!: ActivityType;
-  duration!: string;
-  workload!: number;
-  actualWorkout: FreeRideFragmentMixin$ActualWorkout | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; title?: string | null; date: DateTime; intensityGroup: IntensityGroup; freeRideType: FreeRideType; activityType: ActivityType; duration: string; workload: number; actualWorkout?: FreeRideFragmentMixin$ActualWorkout | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.title = null;
+      this.actualWorkout = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.title = init.title ?? null;
       this.date = init.date;
@@ -15456,29 +18046,43 @@ export class WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides extends Generated
   }
 
   static fromJson(json: JsonObject): WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides {
-    return new WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides({
-      id: rStr(json["id"], $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "id"),
-      title: nStr(json["title"], $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "title"),
-      date: rDate(json["date"], "WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides.date"),
-      intensityGroup: rEnum(json["intensityGroup"], IntensityGroup$Enum, $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "intensityGroup"),
-      freeRideType: rEnum(json["freeRideType"], FreeRideType$Enum, $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "freeRideType"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "activityType"),
-      duration: rStr(json["duration"], $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "duration"),
-      workload: rFloat(json["workload"], $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "workload"),
-      actualWorkout: nNested(json["actualWorkout"], $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, FreeRideFragmentMixin$ActualWorkout.fromJson, "actualWorkout"),
-      __typename: nStr(json["__typename"], $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "__typename"),
-    });
+    const o = new WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "id");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : nStr(v, $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "title");
+    v = json["date"];
+    o.date = rDate(v, "WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides.date");
+    v = json["intensityGroup"];
+    o.intensityGroup = rEnum(v, IntensityGroup$Enum, $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "intensityGroup");
+    v = json["freeRideType"];
+    o.freeRideType = rEnum(v, FreeRideType$Enum, $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "freeRideType");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "activityType");
+    v = json["duration"];
+    o.duration = typeof v === "string" ? v : rStr(v, $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "duration");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : rFloat(v, $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "workload");
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : FreeRideFragmentMixin$ActualWorkout.fromJson(rObj(v, $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "actualWorkout"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $WorkoutFreeRides$Query$WorkoutFreeRides$FreeRides, "__typename");
+    return o;
   }
 }
 
 const $CoachTrainingExerciseInWorkout$Query = "CoachTrainingExerciseInWorkout$Query";
+export interface CoachTrainingExerciseInWorkout$Query {
+  workoutTrainingExercises: CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises;
+  __typename: string | null;
+}
 export class CoachTrainingExerciseInWorkout$Query extends GeneratedModel {
-  workoutTrainingExercises!: CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises;
-  __typename: string | null = null;
-
   constructor(init?: { workoutTrainingExercises: CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.workoutTrainingExercises = init.workoutTrainingExercises;
       this.__typename = init.__typename ?? null;
     }
@@ -15500,21 +18104,27 @@ export class CoachTrainingExerciseInWorkout$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CoachTrainingExerciseInWorkout$Query {
-    return new CoachTrainingExerciseInWorkout$Query({
-      workoutTrainingExercises: rNested(json["workoutTrainingExercises"], $CoachTrainingExerciseInWorkout$Query, CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises.fromJson, "workoutTrainingExercises"),
-      __typename: nStr(json["__typename"], $CoachTrainingExerciseInWorkout$Query, "__typename"),
-    });
+    const o = new CoachTrainingExerciseInWorkout$Query(decoding as never);
+    let v: unknown;
+    v = json["workoutTrainingExercises"];
+    o.workoutTrainingExercises = CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises.fromJson(rObj(v, $CoachTrainingExerciseInWorkout$Query, "workoutTrainingExercises"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachTrainingExerciseInWorkout$Query, "__typename");
+    return o;
   }
 }
 
 const $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises = "CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises";
+export interface CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises {
+  trainingExercises: CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises[];
+  __typename: string | null;
+}
 export class CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises extends GeneratedModel {
-  trainingExercises!: CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises[];
-  __typename: string | null = null;
-
   constructor(init?: { trainingExercises: CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.trainingExercises = init.trainingExercises;
       this.__typename = init.__typename ?? null;
     }
@@ -15536,33 +18146,44 @@ export class CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises exten
   }
 
   static fromJson(json: JsonObject): CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises {
-    return new CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises({
-      trainingExercises: rList(json["trainingExercises"], $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises, (x0, p0) => rNested(x0, p0, CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises.fromJson), "trainingExercises"),
-      __typename: nStr(json["__typename"], $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises, "__typename"),
-    });
+    const o = new CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises(decoding as never);
+    let v: unknown;
+    v = json["trainingExercises"];
+    o.trainingExercises = rList(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises, (x0, p0) => CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises.fromJson(rObj(x0, p0)), "trainingExercises");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises, "__typename");
+    return o;
   }
 }
 
 const $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises = "CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises";
+export interface CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises {
+  id: string;
+  date: DateTime;
+  title: string;
+  activityType: ActivityType;
+  totalDurationSeconds: number;
+  mainIntensities: IntensityType[];
+  intensityRange: IntensityRangeType | null;
+  specialTrainingKind: SpecialTrainingKindType | null;
+  actualWorkout: TrainingExercisePreviewFragmentMixin$ActualWorkout | null;
+  intensityDistribution: TrainingExercisePreviewFragmentMixin$IntensityDistribution | null;
+  workload: number;
+  trainingModules: TrainingExercisePreviewFragmentMixin$TrainingModules[];
+  workoutPlan: TrainingExercisePreviewFragmentMixin$WorkoutPlan[] | null;
+  __typename: string | null;
+}
 export class CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises extends GeneratedModel implements TrainingExercisePreviewFragmentMixin {
-  id!: string;
-  date!: DateTime;
-  title!: string;
-  activityType!: ActivityType;
-  totalDurationSeconds!: number;
-  mainIntensities!: IntensityType[];
-  intensityRange: IntensityRangeType | null = null;
-  specialTrainingKind: SpecialTrainingKindType | null = null;
-  actualWorkout: TrainingExercisePreviewFragmentMixin$ActualWorkout | null = null;
-  intensityDistribution: TrainingExercisePreviewFragmentMixin$IntensityDistribution | null = null;
-  workload!: number;
-  trainingModules!: TrainingExercisePreviewFragmentMixin$TrainingModules[];
-  workoutPlan: TrainingExercisePreviewFragmentMixin$WorkoutPlan[] | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; date: DateTime; title: string; activityType: ActivityType; totalDurationSeconds: number; mainIntensities: IntensityType[]; intensityRange?: IntensityRangeType | null; specialTrainingKind?: SpecialTrainingKindType | null; actualWorkout?: TrainingExercisePreviewFragmentMixin$ActualWorkout | null; intensityDistribution?: TrainingExercisePreviewFragmentMixin$IntensityDistribution | null; workload: number; trainingModules: TrainingExercisePreviewFragmentMixin$TrainingModules[]; workoutPlan?: TrainingExercisePreviewFragmentMixin$WorkoutPlan[] | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.intensityRange = null;
+      this.specialTrainingKind = null;
+      this.actualWorkout = null;
+      this.intensityDistribution = null;
+      this.workoutPlan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.date = init.date;
       this.title = init.title;
@@ -15608,33 +18229,51 @@ export class CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$Train
   }
 
   static fromJson(json: JsonObject): CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises {
-    return new CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises({
-      id: rStr(json["id"], $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "id"),
-      date: rDate(json["date"], "CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises.date"),
-      title: rStr(json["title"], $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "title"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "activityType"),
-      totalDurationSeconds: rInt(json["totalDurationSeconds"], $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "totalDurationSeconds"),
-      mainIntensities: rList(json["mainIntensities"], $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, (x0, p0) => rEnum(x0, IntensityType$Enum, p0), "mainIntensities"),
-      intensityRange: nEnum(json["intensityRange"], IntensityRangeType$Enum),
-      specialTrainingKind: nEnum(json["specialTrainingKind"], SpecialTrainingKindType$Enum),
-      actualWorkout: nNested(json["actualWorkout"], $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, TrainingExercisePreviewFragmentMixin$ActualWorkout.fromJson, "actualWorkout"),
-      intensityDistribution: nNested(json["intensityDistribution"], $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, TrainingExercisePreviewFragmentMixin$IntensityDistribution.fromJson, "intensityDistribution"),
-      workload: rFloat(json["workload"], $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "workload"),
-      trainingModules: rList(json["trainingModules"], $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, (x0, p0) => rNested(x0, p0, TrainingExercisePreviewFragmentMixin$TrainingModules.fromJson), "trainingModules"),
-      workoutPlan: nList(json["workoutPlan"], $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, (x0, p0) => rNested(x0, p0, TrainingExercisePreviewFragmentMixin$WorkoutPlan.fromJson), "workoutPlan"),
-      __typename: nStr(json["__typename"], $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "__typename"),
-    });
+    const o = new CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "id");
+    v = json["date"];
+    o.date = rDate(v, "CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises.date");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "title");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "activityType");
+    v = json["totalDurationSeconds"];
+    o.totalDurationSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "totalDurationSeconds");
+    v = json["mainIntensities"];
+    o.mainIntensities = rList(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, (x0, p0) => rEnum(x0, IntensityType$Enum, p0), "mainIntensities");
+    v = json["intensityRange"];
+    o.intensityRange = v == null ? null : rEnum(v, IntensityRangeType$Enum, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "intensityRange");
+    v = json["specialTrainingKind"];
+    o.specialTrainingKind = v == null ? null : rEnum(v, SpecialTrainingKindType$Enum, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "specialTrainingKind");
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : TrainingExercisePreviewFragmentMixin$ActualWorkout.fromJson(rObj(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "actualWorkout"));
+    v = json["intensityDistribution"];
+    o.intensityDistribution = v == null ? null : TrainingExercisePreviewFragmentMixin$IntensityDistribution.fromJson(rObj(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "intensityDistribution"));
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : rFloat(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "workload");
+    v = json["trainingModules"];
+    o.trainingModules = rList(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, (x0, p0) => TrainingExercisePreviewFragmentMixin$TrainingModules.fromJson(rObj(x0, p0)), "trainingModules");
+    v = json["workoutPlan"];
+    o.workoutPlan = nList(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, (x0, p0) => TrainingExercisePreviewFragmentMixin$WorkoutPlan.fromJson(rObj(x0, p0)), "workoutPlan");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $CoachTrainingExerciseInWorkout$Query$WorkoutTrainingExercises$TrainingExercises, "__typename");
+    return o;
   }
 }
 
 const $WorkoutTrainingExercises$Query = "WorkoutTrainingExercises$Query";
+export interface WorkoutTrainingExercises$Query {
+  workoutTrainingExercises: WorkoutTrainingExercises$Query$WorkoutTrainingExercises;
+  __typename: string | null;
+}
 export class WorkoutTrainingExercises$Query extends GeneratedModel {
-  workoutTrainingExercises!: WorkoutTrainingExercises$Query$WorkoutTrainingExercises;
-  __typename: string | null = null;
-
   constructor(init?: { workoutTrainingExercises: WorkoutTrainingExercises$Query$WorkoutTrainingExercises; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.workoutTrainingExercises = init.workoutTrainingExercises;
       this.__typename = init.__typename ?? null;
     }
@@ -15656,21 +18295,27 @@ export class WorkoutTrainingExercises$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutTrainingExercises$Query {
-    return new WorkoutTrainingExercises$Query({
-      workoutTrainingExercises: rNested(json["workoutTrainingExercises"], $WorkoutTrainingExercises$Query, WorkoutTrainingExercises$Query$WorkoutTrainingExercises.fromJson, "workoutTrainingExercises"),
-      __typename: nStr(json["__typename"], $WorkoutTrainingExercises$Query, "__typename"),
-    });
+    const o = new WorkoutTrainingExercises$Query(decoding as never);
+    let v: unknown;
+    v = json["workoutTrainingExercises"];
+    o.workoutTrainingExercises = WorkoutTrainingExercises$Query$WorkoutTrainingExercises.fromJson(rObj(v, $WorkoutTrainingExercises$Query, "workoutTrainingExercises"));
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $WorkoutTrainingExercises$Query, "__typename");
+    return o;
   }
 }
 
 const $WorkoutTrainingExercises$Query$WorkoutTrainingExercises = "WorkoutTrainingExercises$Query$WorkoutTrainingExercises";
+export interface WorkoutTrainingExercises$Query$WorkoutTrainingExercises {
+  trainingExercises: WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises[];
+  __typename: string | null;
+}
 export class WorkoutTrainingExercises$Query$WorkoutTrainingExercises extends GeneratedModel {
-  trainingExercises!: WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises[];
-  __typename: string | null = null;
-
   constructor(init?: { trainingExercises: WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises[]; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.trainingExercises = init.trainingExercises;
       this.__typename = init.__typename ?? null;
     }
@@ -15692,33 +18337,44 @@ export class WorkoutTrainingExercises$Query$WorkoutTrainingExercises extends Gen
   }
 
   static fromJson(json: JsonObject): WorkoutTrainingExercises$Query$WorkoutTrainingExercises {
-    return new WorkoutTrainingExercises$Query$WorkoutTrainingExercises({
-      trainingExercises: rList(json["trainingExercises"], $WorkoutTrainingExercises$Query$WorkoutTrainingExercises, (x0, p0) => rNested(x0, p0, WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises.fromJson), "trainingExercises"),
-      __typename: nStr(json["__typename"], $WorkoutTrainingExercises$Query$WorkoutTrainingExercises, "__typename"),
-    });
+    const o = new WorkoutTrainingExercises$Query$WorkoutTrainingExercises(decoding as never);
+    let v: unknown;
+    v = json["trainingExercises"];
+    o.trainingExercises = rList(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises, (x0, p0) => WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises.fromJson(rObj(x0, p0)), "trainingExercises");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises, "__typename");
+    return o;
   }
 }
 
 const $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises = "WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises";
+export interface WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises {
+  id: string;
+  date: DateTime;
+  title: string;
+  activityType: ActivityType;
+  totalDurationSeconds: number;
+  mainIntensities: IntensityType[];
+  intensityRange: IntensityRangeType | null;
+  specialTrainingKind: SpecialTrainingKindType | null;
+  actualWorkout: TrainingExercisePreviewFragmentMixin$ActualWorkout | null;
+  intensityDistribution: TrainingExercisePreviewFragmentMixin$IntensityDistribution | null;
+  workload: number;
+  trainingModules: TrainingExercisePreviewFragmentMixin$TrainingModules[];
+  workoutPlan: TrainingExercisePreviewFragmentMixin$WorkoutPlan[] | null;
+  __typename: string | null;
+}
 export class WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises extends GeneratedModel implements TrainingExercisePreviewFragmentMixin {
-  id!: string;
-  date!: DateTime;
-  title!: string;
-  activityType!: ActivityType;
-  totalDurationSeconds!: number;
-  mainIntensities!: IntensityType[];
-  intensityRange: IntensityRangeType | null = null;
-  specialTrainingKind: SpecialTrainingKindType | null = null;
-  actualWorkout: TrainingExercisePreviewFragmentMixin$ActualWorkout | null = null;
-  intensityDistribution: TrainingExercisePreviewFragmentMixin$IntensityDistribution | null = null;
-  workload!: number;
-  trainingModules!: TrainingExercisePreviewFragmentMixin$TrainingModules[];
-  workoutPlan: TrainingExercisePreviewFragmentMixin$WorkoutPlan[] | null = null;
-  __typename: string | null = null;
-
   constructor(init?: { id: string; date: DateTime; title: string; activityType: ActivityType; totalDurationSeconds: number; mainIntensities: IntensityType[]; intensityRange?: IntensityRangeType | null; specialTrainingKind?: SpecialTrainingKindType | null; actualWorkout?: TrainingExercisePreviewFragmentMixin$ActualWorkout | null; intensityDistribution?: TrainingExercisePreviewFragmentMixin$IntensityDistribution | null; workload: number; trainingModules: TrainingExercisePreviewFragmentMixin$TrainingModules[]; workoutPlan?: TrainingExercisePreviewFragmentMixin$WorkoutPlan[] | null; __typename?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.intensityRange = null;
+      this.specialTrainingKind = null;
+      this.actualWorkout = null;
+      this.intensityDistribution = null;
+      this.workoutPlan = null;
+      this.__typename = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.date = init.date;
       this.title = init.title;
@@ -15764,31 +18420,47 @@ export class WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExe
   }
 
   static fromJson(json: JsonObject): WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises {
-    return new WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises({
-      id: rStr(json["id"], $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "id"),
-      date: rDate(json["date"], "WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises.date"),
-      title: rStr(json["title"], $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "title"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "activityType"),
-      totalDurationSeconds: rInt(json["totalDurationSeconds"], $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "totalDurationSeconds"),
-      mainIntensities: rList(json["mainIntensities"], $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, (x0, p0) => rEnum(x0, IntensityType$Enum, p0), "mainIntensities"),
-      intensityRange: nEnum(json["intensityRange"], IntensityRangeType$Enum),
-      specialTrainingKind: nEnum(json["specialTrainingKind"], SpecialTrainingKindType$Enum),
-      actualWorkout: nNested(json["actualWorkout"], $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, TrainingExercisePreviewFragmentMixin$ActualWorkout.fromJson, "actualWorkout"),
-      intensityDistribution: nNested(json["intensityDistribution"], $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, TrainingExercisePreviewFragmentMixin$IntensityDistribution.fromJson, "intensityDistribution"),
-      workload: rFloat(json["workload"], $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "workload"),
-      trainingModules: rList(json["trainingModules"], $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, (x0, p0) => rNested(x0, p0, TrainingExercisePreviewFragmentMixin$TrainingModules.fromJson), "trainingModules"),
-      workoutPlan: nList(json["workoutPlan"], $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, (x0, p0) => rNested(x0, p0, TrainingExercisePreviewFragmentMixin$WorkoutPlan.fromJson), "workoutPlan"),
-      __typename: nStr(json["__typename"], $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "__typename"),
-    });
+    const o = new WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "id");
+    v = json["date"];
+    o.date = rDate(v, "WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises.date");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "title");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "activityType");
+    v = json["totalDurationSeconds"];
+    o.totalDurationSeconds = typeof v === "number" && (v | 0) === v ? v : rInt(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "totalDurationSeconds");
+    v = json["mainIntensities"];
+    o.mainIntensities = rList(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, (x0, p0) => rEnum(x0, IntensityType$Enum, p0), "mainIntensities");
+    v = json["intensityRange"];
+    o.intensityRange = v == null ? null : rEnum(v, IntensityRangeType$Enum, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "intensityRange");
+    v = json["specialTrainingKind"];
+    o.specialTrainingKind = v == null ? null : rEnum(v, SpecialTrainingKindType$Enum, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "specialTrainingKind");
+    v = json["actualWorkout"];
+    o.actualWorkout = v == null ? null : TrainingExercisePreviewFragmentMixin$ActualWorkout.fromJson(rObj(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "actualWorkout"));
+    v = json["intensityDistribution"];
+    o.intensityDistribution = v == null ? null : TrainingExercisePreviewFragmentMixin$IntensityDistribution.fromJson(rObj(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "intensityDistribution"));
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : rFloat(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "workload");
+    v = json["trainingModules"];
+    o.trainingModules = rList(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, (x0, p0) => TrainingExercisePreviewFragmentMixin$TrainingModules.fromJson(rObj(x0, p0)), "trainingModules");
+    v = json["workoutPlan"];
+    o.workoutPlan = nList(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, (x0, p0) => TrainingExercisePreviewFragmentMixin$WorkoutPlan.fromJson(rObj(x0, p0)), "workoutPlan");
+    v = json["__typename"];
+    o.__typename = typeof v === "string" ? v : nStr(v, $WorkoutTrainingExercises$Query$WorkoutTrainingExercises$TrainingExercises, "__typename");
+    return o;
   }
 }
 
 // ---- arguments and operations ----
 
 const $AnswerFreeTextArguments = "AnswerFreeTextArguments";
+export interface AnswerFreeTextArguments {
+  input: AnswerFreeTextInput;
+}
 export class AnswerFreeTextArguments extends GeneratedModel {
-  input!: AnswerFreeTextInput;
-
   constructor(init: { input: AnswerFreeTextInput }) {
     super();
     {
@@ -15848,9 +18520,10 @@ export class AnswerFreeTextMutation implements GraphQLOperation<AnswerFreeText$M
 }
 
 const $AnswerMultipleChoiceArguments = "AnswerMultipleChoiceArguments";
+export interface AnswerMultipleChoiceArguments {
+  input: AnswerMultipleChoiceInput;
+}
 export class AnswerMultipleChoiceArguments extends GeneratedModel {
-  input!: AnswerMultipleChoiceInput;
-
   constructor(init: { input: AnswerMultipleChoiceInput }) {
     super();
     {
@@ -15910,9 +18583,10 @@ export class AnswerMultipleChoiceMutation implements GraphQLOperation<AnswerMult
 }
 
 const $ChangeCoachPersonaArguments = "ChangeCoachPersonaArguments";
+export interface ChangeCoachPersonaArguments {
+  input: ChangeCoachPersonaInput;
+}
 export class ChangeCoachPersonaArguments extends GeneratedModel {
-  input!: ChangeCoachPersonaInput;
-
   constructor(init: { input: ChangeCoachPersonaInput }) {
     super();
     {
@@ -15972,9 +18646,10 @@ export class ChangeCoachPersonaMutation implements GraphQLOperation<ChangeCoachP
 }
 
 const $CoachPersonasArguments = "CoachPersonasArguments";
+export interface CoachPersonasArguments {
+  locale: string;
+}
 export class CoachPersonasArguments extends GeneratedModel {
-  locale!: string;
-
   constructor(init: { locale: string }) {
     super();
     {
@@ -16034,9 +18709,10 @@ export class CoachPersonasQuery implements GraphQLOperation<CoachPersonas$Query>
 }
 
 const $CurrentCoachPersonaArguments = "CurrentCoachPersonaArguments";
+export interface CurrentCoachPersonaArguments {
+  locale: string;
+}
 export class CurrentCoachPersonaArguments extends GeneratedModel {
-  locale!: string;
-
   constructor(init: { locale: string }) {
     super();
     {
@@ -16096,9 +18772,10 @@ export class CurrentCoachPersonaQuery implements GraphQLOperation<CurrentCoachPe
 }
 
 const $MessagesArguments = "MessagesArguments";
+export interface MessagesArguments {
+  input: MessagesInput;
+}
 export class MessagesArguments extends GeneratedModel {
-  input!: MessagesInput;
-
   constructor(init: { input: MessagesInput }) {
     super();
     {
@@ -16158,12 +18835,15 @@ export class MessagesQuery implements GraphQLOperation<Messages$Query> {
 }
 
 const $StartChatArguments = "StartChatArguments";
+export interface StartChatArguments {
+  text: string | null;
+}
 export class StartChatArguments extends GeneratedModel {
-  text: string | null = null;
-
   constructor(init?: { text?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.text = null;
+    } else {
       this.text = init.text ?? null;
     }
   }
@@ -16254,9 +18934,10 @@ export class StatisticsQuery implements GraphQLOperation<Statistics$Query> {
 }
 
 const $AddFreeRidesArguments = "AddFreeRidesArguments";
+export interface AddFreeRidesArguments {
+  input: AddFreeRidesInput;
+}
 export class AddFreeRidesArguments extends GeneratedModel {
-  input!: AddFreeRidesInput;
-
   constructor(init: { input: AddFreeRidesInput }) {
     super();
     {
@@ -16316,9 +18997,10 @@ export class AddFreeRidesMutation implements GraphQLOperation<AddFreeRides$Mutat
 }
 
 const $CheckInArguments = "CheckInArguments";
+export interface CheckInArguments {
+  input: CheckInQueryInput;
+}
 export class CheckInArguments extends GeneratedModel {
-  input!: CheckInQueryInput;
-
   constructor(init: { input: CheckInQueryInput }) {
     super();
     {
@@ -16378,9 +19060,10 @@ export class CheckInQuery implements GraphQLOperation<CheckIn$Query> {
 }
 
 const $NextCheckInArguments = "NextCheckInArguments";
+export interface NextCheckInArguments {
+  input: CheckInInput;
+}
 export class NextCheckInArguments extends GeneratedModel {
-  input!: CheckInInput;
-
   constructor(init: { input: CheckInInput }) {
     super();
     {
@@ -16440,12 +19123,15 @@ export class NextCheckInMutation implements GraphQLOperation<NextCheckIn$Mutatio
 }
 
 const $CheckInPlanDaysArguments = "CheckInPlanDaysArguments";
+export interface CheckInPlanDaysArguments {
+  input: PlanDaysInput | null;
+}
 export class CheckInPlanDaysArguments extends GeneratedModel {
-  input: PlanDaysInput | null = null;
-
   constructor(init?: { input?: PlanDaysInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.input = null;
+    } else {
       this.input = init.input ?? null;
     }
   }
@@ -16502,12 +19188,15 @@ export class CheckInPlanDaysQuery implements GraphQLOperation<CheckInPlanDays$Qu
 }
 
 const $CompetitionArguments = "CompetitionArguments";
+export interface CompetitionArguments {
+  input: CompetitionQueryInput | null;
+}
 export class CompetitionArguments extends GeneratedModel {
-  input: CompetitionQueryInput | null = null;
-
   constructor(init?: { input?: CompetitionQueryInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.input = null;
+    } else {
       this.input = init.input ?? null;
     }
   }
@@ -16564,9 +19253,10 @@ export class CompetitionQuery implements GraphQLOperation<Competition$Query> {
 }
 
 const $ApplyOperationsArguments = "ApplyOperationsArguments";
+export interface ApplyOperationsArguments {
+  input: ApplyOperationsInput;
+}
 export class ApplyOperationsArguments extends GeneratedModel {
-  input!: ApplyOperationsInput;
-
   constructor(init: { input: ApplyOperationsInput }) {
     super();
     {
@@ -16626,9 +19316,10 @@ export class ApplyOperationsQuery implements GraphQLOperation<ApplyOperations$Qu
 }
 
 const $ApplyOperationsAndSaveArguments = "ApplyOperationsAndSaveArguments";
+export interface ApplyOperationsAndSaveArguments {
+  input: ApplyOperationsInput;
+}
 export class ApplyOperationsAndSaveArguments extends GeneratedModel {
-  input!: ApplyOperationsInput;
-
   constructor(init: { input: ApplyOperationsInput }) {
     super();
     {
@@ -16688,9 +19379,10 @@ export class ApplyOperationsAndSaveMutation implements GraphQLOperation<ApplyOpe
 }
 
 const $ApplyOperationsWithoutResultArguments = "ApplyOperationsWithoutResultArguments";
+export interface ApplyOperationsWithoutResultArguments {
+  input: ApplyOperationsInput;
+}
 export class ApplyOperationsWithoutResultArguments extends GeneratedModel {
-  input!: ApplyOperationsInput;
-
   constructor(init: { input: ApplyOperationsInput }) {
     super();
     {
@@ -16750,9 +19442,10 @@ export class ApplyOperationsWithoutResultMutation implements GraphQLOperation<Ap
 }
 
 const $KTPGenerateFeelingFactorAdjustmentArguments = "KTPGenerateFeelingFactorAdjustmentArguments";
+export interface KTPGenerateFeelingFactorAdjustmentArguments {
+  input: GenerateFeelingFactorAdjustmentInput;
+}
 export class KTPGenerateFeelingFactorAdjustmentArguments extends GeneratedModel {
-  input!: GenerateFeelingFactorAdjustmentInput;
-
   constructor(init: { input: GenerateFeelingFactorAdjustmentInput }) {
     super();
     {
@@ -16812,9 +19505,10 @@ export class KTPGenerateFeelingFactorAdjustmentQuery implements GraphQLOperation
 }
 
 const $ProcessFeelingFactorQuestionsArguments = "ProcessFeelingFactorQuestionsArguments";
+export interface ProcessFeelingFactorQuestionsArguments {
+  input: ProcessFeelingFactorQuestionsInput;
+}
 export class ProcessFeelingFactorQuestionsArguments extends GeneratedModel {
-  input!: ProcessFeelingFactorQuestionsInput;
-
   constructor(init: { input: ProcessFeelingFactorQuestionsInput }) {
     super();
     {
@@ -16874,12 +19568,15 @@ export class ProcessFeelingFactorQuestionsMutation implements GraphQLOperation<P
 }
 
 const $ForceAdaptionArguments = "ForceAdaptionArguments";
+export interface ForceAdaptionArguments {
+  input: AdaptInput | null;
+}
 export class ForceAdaptionArguments extends GeneratedModel {
-  input: AdaptInput | null = null;
-
   constructor(init?: { input?: AdaptInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.input = null;
+    } else {
       this.input = init.input ?? null;
     }
   }
@@ -16936,12 +19633,15 @@ export class ForceAdaptionMutation implements GraphQLOperation<ForceAdaption$Mut
 }
 
 const $ChangeTrainingExerciseActivityTypeArguments = "ChangeTrainingExerciseActivityTypeArguments";
+export interface ChangeTrainingExerciseActivityTypeArguments {
+  input: ChangeTrainingExerciseActivityTypeInput | null;
+}
 export class ChangeTrainingExerciseActivityTypeArguments extends GeneratedModel {
-  input: ChangeTrainingExerciseActivityTypeInput | null = null;
-
   constructor(init?: { input?: ChangeTrainingExerciseActivityTypeInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.input = null;
+    } else {
       this.input = init.input ?? null;
     }
   }
@@ -16998,12 +19698,15 @@ export class ChangeTrainingExerciseActivityTypeMutation implements GraphQLOperat
 }
 
 const $ChangeTrainingExercisePerformanceTypeArguments = "ChangeTrainingExercisePerformanceTypeArguments";
+export interface ChangeTrainingExercisePerformanceTypeArguments {
+  input: ChangeTrainingExercisePerformanceTypeInput | null;
+}
 export class ChangeTrainingExercisePerformanceTypeArguments extends GeneratedModel {
-  input: ChangeTrainingExercisePerformanceTypeInput | null = null;
-
   constructor(init?: { input?: ChangeTrainingExercisePerformanceTypeInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.input = null;
+    } else {
       this.input = init.input ?? null;
     }
   }
@@ -17060,9 +19763,10 @@ export class ChangeTrainingExercisePerformanceTypeMutation implements GraphQLOpe
 }
 
 const $CompleteTrainingExerciseManuallyArguments = "CompleteTrainingExerciseManuallyArguments";
+export interface CompleteTrainingExerciseManuallyArguments {
+  input: CompleteTrainingExerciseManuallyInput;
+}
 export class CompleteTrainingExerciseManuallyArguments extends GeneratedModel {
-  input!: CompleteTrainingExerciseManuallyInput;
-
   constructor(init: { input: CompleteTrainingExerciseManuallyInput }) {
     super();
     {
@@ -17122,12 +19826,15 @@ export class CompleteTrainingExerciseManuallyMutation implements GraphQLOperatio
 }
 
 const $ExportTrainingExerciseArguments = "ExportTrainingExerciseArguments";
+export interface ExportTrainingExerciseArguments {
+  exportTrainingExerciseInput: TrainingExerciseExportInput | null;
+}
 export class ExportTrainingExerciseArguments extends GeneratedModel {
-  exportTrainingExerciseInput: TrainingExerciseExportInput | null = null;
-
   constructor(init?: { exportTrainingExerciseInput?: TrainingExerciseExportInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.exportTrainingExerciseInput = null;
+    } else {
       this.exportTrainingExerciseInput = init.exportTrainingExerciseInput ?? null;
     }
   }
@@ -17184,9 +19891,10 @@ export class ExportTrainingExerciseMutation implements GraphQLOperation<ExportTr
 }
 
 const $TrainingExerciseArguments = "TrainingExerciseArguments";
+export interface TrainingExerciseArguments {
+  input: TrainingExerciseInput;
+}
 export class TrainingExerciseArguments extends GeneratedModel {
-  input!: TrainingExerciseInput;
-
   constructor(init: { input: TrainingExerciseInput }) {
     super();
     {
@@ -17246,12 +19954,15 @@ export class TrainingExerciseQuery implements GraphQLOperation<TrainingExercise$
 }
 
 const $UploadTrainingExerciseProviderArguments = "UploadTrainingExerciseProviderArguments";
+export interface UploadTrainingExerciseProviderArguments {
+  input: TrainingExerciseUploadInput | null;
+}
 export class UploadTrainingExerciseProviderArguments extends GeneratedModel {
-  input: TrainingExerciseUploadInput | null = null;
-
   constructor(init?: { input?: TrainingExerciseUploadInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.input = null;
+    } else {
       this.input = init.input ?? null;
     }
   }
@@ -17308,9 +20019,10 @@ export class UploadTrainingExerciseProviderMutation implements GraphQLOperation<
 }
 
 const $FreeRideArguments = "FreeRideArguments";
+export interface FreeRideArguments {
+  id: string;
+}
 export class FreeRideArguments extends GeneratedModel {
-  id!: string;
-
   constructor(init: { id: string }) {
     super();
     {
@@ -17370,9 +20082,10 @@ export class FreeRideQuery implements GraphQLOperation<FreeRide$Query> {
 }
 
 const $CompleteFreeRideManuallyArguments = "CompleteFreeRideManuallyArguments";
+export interface CompleteFreeRideManuallyArguments {
+  input: CompleteFreeRideManuallyInput;
+}
 export class CompleteFreeRideManuallyArguments extends GeneratedModel {
-  input!: CompleteFreeRideManuallyInput;
-
   constructor(init: { input: CompleteFreeRideManuallyInput }) {
     super();
     {
@@ -17432,9 +20145,10 @@ export class CompleteFreeRideManuallyMutation implements GraphQLOperation<Comple
 }
 
 const $ChangeExerciseMatchingArguments = "ChangeExerciseMatchingArguments";
+export interface ChangeExerciseMatchingArguments {
+  input: ChangeExerciseMatchingInput;
+}
 export class ChangeExerciseMatchingArguments extends GeneratedModel {
-  input!: ChangeExerciseMatchingInput;
-
   constructor(init: { input: ChangeExerciseMatchingInput }) {
     super();
     {
@@ -17494,9 +20208,10 @@ export class ChangeExerciseMatchingMutation implements GraphQLOperation<ChangeEx
 }
 
 const $ChangeFreeRideMatchingArguments = "ChangeFreeRideMatchingArguments";
+export interface ChangeFreeRideMatchingArguments {
+  input: ChangeFreeRideMatchingInput;
+}
 export class ChangeFreeRideMatchingArguments extends GeneratedModel {
-  input!: ChangeFreeRideMatchingInput;
-
   constructor(init: { input: ChangeFreeRideMatchingInput }) {
     super();
     {
@@ -17556,9 +20271,10 @@ export class ChangeFreeRideMatchingMutation implements GraphQLOperation<ChangeFr
 }
 
 const $ChangeRaceMatchingArguments = "ChangeRaceMatchingArguments";
+export interface ChangeRaceMatchingArguments {
+  input: ChangeRaceMatchingInput;
+}
 export class ChangeRaceMatchingArguments extends GeneratedModel {
-  input!: ChangeRaceMatchingInput;
-
   constructor(init: { input: ChangeRaceMatchingInput }) {
     super();
     {
@@ -17618,13 +20334,17 @@ export class ChangeRaceMatchingMutation implements GraphQLOperation<ChangeRaceMa
 }
 
 const $CoachPlanDaysArguments = "CoachPlanDaysArguments";
+export interface CoachPlanDaysArguments {
+  input: PlanInput | null;
+  filter: DateFilterInput | null;
+}
 export class CoachPlanDaysArguments extends GeneratedModel {
-  input: PlanInput | null = null;
-  filter: DateFilterInput | null = null;
-
   constructor(init?: { input?: PlanInput | null; filter?: DateFilterInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.input = null;
+      this.filter = null;
+    } else {
       this.input = init.input ?? null;
       this.filter = init.filter ?? null;
     }
@@ -17683,12 +20403,15 @@ export class CoachPlanDaysQuery implements GraphQLOperation<CoachPlanDays$Query>
 }
 
 const $SaveCoachPlanSettingsArguments = "SaveCoachPlanSettingsArguments";
+export interface SaveCoachPlanSettingsArguments {
+  input: ChangePlanInput | null;
+}
 export class SaveCoachPlanSettingsArguments extends GeneratedModel {
-  input: ChangePlanInput | null = null;
-
   constructor(init?: { input?: ChangePlanInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.input = null;
+    } else {
       this.input = init.input ?? null;
     }
   }
@@ -17745,12 +20468,15 @@ export class SaveCoachPlanSettingsMutation implements GraphQLOperation<SaveCoach
 }
 
 const $CoachSeasonArguments = "CoachSeasonArguments";
+export interface CoachSeasonArguments {
+  input: PlanInput | null;
+}
 export class CoachSeasonArguments extends GeneratedModel {
-  input: PlanInput | null = null;
-
   constructor(init?: { input?: PlanInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.input = null;
+    } else {
       this.input = init.input ?? null;
     }
   }
@@ -17841,12 +20567,15 @@ export class PlanSettingsQuery implements GraphQLOperation<PlanSettings$Query> {
 }
 
 const $SetupCoachPlanArguments = "SetupCoachPlanArguments";
+export interface SetupCoachPlanArguments {
+  input: SetupPlanInput | null;
+}
 export class SetupCoachPlanArguments extends GeneratedModel {
-  input: SetupPlanInput | null = null;
-
   constructor(init?: { input?: SetupPlanInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.input = null;
+    } else {
       this.input = init.input ?? null;
     }
   }
@@ -17903,13 +20632,17 @@ export class SetupCoachPlanMutation implements GraphQLOperation<SetupCoachPlan$M
 }
 
 const $CoachPlanTodayArguments = "CoachPlanTodayArguments";
+export interface CoachPlanTodayArguments {
+  input: PlanInput | null;
+  filter: DateFilterInput | null;
+}
 export class CoachPlanTodayArguments extends GeneratedModel {
-  input: PlanInput | null = null;
-  filter: DateFilterInput | null = null;
-
   constructor(init?: { input?: PlanInput | null; filter?: DateFilterInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.input = null;
+      this.filter = null;
+    } else {
       this.input = init.input ?? null;
       this.filter = init.filter ?? null;
     }
@@ -17968,9 +20701,10 @@ export class CoachPlanTodayQuery implements GraphQLOperation<CoachPlanToday$Quer
 }
 
 const $CoachSetupPlannedTrainingInfoArguments = "CoachSetupPlannedTrainingInfoArguments";
+export interface CoachSetupPlannedTrainingInfoArguments {
+  input: PlannedTrainingInfoInput;
+}
 export class CoachSetupPlannedTrainingInfoArguments extends GeneratedModel {
-  input!: PlannedTrainingInfoInput;
-
   constructor(init: { input: PlannedTrainingInfoInput }) {
     super();
     {
@@ -18030,9 +20764,10 @@ export class CoachSetupPlannedTrainingInfoQuery implements GraphQLOperation<Coac
 }
 
 const $ShareInfoArguments = "ShareInfoArguments";
+export interface ShareInfoArguments {
+  input: ShareInfoInput;
+}
 export class ShareInfoArguments extends GeneratedModel {
-  input!: ShareInfoInput;
-
   constructor(init: { input: ShareInfoInput }) {
     super();
     {
@@ -18092,9 +20827,10 @@ export class ShareInfoQuery implements GraphQLOperation<ShareInfo$Query> {
 }
 
 const $CoachSetupTrainingHistoryInfoArguments = "CoachSetupTrainingHistoryInfoArguments";
+export interface CoachSetupTrainingHistoryInfoArguments {
+  input: TrainingHistoryInfoInput;
+}
 export class CoachSetupTrainingHistoryInfoArguments extends GeneratedModel {
-  input!: TrainingHistoryInfoInput;
-
   constructor(init: { input: TrainingHistoryInfoInput }) {
     super();
     {
@@ -18154,9 +20890,10 @@ export class CoachSetupTrainingHistoryInfoQuery implements GraphQLOperation<Coac
 }
 
 const $SetActiveArguments = "SetActiveArguments";
+export interface SetActiveArguments {
+  input: SetActiveInput;
+}
 export class SetActiveArguments extends GeneratedModel {
-  input!: SetActiveInput;
-
   constructor(init: { input: SetActiveInput }) {
     super();
     {
@@ -18216,9 +20953,10 @@ export class SetActiveQuery implements GraphQLOperation<SetActive$Query> {
 }
 
 const $SetActiveActionArguments = "SetActiveActionArguments";
+export interface SetActiveActionArguments {
+  input: SetActiveInput;
+}
 export class SetActiveActionArguments extends GeneratedModel {
-  input!: SetActiveInput;
-
   constructor(init: { input: SetActiveInput }) {
     super();
     {
@@ -18278,9 +21016,10 @@ export class SetActiveActionMutation implements GraphQLOperation<SetActiveAction
 }
 
 const $SetInactiveArguments = "SetInactiveArguments";
+export interface SetInactiveArguments {
+  input: SetInactiveInput;
+}
 export class SetInactiveArguments extends GeneratedModel {
-  input!: SetInactiveInput;
-
   constructor(init: { input: SetInactiveInput }) {
     super();
     {
@@ -18408,10 +21147,11 @@ export class FeelingFactorQuery implements GraphQLOperation<FeelingFactor$Query>
 }
 
 const $CoachTodayStatisticsArguments = "CoachTodayStatisticsArguments";
+export interface CoachTodayStatisticsArguments {
+  locale: string;
+  today: DateTime;
+}
 export class CoachTodayStatisticsArguments extends GeneratedModel {
-  locale!: string;
-  today!: DateTime;
-
   constructor(init: { locale: string; today: DateTime }) {
     super();
     {
@@ -18473,12 +21213,15 @@ export class CoachTodayStatisticsQuery implements GraphQLOperation<CoachTodaySta
 }
 
 const $CoachStreakDaysArguments = "CoachStreakDaysArguments";
+export interface CoachStreakDaysArguments {
+  input: PlanInput | null;
+}
 export class CoachStreakDaysArguments extends GeneratedModel {
-  input: PlanInput | null = null;
-
   constructor(init?: { input?: PlanInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.input = null;
+    } else {
       this.input = init.input ?? null;
     }
   }
@@ -18535,9 +21278,10 @@ export class CoachStreakDaysQuery implements GraphQLOperation<CoachStreakDays$Qu
 }
 
 const $WorkoutCompetitionsArguments = "WorkoutCompetitionsArguments";
+export interface WorkoutCompetitionsArguments {
+  input: WorkoutCompetitionsInput;
+}
 export class WorkoutCompetitionsArguments extends GeneratedModel {
-  input!: WorkoutCompetitionsInput;
-
   constructor(init: { input: WorkoutCompetitionsInput }) {
     super();
     {
@@ -18597,9 +21341,10 @@ export class WorkoutCompetitionsQuery implements GraphQLOperation<WorkoutCompeti
 }
 
 const $WorkoutFreeRidesArguments = "WorkoutFreeRidesArguments";
+export interface WorkoutFreeRidesArguments {
+  input: WorkoutFreeRidesInput;
+}
 export class WorkoutFreeRidesArguments extends GeneratedModel {
-  input!: WorkoutFreeRidesInput;
-
   constructor(init: { input: WorkoutFreeRidesInput }) {
     super();
     {
@@ -18659,9 +21404,10 @@ export class WorkoutFreeRidesQuery implements GraphQLOperation<WorkoutFreeRides$
 }
 
 const $CoachTrainingExerciseInWorkoutArguments = "CoachTrainingExerciseInWorkoutArguments";
+export interface CoachTrainingExerciseInWorkoutArguments {
+  input: WorkoutTrainingExercisesInput;
+}
 export class CoachTrainingExerciseInWorkoutArguments extends GeneratedModel {
-  input!: WorkoutTrainingExercisesInput;
-
   constructor(init: { input: WorkoutTrainingExercisesInput }) {
     super();
     {
@@ -18721,9 +21467,10 @@ export class CoachTrainingExerciseInWorkoutQuery implements GraphQLOperation<Coa
 }
 
 const $WorkoutTrainingExercisesArguments = "WorkoutTrainingExercisesArguments";
+export interface WorkoutTrainingExercisesArguments {
+  input: WorkoutTrainingExercisesInput;
+}
 export class WorkoutTrainingExercisesArguments extends GeneratedModel {
-  input!: WorkoutTrainingExercisesInput;
-
   constructor(init: { input: WorkoutTrainingExercisesInput }) {
     super();
     {

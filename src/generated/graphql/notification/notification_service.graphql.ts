@@ -7,6 +7,7 @@ import type { GraphQLOperation, JsonObject } from "../../runtime/graphql_model";
 const {
   EnumType,
   GeneratedModel,
+  decoding,
   generatedEquals,
   hashProps,
   must,
@@ -18,7 +19,6 @@ const {
   nInt,
   nJson,
   nList,
-  nNested,
   nScalarLists,
   nScalars,
   nStr,
@@ -30,7 +30,7 @@ const {
   rInt,
   rJson,
   rList,
-  rNested,
+  rObj,
   rScalarLists,
   rScalars,
   rStr,
@@ -57,9 +57,10 @@ export const USER_NOTIFICATIONS_QUERY_DOCUMENT_TEXT = "query userNotifications($
 // ---- inputs ----
 
 const $RegisterTokenInput = "RegisterTokenInput";
+export interface RegisterTokenInput {
+  token: string;
+}
 export class RegisterTokenInput extends GeneratedModel {
-  token!: string;
-
   constructor(init: { token: string }) {
     super();
     {
@@ -83,9 +84,10 @@ export class RegisterTokenInput extends GeneratedModel {
 }
 
 const $UnregisterTokenInput = "UnregisterTokenInput";
+export interface UnregisterTokenInput {
+  token: string;
+}
 export class UnregisterTokenInput extends GeneratedModel {
-  token!: string;
-
   constructor(init: { token: string }) {
     super();
     {
@@ -109,14 +111,19 @@ export class UnregisterTokenInput extends GeneratedModel {
 }
 
 const $UserNotificationsInput = "UserNotificationsInput";
+export interface UserNotificationsInput {
+  paging: PagingInput | null;
+  sort: SortInput[] | null;
+  filter: NotificationFilterInput | null;
+}
 export class UserNotificationsInput extends GeneratedModel {
-  paging: PagingInput | null = null;
-  sort: SortInput[] | null = null;
-  filter: NotificationFilterInput | null = null;
-
   constructor(init?: { paging?: PagingInput | null; sort?: SortInput[] | null; filter?: NotificationFilterInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.paging = null;
+      this.sort = null;
+      this.filter = null;
+    } else {
       this.paging = init.paging ?? null;
       this.sort = init.sort ?? null;
       this.filter = init.filter ?? null;
@@ -141,10 +148,11 @@ export class UserNotificationsInput extends GeneratedModel {
 }
 
 const $PagingInput = "PagingInput";
+export interface PagingInput {
+  page: number;
+  perPage: number;
+}
 export class PagingInput extends GeneratedModel {
-  page!: number;
-  perPage!: number;
-
   constructor(init: { page: number; perPage: number }) {
     super();
     {
@@ -170,10 +178,11 @@ export class PagingInput extends GeneratedModel {
 }
 
 const $SortInput = "SortInput";
+export interface SortInput {
+  property: string;
+  direction: string | null;
+}
 export class SortInput extends GeneratedModel {
-  property!: string;
-  direction: string | null = null;
-
   constructor(init: { property: string; direction?: string | null }) {
     super();
     {
@@ -199,12 +208,15 @@ export class SortInput extends GeneratedModel {
 }
 
 const $NotificationFilterInput = "NotificationFilterInput";
+export interface NotificationFilterInput {
+  seenAt: NullFilterInput | null;
+}
 export class NotificationFilterInput extends GeneratedModel {
-  seenAt: NullFilterInput | null = null;
-
   constructor(init?: { seenAt?: NullFilterInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.seenAt = null;
+    } else {
       this.seenAt = init.seenAt ?? null;
     }
   }
@@ -225,12 +237,15 @@ export class NotificationFilterInput extends GeneratedModel {
 }
 
 const $NullFilterInput = "NullFilterInput";
+export interface NullFilterInput {
+  isNull: boolean | null;
+}
 export class NullFilterInput extends GeneratedModel {
-  isNull: boolean | null = null;
-
   constructor(init?: { isNull?: boolean | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.isNull = null;
+    } else {
       this.isNull = init.isNull ?? null;
     }
   }
@@ -255,12 +270,13 @@ export class NullFilterInput extends GeneratedModel {
 // ---- result classes ----
 
 const $MarkAllNotificationsAsSeen$Mutation = "MarkAllNotificationsAsSeen$Mutation";
+export interface MarkAllNotificationsAsSeen$Mutation {
+  markAllNotificationsAsSeen: string;
+}
 export class MarkAllNotificationsAsSeen$Mutation extends GeneratedModel {
-  markAllNotificationsAsSeen!: string;
-
   constructor(init?: { markAllNotificationsAsSeen: string }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.markAllNotificationsAsSeen = init.markAllNotificationsAsSeen;
     }
   }
@@ -280,19 +296,22 @@ export class MarkAllNotificationsAsSeen$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): MarkAllNotificationsAsSeen$Mutation {
-    return new MarkAllNotificationsAsSeen$Mutation({
-      markAllNotificationsAsSeen: rStr(json["markAllNotificationsAsSeen"], $MarkAllNotificationsAsSeen$Mutation, "markAllNotificationsAsSeen"),
-    });
+    const o = new MarkAllNotificationsAsSeen$Mutation(decoding as never);
+    let v: unknown;
+    v = json["markAllNotificationsAsSeen"];
+    o.markAllNotificationsAsSeen = typeof v === "string" ? v : rStr(v, $MarkAllNotificationsAsSeen$Mutation, "markAllNotificationsAsSeen");
+    return o;
   }
 }
 
 const $RegisterToken$Mutation = "RegisterToken$Mutation";
+export interface RegisterToken$Mutation {
+  registerToken: RegisterToken$Mutation$RegisterToken;
+}
 export class RegisterToken$Mutation extends GeneratedModel {
-  registerToken!: RegisterToken$Mutation$RegisterToken;
-
   constructor(init?: { registerToken: RegisterToken$Mutation$RegisterToken }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.registerToken = init.registerToken;
     }
   }
@@ -312,19 +331,24 @@ export class RegisterToken$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): RegisterToken$Mutation {
-    return new RegisterToken$Mutation({
-      registerToken: rNested(json["registerToken"], $RegisterToken$Mutation, RegisterToken$Mutation$RegisterToken.fromJson, "registerToken"),
-    });
+    const o = new RegisterToken$Mutation(decoding as never);
+    let v: unknown;
+    v = json["registerToken"];
+    o.registerToken = RegisterToken$Mutation$RegisterToken.fromJson(rObj(v, $RegisterToken$Mutation, "registerToken"));
+    return o;
   }
 }
 
 const $RegisterToken$Mutation$RegisterToken = "RegisterToken$Mutation$RegisterToken";
+export interface RegisterToken$Mutation$RegisterToken {
+  token: string | null;
+}
 export class RegisterToken$Mutation$RegisterToken extends GeneratedModel {
-  token: string | null = null;
-
   constructor(init?: { token?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.token = null;
+    } else if (init !== decoding) {
       this.token = init.token ?? null;
     }
   }
@@ -344,19 +368,22 @@ export class RegisterToken$Mutation$RegisterToken extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): RegisterToken$Mutation$RegisterToken {
-    return new RegisterToken$Mutation$RegisterToken({
-      token: nStr(json["token"], $RegisterToken$Mutation$RegisterToken, "token"),
-    });
+    const o = new RegisterToken$Mutation$RegisterToken(decoding as never);
+    let v: unknown;
+    v = json["token"];
+    o.token = typeof v === "string" ? v : nStr(v, $RegisterToken$Mutation$RegisterToken, "token");
+    return o;
   }
 }
 
 const $SeenNotificationsInformation$Query = "SeenNotificationsInformation$Query";
+export interface SeenNotificationsInformation$Query {
+  userNotifications: SeenNotificationsInformation$Query$UserNotifications;
+}
 export class SeenNotificationsInformation$Query extends GeneratedModel {
-  userNotifications!: SeenNotificationsInformation$Query$UserNotifications;
-
   constructor(init?: { userNotifications: SeenNotificationsInformation$Query$UserNotifications }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.userNotifications = init.userNotifications;
     }
   }
@@ -376,19 +403,22 @@ export class SeenNotificationsInformation$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SeenNotificationsInformation$Query {
-    return new SeenNotificationsInformation$Query({
-      userNotifications: rNested(json["userNotifications"], $SeenNotificationsInformation$Query, SeenNotificationsInformation$Query$UserNotifications.fromJson, "userNotifications"),
-    });
+    const o = new SeenNotificationsInformation$Query(decoding as never);
+    let v: unknown;
+    v = json["userNotifications"];
+    o.userNotifications = SeenNotificationsInformation$Query$UserNotifications.fromJson(rObj(v, $SeenNotificationsInformation$Query, "userNotifications"));
+    return o;
   }
 }
 
 const $SeenNotificationsInformation$Query$UserNotifications = "SeenNotificationsInformation$Query$UserNotifications";
+export interface SeenNotificationsInformation$Query$UserNotifications {
+  totalElements: number;
+}
 export class SeenNotificationsInformation$Query$UserNotifications extends GeneratedModel {
-  totalElements!: number;
-
   constructor(init?: { totalElements: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.totalElements = init.totalElements;
     }
   }
@@ -408,19 +438,22 @@ export class SeenNotificationsInformation$Query$UserNotifications extends Genera
   }
 
   static fromJson(json: JsonObject): SeenNotificationsInformation$Query$UserNotifications {
-    return new SeenNotificationsInformation$Query$UserNotifications({
-      totalElements: rInt(json["totalElements"], $SeenNotificationsInformation$Query$UserNotifications, "totalElements"),
-    });
+    const o = new SeenNotificationsInformation$Query$UserNotifications(decoding as never);
+    let v: unknown;
+    v = json["totalElements"];
+    o.totalElements = typeof v === "number" && (v | 0) === v ? v : rInt(v, $SeenNotificationsInformation$Query$UserNotifications, "totalElements");
+    return o;
   }
 }
 
 const $UnregisterToken$Mutation = "UnregisterToken$Mutation";
+export interface UnregisterToken$Mutation {
+  unregisterToken: UnregisterToken$Mutation$UnregisterToken;
+}
 export class UnregisterToken$Mutation extends GeneratedModel {
-  unregisterToken!: UnregisterToken$Mutation$UnregisterToken;
-
   constructor(init?: { unregisterToken: UnregisterToken$Mutation$UnregisterToken }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.unregisterToken = init.unregisterToken;
     }
   }
@@ -440,19 +473,24 @@ export class UnregisterToken$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UnregisterToken$Mutation {
-    return new UnregisterToken$Mutation({
-      unregisterToken: rNested(json["unregisterToken"], $UnregisterToken$Mutation, UnregisterToken$Mutation$UnregisterToken.fromJson, "unregisterToken"),
-    });
+    const o = new UnregisterToken$Mutation(decoding as never);
+    let v: unknown;
+    v = json["unregisterToken"];
+    o.unregisterToken = UnregisterToken$Mutation$UnregisterToken.fromJson(rObj(v, $UnregisterToken$Mutation, "unregisterToken"));
+    return o;
   }
 }
 
 const $UnregisterToken$Mutation$UnregisterToken = "UnregisterToken$Mutation$UnregisterToken";
+export interface UnregisterToken$Mutation$UnregisterToken {
+  token: string | null;
+}
 export class UnregisterToken$Mutation$UnregisterToken extends GeneratedModel {
-  token: string | null = null;
-
   constructor(init?: { token?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.token = null;
+    } else if (init !== decoding) {
       this.token = init.token ?? null;
     }
   }
@@ -472,19 +510,22 @@ export class UnregisterToken$Mutation$UnregisterToken extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UnregisterToken$Mutation$UnregisterToken {
-    return new UnregisterToken$Mutation$UnregisterToken({
-      token: nStr(json["token"], $UnregisterToken$Mutation$UnregisterToken, "token"),
-    });
+    const o = new UnregisterToken$Mutation$UnregisterToken(decoding as never);
+    let v: unknown;
+    v = json["token"];
+    o.token = typeof v === "string" ? v : nStr(v, $UnregisterToken$Mutation$UnregisterToken, "token");
+    return o;
   }
 }
 
 const $UserNotifications$Query = "UserNotifications$Query";
+export interface UserNotifications$Query {
+  userNotifications: UserNotifications$Query$UserNotifications;
+}
 export class UserNotifications$Query extends GeneratedModel {
-  userNotifications!: UserNotifications$Query$UserNotifications;
-
   constructor(init?: { userNotifications: UserNotifications$Query$UserNotifications }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.userNotifications = init.userNotifications;
     }
   }
@@ -504,22 +545,25 @@ export class UserNotifications$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserNotifications$Query {
-    return new UserNotifications$Query({
-      userNotifications: rNested(json["userNotifications"], $UserNotifications$Query, UserNotifications$Query$UserNotifications.fromJson, "userNotifications"),
-    });
+    const o = new UserNotifications$Query(decoding as never);
+    let v: unknown;
+    v = json["userNotifications"];
+    o.userNotifications = UserNotifications$Query$UserNotifications.fromJson(rObj(v, $UserNotifications$Query, "userNotifications"));
+    return o;
   }
 }
 
 const $UserNotifications$Query$UserNotifications = "UserNotifications$Query$UserNotifications";
+export interface UserNotifications$Query$UserNotifications {
+  content: (UserNotifications$Query$UserNotifications$Content | null)[];
+  pageable: UserNotifications$Query$UserNotifications$Pageable;
+  totalElements: number;
+  totalPages: number;
+}
 export class UserNotifications$Query$UserNotifications extends GeneratedModel {
-  content!: (UserNotifications$Query$UserNotifications$Content | null)[];
-  pageable!: UserNotifications$Query$UserNotifications$Pageable;
-  totalElements!: number;
-  totalPages!: number;
-
   constructor(init?: { content: (UserNotifications$Query$UserNotifications$Content | null)[]; pageable: UserNotifications$Query$UserNotifications$Pageable; totalElements: number; totalPages: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.content = init.content;
       this.pageable = init.pageable;
       this.totalElements = init.totalElements;
@@ -545,27 +589,38 @@ export class UserNotifications$Query$UserNotifications extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserNotifications$Query$UserNotifications {
-    return new UserNotifications$Query$UserNotifications({
-      content: rList(json["content"], $UserNotifications$Query$UserNotifications, (x0, p0) => nNested(x0, p0, UserNotifications$Query$UserNotifications$Content.fromJson), "content"),
-      pageable: rNested(json["pageable"], $UserNotifications$Query$UserNotifications, UserNotifications$Query$UserNotifications$Pageable.fromJson, "pageable"),
-      totalElements: rInt(json["totalElements"], $UserNotifications$Query$UserNotifications, "totalElements"),
-      totalPages: rInt(json["totalPages"], $UserNotifications$Query$UserNotifications, "totalPages"),
-    });
+    const o = new UserNotifications$Query$UserNotifications(decoding as never);
+    let v: unknown;
+    v = json["content"];
+    o.content = rList(v, $UserNotifications$Query$UserNotifications, (x0, p0) => x0 == null ? null : UserNotifications$Query$UserNotifications$Content.fromJson(rObj(x0, p0)), "content");
+    v = json["pageable"];
+    o.pageable = UserNotifications$Query$UserNotifications$Pageable.fromJson(rObj(v, $UserNotifications$Query$UserNotifications, "pageable"));
+    v = json["totalElements"];
+    o.totalElements = typeof v === "number" && (v | 0) === v ? v : rInt(v, $UserNotifications$Query$UserNotifications, "totalElements");
+    v = json["totalPages"];
+    o.totalPages = typeof v === "number" && (v | 0) === v ? v : rInt(v, $UserNotifications$Query$UserNotifications, "totalPages");
+    return o;
   }
 }
 
 const $UserNotifications$Query$UserNotifications$Content = "UserNotifications$Query$UserNotifications$Content";
+export interface UserNotifications$Query$UserNotifications$Content {
+  id: string;
+  title: string | null;
+  message: string | null;
+  messageHTML: string | null;
+  createdAt: DateTime;
+  seenAt: DateTime | null;
+}
 export class UserNotifications$Query$UserNotifications$Content extends GeneratedModel {
-  id!: string;
-  title: string | null = null;
-  message: string | null = null;
-  messageHTML: string | null = null;
-  createdAt!: DateTime;
-  seenAt: DateTime | null = null;
-
   constructor(init?: { id: string; title?: string | null; message?: string | null; messageHTML?: string | null; createdAt: DateTime; seenAt?: DateTime | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.title = null;
+      this.message = null;
+      this.messageHTML = null;
+      this.seenAt = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.title = init.title ?? null;
       this.message = init.message ?? null;
@@ -595,25 +650,36 @@ export class UserNotifications$Query$UserNotifications$Content extends Generated
   }
 
   static fromJson(json: JsonObject): UserNotifications$Query$UserNotifications$Content {
-    return new UserNotifications$Query$UserNotifications$Content({
-      id: rStr(json["id"], $UserNotifications$Query$UserNotifications$Content, "id"),
-      title: nStr(json["title"], $UserNotifications$Query$UserNotifications$Content, "title"),
-      message: nStr(json["message"], $UserNotifications$Query$UserNotifications$Content, "message"),
-      messageHTML: nStr(json["messageHTML"], $UserNotifications$Query$UserNotifications$Content, "messageHTML"),
-      createdAt: rDate(json["createdAt"], "UserNotifications$Query$UserNotifications$Content.createdAt"),
-      seenAt: nDate(json["seenAt"], "UserNotifications$Query$UserNotifications$Content.seenAt"),
-    });
+    const o = new UserNotifications$Query$UserNotifications$Content(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $UserNotifications$Query$UserNotifications$Content, "id");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : nStr(v, $UserNotifications$Query$UserNotifications$Content, "title");
+    v = json["message"];
+    o.message = typeof v === "string" ? v : nStr(v, $UserNotifications$Query$UserNotifications$Content, "message");
+    v = json["messageHTML"];
+    o.messageHTML = typeof v === "string" ? v : nStr(v, $UserNotifications$Query$UserNotifications$Content, "messageHTML");
+    v = json["createdAt"];
+    o.createdAt = rDate(v, "UserNotifications$Query$UserNotifications$Content.createdAt");
+    v = json["seenAt"];
+    o.seenAt = v == null ? null : rDate(v, "UserNotifications$Query$UserNotifications$Content.seenAt");
+    return o;
   }
 }
 
 const $UserNotifications$Query$UserNotifications$Pageable = "UserNotifications$Query$UserNotifications$Pageable";
+export interface UserNotifications$Query$UserNotifications$Pageable {
+  pageNumber: number | null;
+  pageSize: number | null;
+}
 export class UserNotifications$Query$UserNotifications$Pageable extends GeneratedModel {
-  pageNumber: number | null = null;
-  pageSize: number | null = null;
-
   constructor(init?: { pageNumber?: number | null; pageSize?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.pageNumber = null;
+      this.pageSize = null;
+    } else if (init !== decoding) {
       this.pageNumber = init.pageNumber ?? null;
       this.pageSize = init.pageSize ?? null;
     }
@@ -635,10 +701,13 @@ export class UserNotifications$Query$UserNotifications$Pageable extends Generate
   }
 
   static fromJson(json: JsonObject): UserNotifications$Query$UserNotifications$Pageable {
-    return new UserNotifications$Query$UserNotifications$Pageable({
-      pageNumber: nInt(json["pageNumber"], $UserNotifications$Query$UserNotifications$Pageable, "pageNumber"),
-      pageSize: nInt(json["pageSize"], $UserNotifications$Query$UserNotifications$Pageable, "pageSize"),
-    });
+    const o = new UserNotifications$Query$UserNotifications$Pageable(decoding as never);
+    let v: unknown;
+    v = json["pageNumber"];
+    o.pageNumber = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserNotifications$Query$UserNotifications$Pageable, "pageNumber");
+    v = json["pageSize"];
+    o.pageSize = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserNotifications$Query$UserNotifications$Pageable, "pageSize");
+    return o;
   }
 }
 
@@ -679,9 +748,10 @@ export class MarkAllNotificationsAsSeenMutation implements GraphQLOperation<Mark
 }
 
 const $RegisterTokenArguments = "RegisterTokenArguments";
+export interface RegisterTokenArguments {
+  input: RegisterTokenInput;
+}
 export class RegisterTokenArguments extends GeneratedModel {
-  input!: RegisterTokenInput;
-
   constructor(init: { input: RegisterTokenInput }) {
     super();
     {
@@ -775,9 +845,10 @@ export class SeenNotificationsInformationQuery implements GraphQLOperation<SeenN
 }
 
 const $UnregisterTokenArguments = "UnregisterTokenArguments";
+export interface UnregisterTokenArguments {
+  input: UnregisterTokenInput;
+}
 export class UnregisterTokenArguments extends GeneratedModel {
-  input!: UnregisterTokenInput;
-
   constructor(init: { input: UnregisterTokenInput }) {
     super();
     {
@@ -837,12 +908,15 @@ export class UnregisterTokenMutation implements GraphQLOperation<UnregisterToken
 }
 
 const $UserNotificationsArguments = "UserNotificationsArguments";
+export interface UserNotificationsArguments {
+  input: UserNotificationsInput | null;
+}
 export class UserNotificationsArguments extends GeneratedModel {
-  input: UserNotificationsInput | null = null;
-
   constructor(init?: { input?: UserNotificationsInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.input = null;
+    } else {
       this.input = init.input ?? null;
     }
   }

@@ -7,6 +7,7 @@ import type { GraphQLOperation, JsonObject } from "../../runtime/graphql_model";
 const {
   EnumType,
   GeneratedModel,
+  decoding,
   generatedEquals,
   hashProps,
   must,
@@ -18,7 +19,6 @@ const {
   nInt,
   nJson,
   nList,
-  nNested,
   nScalarLists,
   nScalars,
   nStr,
@@ -30,7 +30,7 @@ const {
   rInt,
   rJson,
   rList,
-  rNested,
+  rObj,
   rScalarLists,
   rScalars,
   rStr,
@@ -67,9 +67,10 @@ export const IMPORT_WORKOUT_FILE_MUTATION_DOCUMENT_TEXT = "mutation importWorkou
 // ---- inputs ----
 
 const $ImportAppleWorkoutsInput = "ImportAppleWorkoutsInput";
+export interface ImportAppleWorkoutsInput {
+  workouts: string[];
+}
 export class ImportAppleWorkoutsInput extends GeneratedModel {
-  workouts!: string[];
-
   constructor(init: { workouts: string[] }) {
     super();
     {
@@ -93,10 +94,11 @@ export class ImportAppleWorkoutsInput extends GeneratedModel {
 }
 
 const $ImportWorkoutFileInput = "ImportWorkoutFileInput";
+export interface ImportWorkoutFileInput {
+  fileType: FileType;
+  workoutFileContent: string;
+}
 export class ImportWorkoutFileInput extends GeneratedModel {
-  fileType!: FileType;
-  workoutFileContent!: string;
-
   constructor(init: { fileType: FileType; workoutFileContent: string }) {
     super();
     {
@@ -126,12 +128,13 @@ export class ImportWorkoutFileInput extends GeneratedModel {
 // ---- result classes ----
 
 const $ImportAppleWorkouts$Mutation = "ImportAppleWorkouts$Mutation";
+export interface ImportAppleWorkouts$Mutation {
+  importAppleWorkouts: ImportAppleWorkouts$Mutation$ImportAppleWorkouts;
+}
 export class ImportAppleWorkouts$Mutation extends GeneratedModel {
-  importAppleWorkouts!: ImportAppleWorkouts$Mutation$ImportAppleWorkouts;
-
   constructor(init?: { importAppleWorkouts: ImportAppleWorkouts$Mutation$ImportAppleWorkouts }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.importAppleWorkouts = init.importAppleWorkouts;
     }
   }
@@ -151,19 +154,24 @@ export class ImportAppleWorkouts$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ImportAppleWorkouts$Mutation {
-    return new ImportAppleWorkouts$Mutation({
-      importAppleWorkouts: rNested(json["importAppleWorkouts"], $ImportAppleWorkouts$Mutation, ImportAppleWorkouts$Mutation$ImportAppleWorkouts.fromJson, "importAppleWorkouts"),
-    });
+    const o = new ImportAppleWorkouts$Mutation(decoding as never);
+    let v: unknown;
+    v = json["importAppleWorkouts"];
+    o.importAppleWorkouts = ImportAppleWorkouts$Mutation$ImportAppleWorkouts.fromJson(rObj(v, $ImportAppleWorkouts$Mutation, "importAppleWorkouts"));
+    return o;
   }
 }
 
 const $ImportAppleWorkouts$Mutation$ImportAppleWorkouts = "ImportAppleWorkouts$Mutation$ImportAppleWorkouts";
+export interface ImportAppleWorkouts$Mutation$ImportAppleWorkouts {
+  importCount: number | null;
+}
 export class ImportAppleWorkouts$Mutation$ImportAppleWorkouts extends GeneratedModel {
-  importCount: number | null = null;
-
   constructor(init?: { importCount?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.importCount = null;
+    } else if (init !== decoding) {
       this.importCount = init.importCount ?? null;
     }
   }
@@ -183,19 +191,22 @@ export class ImportAppleWorkouts$Mutation$ImportAppleWorkouts extends GeneratedM
   }
 
   static fromJson(json: JsonObject): ImportAppleWorkouts$Mutation$ImportAppleWorkouts {
-    return new ImportAppleWorkouts$Mutation$ImportAppleWorkouts({
-      importCount: nInt(json["importCount"], $ImportAppleWorkouts$Mutation$ImportAppleWorkouts, "importCount"),
-    });
+    const o = new ImportAppleWorkouts$Mutation$ImportAppleWorkouts(decoding as never);
+    let v: unknown;
+    v = json["importCount"];
+    o.importCount = typeof v === "number" && (v | 0) === v ? v : nInt(v, $ImportAppleWorkouts$Mutation$ImportAppleWorkouts, "importCount");
+    return o;
   }
 }
 
 const $ImportWorkoutFile$Mutation = "ImportWorkoutFile$Mutation";
+export interface ImportWorkoutFile$Mutation {
+  importWorkoutFile: ImportWorkoutFile$Mutation$ImportWorkoutFile;
+}
 export class ImportWorkoutFile$Mutation extends GeneratedModel {
-  importWorkoutFile!: ImportWorkoutFile$Mutation$ImportWorkoutFile;
-
   constructor(init?: { importWorkoutFile: ImportWorkoutFile$Mutation$ImportWorkoutFile }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.importWorkoutFile = init.importWorkoutFile;
     }
   }
@@ -215,19 +226,22 @@ export class ImportWorkoutFile$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ImportWorkoutFile$Mutation {
-    return new ImportWorkoutFile$Mutation({
-      importWorkoutFile: rNested(json["importWorkoutFile"], $ImportWorkoutFile$Mutation, ImportWorkoutFile$Mutation$ImportWorkoutFile.fromJson, "importWorkoutFile"),
-    });
+    const o = new ImportWorkoutFile$Mutation(decoding as never);
+    let v: unknown;
+    v = json["importWorkoutFile"];
+    o.importWorkoutFile = ImportWorkoutFile$Mutation$ImportWorkoutFile.fromJson(rObj(v, $ImportWorkoutFile$Mutation, "importWorkoutFile"));
+    return o;
   }
 }
 
 const $ImportWorkoutFile$Mutation$ImportWorkoutFile = "ImportWorkoutFile$Mutation$ImportWorkoutFile";
+export interface ImportWorkoutFile$Mutation$ImportWorkoutFile {
+  workoutIds: string[];
+}
 export class ImportWorkoutFile$Mutation$ImportWorkoutFile extends GeneratedModel {
-  workoutIds!: string[];
-
   constructor(init?: { workoutIds: string[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.workoutIds = init.workoutIds;
     }
   }
@@ -247,18 +261,21 @@ export class ImportWorkoutFile$Mutation$ImportWorkoutFile extends GeneratedModel
   }
 
   static fromJson(json: JsonObject): ImportWorkoutFile$Mutation$ImportWorkoutFile {
-    return new ImportWorkoutFile$Mutation$ImportWorkoutFile({
-      workoutIds: rScalars<string>(json["workoutIds"], $ImportWorkoutFile$Mutation$ImportWorkoutFile, 'string', false, "workoutIds"),
-    });
+    const o = new ImportWorkoutFile$Mutation$ImportWorkoutFile(decoding as never);
+    let v: unknown;
+    v = json["workoutIds"];
+    o.workoutIds = rScalars<string>(v, $ImportWorkoutFile$Mutation$ImportWorkoutFile, 'string', false, "workoutIds");
+    return o;
   }
 }
 
 // ---- arguments and operations ----
 
 const $ImportAppleWorkoutsArguments = "ImportAppleWorkoutsArguments";
+export interface ImportAppleWorkoutsArguments {
+  input: ImportAppleWorkoutsInput;
+}
 export class ImportAppleWorkoutsArguments extends GeneratedModel {
-  input!: ImportAppleWorkoutsInput;
-
   constructor(init: { input: ImportAppleWorkoutsInput }) {
     super();
     {
@@ -318,9 +335,10 @@ export class ImportAppleWorkoutsMutation implements GraphQLOperation<ImportApple
 }
 
 const $ImportWorkoutFileArguments = "ImportWorkoutFileArguments";
+export interface ImportWorkoutFileArguments {
+  input: ImportWorkoutFileInput;
+}
 export class ImportWorkoutFileArguments extends GeneratedModel {
-  input!: ImportWorkoutFileInput;
-
   constructor(init: { input: ImportWorkoutFileInput }) {
     super();
     {

@@ -7,6 +7,7 @@ import type { GraphQLOperation, JsonObject } from "../../runtime/graphql_model";
 const {
   EnumType,
   GeneratedModel,
+  decoding,
   generatedEquals,
   hashProps,
   must,
@@ -18,7 +19,6 @@ const {
   nInt,
   nJson,
   nList,
-  nNested,
   nScalarLists,
   nScalars,
   nStr,
@@ -30,7 +30,7 @@ const {
   rInt,
   rJson,
   rList,
-  rNested,
+  rObj,
   rScalarLists,
   rScalars,
   rStr,
@@ -101,12 +101,13 @@ export const REFERRAL_STATISTICS_QUERY_DOCUMENT_TEXT = ["query ReferralStatistic
 // ---- inputs ----
 
 const $CampaignsInput = "CampaignsInput";
+export interface CampaignsInput {
+  locale: string;
+  paging: PagingInput | null;
+  sort: SortInput | null;
+  filter: CampaignFilterInput | null;
+}
 export class CampaignsInput extends GeneratedModel {
-  locale!: string;
-  paging: PagingInput | null = null;
-  sort: SortInput | null = null;
-  filter: CampaignFilterInput | null = null;
-
   constructor(init: { locale: string; paging?: PagingInput | null; sort?: SortInput | null; filter?: CampaignFilterInput | null }) {
     super();
     {
@@ -136,12 +137,15 @@ export class CampaignsInput extends GeneratedModel {
 }
 
 const $CampaignFilterInput = "CampaignFilterInput";
+export interface CampaignFilterInput {
+  mode: CampaignMode | null;
+}
 export class CampaignFilterInput extends GeneratedModel {
-  mode: CampaignMode | null = null;
-
   constructor(init?: { mode?: CampaignMode | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.mode = null;
+    } else {
       this.mode = init.mode ?? null;
     }
   }
@@ -162,10 +166,11 @@ export class CampaignFilterInput extends GeneratedModel {
 }
 
 const $CampaignInput = "CampaignInput";
+export interface CampaignInput {
+  id: string;
+  locale: string;
+}
 export class CampaignInput extends GeneratedModel {
-  id!: string;
-  locale!: string;
-
   constructor(init: { id: string; locale: string }) {
     super();
     {
@@ -191,10 +196,11 @@ export class CampaignInput extends GeneratedModel {
 }
 
 const $PagingInput = "PagingInput";
+export interface PagingInput {
+  page: number;
+  perPage: number;
+}
 export class PagingInput extends GeneratedModel {
-  page!: number;
-  perPage!: number;
-
   constructor(init: { page: number; perPage: number }) {
     super();
     {
@@ -220,13 +226,17 @@ export class PagingInput extends GeneratedModel {
 }
 
 const $SortInput = "SortInput";
+export interface SortInput {
+  direction: SortDirection | null;
+  property: string | null;
+}
 export class SortInput extends GeneratedModel {
-  direction: SortDirection | null = null;
-  property: string | null = null;
-
   constructor(init?: { direction?: SortDirection | null; property?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.direction = null;
+      this.property = null;
+    } else {
       this.direction = init.direction ?? null;
       this.property = init.property ?? null;
     }
@@ -249,9 +259,10 @@ export class SortInput extends GeneratedModel {
 }
 
 const $RedeemCodeInput = "RedeemCodeInput";
+export interface RedeemCodeInput {
+  code: string;
+}
 export class RedeemCodeInput extends GeneratedModel {
-  code!: string;
-
   constructor(init: { code: string }) {
     super();
     {
@@ -314,12 +325,13 @@ export interface ReferralStatisticsFragmentMixin {
 // ---- result classes ----
 
 const $ActiveCampaigns$Query = "ActiveCampaigns$Query";
+export interface ActiveCampaigns$Query {
+  activeCampaigns: ActiveCampaigns$Query$ActiveCampaigns[];
+}
 export class ActiveCampaigns$Query extends GeneratedModel {
-  activeCampaigns!: ActiveCampaigns$Query$ActiveCampaigns[];
-
   constructor(init?: { activeCampaigns: ActiveCampaigns$Query$ActiveCampaigns[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.activeCampaigns = init.activeCampaigns;
     }
   }
@@ -339,28 +351,35 @@ export class ActiveCampaigns$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ActiveCampaigns$Query {
-    return new ActiveCampaigns$Query({
-      activeCampaigns: rList(json["activeCampaigns"], $ActiveCampaigns$Query, (x0, p0) => rNested(x0, p0, ActiveCampaigns$Query$ActiveCampaigns.fromJson), "activeCampaigns"),
-    });
+    const o = new ActiveCampaigns$Query(decoding as never);
+    let v: unknown;
+    v = json["activeCampaigns"];
+    o.activeCampaigns = rList(v, $ActiveCampaigns$Query, (x0, p0) => ActiveCampaigns$Query$ActiveCampaigns.fromJson(rObj(x0, p0)), "activeCampaigns");
+    return o;
   }
 }
 
 const $ActiveCampaigns$Query$ActiveCampaigns = "ActiveCampaigns$Query$ActiveCampaigns";
+export interface ActiveCampaigns$Query$ActiveCampaigns {
+  id: string;
+  start: DateTime;
+  end: DateTime;
+  title: string;
+  description: string | null;
+  gracePeriodDays: number;
+  imageURL: string | null;
+  mode: CampaignMode | null;
+  reward: string;
+  statistics: CampaignFragmentMixin$Statistics;
+}
 export class ActiveCampaigns$Query$ActiveCampaigns extends GeneratedModel implements CampaignFragmentMixin {
-  id!: string;
-  start!: DateTime;
-  end!: DateTime;
-  title!: string;
-  description: string | null = null;
-  gracePeriodDays!: number;
-  imageURL: string | null = null;
-  mode: CampaignMode | null = null;
-  reward!: string;
-  statistics!: CampaignFragmentMixin$Statistics;
-
   constructor(init?: { id: string; start: DateTime; end: DateTime; title: string; description?: string | null; gracePeriodDays: number; imageURL?: string | null; mode?: CampaignMode | null; reward: string; statistics: CampaignFragmentMixin$Statistics }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.description = null;
+      this.imageURL = null;
+      this.mode = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.start = init.start;
       this.end = init.end;
@@ -398,31 +417,43 @@ export class ActiveCampaigns$Query$ActiveCampaigns extends GeneratedModel implem
   }
 
   static fromJson(json: JsonObject): ActiveCampaigns$Query$ActiveCampaigns {
-    return new ActiveCampaigns$Query$ActiveCampaigns({
-      id: rStr(json["id"], $ActiveCampaigns$Query$ActiveCampaigns, "id"),
-      start: rDate(json["start"], "ActiveCampaigns$Query$ActiveCampaigns.start"),
-      end: rDate(json["end"], "ActiveCampaigns$Query$ActiveCampaigns.end"),
-      title: rStr(json["title"], $ActiveCampaigns$Query$ActiveCampaigns, "title"),
-      description: nStr(json["description"], $ActiveCampaigns$Query$ActiveCampaigns, "description"),
-      gracePeriodDays: rInt(json["gracePeriodDays"], $ActiveCampaigns$Query$ActiveCampaigns, "gracePeriodDays"),
-      imageURL: nStr(json["imageURL"], $ActiveCampaigns$Query$ActiveCampaigns, "imageURL"),
-      mode: nEnum(json["mode"], CampaignMode$Enum),
-      reward: rStr(json["reward"], $ActiveCampaigns$Query$ActiveCampaigns, "reward"),
-      statistics: rNested(json["statistics"], $ActiveCampaigns$Query$ActiveCampaigns, CampaignFragmentMixin$Statistics.fromJson, "statistics"),
-    });
+    const o = new ActiveCampaigns$Query$ActiveCampaigns(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $ActiveCampaigns$Query$ActiveCampaigns, "id");
+    v = json["start"];
+    o.start = rDate(v, "ActiveCampaigns$Query$ActiveCampaigns.start");
+    v = json["end"];
+    o.end = rDate(v, "ActiveCampaigns$Query$ActiveCampaigns.end");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $ActiveCampaigns$Query$ActiveCampaigns, "title");
+    v = json["description"];
+    o.description = typeof v === "string" ? v : nStr(v, $ActiveCampaigns$Query$ActiveCampaigns, "description");
+    v = json["gracePeriodDays"];
+    o.gracePeriodDays = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ActiveCampaigns$Query$ActiveCampaigns, "gracePeriodDays");
+    v = json["imageURL"];
+    o.imageURL = typeof v === "string" ? v : nStr(v, $ActiveCampaigns$Query$ActiveCampaigns, "imageURL");
+    v = json["mode"];
+    o.mode = v == null ? null : rEnum(v, CampaignMode$Enum, $ActiveCampaigns$Query$ActiveCampaigns, "mode");
+    v = json["reward"];
+    o.reward = typeof v === "string" ? v : rStr(v, $ActiveCampaigns$Query$ActiveCampaigns, "reward");
+    v = json["statistics"];
+    o.statistics = CampaignFragmentMixin$Statistics.fromJson(rObj(v, $ActiveCampaigns$Query$ActiveCampaigns, "statistics"));
+    return o;
   }
 }
 
 const $CampaignFragmentMixin$Statistics = "CampaignFragmentMixin$Statistics";
+export interface CampaignFragmentMixin$Statistics {
+  redemptions: number;
+  tickets: number;
+  reactivatableTickets: number;
+  reactivation: boolean;
+}
 export class CampaignFragmentMixin$Statistics extends GeneratedModel implements PersonalCampaignStatisticsFragmentMixin {
-  redemptions!: number;
-  tickets!: number;
-  reactivatableTickets!: number;
-  reactivation!: boolean;
-
   constructor(init?: { redemptions: number; tickets: number; reactivatableTickets: number; reactivation: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.redemptions = init.redemptions;
       this.tickets = init.tickets;
       this.reactivatableTickets = init.reactivatableTickets;
@@ -448,22 +479,28 @@ export class CampaignFragmentMixin$Statistics extends GeneratedModel implements 
   }
 
   static fromJson(json: JsonObject): CampaignFragmentMixin$Statistics {
-    return new CampaignFragmentMixin$Statistics({
-      redemptions: rInt(json["redemptions"], $CampaignFragmentMixin$Statistics, "redemptions"),
-      tickets: rInt(json["tickets"], $CampaignFragmentMixin$Statistics, "tickets"),
-      reactivatableTickets: rInt(json["reactivatableTickets"], $CampaignFragmentMixin$Statistics, "reactivatableTickets"),
-      reactivation: rBool(json["reactivation"], $CampaignFragmentMixin$Statistics, "reactivation"),
-    });
+    const o = new CampaignFragmentMixin$Statistics(decoding as never);
+    let v: unknown;
+    v = json["redemptions"];
+    o.redemptions = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CampaignFragmentMixin$Statistics, "redemptions");
+    v = json["tickets"];
+    o.tickets = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CampaignFragmentMixin$Statistics, "tickets");
+    v = json["reactivatableTickets"];
+    o.reactivatableTickets = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CampaignFragmentMixin$Statistics, "reactivatableTickets");
+    v = json["reactivation"];
+    o.reactivation = typeof v === "boolean" ? v : rBool(v, $CampaignFragmentMixin$Statistics, "reactivation");
+    return o;
   }
 }
 
 const $Campaign$Query = "Campaign$Query";
+export interface Campaign$Query {
+  campaign: Campaign$Query$Campaign;
+}
 export class Campaign$Query extends GeneratedModel {
-  campaign!: Campaign$Query$Campaign;
-
   constructor(init?: { campaign: Campaign$Query$Campaign }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.campaign = init.campaign;
     }
   }
@@ -483,28 +520,35 @@ export class Campaign$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Campaign$Query {
-    return new Campaign$Query({
-      campaign: rNested(json["campaign"], $Campaign$Query, Campaign$Query$Campaign.fromJson, "campaign"),
-    });
+    const o = new Campaign$Query(decoding as never);
+    let v: unknown;
+    v = json["campaign"];
+    o.campaign = Campaign$Query$Campaign.fromJson(rObj(v, $Campaign$Query, "campaign"));
+    return o;
   }
 }
 
 const $Campaign$Query$Campaign = "Campaign$Query$Campaign";
+export interface Campaign$Query$Campaign {
+  id: string;
+  start: DateTime;
+  end: DateTime;
+  title: string;
+  description: string | null;
+  gracePeriodDays: number;
+  imageURL: string | null;
+  mode: CampaignMode | null;
+  reward: string;
+  statistics: CampaignFragmentMixin$Statistics;
+}
 export class Campaign$Query$Campaign extends GeneratedModel implements CampaignFragmentMixin {
-  id!: string;
-  start!: DateTime;
-  end!: DateTime;
-  title!: string;
-  description: string | null = null;
-  gracePeriodDays!: number;
-  imageURL: string | null = null;
-  mode: CampaignMode | null = null;
-  reward!: string;
-  statistics!: CampaignFragmentMixin$Statistics;
-
   constructor(init?: { id: string; start: DateTime; end: DateTime; title: string; description?: string | null; gracePeriodDays: number; imageURL?: string | null; mode?: CampaignMode | null; reward: string; statistics: CampaignFragmentMixin$Statistics }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.description = null;
+      this.imageURL = null;
+      this.mode = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.start = init.start;
       this.end = init.end;
@@ -542,28 +586,40 @@ export class Campaign$Query$Campaign extends GeneratedModel implements CampaignF
   }
 
   static fromJson(json: JsonObject): Campaign$Query$Campaign {
-    return new Campaign$Query$Campaign({
-      id: rStr(json["id"], $Campaign$Query$Campaign, "id"),
-      start: rDate(json["start"], "Campaign$Query$Campaign.start"),
-      end: rDate(json["end"], "Campaign$Query$Campaign.end"),
-      title: rStr(json["title"], $Campaign$Query$Campaign, "title"),
-      description: nStr(json["description"], $Campaign$Query$Campaign, "description"),
-      gracePeriodDays: rInt(json["gracePeriodDays"], $Campaign$Query$Campaign, "gracePeriodDays"),
-      imageURL: nStr(json["imageURL"], $Campaign$Query$Campaign, "imageURL"),
-      mode: nEnum(json["mode"], CampaignMode$Enum),
-      reward: rStr(json["reward"], $Campaign$Query$Campaign, "reward"),
-      statistics: rNested(json["statistics"], $Campaign$Query$Campaign, CampaignFragmentMixin$Statistics.fromJson, "statistics"),
-    });
+    const o = new Campaign$Query$Campaign(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $Campaign$Query$Campaign, "id");
+    v = json["start"];
+    o.start = rDate(v, "Campaign$Query$Campaign.start");
+    v = json["end"];
+    o.end = rDate(v, "Campaign$Query$Campaign.end");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $Campaign$Query$Campaign, "title");
+    v = json["description"];
+    o.description = typeof v === "string" ? v : nStr(v, $Campaign$Query$Campaign, "description");
+    v = json["gracePeriodDays"];
+    o.gracePeriodDays = typeof v === "number" && (v | 0) === v ? v : rInt(v, $Campaign$Query$Campaign, "gracePeriodDays");
+    v = json["imageURL"];
+    o.imageURL = typeof v === "string" ? v : nStr(v, $Campaign$Query$Campaign, "imageURL");
+    v = json["mode"];
+    o.mode = v == null ? null : rEnum(v, CampaignMode$Enum, $Campaign$Query$Campaign, "mode");
+    v = json["reward"];
+    o.reward = typeof v === "string" ? v : rStr(v, $Campaign$Query$Campaign, "reward");
+    v = json["statistics"];
+    o.statistics = CampaignFragmentMixin$Statistics.fromJson(rObj(v, $Campaign$Query$Campaign, "statistics"));
+    return o;
   }
 }
 
 const $Code$Mutation = "Code$Mutation";
+export interface Code$Mutation {
+  code: string;
+}
 export class Code$Mutation extends GeneratedModel {
-  code!: string;
-
   constructor(init?: { code: string }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.code = init.code;
     }
   }
@@ -583,19 +639,22 @@ export class Code$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Code$Mutation {
-    return new Code$Mutation({
-      code: rStr(json["code"], $Code$Mutation, "code"),
-    });
+    const o = new Code$Mutation(decoding as never);
+    let v: unknown;
+    v = json["code"];
+    o.code = typeof v === "string" ? v : rStr(v, $Code$Mutation, "code");
+    return o;
   }
 }
 
 const $GraceCampaigns$Query = "GraceCampaigns$Query";
+export interface GraceCampaigns$Query {
+  graceCampaigns: GraceCampaigns$Query$GraceCampaigns[];
+}
 export class GraceCampaigns$Query extends GeneratedModel {
-  graceCampaigns!: GraceCampaigns$Query$GraceCampaigns[];
-
   constructor(init?: { graceCampaigns: GraceCampaigns$Query$GraceCampaigns[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.graceCampaigns = init.graceCampaigns;
     }
   }
@@ -615,28 +674,35 @@ export class GraceCampaigns$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): GraceCampaigns$Query {
-    return new GraceCampaigns$Query({
-      graceCampaigns: rList(json["graceCampaigns"], $GraceCampaigns$Query, (x0, p0) => rNested(x0, p0, GraceCampaigns$Query$GraceCampaigns.fromJson), "graceCampaigns"),
-    });
+    const o = new GraceCampaigns$Query(decoding as never);
+    let v: unknown;
+    v = json["graceCampaigns"];
+    o.graceCampaigns = rList(v, $GraceCampaigns$Query, (x0, p0) => GraceCampaigns$Query$GraceCampaigns.fromJson(rObj(x0, p0)), "graceCampaigns");
+    return o;
   }
 }
 
 const $GraceCampaigns$Query$GraceCampaigns = "GraceCampaigns$Query$GraceCampaigns";
+export interface GraceCampaigns$Query$GraceCampaigns {
+  id: string;
+  start: DateTime;
+  end: DateTime;
+  title: string;
+  description: string | null;
+  gracePeriodDays: number;
+  imageURL: string | null;
+  mode: CampaignMode | null;
+  reward: string;
+  statistics: CampaignFragmentMixin$Statistics;
+}
 export class GraceCampaigns$Query$GraceCampaigns extends GeneratedModel implements CampaignFragmentMixin {
-  id!: string;
-  start!: DateTime;
-  end!: DateTime;
-  title!: string;
-  description: string | null = null;
-  gracePeriodDays!: number;
-  imageURL: string | null = null;
-  mode: CampaignMode | null = null;
-  reward!: string;
-  statistics!: CampaignFragmentMixin$Statistics;
-
   constructor(init?: { id: string; start: DateTime; end: DateTime; title: string; description?: string | null; gracePeriodDays: number; imageURL?: string | null; mode?: CampaignMode | null; reward: string; statistics: CampaignFragmentMixin$Statistics }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.description = null;
+      this.imageURL = null;
+      this.mode = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.start = init.start;
       this.end = init.end;
@@ -674,28 +740,40 @@ export class GraceCampaigns$Query$GraceCampaigns extends GeneratedModel implemen
   }
 
   static fromJson(json: JsonObject): GraceCampaigns$Query$GraceCampaigns {
-    return new GraceCampaigns$Query$GraceCampaigns({
-      id: rStr(json["id"], $GraceCampaigns$Query$GraceCampaigns, "id"),
-      start: rDate(json["start"], "GraceCampaigns$Query$GraceCampaigns.start"),
-      end: rDate(json["end"], "GraceCampaigns$Query$GraceCampaigns.end"),
-      title: rStr(json["title"], $GraceCampaigns$Query$GraceCampaigns, "title"),
-      description: nStr(json["description"], $GraceCampaigns$Query$GraceCampaigns, "description"),
-      gracePeriodDays: rInt(json["gracePeriodDays"], $GraceCampaigns$Query$GraceCampaigns, "gracePeriodDays"),
-      imageURL: nStr(json["imageURL"], $GraceCampaigns$Query$GraceCampaigns, "imageURL"),
-      mode: nEnum(json["mode"], CampaignMode$Enum),
-      reward: rStr(json["reward"], $GraceCampaigns$Query$GraceCampaigns, "reward"),
-      statistics: rNested(json["statistics"], $GraceCampaigns$Query$GraceCampaigns, CampaignFragmentMixin$Statistics.fromJson, "statistics"),
-    });
+    const o = new GraceCampaigns$Query$GraceCampaigns(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $GraceCampaigns$Query$GraceCampaigns, "id");
+    v = json["start"];
+    o.start = rDate(v, "GraceCampaigns$Query$GraceCampaigns.start");
+    v = json["end"];
+    o.end = rDate(v, "GraceCampaigns$Query$GraceCampaigns.end");
+    v = json["title"];
+    o.title = typeof v === "string" ? v : rStr(v, $GraceCampaigns$Query$GraceCampaigns, "title");
+    v = json["description"];
+    o.description = typeof v === "string" ? v : nStr(v, $GraceCampaigns$Query$GraceCampaigns, "description");
+    v = json["gracePeriodDays"];
+    o.gracePeriodDays = typeof v === "number" && (v | 0) === v ? v : rInt(v, $GraceCampaigns$Query$GraceCampaigns, "gracePeriodDays");
+    v = json["imageURL"];
+    o.imageURL = typeof v === "string" ? v : nStr(v, $GraceCampaigns$Query$GraceCampaigns, "imageURL");
+    v = json["mode"];
+    o.mode = v == null ? null : rEnum(v, CampaignMode$Enum, $GraceCampaigns$Query$GraceCampaigns, "mode");
+    v = json["reward"];
+    o.reward = typeof v === "string" ? v : rStr(v, $GraceCampaigns$Query$GraceCampaigns, "reward");
+    v = json["statistics"];
+    o.statistics = CampaignFragmentMixin$Statistics.fromJson(rObj(v, $GraceCampaigns$Query$GraceCampaigns, "statistics"));
+    return o;
   }
 }
 
 const $RedeemCode$Mutation = "RedeemCode$Mutation";
+export interface RedeemCode$Mutation {
+  redeemCode: RedeemCode$Mutation$RedeemCode;
+}
 export class RedeemCode$Mutation extends GeneratedModel {
-  redeemCode!: RedeemCode$Mutation$RedeemCode;
-
   constructor(init?: { redeemCode: RedeemCode$Mutation$RedeemCode }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.redeemCode = init.redeemCode;
     }
   }
@@ -715,19 +793,22 @@ export class RedeemCode$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): RedeemCode$Mutation {
-    return new RedeemCode$Mutation({
-      redeemCode: rNested(json["redeemCode"], $RedeemCode$Mutation, RedeemCode$Mutation$RedeemCode.fromJson, "redeemCode"),
-    });
+    const o = new RedeemCode$Mutation(decoding as never);
+    let v: unknown;
+    v = json["redeemCode"];
+    o.redeemCode = RedeemCode$Mutation$RedeemCode.fromJson(rObj(v, $RedeemCode$Mutation, "redeemCode"));
+    return o;
   }
 }
 
 const $RedeemCode$Mutation$RedeemCode = "RedeemCode$Mutation$RedeemCode";
+export interface RedeemCode$Mutation$RedeemCode {
+  success: boolean;
+}
 export class RedeemCode$Mutation$RedeemCode extends GeneratedModel {
-  success!: boolean;
-
   constructor(init?: { success: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.success = init.success;
     }
   }
@@ -747,19 +828,22 @@ export class RedeemCode$Mutation$RedeemCode extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): RedeemCode$Mutation$RedeemCode {
-    return new RedeemCode$Mutation$RedeemCode({
-      success: rBool(json["success"], $RedeemCode$Mutation$RedeemCode, "success"),
-    });
+    const o = new RedeemCode$Mutation$RedeemCode(decoding as never);
+    let v: unknown;
+    v = json["success"];
+    o.success = typeof v === "boolean" ? v : rBool(v, $RedeemCode$Mutation$RedeemCode, "success");
+    return o;
   }
 }
 
 const $RedeemCodePreview$Query = "RedeemCodePreview$Query";
+export interface RedeemCodePreview$Query {
+  redeemCode: RedeemCodePreview$Query$RedeemCode;
+}
 export class RedeemCodePreview$Query extends GeneratedModel {
-  redeemCode!: RedeemCodePreview$Query$RedeemCode;
-
   constructor(init?: { redeemCode: RedeemCodePreview$Query$RedeemCode }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.redeemCode = init.redeemCode;
     }
   }
@@ -779,19 +863,22 @@ export class RedeemCodePreview$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): RedeemCodePreview$Query {
-    return new RedeemCodePreview$Query({
-      redeemCode: rNested(json["redeemCode"], $RedeemCodePreview$Query, RedeemCodePreview$Query$RedeemCode.fromJson, "redeemCode"),
-    });
+    const o = new RedeemCodePreview$Query(decoding as never);
+    let v: unknown;
+    v = json["redeemCode"];
+    o.redeemCode = RedeemCodePreview$Query$RedeemCode.fromJson(rObj(v, $RedeemCodePreview$Query, "redeemCode"));
+    return o;
   }
 }
 
 const $RedeemCodePreview$Query$RedeemCode = "RedeemCodePreview$Query$RedeemCode";
+export interface RedeemCodePreview$Query$RedeemCode {
+  success: boolean;
+}
 export class RedeemCodePreview$Query$RedeemCode extends GeneratedModel {
-  success!: boolean;
-
   constructor(init?: { success: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.success = init.success;
     }
   }
@@ -811,19 +898,22 @@ export class RedeemCodePreview$Query$RedeemCode extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): RedeemCodePreview$Query$RedeemCode {
-    return new RedeemCodePreview$Query$RedeemCode({
-      success: rBool(json["success"], $RedeemCodePreview$Query$RedeemCode, "success"),
-    });
+    const o = new RedeemCodePreview$Query$RedeemCode(decoding as never);
+    let v: unknown;
+    v = json["success"];
+    o.success = typeof v === "boolean" ? v : rBool(v, $RedeemCodePreview$Query$RedeemCode, "success");
+    return o;
   }
 }
 
 const $ReferralStatistics$Query = "ReferralStatistics$Query";
+export interface ReferralStatistics$Query {
+  referralStatistics: ReferralStatistics$Query$ReferralStatistics;
+}
 export class ReferralStatistics$Query extends GeneratedModel {
-  referralStatistics!: ReferralStatistics$Query$ReferralStatistics;
-
   constructor(init?: { referralStatistics: ReferralStatistics$Query$ReferralStatistics }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.referralStatistics = init.referralStatistics;
     }
   }
@@ -843,21 +933,24 @@ export class ReferralStatistics$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ReferralStatistics$Query {
-    return new ReferralStatistics$Query({
-      referralStatistics: rNested(json["referralStatistics"], $ReferralStatistics$Query, ReferralStatistics$Query$ReferralStatistics.fromJson, "referralStatistics"),
-    });
+    const o = new ReferralStatistics$Query(decoding as never);
+    let v: unknown;
+    v = json["referralStatistics"];
+    o.referralStatistics = ReferralStatistics$Query$ReferralStatistics.fromJson(rObj(v, $ReferralStatistics$Query, "referralStatistics"));
+    return o;
   }
 }
 
 const $ReferralStatistics$Query$ReferralStatistics = "ReferralStatistics$Query$ReferralStatistics";
+export interface ReferralStatistics$Query$ReferralStatistics {
+  tickets: number;
+  redemptions: number;
+  monthsParticipated: number;
+}
 export class ReferralStatistics$Query$ReferralStatistics extends GeneratedModel implements ReferralStatisticsFragmentMixin {
-  tickets!: number;
-  redemptions!: number;
-  monthsParticipated!: number;
-
   constructor(init?: { tickets: number; redemptions: number; monthsParticipated: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.tickets = init.tickets;
       this.redemptions = init.redemptions;
       this.monthsParticipated = init.monthsParticipated;
@@ -881,20 +974,25 @@ export class ReferralStatistics$Query$ReferralStatistics extends GeneratedModel 
   }
 
   static fromJson(json: JsonObject): ReferralStatistics$Query$ReferralStatistics {
-    return new ReferralStatistics$Query$ReferralStatistics({
-      tickets: rInt(json["tickets"], $ReferralStatistics$Query$ReferralStatistics, "tickets"),
-      redemptions: rInt(json["redemptions"], $ReferralStatistics$Query$ReferralStatistics, "redemptions"),
-      monthsParticipated: rInt(json["monthsParticipated"], $ReferralStatistics$Query$ReferralStatistics, "monthsParticipated"),
-    });
+    const o = new ReferralStatistics$Query$ReferralStatistics(decoding as never);
+    let v: unknown;
+    v = json["tickets"];
+    o.tickets = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ReferralStatistics$Query$ReferralStatistics, "tickets");
+    v = json["redemptions"];
+    o.redemptions = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ReferralStatistics$Query$ReferralStatistics, "redemptions");
+    v = json["monthsParticipated"];
+    o.monthsParticipated = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ReferralStatistics$Query$ReferralStatistics, "monthsParticipated");
+    return o;
   }
 }
 
 // ---- arguments and operations ----
 
 const $ActiveCampaignsArguments = "ActiveCampaignsArguments";
+export interface ActiveCampaignsArguments {
+  input: CampaignsInput;
+}
 export class ActiveCampaignsArguments extends GeneratedModel {
-  input!: CampaignsInput;
-
   constructor(init: { input: CampaignsInput }) {
     super();
     {
@@ -954,9 +1052,10 @@ export class ActiveCampaignsQuery implements GraphQLOperation<ActiveCampaigns$Qu
 }
 
 const $CampaignArguments = "CampaignArguments";
+export interface CampaignArguments {
+  input: CampaignInput;
+}
 export class CampaignArguments extends GeneratedModel {
-  input!: CampaignInput;
-
   constructor(init: { input: CampaignInput }) {
     super();
     {
@@ -1050,9 +1149,10 @@ export class CodeMutation implements GraphQLOperation<Code$Mutation> {
 }
 
 const $GraceCampaignsArguments = "GraceCampaignsArguments";
+export interface GraceCampaignsArguments {
+  input: CampaignsInput;
+}
 export class GraceCampaignsArguments extends GeneratedModel {
-  input!: CampaignsInput;
-
   constructor(init: { input: CampaignsInput }) {
     super();
     {
@@ -1112,9 +1212,10 @@ export class GraceCampaignsQuery implements GraphQLOperation<GraceCampaigns$Quer
 }
 
 const $RedeemCodeArguments = "RedeemCodeArguments";
+export interface RedeemCodeArguments {
+  code: string;
+}
 export class RedeemCodeArguments extends GeneratedModel {
-  code!: string;
-
   constructor(init: { code: string }) {
     super();
     {
@@ -1174,9 +1275,10 @@ export class RedeemCodeMutation implements GraphQLOperation<RedeemCode$Mutation>
 }
 
 const $RedeemCodePreviewArguments = "RedeemCodePreviewArguments";
+export interface RedeemCodePreviewArguments {
+  code: string;
+}
 export class RedeemCodePreviewArguments extends GeneratedModel {
-  code!: string;
-
   constructor(init: { code: string }) {
     super();
     {

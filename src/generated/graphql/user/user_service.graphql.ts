@@ -7,6 +7,7 @@ import type { GraphQLOperation, JsonObject } from "../../runtime/graphql_model";
 const {
   EnumType,
   GeneratedModel,
+  decoding,
   generatedEquals,
   hashProps,
   must,
@@ -18,7 +19,6 @@ const {
   nInt,
   nJson,
   nList,
-  nNested,
   nScalarLists,
   nScalars,
   nStr,
@@ -30,7 +30,7 @@ const {
   rInt,
   rJson,
   rList,
-  rNested,
+  rObj,
   rScalarLists,
   rScalars,
   rStr,
@@ -234,15 +234,21 @@ export const USERS_QUERY_DOCUMENT_TEXT = ["query Users($input: UsersInput!) {\n 
 // ---- inputs ----
 
 const $UsersInput = "UsersInput";
+export interface UsersInput {
+  paging: PagingInput | null;
+  sort: string[] | null;
+  filter: string | null;
+  owner: string | null;
+}
 export class UsersInput extends GeneratedModel {
-  paging: PagingInput | null = null;
-  sort: string[] | null = null;
-  filter: string | null = null;
-  owner: string | null = null;
-
   constructor(init?: { paging?: PagingInput | null; sort?: string[] | null; filter?: string | null; owner?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.paging = null;
+      this.sort = null;
+      this.filter = null;
+      this.owner = null;
+    } else {
       this.paging = init.paging ?? null;
       this.sort = init.sort ?? null;
       this.filter = init.filter ?? null;
@@ -269,10 +275,11 @@ export class UsersInput extends GeneratedModel {
 }
 
 const $PagingInput = "PagingInput";
+export interface PagingInput {
+  page: number;
+  perPage: number;
+}
 export class PagingInput extends GeneratedModel {
-  page!: number;
-  perPage!: number;
-
   constructor(init: { page: number; perPage: number }) {
     super();
     {
@@ -298,13 +305,17 @@ export class PagingInput extends GeneratedModel {
 }
 
 const $NamedGeoPointInput = "NamedGeoPointInput";
+export interface NamedGeoPointInput {
+  name: string | null;
+  latlng: number[] | null;
+}
 export class NamedGeoPointInput extends GeneratedModel {
-  name: string | null = null;
-  latlng: number[] | null = null;
-
   constructor(init?: { name?: string | null; latlng?: number[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.name = null;
+      this.latlng = null;
+    } else {
       this.name = init.name ?? null;
       this.latlng = init.latlng ?? null;
     }
@@ -327,14 +338,15 @@ export class NamedGeoPointInput extends GeneratedModel {
 }
 
 const $ConfirmUserProfileInput = "ConfirmUserProfileInput";
+export interface ConfirmUserProfileInput {
+  sex: SexInformation;
+  fullName: string;
+  dateOfBirth: DateTime;
+  performance: PerformanceDataInput;
+  avatar: string | null;
+  address: string | null;
+}
 export class ConfirmUserProfileInput extends GeneratedModel {
-  sex!: SexInformation;
-  fullName!: string;
-  dateOfBirth!: DateTime;
-  performance!: PerformanceDataInput;
-  avatar: string | null = null;
-  address: string | null = null;
-
   constructor(init: { sex: SexInformation; fullName: string; dateOfBirth: DateTime; performance: PerformanceDataInput; avatar?: string | null; address?: string | null }) {
     super();
     {
@@ -368,18 +380,27 @@ export class ConfirmUserProfileInput extends GeneratedModel {
 }
 
 const $EditUserInput = "EditUserInput";
+export interface EditUserInput {
+  fullName: string | null;
+  sex: SexInformation | null;
+  dateOfBirth: DateTime | null;
+  performance: PerformanceDataInput | null;
+  avatar: string | null;
+  location: NamedGeoPointInput | null;
+  settings: SettingsInput | null;
+}
 export class EditUserInput extends GeneratedModel {
-  fullName: string | null = null;
-  sex: SexInformation | null = null;
-  dateOfBirth: DateTime | null = null;
-  performance: PerformanceDataInput | null = null;
-  avatar: string | null = null;
-  location: NamedGeoPointInput | null = null;
-  settings: SettingsInput | null = null;
-
   constructor(init?: { fullName?: string | null; sex?: SexInformation | null; dateOfBirth?: DateTime | null; performance?: PerformanceDataInput | null; avatar?: string | null; location?: NamedGeoPointInput | null; settings?: SettingsInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.fullName = null;
+      this.sex = null;
+      this.dateOfBirth = null;
+      this.performance = null;
+      this.avatar = null;
+      this.location = null;
+      this.settings = null;
+    } else {
       this.fullName = init.fullName ?? null;
       this.sex = init.sex ?? null;
       this.dateOfBirth = init.dateOfBirth ?? null;
@@ -412,13 +433,17 @@ export class EditUserInput extends GeneratedModel {
 }
 
 const $SettingsInput = "SettingsInput";
+export interface SettingsInput {
+  notifications: NotificationSettingsInput | null;
+  measurementSystem: MeasurementSystem | null;
+}
 export class SettingsInput extends GeneratedModel {
-  notifications: NotificationSettingsInput | null = null;
-  measurementSystem: MeasurementSystem | null = null;
-
   constructor(init?: { notifications?: NotificationSettingsInput | null; measurementSystem?: MeasurementSystem | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.notifications = null;
+      this.measurementSystem = null;
+    } else {
       this.notifications = init.notifications ?? null;
       this.measurementSystem = init.measurementSystem ?? null;
     }
@@ -441,15 +466,21 @@ export class SettingsInput extends GeneratedModel {
 }
 
 const $NotificationSettingsInput = "NotificationSettingsInput";
+export interface NotificationSettingsInput {
+  morningQuery: boolean | null;
+  afternoonQuery: boolean | null;
+  nextTraining: boolean | null;
+  providerImport: boolean | null;
+}
 export class NotificationSettingsInput extends GeneratedModel {
-  morningQuery: boolean | null = null;
-  afternoonQuery: boolean | null = null;
-  nextTraining: boolean | null = null;
-  providerImport: boolean | null = null;
-
   constructor(init?: { morningQuery?: boolean | null; afternoonQuery?: boolean | null; nextTraining?: boolean | null; providerImport?: boolean | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.morningQuery = null;
+      this.afternoonQuery = null;
+      this.nextTraining = null;
+      this.providerImport = null;
+    } else {
       this.morningQuery = init.morningQuery ?? null;
       this.afternoonQuery = init.afternoonQuery ?? null;
       this.nextTraining = init.nextTraining ?? null;
@@ -476,19 +507,29 @@ export class NotificationSettingsInput extends GeneratedModel {
 }
 
 const $PerformanceDataInput = "PerformanceDataInput";
+export interface PerformanceDataInput {
+  trainingsLevel: TrainingsLevel | null;
+  height: number | null;
+  weight: number | null;
+  additional: PerformanceAdditionalDataInput | null;
+  activityPerformanceSettings: ActivityPerformanceSettingsInput | null;
+  running: PerformanceDataRunningInput | null;
+  biking: PerformanceDataBikingInput | null;
+  other: PerformanceDataOtherInput | null;
+}
 export class PerformanceDataInput extends GeneratedModel {
-  trainingsLevel: TrainingsLevel | null = null;
-  height: number | null = null;
-  weight: number | null = null;
-  additional: PerformanceAdditionalDataInput | null = null;
-  activityPerformanceSettings: ActivityPerformanceSettingsInput | null = null;
-  running: PerformanceDataRunningInput | null = null;
-  biking: PerformanceDataBikingInput | null = null;
-  other: PerformanceDataOtherInput | null = null;
-
   constructor(init?: { trainingsLevel?: TrainingsLevel | null; height?: number | null; weight?: number | null; additional?: PerformanceAdditionalDataInput | null; activityPerformanceSettings?: ActivityPerformanceSettingsInput | null; running?: PerformanceDataRunningInput | null; biking?: PerformanceDataBikingInput | null; other?: PerformanceDataOtherInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.trainingsLevel = null;
+      this.height = null;
+      this.weight = null;
+      this.additional = null;
+      this.activityPerformanceSettings = null;
+      this.running = null;
+      this.biking = null;
+      this.other = null;
+    } else if (init !== decoding) {
       this.trainingsLevel = init.trainingsLevel ?? null;
       this.height = init.height ?? null;
       this.weight = init.weight ?? null;
@@ -522,27 +563,40 @@ export class PerformanceDataInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): PerformanceDataInput {
-    return new PerformanceDataInput({
-      trainingsLevel: nEnum(json["trainingsLevel"], TrainingsLevel$Enum),
-      height: nFloat(json["height"], $PerformanceDataInput, "height"),
-      weight: nFloat(json["weight"], $PerformanceDataInput, "weight"),
-      additional: nNested(json["additional"], $PerformanceDataInput, PerformanceAdditionalDataInput.fromJson, "additional"),
-      activityPerformanceSettings: nNested(json["activityPerformanceSettings"], $PerformanceDataInput, ActivityPerformanceSettingsInput.fromJson, "activityPerformanceSettings"),
-      running: nNested(json["running"], $PerformanceDataInput, PerformanceDataRunningInput.fromJson, "running"),
-      biking: nNested(json["biking"], $PerformanceDataInput, PerformanceDataBikingInput.fromJson, "biking"),
-      other: nNested(json["other"], $PerformanceDataInput, PerformanceDataOtherInput.fromJson, "other"),
-    });
+    const o = new PerformanceDataInput(decoding as never);
+    let v: unknown;
+    v = json["trainingsLevel"];
+    o.trainingsLevel = v == null ? null : rEnum(v, TrainingsLevel$Enum, $PerformanceDataInput, "trainingsLevel");
+    v = json["height"];
+    o.height = typeof v === "number" ? v : nFloat(v, $PerformanceDataInput, "height");
+    v = json["weight"];
+    o.weight = typeof v === "number" ? v : nFloat(v, $PerformanceDataInput, "weight");
+    v = json["additional"];
+    o.additional = v == null ? null : PerformanceAdditionalDataInput.fromJson(rObj(v, $PerformanceDataInput, "additional"));
+    v = json["activityPerformanceSettings"];
+    o.activityPerformanceSettings = v == null ? null : ActivityPerformanceSettingsInput.fromJson(rObj(v, $PerformanceDataInput, "activityPerformanceSettings"));
+    v = json["running"];
+    o.running = v == null ? null : PerformanceDataRunningInput.fromJson(rObj(v, $PerformanceDataInput, "running"));
+    v = json["biking"];
+    o.biking = v == null ? null : PerformanceDataBikingInput.fromJson(rObj(v, $PerformanceDataInput, "biking"));
+    v = json["other"];
+    o.other = v == null ? null : PerformanceDataOtherInput.fromJson(rObj(v, $PerformanceDataInput, "other"));
+    return o;
   }
 }
 
 const $PerformanceAdditionalDataInput = "PerformanceAdditionalDataInput";
+export interface PerformanceAdditionalDataInput {
+  heartRate: number | null;
+  restingHeartRate: number | null;
+}
 export class PerformanceAdditionalDataInput extends GeneratedModel {
-  heartRate: number | null = null;
-  restingHeartRate: number | null = null;
-
   constructor(init?: { heartRate?: number | null; restingHeartRate?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.heartRate = null;
+      this.restingHeartRate = null;
+    } else if (init !== decoding) {
       this.heartRate = init.heartRate ?? null;
       this.restingHeartRate = init.restingHeartRate ?? null;
     }
@@ -564,22 +618,30 @@ export class PerformanceAdditionalDataInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): PerformanceAdditionalDataInput {
-    return new PerformanceAdditionalDataInput({
-      heartRate: nInt(json["heartRate"], $PerformanceAdditionalDataInput, "heartRate"),
-      restingHeartRate: nInt(json["restingHeartRate"], $PerformanceAdditionalDataInput, "restingHeartRate"),
-    });
+    const o = new PerformanceAdditionalDataInput(decoding as never);
+    let v: unknown;
+    v = json["heartRate"];
+    o.heartRate = typeof v === "number" && (v | 0) === v ? v : nInt(v, $PerformanceAdditionalDataInput, "heartRate");
+    v = json["restingHeartRate"];
+    o.restingHeartRate = typeof v === "number" && (v | 0) === v ? v : nInt(v, $PerformanceAdditionalDataInput, "restingHeartRate");
+    return o;
   }
 }
 
 const $PerformanceDataRunningInput = "PerformanceDataRunningInput";
+export interface PerformanceDataRunningInput {
+  ftp: number | null;
+  fthr: number | null;
+  tpace: number | null;
+}
 export class PerformanceDataRunningInput extends GeneratedModel {
-  ftp: number | null = null;
-  fthr: number | null = null;
-  tpace: number | null = null;
-
   constructor(init?: { ftp?: number | null; fthr?: number | null; tpace?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.ftp = null;
+      this.fthr = null;
+      this.tpace = null;
+    } else if (init !== decoding) {
       this.ftp = init.ftp ?? null;
       this.fthr = init.fthr ?? null;
       this.tpace = init.tpace ?? null;
@@ -603,22 +665,30 @@ export class PerformanceDataRunningInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): PerformanceDataRunningInput {
-    return new PerformanceDataRunningInput({
-      ftp: nInt(json["ftp"], $PerformanceDataRunningInput, "ftp"),
-      fthr: nInt(json["fthr"], $PerformanceDataRunningInput, "fthr"),
-      tpace: nFloat(json["tpace"], $PerformanceDataRunningInput, "tpace"),
-    });
+    const o = new PerformanceDataRunningInput(decoding as never);
+    let v: unknown;
+    v = json["ftp"];
+    o.ftp = typeof v === "number" && (v | 0) === v ? v : nInt(v, $PerformanceDataRunningInput, "ftp");
+    v = json["fthr"];
+    o.fthr = typeof v === "number" && (v | 0) === v ? v : nInt(v, $PerformanceDataRunningInput, "fthr");
+    v = json["tpace"];
+    o.tpace = typeof v === "number" ? v : nFloat(v, $PerformanceDataRunningInput, "tpace");
+    return o;
   }
 }
 
 const $PerformanceDataBikingInput = "PerformanceDataBikingInput";
+export interface PerformanceDataBikingInput {
+  ftp: number | null;
+  fthr: number | null;
+}
 export class PerformanceDataBikingInput extends GeneratedModel {
-  ftp: number | null = null;
-  fthr: number | null = null;
-
   constructor(init?: { ftp?: number | null; fthr?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.ftp = null;
+      this.fthr = null;
+    } else if (init !== decoding) {
       this.ftp = init.ftp ?? null;
       this.fthr = init.fthr ?? null;
     }
@@ -640,20 +710,26 @@ export class PerformanceDataBikingInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): PerformanceDataBikingInput {
-    return new PerformanceDataBikingInput({
-      ftp: nInt(json["ftp"], $PerformanceDataBikingInput, "ftp"),
-      fthr: nInt(json["fthr"], $PerformanceDataBikingInput, "fthr"),
-    });
+    const o = new PerformanceDataBikingInput(decoding as never);
+    let v: unknown;
+    v = json["ftp"];
+    o.ftp = typeof v === "number" && (v | 0) === v ? v : nInt(v, $PerformanceDataBikingInput, "ftp");
+    v = json["fthr"];
+    o.fthr = typeof v === "number" && (v | 0) === v ? v : nInt(v, $PerformanceDataBikingInput, "fthr");
+    return o;
   }
 }
 
 const $PerformanceDataOtherInput = "PerformanceDataOtherInput";
+export interface PerformanceDataOtherInput {
+  fthr: number | null;
+}
 export class PerformanceDataOtherInput extends GeneratedModel {
-  fthr: number | null = null;
-
   constructor(init?: { fthr?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.fthr = null;
+    } else if (init !== decoding) {
       this.fthr = init.fthr ?? null;
     }
   }
@@ -673,19 +749,22 @@ export class PerformanceDataOtherInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): PerformanceDataOtherInput {
-    return new PerformanceDataOtherInput({
-      fthr: nInt(json["fthr"], $PerformanceDataOtherInput, "fthr"),
-    });
+    const o = new PerformanceDataOtherInput(decoding as never);
+    let v: unknown;
+    v = json["fthr"];
+    o.fthr = typeof v === "number" && (v | 0) === v ? v : nInt(v, $PerformanceDataOtherInput, "fthr");
+    return o;
   }
 }
 
 const $ActivityPerformanceSettingsInput = "ActivityPerformanceSettingsInput";
+export interface ActivityPerformanceSettingsInput {
+  entries: ActivityPerformanceSettingInput[];
+}
 export class ActivityPerformanceSettingsInput extends GeneratedModel {
-  entries!: ActivityPerformanceSettingInput[];
-
   constructor(init: { entries: ActivityPerformanceSettingInput[] }) {
     super();
-    {
+    if (init !== decoding) {
       this.entries = init.entries;
     }
   }
@@ -705,20 +784,23 @@ export class ActivityPerformanceSettingsInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ActivityPerformanceSettingsInput {
-    return new ActivityPerformanceSettingsInput({
-      entries: rList(json["entries"], $ActivityPerformanceSettingsInput, (x0, p0) => rNested(x0, p0, ActivityPerformanceSettingInput.fromJson), "entries"),
-    });
+    const o = new ActivityPerformanceSettingsInput(decoding as never);
+    let v: unknown;
+    v = json["entries"];
+    o.entries = rList(v, $ActivityPerformanceSettingsInput, (x0, p0) => ActivityPerformanceSettingInput.fromJson(rObj(x0, p0)), "entries");
+    return o;
   }
 }
 
 const $ActivityPerformanceSettingInput = "ActivityPerformanceSettingInput";
+export interface ActivityPerformanceSettingInput {
+  activityType: ActivityType;
+  performanceType: PerformanceType;
+}
 export class ActivityPerformanceSettingInput extends GeneratedModel {
-  activityType!: ActivityType;
-  performanceType!: PerformanceType;
-
   constructor(init: { activityType: ActivityType; performanceType: PerformanceType }) {
     super();
-    {
+    if (init !== decoding) {
       this.activityType = init.activityType;
       this.performanceType = init.performanceType;
     }
@@ -740,10 +822,13 @@ export class ActivityPerformanceSettingInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ActivityPerformanceSettingInput {
-    return new ActivityPerformanceSettingInput({
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $ActivityPerformanceSettingInput, "activityType"),
-      performanceType: rEnum(json["performanceType"], PerformanceType$Enum, $ActivityPerformanceSettingInput, "performanceType"),
-    });
+    const o = new ActivityPerformanceSettingInput(decoding as never);
+    let v: unknown;
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $ActivityPerformanceSettingInput, "activityType");
+    v = json["performanceType"];
+    o.performanceType = rEnum(v, PerformanceType$Enum, $ActivityPerformanceSettingInput, "performanceType");
+    return o;
   }
 }
 
@@ -771,12 +856,13 @@ export interface UserFragmentMixin {
 // ---- result classes ----
 
 const $ConfirmUserProfile$Mutation = "ConfirmUserProfile$Mutation";
+export interface ConfirmUserProfile$Mutation {
+  confirmUserProfile: ConfirmUserProfile$Mutation$ConfirmUserProfile;
+}
 export class ConfirmUserProfile$Mutation extends GeneratedModel {
-  confirmUserProfile!: ConfirmUserProfile$Mutation$ConfirmUserProfile;
-
   constructor(init?: { confirmUserProfile: ConfirmUserProfile$Mutation$ConfirmUserProfile }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.confirmUserProfile = init.confirmUserProfile;
     }
   }
@@ -796,24 +882,33 @@ export class ConfirmUserProfile$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ConfirmUserProfile$Mutation {
-    return new ConfirmUserProfile$Mutation({
-      confirmUserProfile: rNested(json["confirmUserProfile"], $ConfirmUserProfile$Mutation, ConfirmUserProfile$Mutation$ConfirmUserProfile.fromJson, "confirmUserProfile"),
-    });
+    const o = new ConfirmUserProfile$Mutation(decoding as never);
+    let v: unknown;
+    v = json["confirmUserProfile"];
+    o.confirmUserProfile = ConfirmUserProfile$Mutation$ConfirmUserProfile.fromJson(rObj(v, $ConfirmUserProfile$Mutation, "confirmUserProfile"));
+    return o;
   }
 }
 
 const $ConfirmUserProfile$Mutation$ConfirmUserProfile = "ConfirmUserProfile$Mutation$ConfirmUserProfile";
+export interface ConfirmUserProfile$Mutation$ConfirmUserProfile {
+  id: string;
+  settings: UserFragmentMixin$Settings | null;
+  profile: UserFragmentMixin$Profile | null;
+  lang: string | null;
+  timeZone: string | null;
+  company: UserFragmentMixin$Company | null;
+}
 export class ConfirmUserProfile$Mutation$ConfirmUserProfile extends GeneratedModel implements UserFragmentMixin {
-  id!: string;
-  settings: UserFragmentMixin$Settings | null = null;
-  profile: UserFragmentMixin$Profile | null = null;
-  lang: string | null = null;
-  timeZone: string | null = null;
-  company: UserFragmentMixin$Company | null = null;
-
   constructor(init?: { id: string; settings?: UserFragmentMixin$Settings | null; profile?: UserFragmentMixin$Profile | null; lang?: string | null; timeZone?: string | null; company?: UserFragmentMixin$Company | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.settings = null;
+      this.profile = null;
+      this.lang = null;
+      this.timeZone = null;
+      this.company = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.settings = init.settings ?? null;
       this.profile = init.profile ?? null;
@@ -843,25 +938,36 @@ export class ConfirmUserProfile$Mutation$ConfirmUserProfile extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): ConfirmUserProfile$Mutation$ConfirmUserProfile {
-    return new ConfirmUserProfile$Mutation$ConfirmUserProfile({
-      id: rStr(json["id"], $ConfirmUserProfile$Mutation$ConfirmUserProfile, "id"),
-      settings: nNested(json["settings"], $ConfirmUserProfile$Mutation$ConfirmUserProfile, UserFragmentMixin$Settings.fromJson, "settings"),
-      profile: nNested(json["profile"], $ConfirmUserProfile$Mutation$ConfirmUserProfile, UserFragmentMixin$Profile.fromJson, "profile"),
-      lang: nStr(json["lang"], $ConfirmUserProfile$Mutation$ConfirmUserProfile, "lang"),
-      timeZone: nStr(json["timeZone"], $ConfirmUserProfile$Mutation$ConfirmUserProfile, "timeZone"),
-      company: nNested(json["company"], $ConfirmUserProfile$Mutation$ConfirmUserProfile, UserFragmentMixin$Company.fromJson, "company"),
-    });
+    const o = new ConfirmUserProfile$Mutation$ConfirmUserProfile(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $ConfirmUserProfile$Mutation$ConfirmUserProfile, "id");
+    v = json["settings"];
+    o.settings = v == null ? null : UserFragmentMixin$Settings.fromJson(rObj(v, $ConfirmUserProfile$Mutation$ConfirmUserProfile, "settings"));
+    v = json["profile"];
+    o.profile = v == null ? null : UserFragmentMixin$Profile.fromJson(rObj(v, $ConfirmUserProfile$Mutation$ConfirmUserProfile, "profile"));
+    v = json["lang"];
+    o.lang = typeof v === "string" ? v : nStr(v, $ConfirmUserProfile$Mutation$ConfirmUserProfile, "lang");
+    v = json["timeZone"];
+    o.timeZone = typeof v === "string" ? v : nStr(v, $ConfirmUserProfile$Mutation$ConfirmUserProfile, "timeZone");
+    v = json["company"];
+    o.company = v == null ? null : UserFragmentMixin$Company.fromJson(rObj(v, $ConfirmUserProfile$Mutation$ConfirmUserProfile, "company"));
+    return o;
   }
 }
 
 const $UserFragmentMixin$Settings = "UserFragmentMixin$Settings";
+export interface UserFragmentMixin$Settings {
+  notifications: UserFragmentMixin$Settings$Notifications | null;
+  measurementSystem: MeasurementSystem | null;
+}
 export class UserFragmentMixin$Settings extends GeneratedModel {
-  notifications: UserFragmentMixin$Settings$Notifications | null = null;
-  measurementSystem: MeasurementSystem | null = null;
-
   constructor(init?: { notifications?: UserFragmentMixin$Settings$Notifications | null; measurementSystem?: MeasurementSystem | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.notifications = null;
+      this.measurementSystem = null;
+    } else if (init !== decoding) {
       this.notifications = init.notifications ?? null;
       this.measurementSystem = init.measurementSystem ?? null;
     }
@@ -883,23 +989,32 @@ export class UserFragmentMixin$Settings extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserFragmentMixin$Settings {
-    return new UserFragmentMixin$Settings({
-      notifications: nNested(json["notifications"], $UserFragmentMixin$Settings, UserFragmentMixin$Settings$Notifications.fromJson, "notifications"),
-      measurementSystem: nEnum(json["measurementSystem"], MeasurementSystem$Enum),
-    });
+    const o = new UserFragmentMixin$Settings(decoding as never);
+    let v: unknown;
+    v = json["notifications"];
+    o.notifications = v == null ? null : UserFragmentMixin$Settings$Notifications.fromJson(rObj(v, $UserFragmentMixin$Settings, "notifications"));
+    v = json["measurementSystem"];
+    o.measurementSystem = v == null ? null : rEnum(v, MeasurementSystem$Enum, $UserFragmentMixin$Settings, "measurementSystem");
+    return o;
   }
 }
 
 const $UserFragmentMixin$Settings$Notifications = "UserFragmentMixin$Settings$Notifications";
+export interface UserFragmentMixin$Settings$Notifications {
+  nextTraining: boolean | null;
+  providerImport: boolean | null;
+  morningQuery: boolean | null;
+  afternoonQuery: boolean | null;
+}
 export class UserFragmentMixin$Settings$Notifications extends GeneratedModel {
-  nextTraining: boolean | null = null;
-  providerImport: boolean | null = null;
-  morningQuery: boolean | null = null;
-  afternoonQuery: boolean | null = null;
-
   constructor(init?: { nextTraining?: boolean | null; providerImport?: boolean | null; morningQuery?: boolean | null; afternoonQuery?: boolean | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.nextTraining = null;
+      this.providerImport = null;
+      this.morningQuery = null;
+      this.afternoonQuery = null;
+    } else if (init !== decoding) {
       this.nextTraining = init.nextTraining ?? null;
       this.providerImport = init.providerImport ?? null;
       this.morningQuery = init.morningQuery ?? null;
@@ -925,28 +1040,41 @@ export class UserFragmentMixin$Settings$Notifications extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserFragmentMixin$Settings$Notifications {
-    return new UserFragmentMixin$Settings$Notifications({
-      nextTraining: nBool(json["nextTraining"], $UserFragmentMixin$Settings$Notifications, "nextTraining"),
-      providerImport: nBool(json["providerImport"], $UserFragmentMixin$Settings$Notifications, "providerImport"),
-      morningQuery: nBool(json["morningQuery"], $UserFragmentMixin$Settings$Notifications, "morningQuery"),
-      afternoonQuery: nBool(json["afternoonQuery"], $UserFragmentMixin$Settings$Notifications, "afternoonQuery"),
-    });
+    const o = new UserFragmentMixin$Settings$Notifications(decoding as never);
+    let v: unknown;
+    v = json["nextTraining"];
+    o.nextTraining = typeof v === "boolean" ? v : nBool(v, $UserFragmentMixin$Settings$Notifications, "nextTraining");
+    v = json["providerImport"];
+    o.providerImport = typeof v === "boolean" ? v : nBool(v, $UserFragmentMixin$Settings$Notifications, "providerImport");
+    v = json["morningQuery"];
+    o.morningQuery = typeof v === "boolean" ? v : nBool(v, $UserFragmentMixin$Settings$Notifications, "morningQuery");
+    v = json["afternoonQuery"];
+    o.afternoonQuery = typeof v === "boolean" ? v : nBool(v, $UserFragmentMixin$Settings$Notifications, "afternoonQuery");
+    return o;
   }
 }
 
 const $UserFragmentMixin$Profile = "UserFragmentMixin$Profile";
+export interface UserFragmentMixin$Profile {
+  performance: UserPerformanceFragmentMixin$Performance | null;
+  sex: SexInformation | null;
+  name: UserFragmentMixin$Profile$Name;
+  dateOfBirth: DateTime | null;
+  avatar: string | null;
+  address: string | null;
+  location: UserFragmentMixin$Profile$Location | null;
+}
 export class UserFragmentMixin$Profile extends GeneratedModel implements UserPerformanceFragmentMixin {
-  performance: UserPerformanceFragmentMixin$Performance | null = null;
-  sex: SexInformation | null = null;
-  name!: UserFragmentMixin$Profile$Name;
-  dateOfBirth: DateTime | null = null;
-  avatar: string | null = null;
-  address: string | null = null;
-  location: UserFragmentMixin$Profile$Location | null = null;
-
   constructor(init?: { performance?: UserPerformanceFragmentMixin$Performance | null; sex?: SexInformation | null; name: UserFragmentMixin$Profile$Name; dateOfBirth?: DateTime | null; avatar?: string | null; address?: string | null; location?: UserFragmentMixin$Profile$Location | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.performance = null;
+      this.sex = null;
+      this.dateOfBirth = null;
+      this.avatar = null;
+      this.address = null;
+      this.location = null;
+    } else if (init !== decoding) {
       this.performance = init.performance ?? null;
       this.sex = init.sex ?? null;
       this.name = init.name;
@@ -978,32 +1106,46 @@ export class UserFragmentMixin$Profile extends GeneratedModel implements UserPer
   }
 
   static fromJson(json: JsonObject): UserFragmentMixin$Profile {
-    return new UserFragmentMixin$Profile({
-      performance: nNested(json["performance"], $UserFragmentMixin$Profile, UserPerformanceFragmentMixin$Performance.fromJson, "performance"),
-      sex: nEnum(json["sex"], SexInformation$Enum),
-      name: rNested(json["name"], $UserFragmentMixin$Profile, UserFragmentMixin$Profile$Name.fromJson, "name"),
-      dateOfBirth: nDate(json["dateOfBirth"], "UserFragmentMixin$Profile.dateOfBirth"),
-      avatar: nStr(json["avatar"], $UserFragmentMixin$Profile, "avatar"),
-      address: nStr(json["address"], $UserFragmentMixin$Profile, "address"),
-      location: nNested(json["location"], $UserFragmentMixin$Profile, UserFragmentMixin$Profile$Location.fromJson, "location"),
-    });
+    const o = new UserFragmentMixin$Profile(decoding as never);
+    let v: unknown;
+    v = json["performance"];
+    o.performance = v == null ? null : UserPerformanceFragmentMixin$Performance.fromJson(rObj(v, $UserFragmentMixin$Profile, "performance"));
+    v = json["sex"];
+    o.sex = v == null ? null : rEnum(v, SexInformation$Enum, $UserFragmentMixin$Profile, "sex");
+    v = json["name"];
+    o.name = UserFragmentMixin$Profile$Name.fromJson(rObj(v, $UserFragmentMixin$Profile, "name"));
+    v = json["dateOfBirth"];
+    o.dateOfBirth = v == null ? null : rDate(v, "UserFragmentMixin$Profile.dateOfBirth");
+    v = json["avatar"];
+    o.avatar = typeof v === "string" ? v : nStr(v, $UserFragmentMixin$Profile, "avatar");
+    v = json["address"];
+    o.address = typeof v === "string" ? v : nStr(v, $UserFragmentMixin$Profile, "address");
+    v = json["location"];
+    o.location = v == null ? null : UserFragmentMixin$Profile$Location.fromJson(rObj(v, $UserFragmentMixin$Profile, "location"));
+    return o;
   }
 }
 
 const $UserPerformanceFragmentMixin$Performance = "UserPerformanceFragmentMixin$Performance";
+export interface UserPerformanceFragmentMixin$Performance {
+  activityPerformanceSettings: UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings;
+  trainingsLevel: TrainingsLevel | null;
+  height: number | null;
+  weight: number | null;
+  additional: UserPerformanceFragmentMixin$Performance$Additional | null;
+  running: UserPerformanceFragmentMixin$Performance$Running;
+  biking: UserPerformanceFragmentMixin$Performance$Biking;
+  other: UserPerformanceFragmentMixin$Performance$Other;
+}
 export class UserPerformanceFragmentMixin$Performance extends GeneratedModel {
-  activityPerformanceSettings!: UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings;
-  trainingsLevel: TrainingsLevel | null = null;
-  height: number | null = null;
-  weight: number | null = null;
-  additional: UserPerformanceFragmentMixin$Performance$Additional | null = null;
-  running!: UserPerformanceFragmentMixin$Performance$Running;
-  biking!: UserPerformanceFragmentMixin$Performance$Biking;
-  other!: UserPerformanceFragmentMixin$Performance$Other;
-
   constructor(init?: { activityPerformanceSettings: UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings; trainingsLevel?: TrainingsLevel | null; height?: number | null; weight?: number | null; additional?: UserPerformanceFragmentMixin$Performance$Additional | null; running: UserPerformanceFragmentMixin$Performance$Running; biking: UserPerformanceFragmentMixin$Performance$Biking; other: UserPerformanceFragmentMixin$Performance$Other }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.trainingsLevel = null;
+      this.height = null;
+      this.weight = null;
+      this.additional = null;
+    } else if (init !== decoding) {
       this.activityPerformanceSettings = init.activityPerformanceSettings;
       this.trainingsLevel = init.trainingsLevel ?? null;
       this.height = init.height ?? null;
@@ -1037,26 +1179,36 @@ export class UserPerformanceFragmentMixin$Performance extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserPerformanceFragmentMixin$Performance {
-    return new UserPerformanceFragmentMixin$Performance({
-      activityPerformanceSettings: rNested(json["activityPerformanceSettings"], $UserPerformanceFragmentMixin$Performance, UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings.fromJson, "activityPerformanceSettings"),
-      trainingsLevel: nEnum(json["trainingsLevel"], TrainingsLevel$Enum),
-      height: nFloat(json["height"], $UserPerformanceFragmentMixin$Performance, "height"),
-      weight: nFloat(json["weight"], $UserPerformanceFragmentMixin$Performance, "weight"),
-      additional: nNested(json["additional"], $UserPerformanceFragmentMixin$Performance, UserPerformanceFragmentMixin$Performance$Additional.fromJson, "additional"),
-      running: rNested(json["running"], $UserPerformanceFragmentMixin$Performance, UserPerformanceFragmentMixin$Performance$Running.fromJson, "running"),
-      biking: rNested(json["biking"], $UserPerformanceFragmentMixin$Performance, UserPerformanceFragmentMixin$Performance$Biking.fromJson, "biking"),
-      other: rNested(json["other"], $UserPerformanceFragmentMixin$Performance, UserPerformanceFragmentMixin$Performance$Other.fromJson, "other"),
-    });
+    const o = new UserPerformanceFragmentMixin$Performance(decoding as never);
+    let v: unknown;
+    v = json["activityPerformanceSettings"];
+    o.activityPerformanceSettings = UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings.fromJson(rObj(v, $UserPerformanceFragmentMixin$Performance, "activityPerformanceSettings"));
+    v = json["trainingsLevel"];
+    o.trainingsLevel = v == null ? null : rEnum(v, TrainingsLevel$Enum, $UserPerformanceFragmentMixin$Performance, "trainingsLevel");
+    v = json["height"];
+    o.height = typeof v === "number" ? v : nFloat(v, $UserPerformanceFragmentMixin$Performance, "height");
+    v = json["weight"];
+    o.weight = typeof v === "number" ? v : nFloat(v, $UserPerformanceFragmentMixin$Performance, "weight");
+    v = json["additional"];
+    o.additional = v == null ? null : UserPerformanceFragmentMixin$Performance$Additional.fromJson(rObj(v, $UserPerformanceFragmentMixin$Performance, "additional"));
+    v = json["running"];
+    o.running = UserPerformanceFragmentMixin$Performance$Running.fromJson(rObj(v, $UserPerformanceFragmentMixin$Performance, "running"));
+    v = json["biking"];
+    o.biking = UserPerformanceFragmentMixin$Performance$Biking.fromJson(rObj(v, $UserPerformanceFragmentMixin$Performance, "biking"));
+    v = json["other"];
+    o.other = UserPerformanceFragmentMixin$Performance$Other.fromJson(rObj(v, $UserPerformanceFragmentMixin$Performance, "other"));
+    return o;
   }
 }
 
 const $UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings = "UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings";
+export interface UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings {
+  entries: UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries[];
+}
 export class UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings extends GeneratedModel {
-  entries!: UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries[];
-
   constructor(init?: { entries: UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.entries = init.entries;
     }
   }
@@ -1076,20 +1228,23 @@ export class UserPerformanceFragmentMixin$Performance$ActivityPerformanceSetting
   }
 
   static fromJson(json: JsonObject): UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings {
-    return new UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings({
-      entries: rList(json["entries"], $UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings, (x0, p0) => rNested(x0, p0, UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries.fromJson), "entries"),
-    });
+    const o = new UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings(decoding as never);
+    let v: unknown;
+    v = json["entries"];
+    o.entries = rList(v, $UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings, (x0, p0) => UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries.fromJson(rObj(x0, p0)), "entries");
+    return o;
   }
 }
 
 const $UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries = "UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries";
+export interface UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries {
+  activityType: ActivityType;
+  performanceType: PerformanceType;
+}
 export class UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries extends GeneratedModel {
-  activityType!: ActivityType;
-  performanceType!: PerformanceType;
-
   constructor(init?: { activityType: ActivityType; performanceType: PerformanceType }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.activityType = init.activityType;
       this.performanceType = init.performanceType;
     }
@@ -1111,21 +1266,28 @@ export class UserPerformanceFragmentMixin$Performance$ActivityPerformanceSetting
   }
 
   static fromJson(json: JsonObject): UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries {
-    return new UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries({
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries, "activityType"),
-      performanceType: rEnum(json["performanceType"], PerformanceType$Enum, $UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries, "performanceType"),
-    });
+    const o = new UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries(decoding as never);
+    let v: unknown;
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries, "activityType");
+    v = json["performanceType"];
+    o.performanceType = rEnum(v, PerformanceType$Enum, $UserPerformanceFragmentMixin$Performance$ActivityPerformanceSettings$Entries, "performanceType");
+    return o;
   }
 }
 
 const $UserPerformanceFragmentMixin$Performance$Additional = "UserPerformanceFragmentMixin$Performance$Additional";
+export interface UserPerformanceFragmentMixin$Performance$Additional {
+  heartRateData: UserPerformanceFragmentMixin$Performance$Additional$HeartRateData | null;
+  restingHeartRateData: UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRateData | null;
+}
 export class UserPerformanceFragmentMixin$Performance$Additional extends GeneratedModel {
-  heartRateData: UserPerformanceFragmentMixin$Performance$Additional$HeartRateData | null = null;
-  restingHeartRateData: UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRateData | null = null;
-
   constructor(init?: { heartRateData?: UserPerformanceFragmentMixin$Performance$Additional$HeartRateData | null; restingHeartRateData?: UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRateData | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.heartRateData = null;
+      this.restingHeartRateData = null;
+    } else if (init !== decoding) {
       this.heartRateData = init.heartRateData ?? null;
       this.restingHeartRateData = init.restingHeartRateData ?? null;
     }
@@ -1147,21 +1309,28 @@ export class UserPerformanceFragmentMixin$Performance$Additional extends Generat
   }
 
   static fromJson(json: JsonObject): UserPerformanceFragmentMixin$Performance$Additional {
-    return new UserPerformanceFragmentMixin$Performance$Additional({
-      heartRateData: nNested(json["heartRateData"], $UserPerformanceFragmentMixin$Performance$Additional, UserPerformanceFragmentMixin$Performance$Additional$HeartRateData.fromJson, "heartRateData"),
-      restingHeartRateData: nNested(json["restingHeartRateData"], $UserPerformanceFragmentMixin$Performance$Additional, UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRateData.fromJson, "restingHeartRateData"),
-    });
+    const o = new UserPerformanceFragmentMixin$Performance$Additional(decoding as never);
+    let v: unknown;
+    v = json["heartRateData"];
+    o.heartRateData = v == null ? null : UserPerformanceFragmentMixin$Performance$Additional$HeartRateData.fromJson(rObj(v, $UserPerformanceFragmentMixin$Performance$Additional, "heartRateData"));
+    v = json["restingHeartRateData"];
+    o.restingHeartRateData = v == null ? null : UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRateData.fromJson(rObj(v, $UserPerformanceFragmentMixin$Performance$Additional, "restingHeartRateData"));
+    return o;
   }
 }
 
 const $UserPerformanceFragmentMixin$Performance$Additional$HeartRateData = "UserPerformanceFragmentMixin$Performance$Additional$HeartRateData";
+export interface UserPerformanceFragmentMixin$Performance$Additional$HeartRateData {
+  lastChange: DateTime | null;
+  value: number | null;
+}
 export class UserPerformanceFragmentMixin$Performance$Additional$HeartRateData extends GeneratedModel {
-  lastChange: DateTime | null = null;
-  value: number | null = null;
-
   constructor(init?: { lastChange?: DateTime | null; value?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.lastChange = null;
+      this.value = null;
+    } else if (init !== decoding) {
       this.lastChange = init.lastChange ?? null;
       this.value = init.value ?? null;
     }
@@ -1183,21 +1352,28 @@ export class UserPerformanceFragmentMixin$Performance$Additional$HeartRateData e
   }
 
   static fromJson(json: JsonObject): UserPerformanceFragmentMixin$Performance$Additional$HeartRateData {
-    return new UserPerformanceFragmentMixin$Performance$Additional$HeartRateData({
-      lastChange: nDate(json["lastChange"], "UserPerformanceFragmentMixin$Performance$Additional$HeartRateData.lastChange"),
-      value: nInt(json["value"], $UserPerformanceFragmentMixin$Performance$Additional$HeartRateData, "value"),
-    });
+    const o = new UserPerformanceFragmentMixin$Performance$Additional$HeartRateData(decoding as never);
+    let v: unknown;
+    v = json["lastChange"];
+    o.lastChange = v == null ? null : rDate(v, "UserPerformanceFragmentMixin$Performance$Additional$HeartRateData.lastChange");
+    v = json["value"];
+    o.value = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserPerformanceFragmentMixin$Performance$Additional$HeartRateData, "value");
+    return o;
   }
 }
 
 const $UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRateData = "UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRateData";
+export interface UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRateData {
+  lastChange: DateTime | null;
+  value: number | null;
+}
 export class UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRateData extends GeneratedModel {
-  lastChange: DateTime | null = null;
-  value: number | null = null;
-
   constructor(init?: { lastChange?: DateTime | null; value?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.lastChange = null;
+      this.value = null;
+    } else if (init !== decoding) {
       this.lastChange = init.lastChange ?? null;
       this.value = init.value ?? null;
     }
@@ -1219,22 +1395,30 @@ export class UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRat
   }
 
   static fromJson(json: JsonObject): UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRateData {
-    return new UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRateData({
-      lastChange: nDate(json["lastChange"], "UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRateData.lastChange"),
-      value: nInt(json["value"], $UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRateData, "value"),
-    });
+    const o = new UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRateData(decoding as never);
+    let v: unknown;
+    v = json["lastChange"];
+    o.lastChange = v == null ? null : rDate(v, "UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRateData.lastChange");
+    v = json["value"];
+    o.value = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserPerformanceFragmentMixin$Performance$Additional$RestingHeartRateData, "value");
+    return o;
   }
 }
 
 const $UserPerformanceFragmentMixin$Performance$Running = "UserPerformanceFragmentMixin$Performance$Running";
+export interface UserPerformanceFragmentMixin$Performance$Running {
+  ftp: number | null;
+  fthr: number | null;
+  tpace: number | null;
+}
 export class UserPerformanceFragmentMixin$Performance$Running extends GeneratedModel {
-  ftp: number | null = null;
-  fthr: number | null = null;
-  tpace: number | null = null;
-
   constructor(init?: { ftp?: number | null; fthr?: number | null; tpace?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.ftp = null;
+      this.fthr = null;
+      this.tpace = null;
+    } else if (init !== decoding) {
       this.ftp = init.ftp ?? null;
       this.fthr = init.fthr ?? null;
       this.tpace = init.tpace ?? null;
@@ -1258,22 +1442,30 @@ export class UserPerformanceFragmentMixin$Performance$Running extends GeneratedM
   }
 
   static fromJson(json: JsonObject): UserPerformanceFragmentMixin$Performance$Running {
-    return new UserPerformanceFragmentMixin$Performance$Running({
-      ftp: nInt(json["ftp"], $UserPerformanceFragmentMixin$Performance$Running, "ftp"),
-      fthr: nInt(json["fthr"], $UserPerformanceFragmentMixin$Performance$Running, "fthr"),
-      tpace: nFloat(json["tpace"], $UserPerformanceFragmentMixin$Performance$Running, "tpace"),
-    });
+    const o = new UserPerformanceFragmentMixin$Performance$Running(decoding as never);
+    let v: unknown;
+    v = json["ftp"];
+    o.ftp = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserPerformanceFragmentMixin$Performance$Running, "ftp");
+    v = json["fthr"];
+    o.fthr = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserPerformanceFragmentMixin$Performance$Running, "fthr");
+    v = json["tpace"];
+    o.tpace = typeof v === "number" ? v : nFloat(v, $UserPerformanceFragmentMixin$Performance$Running, "tpace");
+    return o;
   }
 }
 
 const $UserPerformanceFragmentMixin$Performance$Biking = "UserPerformanceFragmentMixin$Performance$Biking";
+export interface UserPerformanceFragmentMixin$Performance$Biking {
+  ftp: number | null;
+  fthr: number | null;
+}
 export class UserPerformanceFragmentMixin$Performance$Biking extends GeneratedModel {
-  ftp: number | null = null;
-  fthr: number | null = null;
-
   constructor(init?: { ftp?: number | null; fthr?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.ftp = null;
+      this.fthr = null;
+    } else if (init !== decoding) {
       this.ftp = init.ftp ?? null;
       this.fthr = init.fthr ?? null;
     }
@@ -1295,20 +1487,26 @@ export class UserPerformanceFragmentMixin$Performance$Biking extends GeneratedMo
   }
 
   static fromJson(json: JsonObject): UserPerformanceFragmentMixin$Performance$Biking {
-    return new UserPerformanceFragmentMixin$Performance$Biking({
-      ftp: nInt(json["ftp"], $UserPerformanceFragmentMixin$Performance$Biking, "ftp"),
-      fthr: nInt(json["fthr"], $UserPerformanceFragmentMixin$Performance$Biking, "fthr"),
-    });
+    const o = new UserPerformanceFragmentMixin$Performance$Biking(decoding as never);
+    let v: unknown;
+    v = json["ftp"];
+    o.ftp = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserPerformanceFragmentMixin$Performance$Biking, "ftp");
+    v = json["fthr"];
+    o.fthr = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserPerformanceFragmentMixin$Performance$Biking, "fthr");
+    return o;
   }
 }
 
 const $UserPerformanceFragmentMixin$Performance$Other = "UserPerformanceFragmentMixin$Performance$Other";
+export interface UserPerformanceFragmentMixin$Performance$Other {
+  fthr: number | null;
+}
 export class UserPerformanceFragmentMixin$Performance$Other extends GeneratedModel {
-  fthr: number | null = null;
-
   constructor(init?: { fthr?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.fthr = null;
+    } else if (init !== decoding) {
       this.fthr = init.fthr ?? null;
     }
   }
@@ -1328,20 +1526,26 @@ export class UserPerformanceFragmentMixin$Performance$Other extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): UserPerformanceFragmentMixin$Performance$Other {
-    return new UserPerformanceFragmentMixin$Performance$Other({
-      fthr: nInt(json["fthr"], $UserPerformanceFragmentMixin$Performance$Other, "fthr"),
-    });
+    const o = new UserPerformanceFragmentMixin$Performance$Other(decoding as never);
+    let v: unknown;
+    v = json["fthr"];
+    o.fthr = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserPerformanceFragmentMixin$Performance$Other, "fthr");
+    return o;
   }
 }
 
 const $UserFragmentMixin$Profile$Name = "UserFragmentMixin$Profile$Name";
+export interface UserFragmentMixin$Profile$Name {
+  forename: string | null;
+  surname: string | null;
+}
 export class UserFragmentMixin$Profile$Name extends GeneratedModel {
-  forename: string | null = null;
-  surname: string | null = null;
-
   constructor(init?: { forename?: string | null; surname?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.forename = null;
+      this.surname = null;
+    } else if (init !== decoding) {
       this.forename = init.forename ?? null;
       this.surname = init.surname ?? null;
     }
@@ -1363,21 +1567,28 @@ export class UserFragmentMixin$Profile$Name extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserFragmentMixin$Profile$Name {
-    return new UserFragmentMixin$Profile$Name({
-      forename: nStr(json["forename"], $UserFragmentMixin$Profile$Name, "forename"),
-      surname: nStr(json["surname"], $UserFragmentMixin$Profile$Name, "surname"),
-    });
+    const o = new UserFragmentMixin$Profile$Name(decoding as never);
+    let v: unknown;
+    v = json["forename"];
+    o.forename = typeof v === "string" ? v : nStr(v, $UserFragmentMixin$Profile$Name, "forename");
+    v = json["surname"];
+    o.surname = typeof v === "string" ? v : nStr(v, $UserFragmentMixin$Profile$Name, "surname");
+    return o;
   }
 }
 
 const $UserFragmentMixin$Profile$Location = "UserFragmentMixin$Profile$Location";
+export interface UserFragmentMixin$Profile$Location {
+  name: string | null;
+  latlng: number[] | null;
+}
 export class UserFragmentMixin$Profile$Location extends GeneratedModel {
-  name: string | null = null;
-  latlng: number[] | null = null;
-
   constructor(init?: { name?: string | null; latlng?: number[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.name = null;
+      this.latlng = null;
+    } else if (init !== decoding) {
       this.name = init.name ?? null;
       this.latlng = init.latlng ?? null;
     }
@@ -1399,23 +1610,27 @@ export class UserFragmentMixin$Profile$Location extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserFragmentMixin$Profile$Location {
-    return new UserFragmentMixin$Profile$Location({
-      name: nStr(json["name"], $UserFragmentMixin$Profile$Location, "name"),
-      latlng: nScalars<number>(json["latlng"], $UserFragmentMixin$Profile$Location, 'float', false, "latlng"),
-    });
+    const o = new UserFragmentMixin$Profile$Location(decoding as never);
+    let v: unknown;
+    v = json["name"];
+    o.name = typeof v === "string" ? v : nStr(v, $UserFragmentMixin$Profile$Location, "name");
+    v = json["latlng"];
+    o.latlng = nScalars<number>(v, $UserFragmentMixin$Profile$Location, 'float', false, "latlng");
+    return o;
   }
 }
 
 const $UserFragmentMixin$Company = "UserFragmentMixin$Company";
+export interface UserFragmentMixin$Company {
+  id: string;
+  name: string;
+  supportEmail: string;
+  events: UserFragmentMixin$Company$Events;
+}
 export class UserFragmentMixin$Company extends GeneratedModel {
-  id!: string;
-  name!: string;
-  supportEmail!: string;
-  events!: UserFragmentMixin$Company$Events;
-
   constructor(init?: { id: string; name: string; supportEmail: string; events: UserFragmentMixin$Company$Events }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.id = init.id;
       this.name = init.name;
       this.supportEmail = init.supportEmail;
@@ -1441,26 +1656,32 @@ export class UserFragmentMixin$Company extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserFragmentMixin$Company {
-    return new UserFragmentMixin$Company({
-      id: rStr(json["id"], $UserFragmentMixin$Company, "id"),
-      name: rStr(json["name"], $UserFragmentMixin$Company, "name"),
-      supportEmail: rStr(json["supportEmail"], $UserFragmentMixin$Company, "supportEmail"),
-      events: rNested(json["events"], $UserFragmentMixin$Company, UserFragmentMixin$Company$Events.fromJson, "events"),
-    });
+    const o = new UserFragmentMixin$Company(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $UserFragmentMixin$Company, "id");
+    v = json["name"];
+    o.name = typeof v === "string" ? v : rStr(v, $UserFragmentMixin$Company, "name");
+    v = json["supportEmail"];
+    o.supportEmail = typeof v === "string" ? v : rStr(v, $UserFragmentMixin$Company, "supportEmail");
+    v = json["events"];
+    o.events = UserFragmentMixin$Company$Events.fromJson(rObj(v, $UserFragmentMixin$Company, "events"));
+    return o;
   }
 }
 
 const $UserFragmentMixin$Company$Events = "UserFragmentMixin$Company$Events";
+export interface UserFragmentMixin$Company$Events {
+  content: (UserFragmentMixin$Company$Events$Content | null)[];
+  pageable: UserFragmentMixin$Company$Events$Pageable;
+  size: number;
+  totalElements: number;
+  totalPages: number;
+}
 export class UserFragmentMixin$Company$Events extends GeneratedModel {
-  content!: (UserFragmentMixin$Company$Events$Content | null)[];
-  pageable!: UserFragmentMixin$Company$Events$Pageable;
-  size!: number;
-  totalElements!: number;
-  totalPages!: number;
-
   constructor(init?: { content: (UserFragmentMixin$Company$Events$Content | null)[]; pageable: UserFragmentMixin$Company$Events$Pageable; size: number; totalElements: number; totalPages: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.content = init.content;
       this.pageable = init.pageable;
       this.size = init.size;
@@ -1488,23 +1709,30 @@ export class UserFragmentMixin$Company$Events extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserFragmentMixin$Company$Events {
-    return new UserFragmentMixin$Company$Events({
-      content: rList(json["content"], $UserFragmentMixin$Company$Events, (x0, p0) => nNested(x0, p0, UserFragmentMixin$Company$Events$Content.fromJson), "content"),
-      pageable: rNested(json["pageable"], $UserFragmentMixin$Company$Events, UserFragmentMixin$Company$Events$Pageable.fromJson, "pageable"),
-      size: rInt(json["size"], $UserFragmentMixin$Company$Events, "size"),
-      totalElements: rInt(json["totalElements"], $UserFragmentMixin$Company$Events, "totalElements"),
-      totalPages: rInt(json["totalPages"], $UserFragmentMixin$Company$Events, "totalPages"),
-    });
+    const o = new UserFragmentMixin$Company$Events(decoding as never);
+    let v: unknown;
+    v = json["content"];
+    o.content = rList(v, $UserFragmentMixin$Company$Events, (x0, p0) => x0 == null ? null : UserFragmentMixin$Company$Events$Content.fromJson(rObj(x0, p0)), "content");
+    v = json["pageable"];
+    o.pageable = UserFragmentMixin$Company$Events$Pageable.fromJson(rObj(v, $UserFragmentMixin$Company$Events, "pageable"));
+    v = json["size"];
+    o.size = typeof v === "number" && (v | 0) === v ? v : rInt(v, $UserFragmentMixin$Company$Events, "size");
+    v = json["totalElements"];
+    o.totalElements = typeof v === "number" && (v | 0) === v ? v : rInt(v, $UserFragmentMixin$Company$Events, "totalElements");
+    v = json["totalPages"];
+    o.totalPages = typeof v === "number" && (v | 0) === v ? v : rInt(v, $UserFragmentMixin$Company$Events, "totalPages");
+    return o;
   }
 }
 
 const $UserFragmentMixin$Company$Events$Content = "UserFragmentMixin$Company$Events$Content";
+export interface UserFragmentMixin$Company$Events$Content {
+  event: UserFragmentMixin$Company$Events$Content$Event;
+}
 export class UserFragmentMixin$Company$Events$Content extends GeneratedModel {
-  event!: UserFragmentMixin$Company$Events$Content$Event;
-
   constructor(init?: { event: UserFragmentMixin$Company$Events$Content$Event }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.event = init.event;
     }
   }
@@ -1524,25 +1752,30 @@ export class UserFragmentMixin$Company$Events$Content extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserFragmentMixin$Company$Events$Content {
-    return new UserFragmentMixin$Company$Events$Content({
-      event: rNested(json["event"], $UserFragmentMixin$Company$Events$Content, UserFragmentMixin$Company$Events$Content$Event.fromJson, "event"),
-    });
+    const o = new UserFragmentMixin$Company$Events$Content(decoding as never);
+    let v: unknown;
+    v = json["event"];
+    o.event = UserFragmentMixin$Company$Events$Content$Event.fromJson(rObj(v, $UserFragmentMixin$Company$Events$Content, "event"));
+    return o;
   }
 }
 
 const $UserFragmentMixin$Company$Events$Content$Event = "UserFragmentMixin$Company$Events$Content$Event";
+export interface UserFragmentMixin$Company$Events$Content$Event {
+  id: string;
+  name: string;
+  description: string | null;
+  eventType: CompanyEventType;
+  joinStatus: CompanyEventJoinStatus;
+  from: DateTime;
+  to: DateTime;
+}
 export class UserFragmentMixin$Company$Events$Content$Event extends GeneratedModel {
-  id!: string;
-  name!: string;
-  description: string | null = null;
-  eventType!: CompanyEventType;
-  joinStatus!: CompanyEventJoinStatus;
-  from!: DateTime;
-  to!: DateTime;
-
   constructor(init?: { id: string; name: string; description?: string | null; eventType: CompanyEventType; joinStatus: CompanyEventJoinStatus; from: DateTime; to: DateTime }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.description = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.name = init.name;
       this.description = init.description ?? null;
@@ -1574,28 +1807,40 @@ export class UserFragmentMixin$Company$Events$Content$Event extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): UserFragmentMixin$Company$Events$Content$Event {
-    return new UserFragmentMixin$Company$Events$Content$Event({
-      id: rStr(json["id"], $UserFragmentMixin$Company$Events$Content$Event, "id"),
-      name: rStr(json["name"], $UserFragmentMixin$Company$Events$Content$Event, "name"),
-      description: nStr(json["description"], $UserFragmentMixin$Company$Events$Content$Event, "description"),
-      eventType: rEnum(json["eventType"], CompanyEventType$Enum, $UserFragmentMixin$Company$Events$Content$Event, "eventType"),
-      joinStatus: rEnum(json["joinStatus"], CompanyEventJoinStatus$Enum, $UserFragmentMixin$Company$Events$Content$Event, "joinStatus"),
-      from: rDate(json["from"], "UserFragmentMixin$Company$Events$Content$Event.from"),
-      to: rDate(json["to"], "UserFragmentMixin$Company$Events$Content$Event.to"),
-    });
+    const o = new UserFragmentMixin$Company$Events$Content$Event(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $UserFragmentMixin$Company$Events$Content$Event, "id");
+    v = json["name"];
+    o.name = typeof v === "string" ? v : rStr(v, $UserFragmentMixin$Company$Events$Content$Event, "name");
+    v = json["description"];
+    o.description = typeof v === "string" ? v : nStr(v, $UserFragmentMixin$Company$Events$Content$Event, "description");
+    v = json["eventType"];
+    o.eventType = rEnum(v, CompanyEventType$Enum, $UserFragmentMixin$Company$Events$Content$Event, "eventType");
+    v = json["joinStatus"];
+    o.joinStatus = rEnum(v, CompanyEventJoinStatus$Enum, $UserFragmentMixin$Company$Events$Content$Event, "joinStatus");
+    v = json["from"];
+    o.from = rDate(v, "UserFragmentMixin$Company$Events$Content$Event.from");
+    v = json["to"];
+    o.to = rDate(v, "UserFragmentMixin$Company$Events$Content$Event.to");
+    return o;
   }
 }
 
 const $UserFragmentMixin$Company$Events$Pageable = "UserFragmentMixin$Company$Events$Pageable";
+export interface UserFragmentMixin$Company$Events$Pageable {
+  offset: number | null;
+  pageNumber: number;
+  pageSize: number;
+  sort: UserFragmentMixin$Company$Events$Pageable$Sort | null;
+}
 export class UserFragmentMixin$Company$Events$Pageable extends GeneratedModel {
-  offset: number | null = null;
-  pageNumber!: number;
-  pageSize!: number;
-  sort: UserFragmentMixin$Company$Events$Pageable$Sort | null = null;
-
   constructor(init?: { offset?: number | null; pageNumber: number; pageSize: number; sort?: UserFragmentMixin$Company$Events$Pageable$Sort | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.offset = null;
+      this.sort = null;
+    } else if (init !== decoding) {
       this.offset = init.offset ?? null;
       this.pageNumber = init.pageNumber;
       this.pageSize = init.pageSize;
@@ -1621,22 +1866,30 @@ export class UserFragmentMixin$Company$Events$Pageable extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserFragmentMixin$Company$Events$Pageable {
-    return new UserFragmentMixin$Company$Events$Pageable({
-      offset: nInt(json["offset"], $UserFragmentMixin$Company$Events$Pageable, "offset"),
-      pageNumber: rInt(json["pageNumber"], $UserFragmentMixin$Company$Events$Pageable, "pageNumber"),
-      pageSize: rInt(json["pageSize"], $UserFragmentMixin$Company$Events$Pageable, "pageSize"),
-      sort: nNested(json["sort"], $UserFragmentMixin$Company$Events$Pageable, UserFragmentMixin$Company$Events$Pageable$Sort.fromJson, "sort"),
-    });
+    const o = new UserFragmentMixin$Company$Events$Pageable(decoding as never);
+    let v: unknown;
+    v = json["offset"];
+    o.offset = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserFragmentMixin$Company$Events$Pageable, "offset");
+    v = json["pageNumber"];
+    o.pageNumber = typeof v === "number" && (v | 0) === v ? v : rInt(v, $UserFragmentMixin$Company$Events$Pageable, "pageNumber");
+    v = json["pageSize"];
+    o.pageSize = typeof v === "number" && (v | 0) === v ? v : rInt(v, $UserFragmentMixin$Company$Events$Pageable, "pageSize");
+    v = json["sort"];
+    o.sort = v == null ? null : UserFragmentMixin$Company$Events$Pageable$Sort.fromJson(rObj(v, $UserFragmentMixin$Company$Events$Pageable, "sort"));
+    return o;
   }
 }
 
 const $UserFragmentMixin$Company$Events$Pageable$Sort = "UserFragmentMixin$Company$Events$Pageable$Sort";
+export interface UserFragmentMixin$Company$Events$Pageable$Sort {
+  sorted: boolean | null;
+}
 export class UserFragmentMixin$Company$Events$Pageable$Sort extends GeneratedModel {
-  sorted: boolean | null = null;
-
   constructor(init?: { sorted?: boolean | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.sorted = null;
+    } else if (init !== decoding) {
       this.sorted = init.sorted ?? null;
     }
   }
@@ -1656,19 +1909,22 @@ export class UserFragmentMixin$Company$Events$Pageable$Sort extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): UserFragmentMixin$Company$Events$Pageable$Sort {
-    return new UserFragmentMixin$Company$Events$Pageable$Sort({
-      sorted: nBool(json["sorted"], $UserFragmentMixin$Company$Events$Pageable$Sort, "sorted"),
-    });
+    const o = new UserFragmentMixin$Company$Events$Pageable$Sort(decoding as never);
+    let v: unknown;
+    v = json["sorted"];
+    o.sorted = typeof v === "boolean" ? v : nBool(v, $UserFragmentMixin$Company$Events$Pageable$Sort, "sorted");
+    return o;
   }
 }
 
 const $EditUser$Mutation = "EditUser$Mutation";
+export interface EditUser$Mutation {
+  editUser: EditUser$Mutation$EditUser;
+}
 export class EditUser$Mutation extends GeneratedModel {
-  editUser!: EditUser$Mutation$EditUser;
-
   constructor(init?: { editUser: EditUser$Mutation$EditUser }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.editUser = init.editUser;
     }
   }
@@ -1688,20 +1944,25 @@ export class EditUser$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): EditUser$Mutation {
-    return new EditUser$Mutation({
-      editUser: rNested(json["editUser"], $EditUser$Mutation, EditUser$Mutation$EditUser.fromJson, "editUser"),
-    });
+    const o = new EditUser$Mutation(decoding as never);
+    let v: unknown;
+    v = json["editUser"];
+    o.editUser = EditUser$Mutation$EditUser.fromJson(rObj(v, $EditUser$Mutation, "editUser"));
+    return o;
   }
 }
 
 const $EditUser$Mutation$EditUser = "EditUser$Mutation$EditUser";
+export interface EditUser$Mutation$EditUser {
+  id: string;
+  profile: EditUser$Mutation$EditUser$Profile | null;
+}
 export class EditUser$Mutation$EditUser extends GeneratedModel {
-  id!: string;
-  profile: EditUser$Mutation$EditUser$Profile | null = null;
-
   constructor(init?: { id: string; profile?: EditUser$Mutation$EditUser$Profile | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.profile = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.profile = init.profile ?? null;
     }
@@ -1723,26 +1984,37 @@ export class EditUser$Mutation$EditUser extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): EditUser$Mutation$EditUser {
-    return new EditUser$Mutation$EditUser({
-      id: rStr(json["id"], $EditUser$Mutation$EditUser, "id"),
-      profile: nNested(json["profile"], $EditUser$Mutation$EditUser, EditUser$Mutation$EditUser$Profile.fromJson, "profile"),
-    });
+    const o = new EditUser$Mutation$EditUser(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $EditUser$Mutation$EditUser, "id");
+    v = json["profile"];
+    o.profile = v == null ? null : EditUser$Mutation$EditUser$Profile.fromJson(rObj(v, $EditUser$Mutation$EditUser, "profile"));
+    return o;
   }
 }
 
 const $EditUser$Mutation$EditUser$Profile = "EditUser$Mutation$EditUser$Profile";
+export interface EditUser$Mutation$EditUser$Profile {
+  performance: UserPerformanceFragmentMixin$Performance | null;
+  sex: SexInformation | null;
+  name: EditUser$Mutation$EditUser$Profile$Name;
+  dateOfBirth: DateTime | null;
+  avatar: string | null;
+  address: string | null;
+  location: EditUser$Mutation$EditUser$Profile$Location | null;
+}
 export class EditUser$Mutation$EditUser$Profile extends GeneratedModel implements UserPerformanceFragmentMixin {
-  performance: UserPerformanceFragmentMixin$Performance | null = null;
-  sex: SexInformation | null = null;
-  name!: EditUser$Mutation$EditUser$Profile$Name;
-  dateOfBirth: DateTime | null = null;
-  avatar: string | null = null;
-  address: string | null = null;
-  location: EditUser$Mutation$EditUser$Profile$Location | null = null;
-
   constructor(init?: { performance?: UserPerformanceFragmentMixin$Performance | null; sex?: SexInformation | null; name: EditUser$Mutation$EditUser$Profile$Name; dateOfBirth?: DateTime | null; avatar?: string | null; address?: string | null; location?: EditUser$Mutation$EditUser$Profile$Location | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.performance = null;
+      this.sex = null;
+      this.dateOfBirth = null;
+      this.avatar = null;
+      this.address = null;
+      this.location = null;
+    } else if (init !== decoding) {
       this.performance = init.performance ?? null;
       this.sex = init.sex ?? null;
       this.name = init.name;
@@ -1774,26 +2046,38 @@ export class EditUser$Mutation$EditUser$Profile extends GeneratedModel implement
   }
 
   static fromJson(json: JsonObject): EditUser$Mutation$EditUser$Profile {
-    return new EditUser$Mutation$EditUser$Profile({
-      performance: nNested(json["performance"], $EditUser$Mutation$EditUser$Profile, UserPerformanceFragmentMixin$Performance.fromJson, "performance"),
-      sex: nEnum(json["sex"], SexInformation$Enum),
-      name: rNested(json["name"], $EditUser$Mutation$EditUser$Profile, EditUser$Mutation$EditUser$Profile$Name.fromJson, "name"),
-      dateOfBirth: nDate(json["dateOfBirth"], "EditUser$Mutation$EditUser$Profile.dateOfBirth"),
-      avatar: nStr(json["avatar"], $EditUser$Mutation$EditUser$Profile, "avatar"),
-      address: nStr(json["address"], $EditUser$Mutation$EditUser$Profile, "address"),
-      location: nNested(json["location"], $EditUser$Mutation$EditUser$Profile, EditUser$Mutation$EditUser$Profile$Location.fromJson, "location"),
-    });
+    const o = new EditUser$Mutation$EditUser$Profile(decoding as never);
+    let v: unknown;
+    v = json["performance"];
+    o.performance = v == null ? null : UserPerformanceFragmentMixin$Performance.fromJson(rObj(v, $EditUser$Mutation$EditUser$Profile, "performance"));
+    v = json["sex"];
+    o.sex = v == null ? null : rEnum(v, SexInformation$Enum, $EditUser$Mutation$EditUser$Profile, "sex");
+    v = json["name"];
+    o.name = EditUser$Mutation$EditUser$Profile$Name.fromJson(rObj(v, $EditUser$Mutation$EditUser$Profile, "name"));
+    v = json["dateOfBirth"];
+    o.dateOfBirth = v == null ? null : rDate(v, "EditUser$Mutation$EditUser$Profile.dateOfBirth");
+    v = json["avatar"];
+    o.avatar = typeof v === "string" ? v : nStr(v, $EditUser$Mutation$EditUser$Profile, "avatar");
+    v = json["address"];
+    o.address = typeof v === "string" ? v : nStr(v, $EditUser$Mutation$EditUser$Profile, "address");
+    v = json["location"];
+    o.location = v == null ? null : EditUser$Mutation$EditUser$Profile$Location.fromJson(rObj(v, $EditUser$Mutation$EditUser$Profile, "location"));
+    return o;
   }
 }
 
 const $EditUser$Mutation$EditUser$Profile$Name = "EditUser$Mutation$EditUser$Profile$Name";
+export interface EditUser$Mutation$EditUser$Profile$Name {
+  forename: string | null;
+  surname: string | null;
+}
 export class EditUser$Mutation$EditUser$Profile$Name extends GeneratedModel {
-  forename: string | null = null;
-  surname: string | null = null;
-
   constructor(init?: { forename?: string | null; surname?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.forename = null;
+      this.surname = null;
+    } else if (init !== decoding) {
       this.forename = init.forename ?? null;
       this.surname = init.surname ?? null;
     }
@@ -1815,21 +2099,28 @@ export class EditUser$Mutation$EditUser$Profile$Name extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): EditUser$Mutation$EditUser$Profile$Name {
-    return new EditUser$Mutation$EditUser$Profile$Name({
-      forename: nStr(json["forename"], $EditUser$Mutation$EditUser$Profile$Name, "forename"),
-      surname: nStr(json["surname"], $EditUser$Mutation$EditUser$Profile$Name, "surname"),
-    });
+    const o = new EditUser$Mutation$EditUser$Profile$Name(decoding as never);
+    let v: unknown;
+    v = json["forename"];
+    o.forename = typeof v === "string" ? v : nStr(v, $EditUser$Mutation$EditUser$Profile$Name, "forename");
+    v = json["surname"];
+    o.surname = typeof v === "string" ? v : nStr(v, $EditUser$Mutation$EditUser$Profile$Name, "surname");
+    return o;
   }
 }
 
 const $EditUser$Mutation$EditUser$Profile$Location = "EditUser$Mutation$EditUser$Profile$Location";
+export interface EditUser$Mutation$EditUser$Profile$Location {
+  name: string | null;
+  latlng: number[] | null;
+}
 export class EditUser$Mutation$EditUser$Profile$Location extends GeneratedModel {
-  name: string | null = null;
-  latlng: number[] | null = null;
-
   constructor(init?: { name?: string | null; latlng?: number[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.name = null;
+      this.latlng = null;
+    } else if (init !== decoding) {
       this.name = init.name ?? null;
       this.latlng = init.latlng ?? null;
     }
@@ -1851,20 +2142,26 @@ export class EditUser$Mutation$EditUser$Profile$Location extends GeneratedModel 
   }
 
   static fromJson(json: JsonObject): EditUser$Mutation$EditUser$Profile$Location {
-    return new EditUser$Mutation$EditUser$Profile$Location({
-      name: nStr(json["name"], $EditUser$Mutation$EditUser$Profile$Location, "name"),
-      latlng: nScalars<number>(json["latlng"], $EditUser$Mutation$EditUser$Profile$Location, 'float', false, "latlng"),
-    });
+    const o = new EditUser$Mutation$EditUser$Profile$Location(decoding as never);
+    let v: unknown;
+    v = json["name"];
+    o.name = typeof v === "string" ? v : nStr(v, $EditUser$Mutation$EditUser$Profile$Location, "name");
+    v = json["latlng"];
+    o.latlng = nScalars<number>(v, $EditUser$Mutation$EditUser$Profile$Location, 'float', false, "latlng");
+    return o;
   }
 }
 
 const $UserPerformanceValues$Query = "UserPerformanceValues$Query";
+export interface UserPerformanceValues$Query {
+  users: UserPerformanceValues$Query$Users | null;
+}
 export class UserPerformanceValues$Query extends GeneratedModel {
-  users: UserPerformanceValues$Query$Users | null = null;
-
   constructor(init?: { users?: UserPerformanceValues$Query$Users | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.users = null;
+    } else if (init !== decoding) {
       this.users = init.users ?? null;
     }
   }
@@ -1884,19 +2181,22 @@ export class UserPerformanceValues$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserPerformanceValues$Query {
-    return new UserPerformanceValues$Query({
-      users: nNested(json["users"], $UserPerformanceValues$Query, UserPerformanceValues$Query$Users.fromJson, "users"),
-    });
+    const o = new UserPerformanceValues$Query(decoding as never);
+    let v: unknown;
+    v = json["users"];
+    o.users = v == null ? null : UserPerformanceValues$Query$Users.fromJson(rObj(v, $UserPerformanceValues$Query, "users"));
+    return o;
   }
 }
 
 const $UserPerformanceValues$Query$Users = "UserPerformanceValues$Query$Users";
+export interface UserPerformanceValues$Query$Users {
+  content: (UserPerformanceValues$Query$Users$Content | null)[];
+}
 export class UserPerformanceValues$Query$Users extends GeneratedModel {
-  content!: (UserPerformanceValues$Query$Users$Content | null)[];
-
   constructor(init?: { content: (UserPerformanceValues$Query$Users$Content | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.content = init.content;
     }
   }
@@ -1916,19 +2216,24 @@ export class UserPerformanceValues$Query$Users extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserPerformanceValues$Query$Users {
-    return new UserPerformanceValues$Query$Users({
-      content: rList(json["content"], $UserPerformanceValues$Query$Users, (x0, p0) => nNested(x0, p0, UserPerformanceValues$Query$Users$Content.fromJson), "content"),
-    });
+    const o = new UserPerformanceValues$Query$Users(decoding as never);
+    let v: unknown;
+    v = json["content"];
+    o.content = rList(v, $UserPerformanceValues$Query$Users, (x0, p0) => x0 == null ? null : UserPerformanceValues$Query$Users$Content.fromJson(rObj(x0, p0)), "content");
+    return o;
   }
 }
 
 const $UserPerformanceValues$Query$Users$Content = "UserPerformanceValues$Query$Users$Content";
+export interface UserPerformanceValues$Query$Users$Content {
+  user: UserPerformanceValues$Query$Users$Content$User | null;
+}
 export class UserPerformanceValues$Query$Users$Content extends GeneratedModel {
-  user: UserPerformanceValues$Query$Users$Content$User | null = null;
-
   constructor(init?: { user?: UserPerformanceValues$Query$Users$Content$User | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.user = null;
+    } else if (init !== decoding) {
       this.user = init.user ?? null;
     }
   }
@@ -1948,20 +2253,25 @@ export class UserPerformanceValues$Query$Users$Content extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserPerformanceValues$Query$Users$Content {
-    return new UserPerformanceValues$Query$Users$Content({
-      user: nNested(json["user"], $UserPerformanceValues$Query$Users$Content, UserPerformanceValues$Query$Users$Content$User.fromJson, "user"),
-    });
+    const o = new UserPerformanceValues$Query$Users$Content(decoding as never);
+    let v: unknown;
+    v = json["user"];
+    o.user = v == null ? null : UserPerformanceValues$Query$Users$Content$User.fromJson(rObj(v, $UserPerformanceValues$Query$Users$Content, "user"));
+    return o;
   }
 }
 
 const $UserPerformanceValues$Query$Users$Content$User = "UserPerformanceValues$Query$Users$Content$User";
+export interface UserPerformanceValues$Query$Users$Content$User {
+  id: string;
+  profile: UserPerformanceValues$Query$Users$Content$User$Profile | null;
+}
 export class UserPerformanceValues$Query$Users$Content$User extends GeneratedModel {
-  id!: string;
-  profile: UserPerformanceValues$Query$Users$Content$User$Profile | null = null;
-
   constructor(init?: { id: string; profile?: UserPerformanceValues$Query$Users$Content$User$Profile | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.profile = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.profile = init.profile ?? null;
     }
@@ -1983,20 +2293,26 @@ export class UserPerformanceValues$Query$Users$Content$User extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): UserPerformanceValues$Query$Users$Content$User {
-    return new UserPerformanceValues$Query$Users$Content$User({
-      id: rStr(json["id"], $UserPerformanceValues$Query$Users$Content$User, "id"),
-      profile: nNested(json["profile"], $UserPerformanceValues$Query$Users$Content$User, UserPerformanceValues$Query$Users$Content$User$Profile.fromJson, "profile"),
-    });
+    const o = new UserPerformanceValues$Query$Users$Content$User(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $UserPerformanceValues$Query$Users$Content$User, "id");
+    v = json["profile"];
+    o.profile = v == null ? null : UserPerformanceValues$Query$Users$Content$User$Profile.fromJson(rObj(v, $UserPerformanceValues$Query$Users$Content$User, "profile"));
+    return o;
   }
 }
 
 const $UserPerformanceValues$Query$Users$Content$User$Profile = "UserPerformanceValues$Query$Users$Content$User$Profile";
+export interface UserPerformanceValues$Query$Users$Content$User$Profile {
+  performance: UserPerformanceValues$Query$Users$Content$User$Profile$Performance | null;
+}
 export class UserPerformanceValues$Query$Users$Content$User$Profile extends GeneratedModel {
-  performance: UserPerformanceValues$Query$Users$Content$User$Profile$Performance | null = null;
-
   constructor(init?: { performance?: UserPerformanceValues$Query$Users$Content$User$Profile$Performance | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.performance = null;
+    } else if (init !== decoding) {
       this.performance = init.performance ?? null;
     }
   }
@@ -2016,23 +2332,29 @@ export class UserPerformanceValues$Query$Users$Content$User$Profile extends Gene
   }
 
   static fromJson(json: JsonObject): UserPerformanceValues$Query$Users$Content$User$Profile {
-    return new UserPerformanceValues$Query$Users$Content$User$Profile({
-      performance: nNested(json["performance"], $UserPerformanceValues$Query$Users$Content$User$Profile, UserPerformanceValues$Query$Users$Content$User$Profile$Performance.fromJson, "performance"),
-    });
+    const o = new UserPerformanceValues$Query$Users$Content$User$Profile(decoding as never);
+    let v: unknown;
+    v = json["performance"];
+    o.performance = v == null ? null : UserPerformanceValues$Query$Users$Content$User$Profile$Performance.fromJson(rObj(v, $UserPerformanceValues$Query$Users$Content$User$Profile, "performance"));
+    return o;
   }
 }
 
 const $UserPerformanceValues$Query$Users$Content$User$Profile$Performance = "UserPerformanceValues$Query$Users$Content$User$Profile$Performance";
+export interface UserPerformanceValues$Query$Users$Content$User$Profile$Performance {
+  trainingsLevel: TrainingsLevel | null;
+  additional: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional | null;
+  biking: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Biking;
+  running: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running;
+  other: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Other;
+}
 export class UserPerformanceValues$Query$Users$Content$User$Profile$Performance extends GeneratedModel {
-  trainingsLevel: TrainingsLevel | null = null;
-  additional: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional | null = null;
-  biking!: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Biking;
-  running!: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running;
-  other!: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Other;
-
   constructor(init?: { trainingsLevel?: TrainingsLevel | null; additional?: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional | null; biking: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Biking; running: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running; other: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Other }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.trainingsLevel = null;
+      this.additional = null;
+    } else if (init !== decoding) {
       this.trainingsLevel = init.trainingsLevel ?? null;
       this.additional = init.additional ?? null;
       this.biking = init.biking;
@@ -2060,24 +2382,34 @@ export class UserPerformanceValues$Query$Users$Content$User$Profile$Performance 
   }
 
   static fromJson(json: JsonObject): UserPerformanceValues$Query$Users$Content$User$Profile$Performance {
-    return new UserPerformanceValues$Query$Users$Content$User$Profile$Performance({
-      trainingsLevel: nEnum(json["trainingsLevel"], TrainingsLevel$Enum),
-      additional: nNested(json["additional"], $UserPerformanceValues$Query$Users$Content$User$Profile$Performance, UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional.fromJson, "additional"),
-      biking: rNested(json["biking"], $UserPerformanceValues$Query$Users$Content$User$Profile$Performance, UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Biking.fromJson, "biking"),
-      running: rNested(json["running"], $UserPerformanceValues$Query$Users$Content$User$Profile$Performance, UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running.fromJson, "running"),
-      other: rNested(json["other"], $UserPerformanceValues$Query$Users$Content$User$Profile$Performance, UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Other.fromJson, "other"),
-    });
+    const o = new UserPerformanceValues$Query$Users$Content$User$Profile$Performance(decoding as never);
+    let v: unknown;
+    v = json["trainingsLevel"];
+    o.trainingsLevel = v == null ? null : rEnum(v, TrainingsLevel$Enum, $UserPerformanceValues$Query$Users$Content$User$Profile$Performance, "trainingsLevel");
+    v = json["additional"];
+    o.additional = v == null ? null : UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional.fromJson(rObj(v, $UserPerformanceValues$Query$Users$Content$User$Profile$Performance, "additional"));
+    v = json["biking"];
+    o.biking = UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Biking.fromJson(rObj(v, $UserPerformanceValues$Query$Users$Content$User$Profile$Performance, "biking"));
+    v = json["running"];
+    o.running = UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running.fromJson(rObj(v, $UserPerformanceValues$Query$Users$Content$User$Profile$Performance, "running"));
+    v = json["other"];
+    o.other = UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Other.fromJson(rObj(v, $UserPerformanceValues$Query$Users$Content$User$Profile$Performance, "other"));
+    return o;
   }
 }
 
 const $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional = "UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional";
+export interface UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional {
+  heartRateData: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$HeartRateData | null;
+  restingHeartRateData: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$RestingHeartRateData | null;
+}
 export class UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional extends GeneratedModel {
-  heartRateData: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$HeartRateData | null = null;
-  restingHeartRateData: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$RestingHeartRateData | null = null;
-
   constructor(init?: { heartRateData?: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$HeartRateData | null; restingHeartRateData?: UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$RestingHeartRateData | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.heartRateData = null;
+      this.restingHeartRateData = null;
+    } else if (init !== decoding) {
       this.heartRateData = init.heartRateData ?? null;
       this.restingHeartRateData = init.restingHeartRateData ?? null;
     }
@@ -2099,21 +2431,28 @@ export class UserPerformanceValues$Query$Users$Content$User$Profile$Performance$
   }
 
   static fromJson(json: JsonObject): UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional {
-    return new UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional({
-      heartRateData: nNested(json["heartRateData"], $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional, UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$HeartRateData.fromJson, "heartRateData"),
-      restingHeartRateData: nNested(json["restingHeartRateData"], $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional, UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$RestingHeartRateData.fromJson, "restingHeartRateData"),
-    });
+    const o = new UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional(decoding as never);
+    let v: unknown;
+    v = json["heartRateData"];
+    o.heartRateData = v == null ? null : UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$HeartRateData.fromJson(rObj(v, $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional, "heartRateData"));
+    v = json["restingHeartRateData"];
+    o.restingHeartRateData = v == null ? null : UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$RestingHeartRateData.fromJson(rObj(v, $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional, "restingHeartRateData"));
+    return o;
   }
 }
 
 const $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$HeartRateData = "UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$HeartRateData";
+export interface UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$HeartRateData {
+  lastChange: DateTime | null;
+  value: number | null;
+}
 export class UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$HeartRateData extends GeneratedModel {
-  lastChange: DateTime | null = null;
-  value: number | null = null;
-
   constructor(init?: { lastChange?: DateTime | null; value?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.lastChange = null;
+      this.value = null;
+    } else if (init !== decoding) {
       this.lastChange = init.lastChange ?? null;
       this.value = init.value ?? null;
     }
@@ -2135,21 +2474,28 @@ export class UserPerformanceValues$Query$Users$Content$User$Profile$Performance$
   }
 
   static fromJson(json: JsonObject): UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$HeartRateData {
-    return new UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$HeartRateData({
-      lastChange: nDate(json["lastChange"], "UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$HeartRateData.lastChange"),
-      value: nInt(json["value"], $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$HeartRateData, "value"),
-    });
+    const o = new UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$HeartRateData(decoding as never);
+    let v: unknown;
+    v = json["lastChange"];
+    o.lastChange = v == null ? null : rDate(v, "UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$HeartRateData.lastChange");
+    v = json["value"];
+    o.value = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$HeartRateData, "value");
+    return o;
   }
 }
 
 const $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$RestingHeartRateData = "UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$RestingHeartRateData";
+export interface UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$RestingHeartRateData {
+  lastChange: DateTime | null;
+  value: number | null;
+}
 export class UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$RestingHeartRateData extends GeneratedModel {
-  lastChange: DateTime | null = null;
-  value: number | null = null;
-
   constructor(init?: { lastChange?: DateTime | null; value?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.lastChange = null;
+      this.value = null;
+    } else if (init !== decoding) {
       this.lastChange = init.lastChange ?? null;
       this.value = init.value ?? null;
     }
@@ -2171,21 +2517,28 @@ export class UserPerformanceValues$Query$Users$Content$User$Profile$Performance$
   }
 
   static fromJson(json: JsonObject): UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$RestingHeartRateData {
-    return new UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$RestingHeartRateData({
-      lastChange: nDate(json["lastChange"], "UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$RestingHeartRateData.lastChange"),
-      value: nInt(json["value"], $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$RestingHeartRateData, "value"),
-    });
+    const o = new UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$RestingHeartRateData(decoding as never);
+    let v: unknown;
+    v = json["lastChange"];
+    o.lastChange = v == null ? null : rDate(v, "UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$RestingHeartRateData.lastChange");
+    v = json["value"];
+    o.value = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Additional$RestingHeartRateData, "value");
+    return o;
   }
 }
 
 const $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Biking = "UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Biking";
+export interface UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Biking {
+  ftp: number | null;
+  fthr: number | null;
+}
 export class UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Biking extends GeneratedModel {
-  ftp: number | null = null;
-  fthr: number | null = null;
-
   constructor(init?: { ftp?: number | null; fthr?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.ftp = null;
+      this.fthr = null;
+    } else if (init !== decoding) {
       this.ftp = init.ftp ?? null;
       this.fthr = init.fthr ?? null;
     }
@@ -2207,22 +2560,30 @@ export class UserPerformanceValues$Query$Users$Content$User$Profile$Performance$
   }
 
   static fromJson(json: JsonObject): UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Biking {
-    return new UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Biking({
-      ftp: nInt(json["ftp"], $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Biking, "ftp"),
-      fthr: nInt(json["fthr"], $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Biking, "fthr"),
-    });
+    const o = new UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Biking(decoding as never);
+    let v: unknown;
+    v = json["ftp"];
+    o.ftp = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Biking, "ftp");
+    v = json["fthr"];
+    o.fthr = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Biking, "fthr");
+    return o;
   }
 }
 
 const $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running = "UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running";
+export interface UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running {
+  ftp: number | null;
+  fthr: number | null;
+  tpace: number | null;
+}
 export class UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running extends GeneratedModel {
-  ftp: number | null = null;
-  fthr: number | null = null;
-  tpace: number | null = null;
-
   constructor(init?: { ftp?: number | null; fthr?: number | null; tpace?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.ftp = null;
+      this.fthr = null;
+      this.tpace = null;
+    } else if (init !== decoding) {
       this.ftp = init.ftp ?? null;
       this.fthr = init.fthr ?? null;
       this.tpace = init.tpace ?? null;
@@ -2246,21 +2607,28 @@ export class UserPerformanceValues$Query$Users$Content$User$Profile$Performance$
   }
 
   static fromJson(json: JsonObject): UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running {
-    return new UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running({
-      ftp: nInt(json["ftp"], $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running, "ftp"),
-      fthr: nInt(json["fthr"], $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running, "fthr"),
-      tpace: nFloat(json["tpace"], $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running, "tpace"),
-    });
+    const o = new UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running(decoding as never);
+    let v: unknown;
+    v = json["ftp"];
+    o.ftp = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running, "ftp");
+    v = json["fthr"];
+    o.fthr = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running, "fthr");
+    v = json["tpace"];
+    o.tpace = typeof v === "number" ? v : nFloat(v, $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Running, "tpace");
+    return o;
   }
 }
 
 const $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Other = "UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Other";
+export interface UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Other {
+  fthr: number | null;
+}
 export class UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Other extends GeneratedModel {
-  fthr: number | null = null;
-
   constructor(init?: { fthr?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.fthr = null;
+    } else if (init !== decoding) {
       this.fthr = init.fthr ?? null;
     }
   }
@@ -2280,19 +2648,24 @@ export class UserPerformanceValues$Query$Users$Content$User$Profile$Performance$
   }
 
   static fromJson(json: JsonObject): UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Other {
-    return new UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Other({
-      fthr: nInt(json["fthr"], $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Other, "fthr"),
-    });
+    const o = new UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Other(decoding as never);
+    let v: unknown;
+    v = json["fthr"];
+    o.fthr = typeof v === "number" && (v | 0) === v ? v : nInt(v, $UserPerformanceValues$Query$Users$Content$User$Profile$Performance$Other, "fthr");
+    return o;
   }
 }
 
 const $Users$Query = "Users$Query";
+export interface Users$Query {
+  users: Users$Query$Users | null;
+}
 export class Users$Query extends GeneratedModel {
-  users: Users$Query$Users | null = null;
-
   constructor(init?: { users?: Users$Query$Users | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.users = null;
+    } else if (init !== decoding) {
       this.users = init.users ?? null;
     }
   }
@@ -2312,19 +2685,22 @@ export class Users$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Users$Query {
-    return new Users$Query({
-      users: nNested(json["users"], $Users$Query, Users$Query$Users.fromJson, "users"),
-    });
+    const o = new Users$Query(decoding as never);
+    let v: unknown;
+    v = json["users"];
+    o.users = v == null ? null : Users$Query$Users.fromJson(rObj(v, $Users$Query, "users"));
+    return o;
   }
 }
 
 const $Users$Query$Users = "Users$Query$Users";
+export interface Users$Query$Users {
+  content: (Users$Query$Users$Content | null)[];
+}
 export class Users$Query$Users extends GeneratedModel {
-  content!: (Users$Query$Users$Content | null)[];
-
   constructor(init?: { content: (Users$Query$Users$Content | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.content = init.content;
     }
   }
@@ -2344,19 +2720,24 @@ export class Users$Query$Users extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Users$Query$Users {
-    return new Users$Query$Users({
-      content: rList(json["content"], $Users$Query$Users, (x0, p0) => nNested(x0, p0, Users$Query$Users$Content.fromJson), "content"),
-    });
+    const o = new Users$Query$Users(decoding as never);
+    let v: unknown;
+    v = json["content"];
+    o.content = rList(v, $Users$Query$Users, (x0, p0) => x0 == null ? null : Users$Query$Users$Content.fromJson(rObj(x0, p0)), "content");
+    return o;
   }
 }
 
 const $Users$Query$Users$Content = "Users$Query$Users$Content";
+export interface Users$Query$Users$Content {
+  user: Users$Query$Users$Content$User | null;
+}
 export class Users$Query$Users$Content extends GeneratedModel {
-  user: Users$Query$Users$Content$User | null = null;
-
   constructor(init?: { user?: Users$Query$Users$Content$User | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.user = null;
+    } else if (init !== decoding) {
       this.user = init.user ?? null;
     }
   }
@@ -2376,24 +2757,33 @@ export class Users$Query$Users$Content extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Users$Query$Users$Content {
-    return new Users$Query$Users$Content({
-      user: nNested(json["user"], $Users$Query$Users$Content, Users$Query$Users$Content$User.fromJson, "user"),
-    });
+    const o = new Users$Query$Users$Content(decoding as never);
+    let v: unknown;
+    v = json["user"];
+    o.user = v == null ? null : Users$Query$Users$Content$User.fromJson(rObj(v, $Users$Query$Users$Content, "user"));
+    return o;
   }
 }
 
 const $Users$Query$Users$Content$User = "Users$Query$Users$Content$User";
+export interface Users$Query$Users$Content$User {
+  id: string;
+  settings: UserFragmentMixin$Settings | null;
+  profile: UserFragmentMixin$Profile | null;
+  lang: string | null;
+  timeZone: string | null;
+  company: UserFragmentMixin$Company | null;
+}
 export class Users$Query$Users$Content$User extends GeneratedModel implements UserFragmentMixin {
-  id!: string;
-  settings: UserFragmentMixin$Settings | null = null;
-  profile: UserFragmentMixin$Profile | null = null;
-  lang: string | null = null;
-  timeZone: string | null = null;
-  company: UserFragmentMixin$Company | null = null;
-
   constructor(init?: { id: string; settings?: UserFragmentMixin$Settings | null; profile?: UserFragmentMixin$Profile | null; lang?: string | null; timeZone?: string | null; company?: UserFragmentMixin$Company | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.settings = null;
+      this.profile = null;
+      this.lang = null;
+      this.timeZone = null;
+      this.company = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.settings = init.settings ?? null;
       this.profile = init.profile ?? null;
@@ -2423,23 +2813,31 @@ export class Users$Query$Users$Content$User extends GeneratedModel implements Us
   }
 
   static fromJson(json: JsonObject): Users$Query$Users$Content$User {
-    return new Users$Query$Users$Content$User({
-      id: rStr(json["id"], $Users$Query$Users$Content$User, "id"),
-      settings: nNested(json["settings"], $Users$Query$Users$Content$User, UserFragmentMixin$Settings.fromJson, "settings"),
-      profile: nNested(json["profile"], $Users$Query$Users$Content$User, UserFragmentMixin$Profile.fromJson, "profile"),
-      lang: nStr(json["lang"], $Users$Query$Users$Content$User, "lang"),
-      timeZone: nStr(json["timeZone"], $Users$Query$Users$Content$User, "timeZone"),
-      company: nNested(json["company"], $Users$Query$Users$Content$User, UserFragmentMixin$Company.fromJson, "company"),
-    });
+    const o = new Users$Query$Users$Content$User(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $Users$Query$Users$Content$User, "id");
+    v = json["settings"];
+    o.settings = v == null ? null : UserFragmentMixin$Settings.fromJson(rObj(v, $Users$Query$Users$Content$User, "settings"));
+    v = json["profile"];
+    o.profile = v == null ? null : UserFragmentMixin$Profile.fromJson(rObj(v, $Users$Query$Users$Content$User, "profile"));
+    v = json["lang"];
+    o.lang = typeof v === "string" ? v : nStr(v, $Users$Query$Users$Content$User, "lang");
+    v = json["timeZone"];
+    o.timeZone = typeof v === "string" ? v : nStr(v, $Users$Query$Users$Content$User, "timeZone");
+    v = json["company"];
+    o.company = v == null ? null : UserFragmentMixin$Company.fromJson(rObj(v, $Users$Query$Users$Content$User, "company"));
+    return o;
   }
 }
 
 // ---- arguments and operations ----
 
 const $ConfirmUserProfileArguments = "ConfirmUserProfileArguments";
+export interface ConfirmUserProfileArguments {
+  input: ConfirmUserProfileInput;
+}
 export class ConfirmUserProfileArguments extends GeneratedModel {
-  input!: ConfirmUserProfileInput;
-
   constructor(init: { input: ConfirmUserProfileInput }) {
     super();
     {
@@ -2499,9 +2897,10 @@ export class ConfirmUserProfileMutation implements GraphQLOperation<ConfirmUserP
 }
 
 const $EditUserArguments = "EditUserArguments";
+export interface EditUserArguments {
+  input: EditUserInput;
+}
 export class EditUserArguments extends GeneratedModel {
-  input!: EditUserInput;
-
   constructor(init: { input: EditUserInput }) {
     super();
     {
@@ -2561,9 +2960,10 @@ export class EditUserMutation implements GraphQLOperation<EditUser$Mutation> {
 }
 
 const $UserPerformanceValuesArguments = "UserPerformanceValuesArguments";
+export interface UserPerformanceValuesArguments {
+  input: UsersInput;
+}
 export class UserPerformanceValuesArguments extends GeneratedModel {
-  input!: UsersInput;
-
   constructor(init: { input: UsersInput }) {
     super();
     {
@@ -2623,9 +3023,10 @@ export class UserPerformanceValuesQuery implements GraphQLOperation<UserPerforma
 }
 
 const $UsersArguments = "UsersArguments";
+export interface UsersArguments {
+  input: UsersInput;
+}
 export class UsersArguments extends GeneratedModel {
-  input!: UsersInput;
-
   constructor(init: { input: UsersInput }) {
     super();
     {

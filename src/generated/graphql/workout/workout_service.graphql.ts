@@ -8,6 +8,7 @@ import type { DateTimeList } from "../../runtime/graphql_model";
 const {
   EnumType,
   GeneratedModel,
+  decoding,
   generatedEquals,
   hashProps,
   must,
@@ -19,7 +20,6 @@ const {
   nInt,
   nJson,
   nList,
-  nNested,
   nScalarLists,
   nScalars,
   nStr,
@@ -31,7 +31,7 @@ const {
   rInt,
   rJson,
   rList,
-  rNested,
+  rObj,
   rScalarLists,
   rScalars,
   rStr,
@@ -419,12 +419,15 @@ export const ZONES_ALL_STATISTICS_CUSTOM_QUERY_DOCUMENT_TEXT = ["query zonesAllS
 // ---- inputs ----
 
 const $StreamsInput = "StreamsInput";
+export interface StreamsInput {
+  resolution: StreamResolution | null;
+}
 export class StreamsInput extends GeneratedModel {
-  resolution: StreamResolution | null = null;
-
   constructor(init?: { resolution?: StreamResolution | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.resolution = null;
+    } else {
       this.resolution = init.resolution ?? null;
     }
   }
@@ -445,11 +448,12 @@ export class StreamsInput extends GeneratedModel {
 }
 
 const $UserActivitiesInput = "UserActivitiesInput";
+export interface UserActivitiesInput {
+  paging: PagingInput;
+  sort: SortInput[] | null;
+  filter: ActivityFilterInput | null;
+}
 export class UserActivitiesInput extends GeneratedModel {
-  paging!: PagingInput;
-  sort: SortInput[] | null = null;
-  filter: ActivityFilterInput | null = null;
-
   constructor(init: { paging: PagingInput; sort?: SortInput[] | null; filter?: ActivityFilterInput | null }) {
     super();
     {
@@ -477,10 +481,11 @@ export class UserActivitiesInput extends GeneratedModel {
 }
 
 const $PagingInput = "PagingInput";
+export interface PagingInput {
+  page: number;
+  perPage: number;
+}
 export class PagingInput extends GeneratedModel {
-  page!: number;
-  perPage!: number;
-
   constructor(init: { page: number; perPage: number }) {
     super();
     {
@@ -506,10 +511,11 @@ export class PagingInput extends GeneratedModel {
 }
 
 const $SortInput = "SortInput";
+export interface SortInput {
+  direction: SortDirection | null;
+  property: string;
+}
 export class SortInput extends GeneratedModel {
-  direction: SortDirection | null = null;
-  property!: string;
-
   constructor(init: { direction?: SortDirection | null; property: string }) {
     super();
     {
@@ -535,28 +541,47 @@ export class SortInput extends GeneratedModel {
 }
 
 const $ActivityFilterInput = "ActivityFilterInput";
+export interface ActivityFilterInput {
+  id: TableIDFilterInput | null;
+  activityType: TableActivityTypeFilterInput | null;
+  userId: TableIDFilterInput | null;
+  name: TableStringFilterInput | null;
+  createdAt: TableDateFilterInput | null;
+  start: TableDateFilterInput | null;
+  end: TableDateFilterInput | null;
+  search: string | null;
+  pulseData: TableNumberFilterInput | null;
+  movementData: TableNumberFilterInput | null;
+  elevationData: TableNumberFilterInput | null;
+  caloriesData: TableNumberFilterInput | null;
+  cadenceData: TableNumberFilterInput | null;
+  temperatureData: TableNumberFilterInput | null;
+  and: ActivityFilterInput[] | null;
+  or: ActivityFilterInput[] | null;
+  not: ActivityFilterInput | null;
+}
 export class ActivityFilterInput extends GeneratedModel {
-  id: TableIDFilterInput | null = null;
-  activityType: TableActivityTypeFilterInput | null = null;
-  userId: TableIDFilterInput | null = null;
-  name: TableStringFilterInput | null = null;
-  createdAt: TableDateFilterInput | null = null;
-  start: TableDateFilterInput | null = null;
-  end: TableDateFilterInput | null = null;
-  search: string | null = null;
-  pulseData: TableNumberFilterInput | null = null;
-  movementData: TableNumberFilterInput | null = null;
-  elevationData: TableNumberFilterInput | null = null;
-  caloriesData: TableNumberFilterInput | null = null;
-  cadenceData: TableNumberFilterInput | null = null;
-  temperatureData: TableNumberFilterInput | null = null;
-  and: ActivityFilterInput[] | null = null;
-  or: ActivityFilterInput[] | null = null;
-  not: ActivityFilterInput | null = null;
-
   constructor(init?: { id?: TableIDFilterInput | null; activityType?: TableActivityTypeFilterInput | null; userId?: TableIDFilterInput | null; name?: TableStringFilterInput | null; createdAt?: TableDateFilterInput | null; start?: TableDateFilterInput | null; end?: TableDateFilterInput | null; search?: string | null; pulseData?: TableNumberFilterInput | null; movementData?: TableNumberFilterInput | null; elevationData?: TableNumberFilterInput | null; caloriesData?: TableNumberFilterInput | null; cadenceData?: TableNumberFilterInput | null; temperatureData?: TableNumberFilterInput | null; and?: ActivityFilterInput[] | null; or?: ActivityFilterInput[] | null; not?: ActivityFilterInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.id = null;
+      this.activityType = null;
+      this.userId = null;
+      this.name = null;
+      this.createdAt = null;
+      this.start = null;
+      this.end = null;
+      this.search = null;
+      this.pulseData = null;
+      this.movementData = null;
+      this.elevationData = null;
+      this.caloriesData = null;
+      this.cadenceData = null;
+      this.temperatureData = null;
+      this.and = null;
+      this.or = null;
+      this.not = null;
+    } else {
       this.id = init.id ?? null;
       this.activityType = init.activityType ?? null;
       this.userId = init.userId ?? null;
@@ -609,23 +634,37 @@ export class ActivityFilterInput extends GeneratedModel {
 }
 
 const $TableIDFilterInput = "TableIDFilterInput";
+export interface TableIDFilterInput {
+  ne: string | null;
+  neAll: string[] | null;
+  eq: string | null;
+  le: string | null;
+  lt: string | null;
+  ge: string | null;
+  gt: string | null;
+  contains: string | null;
+  notContains: string | null;
+  startsWith: string | null;
+  endsWith: string | null;
+  like: string | null;
+}
 export class TableIDFilterInput extends GeneratedModel {
-  ne: string | null = null;
-  neAll: string[] | null = null;
-  eq: string | null = null;
-  le: string | null = null;
-  lt: string | null = null;
-  ge: string | null = null;
-  gt: string | null = null;
-  contains: string | null = null;
-  notContains: string | null = null;
-  startsWith: string | null = null;
-  endsWith: string | null = null;
-  like: string | null = null;
-
   constructor(init?: { ne?: string | null; neAll?: string[] | null; eq?: string | null; le?: string | null; lt?: string | null; ge?: string | null; gt?: string | null; contains?: string | null; notContains?: string | null; startsWith?: string | null; endsWith?: string | null; like?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.ne = null;
+      this.neAll = null;
+      this.eq = null;
+      this.le = null;
+      this.lt = null;
+      this.ge = null;
+      this.gt = null;
+      this.contains = null;
+      this.notContains = null;
+      this.startsWith = null;
+      this.endsWith = null;
+      this.like = null;
+    } else {
       this.ne = init.ne ?? null;
       this.neAll = init.neAll ?? null;
       this.eq = init.eq ?? null;
@@ -668,18 +707,27 @@ export class TableIDFilterInput extends GeneratedModel {
 }
 
 const $TableActivityTypeFilterInput = "TableActivityTypeFilterInput";
+export interface TableActivityTypeFilterInput {
+  ne: ActivityType | null;
+  neAll: ActivityType[] | null;
+  eq: ActivityType | null;
+  le: ActivityType | null;
+  lt: ActivityType | null;
+  ge: ActivityType | null;
+  gt: ActivityType | null;
+}
 export class TableActivityTypeFilterInput extends GeneratedModel {
-  ne: ActivityType | null = null;
-  neAll: ActivityType[] | null = null;
-  eq: ActivityType | null = null;
-  le: ActivityType | null = null;
-  lt: ActivityType | null = null;
-  ge: ActivityType | null = null;
-  gt: ActivityType | null = null;
-
   constructor(init?: { ne?: ActivityType | null; neAll?: ActivityType[] | null; eq?: ActivityType | null; le?: ActivityType | null; lt?: ActivityType | null; ge?: ActivityType | null; gt?: ActivityType | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.ne = null;
+      this.neAll = null;
+      this.eq = null;
+      this.le = null;
+      this.lt = null;
+      this.ge = null;
+      this.gt = null;
+    } else {
       this.ne = init.ne ?? null;
       this.neAll = init.neAll ?? null;
       this.eq = init.eq ?? null;
@@ -712,18 +760,27 @@ export class TableActivityTypeFilterInput extends GeneratedModel {
 }
 
 const $TableDateFilterInput = "TableDateFilterInput";
+export interface TableDateFilterInput {
+  ne: DateTime | null;
+  neAll: DateTime[] | null;
+  eq: DateTime | null;
+  le: DateTime | null;
+  lt: DateTime | null;
+  ge: DateTime | null;
+  gt: DateTime | null;
+}
 export class TableDateFilterInput extends GeneratedModel {
-  ne: DateTime | null = null;
-  neAll: DateTime[] | null = null;
-  eq: DateTime | null = null;
-  le: DateTime | null = null;
-  lt: DateTime | null = null;
-  ge: DateTime | null = null;
-  gt: DateTime | null = null;
-
   constructor(init?: { ne?: DateTime | null; neAll?: DateTime[] | null; eq?: DateTime | null; le?: DateTime | null; lt?: DateTime | null; ge?: DateTime | null; gt?: DateTime | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.ne = null;
+      this.neAll = null;
+      this.eq = null;
+      this.le = null;
+      this.lt = null;
+      this.ge = null;
+      this.gt = null;
+    } else {
       this.ne = init.ne ?? null;
       this.neAll = init.neAll ?? null;
       this.eq = init.eq ?? null;
@@ -756,18 +813,27 @@ export class TableDateFilterInput extends GeneratedModel {
 }
 
 const $TableStringFilterInput = "TableStringFilterInput";
+export interface TableStringFilterInput {
+  ne: string | null;
+  eq: string | null;
+  contains: string | null;
+  notContains: string | null;
+  startsWith: string | null;
+  endsWith: string | null;
+  like: string | null;
+}
 export class TableStringFilterInput extends GeneratedModel {
-  ne: string | null = null;
-  eq: string | null = null;
-  contains: string | null = null;
-  notContains: string | null = null;
-  startsWith: string | null = null;
-  endsWith: string | null = null;
-  like: string | null = null;
-
   constructor(init?: { ne?: string | null; eq?: string | null; contains?: string | null; notContains?: string | null; startsWith?: string | null; endsWith?: string | null; like?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.ne = null;
+      this.eq = null;
+      this.contains = null;
+      this.notContains = null;
+      this.startsWith = null;
+      this.endsWith = null;
+      this.like = null;
+    } else {
       this.ne = init.ne ?? null;
       this.eq = init.eq ?? null;
       this.contains = init.contains ?? null;
@@ -800,17 +866,25 @@ export class TableStringFilterInput extends GeneratedModel {
 }
 
 const $TableNumberFilterInput = "TableNumberFilterInput";
+export interface TableNumberFilterInput {
+  ne: number | null;
+  eq: number | null;
+  le: number | null;
+  lt: number | null;
+  ge: number | null;
+  gt: number | null;
+}
 export class TableNumberFilterInput extends GeneratedModel {
-  ne: number | null = null;
-  eq: number | null = null;
-  le: number | null = null;
-  lt: number | null = null;
-  ge: number | null = null;
-  gt: number | null = null;
-
   constructor(init?: { ne?: number | null; eq?: number | null; le?: number | null; lt?: number | null; ge?: number | null; gt?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.ne = null;
+      this.eq = null;
+      this.le = null;
+      this.lt = null;
+      this.ge = null;
+      this.gt = null;
+    } else {
       this.ne = init.ne ?? null;
       this.eq = init.eq ?? null;
       this.le = init.le ?? null;
@@ -841,9 +915,10 @@ export class TableNumberFilterInput extends GeneratedModel {
 }
 
 const $DeleteActivityInput = "DeleteActivityInput";
+export interface DeleteActivityInput {
+  id: string;
+}
 export class DeleteActivityInput extends GeneratedModel {
-  id!: string;
-
   constructor(init: { id: string }) {
     super();
     {
@@ -867,27 +942,28 @@ export class DeleteActivityInput extends GeneratedModel {
 }
 
 const $EditUserActivity = "EditUserActivity";
+export interface EditUserActivity {
+  id: string;
+  workoutType: WorkoutType | null;
+  activityType: ActivityType | null;
+  privacy: Privacy | null;
+  name: string | null;
+  description: string | null;
+  start: DateTime | null;
+  end: DateTime | null;
+  rating: number | null;
+  pulseData: PulseDataInput | null;
+  movementData: MovementDataInput | null;
+  elevationData: ElevationDataInput | null;
+  caloriesData: CaloriesDataInput | null;
+  powerData: PowerDataInput | null;
+  cadenceData: CadenceDataInput | null;
+  temperatureData: TemperatureDataInput | null;
+  location: LocationInput | null;
+  laneLength: number | null;
+  exercises: ExerciseInput[] | null;
+}
 export class EditUserActivity extends GeneratedModel {
-  id!: string;
-  workoutType: WorkoutType | null = null;
-  activityType: ActivityType | null = null;
-  privacy: Privacy | null = null;
-  name: string | null = null;
-  description: string | null = null;
-  start: DateTime | null = null;
-  end: DateTime | null = null;
-  rating: number | null = null;
-  pulseData: PulseDataInput | null = null;
-  movementData: MovementDataInput | null = null;
-  elevationData: ElevationDataInput | null = null;
-  caloriesData: CaloriesDataInput | null = null;
-  powerData: PowerDataInput | null = null;
-  cadenceData: CadenceDataInput | null = null;
-  temperatureData: TemperatureDataInput | null = null;
-  location: LocationInput | null = null;
-  laneLength: number | null = null;
-  exercises: ExerciseInput[] | null = null;
-
   constructor(init: { id: string; workoutType?: WorkoutType | null; activityType?: ActivityType | null; privacy?: Privacy | null; name?: string | null; description?: string | null; start?: DateTime | null; end?: DateTime | null; rating?: number | null; pulseData?: PulseDataInput | null; movementData?: MovementDataInput | null; elevationData?: ElevationDataInput | null; caloriesData?: CaloriesDataInput | null; powerData?: PowerDataInput | null; cadenceData?: CadenceDataInput | null; temperatureData?: TemperatureDataInput | null; location?: LocationInput | null; laneLength?: number | null; exercises?: ExerciseInput[] | null }) {
     super();
     {
@@ -947,14 +1023,19 @@ export class EditUserActivity extends GeneratedModel {
 }
 
 const $PulseDataInput = "PulseDataInput";
+export interface PulseDataInput {
+  mean: number | null;
+  max: number | null;
+  min: number | null;
+}
 export class PulseDataInput extends GeneratedModel {
-  mean: number | null = null;
-  max: number | null = null;
-  min: number | null = null;
-
   constructor(init?: { mean?: number | null; max?: number | null; min?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.mean = null;
+      this.max = null;
+      this.min = null;
+    } else {
       this.mean = init.mean ?? null;
       this.max = init.max ?? null;
       this.min = init.min ?? null;
@@ -979,16 +1060,23 @@ export class PulseDataInput extends GeneratedModel {
 }
 
 const $MovementDataInput = "MovementDataInput";
+export interface MovementDataInput {
+  movingTime: number | null;
+  distance: number | null;
+  totalSpeed: number | null;
+  mean: number | null;
+  max: number | null;
+}
 export class MovementDataInput extends GeneratedModel {
-  movingTime: number | null = null;
-  distance: number | null = null;
-  totalSpeed: number | null = null;
-  mean: number | null = null;
-  max: number | null = null;
-
   constructor(init?: { movingTime?: number | null; distance?: number | null; totalSpeed?: number | null; mean?: number | null; max?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.movingTime = null;
+      this.distance = null;
+      this.totalSpeed = null;
+      this.mean = null;
+      this.max = null;
+    } else {
       this.movingTime = init.movingTime ?? null;
       this.distance = init.distance ?? null;
       this.totalSpeed = init.totalSpeed ?? null;
@@ -1017,16 +1105,23 @@ export class MovementDataInput extends GeneratedModel {
 }
 
 const $ElevationDataInput = "ElevationDataInput";
+export interface ElevationDataInput {
+  max: number | null;
+  mean: number | null;
+  min: number | null;
+  loss: number | null;
+  gain: number | null;
+}
 export class ElevationDataInput extends GeneratedModel {
-  max: number | null = null;
-  mean: number | null = null;
-  min: number | null = null;
-  loss: number | null = null;
-  gain: number | null = null;
-
   constructor(init?: { max?: number | null; mean?: number | null; min?: number | null; loss?: number | null; gain?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.max = null;
+      this.mean = null;
+      this.min = null;
+      this.loss = null;
+      this.gain = null;
+    } else {
       this.max = init.max ?? null;
       this.mean = init.mean ?? null;
       this.min = init.min ?? null;
@@ -1055,12 +1150,15 @@ export class ElevationDataInput extends GeneratedModel {
 }
 
 const $CaloriesDataInput = "CaloriesDataInput";
+export interface CaloriesDataInput {
+  total: number | null;
+}
 export class CaloriesDataInput extends GeneratedModel {
-  total: number | null = null;
-
   constructor(init?: { total?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.total = null;
+    } else {
       this.total = init.total ?? null;
     }
   }
@@ -1081,13 +1179,17 @@ export class CaloriesDataInput extends GeneratedModel {
 }
 
 const $PowerDataInput = "PowerDataInput";
+export interface PowerDataInput {
+  max: number | null;
+  mean: number | null;
+}
 export class PowerDataInput extends GeneratedModel {
-  max: number | null = null;
-  mean: number | null = null;
-
   constructor(init?: { max?: number | null; mean?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.max = null;
+      this.mean = null;
+    } else {
       this.max = init.max ?? null;
       this.mean = init.mean ?? null;
     }
@@ -1110,13 +1212,17 @@ export class PowerDataInput extends GeneratedModel {
 }
 
 const $CadenceDataInput = "CadenceDataInput";
+export interface CadenceDataInput {
+  mean: number | null;
+  max: number | null;
+}
 export class CadenceDataInput extends GeneratedModel {
-  mean: number | null = null;
-  max: number | null = null;
-
   constructor(init?: { mean?: number | null; max?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.mean = null;
+      this.max = null;
+    } else {
       this.mean = init.mean ?? null;
       this.max = init.max ?? null;
     }
@@ -1139,14 +1245,19 @@ export class CadenceDataInput extends GeneratedModel {
 }
 
 const $TemperatureDataInput = "TemperatureDataInput";
+export interface TemperatureDataInput {
+  min: number | null;
+  max: number | null;
+  mean: number | null;
+}
 export class TemperatureDataInput extends GeneratedModel {
-  min: number | null = null;
-  max: number | null = null;
-  mean: number | null = null;
-
   constructor(init?: { min?: number | null; max?: number | null; mean?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.min = null;
+      this.max = null;
+      this.mean = null;
+    } else {
       this.min = init.min ?? null;
       this.max = init.max ?? null;
       this.mean = init.mean ?? null;
@@ -1171,13 +1282,17 @@ export class TemperatureDataInput extends GeneratedModel {
 }
 
 const $LocationInput = "LocationInput";
+export interface LocationInput {
+  name: string | null;
+  latlng: number[] | null;
+}
 export class LocationInput extends GeneratedModel {
-  name: string | null = null;
-  latlng: number[] | null = null;
-
   constructor(init?: { name?: string | null; latlng?: number[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.name = null;
+      this.latlng = null;
+    } else {
       this.name = init.name ?? null;
       this.latlng = init.latlng ?? null;
     }
@@ -1200,12 +1315,15 @@ export class LocationInput extends GeneratedModel {
 }
 
 const $ExerciseInput = "ExerciseInput";
+export interface ExerciseInput {
+  name: string | null;
+}
 export class ExerciseInput extends GeneratedModel {
-  name: string | null = null;
-
   constructor(init?: { name?: string | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.name = null;
+    } else {
       this.name = init.name ?? null;
     }
   }
@@ -1226,9 +1344,10 @@ export class ExerciseInput extends GeneratedModel {
 }
 
 const $CalculatePerformanceTestsInput = "CalculatePerformanceTestsInput";
+export interface CalculatePerformanceTestsInput {
+  workoutId: string;
+}
 export class CalculatePerformanceTestsInput extends GeneratedModel {
-  workoutId!: string;
-
   constructor(init: { workoutId: string }) {
     super();
     {
@@ -1252,10 +1371,11 @@ export class CalculatePerformanceTestsInput extends GeneratedModel {
 }
 
 const $DeletePerformanceTestInput = "DeletePerformanceTestInput";
+export interface DeletePerformanceTestInput {
+  workoutId: string;
+  types: PerformanceTestType[];
+}
 export class DeletePerformanceTestInput extends GeneratedModel {
-  workoutId!: string;
-  types!: PerformanceTestType[];
-
   constructor(init: { workoutId: string; types: PerformanceTestType[] }) {
     super();
     {
@@ -1281,14 +1401,19 @@ export class DeletePerformanceTestInput extends GeneratedModel {
 }
 
 const $DuplicateActivityListsInput = "DuplicateActivityListsInput";
+export interface DuplicateActivityListsInput {
+  paging: PagingInput | null;
+  sort: SortInput[] | null;
+  filter: ActivityFilterInput | null;
+}
 export class DuplicateActivityListsInput extends GeneratedModel {
-  paging: PagingInput | null = null;
-  sort: SortInput[] | null = null;
-  filter: ActivityFilterInput | null = null;
-
   constructor(init?: { paging?: PagingInput | null; sort?: SortInput[] | null; filter?: ActivityFilterInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.paging = null;
+      this.sort = null;
+      this.filter = null;
+    } else {
       this.paging = init.paging ?? null;
       this.sort = init.sort ?? null;
       this.filter = init.filter ?? null;
@@ -1313,10 +1438,11 @@ export class DuplicateActivityListsInput extends GeneratedModel {
 }
 
 const $ResolveDuplicateActivityListInput = "ResolveDuplicateActivityListInput";
+export interface ResolveDuplicateActivityListInput {
+  id: string;
+  keepIds: string[];
+}
 export class ResolveDuplicateActivityListInput extends GeneratedModel {
-  id!: string;
-  keepIds!: string[];
-
   constructor(init: { id: string; keepIds: string[] }) {
     super();
     {
@@ -1342,14 +1468,19 @@ export class ResolveDuplicateActivityListInput extends GeneratedModel {
 }
 
 const $IntensityDistributionsInput = "IntensityDistributionsInput";
+export interface IntensityDistributionsInput {
+  biking: IntensityDistributionBikingWrapperInput | null;
+  running: IntensityDistributionRunningWrapperInput | null;
+  swimming: IntensityDistributionSwimmingWrapperInput | null;
+}
 export class IntensityDistributionsInput extends GeneratedModel {
-  biking: IntensityDistributionBikingWrapperInput | null = null;
-  running: IntensityDistributionRunningWrapperInput | null = null;
-  swimming: IntensityDistributionSwimmingWrapperInput | null = null;
-
   constructor(init?: { biking?: IntensityDistributionBikingWrapperInput | null; running?: IntensityDistributionRunningWrapperInput | null; swimming?: IntensityDistributionSwimmingWrapperInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.biking = null;
+      this.running = null;
+      this.swimming = null;
+    } else {
       this.biking = init.biking ?? null;
       this.running = init.running ?? null;
       this.swimming = init.swimming ?? null;
@@ -1374,14 +1505,19 @@ export class IntensityDistributionsInput extends GeneratedModel {
 }
 
 const $IntensityDistributionBikingWrapperInput = "IntensityDistributionBikingWrapperInput";
+export interface IntensityDistributionBikingWrapperInput {
+  bpm: IntensityDistributionInput | null;
+  power: IntensityDistributionInput | null;
+  rpe: IntensityDistributionInput | null;
+}
 export class IntensityDistributionBikingWrapperInput extends GeneratedModel {
-  bpm: IntensityDistributionInput | null = null;
-  power: IntensityDistributionInput | null = null;
-  rpe: IntensityDistributionInput | null = null;
-
   constructor(init?: { bpm?: IntensityDistributionInput | null; power?: IntensityDistributionInput | null; rpe?: IntensityDistributionInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.bpm = null;
+      this.power = null;
+      this.rpe = null;
+    } else if (init !== decoding) {
       this.bpm = init.bpm ?? null;
       this.power = init.power ?? null;
       this.rpe = init.rpe ?? null;
@@ -1405,24 +1541,34 @@ export class IntensityDistributionBikingWrapperInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): IntensityDistributionBikingWrapperInput {
-    return new IntensityDistributionBikingWrapperInput({
-      bpm: nNested(json["bpm"], $IntensityDistributionBikingWrapperInput, IntensityDistributionInput.fromJson, "bpm"),
-      power: nNested(json["power"], $IntensityDistributionBikingWrapperInput, IntensityDistributionInput.fromJson, "power"),
-      rpe: nNested(json["rpe"], $IntensityDistributionBikingWrapperInput, IntensityDistributionInput.fromJson, "rpe"),
-    });
+    const o = new IntensityDistributionBikingWrapperInput(decoding as never);
+    let v: unknown;
+    v = json["bpm"];
+    o.bpm = v == null ? null : IntensityDistributionInput.fromJson(rObj(v, $IntensityDistributionBikingWrapperInput, "bpm"));
+    v = json["power"];
+    o.power = v == null ? null : IntensityDistributionInput.fromJson(rObj(v, $IntensityDistributionBikingWrapperInput, "power"));
+    v = json["rpe"];
+    o.rpe = v == null ? null : IntensityDistributionInput.fromJson(rObj(v, $IntensityDistributionBikingWrapperInput, "rpe"));
+    return o;
   }
 }
 
 const $IntensityDistributionRunningWrapperInput = "IntensityDistributionRunningWrapperInput";
+export interface IntensityDistributionRunningWrapperInput {
+  bpm: IntensityDistributionInput | null;
+  pace: IntensityDistributionInput | null;
+  power: IntensityDistributionInput | null;
+  rpe: IntensityDistributionInput | null;
+}
 export class IntensityDistributionRunningWrapperInput extends GeneratedModel {
-  bpm: IntensityDistributionInput | null = null;
-  pace: IntensityDistributionInput | null = null;
-  power: IntensityDistributionInput | null = null;
-  rpe: IntensityDistributionInput | null = null;
-
   constructor(init?: { bpm?: IntensityDistributionInput | null; pace?: IntensityDistributionInput | null; power?: IntensityDistributionInput | null; rpe?: IntensityDistributionInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.bpm = null;
+      this.pace = null;
+      this.power = null;
+      this.rpe = null;
+    } else if (init !== decoding) {
       this.bpm = init.bpm ?? null;
       this.pace = init.pace ?? null;
       this.power = init.power ?? null;
@@ -1448,24 +1594,34 @@ export class IntensityDistributionRunningWrapperInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): IntensityDistributionRunningWrapperInput {
-    return new IntensityDistributionRunningWrapperInput({
-      bpm: nNested(json["bpm"], $IntensityDistributionRunningWrapperInput, IntensityDistributionInput.fromJson, "bpm"),
-      pace: nNested(json["pace"], $IntensityDistributionRunningWrapperInput, IntensityDistributionInput.fromJson, "pace"),
-      power: nNested(json["power"], $IntensityDistributionRunningWrapperInput, IntensityDistributionInput.fromJson, "power"),
-      rpe: nNested(json["rpe"], $IntensityDistributionRunningWrapperInput, IntensityDistributionInput.fromJson, "rpe"),
-    });
+    const o = new IntensityDistributionRunningWrapperInput(decoding as never);
+    let v: unknown;
+    v = json["bpm"];
+    o.bpm = v == null ? null : IntensityDistributionInput.fromJson(rObj(v, $IntensityDistributionRunningWrapperInput, "bpm"));
+    v = json["pace"];
+    o.pace = v == null ? null : IntensityDistributionInput.fromJson(rObj(v, $IntensityDistributionRunningWrapperInput, "pace"));
+    v = json["power"];
+    o.power = v == null ? null : IntensityDistributionInput.fromJson(rObj(v, $IntensityDistributionRunningWrapperInput, "power"));
+    v = json["rpe"];
+    o.rpe = v == null ? null : IntensityDistributionInput.fromJson(rObj(v, $IntensityDistributionRunningWrapperInput, "rpe"));
+    return o;
   }
 }
 
 const $IntensityDistributionSwimmingWrapperInput = "IntensityDistributionSwimmingWrapperInput";
+export interface IntensityDistributionSwimmingWrapperInput {
+  bpm: IntensityDistributionInput | null;
+  pace: IntensityDistributionInput | null;
+  rpe: IntensityDistributionInput | null;
+}
 export class IntensityDistributionSwimmingWrapperInput extends GeneratedModel {
-  bpm: IntensityDistributionInput | null = null;
-  pace: IntensityDistributionInput | null = null;
-  rpe: IntensityDistributionInput | null = null;
-
   constructor(init?: { bpm?: IntensityDistributionInput | null; pace?: IntensityDistributionInput | null; rpe?: IntensityDistributionInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.bpm = null;
+      this.pace = null;
+      this.rpe = null;
+    } else {
       this.bpm = init.bpm ?? null;
       this.pace = init.pace ?? null;
       this.rpe = init.rpe ?? null;
@@ -1490,15 +1646,21 @@ export class IntensityDistributionSwimmingWrapperInput extends GeneratedModel {
 }
 
 const $IntensityDistributionInput = "IntensityDistributionInput";
+export interface IntensityDistributionInput {
+  regenerationLit: IntensityZoneInput | null;
+  tempo: IntensityZoneInput | null;
+  threshold: IntensityZoneInput | null;
+  hit: IntensityZoneInput | null;
+}
 export class IntensityDistributionInput extends GeneratedModel {
-  regenerationLit: IntensityZoneInput | null = null;
-  tempo: IntensityZoneInput | null = null;
-  threshold: IntensityZoneInput | null = null;
-  hit: IntensityZoneInput | null = null;
-
   constructor(init?: { regenerationLit?: IntensityZoneInput | null; tempo?: IntensityZoneInput | null; threshold?: IntensityZoneInput | null; hit?: IntensityZoneInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
       this.threshold = init.threshold ?? null;
@@ -1524,23 +1686,29 @@ export class IntensityDistributionInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): IntensityDistributionInput {
-    return new IntensityDistributionInput({
-      regenerationLit: nNested(json["regenerationLit"], $IntensityDistributionInput, IntensityZoneInput.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $IntensityDistributionInput, IntensityZoneInput.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $IntensityDistributionInput, IntensityZoneInput.fromJson, "threshold"),
-      hit: nNested(json["hit"], $IntensityDistributionInput, IntensityZoneInput.fromJson, "hit"),
-    });
+    const o = new IntensityDistributionInput(decoding as never);
+    let v: unknown;
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : IntensityZoneInput.fromJson(rObj(v, $IntensityDistributionInput, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : IntensityZoneInput.fromJson(rObj(v, $IntensityDistributionInput, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : IntensityZoneInput.fromJson(rObj(v, $IntensityDistributionInput, "threshold"));
+    v = json["hit"];
+    o.hit = v == null ? null : IntensityZoneInput.fromJson(rObj(v, $IntensityDistributionInput, "hit"));
+    return o;
   }
 }
 
 const $IntensityZoneInput = "IntensityZoneInput";
+export interface IntensityZoneInput {
+  start: number;
+  end: number;
+}
 export class IntensityZoneInput extends GeneratedModel {
-  start!: number;
-  end!: number;
-
   constructor(init: { start: number; end: number }) {
     super();
-    {
+    if (init !== decoding) {
       this.start = init.start;
       this.end = init.end;
     }
@@ -1562,21 +1730,25 @@ export class IntensityZoneInput extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): IntensityZoneInput {
-    return new IntensityZoneInput({
-      start: rFloat(json["start"], $IntensityZoneInput, "start"),
-      end: rFloat(json["end"], $IntensityZoneInput, "end"),
-    });
+    const o = new IntensityZoneInput(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $IntensityZoneInput, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $IntensityZoneInput, "end");
+    return o;
   }
 }
 
 const $UserStatisticsInput = "UserStatisticsInput";
+export interface UserStatisticsInput {
+  from: DateTime;
+  to: DateTime;
+  step: StatisticsStep | null;
+  activityIDs: string[] | null;
+  activityTypes: (ActivityType | null)[] | null;
+}
 export class UserStatisticsInput extends GeneratedModel {
-  from!: DateTime;
-  to!: DateTime;
-  step: StatisticsStep | null = null;
-  activityIDs: string[] | null = null;
-  activityTypes: (ActivityType | null)[] | null = null;
-
   constructor(init: { from: DateTime; to: DateTime; step?: StatisticsStep | null; activityIDs?: string[] | null; activityTypes?: (ActivityType | null)[] | null }) {
     super();
     {
@@ -1745,12 +1917,13 @@ export interface ZonesFragmentMixin {
 // ---- result classes ----
 
 const $ActivitiesPreview$Query = "ActivitiesPreview$Query";
+export interface ActivitiesPreview$Query {
+  userActivities: ActivitiesPreview$Query$UserActivities;
+}
 export class ActivitiesPreview$Query extends GeneratedModel {
-  userActivities!: ActivitiesPreview$Query$UserActivities;
-
   constructor(init?: { userActivities: ActivitiesPreview$Query$UserActivities }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.userActivities = init.userActivities;
     }
   }
@@ -1770,23 +1943,28 @@ export class ActivitiesPreview$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ActivitiesPreview$Query {
-    return new ActivitiesPreview$Query({
-      userActivities: rNested(json["userActivities"], $ActivitiesPreview$Query, ActivitiesPreview$Query$UserActivities.fromJson, "userActivities"),
-    });
+    const o = new ActivitiesPreview$Query(decoding as never);
+    let v: unknown;
+    v = json["userActivities"];
+    o.userActivities = ActivitiesPreview$Query$UserActivities.fromJson(rObj(v, $ActivitiesPreview$Query, "userActivities"));
+    return o;
   }
 }
 
 const $ActivitiesPreview$Query$UserActivities = "ActivitiesPreview$Query$UserActivities";
+export interface ActivitiesPreview$Query$UserActivities {
+  content: ActivitiesPreview$Query$UserActivities$Content[];
+  pageable: ActivitiesPreview$Query$UserActivities$Pageable | null;
+  size: number;
+  totalElements: number;
+  totalPages: number;
+}
 export class ActivitiesPreview$Query$UserActivities extends GeneratedModel {
-  content!: ActivitiesPreview$Query$UserActivities$Content[];
-  pageable: ActivitiesPreview$Query$UserActivities$Pageable | null = null;
-  size!: number;
-  totalElements!: number;
-  totalPages!: number;
-
   constructor(init?: { content: ActivitiesPreview$Query$UserActivities$Content[]; pageable?: ActivitiesPreview$Query$UserActivities$Pageable | null; size: number; totalElements: number; totalPages: number }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.pageable = null;
+    } else if (init !== decoding) {
       this.content = init.content;
       this.pageable = init.pageable ?? null;
       this.size = init.size;
@@ -1814,41 +1992,62 @@ export class ActivitiesPreview$Query$UserActivities extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ActivitiesPreview$Query$UserActivities {
-    return new ActivitiesPreview$Query$UserActivities({
-      content: rList(json["content"], $ActivitiesPreview$Query$UserActivities, (x0, p0) => rNested(x0, p0, ActivitiesPreview$Query$UserActivities$Content.fromJson), "content"),
-      pageable: nNested(json["pageable"], $ActivitiesPreview$Query$UserActivities, ActivitiesPreview$Query$UserActivities$Pageable.fromJson, "pageable"),
-      size: rInt(json["size"], $ActivitiesPreview$Query$UserActivities, "size"),
-      totalElements: rInt(json["totalElements"], $ActivitiesPreview$Query$UserActivities, "totalElements"),
-      totalPages: rInt(json["totalPages"], $ActivitiesPreview$Query$UserActivities, "totalPages"),
-    });
+    const o = new ActivitiesPreview$Query$UserActivities(decoding as never);
+    let v: unknown;
+    v = json["content"];
+    o.content = rList(v, $ActivitiesPreview$Query$UserActivities, (x0, p0) => ActivitiesPreview$Query$UserActivities$Content.fromJson(rObj(x0, p0)), "content");
+    v = json["pageable"];
+    o.pageable = v == null ? null : ActivitiesPreview$Query$UserActivities$Pageable.fromJson(rObj(v, $ActivitiesPreview$Query$UserActivities, "pageable"));
+    v = json["size"];
+    o.size = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ActivitiesPreview$Query$UserActivities, "size");
+    v = json["totalElements"];
+    o.totalElements = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ActivitiesPreview$Query$UserActivities, "totalElements");
+    v = json["totalPages"];
+    o.totalPages = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ActivitiesPreview$Query$UserActivities, "totalPages");
+    return o;
   }
 }
 
 const $ActivitiesPreview$Query$UserActivities$Content = "ActivitiesPreview$Query$UserActivities$Content";
+export interface ActivitiesPreview$Query$UserActivities$Content {
+  id: string;
+  activityType: ActivityType;
+  calculationType: PerformanceType | null;
+  name: string | null;
+  provider: WorkoutPreviewFragmentMixin$Provider | null;
+  createdAt: DateTime;
+  start: DateTime;
+  end: DateTime;
+  rating: number;
+  workload: number | null;
+  coordinatesPreview: string | null;
+  performanceTests: WorkoutPreviewFragmentMixin$PerformanceTests | null;
+  movementData: WorkoutPreviewFragmentMixin$MovementData | null;
+  pulseData: WorkoutPreviewFragmentMixin$PulseData | null;
+  powerData: WorkoutPreviewFragmentMixin$PowerData | null;
+  elevationData: WorkoutPreviewFragmentMixin$ElevationData | null;
+  caloriesData: WorkoutPreviewFragmentMixin$CaloriesData | null;
+  cadenceData: WorkoutPreviewFragmentMixin$CadenceData | null;
+  temperatureData: WorkoutPreviewFragmentMixin$TemperatureData | null;
+}
 export class ActivitiesPreview$Query$UserActivities$Content extends GeneratedModel implements WorkoutPreviewFragmentMixin {
-  id!: string;
-  activityType!: ActivityType;
-  calculationType: PerformanceType | null = null;
-  name: string | null = null;
-  provider: WorkoutPreviewFragmentMixin$Provider | null = null;
-  createdAt!: DateTime;
-  start!: DateTime;
-  end!: DateTime;
-  rating!: number;
-  workload: number | null = null;
-  coordinatesPreview: string | null = null;
-  performanceTests: WorkoutPreviewFragmentMixin$PerformanceTests | null = null;
-  movementData: WorkoutPreviewFragmentMixin$MovementData | null = null;
-  pulseData: WorkoutPreviewFragmentMixin$PulseData | null = null;
-  powerData: WorkoutPreviewFragmentMixin$PowerData | null = null;
-  elevationData: WorkoutPreviewFragmentMixin$ElevationData | null = null;
-  caloriesData: WorkoutPreviewFragmentMixin$CaloriesData | null = null;
-  cadenceData: WorkoutPreviewFragmentMixin$CadenceData | null = null;
-  temperatureData: WorkoutPreviewFragmentMixin$TemperatureData | null = null;
-
   constructor(init?: { id: string; activityType: ActivityType; calculationType?: PerformanceType | null; name?: string | null; provider?: WorkoutPreviewFragmentMixin$Provider | null; createdAt: DateTime; start: DateTime; end: DateTime; rating: number; workload?: number | null; coordinatesPreview?: string | null; performanceTests?: WorkoutPreviewFragmentMixin$PerformanceTests | null; movementData?: WorkoutPreviewFragmentMixin$MovementData | null; pulseData?: WorkoutPreviewFragmentMixin$PulseData | null; powerData?: WorkoutPreviewFragmentMixin$PowerData | null; elevationData?: WorkoutPreviewFragmentMixin$ElevationData | null; caloriesData?: WorkoutPreviewFragmentMixin$CaloriesData | null; cadenceData?: WorkoutPreviewFragmentMixin$CadenceData | null; temperatureData?: WorkoutPreviewFragmentMixin$TemperatureData | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.calculationType = null;
+      this.name = null;
+      this.provider = null;
+      this.workload = null;
+      this.coordinatesPreview = null;
+      this.performanceTests = null;
+      this.movementData = null;
+      this.pulseData = null;
+      this.powerData = null;
+      this.elevationData = null;
+      this.caloriesData = null;
+      this.cadenceData = null;
+      this.temperatureData = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.activityType = init.activityType;
       this.calculationType = init.calculationType ?? null;
@@ -1904,38 +2103,59 @@ export class ActivitiesPreview$Query$UserActivities$Content extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): ActivitiesPreview$Query$UserActivities$Content {
-    return new ActivitiesPreview$Query$UserActivities$Content({
-      id: rStr(json["id"], $ActivitiesPreview$Query$UserActivities$Content, "id"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $ActivitiesPreview$Query$UserActivities$Content, "activityType"),
-      calculationType: nEnum(json["calculationType"], PerformanceType$Enum),
-      name: nStr(json["name"], $ActivitiesPreview$Query$UserActivities$Content, "name"),
-      provider: nNested(json["provider"], $ActivitiesPreview$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$Provider.fromJson, "provider"),
-      createdAt: rDate(json["createdAt"], "ActivitiesPreview$Query$UserActivities$Content.createdAt"),
-      start: rDate(json["start"], "ActivitiesPreview$Query$UserActivities$Content.start"),
-      end: rDate(json["end"], "ActivitiesPreview$Query$UserActivities$Content.end"),
-      rating: rInt(json["rating"], $ActivitiesPreview$Query$UserActivities$Content, "rating"),
-      workload: nFloat(json["workload"], $ActivitiesPreview$Query$UserActivities$Content, "workload"),
-      coordinatesPreview: nStr(json["coordinatesPreview"], $ActivitiesPreview$Query$UserActivities$Content, "coordinatesPreview"),
-      performanceTests: nNested(json["performanceTests"], $ActivitiesPreview$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$PerformanceTests.fromJson, "performanceTests"),
-      movementData: nNested(json["movementData"], $ActivitiesPreview$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$MovementData.fromJson, "movementData"),
-      pulseData: nNested(json["pulseData"], $ActivitiesPreview$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$PulseData.fromJson, "pulseData"),
-      powerData: nNested(json["powerData"], $ActivitiesPreview$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$PowerData.fromJson, "powerData"),
-      elevationData: nNested(json["elevationData"], $ActivitiesPreview$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$ElevationData.fromJson, "elevationData"),
-      caloriesData: nNested(json["caloriesData"], $ActivitiesPreview$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$CaloriesData.fromJson, "caloriesData"),
-      cadenceData: nNested(json["cadenceData"], $ActivitiesPreview$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$CadenceData.fromJson, "cadenceData"),
-      temperatureData: nNested(json["temperatureData"], $ActivitiesPreview$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$TemperatureData.fromJson, "temperatureData"),
-    });
+    const o = new ActivitiesPreview$Query$UserActivities$Content(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $ActivitiesPreview$Query$UserActivities$Content, "id");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $ActivitiesPreview$Query$UserActivities$Content, "activityType");
+    v = json["calculationType"];
+    o.calculationType = v == null ? null : rEnum(v, PerformanceType$Enum, $ActivitiesPreview$Query$UserActivities$Content, "calculationType");
+    v = json["name"];
+    o.name = typeof v === "string" ? v : nStr(v, $ActivitiesPreview$Query$UserActivities$Content, "name");
+    v = json["provider"];
+    o.provider = v == null ? null : WorkoutPreviewFragmentMixin$Provider.fromJson(rObj(v, $ActivitiesPreview$Query$UserActivities$Content, "provider"));
+    v = json["createdAt"];
+    o.createdAt = rDate(v, "ActivitiesPreview$Query$UserActivities$Content.createdAt");
+    v = json["start"];
+    o.start = rDate(v, "ActivitiesPreview$Query$UserActivities$Content.start");
+    v = json["end"];
+    o.end = rDate(v, "ActivitiesPreview$Query$UserActivities$Content.end");
+    v = json["rating"];
+    o.rating = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ActivitiesPreview$Query$UserActivities$Content, "rating");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : nFloat(v, $ActivitiesPreview$Query$UserActivities$Content, "workload");
+    v = json["coordinatesPreview"];
+    o.coordinatesPreview = typeof v === "string" ? v : nStr(v, $ActivitiesPreview$Query$UserActivities$Content, "coordinatesPreview");
+    v = json["performanceTests"];
+    o.performanceTests = v == null ? null : WorkoutPreviewFragmentMixin$PerformanceTests.fromJson(rObj(v, $ActivitiesPreview$Query$UserActivities$Content, "performanceTests"));
+    v = json["movementData"];
+    o.movementData = v == null ? null : WorkoutPreviewFragmentMixin$MovementData.fromJson(rObj(v, $ActivitiesPreview$Query$UserActivities$Content, "movementData"));
+    v = json["pulseData"];
+    o.pulseData = v == null ? null : WorkoutPreviewFragmentMixin$PulseData.fromJson(rObj(v, $ActivitiesPreview$Query$UserActivities$Content, "pulseData"));
+    v = json["powerData"];
+    o.powerData = v == null ? null : WorkoutPreviewFragmentMixin$PowerData.fromJson(rObj(v, $ActivitiesPreview$Query$UserActivities$Content, "powerData"));
+    v = json["elevationData"];
+    o.elevationData = v == null ? null : WorkoutPreviewFragmentMixin$ElevationData.fromJson(rObj(v, $ActivitiesPreview$Query$UserActivities$Content, "elevationData"));
+    v = json["caloriesData"];
+    o.caloriesData = v == null ? null : WorkoutPreviewFragmentMixin$CaloriesData.fromJson(rObj(v, $ActivitiesPreview$Query$UserActivities$Content, "caloriesData"));
+    v = json["cadenceData"];
+    o.cadenceData = v == null ? null : WorkoutPreviewFragmentMixin$CadenceData.fromJson(rObj(v, $ActivitiesPreview$Query$UserActivities$Content, "cadenceData"));
+    v = json["temperatureData"];
+    o.temperatureData = v == null ? null : WorkoutPreviewFragmentMixin$TemperatureData.fromJson(rObj(v, $ActivitiesPreview$Query$UserActivities$Content, "temperatureData"));
+    return o;
   }
 }
 
 const $WorkoutPreviewFragmentMixin$Provider = "WorkoutPreviewFragmentMixin$Provider";
+export interface WorkoutPreviewFragmentMixin$Provider {
+  type: ProviderType;
+  externalId: string;
+}
 export class WorkoutPreviewFragmentMixin$Provider extends GeneratedModel {
-  type!: ProviderType;
-  externalId!: string;
-
   constructor(init?: { type: ProviderType; externalId: string }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.type = init.type;
       this.externalId = init.externalId;
     }
@@ -1957,22 +2177,30 @@ export class WorkoutPreviewFragmentMixin$Provider extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutPreviewFragmentMixin$Provider {
-    return new WorkoutPreviewFragmentMixin$Provider({
-      type: rEnum(json["type"], ProviderType$Enum, $WorkoutPreviewFragmentMixin$Provider, "type"),
-      externalId: rStr(json["externalId"], $WorkoutPreviewFragmentMixin$Provider, "externalId"),
-    });
+    const o = new WorkoutPreviewFragmentMixin$Provider(decoding as never);
+    let v: unknown;
+    v = json["type"];
+    o.type = rEnum(v, ProviderType$Enum, $WorkoutPreviewFragmentMixin$Provider, "type");
+    v = json["externalId"];
+    o.externalId = typeof v === "string" ? v : rStr(v, $WorkoutPreviewFragmentMixin$Provider, "externalId");
+    return o;
   }
 }
 
 const $WorkoutPreviewFragmentMixin$PerformanceTests = "WorkoutPreviewFragmentMixin$PerformanceTests";
+export interface WorkoutPreviewFragmentMixin$PerformanceTests {
+  fthr: PerformanceTestsFragmentMixin$Fthr | null;
+  ftp: PerformanceTestsFragmentMixin$Ftp | null;
+  tpace: PerformanceTestsFragmentMixin$Tpace | null;
+}
 export class WorkoutPreviewFragmentMixin$PerformanceTests extends GeneratedModel implements PerformanceTestsFragmentMixin {
-  fthr: PerformanceTestsFragmentMixin$Fthr | null = null;
-  ftp: PerformanceTestsFragmentMixin$Ftp | null = null;
-  tpace: PerformanceTestsFragmentMixin$Tpace | null = null;
-
   constructor(init?: { fthr?: PerformanceTestsFragmentMixin$Fthr | null; ftp?: PerformanceTestsFragmentMixin$Ftp | null; tpace?: PerformanceTestsFragmentMixin$Tpace | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.fthr = null;
+      this.ftp = null;
+      this.tpace = null;
+    } else if (init !== decoding) {
       this.fthr = init.fthr ?? null;
       this.ftp = init.ftp ?? null;
       this.tpace = init.tpace ?? null;
@@ -1996,23 +2224,28 @@ export class WorkoutPreviewFragmentMixin$PerformanceTests extends GeneratedModel
   }
 
   static fromJson(json: JsonObject): WorkoutPreviewFragmentMixin$PerformanceTests {
-    return new WorkoutPreviewFragmentMixin$PerformanceTests({
-      fthr: nNested(json["fthr"], $WorkoutPreviewFragmentMixin$PerformanceTests, PerformanceTestsFragmentMixin$Fthr.fromJson, "fthr"),
-      ftp: nNested(json["ftp"], $WorkoutPreviewFragmentMixin$PerformanceTests, PerformanceTestsFragmentMixin$Ftp.fromJson, "ftp"),
-      tpace: nNested(json["tpace"], $WorkoutPreviewFragmentMixin$PerformanceTests, PerformanceTestsFragmentMixin$Tpace.fromJson, "tpace"),
-    });
+    const o = new WorkoutPreviewFragmentMixin$PerformanceTests(decoding as never);
+    let v: unknown;
+    v = json["fthr"];
+    o.fthr = v == null ? null : PerformanceTestsFragmentMixin$Fthr.fromJson(rObj(v, $WorkoutPreviewFragmentMixin$PerformanceTests, "fthr"));
+    v = json["ftp"];
+    o.ftp = v == null ? null : PerformanceTestsFragmentMixin$Ftp.fromJson(rObj(v, $WorkoutPreviewFragmentMixin$PerformanceTests, "ftp"));
+    v = json["tpace"];
+    o.tpace = v == null ? null : PerformanceTestsFragmentMixin$Tpace.fromJson(rObj(v, $WorkoutPreviewFragmentMixin$PerformanceTests, "tpace"));
+    return o;
   }
 }
 
 const $PerformanceTestsFragmentMixin$Fthr = "PerformanceTestsFragmentMixin$Fthr";
+export interface PerformanceTestsFragmentMixin$Fthr {
+  end: DateTime;
+  start: DateTime;
+  value: number;
+}
 export class PerformanceTestsFragmentMixin$Fthr extends GeneratedModel {
-  end!: DateTime;
-  start!: DateTime;
-  value!: number;
-
   constructor(init?: { end: DateTime; start: DateTime; value: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.end = init.end;
       this.start = init.start;
       this.value = init.value;
@@ -2036,23 +2269,28 @@ export class PerformanceTestsFragmentMixin$Fthr extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): PerformanceTestsFragmentMixin$Fthr {
-    return new PerformanceTestsFragmentMixin$Fthr({
-      end: rDate(json["end"], "PerformanceTestsFragmentMixin$Fthr.end"),
-      start: rDate(json["start"], "PerformanceTestsFragmentMixin$Fthr.start"),
-      value: rFloat(json["value"], $PerformanceTestsFragmentMixin$Fthr, "value"),
-    });
+    const o = new PerformanceTestsFragmentMixin$Fthr(decoding as never);
+    let v: unknown;
+    v = json["end"];
+    o.end = rDate(v, "PerformanceTestsFragmentMixin$Fthr.end");
+    v = json["start"];
+    o.start = rDate(v, "PerformanceTestsFragmentMixin$Fthr.start");
+    v = json["value"];
+    o.value = typeof v === "number" ? v : rFloat(v, $PerformanceTestsFragmentMixin$Fthr, "value");
+    return o;
   }
 }
 
 const $PerformanceTestsFragmentMixin$Ftp = "PerformanceTestsFragmentMixin$Ftp";
+export interface PerformanceTestsFragmentMixin$Ftp {
+  end: DateTime;
+  start: DateTime;
+  value: number;
+}
 export class PerformanceTestsFragmentMixin$Ftp extends GeneratedModel {
-  end!: DateTime;
-  start!: DateTime;
-  value!: number;
-
   constructor(init?: { end: DateTime; start: DateTime; value: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.end = init.end;
       this.start = init.start;
       this.value = init.value;
@@ -2076,23 +2314,28 @@ export class PerformanceTestsFragmentMixin$Ftp extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): PerformanceTestsFragmentMixin$Ftp {
-    return new PerformanceTestsFragmentMixin$Ftp({
-      end: rDate(json["end"], "PerformanceTestsFragmentMixin$Ftp.end"),
-      start: rDate(json["start"], "PerformanceTestsFragmentMixin$Ftp.start"),
-      value: rFloat(json["value"], $PerformanceTestsFragmentMixin$Ftp, "value"),
-    });
+    const o = new PerformanceTestsFragmentMixin$Ftp(decoding as never);
+    let v: unknown;
+    v = json["end"];
+    o.end = rDate(v, "PerformanceTestsFragmentMixin$Ftp.end");
+    v = json["start"];
+    o.start = rDate(v, "PerformanceTestsFragmentMixin$Ftp.start");
+    v = json["value"];
+    o.value = typeof v === "number" ? v : rFloat(v, $PerformanceTestsFragmentMixin$Ftp, "value");
+    return o;
   }
 }
 
 const $PerformanceTestsFragmentMixin$Tpace = "PerformanceTestsFragmentMixin$Tpace";
+export interface PerformanceTestsFragmentMixin$Tpace {
+  end: DateTime;
+  start: DateTime;
+  value: number;
+}
 export class PerformanceTestsFragmentMixin$Tpace extends GeneratedModel {
-  end!: DateTime;
-  start!: DateTime;
-  value!: number;
-
   constructor(init?: { end: DateTime; start: DateTime; value: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.end = init.end;
       this.start = init.start;
       this.value = init.value;
@@ -2116,23 +2359,32 @@ export class PerformanceTestsFragmentMixin$Tpace extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): PerformanceTestsFragmentMixin$Tpace {
-    return new PerformanceTestsFragmentMixin$Tpace({
-      end: rDate(json["end"], "PerformanceTestsFragmentMixin$Tpace.end"),
-      start: rDate(json["start"], "PerformanceTestsFragmentMixin$Tpace.start"),
-      value: rFloat(json["value"], $PerformanceTestsFragmentMixin$Tpace, "value"),
-    });
+    const o = new PerformanceTestsFragmentMixin$Tpace(decoding as never);
+    let v: unknown;
+    v = json["end"];
+    o.end = rDate(v, "PerformanceTestsFragmentMixin$Tpace.end");
+    v = json["start"];
+    o.start = rDate(v, "PerformanceTestsFragmentMixin$Tpace.start");
+    v = json["value"];
+    o.value = typeof v === "number" ? v : rFloat(v, $PerformanceTestsFragmentMixin$Tpace, "value");
+    return o;
   }
 }
 
 const $WorkoutPreviewFragmentMixin$MovementData = "WorkoutPreviewFragmentMixin$MovementData";
+export interface WorkoutPreviewFragmentMixin$MovementData {
+  distance: number | null;
+  movingTime: number | null;
+  mean: number | null;
+}
 export class WorkoutPreviewFragmentMixin$MovementData extends GeneratedModel {
-  distance: number | null = null;
-  movingTime: number | null = null;
-  mean: number | null = null;
-
   constructor(init?: { distance?: number | null; movingTime?: number | null; mean?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.distance = null;
+      this.movingTime = null;
+      this.mean = null;
+    } else if (init !== decoding) {
       this.distance = init.distance ?? null;
       this.movingTime = init.movingTime ?? null;
       this.mean = init.mean ?? null;
@@ -2156,21 +2408,28 @@ export class WorkoutPreviewFragmentMixin$MovementData extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutPreviewFragmentMixin$MovementData {
-    return new WorkoutPreviewFragmentMixin$MovementData({
-      distance: nFloat(json["distance"], $WorkoutPreviewFragmentMixin$MovementData, "distance"),
-      movingTime: nInt(json["movingTime"], $WorkoutPreviewFragmentMixin$MovementData, "movingTime"),
-      mean: nFloat(json["mean"], $WorkoutPreviewFragmentMixin$MovementData, "mean"),
-    });
+    const o = new WorkoutPreviewFragmentMixin$MovementData(decoding as never);
+    let v: unknown;
+    v = json["distance"];
+    o.distance = typeof v === "number" ? v : nFloat(v, $WorkoutPreviewFragmentMixin$MovementData, "distance");
+    v = json["movingTime"];
+    o.movingTime = typeof v === "number" && (v | 0) === v ? v : nInt(v, $WorkoutPreviewFragmentMixin$MovementData, "movingTime");
+    v = json["mean"];
+    o.mean = typeof v === "number" ? v : nFloat(v, $WorkoutPreviewFragmentMixin$MovementData, "mean");
+    return o;
   }
 }
 
 const $WorkoutPreviewFragmentMixin$PulseData = "WorkoutPreviewFragmentMixin$PulseData";
+export interface WorkoutPreviewFragmentMixin$PulseData {
+  mean: number | null;
+}
 export class WorkoutPreviewFragmentMixin$PulseData extends GeneratedModel {
-  mean: number | null = null;
-
   constructor(init?: { mean?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.mean = null;
+    } else if (init !== decoding) {
       this.mean = init.mean ?? null;
     }
   }
@@ -2190,19 +2449,24 @@ export class WorkoutPreviewFragmentMixin$PulseData extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutPreviewFragmentMixin$PulseData {
-    return new WorkoutPreviewFragmentMixin$PulseData({
-      mean: nInt(json["mean"], $WorkoutPreviewFragmentMixin$PulseData, "mean"),
-    });
+    const o = new WorkoutPreviewFragmentMixin$PulseData(decoding as never);
+    let v: unknown;
+    v = json["mean"];
+    o.mean = typeof v === "number" && (v | 0) === v ? v : nInt(v, $WorkoutPreviewFragmentMixin$PulseData, "mean");
+    return o;
   }
 }
 
 const $WorkoutPreviewFragmentMixin$PowerData = "WorkoutPreviewFragmentMixin$PowerData";
+export interface WorkoutPreviewFragmentMixin$PowerData {
+  mean: number | null;
+}
 export class WorkoutPreviewFragmentMixin$PowerData extends GeneratedModel {
-  mean: number | null = null;
-
   constructor(init?: { mean?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.mean = null;
+    } else if (init !== decoding) {
       this.mean = init.mean ?? null;
     }
   }
@@ -2222,19 +2486,24 @@ export class WorkoutPreviewFragmentMixin$PowerData extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutPreviewFragmentMixin$PowerData {
-    return new WorkoutPreviewFragmentMixin$PowerData({
-      mean: nFloat(json["mean"], $WorkoutPreviewFragmentMixin$PowerData, "mean"),
-    });
+    const o = new WorkoutPreviewFragmentMixin$PowerData(decoding as never);
+    let v: unknown;
+    v = json["mean"];
+    o.mean = typeof v === "number" ? v : nFloat(v, $WorkoutPreviewFragmentMixin$PowerData, "mean");
+    return o;
   }
 }
 
 const $WorkoutPreviewFragmentMixin$ElevationData = "WorkoutPreviewFragmentMixin$ElevationData";
+export interface WorkoutPreviewFragmentMixin$ElevationData {
+  gain: number | null;
+}
 export class WorkoutPreviewFragmentMixin$ElevationData extends GeneratedModel {
-  gain: number | null = null;
-
   constructor(init?: { gain?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.gain = null;
+    } else if (init !== decoding) {
       this.gain = init.gain ?? null;
     }
   }
@@ -2254,19 +2523,24 @@ export class WorkoutPreviewFragmentMixin$ElevationData extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutPreviewFragmentMixin$ElevationData {
-    return new WorkoutPreviewFragmentMixin$ElevationData({
-      gain: nFloat(json["gain"], $WorkoutPreviewFragmentMixin$ElevationData, "gain"),
-    });
+    const o = new WorkoutPreviewFragmentMixin$ElevationData(decoding as never);
+    let v: unknown;
+    v = json["gain"];
+    o.gain = typeof v === "number" ? v : nFloat(v, $WorkoutPreviewFragmentMixin$ElevationData, "gain");
+    return o;
   }
 }
 
 const $WorkoutPreviewFragmentMixin$CaloriesData = "WorkoutPreviewFragmentMixin$CaloriesData";
+export interface WorkoutPreviewFragmentMixin$CaloriesData {
+  total: number | null;
+}
 export class WorkoutPreviewFragmentMixin$CaloriesData extends GeneratedModel {
-  total: number | null = null;
-
   constructor(init?: { total?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.total = null;
+    } else if (init !== decoding) {
       this.total = init.total ?? null;
     }
   }
@@ -2286,21 +2560,28 @@ export class WorkoutPreviewFragmentMixin$CaloriesData extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutPreviewFragmentMixin$CaloriesData {
-    return new WorkoutPreviewFragmentMixin$CaloriesData({
-      total: nFloat(json["total"], $WorkoutPreviewFragmentMixin$CaloriesData, "total"),
-    });
+    const o = new WorkoutPreviewFragmentMixin$CaloriesData(decoding as never);
+    let v: unknown;
+    v = json["total"];
+    o.total = typeof v === "number" ? v : nFloat(v, $WorkoutPreviewFragmentMixin$CaloriesData, "total");
+    return o;
   }
 }
 
 const $WorkoutPreviewFragmentMixin$CadenceData = "WorkoutPreviewFragmentMixin$CadenceData";
+export interface WorkoutPreviewFragmentMixin$CadenceData {
+  min: number | null;
+  mean: number | null;
+  max: number | null;
+}
 export class WorkoutPreviewFragmentMixin$CadenceData extends GeneratedModel {
-  min: number | null = null;
-  mean: number | null = null;
-  max: number | null = null;
-
   constructor(init?: { min?: number | null; mean?: number | null; max?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.min = null;
+      this.mean = null;
+      this.max = null;
+    } else if (init !== decoding) {
       this.min = init.min ?? null;
       this.mean = init.mean ?? null;
       this.max = init.max ?? null;
@@ -2324,23 +2605,32 @@ export class WorkoutPreviewFragmentMixin$CadenceData extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutPreviewFragmentMixin$CadenceData {
-    return new WorkoutPreviewFragmentMixin$CadenceData({
-      min: nInt(json["min"], $WorkoutPreviewFragmentMixin$CadenceData, "min"),
-      mean: nInt(json["mean"], $WorkoutPreviewFragmentMixin$CadenceData, "mean"),
-      max: nInt(json["max"], $WorkoutPreviewFragmentMixin$CadenceData, "max"),
-    });
+    const o = new WorkoutPreviewFragmentMixin$CadenceData(decoding as never);
+    let v: unknown;
+    v = json["min"];
+    o.min = typeof v === "number" && (v | 0) === v ? v : nInt(v, $WorkoutPreviewFragmentMixin$CadenceData, "min");
+    v = json["mean"];
+    o.mean = typeof v === "number" && (v | 0) === v ? v : nInt(v, $WorkoutPreviewFragmentMixin$CadenceData, "mean");
+    v = json["max"];
+    o.max = typeof v === "number" && (v | 0) === v ? v : nInt(v, $WorkoutPreviewFragmentMixin$CadenceData, "max");
+    return o;
   }
 }
 
 const $WorkoutPreviewFragmentMixin$TemperatureData = "WorkoutPreviewFragmentMixin$TemperatureData";
+export interface WorkoutPreviewFragmentMixin$TemperatureData {
+  min: number | null;
+  mean: number | null;
+  max: number | null;
+}
 export class WorkoutPreviewFragmentMixin$TemperatureData extends GeneratedModel {
-  min: number | null = null;
-  mean: number | null = null;
-  max: number | null = null;
-
   constructor(init?: { min?: number | null; mean?: number | null; max?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.min = null;
+      this.mean = null;
+      this.max = null;
+    } else if (init !== decoding) {
       this.min = init.min ?? null;
       this.mean = init.mean ?? null;
       this.max = init.max ?? null;
@@ -2364,22 +2654,27 @@ export class WorkoutPreviewFragmentMixin$TemperatureData extends GeneratedModel 
   }
 
   static fromJson(json: JsonObject): WorkoutPreviewFragmentMixin$TemperatureData {
-    return new WorkoutPreviewFragmentMixin$TemperatureData({
-      min: nFloat(json["min"], $WorkoutPreviewFragmentMixin$TemperatureData, "min"),
-      mean: nFloat(json["mean"], $WorkoutPreviewFragmentMixin$TemperatureData, "mean"),
-      max: nFloat(json["max"], $WorkoutPreviewFragmentMixin$TemperatureData, "max"),
-    });
+    const o = new WorkoutPreviewFragmentMixin$TemperatureData(decoding as never);
+    let v: unknown;
+    v = json["min"];
+    o.min = typeof v === "number" ? v : nFloat(v, $WorkoutPreviewFragmentMixin$TemperatureData, "min");
+    v = json["mean"];
+    o.mean = typeof v === "number" ? v : nFloat(v, $WorkoutPreviewFragmentMixin$TemperatureData, "mean");
+    v = json["max"];
+    o.max = typeof v === "number" ? v : nFloat(v, $WorkoutPreviewFragmentMixin$TemperatureData, "max");
+    return o;
   }
 }
 
 const $ActivitiesPreview$Query$UserActivities$Pageable = "ActivitiesPreview$Query$UserActivities$Pageable";
+export interface ActivitiesPreview$Query$UserActivities$Pageable {
+  pageNumber: number;
+  pageSize: number;
+}
 export class ActivitiesPreview$Query$UserActivities$Pageable extends GeneratedModel {
-  pageNumber!: number;
-  pageSize!: number;
-
   constructor(init?: { pageNumber: number; pageSize: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.pageNumber = init.pageNumber;
       this.pageSize = init.pageSize;
     }
@@ -2401,20 +2696,24 @@ export class ActivitiesPreview$Query$UserActivities$Pageable extends GeneratedMo
   }
 
   static fromJson(json: JsonObject): ActivitiesPreview$Query$UserActivities$Pageable {
-    return new ActivitiesPreview$Query$UserActivities$Pageable({
-      pageNumber: rInt(json["pageNumber"], $ActivitiesPreview$Query$UserActivities$Pageable, "pageNumber"),
-      pageSize: rInt(json["pageSize"], $ActivitiesPreview$Query$UserActivities$Pageable, "pageSize"),
-    });
+    const o = new ActivitiesPreview$Query$UserActivities$Pageable(decoding as never);
+    let v: unknown;
+    v = json["pageNumber"];
+    o.pageNumber = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ActivitiesPreview$Query$UserActivities$Pageable, "pageNumber");
+    v = json["pageSize"];
+    o.pageSize = typeof v === "number" && (v | 0) === v ? v : rInt(v, $ActivitiesPreview$Query$UserActivities$Pageable, "pageSize");
+    return o;
   }
 }
 
 const $Activity$Query = "Activity$Query";
+export interface Activity$Query {
+  userActivities: Activity$Query$UserActivities;
+}
 export class Activity$Query extends GeneratedModel {
-  userActivities!: Activity$Query$UserActivities;
-
   constructor(init?: { userActivities: Activity$Query$UserActivities }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.userActivities = init.userActivities;
     }
   }
@@ -2434,19 +2733,22 @@ export class Activity$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Activity$Query {
-    return new Activity$Query({
-      userActivities: rNested(json["userActivities"], $Activity$Query, Activity$Query$UserActivities.fromJson, "userActivities"),
-    });
+    const o = new Activity$Query(decoding as never);
+    let v: unknown;
+    v = json["userActivities"];
+    o.userActivities = Activity$Query$UserActivities.fromJson(rObj(v, $Activity$Query, "userActivities"));
+    return o;
   }
 }
 
 const $Activity$Query$UserActivities = "Activity$Query$UserActivities";
+export interface Activity$Query$UserActivities {
+  content: Activity$Query$UserActivities$Content[];
+}
 export class Activity$Query$UserActivities extends GeneratedModel {
-  content!: Activity$Query$UserActivities$Content[];
-
   constructor(init?: { content: Activity$Query$UserActivities$Content[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.content = init.content;
     }
   }
@@ -2466,46 +2768,70 @@ export class Activity$Query$UserActivities extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): Activity$Query$UserActivities {
-    return new Activity$Query$UserActivities({
-      content: rList(json["content"], $Activity$Query$UserActivities, (x0, p0) => rNested(x0, p0, Activity$Query$UserActivities$Content.fromJson), "content"),
-    });
+    const o = new Activity$Query$UserActivities(decoding as never);
+    let v: unknown;
+    v = json["content"];
+    o.content = rList(v, $Activity$Query$UserActivities, (x0, p0) => Activity$Query$UserActivities$Content.fromJson(rObj(x0, p0)), "content");
+    return o;
   }
 }
 
 const $Activity$Query$UserActivities$Content = "Activity$Query$UserActivities$Content";
+export interface Activity$Query$UserActivities$Content {
+  activityType: ActivityType;
+  id: string;
+  rpe: WorkoutFragmentMixin$Rpe | null;
+  name: string | null;
+  description: string | null;
+  start: DateTime;
+  userId: string;
+  workoutType: WorkoutType | null;
+  calculationType: PerformanceType | null;
+  end: DateTime;
+  workload: number | null;
+  rating: number;
+  coordinatesPreview: string | null;
+  createdAt: DateTime;
+  provider: WorkoutFragmentMixin$Provider | null;
+  performanceTests: WorkoutFragmentMixin$PerformanceTests | null;
+  device: Device | null;
+  privacy: Privacy | null;
+  intensityDistributionResults: WorkoutFragmentMixin$IntensityDistributionResults | null;
+  movementData: WorkoutFragmentMixin$MovementData | null;
+  elevationData: WorkoutFragmentMixin$ElevationData | null;
+  caloriesData: WorkoutFragmentMixin$CaloriesData | null;
+  cadenceData: WorkoutFragmentMixin$CadenceData | null;
+  pulseData: WorkoutFragmentMixin$PulseData | null;
+  powerData: WorkoutFragmentMixin$PowerData | null;
+  streams: WorkoutFragmentMixin$Streams;
+  normalizedGradedPaceData: WorkoutFragmentMixin$NormalizedGradedPaceData | null;
+  temperatureData: WorkoutFragmentMixin$TemperatureData | null;
+}
 export class Activity$Query$UserActivities$Content extends GeneratedModel implements WorkoutFragmentMixin {
-  activityType!: ActivityType;
-  id!: string;
-  rpe: WorkoutFragmentMixin$Rpe | null = null;
-  name: string | null = null;
-  description: string | null = null;
-  start!: DateTime;
-  userId!: string;
-  workoutType: WorkoutType | null = null;
-  calculationType: PerformanceType | null = null;
-  end!: DateTime;
-  workload: number | null = null;
-  rating!: number;
-  coordinatesPreview: string | null = null;
-  createdAt!: DateTime;
-  provider: WorkoutFragmentMixin$Provider | null = null;
-  performanceTests: WorkoutFragmentMixin$PerformanceTests | null = null;
-  device: Device | null = null;
-  privacy: Privacy | null = null;
-  intensityDistributionResults: WorkoutFragmentMixin$IntensityDistributionResults | null = null;
-  movementData: WorkoutFragmentMixin$MovementData | null = null;
-  elevationData: WorkoutFragmentMixin$ElevationData | null = null;
-  caloriesData: WorkoutFragmentMixin$CaloriesData | null = null;
-  cadenceData: WorkoutFragmentMixin$CadenceData | null = null;
-  pulseData: WorkoutFragmentMixin$PulseData | null = null;
-  powerData: WorkoutFragmentMixin$PowerData | null = null;
-  streams!: WorkoutFragmentMixin$Streams;
-  normalizedGradedPaceData: WorkoutFragmentMixin$NormalizedGradedPaceData | null = null;
-  temperatureData: WorkoutFragmentMixin$TemperatureData | null = null;
-
   constructor(init?: { activityType: ActivityType; id: string; rpe?: WorkoutFragmentMixin$Rpe | null; name?: string | null; description?: string | null; start: DateTime; userId: string; workoutType?: WorkoutType | null; calculationType?: PerformanceType | null; end: DateTime; workload?: number | null; rating: number; coordinatesPreview?: string | null; createdAt: DateTime; provider?: WorkoutFragmentMixin$Provider | null; performanceTests?: WorkoutFragmentMixin$PerformanceTests | null; device?: Device | null; privacy?: Privacy | null; intensityDistributionResults?: WorkoutFragmentMixin$IntensityDistributionResults | null; movementData?: WorkoutFragmentMixin$MovementData | null; elevationData?: WorkoutFragmentMixin$ElevationData | null; caloriesData?: WorkoutFragmentMixin$CaloriesData | null; cadenceData?: WorkoutFragmentMixin$CadenceData | null; pulseData?: WorkoutFragmentMixin$PulseData | null; powerData?: WorkoutFragmentMixin$PowerData | null; streams: WorkoutFragmentMixin$Streams; normalizedGradedPaceData?: WorkoutFragmentMixin$NormalizedGradedPaceData | null; temperatureData?: WorkoutFragmentMixin$TemperatureData | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.rpe = null;
+      this.name = null;
+      this.description = null;
+      this.workoutType = null;
+      this.calculationType = null;
+      this.workload = null;
+      this.coordinatesPreview = null;
+      this.provider = null;
+      this.performanceTests = null;
+      this.device = null;
+      this.privacy = null;
+      this.intensityDistributionResults = null;
+      this.movementData = null;
+      this.elevationData = null;
+      this.caloriesData = null;
+      this.cadenceData = null;
+      this.pulseData = null;
+      this.powerData = null;
+      this.normalizedGradedPaceData = null;
+      this.temperatureData = null;
+    } else if (init !== decoding) {
       this.activityType = init.activityType;
       this.id = init.id;
       this.rpe = init.rpe ?? null;
@@ -2579,47 +2905,79 @@ export class Activity$Query$UserActivities$Content extends GeneratedModel implem
   }
 
   static fromJson(json: JsonObject): Activity$Query$UserActivities$Content {
-    return new Activity$Query$UserActivities$Content({
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $Activity$Query$UserActivities$Content, "activityType"),
-      id: rStr(json["id"], $Activity$Query$UserActivities$Content, "id"),
-      rpe: nNested(json["rpe"], $Activity$Query$UserActivities$Content, WorkoutFragmentMixin$Rpe.fromJson, "rpe"),
-      name: nStr(json["name"], $Activity$Query$UserActivities$Content, "name"),
-      description: nStr(json["description"], $Activity$Query$UserActivities$Content, "description"),
-      start: rDate(json["start"], "Activity$Query$UserActivities$Content.start"),
-      userId: rStr(json["userId"], $Activity$Query$UserActivities$Content, "userId"),
-      workoutType: nEnum(json["workoutType"], WorkoutType$Enum),
-      calculationType: nEnum(json["calculationType"], PerformanceType$Enum),
-      end: rDate(json["end"], "Activity$Query$UserActivities$Content.end"),
-      workload: nFloat(json["workload"], $Activity$Query$UserActivities$Content, "workload"),
-      rating: rInt(json["rating"], $Activity$Query$UserActivities$Content, "rating"),
-      coordinatesPreview: nStr(json["coordinatesPreview"], $Activity$Query$UserActivities$Content, "coordinatesPreview"),
-      createdAt: rDate(json["createdAt"], "Activity$Query$UserActivities$Content.createdAt"),
-      provider: nNested(json["provider"], $Activity$Query$UserActivities$Content, WorkoutFragmentMixin$Provider.fromJson, "provider"),
-      performanceTests: nNested(json["performanceTests"], $Activity$Query$UserActivities$Content, WorkoutFragmentMixin$PerformanceTests.fromJson, "performanceTests"),
-      device: nEnum(json["device"], Device$Enum),
-      privacy: nEnum(json["privacy"], Privacy$Enum),
-      intensityDistributionResults: nNested(json["intensityDistributionResults"], $Activity$Query$UserActivities$Content, WorkoutFragmentMixin$IntensityDistributionResults.fromJson, "intensityDistributionResults"),
-      movementData: nNested(json["movementData"], $Activity$Query$UserActivities$Content, WorkoutFragmentMixin$MovementData.fromJson, "movementData"),
-      elevationData: nNested(json["elevationData"], $Activity$Query$UserActivities$Content, WorkoutFragmentMixin$ElevationData.fromJson, "elevationData"),
-      caloriesData: nNested(json["caloriesData"], $Activity$Query$UserActivities$Content, WorkoutFragmentMixin$CaloriesData.fromJson, "caloriesData"),
-      cadenceData: nNested(json["cadenceData"], $Activity$Query$UserActivities$Content, WorkoutFragmentMixin$CadenceData.fromJson, "cadenceData"),
-      pulseData: nNested(json["pulseData"], $Activity$Query$UserActivities$Content, WorkoutFragmentMixin$PulseData.fromJson, "pulseData"),
-      powerData: nNested(json["powerData"], $Activity$Query$UserActivities$Content, WorkoutFragmentMixin$PowerData.fromJson, "powerData"),
-      streams: rNested(json["streams"], $Activity$Query$UserActivities$Content, WorkoutFragmentMixin$Streams.fromJson, "streams"),
-      normalizedGradedPaceData: nNested(json["normalizedGradedPaceData"], $Activity$Query$UserActivities$Content, WorkoutFragmentMixin$NormalizedGradedPaceData.fromJson, "normalizedGradedPaceData"),
-      temperatureData: nNested(json["temperatureData"], $Activity$Query$UserActivities$Content, WorkoutFragmentMixin$TemperatureData.fromJson, "temperatureData"),
-    });
+    const o = new Activity$Query$UserActivities$Content(decoding as never);
+    let v: unknown;
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $Activity$Query$UserActivities$Content, "activityType");
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $Activity$Query$UserActivities$Content, "id");
+    v = json["rpe"];
+    o.rpe = v == null ? null : WorkoutFragmentMixin$Rpe.fromJson(rObj(v, $Activity$Query$UserActivities$Content, "rpe"));
+    v = json["name"];
+    o.name = typeof v === "string" ? v : nStr(v, $Activity$Query$UserActivities$Content, "name");
+    v = json["description"];
+    o.description = typeof v === "string" ? v : nStr(v, $Activity$Query$UserActivities$Content, "description");
+    v = json["start"];
+    o.start = rDate(v, "Activity$Query$UserActivities$Content.start");
+    v = json["userId"];
+    o.userId = typeof v === "string" ? v : rStr(v, $Activity$Query$UserActivities$Content, "userId");
+    v = json["workoutType"];
+    o.workoutType = v == null ? null : rEnum(v, WorkoutType$Enum, $Activity$Query$UserActivities$Content, "workoutType");
+    v = json["calculationType"];
+    o.calculationType = v == null ? null : rEnum(v, PerformanceType$Enum, $Activity$Query$UserActivities$Content, "calculationType");
+    v = json["end"];
+    o.end = rDate(v, "Activity$Query$UserActivities$Content.end");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : nFloat(v, $Activity$Query$UserActivities$Content, "workload");
+    v = json["rating"];
+    o.rating = typeof v === "number" && (v | 0) === v ? v : rInt(v, $Activity$Query$UserActivities$Content, "rating");
+    v = json["coordinatesPreview"];
+    o.coordinatesPreview = typeof v === "string" ? v : nStr(v, $Activity$Query$UserActivities$Content, "coordinatesPreview");
+    v = json["createdAt"];
+    o.createdAt = rDate(v, "Activity$Query$UserActivities$Content.createdAt");
+    v = json["provider"];
+    o.provider = v == null ? null : WorkoutFragmentMixin$Provider.fromJson(rObj(v, $Activity$Query$UserActivities$Content, "provider"));
+    v = json["performanceTests"];
+    o.performanceTests = v == null ? null : WorkoutFragmentMixin$PerformanceTests.fromJson(rObj(v, $Activity$Query$UserActivities$Content, "performanceTests"));
+    v = json["device"];
+    o.device = v == null ? null : rEnum(v, Device$Enum, $Activity$Query$UserActivities$Content, "device");
+    v = json["privacy"];
+    o.privacy = v == null ? null : rEnum(v, Privacy$Enum, $Activity$Query$UserActivities$Content, "privacy");
+    v = json["intensityDistributionResults"];
+    o.intensityDistributionResults = v == null ? null : WorkoutFragmentMixin$IntensityDistributionResults.fromJson(rObj(v, $Activity$Query$UserActivities$Content, "intensityDistributionResults"));
+    v = json["movementData"];
+    o.movementData = v == null ? null : WorkoutFragmentMixin$MovementData.fromJson(rObj(v, $Activity$Query$UserActivities$Content, "movementData"));
+    v = json["elevationData"];
+    o.elevationData = v == null ? null : WorkoutFragmentMixin$ElevationData.fromJson(rObj(v, $Activity$Query$UserActivities$Content, "elevationData"));
+    v = json["caloriesData"];
+    o.caloriesData = v == null ? null : WorkoutFragmentMixin$CaloriesData.fromJson(rObj(v, $Activity$Query$UserActivities$Content, "caloriesData"));
+    v = json["cadenceData"];
+    o.cadenceData = v == null ? null : WorkoutFragmentMixin$CadenceData.fromJson(rObj(v, $Activity$Query$UserActivities$Content, "cadenceData"));
+    v = json["pulseData"];
+    o.pulseData = v == null ? null : WorkoutFragmentMixin$PulseData.fromJson(rObj(v, $Activity$Query$UserActivities$Content, "pulseData"));
+    v = json["powerData"];
+    o.powerData = v == null ? null : WorkoutFragmentMixin$PowerData.fromJson(rObj(v, $Activity$Query$UserActivities$Content, "powerData"));
+    v = json["streams"];
+    o.streams = WorkoutFragmentMixin$Streams.fromJson(rObj(v, $Activity$Query$UserActivities$Content, "streams"));
+    v = json["normalizedGradedPaceData"];
+    o.normalizedGradedPaceData = v == null ? null : WorkoutFragmentMixin$NormalizedGradedPaceData.fromJson(rObj(v, $Activity$Query$UserActivities$Content, "normalizedGradedPaceData"));
+    v = json["temperatureData"];
+    o.temperatureData = v == null ? null : WorkoutFragmentMixin$TemperatureData.fromJson(rObj(v, $Activity$Query$UserActivities$Content, "temperatureData"));
+    return o;
   }
 }
 
 const $WorkoutFragmentMixin$Rpe = "WorkoutFragmentMixin$Rpe";
+export interface WorkoutFragmentMixin$Rpe {
+  rating: number;
+  updatedAt: DateTime | null;
+}
 export class WorkoutFragmentMixin$Rpe extends GeneratedModel {
-  rating!: number;
-  updatedAt: DateTime | null = null;
-
   constructor(init?: { rating: number; updatedAt?: DateTime | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.updatedAt = null;
+    } else if (init !== decoding) {
       this.rating = init.rating;
       this.updatedAt = init.updatedAt ?? null;
     }
@@ -2641,21 +2999,25 @@ export class WorkoutFragmentMixin$Rpe extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutFragmentMixin$Rpe {
-    return new WorkoutFragmentMixin$Rpe({
-      rating: rInt(json["rating"], $WorkoutFragmentMixin$Rpe, "rating"),
-      updatedAt: nDate(json["updatedAt"], "WorkoutFragmentMixin$Rpe.updatedAt"),
-    });
+    const o = new WorkoutFragmentMixin$Rpe(decoding as never);
+    let v: unknown;
+    v = json["rating"];
+    o.rating = typeof v === "number" && (v | 0) === v ? v : rInt(v, $WorkoutFragmentMixin$Rpe, "rating");
+    v = json["updatedAt"];
+    o.updatedAt = v == null ? null : rDate(v, "WorkoutFragmentMixin$Rpe.updatedAt");
+    return o;
   }
 }
 
 const $WorkoutFragmentMixin$Provider = "WorkoutFragmentMixin$Provider";
+export interface WorkoutFragmentMixin$Provider {
+  externalId: string;
+  type: ProviderType;
+}
 export class WorkoutFragmentMixin$Provider extends GeneratedModel {
-  externalId!: string;
-  type!: ProviderType;
-
   constructor(init?: { externalId: string; type: ProviderType }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.externalId = init.externalId;
       this.type = init.type;
     }
@@ -2677,22 +3039,30 @@ export class WorkoutFragmentMixin$Provider extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutFragmentMixin$Provider {
-    return new WorkoutFragmentMixin$Provider({
-      externalId: rStr(json["externalId"], $WorkoutFragmentMixin$Provider, "externalId"),
-      type: rEnum(json["type"], ProviderType$Enum, $WorkoutFragmentMixin$Provider, "type"),
-    });
+    const o = new WorkoutFragmentMixin$Provider(decoding as never);
+    let v: unknown;
+    v = json["externalId"];
+    o.externalId = typeof v === "string" ? v : rStr(v, $WorkoutFragmentMixin$Provider, "externalId");
+    v = json["type"];
+    o.type = rEnum(v, ProviderType$Enum, $WorkoutFragmentMixin$Provider, "type");
+    return o;
   }
 }
 
 const $WorkoutFragmentMixin$PerformanceTests = "WorkoutFragmentMixin$PerformanceTests";
+export interface WorkoutFragmentMixin$PerformanceTests {
+  fthr: PerformanceTestsFragmentMixin$Fthr | null;
+  ftp: PerformanceTestsFragmentMixin$Ftp | null;
+  tpace: PerformanceTestsFragmentMixin$Tpace | null;
+}
 export class WorkoutFragmentMixin$PerformanceTests extends GeneratedModel implements PerformanceTestsFragmentMixin {
-  fthr: PerformanceTestsFragmentMixin$Fthr | null = null;
-  ftp: PerformanceTestsFragmentMixin$Ftp | null = null;
-  tpace: PerformanceTestsFragmentMixin$Tpace | null = null;
-
   constructor(init?: { fthr?: PerformanceTestsFragmentMixin$Fthr | null; ftp?: PerformanceTestsFragmentMixin$Ftp | null; tpace?: PerformanceTestsFragmentMixin$Tpace | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.fthr = null;
+      this.ftp = null;
+      this.tpace = null;
+    } else if (init !== decoding) {
       this.fthr = init.fthr ?? null;
       this.ftp = init.ftp ?? null;
       this.tpace = init.tpace ?? null;
@@ -2716,21 +3086,28 @@ export class WorkoutFragmentMixin$PerformanceTests extends GeneratedModel implem
   }
 
   static fromJson(json: JsonObject): WorkoutFragmentMixin$PerformanceTests {
-    return new WorkoutFragmentMixin$PerformanceTests({
-      fthr: nNested(json["fthr"], $WorkoutFragmentMixin$PerformanceTests, PerformanceTestsFragmentMixin$Fthr.fromJson, "fthr"),
-      ftp: nNested(json["ftp"], $WorkoutFragmentMixin$PerformanceTests, PerformanceTestsFragmentMixin$Ftp.fromJson, "ftp"),
-      tpace: nNested(json["tpace"], $WorkoutFragmentMixin$PerformanceTests, PerformanceTestsFragmentMixin$Tpace.fromJson, "tpace"),
-    });
+    const o = new WorkoutFragmentMixin$PerformanceTests(decoding as never);
+    let v: unknown;
+    v = json["fthr"];
+    o.fthr = v == null ? null : PerformanceTestsFragmentMixin$Fthr.fromJson(rObj(v, $WorkoutFragmentMixin$PerformanceTests, "fthr"));
+    v = json["ftp"];
+    o.ftp = v == null ? null : PerformanceTestsFragmentMixin$Ftp.fromJson(rObj(v, $WorkoutFragmentMixin$PerformanceTests, "ftp"));
+    v = json["tpace"];
+    o.tpace = v == null ? null : PerformanceTestsFragmentMixin$Tpace.fromJson(rObj(v, $WorkoutFragmentMixin$PerformanceTests, "tpace"));
+    return o;
   }
 }
 
 const $WorkoutFragmentMixin$IntensityDistributionResults = "WorkoutFragmentMixin$IntensityDistributionResults";
+export interface WorkoutFragmentMixin$IntensityDistributionResults {
+  time: WorkoutFragmentMixin$IntensityDistributionResults$Time | null;
+}
 export class WorkoutFragmentMixin$IntensityDistributionResults extends GeneratedModel {
-  time: WorkoutFragmentMixin$IntensityDistributionResults$Time | null = null;
-
   constructor(init?: { time?: WorkoutFragmentMixin$IntensityDistributionResults$Time | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.time = null;
+    } else if (init !== decoding) {
       this.time = init.time ?? null;
     }
   }
@@ -2750,23 +3127,26 @@ export class WorkoutFragmentMixin$IntensityDistributionResults extends Generated
   }
 
   static fromJson(json: JsonObject): WorkoutFragmentMixin$IntensityDistributionResults {
-    return new WorkoutFragmentMixin$IntensityDistributionResults({
-      time: nNested(json["time"], $WorkoutFragmentMixin$IntensityDistributionResults, WorkoutFragmentMixin$IntensityDistributionResults$Time.fromJson, "time"),
-    });
+    const o = new WorkoutFragmentMixin$IntensityDistributionResults(decoding as never);
+    let v: unknown;
+    v = json["time"];
+    o.time = v == null ? null : WorkoutFragmentMixin$IntensityDistributionResults$Time.fromJson(rObj(v, $WorkoutFragmentMixin$IntensityDistributionResults, "time"));
+    return o;
   }
 }
 
 const $WorkoutFragmentMixin$IntensityDistributionResults$Time = "WorkoutFragmentMixin$IntensityDistributionResults$Time";
+export interface WorkoutFragmentMixin$IntensityDistributionResults$Time {
+  activeRecovery: number;
+  hit: number;
+  regenerationLit: number;
+  tempo: number;
+  threshold: number;
+}
 export class WorkoutFragmentMixin$IntensityDistributionResults$Time extends GeneratedModel {
-  activeRecovery!: number;
-  hit!: number;
-  regenerationLit!: number;
-  tempo!: number;
-  threshold!: number;
-
   constructor(init?: { activeRecovery: number; hit: number; regenerationLit: number; tempo: number; threshold: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.activeRecovery = init.activeRecovery;
       this.hit = init.hit;
       this.regenerationLit = init.regenerationLit;
@@ -2794,27 +3174,40 @@ export class WorkoutFragmentMixin$IntensityDistributionResults$Time extends Gene
   }
 
   static fromJson(json: JsonObject): WorkoutFragmentMixin$IntensityDistributionResults$Time {
-    return new WorkoutFragmentMixin$IntensityDistributionResults$Time({
-      activeRecovery: rFloat(json["activeRecovery"], $WorkoutFragmentMixin$IntensityDistributionResults$Time, "activeRecovery"),
-      hit: rFloat(json["hit"], $WorkoutFragmentMixin$IntensityDistributionResults$Time, "hit"),
-      regenerationLit: rFloat(json["regenerationLit"], $WorkoutFragmentMixin$IntensityDistributionResults$Time, "regenerationLit"),
-      tempo: rFloat(json["tempo"], $WorkoutFragmentMixin$IntensityDistributionResults$Time, "tempo"),
-      threshold: rFloat(json["threshold"], $WorkoutFragmentMixin$IntensityDistributionResults$Time, "threshold"),
-    });
+    const o = new WorkoutFragmentMixin$IntensityDistributionResults$Time(decoding as never);
+    let v: unknown;
+    v = json["activeRecovery"];
+    o.activeRecovery = typeof v === "number" ? v : rFloat(v, $WorkoutFragmentMixin$IntensityDistributionResults$Time, "activeRecovery");
+    v = json["hit"];
+    o.hit = typeof v === "number" ? v : rFloat(v, $WorkoutFragmentMixin$IntensityDistributionResults$Time, "hit");
+    v = json["regenerationLit"];
+    o.regenerationLit = typeof v === "number" ? v : rFloat(v, $WorkoutFragmentMixin$IntensityDistributionResults$Time, "regenerationLit");
+    v = json["tempo"];
+    o.tempo = typeof v === "number" ? v : rFloat(v, $WorkoutFragmentMixin$IntensityDistributionResults$Time, "tempo");
+    v = json["threshold"];
+    o.threshold = typeof v === "number" ? v : rFloat(v, $WorkoutFragmentMixin$IntensityDistributionResults$Time, "threshold");
+    return o;
   }
 }
 
 const $WorkoutFragmentMixin$MovementData = "WorkoutFragmentMixin$MovementData";
+export interface WorkoutFragmentMixin$MovementData {
+  movingTime: number | null;
+  distance: number | null;
+  totalSpeed: number | null;
+  mean: number | null;
+  max: number | null;
+}
 export class WorkoutFragmentMixin$MovementData extends GeneratedModel {
-  movingTime: number | null = null;
-  distance: number | null = null;
-  totalSpeed: number | null = null;
-  mean: number | null = null;
-  max: number | null = null;
-
   constructor(init?: { movingTime?: number | null; distance?: number | null; totalSpeed?: number | null; mean?: number | null; max?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.movingTime = null;
+      this.distance = null;
+      this.totalSpeed = null;
+      this.mean = null;
+      this.max = null;
+    } else if (init !== decoding) {
       this.movingTime = init.movingTime ?? null;
       this.distance = init.distance ?? null;
       this.totalSpeed = init.totalSpeed ?? null;
@@ -2842,27 +3235,40 @@ export class WorkoutFragmentMixin$MovementData extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutFragmentMixin$MovementData {
-    return new WorkoutFragmentMixin$MovementData({
-      movingTime: nInt(json["movingTime"], $WorkoutFragmentMixin$MovementData, "movingTime"),
-      distance: nFloat(json["distance"], $WorkoutFragmentMixin$MovementData, "distance"),
-      totalSpeed: nFloat(json["totalSpeed"], $WorkoutFragmentMixin$MovementData, "totalSpeed"),
-      mean: nFloat(json["mean"], $WorkoutFragmentMixin$MovementData, "mean"),
-      max: nFloat(json["max"], $WorkoutFragmentMixin$MovementData, "max"),
-    });
+    const o = new WorkoutFragmentMixin$MovementData(decoding as never);
+    let v: unknown;
+    v = json["movingTime"];
+    o.movingTime = typeof v === "number" && (v | 0) === v ? v : nInt(v, $WorkoutFragmentMixin$MovementData, "movingTime");
+    v = json["distance"];
+    o.distance = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$MovementData, "distance");
+    v = json["totalSpeed"];
+    o.totalSpeed = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$MovementData, "totalSpeed");
+    v = json["mean"];
+    o.mean = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$MovementData, "mean");
+    v = json["max"];
+    o.max = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$MovementData, "max");
+    return o;
   }
 }
 
 const $WorkoutFragmentMixin$ElevationData = "WorkoutFragmentMixin$ElevationData";
+export interface WorkoutFragmentMixin$ElevationData {
+  max: number | null;
+  mean: number | null;
+  min: number | null;
+  loss: number | null;
+  gain: number | null;
+}
 export class WorkoutFragmentMixin$ElevationData extends GeneratedModel {
-  max: number | null = null;
-  mean: number | null = null;
-  min: number | null = null;
-  loss: number | null = null;
-  gain: number | null = null;
-
   constructor(init?: { max?: number | null; mean?: number | null; min?: number | null; loss?: number | null; gain?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.max = null;
+      this.mean = null;
+      this.min = null;
+      this.loss = null;
+      this.gain = null;
+    } else if (init !== decoding) {
       this.max = init.max ?? null;
       this.mean = init.mean ?? null;
       this.min = init.min ?? null;
@@ -2890,23 +3296,32 @@ export class WorkoutFragmentMixin$ElevationData extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutFragmentMixin$ElevationData {
-    return new WorkoutFragmentMixin$ElevationData({
-      max: nFloat(json["max"], $WorkoutFragmentMixin$ElevationData, "max"),
-      mean: nFloat(json["mean"], $WorkoutFragmentMixin$ElevationData, "mean"),
-      min: nFloat(json["min"], $WorkoutFragmentMixin$ElevationData, "min"),
-      loss: nFloat(json["loss"], $WorkoutFragmentMixin$ElevationData, "loss"),
-      gain: nFloat(json["gain"], $WorkoutFragmentMixin$ElevationData, "gain"),
-    });
+    const o = new WorkoutFragmentMixin$ElevationData(decoding as never);
+    let v: unknown;
+    v = json["max"];
+    o.max = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$ElevationData, "max");
+    v = json["mean"];
+    o.mean = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$ElevationData, "mean");
+    v = json["min"];
+    o.min = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$ElevationData, "min");
+    v = json["loss"];
+    o.loss = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$ElevationData, "loss");
+    v = json["gain"];
+    o.gain = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$ElevationData, "gain");
+    return o;
   }
 }
 
 const $WorkoutFragmentMixin$CaloriesData = "WorkoutFragmentMixin$CaloriesData";
+export interface WorkoutFragmentMixin$CaloriesData {
+  total: number | null;
+}
 export class WorkoutFragmentMixin$CaloriesData extends GeneratedModel {
-  total: number | null = null;
-
   constructor(init?: { total?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.total = null;
+    } else if (init !== decoding) {
       this.total = init.total ?? null;
     }
   }
@@ -2926,20 +3341,26 @@ export class WorkoutFragmentMixin$CaloriesData extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutFragmentMixin$CaloriesData {
-    return new WorkoutFragmentMixin$CaloriesData({
-      total: nFloat(json["total"], $WorkoutFragmentMixin$CaloriesData, "total"),
-    });
+    const o = new WorkoutFragmentMixin$CaloriesData(decoding as never);
+    let v: unknown;
+    v = json["total"];
+    o.total = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$CaloriesData, "total");
+    return o;
   }
 }
 
 const $WorkoutFragmentMixin$CadenceData = "WorkoutFragmentMixin$CadenceData";
+export interface WorkoutFragmentMixin$CadenceData {
+  mean: number | null;
+  max: number | null;
+}
 export class WorkoutFragmentMixin$CadenceData extends GeneratedModel {
-  mean: number | null = null;
-  max: number | null = null;
-
   constructor(init?: { mean?: number | null; max?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.mean = null;
+      this.max = null;
+    } else if (init !== decoding) {
       this.mean = init.mean ?? null;
       this.max = init.max ?? null;
     }
@@ -2961,22 +3382,30 @@ export class WorkoutFragmentMixin$CadenceData extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutFragmentMixin$CadenceData {
-    return new WorkoutFragmentMixin$CadenceData({
-      mean: nInt(json["mean"], $WorkoutFragmentMixin$CadenceData, "mean"),
-      max: nInt(json["max"], $WorkoutFragmentMixin$CadenceData, "max"),
-    });
+    const o = new WorkoutFragmentMixin$CadenceData(decoding as never);
+    let v: unknown;
+    v = json["mean"];
+    o.mean = typeof v === "number" && (v | 0) === v ? v : nInt(v, $WorkoutFragmentMixin$CadenceData, "mean");
+    v = json["max"];
+    o.max = typeof v === "number" && (v | 0) === v ? v : nInt(v, $WorkoutFragmentMixin$CadenceData, "max");
+    return o;
   }
 }
 
 const $WorkoutFragmentMixin$PulseData = "WorkoutFragmentMixin$PulseData";
+export interface WorkoutFragmentMixin$PulseData {
+  mean: number | null;
+  max: number | null;
+  min: number | null;
+}
 export class WorkoutFragmentMixin$PulseData extends GeneratedModel {
-  mean: number | null = null;
-  max: number | null = null;
-  min: number | null = null;
-
   constructor(init?: { mean?: number | null; max?: number | null; min?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.mean = null;
+      this.max = null;
+      this.min = null;
+    } else if (init !== decoding) {
       this.mean = init.mean ?? null;
       this.max = init.max ?? null;
       this.min = init.min ?? null;
@@ -3000,22 +3429,30 @@ export class WorkoutFragmentMixin$PulseData extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutFragmentMixin$PulseData {
-    return new WorkoutFragmentMixin$PulseData({
-      mean: nInt(json["mean"], $WorkoutFragmentMixin$PulseData, "mean"),
-      max: nInt(json["max"], $WorkoutFragmentMixin$PulseData, "max"),
-      min: nInt(json["min"], $WorkoutFragmentMixin$PulseData, "min"),
-    });
+    const o = new WorkoutFragmentMixin$PulseData(decoding as never);
+    let v: unknown;
+    v = json["mean"];
+    o.mean = typeof v === "number" && (v | 0) === v ? v : nInt(v, $WorkoutFragmentMixin$PulseData, "mean");
+    v = json["max"];
+    o.max = typeof v === "number" && (v | 0) === v ? v : nInt(v, $WorkoutFragmentMixin$PulseData, "max");
+    v = json["min"];
+    o.min = typeof v === "number" && (v | 0) === v ? v : nInt(v, $WorkoutFragmentMixin$PulseData, "min");
+    return o;
   }
 }
 
 const $WorkoutFragmentMixin$PowerData = "WorkoutFragmentMixin$PowerData";
+export interface WorkoutFragmentMixin$PowerData {
+  max: number | null;
+  mean: number | null;
+}
 export class WorkoutFragmentMixin$PowerData extends GeneratedModel {
-  max: number | null = null;
-  mean: number | null = null;
-
   constructor(init?: { max?: number | null; mean?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.max = null;
+      this.mean = null;
+    } else if (init !== decoding) {
       this.max = init.max ?? null;
       this.mean = init.mean ?? null;
     }
@@ -3037,31 +3474,48 @@ export class WorkoutFragmentMixin$PowerData extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutFragmentMixin$PowerData {
-    return new WorkoutFragmentMixin$PowerData({
-      max: nFloat(json["max"], $WorkoutFragmentMixin$PowerData, "max"),
-      mean: nFloat(json["mean"], $WorkoutFragmentMixin$PowerData, "mean"),
-    });
+    const o = new WorkoutFragmentMixin$PowerData(decoding as never);
+    let v: unknown;
+    v = json["max"];
+    o.max = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$PowerData, "max");
+    v = json["mean"];
+    o.mean = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$PowerData, "mean");
+    return o;
   }
 }
 
 const $WorkoutFragmentMixin$Streams = "WorkoutFragmentMixin$Streams";
+export interface WorkoutFragmentMixin$Streams {
+  cadence: number[] | null;
+  calories: number[] | null;
+  distance: number[] | null;
+  elevation: number[] | null;
+  estimatedPower: number[] | null;
+  latLng: number[][] | null;
+  moving: boolean[] | null;
+  power: number[] | null;
+  pulse: number[] | null;
+  temperature: number[] | null;
+  time: DateTimeList | null;
+  velocity: number[] | null;
+}
 export class WorkoutFragmentMixin$Streams extends GeneratedModel {
-  cadence: number[] | null = null;
-  calories: number[] | null = null;
-  distance: number[] | null = null;
-  elevation: number[] | null = null;
-  estimatedPower: number[] | null = null;
-  latLng: number[][] | null = null;
-  moving: boolean[] | null = null;
-  power: number[] | null = null;
-  pulse: number[] | null = null;
-  temperature: number[] | null = null;
-  time: DateTimeList | null = null;
-  velocity: number[] | null = null;
-
   constructor(init?: { cadence?: number[] | null; calories?: number[] | null; distance?: number[] | null; elevation?: number[] | null; estimatedPower?: number[] | null; latLng?: number[][] | null; moving?: boolean[] | null; power?: number[] | null; pulse?: number[] | null; temperature?: number[] | null; time?: DateTimeList | null; velocity?: number[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.cadence = null;
+      this.calories = null;
+      this.distance = null;
+      this.elevation = null;
+      this.estimatedPower = null;
+      this.latLng = null;
+      this.moving = null;
+      this.power = null;
+      this.pulse = null;
+      this.temperature = null;
+      this.time = null;
+      this.velocity = null;
+    } else if (init !== decoding) {
       this.cadence = init.cadence ?? null;
       this.calories = init.calories ?? null;
       this.distance = init.distance ?? null;
@@ -3103,32 +3557,50 @@ export class WorkoutFragmentMixin$Streams extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutFragmentMixin$Streams {
-    return new WorkoutFragmentMixin$Streams({
-      cadence: nScalars<number>(json["cadence"], $WorkoutFragmentMixin$Streams, 'int', false, "cadence"),
-      calories: nScalars<number>(json["calories"], $WorkoutFragmentMixin$Streams, 'float', false, "calories"),
-      distance: nScalars<number>(json["distance"], $WorkoutFragmentMixin$Streams, 'float', false, "distance"),
-      elevation: nScalars<number>(json["elevation"], $WorkoutFragmentMixin$Streams, 'float', false, "elevation"),
-      estimatedPower: nScalars<number>(json["estimatedPower"], $WorkoutFragmentMixin$Streams, 'float', false, "estimatedPower"),
-      latLng: nScalarLists<number>(json["latLng"], $WorkoutFragmentMixin$Streams, 'float', false, false, "latLng"),
-      moving: nScalars<boolean>(json["moving"], $WorkoutFragmentMixin$Streams, 'bool', false, "moving"),
-      power: nScalars<number>(json["power"], $WorkoutFragmentMixin$Streams, 'float', false, "power"),
-      pulse: nScalars<number>(json["pulse"], $WorkoutFragmentMixin$Streams, 'int', false, "pulse"),
-      temperature: nScalars<number>(json["temperature"], $WorkoutFragmentMixin$Streams, 'float', false, "temperature"),
-      time: nDates(json["time"], "WorkoutFragmentMixin$Streams.time"),
-      velocity: nScalars<number>(json["velocity"], $WorkoutFragmentMixin$Streams, 'float', false, "velocity"),
-    });
+    const o = new WorkoutFragmentMixin$Streams(decoding as never);
+    let v: unknown;
+    v = json["cadence"];
+    o.cadence = nScalars<number>(v, $WorkoutFragmentMixin$Streams, 'int', false, "cadence");
+    v = json["calories"];
+    o.calories = nScalars<number>(v, $WorkoutFragmentMixin$Streams, 'float', false, "calories");
+    v = json["distance"];
+    o.distance = nScalars<number>(v, $WorkoutFragmentMixin$Streams, 'float', false, "distance");
+    v = json["elevation"];
+    o.elevation = nScalars<number>(v, $WorkoutFragmentMixin$Streams, 'float', false, "elevation");
+    v = json["estimatedPower"];
+    o.estimatedPower = nScalars<number>(v, $WorkoutFragmentMixin$Streams, 'float', false, "estimatedPower");
+    v = json["latLng"];
+    o.latLng = nScalarLists<number>(v, $WorkoutFragmentMixin$Streams, 'float', false, false, "latLng");
+    v = json["moving"];
+    o.moving = nScalars<boolean>(v, $WorkoutFragmentMixin$Streams, 'bool', false, "moving");
+    v = json["power"];
+    o.power = nScalars<number>(v, $WorkoutFragmentMixin$Streams, 'float', false, "power");
+    v = json["pulse"];
+    o.pulse = nScalars<number>(v, $WorkoutFragmentMixin$Streams, 'int', false, "pulse");
+    v = json["temperature"];
+    o.temperature = nScalars<number>(v, $WorkoutFragmentMixin$Streams, 'float', false, "temperature");
+    v = json["time"];
+    o.time = nDates(v, "WorkoutFragmentMixin$Streams.time");
+    v = json["velocity"];
+    o.velocity = nScalars<number>(v, $WorkoutFragmentMixin$Streams, 'float', false, "velocity");
+    return o;
   }
 }
 
 const $WorkoutFragmentMixin$NormalizedGradedPaceData = "WorkoutFragmentMixin$NormalizedGradedPaceData";
+export interface WorkoutFragmentMixin$NormalizedGradedPaceData {
+  distance: number | null;
+  totalDuration: number | null;
+  totalSpeed: number | null;
+}
 export class WorkoutFragmentMixin$NormalizedGradedPaceData extends GeneratedModel {
-  distance: number | null = null;
-  totalDuration: number | null = null;
-  totalSpeed: number | null = null;
-
   constructor(init?: { distance?: number | null; totalDuration?: number | null; totalSpeed?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.distance = null;
+      this.totalDuration = null;
+      this.totalSpeed = null;
+    } else if (init !== decoding) {
       this.distance = init.distance ?? null;
       this.totalDuration = init.totalDuration ?? null;
       this.totalSpeed = init.totalSpeed ?? null;
@@ -3152,23 +3624,32 @@ export class WorkoutFragmentMixin$NormalizedGradedPaceData extends GeneratedMode
   }
 
   static fromJson(json: JsonObject): WorkoutFragmentMixin$NormalizedGradedPaceData {
-    return new WorkoutFragmentMixin$NormalizedGradedPaceData({
-      distance: nFloat(json["distance"], $WorkoutFragmentMixin$NormalizedGradedPaceData, "distance"),
-      totalDuration: nFloat(json["totalDuration"], $WorkoutFragmentMixin$NormalizedGradedPaceData, "totalDuration"),
-      totalSpeed: nFloat(json["totalSpeed"], $WorkoutFragmentMixin$NormalizedGradedPaceData, "totalSpeed"),
-    });
+    const o = new WorkoutFragmentMixin$NormalizedGradedPaceData(decoding as never);
+    let v: unknown;
+    v = json["distance"];
+    o.distance = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$NormalizedGradedPaceData, "distance");
+    v = json["totalDuration"];
+    o.totalDuration = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$NormalizedGradedPaceData, "totalDuration");
+    v = json["totalSpeed"];
+    o.totalSpeed = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$NormalizedGradedPaceData, "totalSpeed");
+    return o;
   }
 }
 
 const $WorkoutFragmentMixin$TemperatureData = "WorkoutFragmentMixin$TemperatureData";
+export interface WorkoutFragmentMixin$TemperatureData {
+  min: number | null;
+  max: number | null;
+  mean: number | null;
+}
 export class WorkoutFragmentMixin$TemperatureData extends GeneratedModel {
-  min: number | null = null;
-  max: number | null = null;
-  mean: number | null = null;
-
   constructor(init?: { min?: number | null; max?: number | null; mean?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.min = null;
+      this.max = null;
+      this.mean = null;
+    } else if (init !== decoding) {
       this.min = init.min ?? null;
       this.max = init.max ?? null;
       this.mean = init.mean ?? null;
@@ -3192,21 +3673,26 @@ export class WorkoutFragmentMixin$TemperatureData extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutFragmentMixin$TemperatureData {
-    return new WorkoutFragmentMixin$TemperatureData({
-      min: nFloat(json["min"], $WorkoutFragmentMixin$TemperatureData, "min"),
-      max: nFloat(json["max"], $WorkoutFragmentMixin$TemperatureData, "max"),
-      mean: nFloat(json["mean"], $WorkoutFragmentMixin$TemperatureData, "mean"),
-    });
+    const o = new WorkoutFragmentMixin$TemperatureData(decoding as never);
+    let v: unknown;
+    v = json["min"];
+    o.min = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$TemperatureData, "min");
+    v = json["max"];
+    o.max = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$TemperatureData, "max");
+    v = json["mean"];
+    o.mean = typeof v === "number" ? v : nFloat(v, $WorkoutFragmentMixin$TemperatureData, "mean");
+    return o;
   }
 }
 
 const $AnalysisWorkoutHistory$Query = "AnalysisWorkoutHistory$Query";
+export interface AnalysisWorkoutHistory$Query {
+  userActivities: AnalysisWorkoutHistory$Query$UserActivities;
+}
 export class AnalysisWorkoutHistory$Query extends GeneratedModel {
-  userActivities!: AnalysisWorkoutHistory$Query$UserActivities;
-
   constructor(init?: { userActivities: AnalysisWorkoutHistory$Query$UserActivities }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.userActivities = init.userActivities;
     }
   }
@@ -3226,19 +3712,22 @@ export class AnalysisWorkoutHistory$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): AnalysisWorkoutHistory$Query {
-    return new AnalysisWorkoutHistory$Query({
-      userActivities: rNested(json["userActivities"], $AnalysisWorkoutHistory$Query, AnalysisWorkoutHistory$Query$UserActivities.fromJson, "userActivities"),
-    });
+    const o = new AnalysisWorkoutHistory$Query(decoding as never);
+    let v: unknown;
+    v = json["userActivities"];
+    o.userActivities = AnalysisWorkoutHistory$Query$UserActivities.fromJson(rObj(v, $AnalysisWorkoutHistory$Query, "userActivities"));
+    return o;
   }
 }
 
 const $AnalysisWorkoutHistory$Query$UserActivities = "AnalysisWorkoutHistory$Query$UserActivities";
+export interface AnalysisWorkoutHistory$Query$UserActivities {
+  content: AnalysisWorkoutHistory$Query$UserActivities$Content[];
+}
 export class AnalysisWorkoutHistory$Query$UserActivities extends GeneratedModel {
-  content!: AnalysisWorkoutHistory$Query$UserActivities$Content[];
-
   constructor(init?: { content: AnalysisWorkoutHistory$Query$UserActivities$Content[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.content = init.content;
     }
   }
@@ -3258,20 +3747,23 @@ export class AnalysisWorkoutHistory$Query$UserActivities extends GeneratedModel 
   }
 
   static fromJson(json: JsonObject): AnalysisWorkoutHistory$Query$UserActivities {
-    return new AnalysisWorkoutHistory$Query$UserActivities({
-      content: rList(json["content"], $AnalysisWorkoutHistory$Query$UserActivities, (x0, p0) => rNested(x0, p0, AnalysisWorkoutHistory$Query$UserActivities$Content.fromJson), "content"),
-    });
+    const o = new AnalysisWorkoutHistory$Query$UserActivities(decoding as never);
+    let v: unknown;
+    v = json["content"];
+    o.content = rList(v, $AnalysisWorkoutHistory$Query$UserActivities, (x0, p0) => AnalysisWorkoutHistory$Query$UserActivities$Content.fromJson(rObj(x0, p0)), "content");
+    return o;
   }
 }
 
 const $AnalysisWorkoutHistory$Query$UserActivities$Content = "AnalysisWorkoutHistory$Query$UserActivities$Content";
+export interface AnalysisWorkoutHistory$Query$UserActivities$Content {
+  id: string;
+  activityType: ActivityType;
+}
 export class AnalysisWorkoutHistory$Query$UserActivities$Content extends GeneratedModel {
-  id!: string;
-  activityType!: ActivityType;
-
   constructor(init?: { id: string; activityType: ActivityType }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.id = init.id;
       this.activityType = init.activityType;
     }
@@ -3293,20 +3785,24 @@ export class AnalysisWorkoutHistory$Query$UserActivities$Content extends Generat
   }
 
   static fromJson(json: JsonObject): AnalysisWorkoutHistory$Query$UserActivities$Content {
-    return new AnalysisWorkoutHistory$Query$UserActivities$Content({
-      id: rStr(json["id"], $AnalysisWorkoutHistory$Query$UserActivities$Content, "id"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $AnalysisWorkoutHistory$Query$UserActivities$Content, "activityType"),
-    });
+    const o = new AnalysisWorkoutHistory$Query$UserActivities$Content(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $AnalysisWorkoutHistory$Query$UserActivities$Content, "id");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $AnalysisWorkoutHistory$Query$UserActivities$Content, "activityType");
+    return o;
   }
 }
 
 const $CalculatePerformanceTests$Mutation = "CalculatePerformanceTests$Mutation";
+export interface CalculatePerformanceTests$Mutation {
+  calculatePerformanceTests: CalculatePerformanceTests$Mutation$CalculatePerformanceTests;
+}
 export class CalculatePerformanceTests$Mutation extends GeneratedModel {
-  calculatePerformanceTests!: CalculatePerformanceTests$Mutation$CalculatePerformanceTests;
-
   constructor(init?: { calculatePerformanceTests: CalculatePerformanceTests$Mutation$CalculatePerformanceTests }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.calculatePerformanceTests = init.calculatePerformanceTests;
     }
   }
@@ -3326,19 +3822,24 @@ export class CalculatePerformanceTests$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): CalculatePerformanceTests$Mutation {
-    return new CalculatePerformanceTests$Mutation({
-      calculatePerformanceTests: rNested(json["calculatePerformanceTests"], $CalculatePerformanceTests$Mutation, CalculatePerformanceTests$Mutation$CalculatePerformanceTests.fromJson, "calculatePerformanceTests"),
-    });
+    const o = new CalculatePerformanceTests$Mutation(decoding as never);
+    let v: unknown;
+    v = json["calculatePerformanceTests"];
+    o.calculatePerformanceTests = CalculatePerformanceTests$Mutation$CalculatePerformanceTests.fromJson(rObj(v, $CalculatePerformanceTests$Mutation, "calculatePerformanceTests"));
+    return o;
   }
 }
 
 const $CalculatePerformanceTests$Mutation$CalculatePerformanceTests = "CalculatePerformanceTests$Mutation$CalculatePerformanceTests";
+export interface CalculatePerformanceTests$Mutation$CalculatePerformanceTests {
+  workout: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout | null;
+}
 export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests extends GeneratedModel {
-  workout: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout | null = null;
-
   constructor(init?: { workout?: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.workout = null;
+    } else if (init !== decoding) {
       this.workout = init.workout ?? null;
     }
   }
@@ -3358,40 +3859,58 @@ export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests extend
   }
 
   static fromJson(json: JsonObject): CalculatePerformanceTests$Mutation$CalculatePerformanceTests {
-    return new CalculatePerformanceTests$Mutation$CalculatePerformanceTests({
-      workout: nNested(json["workout"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests, CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout.fromJson, "workout"),
-    });
+    const o = new CalculatePerformanceTests$Mutation$CalculatePerformanceTests(decoding as never);
+    let v: unknown;
+    v = json["workout"];
+    o.workout = v == null ? null : CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout.fromJson(rObj(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests, "workout"));
+    return o;
   }
 }
 
 const $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout = "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout";
+export interface CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout {
+  id: string;
+  userId: string;
+  activityType: ActivityType;
+  workoutType: WorkoutType | null;
+  device: Device | null;
+  privacy: Privacy | null;
+  name: string | null;
+  description: string | null;
+  performanceTests: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests | null;
+  weather: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Weather | null;
+  provider: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Provider | null;
+  location: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Location | null;
+  laneLength: number | null;
+  createdAt: DateTime;
+  start: DateTime;
+  end: DateTime;
+  rating: number;
+  estimatedPowerData: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$EstimatedPowerData | null;
+  coordinatesPreview: string | null;
+  streams: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams;
+  intensityDistributionResults: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults | null;
+  workload: number | null;
+}
 export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout extends GeneratedModel {
-  id!: string;
-  userId!: string;
-  activityType!: ActivityType;
-  workoutType: WorkoutType | null = null;
-  device: Device | null = null;
-  privacy: Privacy | null = null;
-  name: string | null = null;
-  description: string | null = null;
-  performanceTests: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests | null = null;
-  weather: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Weather | null = null;
-  provider: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Provider | null = null;
-  location: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Location | null = null;
-  laneLength: number | null = null;
-  createdAt!: DateTime;
-  start!: DateTime;
-  end!: DateTime;
-  rating!: number;
-  estimatedPowerData: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$EstimatedPowerData | null = null;
-  coordinatesPreview: string | null = null;
-  streams!: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams;
-  intensityDistributionResults: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults | null = null;
-  workload: number | null = null;
-
   constructor(init?: { id: string; userId: string; activityType: ActivityType; workoutType?: WorkoutType | null; device?: Device | null; privacy?: Privacy | null; name?: string | null; description?: string | null; performanceTests?: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests | null; weather?: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Weather | null; provider?: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Provider | null; location?: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Location | null; laneLength?: number | null; createdAt: DateTime; start: DateTime; end: DateTime; rating: number; estimatedPowerData?: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$EstimatedPowerData | null; coordinatesPreview?: string | null; streams: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams; intensityDistributionResults?: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults | null; workload?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.workoutType = null;
+      this.device = null;
+      this.privacy = null;
+      this.name = null;
+      this.description = null;
+      this.performanceTests = null;
+      this.weather = null;
+      this.provider = null;
+      this.location = null;
+      this.laneLength = null;
+      this.estimatedPowerData = null;
+      this.coordinatesPreview = null;
+      this.intensityDistributionResults = null;
+      this.workload = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.userId = init.userId;
       this.activityType = init.activityType;
@@ -3453,42 +3972,70 @@ export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workou
   }
 
   static fromJson(json: JsonObject): CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout {
-    return new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout({
-      id: rStr(json["id"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "id"),
-      userId: rStr(json["userId"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "userId"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "activityType"),
-      workoutType: nEnum(json["workoutType"], WorkoutType$Enum),
-      device: nEnum(json["device"], Device$Enum),
-      privacy: nEnum(json["privacy"], Privacy$Enum),
-      name: nStr(json["name"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "name"),
-      description: nStr(json["description"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "description"),
-      performanceTests: nNested(json["performanceTests"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests.fromJson, "performanceTests"),
-      weather: nNested(json["weather"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Weather.fromJson, "weather"),
-      provider: nNested(json["provider"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Provider.fromJson, "provider"),
-      location: nNested(json["location"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Location.fromJson, "location"),
-      laneLength: nInt(json["laneLength"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "laneLength"),
-      createdAt: rDate(json["createdAt"], "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout.createdAt"),
-      start: rDate(json["start"], "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout.start"),
-      end: rDate(json["end"], "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout.end"),
-      rating: rInt(json["rating"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "rating"),
-      estimatedPowerData: nNested(json["estimatedPowerData"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$EstimatedPowerData.fromJson, "estimatedPowerData"),
-      coordinatesPreview: nStr(json["coordinatesPreview"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "coordinatesPreview"),
-      streams: rNested(json["streams"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams.fromJson, "streams"),
-      intensityDistributionResults: nNested(json["intensityDistributionResults"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults.fromJson, "intensityDistributionResults"),
-      workload: nFloat(json["workload"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "workload"),
-    });
+    const o = new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "id");
+    v = json["userId"];
+    o.userId = typeof v === "string" ? v : rStr(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "userId");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "activityType");
+    v = json["workoutType"];
+    o.workoutType = v == null ? null : rEnum(v, WorkoutType$Enum, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "workoutType");
+    v = json["device"];
+    o.device = v == null ? null : rEnum(v, Device$Enum, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "device");
+    v = json["privacy"];
+    o.privacy = v == null ? null : rEnum(v, Privacy$Enum, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "privacy");
+    v = json["name"];
+    o.name = typeof v === "string" ? v : nStr(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "name");
+    v = json["description"];
+    o.description = typeof v === "string" ? v : nStr(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "description");
+    v = json["performanceTests"];
+    o.performanceTests = v == null ? null : CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests.fromJson(rObj(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "performanceTests"));
+    v = json["weather"];
+    o.weather = v == null ? null : CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Weather.fromJson(rObj(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "weather"));
+    v = json["provider"];
+    o.provider = v == null ? null : CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Provider.fromJson(rObj(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "provider"));
+    v = json["location"];
+    o.location = v == null ? null : CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Location.fromJson(rObj(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "location"));
+    v = json["laneLength"];
+    o.laneLength = typeof v === "number" && (v | 0) === v ? v : nInt(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "laneLength");
+    v = json["createdAt"];
+    o.createdAt = rDate(v, "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout.createdAt");
+    v = json["start"];
+    o.start = rDate(v, "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout.start");
+    v = json["end"];
+    o.end = rDate(v, "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout.end");
+    v = json["rating"];
+    o.rating = typeof v === "number" && (v | 0) === v ? v : rInt(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "rating");
+    v = json["estimatedPowerData"];
+    o.estimatedPowerData = v == null ? null : CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$EstimatedPowerData.fromJson(rObj(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "estimatedPowerData"));
+    v = json["coordinatesPreview"];
+    o.coordinatesPreview = typeof v === "string" ? v : nStr(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "coordinatesPreview");
+    v = json["streams"];
+    o.streams = CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams.fromJson(rObj(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "streams"));
+    v = json["intensityDistributionResults"];
+    o.intensityDistributionResults = v == null ? null : CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults.fromJson(rObj(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "intensityDistributionResults"));
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : nFloat(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout, "workload");
+    return o;
   }
 }
 
 const $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests = "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests";
+export interface CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests {
+  fthr: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr | null;
+  ftp: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp | null;
+  tpace: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace | null;
+}
 export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests extends GeneratedModel {
-  fthr: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr | null = null;
-  ftp: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp | null = null;
-  tpace: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace | null = null;
-
   constructor(init?: { fthr?: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr | null; ftp?: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp | null; tpace?: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.fthr = null;
+      this.ftp = null;
+      this.tpace = null;
+    } else if (init !== decoding) {
       this.fthr = init.fthr ?? null;
       this.ftp = init.ftp ?? null;
       this.tpace = init.tpace ?? null;
@@ -3512,23 +4059,28 @@ export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workou
   }
 
   static fromJson(json: JsonObject): CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests {
-    return new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests({
-      fthr: nNested(json["fthr"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests, CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr.fromJson, "fthr"),
-      ftp: nNested(json["ftp"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests, CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp.fromJson, "ftp"),
-      tpace: nNested(json["tpace"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests, CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace.fromJson, "tpace"),
-    });
+    const o = new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests(decoding as never);
+    let v: unknown;
+    v = json["fthr"];
+    o.fthr = v == null ? null : CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr.fromJson(rObj(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests, "fthr"));
+    v = json["ftp"];
+    o.ftp = v == null ? null : CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp.fromJson(rObj(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests, "ftp"));
+    v = json["tpace"];
+    o.tpace = v == null ? null : CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace.fromJson(rObj(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests, "tpace"));
+    return o;
   }
 }
 
 const $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr = "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr";
+export interface CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr {
+  end: DateTime;
+  start: DateTime;
+  value: number;
+}
 export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr extends GeneratedModel {
-  end!: DateTime;
-  start!: DateTime;
-  value!: number;
-
   constructor(init?: { end: DateTime; start: DateTime; value: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.end = init.end;
       this.start = init.start;
       this.value = init.value;
@@ -3552,23 +4104,28 @@ export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workou
   }
 
   static fromJson(json: JsonObject): CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr {
-    return new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr({
-      end: rDate(json["end"], "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr.end"),
-      start: rDate(json["start"], "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr.start"),
-      value: rFloat(json["value"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr, "value"),
-    });
+    const o = new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr(decoding as never);
+    let v: unknown;
+    v = json["end"];
+    o.end = rDate(v, "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr.end");
+    v = json["start"];
+    o.start = rDate(v, "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr.start");
+    v = json["value"];
+    o.value = typeof v === "number" ? v : rFloat(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Fthr, "value");
+    return o;
   }
 }
 
 const $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp = "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp";
+export interface CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp {
+  end: DateTime;
+  start: DateTime;
+  value: number;
+}
 export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp extends GeneratedModel {
-  end!: DateTime;
-  start!: DateTime;
-  value!: number;
-
   constructor(init?: { end: DateTime; start: DateTime; value: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.end = init.end;
       this.start = init.start;
       this.value = init.value;
@@ -3592,23 +4149,28 @@ export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workou
   }
 
   static fromJson(json: JsonObject): CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp {
-    return new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp({
-      end: rDate(json["end"], "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp.end"),
-      start: rDate(json["start"], "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp.start"),
-      value: rFloat(json["value"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp, "value"),
-    });
+    const o = new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp(decoding as never);
+    let v: unknown;
+    v = json["end"];
+    o.end = rDate(v, "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp.end");
+    v = json["start"];
+    o.start = rDate(v, "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp.start");
+    v = json["value"];
+    o.value = typeof v === "number" ? v : rFloat(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Ftp, "value");
+    return o;
   }
 }
 
 const $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace = "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace";
+export interface CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace {
+  end: DateTime;
+  start: DateTime;
+  value: number;
+}
 export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace extends GeneratedModel {
-  end!: DateTime;
-  start!: DateTime;
-  value!: number;
-
   constructor(init?: { end: DateTime; start: DateTime; value: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.end = init.end;
       this.start = init.start;
       this.value = init.value;
@@ -3632,22 +4194,27 @@ export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workou
   }
 
   static fromJson(json: JsonObject): CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace {
-    return new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace({
-      end: rDate(json["end"], "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace.end"),
-      start: rDate(json["start"], "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace.start"),
-      value: rFloat(json["value"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace, "value"),
-    });
+    const o = new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace(decoding as never);
+    let v: unknown;
+    v = json["end"];
+    o.end = rDate(v, "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace.end");
+    v = json["start"];
+    o.start = rDate(v, "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace.start");
+    v = json["value"];
+    o.value = typeof v === "number" ? v : rFloat(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$PerformanceTests$Tpace, "value");
+    return o;
   }
 }
 
 const $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Weather = "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Weather";
+export interface CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Weather {
+  conditions: WeatherConditions;
+  temperature: number;
+}
 export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Weather extends GeneratedModel {
-  conditions!: WeatherConditions;
-  temperature!: number;
-
   constructor(init?: { conditions: WeatherConditions; temperature: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.conditions = init.conditions;
       this.temperature = init.temperature;
     }
@@ -3669,21 +4236,25 @@ export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workou
   }
 
   static fromJson(json: JsonObject): CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Weather {
-    return new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Weather({
-      conditions: rEnum(json["conditions"], WeatherConditions$Enum, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Weather, "conditions"),
-      temperature: rFloat(json["temperature"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Weather, "temperature"),
-    });
+    const o = new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Weather(decoding as never);
+    let v: unknown;
+    v = json["conditions"];
+    o.conditions = rEnum(v, WeatherConditions$Enum, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Weather, "conditions");
+    v = json["temperature"];
+    o.temperature = typeof v === "number" ? v : rFloat(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Weather, "temperature");
+    return o;
   }
 }
 
 const $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Provider = "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Provider";
+export interface CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Provider {
+  type: ProviderType;
+  externalId: string;
+}
 export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Provider extends GeneratedModel {
-  type!: ProviderType;
-  externalId!: string;
-
   constructor(init?: { type: ProviderType; externalId: string }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.type = init.type;
       this.externalId = init.externalId;
     }
@@ -3705,21 +4276,28 @@ export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workou
   }
 
   static fromJson(json: JsonObject): CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Provider {
-    return new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Provider({
-      type: rEnum(json["type"], ProviderType$Enum, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Provider, "type"),
-      externalId: rStr(json["externalId"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Provider, "externalId"),
-    });
+    const o = new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Provider(decoding as never);
+    let v: unknown;
+    v = json["type"];
+    o.type = rEnum(v, ProviderType$Enum, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Provider, "type");
+    v = json["externalId"];
+    o.externalId = typeof v === "string" ? v : rStr(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Provider, "externalId");
+    return o;
   }
 }
 
 const $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Location = "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Location";
+export interface CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Location {
+  name: string | null;
+  latlng: number[] | null;
+}
 export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Location extends GeneratedModel {
-  name: string | null = null;
-  latlng: number[] | null = null;
-
   constructor(init?: { name?: string | null; latlng?: number[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.name = null;
+      this.latlng = null;
+    } else if (init !== decoding) {
       this.name = init.name ?? null;
       this.latlng = init.latlng ?? null;
     }
@@ -3741,21 +4319,28 @@ export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workou
   }
 
   static fromJson(json: JsonObject): CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Location {
-    return new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Location({
-      name: nStr(json["name"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Location, "name"),
-      latlng: nScalars<number>(json["latlng"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Location, 'float', false, "latlng"),
-    });
+    const o = new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Location(decoding as never);
+    let v: unknown;
+    v = json["name"];
+    o.name = typeof v === "string" ? v : nStr(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Location, "name");
+    v = json["latlng"];
+    o.latlng = nScalars<number>(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Location, 'float', false, "latlng");
+    return o;
   }
 }
 
 const $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$EstimatedPowerData = "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$EstimatedPowerData";
+export interface CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$EstimatedPowerData {
+  max: number | null;
+  mean: number | null;
+}
 export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$EstimatedPowerData extends GeneratedModel {
-  max: number | null = null;
-  mean: number | null = null;
-
   constructor(init?: { max?: number | null; mean?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.max = null;
+      this.mean = null;
+    } else if (init !== decoding) {
       this.max = init.max ?? null;
       this.mean = init.mean ?? null;
     }
@@ -3777,31 +4362,48 @@ export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workou
   }
 
   static fromJson(json: JsonObject): CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$EstimatedPowerData {
-    return new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$EstimatedPowerData({
-      max: nFloat(json["max"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$EstimatedPowerData, "max"),
-      mean: nFloat(json["mean"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$EstimatedPowerData, "mean"),
-    });
+    const o = new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$EstimatedPowerData(decoding as never);
+    let v: unknown;
+    v = json["max"];
+    o.max = typeof v === "number" ? v : nFloat(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$EstimatedPowerData, "max");
+    v = json["mean"];
+    o.mean = typeof v === "number" ? v : nFloat(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$EstimatedPowerData, "mean");
+    return o;
   }
 }
 
 const $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams = "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams";
+export interface CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams {
+  cadence: number[] | null;
+  calories: number[] | null;
+  distance: number[] | null;
+  elevation: number[] | null;
+  estimatedPower: number[] | null;
+  latLng: number[][] | null;
+  moving: boolean[] | null;
+  power: number[] | null;
+  pulse: number[] | null;
+  temperature: number[] | null;
+  time: DateTimeList | null;
+  velocity: number[] | null;
+}
 export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams extends GeneratedModel {
-  cadence: number[] | null = null;
-  calories: number[] | null = null;
-  distance: number[] | null = null;
-  elevation: number[] | null = null;
-  estimatedPower: number[] | null = null;
-  latLng: number[][] | null = null;
-  moving: boolean[] | null = null;
-  power: number[] | null = null;
-  pulse: number[] | null = null;
-  temperature: number[] | null = null;
-  time: DateTimeList | null = null;
-  velocity: number[] | null = null;
-
   constructor(init?: { cadence?: number[] | null; calories?: number[] | null; distance?: number[] | null; elevation?: number[] | null; estimatedPower?: number[] | null; latLng?: number[][] | null; moving?: boolean[] | null; power?: number[] | null; pulse?: number[] | null; temperature?: number[] | null; time?: DateTimeList | null; velocity?: number[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.cadence = null;
+      this.calories = null;
+      this.distance = null;
+      this.elevation = null;
+      this.estimatedPower = null;
+      this.latLng = null;
+      this.moving = null;
+      this.power = null;
+      this.pulse = null;
+      this.temperature = null;
+      this.time = null;
+      this.velocity = null;
+    } else if (init !== decoding) {
       this.cadence = init.cadence ?? null;
       this.calories = init.calories ?? null;
       this.distance = init.distance ?? null;
@@ -3843,30 +4445,46 @@ export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workou
   }
 
   static fromJson(json: JsonObject): CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams {
-    return new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams({
-      cadence: nScalars<number>(json["cadence"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'int', false, "cadence"),
-      calories: nScalars<number>(json["calories"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "calories"),
-      distance: nScalars<number>(json["distance"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "distance"),
-      elevation: nScalars<number>(json["elevation"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "elevation"),
-      estimatedPower: nScalars<number>(json["estimatedPower"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "estimatedPower"),
-      latLng: nScalarLists<number>(json["latLng"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, false, "latLng"),
-      moving: nScalars<boolean>(json["moving"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'bool', false, "moving"),
-      power: nScalars<number>(json["power"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "power"),
-      pulse: nScalars<number>(json["pulse"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'int', false, "pulse"),
-      temperature: nScalars<number>(json["temperature"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "temperature"),
-      time: nDates(json["time"], "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams.time"),
-      velocity: nScalars<number>(json["velocity"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "velocity"),
-    });
+    const o = new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams(decoding as never);
+    let v: unknown;
+    v = json["cadence"];
+    o.cadence = nScalars<number>(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'int', false, "cadence");
+    v = json["calories"];
+    o.calories = nScalars<number>(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "calories");
+    v = json["distance"];
+    o.distance = nScalars<number>(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "distance");
+    v = json["elevation"];
+    o.elevation = nScalars<number>(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "elevation");
+    v = json["estimatedPower"];
+    o.estimatedPower = nScalars<number>(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "estimatedPower");
+    v = json["latLng"];
+    o.latLng = nScalarLists<number>(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, false, "latLng");
+    v = json["moving"];
+    o.moving = nScalars<boolean>(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'bool', false, "moving");
+    v = json["power"];
+    o.power = nScalars<number>(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "power");
+    v = json["pulse"];
+    o.pulse = nScalars<number>(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'int', false, "pulse");
+    v = json["temperature"];
+    o.temperature = nScalars<number>(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "temperature");
+    v = json["time"];
+    o.time = nDates(v, "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams.time");
+    v = json["velocity"];
+    o.velocity = nScalars<number>(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$Streams, 'float', false, "velocity");
+    return o;
   }
 }
 
 const $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults = "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults";
+export interface CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults {
+  time: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time | null;
+}
 export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults extends GeneratedModel {
-  time: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time | null = null;
-
   constructor(init?: { time?: CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.time = null;
+    } else if (init !== decoding) {
       this.time = init.time ?? null;
     }
   }
@@ -3886,23 +4504,26 @@ export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workou
   }
 
   static fromJson(json: JsonObject): CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults {
-    return new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults({
-      time: nNested(json["time"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults, CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time.fromJson, "time"),
-    });
+    const o = new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults(decoding as never);
+    let v: unknown;
+    v = json["time"];
+    o.time = v == null ? null : CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time.fromJson(rObj(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults, "time"));
+    return o;
   }
 }
 
 const $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time = "CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time";
+export interface CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time {
+  activeRecovery: number;
+  hit: number;
+  regenerationLit: number;
+  tempo: number;
+  threshold: number;
+}
 export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time extends GeneratedModel {
-  activeRecovery!: number;
-  hit!: number;
-  regenerationLit!: number;
-  tempo!: number;
-  threshold!: number;
-
   constructor(init?: { activeRecovery: number; hit: number; regenerationLit: number; tempo: number; threshold: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.activeRecovery = init.activeRecovery;
       this.hit = init.hit;
       this.regenerationLit = init.regenerationLit;
@@ -3930,23 +4551,30 @@ export class CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workou
   }
 
   static fromJson(json: JsonObject): CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time {
-    return new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time({
-      activeRecovery: rFloat(json["activeRecovery"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time, "activeRecovery"),
-      hit: rFloat(json["hit"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time, "hit"),
-      regenerationLit: rFloat(json["regenerationLit"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time, "regenerationLit"),
-      tempo: rFloat(json["tempo"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time, "tempo"),
-      threshold: rFloat(json["threshold"], $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time, "threshold"),
-    });
+    const o = new CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time(decoding as never);
+    let v: unknown;
+    v = json["activeRecovery"];
+    o.activeRecovery = typeof v === "number" ? v : rFloat(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time, "activeRecovery");
+    v = json["hit"];
+    o.hit = typeof v === "number" ? v : rFloat(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time, "hit");
+    v = json["regenerationLit"];
+    o.regenerationLit = typeof v === "number" ? v : rFloat(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time, "regenerationLit");
+    v = json["tempo"];
+    o.tempo = typeof v === "number" ? v : rFloat(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time, "tempo");
+    v = json["threshold"];
+    o.threshold = typeof v === "number" ? v : rFloat(v, $CalculatePerformanceTests$Mutation$CalculatePerformanceTests$Workout$IntensityDistributionResults$Time, "threshold");
+    return o;
   }
 }
 
 const $DeletePerformanceTest$Mutation = "DeletePerformanceTest$Mutation";
+export interface DeletePerformanceTest$Mutation {
+  deletePerformanceTest: DeletePerformanceTest$Mutation$DeletePerformanceTest;
+}
 export class DeletePerformanceTest$Mutation extends GeneratedModel {
-  deletePerformanceTest!: DeletePerformanceTest$Mutation$DeletePerformanceTest;
-
   constructor(init?: { deletePerformanceTest: DeletePerformanceTest$Mutation$DeletePerformanceTest }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.deletePerformanceTest = init.deletePerformanceTest;
     }
   }
@@ -3966,19 +4594,24 @@ export class DeletePerformanceTest$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): DeletePerformanceTest$Mutation {
-    return new DeletePerformanceTest$Mutation({
-      deletePerformanceTest: rNested(json["deletePerformanceTest"], $DeletePerformanceTest$Mutation, DeletePerformanceTest$Mutation$DeletePerformanceTest.fromJson, "deletePerformanceTest"),
-    });
+    const o = new DeletePerformanceTest$Mutation(decoding as never);
+    let v: unknown;
+    v = json["deletePerformanceTest"];
+    o.deletePerformanceTest = DeletePerformanceTest$Mutation$DeletePerformanceTest.fromJson(rObj(v, $DeletePerformanceTest$Mutation, "deletePerformanceTest"));
+    return o;
   }
 }
 
 const $DeletePerformanceTest$Mutation$DeletePerformanceTest = "DeletePerformanceTest$Mutation$DeletePerformanceTest";
+export interface DeletePerformanceTest$Mutation$DeletePerformanceTest {
+  workout: DeletePerformanceTest$Mutation$DeletePerformanceTest$Workout | null;
+}
 export class DeletePerformanceTest$Mutation$DeletePerformanceTest extends GeneratedModel {
-  workout: DeletePerformanceTest$Mutation$DeletePerformanceTest$Workout | null = null;
-
   constructor(init?: { workout?: DeletePerformanceTest$Mutation$DeletePerformanceTest$Workout | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.workout = null;
+    } else if (init !== decoding) {
       this.workout = init.workout ?? null;
     }
   }
@@ -3998,19 +4631,22 @@ export class DeletePerformanceTest$Mutation$DeletePerformanceTest extends Genera
   }
 
   static fromJson(json: JsonObject): DeletePerformanceTest$Mutation$DeletePerformanceTest {
-    return new DeletePerformanceTest$Mutation$DeletePerformanceTest({
-      workout: nNested(json["workout"], $DeletePerformanceTest$Mutation$DeletePerformanceTest, DeletePerformanceTest$Mutation$DeletePerformanceTest$Workout.fromJson, "workout"),
-    });
+    const o = new DeletePerformanceTest$Mutation$DeletePerformanceTest(decoding as never);
+    let v: unknown;
+    v = json["workout"];
+    o.workout = v == null ? null : DeletePerformanceTest$Mutation$DeletePerformanceTest$Workout.fromJson(rObj(v, $DeletePerformanceTest$Mutation$DeletePerformanceTest, "workout"));
+    return o;
   }
 }
 
 const $DeletePerformanceTest$Mutation$DeletePerformanceTest$Workout = "DeletePerformanceTest$Mutation$DeletePerformanceTest$Workout";
+export interface DeletePerformanceTest$Mutation$DeletePerformanceTest$Workout {
+  id: string;
+}
 export class DeletePerformanceTest$Mutation$DeletePerformanceTest$Workout extends GeneratedModel {
-  id!: string;
-
   constructor(init?: { id: string }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.id = init.id;
     }
   }
@@ -4030,19 +4666,22 @@ export class DeletePerformanceTest$Mutation$DeletePerformanceTest$Workout extend
   }
 
   static fromJson(json: JsonObject): DeletePerformanceTest$Mutation$DeletePerformanceTest$Workout {
-    return new DeletePerformanceTest$Mutation$DeletePerformanceTest$Workout({
-      id: rStr(json["id"], $DeletePerformanceTest$Mutation$DeletePerformanceTest$Workout, "id"),
-    });
+    const o = new DeletePerformanceTest$Mutation$DeletePerformanceTest$Workout(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $DeletePerformanceTest$Mutation$DeletePerformanceTest$Workout, "id");
+    return o;
   }
 }
 
 const $DeleteUserActivity$Mutation = "DeleteUserActivity$Mutation";
+export interface DeleteUserActivity$Mutation {
+  deleteUserActivity: DeleteUserActivity$Mutation$DeleteUserActivity;
+}
 export class DeleteUserActivity$Mutation extends GeneratedModel {
-  deleteUserActivity!: DeleteUserActivity$Mutation$DeleteUserActivity;
-
   constructor(init?: { deleteUserActivity: DeleteUserActivity$Mutation$DeleteUserActivity }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.deleteUserActivity = init.deleteUserActivity;
     }
   }
@@ -4062,19 +4701,22 @@ export class DeleteUserActivity$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): DeleteUserActivity$Mutation {
-    return new DeleteUserActivity$Mutation({
-      deleteUserActivity: rNested(json["deleteUserActivity"], $DeleteUserActivity$Mutation, DeleteUserActivity$Mutation$DeleteUserActivity.fromJson, "deleteUserActivity"),
-    });
+    const o = new DeleteUserActivity$Mutation(decoding as never);
+    let v: unknown;
+    v = json["deleteUserActivity"];
+    o.deleteUserActivity = DeleteUserActivity$Mutation$DeleteUserActivity.fromJson(rObj(v, $DeleteUserActivity$Mutation, "deleteUserActivity"));
+    return o;
   }
 }
 
 const $DeleteUserActivity$Mutation$DeleteUserActivity = "DeleteUserActivity$Mutation$DeleteUserActivity";
+export interface DeleteUserActivity$Mutation$DeleteUserActivity {
+  id: string;
+}
 export class DeleteUserActivity$Mutation$DeleteUserActivity extends GeneratedModel {
-  id!: string;
-
   constructor(init?: { id: string }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.id = init.id;
     }
   }
@@ -4094,19 +4736,22 @@ export class DeleteUserActivity$Mutation$DeleteUserActivity extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): DeleteUserActivity$Mutation$DeleteUserActivity {
-    return new DeleteUserActivity$Mutation$DeleteUserActivity({
-      id: rStr(json["id"], $DeleteUserActivity$Mutation$DeleteUserActivity, "id"),
-    });
+    const o = new DeleteUserActivity$Mutation$DeleteUserActivity(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $DeleteUserActivity$Mutation$DeleteUserActivity, "id");
+    return o;
   }
 }
 
 const $DuplicateActivityLists$Query = "DuplicateActivityLists$Query";
+export interface DuplicateActivityLists$Query {
+  duplicateActivityLists: DuplicateActivityLists$Query$DuplicateActivityLists;
+}
 export class DuplicateActivityLists$Query extends GeneratedModel {
-  duplicateActivityLists!: DuplicateActivityLists$Query$DuplicateActivityLists;
-
   constructor(init?: { duplicateActivityLists: DuplicateActivityLists$Query$DuplicateActivityLists }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.duplicateActivityLists = init.duplicateActivityLists;
     }
   }
@@ -4126,23 +4771,28 @@ export class DuplicateActivityLists$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): DuplicateActivityLists$Query {
-    return new DuplicateActivityLists$Query({
-      duplicateActivityLists: rNested(json["duplicateActivityLists"], $DuplicateActivityLists$Query, DuplicateActivityLists$Query$DuplicateActivityLists.fromJson, "duplicateActivityLists"),
-    });
+    const o = new DuplicateActivityLists$Query(decoding as never);
+    let v: unknown;
+    v = json["duplicateActivityLists"];
+    o.duplicateActivityLists = DuplicateActivityLists$Query$DuplicateActivityLists.fromJson(rObj(v, $DuplicateActivityLists$Query, "duplicateActivityLists"));
+    return o;
   }
 }
 
 const $DuplicateActivityLists$Query$DuplicateActivityLists = "DuplicateActivityLists$Query$DuplicateActivityLists";
+export interface DuplicateActivityLists$Query$DuplicateActivityLists {
+  content: (DuplicateActivityLists$Query$DuplicateActivityLists$Content | null)[];
+  size: number;
+  totalElements: number;
+  totalPages: number;
+  pageable: DuplicateActivityLists$Query$DuplicateActivityLists$Pageable | null;
+}
 export class DuplicateActivityLists$Query$DuplicateActivityLists extends GeneratedModel {
-  content!: (DuplicateActivityLists$Query$DuplicateActivityLists$Content | null)[];
-  size!: number;
-  totalElements!: number;
-  totalPages!: number;
-  pageable: DuplicateActivityLists$Query$DuplicateActivityLists$Pageable | null = null;
-
   constructor(init?: { content: (DuplicateActivityLists$Query$DuplicateActivityLists$Content | null)[]; size: number; totalElements: number; totalPages: number; pageable?: DuplicateActivityLists$Query$DuplicateActivityLists$Pageable | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.pageable = null;
+    } else if (init !== decoding) {
       this.content = init.content;
       this.size = init.size;
       this.totalElements = init.totalElements;
@@ -4170,26 +4820,33 @@ export class DuplicateActivityLists$Query$DuplicateActivityLists extends Generat
   }
 
   static fromJson(json: JsonObject): DuplicateActivityLists$Query$DuplicateActivityLists {
-    return new DuplicateActivityLists$Query$DuplicateActivityLists({
-      content: rList(json["content"], $DuplicateActivityLists$Query$DuplicateActivityLists, (x0, p0) => nNested(x0, p0, DuplicateActivityLists$Query$DuplicateActivityLists$Content.fromJson), "content"),
-      size: rInt(json["size"], $DuplicateActivityLists$Query$DuplicateActivityLists, "size"),
-      totalElements: rInt(json["totalElements"], $DuplicateActivityLists$Query$DuplicateActivityLists, "totalElements"),
-      totalPages: rInt(json["totalPages"], $DuplicateActivityLists$Query$DuplicateActivityLists, "totalPages"),
-      pageable: nNested(json["pageable"], $DuplicateActivityLists$Query$DuplicateActivityLists, DuplicateActivityLists$Query$DuplicateActivityLists$Pageable.fromJson, "pageable"),
-    });
+    const o = new DuplicateActivityLists$Query$DuplicateActivityLists(decoding as never);
+    let v: unknown;
+    v = json["content"];
+    o.content = rList(v, $DuplicateActivityLists$Query$DuplicateActivityLists, (x0, p0) => x0 == null ? null : DuplicateActivityLists$Query$DuplicateActivityLists$Content.fromJson(rObj(x0, p0)), "content");
+    v = json["size"];
+    o.size = typeof v === "number" && (v | 0) === v ? v : rInt(v, $DuplicateActivityLists$Query$DuplicateActivityLists, "size");
+    v = json["totalElements"];
+    o.totalElements = typeof v === "number" && (v | 0) === v ? v : rInt(v, $DuplicateActivityLists$Query$DuplicateActivityLists, "totalElements");
+    v = json["totalPages"];
+    o.totalPages = typeof v === "number" && (v | 0) === v ? v : rInt(v, $DuplicateActivityLists$Query$DuplicateActivityLists, "totalPages");
+    v = json["pageable"];
+    o.pageable = v == null ? null : DuplicateActivityLists$Query$DuplicateActivityLists$Pageable.fromJson(rObj(v, $DuplicateActivityLists$Query$DuplicateActivityLists, "pageable"));
+    return o;
   }
 }
 
 const $DuplicateActivityLists$Query$DuplicateActivityLists$Content = "DuplicateActivityLists$Query$DuplicateActivityLists$Content";
+export interface DuplicateActivityLists$Query$DuplicateActivityLists$Content {
+  id: string;
+  to: DateTime;
+  from: DateTime;
+  activities: DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities;
+}
 export class DuplicateActivityLists$Query$DuplicateActivityLists$Content extends GeneratedModel {
-  id!: string;
-  to!: DateTime;
-  from!: DateTime;
-  activities!: DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities;
-
   constructor(init?: { id: string; to: DateTime; from: DateTime; activities: DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.id = init.id;
       this.to = init.to;
       this.from = init.from;
@@ -4215,26 +4872,32 @@ export class DuplicateActivityLists$Query$DuplicateActivityLists$Content extends
   }
 
   static fromJson(json: JsonObject): DuplicateActivityLists$Query$DuplicateActivityLists$Content {
-    return new DuplicateActivityLists$Query$DuplicateActivityLists$Content({
-      id: rStr(json["id"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content, "id"),
-      to: rDate(json["to"], "DuplicateActivityLists$Query$DuplicateActivityLists$Content.to"),
-      from: rDate(json["from"], "DuplicateActivityLists$Query$DuplicateActivityLists$Content.from"),
-      activities: rNested(json["activities"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content, DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities.fromJson, "activities"),
-    });
+    const o = new DuplicateActivityLists$Query$DuplicateActivityLists$Content(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content, "id");
+    v = json["to"];
+    o.to = rDate(v, "DuplicateActivityLists$Query$DuplicateActivityLists$Content.to");
+    v = json["from"];
+    o.from = rDate(v, "DuplicateActivityLists$Query$DuplicateActivityLists$Content.from");
+    v = json["activities"];
+    o.activities = DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities.fromJson(rObj(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content, "activities"));
+    return o;
   }
 }
 
 const $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities = "DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities";
+export interface DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities {
+  totalPages: number;
+  totalElements: number;
+  size: number;
+  pageable: DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable;
+  content: (DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content | null)[];
+}
 export class DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities extends GeneratedModel {
-  totalPages!: number;
-  totalElements!: number;
-  size!: number;
-  pageable!: DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable;
-  content!: (DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content | null)[];
-
   constructor(init?: { totalPages: number; totalElements: number; size: number; pageable: DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable; content: (DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.totalPages = init.totalPages;
       this.totalElements = init.totalElements;
       this.size = init.size;
@@ -4262,26 +4925,36 @@ export class DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activit
   }
 
   static fromJson(json: JsonObject): DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities {
-    return new DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities({
-      totalPages: rInt(json["totalPages"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities, "totalPages"),
-      totalElements: rInt(json["totalElements"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities, "totalElements"),
-      size: rInt(json["size"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities, "size"),
-      pageable: rNested(json["pageable"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities, DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable.fromJson, "pageable"),
-      content: rList(json["content"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities, (x0, p0) => nNested(x0, p0, DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content.fromJson), "content"),
-    });
+    const o = new DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities(decoding as never);
+    let v: unknown;
+    v = json["totalPages"];
+    o.totalPages = typeof v === "number" && (v | 0) === v ? v : rInt(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities, "totalPages");
+    v = json["totalElements"];
+    o.totalElements = typeof v === "number" && (v | 0) === v ? v : rInt(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities, "totalElements");
+    v = json["size"];
+    o.size = typeof v === "number" && (v | 0) === v ? v : rInt(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities, "size");
+    v = json["pageable"];
+    o.pageable = DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable.fromJson(rObj(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities, "pageable"));
+    v = json["content"];
+    o.content = rList(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities, (x0, p0) => x0 == null ? null : DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content.fromJson(rObj(x0, p0)), "content");
+    return o;
   }
 }
 
 const $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable = "DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable";
+export interface DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable {
+  offset: number | null;
+  pageNumber: number;
+  pageSize: number;
+  sort: DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable$Sort | null;
+}
 export class DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable extends GeneratedModel {
-  offset: number | null = null;
-  pageNumber!: number;
-  pageSize!: number;
-  sort: DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable$Sort | null = null;
-
   constructor(init?: { offset?: number | null; pageNumber: number; pageSize: number; sort?: DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable$Sort | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.offset = null;
+      this.sort = null;
+    } else if (init !== decoding) {
       this.offset = init.offset ?? null;
       this.pageNumber = init.pageNumber;
       this.pageSize = init.pageSize;
@@ -4307,22 +4980,30 @@ export class DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activit
   }
 
   static fromJson(json: JsonObject): DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable {
-    return new DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable({
-      offset: nInt(json["offset"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable, "offset"),
-      pageNumber: rInt(json["pageNumber"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable, "pageNumber"),
-      pageSize: rInt(json["pageSize"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable, "pageSize"),
-      sort: nNested(json["sort"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable, DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable$Sort.fromJson, "sort"),
-    });
+    const o = new DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable(decoding as never);
+    let v: unknown;
+    v = json["offset"];
+    o.offset = typeof v === "number" && (v | 0) === v ? v : nInt(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable, "offset");
+    v = json["pageNumber"];
+    o.pageNumber = typeof v === "number" && (v | 0) === v ? v : rInt(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable, "pageNumber");
+    v = json["pageSize"];
+    o.pageSize = typeof v === "number" && (v | 0) === v ? v : rInt(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable, "pageSize");
+    v = json["sort"];
+    o.sort = v == null ? null : DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable$Sort.fromJson(rObj(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable, "sort"));
+    return o;
   }
 }
 
 const $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable$Sort = "DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable$Sort";
+export interface DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable$Sort {
+  sorted: boolean | null;
+}
 export class DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable$Sort extends GeneratedModel {
-  sorted: boolean | null = null;
-
   constructor(init?: { sorted?: boolean | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.sorted = null;
+    } else if (init !== decoding) {
       this.sorted = init.sorted ?? null;
     }
   }
@@ -4342,37 +5023,54 @@ export class DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activit
   }
 
   static fromJson(json: JsonObject): DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable$Sort {
-    return new DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable$Sort({
-      sorted: nBool(json["sorted"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable$Sort, "sorted"),
-    });
+    const o = new DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable$Sort(decoding as never);
+    let v: unknown;
+    v = json["sorted"];
+    o.sorted = typeof v === "boolean" ? v : nBool(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Pageable$Sort, "sorted");
+    return o;
   }
 }
 
 const $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content = "DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content";
+export interface DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content {
+  id: string;
+  activityType: ActivityType;
+  calculationType: PerformanceType | null;
+  name: string | null;
+  provider: WorkoutPreviewFragmentMixin$Provider | null;
+  createdAt: DateTime;
+  start: DateTime;
+  end: DateTime;
+  rating: number;
+  workload: number | null;
+  coordinatesPreview: string | null;
+  performanceTests: WorkoutPreviewFragmentMixin$PerformanceTests | null;
+  movementData: WorkoutPreviewFragmentMixin$MovementData | null;
+  pulseData: WorkoutPreviewFragmentMixin$PulseData | null;
+  powerData: WorkoutPreviewFragmentMixin$PowerData | null;
+  elevationData: WorkoutPreviewFragmentMixin$ElevationData | null;
+  caloriesData: WorkoutPreviewFragmentMixin$CaloriesData | null;
+  cadenceData: WorkoutPreviewFragmentMixin$CadenceData | null;
+  temperatureData: WorkoutPreviewFragmentMixin$TemperatureData | null;
+}
 export class DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content extends GeneratedModel implements WorkoutPreviewFragmentMixin {
-  id!: string;
-  activityType!: ActivityType;
-  calculationType: PerformanceType | null = null;
-  name: string | null = null;
-  provider: WorkoutPreviewFragmentMixin$Provider | null = null;
-  createdAt!: DateTime;
-  start!: DateTime;
-  end!: DateTime;
-  rating!: number;
-  workload: number | null = null;
-  coordinatesPreview: string | null = null;
-  performanceTests: WorkoutPreviewFragmentMixin$PerformanceTests | null = null;
-  movementData: WorkoutPreviewFragmentMixin$MovementData | null = null;
-  pulseData: WorkoutPreviewFragmentMixin$PulseData | null = null;
-  powerData: WorkoutPreviewFragmentMixin$PowerData | null = null;
-  elevationData: WorkoutPreviewFragmentMixin$ElevationData | null = null;
-  caloriesData: WorkoutPreviewFragmentMixin$CaloriesData | null = null;
-  cadenceData: WorkoutPreviewFragmentMixin$CadenceData | null = null;
-  temperatureData: WorkoutPreviewFragmentMixin$TemperatureData | null = null;
-
   constructor(init?: { id: string; activityType: ActivityType; calculationType?: PerformanceType | null; name?: string | null; provider?: WorkoutPreviewFragmentMixin$Provider | null; createdAt: DateTime; start: DateTime; end: DateTime; rating: number; workload?: number | null; coordinatesPreview?: string | null; performanceTests?: WorkoutPreviewFragmentMixin$PerformanceTests | null; movementData?: WorkoutPreviewFragmentMixin$MovementData | null; pulseData?: WorkoutPreviewFragmentMixin$PulseData | null; powerData?: WorkoutPreviewFragmentMixin$PowerData | null; elevationData?: WorkoutPreviewFragmentMixin$ElevationData | null; caloriesData?: WorkoutPreviewFragmentMixin$CaloriesData | null; cadenceData?: WorkoutPreviewFragmentMixin$CadenceData | null; temperatureData?: WorkoutPreviewFragmentMixin$TemperatureData | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.calculationType = null;
+      this.name = null;
+      this.provider = null;
+      this.workload = null;
+      this.coordinatesPreview = null;
+      this.performanceTests = null;
+      this.movementData = null;
+      this.pulseData = null;
+      this.powerData = null;
+      this.elevationData = null;
+      this.caloriesData = null;
+      this.cadenceData = null;
+      this.temperatureData = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.activityType = init.activityType;
       this.calculationType = init.calculationType ?? null;
@@ -4428,40 +5126,64 @@ export class DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activit
   }
 
   static fromJson(json: JsonObject): DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content {
-    return new DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content({
-      id: rStr(json["id"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "id"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "activityType"),
-      calculationType: nEnum(json["calculationType"], PerformanceType$Enum),
-      name: nStr(json["name"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "name"),
-      provider: nNested(json["provider"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, WorkoutPreviewFragmentMixin$Provider.fromJson, "provider"),
-      createdAt: rDate(json["createdAt"], "DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content.createdAt"),
-      start: rDate(json["start"], "DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content.start"),
-      end: rDate(json["end"], "DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content.end"),
-      rating: rInt(json["rating"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "rating"),
-      workload: nFloat(json["workload"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "workload"),
-      coordinatesPreview: nStr(json["coordinatesPreview"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "coordinatesPreview"),
-      performanceTests: nNested(json["performanceTests"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, WorkoutPreviewFragmentMixin$PerformanceTests.fromJson, "performanceTests"),
-      movementData: nNested(json["movementData"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, WorkoutPreviewFragmentMixin$MovementData.fromJson, "movementData"),
-      pulseData: nNested(json["pulseData"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, WorkoutPreviewFragmentMixin$PulseData.fromJson, "pulseData"),
-      powerData: nNested(json["powerData"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, WorkoutPreviewFragmentMixin$PowerData.fromJson, "powerData"),
-      elevationData: nNested(json["elevationData"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, WorkoutPreviewFragmentMixin$ElevationData.fromJson, "elevationData"),
-      caloriesData: nNested(json["caloriesData"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, WorkoutPreviewFragmentMixin$CaloriesData.fromJson, "caloriesData"),
-      cadenceData: nNested(json["cadenceData"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, WorkoutPreviewFragmentMixin$CadenceData.fromJson, "cadenceData"),
-      temperatureData: nNested(json["temperatureData"], $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, WorkoutPreviewFragmentMixin$TemperatureData.fromJson, "temperatureData"),
-    });
+    const o = new DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "id");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "activityType");
+    v = json["calculationType"];
+    o.calculationType = v == null ? null : rEnum(v, PerformanceType$Enum, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "calculationType");
+    v = json["name"];
+    o.name = typeof v === "string" ? v : nStr(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "name");
+    v = json["provider"];
+    o.provider = v == null ? null : WorkoutPreviewFragmentMixin$Provider.fromJson(rObj(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "provider"));
+    v = json["createdAt"];
+    o.createdAt = rDate(v, "DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content.createdAt");
+    v = json["start"];
+    o.start = rDate(v, "DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content.start");
+    v = json["end"];
+    o.end = rDate(v, "DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content.end");
+    v = json["rating"];
+    o.rating = typeof v === "number" && (v | 0) === v ? v : rInt(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "rating");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : nFloat(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "workload");
+    v = json["coordinatesPreview"];
+    o.coordinatesPreview = typeof v === "string" ? v : nStr(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "coordinatesPreview");
+    v = json["performanceTests"];
+    o.performanceTests = v == null ? null : WorkoutPreviewFragmentMixin$PerformanceTests.fromJson(rObj(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "performanceTests"));
+    v = json["movementData"];
+    o.movementData = v == null ? null : WorkoutPreviewFragmentMixin$MovementData.fromJson(rObj(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "movementData"));
+    v = json["pulseData"];
+    o.pulseData = v == null ? null : WorkoutPreviewFragmentMixin$PulseData.fromJson(rObj(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "pulseData"));
+    v = json["powerData"];
+    o.powerData = v == null ? null : WorkoutPreviewFragmentMixin$PowerData.fromJson(rObj(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "powerData"));
+    v = json["elevationData"];
+    o.elevationData = v == null ? null : WorkoutPreviewFragmentMixin$ElevationData.fromJson(rObj(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "elevationData"));
+    v = json["caloriesData"];
+    o.caloriesData = v == null ? null : WorkoutPreviewFragmentMixin$CaloriesData.fromJson(rObj(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "caloriesData"));
+    v = json["cadenceData"];
+    o.cadenceData = v == null ? null : WorkoutPreviewFragmentMixin$CadenceData.fromJson(rObj(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "cadenceData"));
+    v = json["temperatureData"];
+    o.temperatureData = v == null ? null : WorkoutPreviewFragmentMixin$TemperatureData.fromJson(rObj(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Content$Activities$Content, "temperatureData"));
+    return o;
   }
 }
 
 const $DuplicateActivityLists$Query$DuplicateActivityLists$Pageable = "DuplicateActivityLists$Query$DuplicateActivityLists$Pageable";
+export interface DuplicateActivityLists$Query$DuplicateActivityLists$Pageable {
+  offset: number | null;
+  pageNumber: number;
+  pageSize: number;
+  sort: DuplicateActivityLists$Query$DuplicateActivityLists$Pageable$Sort | null;
+}
 export class DuplicateActivityLists$Query$DuplicateActivityLists$Pageable extends GeneratedModel {
-  offset: number | null = null;
-  pageNumber!: number;
-  pageSize!: number;
-  sort: DuplicateActivityLists$Query$DuplicateActivityLists$Pageable$Sort | null = null;
-
   constructor(init?: { offset?: number | null; pageNumber: number; pageSize: number; sort?: DuplicateActivityLists$Query$DuplicateActivityLists$Pageable$Sort | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.offset = null;
+      this.sort = null;
+    } else if (init !== decoding) {
       this.offset = init.offset ?? null;
       this.pageNumber = init.pageNumber;
       this.pageSize = init.pageSize;
@@ -4487,22 +5209,30 @@ export class DuplicateActivityLists$Query$DuplicateActivityLists$Pageable extend
   }
 
   static fromJson(json: JsonObject): DuplicateActivityLists$Query$DuplicateActivityLists$Pageable {
-    return new DuplicateActivityLists$Query$DuplicateActivityLists$Pageable({
-      offset: nInt(json["offset"], $DuplicateActivityLists$Query$DuplicateActivityLists$Pageable, "offset"),
-      pageNumber: rInt(json["pageNumber"], $DuplicateActivityLists$Query$DuplicateActivityLists$Pageable, "pageNumber"),
-      pageSize: rInt(json["pageSize"], $DuplicateActivityLists$Query$DuplicateActivityLists$Pageable, "pageSize"),
-      sort: nNested(json["sort"], $DuplicateActivityLists$Query$DuplicateActivityLists$Pageable, DuplicateActivityLists$Query$DuplicateActivityLists$Pageable$Sort.fromJson, "sort"),
-    });
+    const o = new DuplicateActivityLists$Query$DuplicateActivityLists$Pageable(decoding as never);
+    let v: unknown;
+    v = json["offset"];
+    o.offset = typeof v === "number" && (v | 0) === v ? v : nInt(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Pageable, "offset");
+    v = json["pageNumber"];
+    o.pageNumber = typeof v === "number" && (v | 0) === v ? v : rInt(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Pageable, "pageNumber");
+    v = json["pageSize"];
+    o.pageSize = typeof v === "number" && (v | 0) === v ? v : rInt(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Pageable, "pageSize");
+    v = json["sort"];
+    o.sort = v == null ? null : DuplicateActivityLists$Query$DuplicateActivityLists$Pageable$Sort.fromJson(rObj(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Pageable, "sort"));
+    return o;
   }
 }
 
 const $DuplicateActivityLists$Query$DuplicateActivityLists$Pageable$Sort = "DuplicateActivityLists$Query$DuplicateActivityLists$Pageable$Sort";
+export interface DuplicateActivityLists$Query$DuplicateActivityLists$Pageable$Sort {
+  sorted: boolean | null;
+}
 export class DuplicateActivityLists$Query$DuplicateActivityLists$Pageable$Sort extends GeneratedModel {
-  sorted: boolean | null = null;
-
   constructor(init?: { sorted?: boolean | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.sorted = null;
+    } else if (init !== decoding) {
       this.sorted = init.sorted ?? null;
     }
   }
@@ -4522,19 +5252,22 @@ export class DuplicateActivityLists$Query$DuplicateActivityLists$Pageable$Sort e
   }
 
   static fromJson(json: JsonObject): DuplicateActivityLists$Query$DuplicateActivityLists$Pageable$Sort {
-    return new DuplicateActivityLists$Query$DuplicateActivityLists$Pageable$Sort({
-      sorted: nBool(json["sorted"], $DuplicateActivityLists$Query$DuplicateActivityLists$Pageable$Sort, "sorted"),
-    });
+    const o = new DuplicateActivityLists$Query$DuplicateActivityLists$Pageable$Sort(decoding as never);
+    let v: unknown;
+    v = json["sorted"];
+    o.sorted = typeof v === "boolean" ? v : nBool(v, $DuplicateActivityLists$Query$DuplicateActivityLists$Pageable$Sort, "sorted");
+    return o;
   }
 }
 
 const $DuplicateActivityListsTotalElements$Query = "DuplicateActivityListsTotalElements$Query";
+export interface DuplicateActivityListsTotalElements$Query {
+  duplicateActivityLists: DuplicateActivityListsTotalElements$Query$DuplicateActivityLists;
+}
 export class DuplicateActivityListsTotalElements$Query extends GeneratedModel {
-  duplicateActivityLists!: DuplicateActivityListsTotalElements$Query$DuplicateActivityLists;
-
   constructor(init?: { duplicateActivityLists: DuplicateActivityListsTotalElements$Query$DuplicateActivityLists }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.duplicateActivityLists = init.duplicateActivityLists;
     }
   }
@@ -4554,19 +5287,22 @@ export class DuplicateActivityListsTotalElements$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): DuplicateActivityListsTotalElements$Query {
-    return new DuplicateActivityListsTotalElements$Query({
-      duplicateActivityLists: rNested(json["duplicateActivityLists"], $DuplicateActivityListsTotalElements$Query, DuplicateActivityListsTotalElements$Query$DuplicateActivityLists.fromJson, "duplicateActivityLists"),
-    });
+    const o = new DuplicateActivityListsTotalElements$Query(decoding as never);
+    let v: unknown;
+    v = json["duplicateActivityLists"];
+    o.duplicateActivityLists = DuplicateActivityListsTotalElements$Query$DuplicateActivityLists.fromJson(rObj(v, $DuplicateActivityListsTotalElements$Query, "duplicateActivityLists"));
+    return o;
   }
 }
 
 const $DuplicateActivityListsTotalElements$Query$DuplicateActivityLists = "DuplicateActivityListsTotalElements$Query$DuplicateActivityLists";
+export interface DuplicateActivityListsTotalElements$Query$DuplicateActivityLists {
+  totalElements: number;
+}
 export class DuplicateActivityListsTotalElements$Query$DuplicateActivityLists extends GeneratedModel {
-  totalElements!: number;
-
   constructor(init?: { totalElements: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.totalElements = init.totalElements;
     }
   }
@@ -4586,19 +5322,22 @@ export class DuplicateActivityListsTotalElements$Query$DuplicateActivityLists ex
   }
 
   static fromJson(json: JsonObject): DuplicateActivityListsTotalElements$Query$DuplicateActivityLists {
-    return new DuplicateActivityListsTotalElements$Query$DuplicateActivityLists({
-      totalElements: rInt(json["totalElements"], $DuplicateActivityListsTotalElements$Query$DuplicateActivityLists, "totalElements"),
-    });
+    const o = new DuplicateActivityListsTotalElements$Query$DuplicateActivityLists(decoding as never);
+    let v: unknown;
+    v = json["totalElements"];
+    o.totalElements = typeof v === "number" && (v | 0) === v ? v : rInt(v, $DuplicateActivityListsTotalElements$Query$DuplicateActivityLists, "totalElements");
+    return o;
   }
 }
 
 const $EditUserActivity$Mutation = "EditUserActivity$Mutation";
+export interface EditUserActivity$Mutation {
+  editUserActivity: EditUserActivity$Mutation$EditUserActivity;
+}
 export class EditUserActivity$Mutation extends GeneratedModel {
-  editUserActivity!: EditUserActivity$Mutation$EditUserActivity;
-
   constructor(init?: { editUserActivity: EditUserActivity$Mutation$EditUserActivity }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.editUserActivity = init.editUserActivity;
     }
   }
@@ -4618,46 +5357,70 @@ export class EditUserActivity$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): EditUserActivity$Mutation {
-    return new EditUserActivity$Mutation({
-      editUserActivity: rNested(json["editUserActivity"], $EditUserActivity$Mutation, EditUserActivity$Mutation$EditUserActivity.fromJson, "editUserActivity"),
-    });
+    const o = new EditUserActivity$Mutation(decoding as never);
+    let v: unknown;
+    v = json["editUserActivity"];
+    o.editUserActivity = EditUserActivity$Mutation$EditUserActivity.fromJson(rObj(v, $EditUserActivity$Mutation, "editUserActivity"));
+    return o;
   }
 }
 
 const $EditUserActivity$Mutation$EditUserActivity = "EditUserActivity$Mutation$EditUserActivity";
+export interface EditUserActivity$Mutation$EditUserActivity {
+  activityType: ActivityType;
+  id: string;
+  rpe: WorkoutFragmentMixin$Rpe | null;
+  name: string | null;
+  description: string | null;
+  start: DateTime;
+  userId: string;
+  workoutType: WorkoutType | null;
+  calculationType: PerformanceType | null;
+  end: DateTime;
+  workload: number | null;
+  rating: number;
+  coordinatesPreview: string | null;
+  createdAt: DateTime;
+  provider: WorkoutFragmentMixin$Provider | null;
+  performanceTests: WorkoutFragmentMixin$PerformanceTests | null;
+  device: Device | null;
+  privacy: Privacy | null;
+  intensityDistributionResults: WorkoutFragmentMixin$IntensityDistributionResults | null;
+  movementData: WorkoutFragmentMixin$MovementData | null;
+  elevationData: WorkoutFragmentMixin$ElevationData | null;
+  caloriesData: WorkoutFragmentMixin$CaloriesData | null;
+  cadenceData: WorkoutFragmentMixin$CadenceData | null;
+  pulseData: WorkoutFragmentMixin$PulseData | null;
+  powerData: WorkoutFragmentMixin$PowerData | null;
+  streams: WorkoutFragmentMixin$Streams;
+  normalizedGradedPaceData: WorkoutFragmentMixin$NormalizedGradedPaceData | null;
+  temperatureData: WorkoutFragmentMixin$TemperatureData | null;
+}
 export class EditUserActivity$Mutation$EditUserActivity extends GeneratedModel implements WorkoutFragmentMixin {
-  activityType!: ActivityType;
-  id!: string;
-  rpe: WorkoutFragmentMixin$Rpe | null = null;
-  name: string | null = null;
-  description: string | null = null;
-  start!: DateTime;
-  userId!: string;
-  workoutType: WorkoutType | null = null;
-  calculationType: PerformanceType | null = null;
-  end!: DateTime;
-  workload: number | null = null;
-  rating!: number;
-  coordinatesPreview: string | null = null;
-  createdAt!: DateTime;
-  provider: WorkoutFragmentMixin$Provider | null = null;
-  performanceTests: WorkoutFragmentMixin$PerformanceTests | null = null;
-  device: Device | null = null;
-  privacy: Privacy | null = null;
-  intensityDistributionResults: WorkoutFragmentMixin$IntensityDistributionResults | null = null;
-  movementData: WorkoutFragmentMixin$MovementData | null = null;
-  elevationData: WorkoutFragmentMixin$ElevationData | null = null;
-  caloriesData: WorkoutFragmentMixin$CaloriesData | null = null;
-  cadenceData: WorkoutFragmentMixin$CadenceData | null = null;
-  pulseData: WorkoutFragmentMixin$PulseData | null = null;
-  powerData: WorkoutFragmentMixin$PowerData | null = null;
-  streams!: WorkoutFragmentMixin$Streams;
-  normalizedGradedPaceData: WorkoutFragmentMixin$NormalizedGradedPaceData | null = null;
-  temperatureData: WorkoutFragmentMixin$TemperatureData | null = null;
-
   constructor(init?: { activityType: ActivityType; id: string; rpe?: WorkoutFragmentMixin$Rpe | null; name?: string | null; description?: string | null; start: DateTime; userId: string; workoutType?: WorkoutType | null; calculationType?: PerformanceType | null; end: DateTime; workload?: number | null; rating: number; coordinatesPreview?: string | null; createdAt: DateTime; provider?: WorkoutFragmentMixin$Provider | null; performanceTests?: WorkoutFragmentMixin$PerformanceTests | null; device?: Device | null; privacy?: Privacy | null; intensityDistributionResults?: WorkoutFragmentMixin$IntensityDistributionResults | null; movementData?: WorkoutFragmentMixin$MovementData | null; elevationData?: WorkoutFragmentMixin$ElevationData | null; caloriesData?: WorkoutFragmentMixin$CaloriesData | null; cadenceData?: WorkoutFragmentMixin$CadenceData | null; pulseData?: WorkoutFragmentMixin$PulseData | null; powerData?: WorkoutFragmentMixin$PowerData | null; streams: WorkoutFragmentMixin$Streams; normalizedGradedPaceData?: WorkoutFragmentMixin$NormalizedGradedPaceData | null; temperatureData?: WorkoutFragmentMixin$TemperatureData | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.rpe = null;
+      this.name = null;
+      this.description = null;
+      this.workoutType = null;
+      this.calculationType = null;
+      this.workload = null;
+      this.coordinatesPreview = null;
+      this.provider = null;
+      this.performanceTests = null;
+      this.device = null;
+      this.privacy = null;
+      this.intensityDistributionResults = null;
+      this.movementData = null;
+      this.elevationData = null;
+      this.caloriesData = null;
+      this.cadenceData = null;
+      this.pulseData = null;
+      this.powerData = null;
+      this.normalizedGradedPaceData = null;
+      this.temperatureData = null;
+    } else if (init !== decoding) {
       this.activityType = init.activityType;
       this.id = init.id;
       this.rpe = init.rpe ?? null;
@@ -4731,46 +5494,76 @@ export class EditUserActivity$Mutation$EditUserActivity extends GeneratedModel i
   }
 
   static fromJson(json: JsonObject): EditUserActivity$Mutation$EditUserActivity {
-    return new EditUserActivity$Mutation$EditUserActivity({
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $EditUserActivity$Mutation$EditUserActivity, "activityType"),
-      id: rStr(json["id"], $EditUserActivity$Mutation$EditUserActivity, "id"),
-      rpe: nNested(json["rpe"], $EditUserActivity$Mutation$EditUserActivity, WorkoutFragmentMixin$Rpe.fromJson, "rpe"),
-      name: nStr(json["name"], $EditUserActivity$Mutation$EditUserActivity, "name"),
-      description: nStr(json["description"], $EditUserActivity$Mutation$EditUserActivity, "description"),
-      start: rDate(json["start"], "EditUserActivity$Mutation$EditUserActivity.start"),
-      userId: rStr(json["userId"], $EditUserActivity$Mutation$EditUserActivity, "userId"),
-      workoutType: nEnum(json["workoutType"], WorkoutType$Enum),
-      calculationType: nEnum(json["calculationType"], PerformanceType$Enum),
-      end: rDate(json["end"], "EditUserActivity$Mutation$EditUserActivity.end"),
-      workload: nFloat(json["workload"], $EditUserActivity$Mutation$EditUserActivity, "workload"),
-      rating: rInt(json["rating"], $EditUserActivity$Mutation$EditUserActivity, "rating"),
-      coordinatesPreview: nStr(json["coordinatesPreview"], $EditUserActivity$Mutation$EditUserActivity, "coordinatesPreview"),
-      createdAt: rDate(json["createdAt"], "EditUserActivity$Mutation$EditUserActivity.createdAt"),
-      provider: nNested(json["provider"], $EditUserActivity$Mutation$EditUserActivity, WorkoutFragmentMixin$Provider.fromJson, "provider"),
-      performanceTests: nNested(json["performanceTests"], $EditUserActivity$Mutation$EditUserActivity, WorkoutFragmentMixin$PerformanceTests.fromJson, "performanceTests"),
-      device: nEnum(json["device"], Device$Enum),
-      privacy: nEnum(json["privacy"], Privacy$Enum),
-      intensityDistributionResults: nNested(json["intensityDistributionResults"], $EditUserActivity$Mutation$EditUserActivity, WorkoutFragmentMixin$IntensityDistributionResults.fromJson, "intensityDistributionResults"),
-      movementData: nNested(json["movementData"], $EditUserActivity$Mutation$EditUserActivity, WorkoutFragmentMixin$MovementData.fromJson, "movementData"),
-      elevationData: nNested(json["elevationData"], $EditUserActivity$Mutation$EditUserActivity, WorkoutFragmentMixin$ElevationData.fromJson, "elevationData"),
-      caloriesData: nNested(json["caloriesData"], $EditUserActivity$Mutation$EditUserActivity, WorkoutFragmentMixin$CaloriesData.fromJson, "caloriesData"),
-      cadenceData: nNested(json["cadenceData"], $EditUserActivity$Mutation$EditUserActivity, WorkoutFragmentMixin$CadenceData.fromJson, "cadenceData"),
-      pulseData: nNested(json["pulseData"], $EditUserActivity$Mutation$EditUserActivity, WorkoutFragmentMixin$PulseData.fromJson, "pulseData"),
-      powerData: nNested(json["powerData"], $EditUserActivity$Mutation$EditUserActivity, WorkoutFragmentMixin$PowerData.fromJson, "powerData"),
-      streams: rNested(json["streams"], $EditUserActivity$Mutation$EditUserActivity, WorkoutFragmentMixin$Streams.fromJson, "streams"),
-      normalizedGradedPaceData: nNested(json["normalizedGradedPaceData"], $EditUserActivity$Mutation$EditUserActivity, WorkoutFragmentMixin$NormalizedGradedPaceData.fromJson, "normalizedGradedPaceData"),
-      temperatureData: nNested(json["temperatureData"], $EditUserActivity$Mutation$EditUserActivity, WorkoutFragmentMixin$TemperatureData.fromJson, "temperatureData"),
-    });
+    const o = new EditUserActivity$Mutation$EditUserActivity(decoding as never);
+    let v: unknown;
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $EditUserActivity$Mutation$EditUserActivity, "activityType");
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $EditUserActivity$Mutation$EditUserActivity, "id");
+    v = json["rpe"];
+    o.rpe = v == null ? null : WorkoutFragmentMixin$Rpe.fromJson(rObj(v, $EditUserActivity$Mutation$EditUserActivity, "rpe"));
+    v = json["name"];
+    o.name = typeof v === "string" ? v : nStr(v, $EditUserActivity$Mutation$EditUserActivity, "name");
+    v = json["description"];
+    o.description = typeof v === "string" ? v : nStr(v, $EditUserActivity$Mutation$EditUserActivity, "description");
+    v = json["start"];
+    o.start = rDate(v, "EditUserActivity$Mutation$EditUserActivity.start");
+    v = json["userId"];
+    o.userId = typeof v === "string" ? v : rStr(v, $EditUserActivity$Mutation$EditUserActivity, "userId");
+    v = json["workoutType"];
+    o.workoutType = v == null ? null : rEnum(v, WorkoutType$Enum, $EditUserActivity$Mutation$EditUserActivity, "workoutType");
+    v = json["calculationType"];
+    o.calculationType = v == null ? null : rEnum(v, PerformanceType$Enum, $EditUserActivity$Mutation$EditUserActivity, "calculationType");
+    v = json["end"];
+    o.end = rDate(v, "EditUserActivity$Mutation$EditUserActivity.end");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : nFloat(v, $EditUserActivity$Mutation$EditUserActivity, "workload");
+    v = json["rating"];
+    o.rating = typeof v === "number" && (v | 0) === v ? v : rInt(v, $EditUserActivity$Mutation$EditUserActivity, "rating");
+    v = json["coordinatesPreview"];
+    o.coordinatesPreview = typeof v === "string" ? v : nStr(v, $EditUserActivity$Mutation$EditUserActivity, "coordinatesPreview");
+    v = json["createdAt"];
+    o.createdAt = rDate(v, "EditUserActivity$Mutation$EditUserActivity.createdAt");
+    v = json["provider"];
+    o.provider = v == null ? null : WorkoutFragmentMixin$Provider.fromJson(rObj(v, $EditUserActivity$Mutation$EditUserActivity, "provider"));
+    v = json["performanceTests"];
+    o.performanceTests = v == null ? null : WorkoutFragmentMixin$PerformanceTests.fromJson(rObj(v, $EditUserActivity$Mutation$EditUserActivity, "performanceTests"));
+    v = json["device"];
+    o.device = v == null ? null : rEnum(v, Device$Enum, $EditUserActivity$Mutation$EditUserActivity, "device");
+    v = json["privacy"];
+    o.privacy = v == null ? null : rEnum(v, Privacy$Enum, $EditUserActivity$Mutation$EditUserActivity, "privacy");
+    v = json["intensityDistributionResults"];
+    o.intensityDistributionResults = v == null ? null : WorkoutFragmentMixin$IntensityDistributionResults.fromJson(rObj(v, $EditUserActivity$Mutation$EditUserActivity, "intensityDistributionResults"));
+    v = json["movementData"];
+    o.movementData = v == null ? null : WorkoutFragmentMixin$MovementData.fromJson(rObj(v, $EditUserActivity$Mutation$EditUserActivity, "movementData"));
+    v = json["elevationData"];
+    o.elevationData = v == null ? null : WorkoutFragmentMixin$ElevationData.fromJson(rObj(v, $EditUserActivity$Mutation$EditUserActivity, "elevationData"));
+    v = json["caloriesData"];
+    o.caloriesData = v == null ? null : WorkoutFragmentMixin$CaloriesData.fromJson(rObj(v, $EditUserActivity$Mutation$EditUserActivity, "caloriesData"));
+    v = json["cadenceData"];
+    o.cadenceData = v == null ? null : WorkoutFragmentMixin$CadenceData.fromJson(rObj(v, $EditUserActivity$Mutation$EditUserActivity, "cadenceData"));
+    v = json["pulseData"];
+    o.pulseData = v == null ? null : WorkoutFragmentMixin$PulseData.fromJson(rObj(v, $EditUserActivity$Mutation$EditUserActivity, "pulseData"));
+    v = json["powerData"];
+    o.powerData = v == null ? null : WorkoutFragmentMixin$PowerData.fromJson(rObj(v, $EditUserActivity$Mutation$EditUserActivity, "powerData"));
+    v = json["streams"];
+    o.streams = WorkoutFragmentMixin$Streams.fromJson(rObj(v, $EditUserActivity$Mutation$EditUserActivity, "streams"));
+    v = json["normalizedGradedPaceData"];
+    o.normalizedGradedPaceData = v == null ? null : WorkoutFragmentMixin$NormalizedGradedPaceData.fromJson(rObj(v, $EditUserActivity$Mutation$EditUserActivity, "normalizedGradedPaceData"));
+    v = json["temperatureData"];
+    o.temperatureData = v == null ? null : WorkoutFragmentMixin$TemperatureData.fromJson(rObj(v, $EditUserActivity$Mutation$EditUserActivity, "temperatureData"));
+    return o;
   }
 }
 
 const $IntensityDistributions$Query = "IntensityDistributions$Query";
+export interface IntensityDistributions$Query {
+  intensityDistributions: IntensityDistributions$Query$IntensityDistributions;
+}
 export class IntensityDistributions$Query extends GeneratedModel {
-  intensityDistributions!: IntensityDistributions$Query$IntensityDistributions;
-
   constructor(init?: { intensityDistributions: IntensityDistributions$Query$IntensityDistributions }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.intensityDistributions = init.intensityDistributions;
     }
   }
@@ -4790,20 +5583,26 @@ export class IntensityDistributions$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): IntensityDistributions$Query {
-    return new IntensityDistributions$Query({
-      intensityDistributions: rNested(json["intensityDistributions"], $IntensityDistributions$Query, IntensityDistributions$Query$IntensityDistributions.fromJson, "intensityDistributions"),
-    });
+    const o = new IntensityDistributions$Query(decoding as never);
+    let v: unknown;
+    v = json["intensityDistributions"];
+    o.intensityDistributions = IntensityDistributions$Query$IntensityDistributions.fromJson(rObj(v, $IntensityDistributions$Query, "intensityDistributions"));
+    return o;
   }
 }
 
 const $IntensityDistributions$Query$IntensityDistributions = "IntensityDistributions$Query$IntensityDistributions";
+export interface IntensityDistributions$Query$IntensityDistributions {
+  biking: IntensityDistributionsBikingFragmentMixin$Biking | null;
+  running: IntensityDistributionsRunningFragmentMixin$Running | null;
+}
 export class IntensityDistributions$Query$IntensityDistributions extends GeneratedModel implements IntensityDistributionsBikingFragmentMixin, IntensityDistributionsRunningFragmentMixin {
-  biking: IntensityDistributionsBikingFragmentMixin$Biking | null = null;
-  running: IntensityDistributionsRunningFragmentMixin$Running | null = null;
-
   constructor(init?: { biking?: IntensityDistributionsBikingFragmentMixin$Biking | null; running?: IntensityDistributionsRunningFragmentMixin$Running | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.biking = null;
+      this.running = null;
+    } else if (init !== decoding) {
       this.biking = init.biking ?? null;
       this.running = init.running ?? null;
     }
@@ -4825,22 +5624,29 @@ export class IntensityDistributions$Query$IntensityDistributions extends Generat
   }
 
   static fromJson(json: JsonObject): IntensityDistributions$Query$IntensityDistributions {
-    return new IntensityDistributions$Query$IntensityDistributions({
-      biking: nNested(json["biking"], $IntensityDistributions$Query$IntensityDistributions, IntensityDistributionsBikingFragmentMixin$Biking.fromJson, "biking"),
-      running: nNested(json["running"], $IntensityDistributions$Query$IntensityDistributions, IntensityDistributionsRunningFragmentMixin$Running.fromJson, "running"),
-    });
+    const o = new IntensityDistributions$Query$IntensityDistributions(decoding as never);
+    let v: unknown;
+    v = json["biking"];
+    o.biking = v == null ? null : IntensityDistributionsBikingFragmentMixin$Biking.fromJson(rObj(v, $IntensityDistributions$Query$IntensityDistributions, "biking"));
+    v = json["running"];
+    o.running = v == null ? null : IntensityDistributionsRunningFragmentMixin$Running.fromJson(rObj(v, $IntensityDistributions$Query$IntensityDistributions, "running"));
+    return o;
   }
 }
 
 const $IntensityDistributionsBikingFragmentMixin$Biking = "IntensityDistributionsBikingFragmentMixin$Biking";
+export interface IntensityDistributionsBikingFragmentMixin$Biking {
+  bpm: IntensityDistributionsBikingFragmentMixin$Biking$Bpm;
+  power: IntensityDistributionsBikingFragmentMixin$Biking$Power | null;
+  rpe: IntensityDistributionsBikingFragmentMixin$Biking$Rpe | null;
+}
 export class IntensityDistributionsBikingFragmentMixin$Biking extends GeneratedModel {
-  bpm!: IntensityDistributionsBikingFragmentMixin$Biking$Bpm;
-  power: IntensityDistributionsBikingFragmentMixin$Biking$Power | null = null;
-  rpe: IntensityDistributionsBikingFragmentMixin$Biking$Rpe | null = null;
-
   constructor(init?: { bpm: IntensityDistributionsBikingFragmentMixin$Biking$Bpm; power?: IntensityDistributionsBikingFragmentMixin$Biking$Power | null; rpe?: IntensityDistributionsBikingFragmentMixin$Biking$Rpe | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.power = null;
+      this.rpe = null;
+    } else if (init !== decoding) {
       this.bpm = init.bpm;
       this.power = init.power ?? null;
       this.rpe = init.rpe ?? null;
@@ -4864,29 +5670,44 @@ export class IntensityDistributionsBikingFragmentMixin$Biking extends GeneratedM
   }
 
   static fromJson(json: JsonObject): IntensityDistributionsBikingFragmentMixin$Biking {
-    return new IntensityDistributionsBikingFragmentMixin$Biking({
-      bpm: rNested(json["bpm"], $IntensityDistributionsBikingFragmentMixin$Biking, IntensityDistributionsBikingFragmentMixin$Biking$Bpm.fromJson, "bpm"),
-      power: nNested(json["power"], $IntensityDistributionsBikingFragmentMixin$Biking, IntensityDistributionsBikingFragmentMixin$Biking$Power.fromJson, "power"),
-      rpe: nNested(json["rpe"], $IntensityDistributionsBikingFragmentMixin$Biking, IntensityDistributionsBikingFragmentMixin$Biking$Rpe.fromJson, "rpe"),
-    });
+    const o = new IntensityDistributionsBikingFragmentMixin$Biking(decoding as never);
+    let v: unknown;
+    v = json["bpm"];
+    o.bpm = IntensityDistributionsBikingFragmentMixin$Biking$Bpm.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking, "bpm"));
+    v = json["power"];
+    o.power = v == null ? null : IntensityDistributionsBikingFragmentMixin$Biking$Power.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking, "power"));
+    v = json["rpe"];
+    o.rpe = v == null ? null : IntensityDistributionsBikingFragmentMixin$Biking$Rpe.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking, "rpe"));
+    return o;
   }
 }
 
 const $IntensityDistributionsBikingFragmentMixin$Biking$Bpm = "IntensityDistributionsBikingFragmentMixin$Biking$Bpm";
+export interface IntensityDistributionsBikingFragmentMixin$Biking$Bpm {
+  activeRecovery: IntensityDistributionFragmentMixin$ActiveRecovery | null;
+  regenerationLit: IntensityDistributionFragmentMixin$RegenerationLit | null;
+  tempo: IntensityDistributionFragmentMixin$Tempo | null;
+  threshold: IntensityDistributionFragmentMixin$Threshold | null;
+  hitEB: IntensityDistributionFragmentMixin$HitEB | null;
+  hitIE: IntensityDistributionFragmentMixin$HitIE | null;
+  sit: IntensityDistributionFragmentMixin$Sit | null;
+  neuro: IntensityDistributionFragmentMixin$Neuro | null;
+  hit: IntensityDistributionFragmentMixin$Hit | null;
+}
 export class IntensityDistributionsBikingFragmentMixin$Biking$Bpm extends GeneratedModel implements IntensityDistributionFragmentMixin {
-  activeRecovery: IntensityDistributionFragmentMixin$ActiveRecovery | null = null;
-  regenerationLit: IntensityDistributionFragmentMixin$RegenerationLit | null = null;
-  tempo: IntensityDistributionFragmentMixin$Tempo | null = null;
-  threshold: IntensityDistributionFragmentMixin$Threshold | null = null;
-  hitEB: IntensityDistributionFragmentMixin$HitEB | null = null;
-  hitIE: IntensityDistributionFragmentMixin$HitIE | null = null;
-  sit: IntensityDistributionFragmentMixin$Sit | null = null;
-  neuro: IntensityDistributionFragmentMixin$Neuro | null = null;
-  hit: IntensityDistributionFragmentMixin$Hit | null = null;
-
   constructor(init?: { activeRecovery?: IntensityDistributionFragmentMixin$ActiveRecovery | null; regenerationLit?: IntensityDistributionFragmentMixin$RegenerationLit | null; tempo?: IntensityDistributionFragmentMixin$Tempo | null; threshold?: IntensityDistributionFragmentMixin$Threshold | null; hitEB?: IntensityDistributionFragmentMixin$HitEB | null; hitIE?: IntensityDistributionFragmentMixin$HitIE | null; sit?: IntensityDistributionFragmentMixin$Sit | null; neuro?: IntensityDistributionFragmentMixin$Neuro | null; hit?: IntensityDistributionFragmentMixin$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.activeRecovery = null;
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.activeRecovery = init.activeRecovery ?? null;
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
@@ -4922,30 +5743,41 @@ export class IntensityDistributionsBikingFragmentMixin$Biking$Bpm extends Genera
   }
 
   static fromJson(json: JsonObject): IntensityDistributionsBikingFragmentMixin$Biking$Bpm {
-    return new IntensityDistributionsBikingFragmentMixin$Biking$Bpm({
-      activeRecovery: nNested(json["activeRecovery"], $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, IntensityDistributionFragmentMixin$ActiveRecovery.fromJson, "activeRecovery"),
-      regenerationLit: nNested(json["regenerationLit"], $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, IntensityDistributionFragmentMixin$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, IntensityDistributionFragmentMixin$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, IntensityDistributionFragmentMixin$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, IntensityDistributionFragmentMixin$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, IntensityDistributionFragmentMixin$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, IntensityDistributionFragmentMixin$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, IntensityDistributionFragmentMixin$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, IntensityDistributionFragmentMixin$Hit.fromJson, "hit"),
-    });
+    const o = new IntensityDistributionsBikingFragmentMixin$Biking$Bpm(decoding as never);
+    let v: unknown;
+    v = json["activeRecovery"];
+    o.activeRecovery = v == null ? null : IntensityDistributionFragmentMixin$ActiveRecovery.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, "activeRecovery"));
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : IntensityDistributionFragmentMixin$RegenerationLit.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : IntensityDistributionFragmentMixin$Tempo.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : IntensityDistributionFragmentMixin$Threshold.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : IntensityDistributionFragmentMixin$HitEB.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : IntensityDistributionFragmentMixin$HitIE.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : IntensityDistributionFragmentMixin$Sit.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : IntensityDistributionFragmentMixin$Neuro.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : IntensityDistributionFragmentMixin$Hit.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Bpm, "hit"));
+    return o;
   }
 }
 
 const $IntensityDistributionFragmentMixin$ActiveRecovery = "IntensityDistributionFragmentMixin$ActiveRecovery";
+export interface IntensityDistributionFragmentMixin$ActiveRecovery {
+  start: number;
+  end: number;
+  target: number;
+  calculated: boolean;
+}
 export class IntensityDistributionFragmentMixin$ActiveRecovery extends GeneratedModel implements IntensityZoneFragmentMixin {
-  start!: number;
-  end!: number;
-  target!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; target: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.target = init.target;
@@ -4971,25 +5803,31 @@ export class IntensityDistributionFragmentMixin$ActiveRecovery extends Generated
   }
 
   static fromJson(json: JsonObject): IntensityDistributionFragmentMixin$ActiveRecovery {
-    return new IntensityDistributionFragmentMixin$ActiveRecovery({
-      start: rFloat(json["start"], $IntensityDistributionFragmentMixin$ActiveRecovery, "start"),
-      end: rFloat(json["end"], $IntensityDistributionFragmentMixin$ActiveRecovery, "end"),
-      target: rFloat(json["target"], $IntensityDistributionFragmentMixin$ActiveRecovery, "target"),
-      calculated: rBool(json["calculated"], $IntensityDistributionFragmentMixin$ActiveRecovery, "calculated"),
-    });
+    const o = new IntensityDistributionFragmentMixin$ActiveRecovery(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$ActiveRecovery, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$ActiveRecovery, "end");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$ActiveRecovery, "target");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $IntensityDistributionFragmentMixin$ActiveRecovery, "calculated");
+    return o;
   }
 }
 
 const $IntensityDistributionFragmentMixin$RegenerationLit = "IntensityDistributionFragmentMixin$RegenerationLit";
+export interface IntensityDistributionFragmentMixin$RegenerationLit {
+  start: number;
+  end: number;
+  target: number;
+  calculated: boolean;
+}
 export class IntensityDistributionFragmentMixin$RegenerationLit extends GeneratedModel implements IntensityZoneFragmentMixin {
-  start!: number;
-  end!: number;
-  target!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; target: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.target = init.target;
@@ -5015,25 +5853,31 @@ export class IntensityDistributionFragmentMixin$RegenerationLit extends Generate
   }
 
   static fromJson(json: JsonObject): IntensityDistributionFragmentMixin$RegenerationLit {
-    return new IntensityDistributionFragmentMixin$RegenerationLit({
-      start: rFloat(json["start"], $IntensityDistributionFragmentMixin$RegenerationLit, "start"),
-      end: rFloat(json["end"], $IntensityDistributionFragmentMixin$RegenerationLit, "end"),
-      target: rFloat(json["target"], $IntensityDistributionFragmentMixin$RegenerationLit, "target"),
-      calculated: rBool(json["calculated"], $IntensityDistributionFragmentMixin$RegenerationLit, "calculated"),
-    });
+    const o = new IntensityDistributionFragmentMixin$RegenerationLit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$RegenerationLit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$RegenerationLit, "end");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$RegenerationLit, "target");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $IntensityDistributionFragmentMixin$RegenerationLit, "calculated");
+    return o;
   }
 }
 
 const $IntensityDistributionFragmentMixin$Tempo = "IntensityDistributionFragmentMixin$Tempo";
+export interface IntensityDistributionFragmentMixin$Tempo {
+  start: number;
+  end: number;
+  target: number;
+  calculated: boolean;
+}
 export class IntensityDistributionFragmentMixin$Tempo extends GeneratedModel implements IntensityZoneFragmentMixin {
-  start!: number;
-  end!: number;
-  target!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; target: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.target = init.target;
@@ -5059,25 +5903,31 @@ export class IntensityDistributionFragmentMixin$Tempo extends GeneratedModel imp
   }
 
   static fromJson(json: JsonObject): IntensityDistributionFragmentMixin$Tempo {
-    return new IntensityDistributionFragmentMixin$Tempo({
-      start: rFloat(json["start"], $IntensityDistributionFragmentMixin$Tempo, "start"),
-      end: rFloat(json["end"], $IntensityDistributionFragmentMixin$Tempo, "end"),
-      target: rFloat(json["target"], $IntensityDistributionFragmentMixin$Tempo, "target"),
-      calculated: rBool(json["calculated"], $IntensityDistributionFragmentMixin$Tempo, "calculated"),
-    });
+    const o = new IntensityDistributionFragmentMixin$Tempo(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$Tempo, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$Tempo, "end");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$Tempo, "target");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $IntensityDistributionFragmentMixin$Tempo, "calculated");
+    return o;
   }
 }
 
 const $IntensityDistributionFragmentMixin$Threshold = "IntensityDistributionFragmentMixin$Threshold";
+export interface IntensityDistributionFragmentMixin$Threshold {
+  start: number;
+  end: number;
+  target: number;
+  calculated: boolean;
+}
 export class IntensityDistributionFragmentMixin$Threshold extends GeneratedModel implements IntensityZoneFragmentMixin {
-  start!: number;
-  end!: number;
-  target!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; target: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.target = init.target;
@@ -5103,25 +5953,31 @@ export class IntensityDistributionFragmentMixin$Threshold extends GeneratedModel
   }
 
   static fromJson(json: JsonObject): IntensityDistributionFragmentMixin$Threshold {
-    return new IntensityDistributionFragmentMixin$Threshold({
-      start: rFloat(json["start"], $IntensityDistributionFragmentMixin$Threshold, "start"),
-      end: rFloat(json["end"], $IntensityDistributionFragmentMixin$Threshold, "end"),
-      target: rFloat(json["target"], $IntensityDistributionFragmentMixin$Threshold, "target"),
-      calculated: rBool(json["calculated"], $IntensityDistributionFragmentMixin$Threshold, "calculated"),
-    });
+    const o = new IntensityDistributionFragmentMixin$Threshold(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$Threshold, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$Threshold, "end");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$Threshold, "target");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $IntensityDistributionFragmentMixin$Threshold, "calculated");
+    return o;
   }
 }
 
 const $IntensityDistributionFragmentMixin$HitEB = "IntensityDistributionFragmentMixin$HitEB";
+export interface IntensityDistributionFragmentMixin$HitEB {
+  start: number;
+  end: number;
+  target: number;
+  calculated: boolean;
+}
 export class IntensityDistributionFragmentMixin$HitEB extends GeneratedModel implements IntensityZoneFragmentMixin {
-  start!: number;
-  end!: number;
-  target!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; target: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.target = init.target;
@@ -5147,25 +6003,31 @@ export class IntensityDistributionFragmentMixin$HitEB extends GeneratedModel imp
   }
 
   static fromJson(json: JsonObject): IntensityDistributionFragmentMixin$HitEB {
-    return new IntensityDistributionFragmentMixin$HitEB({
-      start: rFloat(json["start"], $IntensityDistributionFragmentMixin$HitEB, "start"),
-      end: rFloat(json["end"], $IntensityDistributionFragmentMixin$HitEB, "end"),
-      target: rFloat(json["target"], $IntensityDistributionFragmentMixin$HitEB, "target"),
-      calculated: rBool(json["calculated"], $IntensityDistributionFragmentMixin$HitEB, "calculated"),
-    });
+    const o = new IntensityDistributionFragmentMixin$HitEB(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$HitEB, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$HitEB, "end");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$HitEB, "target");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $IntensityDistributionFragmentMixin$HitEB, "calculated");
+    return o;
   }
 }
 
 const $IntensityDistributionFragmentMixin$HitIE = "IntensityDistributionFragmentMixin$HitIE";
+export interface IntensityDistributionFragmentMixin$HitIE {
+  start: number;
+  end: number;
+  target: number;
+  calculated: boolean;
+}
 export class IntensityDistributionFragmentMixin$HitIE extends GeneratedModel implements IntensityZoneFragmentMixin {
-  start!: number;
-  end!: number;
-  target!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; target: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.target = init.target;
@@ -5191,25 +6053,31 @@ export class IntensityDistributionFragmentMixin$HitIE extends GeneratedModel imp
   }
 
   static fromJson(json: JsonObject): IntensityDistributionFragmentMixin$HitIE {
-    return new IntensityDistributionFragmentMixin$HitIE({
-      start: rFloat(json["start"], $IntensityDistributionFragmentMixin$HitIE, "start"),
-      end: rFloat(json["end"], $IntensityDistributionFragmentMixin$HitIE, "end"),
-      target: rFloat(json["target"], $IntensityDistributionFragmentMixin$HitIE, "target"),
-      calculated: rBool(json["calculated"], $IntensityDistributionFragmentMixin$HitIE, "calculated"),
-    });
+    const o = new IntensityDistributionFragmentMixin$HitIE(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$HitIE, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$HitIE, "end");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$HitIE, "target");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $IntensityDistributionFragmentMixin$HitIE, "calculated");
+    return o;
   }
 }
 
 const $IntensityDistributionFragmentMixin$Sit = "IntensityDistributionFragmentMixin$Sit";
+export interface IntensityDistributionFragmentMixin$Sit {
+  start: number;
+  end: number;
+  target: number;
+  calculated: boolean;
+}
 export class IntensityDistributionFragmentMixin$Sit extends GeneratedModel implements IntensityZoneFragmentMixin {
-  start!: number;
-  end!: number;
-  target!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; target: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.target = init.target;
@@ -5235,25 +6103,31 @@ export class IntensityDistributionFragmentMixin$Sit extends GeneratedModel imple
   }
 
   static fromJson(json: JsonObject): IntensityDistributionFragmentMixin$Sit {
-    return new IntensityDistributionFragmentMixin$Sit({
-      start: rFloat(json["start"], $IntensityDistributionFragmentMixin$Sit, "start"),
-      end: rFloat(json["end"], $IntensityDistributionFragmentMixin$Sit, "end"),
-      target: rFloat(json["target"], $IntensityDistributionFragmentMixin$Sit, "target"),
-      calculated: rBool(json["calculated"], $IntensityDistributionFragmentMixin$Sit, "calculated"),
-    });
+    const o = new IntensityDistributionFragmentMixin$Sit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$Sit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$Sit, "end");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$Sit, "target");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $IntensityDistributionFragmentMixin$Sit, "calculated");
+    return o;
   }
 }
 
 const $IntensityDistributionFragmentMixin$Neuro = "IntensityDistributionFragmentMixin$Neuro";
+export interface IntensityDistributionFragmentMixin$Neuro {
+  start: number;
+  end: number;
+  target: number;
+  calculated: boolean;
+}
 export class IntensityDistributionFragmentMixin$Neuro extends GeneratedModel implements IntensityZoneFragmentMixin {
-  start!: number;
-  end!: number;
-  target!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; target: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.target = init.target;
@@ -5279,25 +6153,31 @@ export class IntensityDistributionFragmentMixin$Neuro extends GeneratedModel imp
   }
 
   static fromJson(json: JsonObject): IntensityDistributionFragmentMixin$Neuro {
-    return new IntensityDistributionFragmentMixin$Neuro({
-      start: rFloat(json["start"], $IntensityDistributionFragmentMixin$Neuro, "start"),
-      end: rFloat(json["end"], $IntensityDistributionFragmentMixin$Neuro, "end"),
-      target: rFloat(json["target"], $IntensityDistributionFragmentMixin$Neuro, "target"),
-      calculated: rBool(json["calculated"], $IntensityDistributionFragmentMixin$Neuro, "calculated"),
-    });
+    const o = new IntensityDistributionFragmentMixin$Neuro(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$Neuro, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$Neuro, "end");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$Neuro, "target");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $IntensityDistributionFragmentMixin$Neuro, "calculated");
+    return o;
   }
 }
 
 const $IntensityDistributionFragmentMixin$Hit = "IntensityDistributionFragmentMixin$Hit";
+export interface IntensityDistributionFragmentMixin$Hit {
+  start: number;
+  end: number;
+  target: number;
+  calculated: boolean;
+}
 export class IntensityDistributionFragmentMixin$Hit extends GeneratedModel implements IntensityZoneFragmentMixin {
-  start!: number;
-  end!: number;
-  target!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; target: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.target = init.target;
@@ -5323,30 +6203,46 @@ export class IntensityDistributionFragmentMixin$Hit extends GeneratedModel imple
   }
 
   static fromJson(json: JsonObject): IntensityDistributionFragmentMixin$Hit {
-    return new IntensityDistributionFragmentMixin$Hit({
-      start: rFloat(json["start"], $IntensityDistributionFragmentMixin$Hit, "start"),
-      end: rFloat(json["end"], $IntensityDistributionFragmentMixin$Hit, "end"),
-      target: rFloat(json["target"], $IntensityDistributionFragmentMixin$Hit, "target"),
-      calculated: rBool(json["calculated"], $IntensityDistributionFragmentMixin$Hit, "calculated"),
-    });
+    const o = new IntensityDistributionFragmentMixin$Hit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$Hit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$Hit, "end");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $IntensityDistributionFragmentMixin$Hit, "target");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $IntensityDistributionFragmentMixin$Hit, "calculated");
+    return o;
   }
 }
 
 const $IntensityDistributionsBikingFragmentMixin$Biking$Power = "IntensityDistributionsBikingFragmentMixin$Biking$Power";
+export interface IntensityDistributionsBikingFragmentMixin$Biking$Power {
+  activeRecovery: IntensityDistributionFragmentMixin$ActiveRecovery | null;
+  regenerationLit: IntensityDistributionFragmentMixin$RegenerationLit | null;
+  tempo: IntensityDistributionFragmentMixin$Tempo | null;
+  threshold: IntensityDistributionFragmentMixin$Threshold | null;
+  hitEB: IntensityDistributionFragmentMixin$HitEB | null;
+  hitIE: IntensityDistributionFragmentMixin$HitIE | null;
+  sit: IntensityDistributionFragmentMixin$Sit | null;
+  neuro: IntensityDistributionFragmentMixin$Neuro | null;
+  hit: IntensityDistributionFragmentMixin$Hit | null;
+}
 export class IntensityDistributionsBikingFragmentMixin$Biking$Power extends GeneratedModel implements IntensityDistributionFragmentMixin {
-  activeRecovery: IntensityDistributionFragmentMixin$ActiveRecovery | null = null;
-  regenerationLit: IntensityDistributionFragmentMixin$RegenerationLit | null = null;
-  tempo: IntensityDistributionFragmentMixin$Tempo | null = null;
-  threshold: IntensityDistributionFragmentMixin$Threshold | null = null;
-  hitEB: IntensityDistributionFragmentMixin$HitEB | null = null;
-  hitIE: IntensityDistributionFragmentMixin$HitIE | null = null;
-  sit: IntensityDistributionFragmentMixin$Sit | null = null;
-  neuro: IntensityDistributionFragmentMixin$Neuro | null = null;
-  hit: IntensityDistributionFragmentMixin$Hit | null = null;
-
   constructor(init?: { activeRecovery?: IntensityDistributionFragmentMixin$ActiveRecovery | null; regenerationLit?: IntensityDistributionFragmentMixin$RegenerationLit | null; tempo?: IntensityDistributionFragmentMixin$Tempo | null; threshold?: IntensityDistributionFragmentMixin$Threshold | null; hitEB?: IntensityDistributionFragmentMixin$HitEB | null; hitIE?: IntensityDistributionFragmentMixin$HitIE | null; sit?: IntensityDistributionFragmentMixin$Sit | null; neuro?: IntensityDistributionFragmentMixin$Neuro | null; hit?: IntensityDistributionFragmentMixin$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.activeRecovery = null;
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.activeRecovery = init.activeRecovery ?? null;
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
@@ -5382,35 +6278,56 @@ export class IntensityDistributionsBikingFragmentMixin$Biking$Power extends Gene
   }
 
   static fromJson(json: JsonObject): IntensityDistributionsBikingFragmentMixin$Biking$Power {
-    return new IntensityDistributionsBikingFragmentMixin$Biking$Power({
-      activeRecovery: nNested(json["activeRecovery"], $IntensityDistributionsBikingFragmentMixin$Biking$Power, IntensityDistributionFragmentMixin$ActiveRecovery.fromJson, "activeRecovery"),
-      regenerationLit: nNested(json["regenerationLit"], $IntensityDistributionsBikingFragmentMixin$Biking$Power, IntensityDistributionFragmentMixin$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $IntensityDistributionsBikingFragmentMixin$Biking$Power, IntensityDistributionFragmentMixin$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $IntensityDistributionsBikingFragmentMixin$Biking$Power, IntensityDistributionFragmentMixin$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $IntensityDistributionsBikingFragmentMixin$Biking$Power, IntensityDistributionFragmentMixin$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $IntensityDistributionsBikingFragmentMixin$Biking$Power, IntensityDistributionFragmentMixin$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $IntensityDistributionsBikingFragmentMixin$Biking$Power, IntensityDistributionFragmentMixin$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $IntensityDistributionsBikingFragmentMixin$Biking$Power, IntensityDistributionFragmentMixin$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $IntensityDistributionsBikingFragmentMixin$Biking$Power, IntensityDistributionFragmentMixin$Hit.fromJson, "hit"),
-    });
+    const o = new IntensityDistributionsBikingFragmentMixin$Biking$Power(decoding as never);
+    let v: unknown;
+    v = json["activeRecovery"];
+    o.activeRecovery = v == null ? null : IntensityDistributionFragmentMixin$ActiveRecovery.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Power, "activeRecovery"));
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : IntensityDistributionFragmentMixin$RegenerationLit.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Power, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : IntensityDistributionFragmentMixin$Tempo.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Power, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : IntensityDistributionFragmentMixin$Threshold.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Power, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : IntensityDistributionFragmentMixin$HitEB.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Power, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : IntensityDistributionFragmentMixin$HitIE.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Power, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : IntensityDistributionFragmentMixin$Sit.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Power, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : IntensityDistributionFragmentMixin$Neuro.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Power, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : IntensityDistributionFragmentMixin$Hit.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Power, "hit"));
+    return o;
   }
 }
 
 const $IntensityDistributionsBikingFragmentMixin$Biking$Rpe = "IntensityDistributionsBikingFragmentMixin$Biking$Rpe";
+export interface IntensityDistributionsBikingFragmentMixin$Biking$Rpe {
+  activeRecovery: IntensityDistributionFragmentMixin$ActiveRecovery | null;
+  regenerationLit: IntensityDistributionFragmentMixin$RegenerationLit | null;
+  tempo: IntensityDistributionFragmentMixin$Tempo | null;
+  threshold: IntensityDistributionFragmentMixin$Threshold | null;
+  hitEB: IntensityDistributionFragmentMixin$HitEB | null;
+  hitIE: IntensityDistributionFragmentMixin$HitIE | null;
+  sit: IntensityDistributionFragmentMixin$Sit | null;
+  neuro: IntensityDistributionFragmentMixin$Neuro | null;
+  hit: IntensityDistributionFragmentMixin$Hit | null;
+}
 export class IntensityDistributionsBikingFragmentMixin$Biking$Rpe extends GeneratedModel implements IntensityDistributionFragmentMixin {
-  activeRecovery: IntensityDistributionFragmentMixin$ActiveRecovery | null = null;
-  regenerationLit: IntensityDistributionFragmentMixin$RegenerationLit | null = null;
-  tempo: IntensityDistributionFragmentMixin$Tempo | null = null;
-  threshold: IntensityDistributionFragmentMixin$Threshold | null = null;
-  hitEB: IntensityDistributionFragmentMixin$HitEB | null = null;
-  hitIE: IntensityDistributionFragmentMixin$HitIE | null = null;
-  sit: IntensityDistributionFragmentMixin$Sit | null = null;
-  neuro: IntensityDistributionFragmentMixin$Neuro | null = null;
-  hit: IntensityDistributionFragmentMixin$Hit | null = null;
-
   constructor(init?: { activeRecovery?: IntensityDistributionFragmentMixin$ActiveRecovery | null; regenerationLit?: IntensityDistributionFragmentMixin$RegenerationLit | null; tempo?: IntensityDistributionFragmentMixin$Tempo | null; threshold?: IntensityDistributionFragmentMixin$Threshold | null; hitEB?: IntensityDistributionFragmentMixin$HitEB | null; hitIE?: IntensityDistributionFragmentMixin$HitIE | null; sit?: IntensityDistributionFragmentMixin$Sit | null; neuro?: IntensityDistributionFragmentMixin$Neuro | null; hit?: IntensityDistributionFragmentMixin$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.activeRecovery = null;
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.activeRecovery = init.activeRecovery ?? null;
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
@@ -5446,30 +6363,45 @@ export class IntensityDistributionsBikingFragmentMixin$Biking$Rpe extends Genera
   }
 
   static fromJson(json: JsonObject): IntensityDistributionsBikingFragmentMixin$Biking$Rpe {
-    return new IntensityDistributionsBikingFragmentMixin$Biking$Rpe({
-      activeRecovery: nNested(json["activeRecovery"], $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, IntensityDistributionFragmentMixin$ActiveRecovery.fromJson, "activeRecovery"),
-      regenerationLit: nNested(json["regenerationLit"], $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, IntensityDistributionFragmentMixin$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, IntensityDistributionFragmentMixin$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, IntensityDistributionFragmentMixin$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, IntensityDistributionFragmentMixin$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, IntensityDistributionFragmentMixin$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, IntensityDistributionFragmentMixin$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, IntensityDistributionFragmentMixin$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, IntensityDistributionFragmentMixin$Hit.fromJson, "hit"),
-    });
+    const o = new IntensityDistributionsBikingFragmentMixin$Biking$Rpe(decoding as never);
+    let v: unknown;
+    v = json["activeRecovery"];
+    o.activeRecovery = v == null ? null : IntensityDistributionFragmentMixin$ActiveRecovery.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, "activeRecovery"));
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : IntensityDistributionFragmentMixin$RegenerationLit.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : IntensityDistributionFragmentMixin$Tempo.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : IntensityDistributionFragmentMixin$Threshold.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : IntensityDistributionFragmentMixin$HitEB.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : IntensityDistributionFragmentMixin$HitIE.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : IntensityDistributionFragmentMixin$Sit.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : IntensityDistributionFragmentMixin$Neuro.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : IntensityDistributionFragmentMixin$Hit.fromJson(rObj(v, $IntensityDistributionsBikingFragmentMixin$Biking$Rpe, "hit"));
+    return o;
   }
 }
 
 const $IntensityDistributionsRunningFragmentMixin$Running = "IntensityDistributionsRunningFragmentMixin$Running";
+export interface IntensityDistributionsRunningFragmentMixin$Running {
+  bpm: IntensityDistributionsRunningFragmentMixin$Running$Bpm;
+  pace: IntensityDistributionsRunningFragmentMixin$Running$Pace | null;
+  power: IntensityDistributionsRunningFragmentMixin$Running$Power | null;
+  rpe: IntensityDistributionsRunningFragmentMixin$Running$Rpe | null;
+}
 export class IntensityDistributionsRunningFragmentMixin$Running extends GeneratedModel {
-  bpm!: IntensityDistributionsRunningFragmentMixin$Running$Bpm;
-  pace: IntensityDistributionsRunningFragmentMixin$Running$Pace | null = null;
-  power: IntensityDistributionsRunningFragmentMixin$Running$Power | null = null;
-  rpe: IntensityDistributionsRunningFragmentMixin$Running$Rpe | null = null;
-
   constructor(init?: { bpm: IntensityDistributionsRunningFragmentMixin$Running$Bpm; pace?: IntensityDistributionsRunningFragmentMixin$Running$Pace | null; power?: IntensityDistributionsRunningFragmentMixin$Running$Power | null; rpe?: IntensityDistributionsRunningFragmentMixin$Running$Rpe | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.pace = null;
+      this.power = null;
+      this.rpe = null;
+    } else if (init !== decoding) {
       this.bpm = init.bpm;
       this.pace = init.pace ?? null;
       this.power = init.power ?? null;
@@ -5495,30 +6427,46 @@ export class IntensityDistributionsRunningFragmentMixin$Running extends Generate
   }
 
   static fromJson(json: JsonObject): IntensityDistributionsRunningFragmentMixin$Running {
-    return new IntensityDistributionsRunningFragmentMixin$Running({
-      bpm: rNested(json["bpm"], $IntensityDistributionsRunningFragmentMixin$Running, IntensityDistributionsRunningFragmentMixin$Running$Bpm.fromJson, "bpm"),
-      pace: nNested(json["pace"], $IntensityDistributionsRunningFragmentMixin$Running, IntensityDistributionsRunningFragmentMixin$Running$Pace.fromJson, "pace"),
-      power: nNested(json["power"], $IntensityDistributionsRunningFragmentMixin$Running, IntensityDistributionsRunningFragmentMixin$Running$Power.fromJson, "power"),
-      rpe: nNested(json["rpe"], $IntensityDistributionsRunningFragmentMixin$Running, IntensityDistributionsRunningFragmentMixin$Running$Rpe.fromJson, "rpe"),
-    });
+    const o = new IntensityDistributionsRunningFragmentMixin$Running(decoding as never);
+    let v: unknown;
+    v = json["bpm"];
+    o.bpm = IntensityDistributionsRunningFragmentMixin$Running$Bpm.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running, "bpm"));
+    v = json["pace"];
+    o.pace = v == null ? null : IntensityDistributionsRunningFragmentMixin$Running$Pace.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running, "pace"));
+    v = json["power"];
+    o.power = v == null ? null : IntensityDistributionsRunningFragmentMixin$Running$Power.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running, "power"));
+    v = json["rpe"];
+    o.rpe = v == null ? null : IntensityDistributionsRunningFragmentMixin$Running$Rpe.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running, "rpe"));
+    return o;
   }
 }
 
 const $IntensityDistributionsRunningFragmentMixin$Running$Bpm = "IntensityDistributionsRunningFragmentMixin$Running$Bpm";
+export interface IntensityDistributionsRunningFragmentMixin$Running$Bpm {
+  activeRecovery: IntensityDistributionFragmentMixin$ActiveRecovery | null;
+  regenerationLit: IntensityDistributionFragmentMixin$RegenerationLit | null;
+  tempo: IntensityDistributionFragmentMixin$Tempo | null;
+  threshold: IntensityDistributionFragmentMixin$Threshold | null;
+  hitEB: IntensityDistributionFragmentMixin$HitEB | null;
+  hitIE: IntensityDistributionFragmentMixin$HitIE | null;
+  sit: IntensityDistributionFragmentMixin$Sit | null;
+  neuro: IntensityDistributionFragmentMixin$Neuro | null;
+  hit: IntensityDistributionFragmentMixin$Hit | null;
+}
 export class IntensityDistributionsRunningFragmentMixin$Running$Bpm extends GeneratedModel implements IntensityDistributionFragmentMixin {
-  activeRecovery: IntensityDistributionFragmentMixin$ActiveRecovery | null = null;
-  regenerationLit: IntensityDistributionFragmentMixin$RegenerationLit | null = null;
-  tempo: IntensityDistributionFragmentMixin$Tempo | null = null;
-  threshold: IntensityDistributionFragmentMixin$Threshold | null = null;
-  hitEB: IntensityDistributionFragmentMixin$HitEB | null = null;
-  hitIE: IntensityDistributionFragmentMixin$HitIE | null = null;
-  sit: IntensityDistributionFragmentMixin$Sit | null = null;
-  neuro: IntensityDistributionFragmentMixin$Neuro | null = null;
-  hit: IntensityDistributionFragmentMixin$Hit | null = null;
-
   constructor(init?: { activeRecovery?: IntensityDistributionFragmentMixin$ActiveRecovery | null; regenerationLit?: IntensityDistributionFragmentMixin$RegenerationLit | null; tempo?: IntensityDistributionFragmentMixin$Tempo | null; threshold?: IntensityDistributionFragmentMixin$Threshold | null; hitEB?: IntensityDistributionFragmentMixin$HitEB | null; hitIE?: IntensityDistributionFragmentMixin$HitIE | null; sit?: IntensityDistributionFragmentMixin$Sit | null; neuro?: IntensityDistributionFragmentMixin$Neuro | null; hit?: IntensityDistributionFragmentMixin$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.activeRecovery = null;
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.activeRecovery = init.activeRecovery ?? null;
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
@@ -5554,35 +6502,56 @@ export class IntensityDistributionsRunningFragmentMixin$Running$Bpm extends Gene
   }
 
   static fromJson(json: JsonObject): IntensityDistributionsRunningFragmentMixin$Running$Bpm {
-    return new IntensityDistributionsRunningFragmentMixin$Running$Bpm({
-      activeRecovery: nNested(json["activeRecovery"], $IntensityDistributionsRunningFragmentMixin$Running$Bpm, IntensityDistributionFragmentMixin$ActiveRecovery.fromJson, "activeRecovery"),
-      regenerationLit: nNested(json["regenerationLit"], $IntensityDistributionsRunningFragmentMixin$Running$Bpm, IntensityDistributionFragmentMixin$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $IntensityDistributionsRunningFragmentMixin$Running$Bpm, IntensityDistributionFragmentMixin$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $IntensityDistributionsRunningFragmentMixin$Running$Bpm, IntensityDistributionFragmentMixin$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $IntensityDistributionsRunningFragmentMixin$Running$Bpm, IntensityDistributionFragmentMixin$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $IntensityDistributionsRunningFragmentMixin$Running$Bpm, IntensityDistributionFragmentMixin$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $IntensityDistributionsRunningFragmentMixin$Running$Bpm, IntensityDistributionFragmentMixin$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $IntensityDistributionsRunningFragmentMixin$Running$Bpm, IntensityDistributionFragmentMixin$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $IntensityDistributionsRunningFragmentMixin$Running$Bpm, IntensityDistributionFragmentMixin$Hit.fromJson, "hit"),
-    });
+    const o = new IntensityDistributionsRunningFragmentMixin$Running$Bpm(decoding as never);
+    let v: unknown;
+    v = json["activeRecovery"];
+    o.activeRecovery = v == null ? null : IntensityDistributionFragmentMixin$ActiveRecovery.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Bpm, "activeRecovery"));
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : IntensityDistributionFragmentMixin$RegenerationLit.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Bpm, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : IntensityDistributionFragmentMixin$Tempo.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Bpm, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : IntensityDistributionFragmentMixin$Threshold.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Bpm, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : IntensityDistributionFragmentMixin$HitEB.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Bpm, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : IntensityDistributionFragmentMixin$HitIE.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Bpm, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : IntensityDistributionFragmentMixin$Sit.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Bpm, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : IntensityDistributionFragmentMixin$Neuro.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Bpm, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : IntensityDistributionFragmentMixin$Hit.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Bpm, "hit"));
+    return o;
   }
 }
 
 const $IntensityDistributionsRunningFragmentMixin$Running$Pace = "IntensityDistributionsRunningFragmentMixin$Running$Pace";
+export interface IntensityDistributionsRunningFragmentMixin$Running$Pace {
+  activeRecovery: IntensityDistributionFragmentMixin$ActiveRecovery | null;
+  regenerationLit: IntensityDistributionFragmentMixin$RegenerationLit | null;
+  tempo: IntensityDistributionFragmentMixin$Tempo | null;
+  threshold: IntensityDistributionFragmentMixin$Threshold | null;
+  hitEB: IntensityDistributionFragmentMixin$HitEB | null;
+  hitIE: IntensityDistributionFragmentMixin$HitIE | null;
+  sit: IntensityDistributionFragmentMixin$Sit | null;
+  neuro: IntensityDistributionFragmentMixin$Neuro | null;
+  hit: IntensityDistributionFragmentMixin$Hit | null;
+}
 export class IntensityDistributionsRunningFragmentMixin$Running$Pace extends GeneratedModel implements IntensityDistributionFragmentMixin {
-  activeRecovery: IntensityDistributionFragmentMixin$ActiveRecovery | null = null;
-  regenerationLit: IntensityDistributionFragmentMixin$RegenerationLit | null = null;
-  tempo: IntensityDistributionFragmentMixin$Tempo | null = null;
-  threshold: IntensityDistributionFragmentMixin$Threshold | null = null;
-  hitEB: IntensityDistributionFragmentMixin$HitEB | null = null;
-  hitIE: IntensityDistributionFragmentMixin$HitIE | null = null;
-  sit: IntensityDistributionFragmentMixin$Sit | null = null;
-  neuro: IntensityDistributionFragmentMixin$Neuro | null = null;
-  hit: IntensityDistributionFragmentMixin$Hit | null = null;
-
   constructor(init?: { activeRecovery?: IntensityDistributionFragmentMixin$ActiveRecovery | null; regenerationLit?: IntensityDistributionFragmentMixin$RegenerationLit | null; tempo?: IntensityDistributionFragmentMixin$Tempo | null; threshold?: IntensityDistributionFragmentMixin$Threshold | null; hitEB?: IntensityDistributionFragmentMixin$HitEB | null; hitIE?: IntensityDistributionFragmentMixin$HitIE | null; sit?: IntensityDistributionFragmentMixin$Sit | null; neuro?: IntensityDistributionFragmentMixin$Neuro | null; hit?: IntensityDistributionFragmentMixin$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.activeRecovery = null;
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.activeRecovery = init.activeRecovery ?? null;
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
@@ -5618,35 +6587,56 @@ export class IntensityDistributionsRunningFragmentMixin$Running$Pace extends Gen
   }
 
   static fromJson(json: JsonObject): IntensityDistributionsRunningFragmentMixin$Running$Pace {
-    return new IntensityDistributionsRunningFragmentMixin$Running$Pace({
-      activeRecovery: nNested(json["activeRecovery"], $IntensityDistributionsRunningFragmentMixin$Running$Pace, IntensityDistributionFragmentMixin$ActiveRecovery.fromJson, "activeRecovery"),
-      regenerationLit: nNested(json["regenerationLit"], $IntensityDistributionsRunningFragmentMixin$Running$Pace, IntensityDistributionFragmentMixin$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $IntensityDistributionsRunningFragmentMixin$Running$Pace, IntensityDistributionFragmentMixin$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $IntensityDistributionsRunningFragmentMixin$Running$Pace, IntensityDistributionFragmentMixin$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $IntensityDistributionsRunningFragmentMixin$Running$Pace, IntensityDistributionFragmentMixin$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $IntensityDistributionsRunningFragmentMixin$Running$Pace, IntensityDistributionFragmentMixin$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $IntensityDistributionsRunningFragmentMixin$Running$Pace, IntensityDistributionFragmentMixin$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $IntensityDistributionsRunningFragmentMixin$Running$Pace, IntensityDistributionFragmentMixin$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $IntensityDistributionsRunningFragmentMixin$Running$Pace, IntensityDistributionFragmentMixin$Hit.fromJson, "hit"),
-    });
+    const o = new IntensityDistributionsRunningFragmentMixin$Running$Pace(decoding as never);
+    let v: unknown;
+    v = json["activeRecovery"];
+    o.activeRecovery = v == null ? null : IntensityDistributionFragmentMixin$ActiveRecovery.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Pace, "activeRecovery"));
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : IntensityDistributionFragmentMixin$RegenerationLit.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Pace, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : IntensityDistributionFragmentMixin$Tempo.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Pace, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : IntensityDistributionFragmentMixin$Threshold.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Pace, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : IntensityDistributionFragmentMixin$HitEB.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Pace, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : IntensityDistributionFragmentMixin$HitIE.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Pace, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : IntensityDistributionFragmentMixin$Sit.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Pace, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : IntensityDistributionFragmentMixin$Neuro.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Pace, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : IntensityDistributionFragmentMixin$Hit.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Pace, "hit"));
+    return o;
   }
 }
 
 const $IntensityDistributionsRunningFragmentMixin$Running$Power = "IntensityDistributionsRunningFragmentMixin$Running$Power";
+export interface IntensityDistributionsRunningFragmentMixin$Running$Power {
+  activeRecovery: IntensityDistributionFragmentMixin$ActiveRecovery | null;
+  regenerationLit: IntensityDistributionFragmentMixin$RegenerationLit | null;
+  tempo: IntensityDistributionFragmentMixin$Tempo | null;
+  threshold: IntensityDistributionFragmentMixin$Threshold | null;
+  hitEB: IntensityDistributionFragmentMixin$HitEB | null;
+  hitIE: IntensityDistributionFragmentMixin$HitIE | null;
+  sit: IntensityDistributionFragmentMixin$Sit | null;
+  neuro: IntensityDistributionFragmentMixin$Neuro | null;
+  hit: IntensityDistributionFragmentMixin$Hit | null;
+}
 export class IntensityDistributionsRunningFragmentMixin$Running$Power extends GeneratedModel implements IntensityDistributionFragmentMixin {
-  activeRecovery: IntensityDistributionFragmentMixin$ActiveRecovery | null = null;
-  regenerationLit: IntensityDistributionFragmentMixin$RegenerationLit | null = null;
-  tempo: IntensityDistributionFragmentMixin$Tempo | null = null;
-  threshold: IntensityDistributionFragmentMixin$Threshold | null = null;
-  hitEB: IntensityDistributionFragmentMixin$HitEB | null = null;
-  hitIE: IntensityDistributionFragmentMixin$HitIE | null = null;
-  sit: IntensityDistributionFragmentMixin$Sit | null = null;
-  neuro: IntensityDistributionFragmentMixin$Neuro | null = null;
-  hit: IntensityDistributionFragmentMixin$Hit | null = null;
-
   constructor(init?: { activeRecovery?: IntensityDistributionFragmentMixin$ActiveRecovery | null; regenerationLit?: IntensityDistributionFragmentMixin$RegenerationLit | null; tempo?: IntensityDistributionFragmentMixin$Tempo | null; threshold?: IntensityDistributionFragmentMixin$Threshold | null; hitEB?: IntensityDistributionFragmentMixin$HitEB | null; hitIE?: IntensityDistributionFragmentMixin$HitIE | null; sit?: IntensityDistributionFragmentMixin$Sit | null; neuro?: IntensityDistributionFragmentMixin$Neuro | null; hit?: IntensityDistributionFragmentMixin$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.activeRecovery = null;
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.activeRecovery = init.activeRecovery ?? null;
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
@@ -5682,35 +6672,56 @@ export class IntensityDistributionsRunningFragmentMixin$Running$Power extends Ge
   }
 
   static fromJson(json: JsonObject): IntensityDistributionsRunningFragmentMixin$Running$Power {
-    return new IntensityDistributionsRunningFragmentMixin$Running$Power({
-      activeRecovery: nNested(json["activeRecovery"], $IntensityDistributionsRunningFragmentMixin$Running$Power, IntensityDistributionFragmentMixin$ActiveRecovery.fromJson, "activeRecovery"),
-      regenerationLit: nNested(json["regenerationLit"], $IntensityDistributionsRunningFragmentMixin$Running$Power, IntensityDistributionFragmentMixin$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $IntensityDistributionsRunningFragmentMixin$Running$Power, IntensityDistributionFragmentMixin$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $IntensityDistributionsRunningFragmentMixin$Running$Power, IntensityDistributionFragmentMixin$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $IntensityDistributionsRunningFragmentMixin$Running$Power, IntensityDistributionFragmentMixin$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $IntensityDistributionsRunningFragmentMixin$Running$Power, IntensityDistributionFragmentMixin$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $IntensityDistributionsRunningFragmentMixin$Running$Power, IntensityDistributionFragmentMixin$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $IntensityDistributionsRunningFragmentMixin$Running$Power, IntensityDistributionFragmentMixin$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $IntensityDistributionsRunningFragmentMixin$Running$Power, IntensityDistributionFragmentMixin$Hit.fromJson, "hit"),
-    });
+    const o = new IntensityDistributionsRunningFragmentMixin$Running$Power(decoding as never);
+    let v: unknown;
+    v = json["activeRecovery"];
+    o.activeRecovery = v == null ? null : IntensityDistributionFragmentMixin$ActiveRecovery.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Power, "activeRecovery"));
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : IntensityDistributionFragmentMixin$RegenerationLit.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Power, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : IntensityDistributionFragmentMixin$Tempo.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Power, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : IntensityDistributionFragmentMixin$Threshold.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Power, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : IntensityDistributionFragmentMixin$HitEB.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Power, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : IntensityDistributionFragmentMixin$HitIE.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Power, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : IntensityDistributionFragmentMixin$Sit.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Power, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : IntensityDistributionFragmentMixin$Neuro.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Power, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : IntensityDistributionFragmentMixin$Hit.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Power, "hit"));
+    return o;
   }
 }
 
 const $IntensityDistributionsRunningFragmentMixin$Running$Rpe = "IntensityDistributionsRunningFragmentMixin$Running$Rpe";
+export interface IntensityDistributionsRunningFragmentMixin$Running$Rpe {
+  activeRecovery: IntensityDistributionFragmentMixin$ActiveRecovery | null;
+  regenerationLit: IntensityDistributionFragmentMixin$RegenerationLit | null;
+  tempo: IntensityDistributionFragmentMixin$Tempo | null;
+  threshold: IntensityDistributionFragmentMixin$Threshold | null;
+  hitEB: IntensityDistributionFragmentMixin$HitEB | null;
+  hitIE: IntensityDistributionFragmentMixin$HitIE | null;
+  sit: IntensityDistributionFragmentMixin$Sit | null;
+  neuro: IntensityDistributionFragmentMixin$Neuro | null;
+  hit: IntensityDistributionFragmentMixin$Hit | null;
+}
 export class IntensityDistributionsRunningFragmentMixin$Running$Rpe extends GeneratedModel implements IntensityDistributionFragmentMixin {
-  activeRecovery: IntensityDistributionFragmentMixin$ActiveRecovery | null = null;
-  regenerationLit: IntensityDistributionFragmentMixin$RegenerationLit | null = null;
-  tempo: IntensityDistributionFragmentMixin$Tempo | null = null;
-  threshold: IntensityDistributionFragmentMixin$Threshold | null = null;
-  hitEB: IntensityDistributionFragmentMixin$HitEB | null = null;
-  hitIE: IntensityDistributionFragmentMixin$HitIE | null = null;
-  sit: IntensityDistributionFragmentMixin$Sit | null = null;
-  neuro: IntensityDistributionFragmentMixin$Neuro | null = null;
-  hit: IntensityDistributionFragmentMixin$Hit | null = null;
-
   constructor(init?: { activeRecovery?: IntensityDistributionFragmentMixin$ActiveRecovery | null; regenerationLit?: IntensityDistributionFragmentMixin$RegenerationLit | null; tempo?: IntensityDistributionFragmentMixin$Tempo | null; threshold?: IntensityDistributionFragmentMixin$Threshold | null; hitEB?: IntensityDistributionFragmentMixin$HitEB | null; hitIE?: IntensityDistributionFragmentMixin$HitIE | null; sit?: IntensityDistributionFragmentMixin$Sit | null; neuro?: IntensityDistributionFragmentMixin$Neuro | null; hit?: IntensityDistributionFragmentMixin$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.activeRecovery = null;
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.activeRecovery = init.activeRecovery ?? null;
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
@@ -5746,28 +6757,42 @@ export class IntensityDistributionsRunningFragmentMixin$Running$Rpe extends Gene
   }
 
   static fromJson(json: JsonObject): IntensityDistributionsRunningFragmentMixin$Running$Rpe {
-    return new IntensityDistributionsRunningFragmentMixin$Running$Rpe({
-      activeRecovery: nNested(json["activeRecovery"], $IntensityDistributionsRunningFragmentMixin$Running$Rpe, IntensityDistributionFragmentMixin$ActiveRecovery.fromJson, "activeRecovery"),
-      regenerationLit: nNested(json["regenerationLit"], $IntensityDistributionsRunningFragmentMixin$Running$Rpe, IntensityDistributionFragmentMixin$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $IntensityDistributionsRunningFragmentMixin$Running$Rpe, IntensityDistributionFragmentMixin$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $IntensityDistributionsRunningFragmentMixin$Running$Rpe, IntensityDistributionFragmentMixin$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $IntensityDistributionsRunningFragmentMixin$Running$Rpe, IntensityDistributionFragmentMixin$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $IntensityDistributionsRunningFragmentMixin$Running$Rpe, IntensityDistributionFragmentMixin$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $IntensityDistributionsRunningFragmentMixin$Running$Rpe, IntensityDistributionFragmentMixin$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $IntensityDistributionsRunningFragmentMixin$Running$Rpe, IntensityDistributionFragmentMixin$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $IntensityDistributionsRunningFragmentMixin$Running$Rpe, IntensityDistributionFragmentMixin$Hit.fromJson, "hit"),
-    });
+    const o = new IntensityDistributionsRunningFragmentMixin$Running$Rpe(decoding as never);
+    let v: unknown;
+    v = json["activeRecovery"];
+    o.activeRecovery = v == null ? null : IntensityDistributionFragmentMixin$ActiveRecovery.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Rpe, "activeRecovery"));
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : IntensityDistributionFragmentMixin$RegenerationLit.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Rpe, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : IntensityDistributionFragmentMixin$Tempo.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Rpe, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : IntensityDistributionFragmentMixin$Threshold.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Rpe, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : IntensityDistributionFragmentMixin$HitEB.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Rpe, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : IntensityDistributionFragmentMixin$HitIE.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Rpe, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : IntensityDistributionFragmentMixin$Sit.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Rpe, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : IntensityDistributionFragmentMixin$Neuro.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Rpe, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : IntensityDistributionFragmentMixin$Hit.fromJson(rObj(v, $IntensityDistributionsRunningFragmentMixin$Running$Rpe, "hit"));
+    return o;
   }
 }
 
 const $MetaDataStatistics$Query = "MetaDataStatistics$Query";
+export interface MetaDataStatistics$Query {
+  current: MetaDataStatistics$Query$Current | null;
+  previous: MetaDataStatistics$Query$Previous | null;
+}
 export class MetaDataStatistics$Query extends GeneratedModel {
-  current: MetaDataStatistics$Query$Current | null = null;
-  previous: MetaDataStatistics$Query$Previous | null = null;
-
   constructor(init?: { current?: MetaDataStatistics$Query$Current | null; previous?: MetaDataStatistics$Query$Previous | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.current = null;
+      this.previous = null;
+    } else if (init !== decoding) {
       this.current = init.current ?? null;
       this.previous = init.previous ?? null;
     }
@@ -5789,21 +6814,28 @@ export class MetaDataStatistics$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): MetaDataStatistics$Query {
-    return new MetaDataStatistics$Query({
-      current: nNested(json["current"], $MetaDataStatistics$Query, MetaDataStatistics$Query$Current.fromJson, "current"),
-      previous: nNested(json["previous"], $MetaDataStatistics$Query, MetaDataStatistics$Query$Previous.fromJson, "previous"),
-    });
+    const o = new MetaDataStatistics$Query(decoding as never);
+    let v: unknown;
+    v = json["current"];
+    o.current = v == null ? null : MetaDataStatistics$Query$Current.fromJson(rObj(v, $MetaDataStatistics$Query, "current"));
+    v = json["previous"];
+    o.previous = v == null ? null : MetaDataStatistics$Query$Previous.fromJson(rObj(v, $MetaDataStatistics$Query, "previous"));
+    return o;
   }
 }
 
 const $MetaDataStatistics$Query$Current = "MetaDataStatistics$Query$Current";
+export interface MetaDataStatistics$Query$Current {
+  sports: SportsStatisticsFragmentMixin$Sports | null;
+  workload: SportsStatisticsFragmentMixin$Workload | null;
+}
 export class MetaDataStatistics$Query$Current extends GeneratedModel implements SportsStatisticsFragmentMixin {
-  sports: SportsStatisticsFragmentMixin$Sports | null = null;
-  workload: SportsStatisticsFragmentMixin$Workload | null = null;
-
   constructor(init?: { sports?: SportsStatisticsFragmentMixin$Sports | null; workload?: SportsStatisticsFragmentMixin$Workload | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.sports = null;
+      this.workload = null;
+    } else if (init !== decoding) {
       this.sports = init.sports ?? null;
       this.workload = init.workload ?? null;
     }
@@ -5825,31 +6857,37 @@ export class MetaDataStatistics$Query$Current extends GeneratedModel implements 
   }
 
   static fromJson(json: JsonObject): MetaDataStatistics$Query$Current {
-    return new MetaDataStatistics$Query$Current({
-      sports: nNested(json["sports"], $MetaDataStatistics$Query$Current, SportsStatisticsFragmentMixin$Sports.fromJson, "sports"),
-      workload: nNested(json["workload"], $MetaDataStatistics$Query$Current, SportsStatisticsFragmentMixin$Workload.fromJson, "workload"),
-    });
+    const o = new MetaDataStatistics$Query$Current(decoding as never);
+    let v: unknown;
+    v = json["sports"];
+    o.sports = v == null ? null : SportsStatisticsFragmentMixin$Sports.fromJson(rObj(v, $MetaDataStatistics$Query$Current, "sports"));
+    v = json["workload"];
+    o.workload = v == null ? null : SportsStatisticsFragmentMixin$Workload.fromJson(rObj(v, $MetaDataStatistics$Query$Current, "workload"));
+    return o;
   }
 }
 
 const $SportsStatisticsFragmentMixin$Sports = "SportsStatisticsFragmentMixin$Sports";
+export interface SportsStatisticsFragmentMixin$Sports {
+  distance: (number[] | null)[];
+  time: (number[] | null)[];
+  calories: (number[] | null)[];
+  elevationGain: (number[] | null)[];
+  elevationLoss: (number[] | null)[];
+  averageSpeed: (number[] | null)[];
+  maxSpeed: (number[] | null)[];
+  averageHr: (number[] | null)[];
+  maxHr: (number[] | null)[];
+  averagePower: (number[] | null)[];
+  maxPower: (number[] | null)[];
+  activitiesCount: (number[] | null)[] | null;
+}
 export class SportsStatisticsFragmentMixin$Sports extends GeneratedModel {
-  distance!: (number[] | null)[];
-  time!: (number[] | null)[];
-  calories!: (number[] | null)[];
-  elevationGain!: (number[] | null)[];
-  elevationLoss!: (number[] | null)[];
-  averageSpeed!: (number[] | null)[];
-  maxSpeed!: (number[] | null)[];
-  averageHr!: (number[] | null)[];
-  maxHr!: (number[] | null)[];
-  averagePower!: (number[] | null)[];
-  maxPower!: (number[] | null)[];
-  activitiesCount: (number[] | null)[] | null = null;
-
   constructor(init?: { distance: (number[] | null)[]; time: (number[] | null)[]; calories: (number[] | null)[]; elevationGain: (number[] | null)[]; elevationLoss: (number[] | null)[]; averageSpeed: (number[] | null)[]; maxSpeed: (number[] | null)[]; averageHr: (number[] | null)[]; maxHr: (number[] | null)[]; averagePower: (number[] | null)[]; maxPower: (number[] | null)[]; activitiesCount?: (number[] | null)[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.activitiesCount = null;
+    } else if (init !== decoding) {
       this.distance = init.distance;
       this.time = init.time;
       this.calories = init.calories;
@@ -5891,30 +6929,44 @@ export class SportsStatisticsFragmentMixin$Sports extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SportsStatisticsFragmentMixin$Sports {
-    return new SportsStatisticsFragmentMixin$Sports({
-      distance: rScalarLists<number>(json["distance"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "distance"),
-      time: rScalarLists<number>(json["time"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "time"),
-      calories: rScalarLists<number>(json["calories"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "calories"),
-      elevationGain: rScalarLists<number>(json["elevationGain"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "elevationGain"),
-      elevationLoss: rScalarLists<number>(json["elevationLoss"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "elevationLoss"),
-      averageSpeed: rScalarLists<number>(json["averageSpeed"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "averageSpeed"),
-      maxSpeed: rScalarLists<number>(json["maxSpeed"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "maxSpeed"),
-      averageHr: rScalarLists<number>(json["averageHr"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "averageHr"),
-      maxHr: rScalarLists<number>(json["maxHr"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "maxHr"),
-      averagePower: rScalarLists<number>(json["averagePower"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "averagePower"),
-      maxPower: rScalarLists<number>(json["maxPower"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "maxPower"),
-      activitiesCount: nScalarLists<number>(json["activitiesCount"], $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "activitiesCount"),
-    });
+    const o = new SportsStatisticsFragmentMixin$Sports(decoding as never);
+    let v: unknown;
+    v = json["distance"];
+    o.distance = rScalarLists<number>(v, $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "distance");
+    v = json["time"];
+    o.time = rScalarLists<number>(v, $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "time");
+    v = json["calories"];
+    o.calories = rScalarLists<number>(v, $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "calories");
+    v = json["elevationGain"];
+    o.elevationGain = rScalarLists<number>(v, $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "elevationGain");
+    v = json["elevationLoss"];
+    o.elevationLoss = rScalarLists<number>(v, $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "elevationLoss");
+    v = json["averageSpeed"];
+    o.averageSpeed = rScalarLists<number>(v, $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "averageSpeed");
+    v = json["maxSpeed"];
+    o.maxSpeed = rScalarLists<number>(v, $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "maxSpeed");
+    v = json["averageHr"];
+    o.averageHr = rScalarLists<number>(v, $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "averageHr");
+    v = json["maxHr"];
+    o.maxHr = rScalarLists<number>(v, $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "maxHr");
+    v = json["averagePower"];
+    o.averagePower = rScalarLists<number>(v, $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "averagePower");
+    v = json["maxPower"];
+    o.maxPower = rScalarLists<number>(v, $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "maxPower");
+    v = json["activitiesCount"];
+    o.activitiesCount = nScalarLists<number>(v, $SportsStatisticsFragmentMixin$Sports, 'float', true, false, "activitiesCount");
+    return o;
   }
 }
 
 const $SportsStatisticsFragmentMixin$Workload = "SportsStatisticsFragmentMixin$Workload";
+export interface SportsStatisticsFragmentMixin$Workload {
+  load: (number[] | null)[];
+}
 export class SportsStatisticsFragmentMixin$Workload extends GeneratedModel {
-  load!: (number[] | null)[];
-
   constructor(init?: { load: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.load = init.load;
     }
   }
@@ -5934,20 +6986,26 @@ export class SportsStatisticsFragmentMixin$Workload extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SportsStatisticsFragmentMixin$Workload {
-    return new SportsStatisticsFragmentMixin$Workload({
-      load: rScalarLists<number>(json["load"], $SportsStatisticsFragmentMixin$Workload, 'float', true, false, "load"),
-    });
+    const o = new SportsStatisticsFragmentMixin$Workload(decoding as never);
+    let v: unknown;
+    v = json["load"];
+    o.load = rScalarLists<number>(v, $SportsStatisticsFragmentMixin$Workload, 'float', true, false, "load");
+    return o;
   }
 }
 
 const $MetaDataStatistics$Query$Previous = "MetaDataStatistics$Query$Previous";
+export interface MetaDataStatistics$Query$Previous {
+  sports: SportsStatisticsFragmentMixin$Sports | null;
+  workload: SportsStatisticsFragmentMixin$Workload | null;
+}
 export class MetaDataStatistics$Query$Previous extends GeneratedModel implements SportsStatisticsFragmentMixin {
-  sports: SportsStatisticsFragmentMixin$Sports | null = null;
-  workload: SportsStatisticsFragmentMixin$Workload | null = null;
-
   constructor(init?: { sports?: SportsStatisticsFragmentMixin$Sports | null; workload?: SportsStatisticsFragmentMixin$Workload | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.sports = null;
+      this.workload = null;
+    } else if (init !== decoding) {
       this.sports = init.sports ?? null;
       this.workload = init.workload ?? null;
     }
@@ -5969,20 +7027,24 @@ export class MetaDataStatistics$Query$Previous extends GeneratedModel implements
   }
 
   static fromJson(json: JsonObject): MetaDataStatistics$Query$Previous {
-    return new MetaDataStatistics$Query$Previous({
-      sports: nNested(json["sports"], $MetaDataStatistics$Query$Previous, SportsStatisticsFragmentMixin$Sports.fromJson, "sports"),
-      workload: nNested(json["workload"], $MetaDataStatistics$Query$Previous, SportsStatisticsFragmentMixin$Workload.fromJson, "workload"),
-    });
+    const o = new MetaDataStatistics$Query$Previous(decoding as never);
+    let v: unknown;
+    v = json["sports"];
+    o.sports = v == null ? null : SportsStatisticsFragmentMixin$Sports.fromJson(rObj(v, $MetaDataStatistics$Query$Previous, "sports"));
+    v = json["workload"];
+    o.workload = v == null ? null : SportsStatisticsFragmentMixin$Workload.fromJson(rObj(v, $MetaDataStatistics$Query$Previous, "workload"));
+    return o;
   }
 }
 
 const $ResolveAllDuplicateActivityLists$Mutation = "ResolveAllDuplicateActivityLists$Mutation";
+export interface ResolveAllDuplicateActivityLists$Mutation {
+  resolveAllDuplicateActivityLists: ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivityLists;
+}
 export class ResolveAllDuplicateActivityLists$Mutation extends GeneratedModel {
-  resolveAllDuplicateActivityLists!: ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivityLists;
-
   constructor(init?: { resolveAllDuplicateActivityLists: ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivityLists }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.resolveAllDuplicateActivityLists = init.resolveAllDuplicateActivityLists;
     }
   }
@@ -6002,20 +7064,23 @@ export class ResolveAllDuplicateActivityLists$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ResolveAllDuplicateActivityLists$Mutation {
-    return new ResolveAllDuplicateActivityLists$Mutation({
-      resolveAllDuplicateActivityLists: rNested(json["resolveAllDuplicateActivityLists"], $ResolveAllDuplicateActivityLists$Mutation, ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivityLists.fromJson, "resolveAllDuplicateActivityLists"),
-    });
+    const o = new ResolveAllDuplicateActivityLists$Mutation(decoding as never);
+    let v: unknown;
+    v = json["resolveAllDuplicateActivityLists"];
+    o.resolveAllDuplicateActivityLists = ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivityLists.fromJson(rObj(v, $ResolveAllDuplicateActivityLists$Mutation, "resolveAllDuplicateActivityLists"));
+    return o;
   }
 }
 
 const $ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivityLists = "ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivityLists";
+export interface ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivityLists {
+  keepIds: string[];
+  deletedIds: string[];
+}
 export class ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivityLists extends GeneratedModel {
-  keepIds!: string[];
-  deletedIds!: string[];
-
   constructor(init?: { keepIds: string[]; deletedIds: string[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.keepIds = init.keepIds;
       this.deletedIds = init.deletedIds;
     }
@@ -6037,20 +7102,24 @@ export class ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivi
   }
 
   static fromJson(json: JsonObject): ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivityLists {
-    return new ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivityLists({
-      keepIds: rScalars<string>(json["keepIds"], $ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivityLists, 'string', false, "keepIds"),
-      deletedIds: rScalars<string>(json["deletedIds"], $ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivityLists, 'string', false, "deletedIds"),
-    });
+    const o = new ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivityLists(decoding as never);
+    let v: unknown;
+    v = json["keepIds"];
+    o.keepIds = rScalars<string>(v, $ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivityLists, 'string', false, "keepIds");
+    v = json["deletedIds"];
+    o.deletedIds = rScalars<string>(v, $ResolveAllDuplicateActivityLists$Mutation$ResolveAllDuplicateActivityLists, 'string', false, "deletedIds");
+    return o;
   }
 }
 
 const $ResolveDuplicateActivityList$Mutation = "ResolveDuplicateActivityList$Mutation";
+export interface ResolveDuplicateActivityList$Mutation {
+  resolveDuplicateActivityList: ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList;
+}
 export class ResolveDuplicateActivityList$Mutation extends GeneratedModel {
-  resolveDuplicateActivityList!: ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList;
-
   constructor(init?: { resolveDuplicateActivityList: ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.resolveDuplicateActivityList = init.resolveDuplicateActivityList;
     }
   }
@@ -6070,20 +7139,23 @@ export class ResolveDuplicateActivityList$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ResolveDuplicateActivityList$Mutation {
-    return new ResolveDuplicateActivityList$Mutation({
-      resolveDuplicateActivityList: rNested(json["resolveDuplicateActivityList"], $ResolveDuplicateActivityList$Mutation, ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList.fromJson, "resolveDuplicateActivityList"),
-    });
+    const o = new ResolveDuplicateActivityList$Mutation(decoding as never);
+    let v: unknown;
+    v = json["resolveDuplicateActivityList"];
+    o.resolveDuplicateActivityList = ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList.fromJson(rObj(v, $ResolveDuplicateActivityList$Mutation, "resolveDuplicateActivityList"));
+    return o;
   }
 }
 
 const $ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList = "ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList";
+export interface ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList {
+  keepIds: string[];
+  deletedIds: string[];
+}
 export class ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList extends GeneratedModel {
-  keepIds!: string[];
-  deletedIds!: string[];
-
   constructor(init?: { keepIds: string[]; deletedIds: string[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.keepIds = init.keepIds;
       this.deletedIds = init.deletedIds;
     }
@@ -6105,20 +7177,24 @@ export class ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList 
   }
 
   static fromJson(json: JsonObject): ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList {
-    return new ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList({
-      keepIds: rScalars<string>(json["keepIds"], $ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList, 'string', false, "keepIds"),
-      deletedIds: rScalars<string>(json["deletedIds"], $ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList, 'string', false, "deletedIds"),
-    });
+    const o = new ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList(decoding as never);
+    let v: unknown;
+    v = json["keepIds"];
+    o.keepIds = rScalars<string>(v, $ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList, 'string', false, "keepIds");
+    v = json["deletedIds"];
+    o.deletedIds = rScalars<string>(v, $ResolveDuplicateActivityList$Mutation$ResolveDuplicateActivityList, 'string', false, "deletedIds");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation = "SaveUserIntensityDistributions$Mutation";
+export interface SaveUserIntensityDistributions$Mutation {
+  saveUserIntensityDistributions: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions;
+}
 export class SaveUserIntensityDistributions$Mutation extends GeneratedModel {
-  saveUserIntensityDistributions!: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions;
-
   constructor(init?: { saveUserIntensityDistributions: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.saveUserIntensityDistributions = init.saveUserIntensityDistributions;
     }
   }
@@ -6138,21 +7214,28 @@ export class SaveUserIntensityDistributions$Mutation extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation {
-    return new SaveUserIntensityDistributions$Mutation({
-      saveUserIntensityDistributions: rNested(json["saveUserIntensityDistributions"], $SaveUserIntensityDistributions$Mutation, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions.fromJson, "saveUserIntensityDistributions"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation(decoding as never);
+    let v: unknown;
+    v = json["saveUserIntensityDistributions"];
+    o.saveUserIntensityDistributions = SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation, "saveUserIntensityDistributions"));
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions {
+  biking: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking | null;
+  swimming: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming | null;
+  running: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running | null;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions extends GeneratedModel {
-  biking: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking | null = null;
-  swimming: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming | null = null;
-  running: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running | null = null;
-
   constructor(init?: { biking?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking | null; swimming?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming | null; running?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.biking = null;
+      this.swimming = null;
+      this.running = null;
+    } else if (init !== decoding) {
       this.biking = init.biking ?? null;
       this.swimming = init.swimming ?? null;
       this.running = init.running ?? null;
@@ -6176,23 +7259,31 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions({
-      biking: nNested(json["biking"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking.fromJson, "biking"),
-      swimming: nNested(json["swimming"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming.fromJson, "swimming"),
-      running: nNested(json["running"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running.fromJson, "running"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions(decoding as never);
+    let v: unknown;
+    v = json["biking"];
+    o.biking = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions, "biking"));
+    v = json["swimming"];
+    o.swimming = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions, "swimming"));
+    v = json["running"];
+    o.running = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions, "running"));
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking {
+  bpm: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm;
+  power: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power | null;
+  rpe: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe | null;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking extends GeneratedModel {
-  bpm!: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm;
-  power: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power | null = null;
-  rpe: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe | null = null;
-
   constructor(init?: { bpm: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm; power?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power | null; rpe?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.power = null;
+      this.rpe = null;
+    } else if (init !== decoding) {
       this.bpm = init.bpm;
       this.power = init.power ?? null;
       this.rpe = init.rpe ?? null;
@@ -6216,28 +7307,42 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking({
-      bpm: rNested(json["bpm"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm.fromJson, "bpm"),
-      power: nNested(json["power"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power.fromJson, "power"),
-      rpe: nNested(json["rpe"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe.fromJson, "rpe"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking(decoding as never);
+    let v: unknown;
+    v = json["bpm"];
+    o.bpm = SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking, "bpm"));
+    v = json["power"];
+    o.power = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking, "power"));
+    v = json["rpe"];
+    o.rpe = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking, "rpe"));
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm {
+  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit | null;
+  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo | null;
+  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold | null;
+  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB | null;
+  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE | null;
+  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit | null;
+  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro | null;
+  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit | null;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm extends GeneratedModel {
-  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit | null = null;
-  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo | null = null;
-  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold | null = null;
-  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB | null = null;
-  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE | null = null;
-  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit | null = null;
-  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro | null = null;
-  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit | null = null;
-
   constructor(init?: { regenerationLit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit | null; tempo?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo | null; threshold?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold | null; hitEB?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB | null; hitIE?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE | null; sit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit | null; neuro?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro | null; hit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
       this.threshold = init.threshold ?? null;
@@ -6271,28 +7376,38 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm({
-      regenerationLit: nNested(json["regenerationLit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit.fromJson, "hit"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm(decoding as never);
+    let v: unknown;
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm, "hit"));
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -6316,23 +7431,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$RegenerationLit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -6356,23 +7476,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Tempo, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -6396,23 +7521,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Threshold, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -6436,23 +7566,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitEB, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -6476,23 +7611,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$HitIE, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -6516,23 +7656,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Sit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -6556,23 +7701,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Neuro, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -6596,28 +7746,42 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Bpm$Hit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power {
+  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit | null;
+  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo | null;
+  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold | null;
+  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB | null;
+  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE | null;
+  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit | null;
+  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro | null;
+  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit | null;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power extends GeneratedModel {
-  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit | null = null;
-  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo | null = null;
-  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold | null = null;
-  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB | null = null;
-  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE | null = null;
-  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit | null = null;
-  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro | null = null;
-  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit | null = null;
-
   constructor(init?: { regenerationLit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit | null; tempo?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo | null; threshold?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold | null; hitEB?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB | null; hitIE?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE | null; sit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit | null; neuro?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro | null; hit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
       this.threshold = init.threshold ?? null;
@@ -6651,28 +7815,38 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power({
-      regenerationLit: nNested(json["regenerationLit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit.fromJson, "hit"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power(decoding as never);
+    let v: unknown;
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power, "hit"));
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -6696,23 +7870,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$RegenerationLit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -6736,23 +7915,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Tempo, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -6776,23 +7960,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Threshold, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -6816,23 +8005,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitEB, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -6856,23 +8050,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$HitIE, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -6896,23 +8095,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Sit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -6936,23 +8140,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Neuro, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -6976,28 +8185,42 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Power$Hit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe {
+  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit | null;
+  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo | null;
+  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold | null;
+  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB | null;
+  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE | null;
+  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit | null;
+  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro | null;
+  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit | null;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe extends GeneratedModel {
-  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit | null = null;
-  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo | null = null;
-  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold | null = null;
-  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB | null = null;
-  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE | null = null;
-  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit | null = null;
-  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro | null = null;
-  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit | null = null;
-
   constructor(init?: { regenerationLit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit | null; tempo?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo | null; threshold?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold | null; hitEB?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB | null; hitIE?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE | null; sit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit | null; neuro?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro | null; hit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
       this.threshold = init.threshold ?? null;
@@ -7031,28 +8254,38 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe({
-      regenerationLit: nNested(json["regenerationLit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit.fromJson, "hit"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe(decoding as never);
+    let v: unknown;
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe, "hit"));
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7076,23 +8309,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$RegenerationLit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7116,23 +8354,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Tempo, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7156,23 +8399,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Threshold, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7196,23 +8444,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitEB, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7236,23 +8489,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$HitIE, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7276,23 +8534,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Sit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7316,23 +8579,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Neuro, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7356,23 +8624,31 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Biking$Rpe$Hit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming {
+  bpm: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm;
+  pace: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace | null;
+  rpe: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe | null;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming extends GeneratedModel {
-  bpm!: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm;
-  pace: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace | null = null;
-  rpe: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe | null = null;
-
   constructor(init?: { bpm: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm; pace?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace | null; rpe?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.pace = null;
+      this.rpe = null;
+    } else if (init !== decoding) {
       this.bpm = init.bpm;
       this.pace = init.pace ?? null;
       this.rpe = init.rpe ?? null;
@@ -7396,28 +8672,42 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming({
-      bpm: rNested(json["bpm"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm.fromJson, "bpm"),
-      pace: nNested(json["pace"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace.fromJson, "pace"),
-      rpe: nNested(json["rpe"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe.fromJson, "rpe"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming(decoding as never);
+    let v: unknown;
+    v = json["bpm"];
+    o.bpm = SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming, "bpm"));
+    v = json["pace"];
+    o.pace = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming, "pace"));
+    v = json["rpe"];
+    o.rpe = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming, "rpe"));
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm {
+  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit | null;
+  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo | null;
+  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold | null;
+  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB | null;
+  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE | null;
+  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit | null;
+  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro | null;
+  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit | null;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm extends GeneratedModel {
-  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit | null = null;
-  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo | null = null;
-  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold | null = null;
-  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB | null = null;
-  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE | null = null;
-  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit | null = null;
-  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro | null = null;
-  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit | null = null;
-
   constructor(init?: { regenerationLit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit | null; tempo?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo | null; threshold?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold | null; hitEB?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB | null; hitIE?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE | null; sit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit | null; neuro?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro | null; hit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
       this.threshold = init.threshold ?? null;
@@ -7451,28 +8741,38 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm({
-      regenerationLit: nNested(json["regenerationLit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit.fromJson, "hit"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm(decoding as never);
+    let v: unknown;
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm, "hit"));
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7496,23 +8796,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$RegenerationLit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7536,23 +8841,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Tempo, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7576,23 +8886,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Threshold, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7616,23 +8931,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitEB, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7656,23 +8976,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$HitIE, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7696,23 +9021,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Sit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7736,23 +9066,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Neuro, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7776,28 +9111,42 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Bpm$Hit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace {
+  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit | null;
+  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo | null;
+  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold | null;
+  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB | null;
+  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE | null;
+  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit | null;
+  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro | null;
+  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit | null;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace extends GeneratedModel {
-  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit | null = null;
-  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo | null = null;
-  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold | null = null;
-  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB | null = null;
-  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE | null = null;
-  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit | null = null;
-  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro | null = null;
-  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit | null = null;
-
   constructor(init?: { regenerationLit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit | null; tempo?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo | null; threshold?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold | null; hitEB?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB | null; hitIE?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE | null; sit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit | null; neuro?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro | null; hit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
       this.threshold = init.threshold ?? null;
@@ -7831,28 +9180,38 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace({
-      regenerationLit: nNested(json["regenerationLit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit.fromJson, "hit"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace(decoding as never);
+    let v: unknown;
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace, "hit"));
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7876,23 +9235,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$RegenerationLit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7916,23 +9280,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Tempo, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7956,23 +9325,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Threshold, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -7996,23 +9370,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitEB, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8036,23 +9415,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$HitIE, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8076,23 +9460,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Sit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8116,23 +9505,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Neuro, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8156,28 +9550,42 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Pace$Hit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe {
+  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit | null;
+  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo | null;
+  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold | null;
+  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB | null;
+  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE | null;
+  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit | null;
+  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro | null;
+  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit | null;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe extends GeneratedModel {
-  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit | null = null;
-  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo | null = null;
-  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold | null = null;
-  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB | null = null;
-  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE | null = null;
-  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit | null = null;
-  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro | null = null;
-  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit | null = null;
-
   constructor(init?: { regenerationLit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit | null; tempo?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo | null; threshold?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold | null; hitEB?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB | null; hitIE?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE | null; sit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit | null; neuro?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro | null; hit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
       this.threshold = init.threshold ?? null;
@@ -8211,28 +9619,38 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe({
-      regenerationLit: nNested(json["regenerationLit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit.fromJson, "hit"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe(decoding as never);
+    let v: unknown;
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe, "hit"));
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8256,23 +9674,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$RegenerationLit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8296,23 +9719,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Tempo, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8336,23 +9764,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Threshold, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8376,23 +9809,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitEB, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8416,23 +9854,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$HitIE, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8456,23 +9899,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Sit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8496,23 +9944,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Neuro, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8536,24 +9989,33 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Swimming$Rpe$Hit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running {
+  bpm: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm;
+  power: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power | null;
+  pace: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace | null;
+  rpe: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe | null;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running extends GeneratedModel {
-  bpm!: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm;
-  power: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power | null = null;
-  pace: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace | null = null;
-  rpe: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe | null = null;
-
   constructor(init?: { bpm: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm; power?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power | null; pace?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace | null; rpe?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.power = null;
+      this.pace = null;
+      this.rpe = null;
+    } else if (init !== decoding) {
       this.bpm = init.bpm;
       this.power = init.power ?? null;
       this.pace = init.pace ?? null;
@@ -8579,29 +10041,44 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running({
-      bpm: rNested(json["bpm"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm.fromJson, "bpm"),
-      power: nNested(json["power"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power.fromJson, "power"),
-      pace: nNested(json["pace"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace.fromJson, "pace"),
-      rpe: nNested(json["rpe"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe.fromJson, "rpe"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running(decoding as never);
+    let v: unknown;
+    v = json["bpm"];
+    o.bpm = SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running, "bpm"));
+    v = json["power"];
+    o.power = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running, "power"));
+    v = json["pace"];
+    o.pace = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running, "pace"));
+    v = json["rpe"];
+    o.rpe = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running, "rpe"));
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm {
+  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit | null;
+  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo | null;
+  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold | null;
+  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB | null;
+  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE | null;
+  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit | null;
+  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro | null;
+  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit | null;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm extends GeneratedModel {
-  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit | null = null;
-  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo | null = null;
-  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold | null = null;
-  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB | null = null;
-  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE | null = null;
-  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit | null = null;
-  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro | null = null;
-  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit | null = null;
-
   constructor(init?: { regenerationLit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit | null; tempo?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo | null; threshold?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold | null; hitEB?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB | null; hitIE?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE | null; sit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit | null; neuro?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro | null; hit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
       this.threshold = init.threshold ?? null;
@@ -8635,28 +10112,38 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm({
-      regenerationLit: nNested(json["regenerationLit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit.fromJson, "hit"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm(decoding as never);
+    let v: unknown;
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm, "hit"));
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8680,23 +10167,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$RegenerationLit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8720,23 +10212,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Tempo, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8760,23 +10257,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Threshold, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8800,23 +10302,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitEB, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8840,23 +10347,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$HitIE, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8880,23 +10392,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Sit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8920,23 +10437,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Neuro, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -8960,28 +10482,42 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Bpm$Hit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power {
+  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit | null;
+  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo | null;
+  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold | null;
+  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB | null;
+  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE | null;
+  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit | null;
+  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro | null;
+  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit | null;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power extends GeneratedModel {
-  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit | null = null;
-  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo | null = null;
-  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold | null = null;
-  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB | null = null;
-  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE | null = null;
-  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit | null = null;
-  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro | null = null;
-  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit | null = null;
-
   constructor(init?: { regenerationLit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit | null; tempo?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo | null; threshold?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold | null; hitEB?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB | null; hitIE?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE | null; sit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit | null; neuro?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro | null; hit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
       this.threshold = init.threshold ?? null;
@@ -9015,29 +10551,39 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power({
-      regenerationLit: nNested(json["regenerationLit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit.fromJson, "hit"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power(decoding as never);
+    let v: unknown;
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power, "hit"));
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit {
+  start: number;
+  end: number;
+  calculated: boolean;
+  target: number;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-  target!: number;
-
   constructor(init?: { start: number; end: number; calculated: boolean; target: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9063,25 +10609,31 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit, "calculated"),
-      target: rFloat(json["target"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit, "target"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit, "calculated");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$RegenerationLit, "target");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo {
+  start: number;
+  end: number;
+  calculated: boolean;
+  target: number;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-  target!: number;
-
   constructor(init?: { start: number; end: number; calculated: boolean; target: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9107,25 +10659,31 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo, "calculated"),
-      target: rFloat(json["target"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo, "target"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo, "calculated");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Tempo, "target");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold {
+  start: number;
+  end: number;
+  calculated: boolean;
+  target: number;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-  target!: number;
-
   constructor(init?: { start: number; end: number; calculated: boolean; target: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9151,25 +10709,31 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold, "calculated"),
-      target: rFloat(json["target"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold, "target"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold, "calculated");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Threshold, "target");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB {
+  start: number;
+  end: number;
+  calculated: boolean;
+  target: number;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-  target!: number;
-
   constructor(init?: { start: number; end: number; calculated: boolean; target: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9195,25 +10759,31 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB, "calculated"),
-      target: rFloat(json["target"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB, "target"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB, "calculated");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitEB, "target");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE {
+  start: number;
+  end: number;
+  calculated: boolean;
+  target: number;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-  target!: number;
-
   constructor(init?: { start: number; end: number; calculated: boolean; target: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9239,25 +10809,31 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE, "calculated"),
-      target: rFloat(json["target"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE, "target"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE, "calculated");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$HitIE, "target");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit {
+  start: number;
+  end: number;
+  calculated: boolean;
+  target: number;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-  target!: number;
-
   constructor(init?: { start: number; end: number; calculated: boolean; target: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9283,25 +10859,31 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit, "calculated"),
-      target: rFloat(json["target"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit, "target"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit, "calculated");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Sit, "target");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro {
+  start: number;
+  end: number;
+  calculated: boolean;
+  target: number;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-  target!: number;
-
   constructor(init?: { start: number; end: number; calculated: boolean; target: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9327,25 +10909,31 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro, "calculated"),
-      target: rFloat(json["target"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro, "target"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro, "calculated");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Neuro, "target");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit {
+  start: number;
+  end: number;
+  calculated: boolean;
+  target: number;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-  target!: number;
-
   constructor(init?: { start: number; end: number; calculated: boolean; target: number }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9371,29 +10959,44 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit, "calculated"),
-      target: rFloat(json["target"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit, "target"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit, "calculated");
+    v = json["target"];
+    o.target = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Power$Hit, "target");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace {
+  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit | null;
+  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo | null;
+  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold | null;
+  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB | null;
+  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE | null;
+  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit | null;
+  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro | null;
+  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit | null;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace extends GeneratedModel {
-  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit | null = null;
-  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo | null = null;
-  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold | null = null;
-  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB | null = null;
-  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE | null = null;
-  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit | null = null;
-  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro | null = null;
-  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit | null = null;
-
   constructor(init?: { regenerationLit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit | null; tempo?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo | null; threshold?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold | null; hitEB?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB | null; hitIE?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE | null; sit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit | null; neuro?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro | null; hit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
       this.threshold = init.threshold ?? null;
@@ -9427,28 +11030,38 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace({
-      regenerationLit: nNested(json["regenerationLit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit.fromJson, "hit"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace(decoding as never);
+    let v: unknown;
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace, "hit"));
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9472,23 +11085,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$RegenerationLit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9512,23 +11130,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Tempo, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9552,23 +11175,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Threshold, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9592,23 +11220,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitEB, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9632,23 +11265,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$HitIE, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9672,23 +11310,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Sit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9712,23 +11355,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Neuro, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9752,28 +11400,42 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Pace$Hit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe {
+  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit | null;
+  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo | null;
+  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold | null;
+  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB | null;
+  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE | null;
+  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit | null;
+  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro | null;
+  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit | null;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe extends GeneratedModel {
-  regenerationLit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit | null = null;
-  tempo: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo | null = null;
-  threshold: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold | null = null;
-  hitEB: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB | null = null;
-  hitIE: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE | null = null;
-  sit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit | null = null;
-  neuro: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro | null = null;
-  hit: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit | null = null;
-
   constructor(init?: { regenerationLit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit | null; tempo?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo | null; threshold?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold | null; hitEB?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB | null; hitIE?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE | null; sit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit | null; neuro?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro | null; hit?: SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.hitEB = null;
+      this.hitIE = null;
+      this.sit = null;
+      this.neuro = null;
+      this.hit = null;
+    } else if (init !== decoding) {
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
       this.threshold = init.threshold ?? null;
@@ -9807,28 +11469,38 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe({
-      regenerationLit: nNested(json["regenerationLit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit.fromJson, "regenerationLit"),
-      tempo: nNested(json["tempo"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo.fromJson, "tempo"),
-      threshold: nNested(json["threshold"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold.fromJson, "threshold"),
-      hitEB: nNested(json["hitEB"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB.fromJson, "hitEB"),
-      hitIE: nNested(json["hitIE"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE.fromJson, "hitIE"),
-      sit: nNested(json["SIT"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit.fromJson, "SIT"),
-      neuro: nNested(json["neuro"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro.fromJson, "neuro"),
-      hit: nNested(json["hit"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe, SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit.fromJson, "hit"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe(decoding as never);
+    let v: unknown;
+    v = json["regenerationLit"];
+    o.regenerationLit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe, "regenerationLit"));
+    v = json["tempo"];
+    o.tempo = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe, "tempo"));
+    v = json["threshold"];
+    o.threshold = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe, "threshold"));
+    v = json["hitEB"];
+    o.hitEB = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe, "hitEB"));
+    v = json["hitIE"];
+    o.hitIE = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe, "hitIE"));
+    v = json["SIT"];
+    o.sit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe, "SIT"));
+    v = json["neuro"];
+    o.neuro = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe, "neuro"));
+    v = json["hit"];
+    o.hit = v == null ? null : SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit.fromJson(rObj(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe, "hit"));
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9852,23 +11524,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$RegenerationLit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9892,23 +11569,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Tempo, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9932,23 +11614,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Threshold, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -9972,23 +11659,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitEB, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -10012,23 +11704,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$HitIE, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -10052,23 +11749,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Sit, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -10092,23 +11794,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Neuro, "calculated");
+    return o;
   }
 }
 
 const $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit = "SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit";
+export interface SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit {
+  start: number;
+  end: number;
+  calculated: boolean;
+}
 export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit extends GeneratedModel {
-  start!: number;
-  end!: number;
-  calculated!: boolean;
-
   constructor(init?: { start: number; end: number; calculated: boolean }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.start = init.start;
       this.end = init.end;
       this.calculated = init.calculated;
@@ -10132,21 +11839,28 @@ export class SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributi
   }
 
   static fromJson(json: JsonObject): SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit {
-    return new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit({
-      start: rFloat(json["start"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit, "start"),
-      end: rFloat(json["end"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit, "end"),
-      calculated: rBool(json["calculated"], $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit, "calculated"),
-    });
+    const o = new SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit(decoding as never);
+    let v: unknown;
+    v = json["start"];
+    o.start = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit, "start");
+    v = json["end"];
+    o.end = typeof v === "number" ? v : rFloat(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit, "end");
+    v = json["calculated"];
+    o.calculated = typeof v === "boolean" ? v : rBool(v, $SaveUserIntensityDistributions$Mutation$SaveUserIntensityDistributions$Running$Rpe$Hit, "calculated");
+    return o;
   }
 }
 
 const $SeasonStatistics$Query = "SeasonStatistics$Query";
+export interface SeasonStatistics$Query {
+  userStatistics: SeasonStatistics$Query$UserStatistics | null;
+}
 export class SeasonStatistics$Query extends GeneratedModel {
-  userStatistics: SeasonStatistics$Query$UserStatistics | null = null;
-
   constructor(init?: { userStatistics?: SeasonStatistics$Query$UserStatistics | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.userStatistics = null;
+    } else if (init !== decoding) {
       this.userStatistics = init.userStatistics ?? null;
     }
   }
@@ -10166,20 +11880,26 @@ export class SeasonStatistics$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SeasonStatistics$Query {
-    return new SeasonStatistics$Query({
-      userStatistics: nNested(json["userStatistics"], $SeasonStatistics$Query, SeasonStatistics$Query$UserStatistics.fromJson, "userStatistics"),
-    });
+    const o = new SeasonStatistics$Query(decoding as never);
+    let v: unknown;
+    v = json["userStatistics"];
+    o.userStatistics = v == null ? null : SeasonStatistics$Query$UserStatistics.fromJson(rObj(v, $SeasonStatistics$Query, "userStatistics"));
+    return o;
   }
 }
 
 const $SeasonStatistics$Query$UserStatistics = "SeasonStatistics$Query$UserStatistics";
+export interface SeasonStatistics$Query$UserStatistics {
+  sports: SeasonStatistics$Query$UserStatistics$Sports | null;
+  workload: SeasonStatistics$Query$UserStatistics$Workload | null;
+}
 export class SeasonStatistics$Query$UserStatistics extends GeneratedModel {
-  sports: SeasonStatistics$Query$UserStatistics$Sports | null = null;
-  workload: SeasonStatistics$Query$UserStatistics$Workload | null = null;
-
   constructor(init?: { sports?: SeasonStatistics$Query$UserStatistics$Sports | null; workload?: SeasonStatistics$Query$UserStatistics$Workload | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.sports = null;
+      this.workload = null;
+    } else if (init !== decoding) {
       this.sports = init.sports ?? null;
       this.workload = init.workload ?? null;
     }
@@ -10201,22 +11921,28 @@ export class SeasonStatistics$Query$UserStatistics extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): SeasonStatistics$Query$UserStatistics {
-    return new SeasonStatistics$Query$UserStatistics({
-      sports: nNested(json["sports"], $SeasonStatistics$Query$UserStatistics, SeasonStatistics$Query$UserStatistics$Sports.fromJson, "sports"),
-      workload: nNested(json["workload"], $SeasonStatistics$Query$UserStatistics, SeasonStatistics$Query$UserStatistics$Workload.fromJson, "workload"),
-    });
+    const o = new SeasonStatistics$Query$UserStatistics(decoding as never);
+    let v: unknown;
+    v = json["sports"];
+    o.sports = v == null ? null : SeasonStatistics$Query$UserStatistics$Sports.fromJson(rObj(v, $SeasonStatistics$Query$UserStatistics, "sports"));
+    v = json["workload"];
+    o.workload = v == null ? null : SeasonStatistics$Query$UserStatistics$Workload.fromJson(rObj(v, $SeasonStatistics$Query$UserStatistics, "workload"));
+    return o;
   }
 }
 
 const $SeasonStatistics$Query$UserStatistics$Sports = "SeasonStatistics$Query$UserStatistics$Sports";
+export interface SeasonStatistics$Query$UserStatistics$Sports {
+  activitiesCount: (number[] | null)[] | null;
+  distance: (number[] | null)[];
+  time: (number[] | null)[];
+}
 export class SeasonStatistics$Query$UserStatistics$Sports extends GeneratedModel {
-  activitiesCount: (number[] | null)[] | null = null;
-  distance!: (number[] | null)[];
-  time!: (number[] | null)[];
-
   constructor(init?: { activitiesCount?: (number[] | null)[] | null; distance: (number[] | null)[]; time: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.activitiesCount = null;
+    } else if (init !== decoding) {
       this.activitiesCount = init.activitiesCount ?? null;
       this.distance = init.distance;
       this.time = init.time;
@@ -10240,21 +11966,26 @@ export class SeasonStatistics$Query$UserStatistics$Sports extends GeneratedModel
   }
 
   static fromJson(json: JsonObject): SeasonStatistics$Query$UserStatistics$Sports {
-    return new SeasonStatistics$Query$UserStatistics$Sports({
-      activitiesCount: nScalarLists<number>(json["activitiesCount"], $SeasonStatistics$Query$UserStatistics$Sports, 'float', true, false, "activitiesCount"),
-      distance: rScalarLists<number>(json["distance"], $SeasonStatistics$Query$UserStatistics$Sports, 'float', true, false, "distance"),
-      time: rScalarLists<number>(json["time"], $SeasonStatistics$Query$UserStatistics$Sports, 'float', true, false, "time"),
-    });
+    const o = new SeasonStatistics$Query$UserStatistics$Sports(decoding as never);
+    let v: unknown;
+    v = json["activitiesCount"];
+    o.activitiesCount = nScalarLists<number>(v, $SeasonStatistics$Query$UserStatistics$Sports, 'float', true, false, "activitiesCount");
+    v = json["distance"];
+    o.distance = rScalarLists<number>(v, $SeasonStatistics$Query$UserStatistics$Sports, 'float', true, false, "distance");
+    v = json["time"];
+    o.time = rScalarLists<number>(v, $SeasonStatistics$Query$UserStatistics$Sports, 'float', true, false, "time");
+    return o;
   }
 }
 
 const $SeasonStatistics$Query$UserStatistics$Workload = "SeasonStatistics$Query$UserStatistics$Workload";
+export interface SeasonStatistics$Query$UserStatistics$Workload {
+  load: (number[] | null)[];
+}
 export class SeasonStatistics$Query$UserStatistics$Workload extends GeneratedModel {
-  load!: (number[] | null)[];
-
   constructor(init?: { load: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.load = init.load;
     }
   }
@@ -10274,20 +12005,26 @@ export class SeasonStatistics$Query$UserStatistics$Workload extends GeneratedMod
   }
 
   static fromJson(json: JsonObject): SeasonStatistics$Query$UserStatistics$Workload {
-    return new SeasonStatistics$Query$UserStatistics$Workload({
-      load: rScalarLists<number>(json["load"], $SeasonStatistics$Query$UserStatistics$Workload, 'float', true, false, "load"),
-    });
+    const o = new SeasonStatistics$Query$UserStatistics$Workload(decoding as never);
+    let v: unknown;
+    v = json["load"];
+    o.load = rScalarLists<number>(v, $SeasonStatistics$Query$UserStatistics$Workload, 'float', true, false, "load");
+    return o;
   }
 }
 
 const $ShareImprovementStatistics$Query = "ShareImprovementStatistics$Query";
+export interface ShareImprovementStatistics$Query {
+  today: ShareImprovementStatistics$Query$Today | null;
+  yesterday: ShareImprovementStatistics$Query$Yesterday | null;
+}
 export class ShareImprovementStatistics$Query extends GeneratedModel {
-  today: ShareImprovementStatistics$Query$Today | null = null;
-  yesterday: ShareImprovementStatistics$Query$Yesterday | null = null;
-
   constructor(init?: { today?: ShareImprovementStatistics$Query$Today | null; yesterday?: ShareImprovementStatistics$Query$Yesterday | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.today = null;
+      this.yesterday = null;
+    } else if (init !== decoding) {
       this.today = init.today ?? null;
       this.yesterday = init.yesterday ?? null;
     }
@@ -10309,20 +12046,26 @@ export class ShareImprovementStatistics$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ShareImprovementStatistics$Query {
-    return new ShareImprovementStatistics$Query({
-      today: nNested(json["today"], $ShareImprovementStatistics$Query, ShareImprovementStatistics$Query$Today.fromJson, "today"),
-      yesterday: nNested(json["yesterday"], $ShareImprovementStatistics$Query, ShareImprovementStatistics$Query$Yesterday.fromJson, "yesterday"),
-    });
+    const o = new ShareImprovementStatistics$Query(decoding as never);
+    let v: unknown;
+    v = json["today"];
+    o.today = v == null ? null : ShareImprovementStatistics$Query$Today.fromJson(rObj(v, $ShareImprovementStatistics$Query, "today"));
+    v = json["yesterday"];
+    o.yesterday = v == null ? null : ShareImprovementStatistics$Query$Yesterday.fromJson(rObj(v, $ShareImprovementStatistics$Query, "yesterday"));
+    return o;
   }
 }
 
 const $ShareImprovementStatistics$Query$Today = "ShareImprovementStatistics$Query$Today";
+export interface ShareImprovementStatistics$Query$Today {
+  workload: ShareImprovementStatistics$Query$Today$Workload | null;
+}
 export class ShareImprovementStatistics$Query$Today extends GeneratedModel {
-  workload: ShareImprovementStatistics$Query$Today$Workload | null = null;
-
   constructor(init?: { workload?: ShareImprovementStatistics$Query$Today$Workload | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.workload = null;
+    } else if (init !== decoding) {
       this.workload = init.workload ?? null;
     }
   }
@@ -10342,22 +12085,25 @@ export class ShareImprovementStatistics$Query$Today extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ShareImprovementStatistics$Query$Today {
-    return new ShareImprovementStatistics$Query$Today({
-      workload: nNested(json["workload"], $ShareImprovementStatistics$Query$Today, ShareImprovementStatistics$Query$Today$Workload.fromJson, "workload"),
-    });
+    const o = new ShareImprovementStatistics$Query$Today(decoding as never);
+    let v: unknown;
+    v = json["workload"];
+    o.workload = v == null ? null : ShareImprovementStatistics$Query$Today$Workload.fromJson(rObj(v, $ShareImprovementStatistics$Query$Today, "workload"));
+    return o;
   }
 }
 
 const $ShareImprovementStatistics$Query$Today$Workload = "ShareImprovementStatistics$Query$Today$Workload";
+export interface ShareImprovementStatistics$Query$Today$Workload {
+  awl: (number[] | null)[];
+  cwl: (number[] | null)[];
+  acr: (number[] | null)[];
+  acd: (number[] | null)[];
+}
 export class ShareImprovementStatistics$Query$Today$Workload extends GeneratedModel {
-  awl!: (number[] | null)[];
-  cwl!: (number[] | null)[];
-  acr!: (number[] | null)[];
-  acd!: (number[] | null)[];
-
   constructor(init?: { awl: (number[] | null)[]; cwl: (number[] | null)[]; acr: (number[] | null)[]; acd: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.awl = init.awl;
       this.cwl = init.cwl;
       this.acr = init.acr;
@@ -10383,22 +12129,30 @@ export class ShareImprovementStatistics$Query$Today$Workload extends GeneratedMo
   }
 
   static fromJson(json: JsonObject): ShareImprovementStatistics$Query$Today$Workload {
-    return new ShareImprovementStatistics$Query$Today$Workload({
-      awl: rScalarLists<number>(json["awl"], $ShareImprovementStatistics$Query$Today$Workload, 'float', true, false, "awl"),
-      cwl: rScalarLists<number>(json["cwl"], $ShareImprovementStatistics$Query$Today$Workload, 'float', true, false, "cwl"),
-      acr: rScalarLists<number>(json["acr"], $ShareImprovementStatistics$Query$Today$Workload, 'float', true, false, "acr"),
-      acd: rScalarLists<number>(json["acd"], $ShareImprovementStatistics$Query$Today$Workload, 'float', true, false, "acd"),
-    });
+    const o = new ShareImprovementStatistics$Query$Today$Workload(decoding as never);
+    let v: unknown;
+    v = json["awl"];
+    o.awl = rScalarLists<number>(v, $ShareImprovementStatistics$Query$Today$Workload, 'float', true, false, "awl");
+    v = json["cwl"];
+    o.cwl = rScalarLists<number>(v, $ShareImprovementStatistics$Query$Today$Workload, 'float', true, false, "cwl");
+    v = json["acr"];
+    o.acr = rScalarLists<number>(v, $ShareImprovementStatistics$Query$Today$Workload, 'float', true, false, "acr");
+    v = json["acd"];
+    o.acd = rScalarLists<number>(v, $ShareImprovementStatistics$Query$Today$Workload, 'float', true, false, "acd");
+    return o;
   }
 }
 
 const $ShareImprovementStatistics$Query$Yesterday = "ShareImprovementStatistics$Query$Yesterday";
+export interface ShareImprovementStatistics$Query$Yesterday {
+  workload: ShareImprovementStatistics$Query$Yesterday$Workload | null;
+}
 export class ShareImprovementStatistics$Query$Yesterday extends GeneratedModel {
-  workload: ShareImprovementStatistics$Query$Yesterday$Workload | null = null;
-
   constructor(init?: { workload?: ShareImprovementStatistics$Query$Yesterday$Workload | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.workload = null;
+    } else if (init !== decoding) {
       this.workload = init.workload ?? null;
     }
   }
@@ -10418,22 +12172,25 @@ export class ShareImprovementStatistics$Query$Yesterday extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ShareImprovementStatistics$Query$Yesterday {
-    return new ShareImprovementStatistics$Query$Yesterday({
-      workload: nNested(json["workload"], $ShareImprovementStatistics$Query$Yesterday, ShareImprovementStatistics$Query$Yesterday$Workload.fromJson, "workload"),
-    });
+    const o = new ShareImprovementStatistics$Query$Yesterday(decoding as never);
+    let v: unknown;
+    v = json["workload"];
+    o.workload = v == null ? null : ShareImprovementStatistics$Query$Yesterday$Workload.fromJson(rObj(v, $ShareImprovementStatistics$Query$Yesterday, "workload"));
+    return o;
   }
 }
 
 const $ShareImprovementStatistics$Query$Yesterday$Workload = "ShareImprovementStatistics$Query$Yesterday$Workload";
+export interface ShareImprovementStatistics$Query$Yesterday$Workload {
+  awl: (number[] | null)[];
+  cwl: (number[] | null)[];
+  acr: (number[] | null)[];
+  acd: (number[] | null)[];
+}
 export class ShareImprovementStatistics$Query$Yesterday$Workload extends GeneratedModel {
-  awl!: (number[] | null)[];
-  cwl!: (number[] | null)[];
-  acr!: (number[] | null)[];
-  acd!: (number[] | null)[];
-
   constructor(init?: { awl: (number[] | null)[]; cwl: (number[] | null)[]; acr: (number[] | null)[]; acd: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.awl = init.awl;
       this.cwl = init.cwl;
       this.acr = init.acr;
@@ -10459,22 +12216,30 @@ export class ShareImprovementStatistics$Query$Yesterday$Workload extends Generat
   }
 
   static fromJson(json: JsonObject): ShareImprovementStatistics$Query$Yesterday$Workload {
-    return new ShareImprovementStatistics$Query$Yesterday$Workload({
-      awl: rScalarLists<number>(json["awl"], $ShareImprovementStatistics$Query$Yesterday$Workload, 'float', true, false, "awl"),
-      cwl: rScalarLists<number>(json["cwl"], $ShareImprovementStatistics$Query$Yesterday$Workload, 'float', true, false, "cwl"),
-      acr: rScalarLists<number>(json["acr"], $ShareImprovementStatistics$Query$Yesterday$Workload, 'float', true, false, "acr"),
-      acd: rScalarLists<number>(json["acd"], $ShareImprovementStatistics$Query$Yesterday$Workload, 'float', true, false, "acd"),
-    });
+    const o = new ShareImprovementStatistics$Query$Yesterday$Workload(decoding as never);
+    let v: unknown;
+    v = json["awl"];
+    o.awl = rScalarLists<number>(v, $ShareImprovementStatistics$Query$Yesterday$Workload, 'float', true, false, "awl");
+    v = json["cwl"];
+    o.cwl = rScalarLists<number>(v, $ShareImprovementStatistics$Query$Yesterday$Workload, 'float', true, false, "cwl");
+    v = json["acr"];
+    o.acr = rScalarLists<number>(v, $ShareImprovementStatistics$Query$Yesterday$Workload, 'float', true, false, "acr");
+    v = json["acd"];
+    o.acd = rScalarLists<number>(v, $ShareImprovementStatistics$Query$Yesterday$Workload, 'float', true, false, "acd");
+    return o;
   }
 }
 
 const $TodayUserStatistics$Query = "TodayUserStatistics$Query";
+export interface TodayUserStatistics$Query {
+  userStatistics: TodayUserStatistics$Query$UserStatistics | null;
+}
 export class TodayUserStatistics$Query extends GeneratedModel {
-  userStatistics: TodayUserStatistics$Query$UserStatistics | null = null;
-
   constructor(init?: { userStatistics?: TodayUserStatistics$Query$UserStatistics | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.userStatistics = null;
+    } else if (init !== decoding) {
       this.userStatistics = init.userStatistics ?? null;
     }
   }
@@ -10494,19 +12259,24 @@ export class TodayUserStatistics$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): TodayUserStatistics$Query {
-    return new TodayUserStatistics$Query({
-      userStatistics: nNested(json["userStatistics"], $TodayUserStatistics$Query, TodayUserStatistics$Query$UserStatistics.fromJson, "userStatistics"),
-    });
+    const o = new TodayUserStatistics$Query(decoding as never);
+    let v: unknown;
+    v = json["userStatistics"];
+    o.userStatistics = v == null ? null : TodayUserStatistics$Query$UserStatistics.fromJson(rObj(v, $TodayUserStatistics$Query, "userStatistics"));
+    return o;
   }
 }
 
 const $TodayUserStatistics$Query$UserStatistics = "TodayUserStatistics$Query$UserStatistics";
+export interface TodayUserStatistics$Query$UserStatistics {
+  workload: TodayUserStatistics$Query$UserStatistics$Workload | null;
+}
 export class TodayUserStatistics$Query$UserStatistics extends GeneratedModel {
-  workload: TodayUserStatistics$Query$UserStatistics$Workload | null = null;
-
   constructor(init?: { workload?: TodayUserStatistics$Query$UserStatistics$Workload | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.workload = null;
+    } else if (init !== decoding) {
       this.workload = init.workload ?? null;
     }
   }
@@ -10526,20 +12296,23 @@ export class TodayUserStatistics$Query$UserStatistics extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): TodayUserStatistics$Query$UserStatistics {
-    return new TodayUserStatistics$Query$UserStatistics({
-      workload: nNested(json["workload"], $TodayUserStatistics$Query$UserStatistics, TodayUserStatistics$Query$UserStatistics$Workload.fromJson, "workload"),
-    });
+    const o = new TodayUserStatistics$Query$UserStatistics(decoding as never);
+    let v: unknown;
+    v = json["workload"];
+    o.workload = v == null ? null : TodayUserStatistics$Query$UserStatistics$Workload.fromJson(rObj(v, $TodayUserStatistics$Query$UserStatistics, "workload"));
+    return o;
   }
 }
 
 const $TodayUserStatistics$Query$UserStatistics$Workload = "TodayUserStatistics$Query$UserStatistics$Workload";
+export interface TodayUserStatistics$Query$UserStatistics$Workload {
+  acr: (number[] | null)[];
+  cwl: (number[] | null)[];
+}
 export class TodayUserStatistics$Query$UserStatistics$Workload extends GeneratedModel {
-  acr!: (number[] | null)[];
-  cwl!: (number[] | null)[];
-
   constructor(init?: { acr: (number[] | null)[]; cwl: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.acr = init.acr;
       this.cwl = init.cwl;
     }
@@ -10561,20 +12334,24 @@ export class TodayUserStatistics$Query$UserStatistics$Workload extends Generated
   }
 
   static fromJson(json: JsonObject): TodayUserStatistics$Query$UserStatistics$Workload {
-    return new TodayUserStatistics$Query$UserStatistics$Workload({
-      acr: rScalarLists<number>(json["acr"], $TodayUserStatistics$Query$UserStatistics$Workload, 'float', true, false, "acr"),
-      cwl: rScalarLists<number>(json["cwl"], $TodayUserStatistics$Query$UserStatistics$Workload, 'float', true, false, "cwl"),
-    });
+    const o = new TodayUserStatistics$Query$UserStatistics$Workload(decoding as never);
+    let v: unknown;
+    v = json["acr"];
+    o.acr = rScalarLists<number>(v, $TodayUserStatistics$Query$UserStatistics$Workload, 'float', true, false, "acr");
+    v = json["cwl"];
+    o.cwl = rScalarLists<number>(v, $TodayUserStatistics$Query$UserStatistics$Workload, 'float', true, false, "cwl");
+    return o;
   }
 }
 
 const $UserActivities$Query = "UserActivities$Query";
+export interface UserActivities$Query {
+  userActivities: UserActivities$Query$UserActivities;
+}
 export class UserActivities$Query extends GeneratedModel {
-  userActivities!: UserActivities$Query$UserActivities;
-
   constructor(init?: { userActivities: UserActivities$Query$UserActivities }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.userActivities = init.userActivities;
     }
   }
@@ -10594,19 +12371,22 @@ export class UserActivities$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserActivities$Query {
-    return new UserActivities$Query({
-      userActivities: rNested(json["userActivities"], $UserActivities$Query, UserActivities$Query$UserActivities.fromJson, "userActivities"),
-    });
+    const o = new UserActivities$Query(decoding as never);
+    let v: unknown;
+    v = json["userActivities"];
+    o.userActivities = UserActivities$Query$UserActivities.fromJson(rObj(v, $UserActivities$Query, "userActivities"));
+    return o;
   }
 }
 
 const $UserActivities$Query$UserActivities = "UserActivities$Query$UserActivities";
+export interface UserActivities$Query$UserActivities {
+  content: UserActivities$Query$UserActivities$Content[];
+}
 export class UserActivities$Query$UserActivities extends GeneratedModel {
-  content!: UserActivities$Query$UserActivities$Content[];
-
   constructor(init?: { content: UserActivities$Query$UserActivities$Content[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.content = init.content;
     }
   }
@@ -10626,37 +12406,54 @@ export class UserActivities$Query$UserActivities extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserActivities$Query$UserActivities {
-    return new UserActivities$Query$UserActivities({
-      content: rList(json["content"], $UserActivities$Query$UserActivities, (x0, p0) => rNested(x0, p0, UserActivities$Query$UserActivities$Content.fromJson), "content"),
-    });
+    const o = new UserActivities$Query$UserActivities(decoding as never);
+    let v: unknown;
+    v = json["content"];
+    o.content = rList(v, $UserActivities$Query$UserActivities, (x0, p0) => UserActivities$Query$UserActivities$Content.fromJson(rObj(x0, p0)), "content");
+    return o;
   }
 }
 
 const $UserActivities$Query$UserActivities$Content = "UserActivities$Query$UserActivities$Content";
+export interface UserActivities$Query$UserActivities$Content {
+  id: string;
+  activityType: ActivityType;
+  calculationType: PerformanceType | null;
+  name: string | null;
+  provider: WorkoutPreviewFragmentMixin$Provider | null;
+  createdAt: DateTime;
+  start: DateTime;
+  end: DateTime;
+  rating: number;
+  workload: number | null;
+  coordinatesPreview: string | null;
+  performanceTests: WorkoutPreviewFragmentMixin$PerformanceTests | null;
+  movementData: WorkoutPreviewFragmentMixin$MovementData | null;
+  pulseData: WorkoutPreviewFragmentMixin$PulseData | null;
+  powerData: WorkoutPreviewFragmentMixin$PowerData | null;
+  elevationData: WorkoutPreviewFragmentMixin$ElevationData | null;
+  caloriesData: WorkoutPreviewFragmentMixin$CaloriesData | null;
+  cadenceData: WorkoutPreviewFragmentMixin$CadenceData | null;
+  temperatureData: WorkoutPreviewFragmentMixin$TemperatureData | null;
+}
 export class UserActivities$Query$UserActivities$Content extends GeneratedModel implements WorkoutPreviewFragmentMixin {
-  id!: string;
-  activityType!: ActivityType;
-  calculationType: PerformanceType | null = null;
-  name: string | null = null;
-  provider: WorkoutPreviewFragmentMixin$Provider | null = null;
-  createdAt!: DateTime;
-  start!: DateTime;
-  end!: DateTime;
-  rating!: number;
-  workload: number | null = null;
-  coordinatesPreview: string | null = null;
-  performanceTests: WorkoutPreviewFragmentMixin$PerformanceTests | null = null;
-  movementData: WorkoutPreviewFragmentMixin$MovementData | null = null;
-  pulseData: WorkoutPreviewFragmentMixin$PulseData | null = null;
-  powerData: WorkoutPreviewFragmentMixin$PowerData | null = null;
-  elevationData: WorkoutPreviewFragmentMixin$ElevationData | null = null;
-  caloriesData: WorkoutPreviewFragmentMixin$CaloriesData | null = null;
-  cadenceData: WorkoutPreviewFragmentMixin$CadenceData | null = null;
-  temperatureData: WorkoutPreviewFragmentMixin$TemperatureData | null = null;
-
   constructor(init?: { id: string; activityType: ActivityType; calculationType?: PerformanceType | null; name?: string | null; provider?: WorkoutPreviewFragmentMixin$Provider | null; createdAt: DateTime; start: DateTime; end: DateTime; rating: number; workload?: number | null; coordinatesPreview?: string | null; performanceTests?: WorkoutPreviewFragmentMixin$PerformanceTests | null; movementData?: WorkoutPreviewFragmentMixin$MovementData | null; pulseData?: WorkoutPreviewFragmentMixin$PulseData | null; powerData?: WorkoutPreviewFragmentMixin$PowerData | null; elevationData?: WorkoutPreviewFragmentMixin$ElevationData | null; caloriesData?: WorkoutPreviewFragmentMixin$CaloriesData | null; cadenceData?: WorkoutPreviewFragmentMixin$CadenceData | null; temperatureData?: WorkoutPreviewFragmentMixin$TemperatureData | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.calculationType = null;
+      this.name = null;
+      this.provider = null;
+      this.workload = null;
+      this.coordinatesPreview = null;
+      this.performanceTests = null;
+      this.movementData = null;
+      this.pulseData = null;
+      this.powerData = null;
+      this.elevationData = null;
+      this.caloriesData = null;
+      this.cadenceData = null;
+      this.temperatureData = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.activityType = init.activityType;
       this.calculationType = init.calculationType ?? null;
@@ -10712,39 +12509,64 @@ export class UserActivities$Query$UserActivities$Content extends GeneratedModel 
   }
 
   static fromJson(json: JsonObject): UserActivities$Query$UserActivities$Content {
-    return new UserActivities$Query$UserActivities$Content({
-      id: rStr(json["id"], $UserActivities$Query$UserActivities$Content, "id"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $UserActivities$Query$UserActivities$Content, "activityType"),
-      calculationType: nEnum(json["calculationType"], PerformanceType$Enum),
-      name: nStr(json["name"], $UserActivities$Query$UserActivities$Content, "name"),
-      provider: nNested(json["provider"], $UserActivities$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$Provider.fromJson, "provider"),
-      createdAt: rDate(json["createdAt"], "UserActivities$Query$UserActivities$Content.createdAt"),
-      start: rDate(json["start"], "UserActivities$Query$UserActivities$Content.start"),
-      end: rDate(json["end"], "UserActivities$Query$UserActivities$Content.end"),
-      rating: rInt(json["rating"], $UserActivities$Query$UserActivities$Content, "rating"),
-      workload: nFloat(json["workload"], $UserActivities$Query$UserActivities$Content, "workload"),
-      coordinatesPreview: nStr(json["coordinatesPreview"], $UserActivities$Query$UserActivities$Content, "coordinatesPreview"),
-      performanceTests: nNested(json["performanceTests"], $UserActivities$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$PerformanceTests.fromJson, "performanceTests"),
-      movementData: nNested(json["movementData"], $UserActivities$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$MovementData.fromJson, "movementData"),
-      pulseData: nNested(json["pulseData"], $UserActivities$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$PulseData.fromJson, "pulseData"),
-      powerData: nNested(json["powerData"], $UserActivities$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$PowerData.fromJson, "powerData"),
-      elevationData: nNested(json["elevationData"], $UserActivities$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$ElevationData.fromJson, "elevationData"),
-      caloriesData: nNested(json["caloriesData"], $UserActivities$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$CaloriesData.fromJson, "caloriesData"),
-      cadenceData: nNested(json["cadenceData"], $UserActivities$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$CadenceData.fromJson, "cadenceData"),
-      temperatureData: nNested(json["temperatureData"], $UserActivities$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$TemperatureData.fromJson, "temperatureData"),
-    });
+    const o = new UserActivities$Query$UserActivities$Content(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $UserActivities$Query$UserActivities$Content, "id");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $UserActivities$Query$UserActivities$Content, "activityType");
+    v = json["calculationType"];
+    o.calculationType = v == null ? null : rEnum(v, PerformanceType$Enum, $UserActivities$Query$UserActivities$Content, "calculationType");
+    v = json["name"];
+    o.name = typeof v === "string" ? v : nStr(v, $UserActivities$Query$UserActivities$Content, "name");
+    v = json["provider"];
+    o.provider = v == null ? null : WorkoutPreviewFragmentMixin$Provider.fromJson(rObj(v, $UserActivities$Query$UserActivities$Content, "provider"));
+    v = json["createdAt"];
+    o.createdAt = rDate(v, "UserActivities$Query$UserActivities$Content.createdAt");
+    v = json["start"];
+    o.start = rDate(v, "UserActivities$Query$UserActivities$Content.start");
+    v = json["end"];
+    o.end = rDate(v, "UserActivities$Query$UserActivities$Content.end");
+    v = json["rating"];
+    o.rating = typeof v === "number" && (v | 0) === v ? v : rInt(v, $UserActivities$Query$UserActivities$Content, "rating");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : nFloat(v, $UserActivities$Query$UserActivities$Content, "workload");
+    v = json["coordinatesPreview"];
+    o.coordinatesPreview = typeof v === "string" ? v : nStr(v, $UserActivities$Query$UserActivities$Content, "coordinatesPreview");
+    v = json["performanceTests"];
+    o.performanceTests = v == null ? null : WorkoutPreviewFragmentMixin$PerformanceTests.fromJson(rObj(v, $UserActivities$Query$UserActivities$Content, "performanceTests"));
+    v = json["movementData"];
+    o.movementData = v == null ? null : WorkoutPreviewFragmentMixin$MovementData.fromJson(rObj(v, $UserActivities$Query$UserActivities$Content, "movementData"));
+    v = json["pulseData"];
+    o.pulseData = v == null ? null : WorkoutPreviewFragmentMixin$PulseData.fromJson(rObj(v, $UserActivities$Query$UserActivities$Content, "pulseData"));
+    v = json["powerData"];
+    o.powerData = v == null ? null : WorkoutPreviewFragmentMixin$PowerData.fromJson(rObj(v, $UserActivities$Query$UserActivities$Content, "powerData"));
+    v = json["elevationData"];
+    o.elevationData = v == null ? null : WorkoutPreviewFragmentMixin$ElevationData.fromJson(rObj(v, $UserActivities$Query$UserActivities$Content, "elevationData"));
+    v = json["caloriesData"];
+    o.caloriesData = v == null ? null : WorkoutPreviewFragmentMixin$CaloriesData.fromJson(rObj(v, $UserActivities$Query$UserActivities$Content, "caloriesData"));
+    v = json["cadenceData"];
+    o.cadenceData = v == null ? null : WorkoutPreviewFragmentMixin$CadenceData.fromJson(rObj(v, $UserActivities$Query$UserActivities$Content, "cadenceData"));
+    v = json["temperatureData"];
+    o.temperatureData = v == null ? null : WorkoutPreviewFragmentMixin$TemperatureData.fromJson(rObj(v, $UserActivities$Query$UserActivities$Content, "temperatureData"));
+    return o;
   }
 }
 
 const $UserPerformanceStatistics$Query = "UserPerformanceStatistics$Query";
+export interface UserPerformanceStatistics$Query {
+  cycling: UserPerformanceStatistics$Query$Cycling | null;
+  running: UserPerformanceStatistics$Query$Running | null;
+  general: UserPerformanceStatistics$Query$General | null;
+}
 export class UserPerformanceStatistics$Query extends GeneratedModel {
-  cycling: UserPerformanceStatistics$Query$Cycling | null = null;
-  running: UserPerformanceStatistics$Query$Running | null = null;
-  general: UserPerformanceStatistics$Query$General | null = null;
-
   constructor(init?: { cycling?: UserPerformanceStatistics$Query$Cycling | null; running?: UserPerformanceStatistics$Query$Running | null; general?: UserPerformanceStatistics$Query$General | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.cycling = null;
+      this.running = null;
+      this.general = null;
+    } else if (init !== decoding) {
       this.cycling = init.cycling ?? null;
       this.running = init.running ?? null;
       this.general = init.general ?? null;
@@ -10768,21 +12590,28 @@ export class UserPerformanceStatistics$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserPerformanceStatistics$Query {
-    return new UserPerformanceStatistics$Query({
-      cycling: nNested(json["cycling"], $UserPerformanceStatistics$Query, UserPerformanceStatistics$Query$Cycling.fromJson, "cycling"),
-      running: nNested(json["running"], $UserPerformanceStatistics$Query, UserPerformanceStatistics$Query$Running.fromJson, "running"),
-      general: nNested(json["general"], $UserPerformanceStatistics$Query, UserPerformanceStatistics$Query$General.fromJson, "general"),
-    });
+    const o = new UserPerformanceStatistics$Query(decoding as never);
+    let v: unknown;
+    v = json["cycling"];
+    o.cycling = v == null ? null : UserPerformanceStatistics$Query$Cycling.fromJson(rObj(v, $UserPerformanceStatistics$Query, "cycling"));
+    v = json["running"];
+    o.running = v == null ? null : UserPerformanceStatistics$Query$Running.fromJson(rObj(v, $UserPerformanceStatistics$Query, "running"));
+    v = json["general"];
+    o.general = v == null ? null : UserPerformanceStatistics$Query$General.fromJson(rObj(v, $UserPerformanceStatistics$Query, "general"));
+    return o;
   }
 }
 
 const $UserPerformanceStatistics$Query$Cycling = "UserPerformanceStatistics$Query$Cycling";
+export interface UserPerformanceStatistics$Query$Cycling {
+  performance: UserPerformanceStatistics$Query$Cycling$Performance | null;
+}
 export class UserPerformanceStatistics$Query$Cycling extends GeneratedModel {
-  performance: UserPerformanceStatistics$Query$Cycling$Performance | null = null;
-
   constructor(init?: { performance?: UserPerformanceStatistics$Query$Cycling$Performance | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.performance = null;
+    } else if (init !== decoding) {
       this.performance = init.performance ?? null;
     }
   }
@@ -10802,21 +12631,24 @@ export class UserPerformanceStatistics$Query$Cycling extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserPerformanceStatistics$Query$Cycling {
-    return new UserPerformanceStatistics$Query$Cycling({
-      performance: nNested(json["performance"], $UserPerformanceStatistics$Query$Cycling, UserPerformanceStatistics$Query$Cycling$Performance.fromJson, "performance"),
-    });
+    const o = new UserPerformanceStatistics$Query$Cycling(decoding as never);
+    let v: unknown;
+    v = json["performance"];
+    o.performance = v == null ? null : UserPerformanceStatistics$Query$Cycling$Performance.fromJson(rObj(v, $UserPerformanceStatistics$Query$Cycling, "performance"));
+    return o;
   }
 }
 
 const $UserPerformanceStatistics$Query$Cycling$Performance = "UserPerformanceStatistics$Query$Cycling$Performance";
+export interface UserPerformanceStatistics$Query$Cycling$Performance {
+  fthrAverage: (number[] | null)[];
+  ftpAverage: (number[] | null)[];
+  powerByKg: (number[] | null)[];
+}
 export class UserPerformanceStatistics$Query$Cycling$Performance extends GeneratedModel {
-  fthrAverage!: (number[] | null)[];
-  ftpAverage!: (number[] | null)[];
-  powerByKg!: (number[] | null)[];
-
   constructor(init?: { fthrAverage: (number[] | null)[]; ftpAverage: (number[] | null)[]; powerByKg: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.fthrAverage = init.fthrAverage;
       this.ftpAverage = init.ftpAverage;
       this.powerByKg = init.powerByKg;
@@ -10840,21 +12672,28 @@ export class UserPerformanceStatistics$Query$Cycling$Performance extends Generat
   }
 
   static fromJson(json: JsonObject): UserPerformanceStatistics$Query$Cycling$Performance {
-    return new UserPerformanceStatistics$Query$Cycling$Performance({
-      fthrAverage: rScalarLists<number>(json["fthrAverage"], $UserPerformanceStatistics$Query$Cycling$Performance, 'float', true, false, "fthrAverage"),
-      ftpAverage: rScalarLists<number>(json["ftpAverage"], $UserPerformanceStatistics$Query$Cycling$Performance, 'float', true, false, "ftpAverage"),
-      powerByKg: rScalarLists<number>(json["powerByKg"], $UserPerformanceStatistics$Query$Cycling$Performance, 'float', true, false, "powerByKg"),
-    });
+    const o = new UserPerformanceStatistics$Query$Cycling$Performance(decoding as never);
+    let v: unknown;
+    v = json["fthrAverage"];
+    o.fthrAverage = rScalarLists<number>(v, $UserPerformanceStatistics$Query$Cycling$Performance, 'float', true, false, "fthrAverage");
+    v = json["ftpAverage"];
+    o.ftpAverage = rScalarLists<number>(v, $UserPerformanceStatistics$Query$Cycling$Performance, 'float', true, false, "ftpAverage");
+    v = json["powerByKg"];
+    o.powerByKg = rScalarLists<number>(v, $UserPerformanceStatistics$Query$Cycling$Performance, 'float', true, false, "powerByKg");
+    return o;
   }
 }
 
 const $UserPerformanceStatistics$Query$Running = "UserPerformanceStatistics$Query$Running";
+export interface UserPerformanceStatistics$Query$Running {
+  performance: UserPerformanceStatistics$Query$Running$Performance | null;
+}
 export class UserPerformanceStatistics$Query$Running extends GeneratedModel {
-  performance: UserPerformanceStatistics$Query$Running$Performance | null = null;
-
   constructor(init?: { performance?: UserPerformanceStatistics$Query$Running$Performance | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.performance = null;
+    } else if (init !== decoding) {
       this.performance = init.performance ?? null;
     }
   }
@@ -10874,21 +12713,24 @@ export class UserPerformanceStatistics$Query$Running extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserPerformanceStatistics$Query$Running {
-    return new UserPerformanceStatistics$Query$Running({
-      performance: nNested(json["performance"], $UserPerformanceStatistics$Query$Running, UserPerformanceStatistics$Query$Running$Performance.fromJson, "performance"),
-    });
+    const o = new UserPerformanceStatistics$Query$Running(decoding as never);
+    let v: unknown;
+    v = json["performance"];
+    o.performance = v == null ? null : UserPerformanceStatistics$Query$Running$Performance.fromJson(rObj(v, $UserPerformanceStatistics$Query$Running, "performance"));
+    return o;
   }
 }
 
 const $UserPerformanceStatistics$Query$Running$Performance = "UserPerformanceStatistics$Query$Running$Performance";
+export interface UserPerformanceStatistics$Query$Running$Performance {
+  fthrAverage: (number[] | null)[];
+  ftpAverage: (number[] | null)[];
+  tpaceAverage: (number[] | null)[];
+}
 export class UserPerformanceStatistics$Query$Running$Performance extends GeneratedModel {
-  fthrAverage!: (number[] | null)[];
-  ftpAverage!: (number[] | null)[];
-  tpaceAverage!: (number[] | null)[];
-
   constructor(init?: { fthrAverage: (number[] | null)[]; ftpAverage: (number[] | null)[]; tpaceAverage: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.fthrAverage = init.fthrAverage;
       this.ftpAverage = init.ftpAverage;
       this.tpaceAverage = init.tpaceAverage;
@@ -10912,21 +12754,28 @@ export class UserPerformanceStatistics$Query$Running$Performance extends Generat
   }
 
   static fromJson(json: JsonObject): UserPerformanceStatistics$Query$Running$Performance {
-    return new UserPerformanceStatistics$Query$Running$Performance({
-      fthrAverage: rScalarLists<number>(json["fthrAverage"], $UserPerformanceStatistics$Query$Running$Performance, 'float', true, false, "fthrAverage"),
-      ftpAverage: rScalarLists<number>(json["ftpAverage"], $UserPerformanceStatistics$Query$Running$Performance, 'float', true, false, "ftpAverage"),
-      tpaceAverage: rScalarLists<number>(json["tpaceAverage"], $UserPerformanceStatistics$Query$Running$Performance, 'float', true, false, "tpaceAverage"),
-    });
+    const o = new UserPerformanceStatistics$Query$Running$Performance(decoding as never);
+    let v: unknown;
+    v = json["fthrAverage"];
+    o.fthrAverage = rScalarLists<number>(v, $UserPerformanceStatistics$Query$Running$Performance, 'float', true, false, "fthrAverage");
+    v = json["ftpAverage"];
+    o.ftpAverage = rScalarLists<number>(v, $UserPerformanceStatistics$Query$Running$Performance, 'float', true, false, "ftpAverage");
+    v = json["tpaceAverage"];
+    o.tpaceAverage = rScalarLists<number>(v, $UserPerformanceStatistics$Query$Running$Performance, 'float', true, false, "tpaceAverage");
+    return o;
   }
 }
 
 const $UserPerformanceStatistics$Query$General = "UserPerformanceStatistics$Query$General";
+export interface UserPerformanceStatistics$Query$General {
+  performance: UserPerformanceStatistics$Query$General$Performance | null;
+}
 export class UserPerformanceStatistics$Query$General extends GeneratedModel {
-  performance: UserPerformanceStatistics$Query$General$Performance | null = null;
-
   constructor(init?: { performance?: UserPerformanceStatistics$Query$General$Performance | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.performance = null;
+    } else if (init !== decoding) {
       this.performance = init.performance ?? null;
     }
   }
@@ -10946,19 +12795,22 @@ export class UserPerformanceStatistics$Query$General extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserPerformanceStatistics$Query$General {
-    return new UserPerformanceStatistics$Query$General({
-      performance: nNested(json["performance"], $UserPerformanceStatistics$Query$General, UserPerformanceStatistics$Query$General$Performance.fromJson, "performance"),
-    });
+    const o = new UserPerformanceStatistics$Query$General(decoding as never);
+    let v: unknown;
+    v = json["performance"];
+    o.performance = v == null ? null : UserPerformanceStatistics$Query$General$Performance.fromJson(rObj(v, $UserPerformanceStatistics$Query$General, "performance"));
+    return o;
   }
 }
 
 const $UserPerformanceStatistics$Query$General$Performance = "UserPerformanceStatistics$Query$General$Performance";
+export interface UserPerformanceStatistics$Query$General$Performance {
+  maxHrAverage: (number[] | null)[];
+}
 export class UserPerformanceStatistics$Query$General$Performance extends GeneratedModel {
-  maxHrAverage!: (number[] | null)[];
-
   constructor(init?: { maxHrAverage: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.maxHrAverage = init.maxHrAverage;
     }
   }
@@ -10978,19 +12830,24 @@ export class UserPerformanceStatistics$Query$General$Performance extends Generat
   }
 
   static fromJson(json: JsonObject): UserPerformanceStatistics$Query$General$Performance {
-    return new UserPerformanceStatistics$Query$General$Performance({
-      maxHrAverage: rScalarLists<number>(json["maxHrAverage"], $UserPerformanceStatistics$Query$General$Performance, 'float', true, false, "maxHrAverage"),
-    });
+    const o = new UserPerformanceStatistics$Query$General$Performance(decoding as never);
+    let v: unknown;
+    v = json["maxHrAverage"];
+    o.maxHrAverage = rScalarLists<number>(v, $UserPerformanceStatistics$Query$General$Performance, 'float', true, false, "maxHrAverage");
+    return o;
   }
 }
 
 const $UserStatistics$Query = "UserStatistics$Query";
+export interface UserStatistics$Query {
+  userStatistics: UserStatistics$Query$UserStatistics | null;
+}
 export class UserStatistics$Query extends GeneratedModel {
-  userStatistics: UserStatistics$Query$UserStatistics | null = null;
-
   constructor(init?: { userStatistics?: UserStatistics$Query$UserStatistics | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.userStatistics = null;
+    } else if (init !== decoding) {
       this.userStatistics = init.userStatistics ?? null;
     }
   }
@@ -11010,27 +12867,40 @@ export class UserStatistics$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserStatistics$Query {
-    return new UserStatistics$Query({
-      userStatistics: nNested(json["userStatistics"], $UserStatistics$Query, UserStatistics$Query$UserStatistics.fromJson, "userStatistics"),
-    });
+    const o = new UserStatistics$Query(decoding as never);
+    let v: unknown;
+    v = json["userStatistics"];
+    o.userStatistics = v == null ? null : UserStatistics$Query$UserStatistics.fromJson(rObj(v, $UserStatistics$Query, "userStatistics"));
+    return o;
   }
 }
 
 const $UserStatistics$Query$UserStatistics = "UserStatistics$Query$UserStatistics";
+export interface UserStatistics$Query$UserStatistics {
+  currentFitnessLevel: FitnessLevel | null;
+  currentFormLevel: FormLevel | null;
+  fatigueStatus: number | null;
+  fitnessStatus: number | null;
+  formStatus: number | null;
+  performance: UserStatistics$Query$UserStatistics$Performance | null;
+  sports: UserStatistics$Query$UserStatistics$Sports | null;
+  workload: UserStatistics$Query$UserStatistics$Workload | null;
+  zones: UserStatistics$Query$UserStatistics$Zones | null;
+}
 export class UserStatistics$Query$UserStatistics extends GeneratedModel {
-  currentFitnessLevel: FitnessLevel | null = null;
-  currentFormLevel: FormLevel | null = null;
-  fatigueStatus: number | null = null;
-  fitnessStatus: number | null = null;
-  formStatus: number | null = null;
-  performance: UserStatistics$Query$UserStatistics$Performance | null = null;
-  sports: UserStatistics$Query$UserStatistics$Sports | null = null;
-  workload: UserStatistics$Query$UserStatistics$Workload | null = null;
-  zones: UserStatistics$Query$UserStatistics$Zones | null = null;
-
   constructor(init?: { currentFitnessLevel?: FitnessLevel | null; currentFormLevel?: FormLevel | null; fatigueStatus?: number | null; fitnessStatus?: number | null; formStatus?: number | null; performance?: UserStatistics$Query$UserStatistics$Performance | null; sports?: UserStatistics$Query$UserStatistics$Sports | null; workload?: UserStatistics$Query$UserStatistics$Workload | null; zones?: UserStatistics$Query$UserStatistics$Zones | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.currentFitnessLevel = null;
+      this.currentFormLevel = null;
+      this.fatigueStatus = null;
+      this.fitnessStatus = null;
+      this.formStatus = null;
+      this.performance = null;
+      this.sports = null;
+      this.workload = null;
+      this.zones = null;
+    } else if (init !== decoding) {
       this.currentFitnessLevel = init.currentFitnessLevel ?? null;
       this.currentFormLevel = init.currentFormLevel ?? null;
       this.fatigueStatus = init.fatigueStatus ?? null;
@@ -11066,27 +12936,38 @@ export class UserStatistics$Query$UserStatistics extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserStatistics$Query$UserStatistics {
-    return new UserStatistics$Query$UserStatistics({
-      currentFitnessLevel: nEnum(json["currentFitnessLevel"], FitnessLevel$Enum),
-      currentFormLevel: nEnum(json["currentFormLevel"], FormLevel$Enum),
-      fatigueStatus: nFloat(json["fatigueStatus"], $UserStatistics$Query$UserStatistics, "fatigueStatus"),
-      fitnessStatus: nFloat(json["fitnessStatus"], $UserStatistics$Query$UserStatistics, "fitnessStatus"),
-      formStatus: nFloat(json["formStatus"], $UserStatistics$Query$UserStatistics, "formStatus"),
-      performance: nNested(json["performance"], $UserStatistics$Query$UserStatistics, UserStatistics$Query$UserStatistics$Performance.fromJson, "performance"),
-      sports: nNested(json["sports"], $UserStatistics$Query$UserStatistics, UserStatistics$Query$UserStatistics$Sports.fromJson, "sports"),
-      workload: nNested(json["workload"], $UserStatistics$Query$UserStatistics, UserStatistics$Query$UserStatistics$Workload.fromJson, "workload"),
-      zones: nNested(json["zones"], $UserStatistics$Query$UserStatistics, UserStatistics$Query$UserStatistics$Zones.fromJson, "zones"),
-    });
+    const o = new UserStatistics$Query$UserStatistics(decoding as never);
+    let v: unknown;
+    v = json["currentFitnessLevel"];
+    o.currentFitnessLevel = v == null ? null : rEnum(v, FitnessLevel$Enum, $UserStatistics$Query$UserStatistics, "currentFitnessLevel");
+    v = json["currentFormLevel"];
+    o.currentFormLevel = v == null ? null : rEnum(v, FormLevel$Enum, $UserStatistics$Query$UserStatistics, "currentFormLevel");
+    v = json["fatigueStatus"];
+    o.fatigueStatus = typeof v === "number" ? v : nFloat(v, $UserStatistics$Query$UserStatistics, "fatigueStatus");
+    v = json["fitnessStatus"];
+    o.fitnessStatus = typeof v === "number" ? v : nFloat(v, $UserStatistics$Query$UserStatistics, "fitnessStatus");
+    v = json["formStatus"];
+    o.formStatus = typeof v === "number" ? v : nFloat(v, $UserStatistics$Query$UserStatistics, "formStatus");
+    v = json["performance"];
+    o.performance = v == null ? null : UserStatistics$Query$UserStatistics$Performance.fromJson(rObj(v, $UserStatistics$Query$UserStatistics, "performance"));
+    v = json["sports"];
+    o.sports = v == null ? null : UserStatistics$Query$UserStatistics$Sports.fromJson(rObj(v, $UserStatistics$Query$UserStatistics, "sports"));
+    v = json["workload"];
+    o.workload = v == null ? null : UserStatistics$Query$UserStatistics$Workload.fromJson(rObj(v, $UserStatistics$Query$UserStatistics, "workload"));
+    v = json["zones"];
+    o.zones = v == null ? null : UserStatistics$Query$UserStatistics$Zones.fromJson(rObj(v, $UserStatistics$Query$UserStatistics, "zones"));
+    return o;
   }
 }
 
 const $UserStatistics$Query$UserStatistics$Performance = "UserStatistics$Query$UserStatistics$Performance";
+export interface UserStatistics$Query$UserStatistics$Performance {
+  fthrAverage: (number[] | null)[];
+}
 export class UserStatistics$Query$UserStatistics$Performance extends GeneratedModel {
-  fthrAverage!: (number[] | null)[];
-
   constructor(init?: { fthrAverage: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.fthrAverage = init.fthrAverage;
     }
   }
@@ -11106,20 +12987,23 @@ export class UserStatistics$Query$UserStatistics$Performance extends GeneratedMo
   }
 
   static fromJson(json: JsonObject): UserStatistics$Query$UserStatistics$Performance {
-    return new UserStatistics$Query$UserStatistics$Performance({
-      fthrAverage: rScalarLists<number>(json["fthrAverage"], $UserStatistics$Query$UserStatistics$Performance, 'float', true, false, "fthrAverage"),
-    });
+    const o = new UserStatistics$Query$UserStatistics$Performance(decoding as never);
+    let v: unknown;
+    v = json["fthrAverage"];
+    o.fthrAverage = rScalarLists<number>(v, $UserStatistics$Query$UserStatistics$Performance, 'float', true, false, "fthrAverage");
+    return o;
   }
 }
 
 const $UserStatistics$Query$UserStatistics$Sports = "UserStatistics$Query$UserStatistics$Sports";
+export interface UserStatistics$Query$UserStatistics$Sports {
+  calories: (number[] | null)[];
+  distance: (number[] | null)[];
+}
 export class UserStatistics$Query$UserStatistics$Sports extends GeneratedModel {
-  calories!: (number[] | null)[];
-  distance!: (number[] | null)[];
-
   constructor(init?: { calories: (number[] | null)[]; distance: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.calories = init.calories;
       this.distance = init.distance;
     }
@@ -11141,22 +13025,26 @@ export class UserStatistics$Query$UserStatistics$Sports extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserStatistics$Query$UserStatistics$Sports {
-    return new UserStatistics$Query$UserStatistics$Sports({
-      calories: rScalarLists<number>(json["calories"], $UserStatistics$Query$UserStatistics$Sports, 'float', true, false, "calories"),
-      distance: rScalarLists<number>(json["distance"], $UserStatistics$Query$UserStatistics$Sports, 'float', true, false, "distance"),
-    });
+    const o = new UserStatistics$Query$UserStatistics$Sports(decoding as never);
+    let v: unknown;
+    v = json["calories"];
+    o.calories = rScalarLists<number>(v, $UserStatistics$Query$UserStatistics$Sports, 'float', true, false, "calories");
+    v = json["distance"];
+    o.distance = rScalarLists<number>(v, $UserStatistics$Query$UserStatistics$Sports, 'float', true, false, "distance");
+    return o;
   }
 }
 
 const $UserStatistics$Query$UserStatistics$Workload = "UserStatistics$Query$UserStatistics$Workload";
+export interface UserStatistics$Query$UserStatistics$Workload {
+  acd: (number[] | null)[];
+  acr: (number[] | null)[];
+  cwl: (number[] | null)[];
+}
 export class UserStatistics$Query$UserStatistics$Workload extends GeneratedModel {
-  acd!: (number[] | null)[];
-  acr!: (number[] | null)[];
-  cwl!: (number[] | null)[];
-
   constructor(init?: { acd: (number[] | null)[]; acr: (number[] | null)[]; cwl: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.acd = init.acd;
       this.acr = init.acr;
       this.cwl = init.cwl;
@@ -11180,21 +13068,28 @@ export class UserStatistics$Query$UserStatistics$Workload extends GeneratedModel
   }
 
   static fromJson(json: JsonObject): UserStatistics$Query$UserStatistics$Workload {
-    return new UserStatistics$Query$UserStatistics$Workload({
-      acd: rScalarLists<number>(json["acd"], $UserStatistics$Query$UserStatistics$Workload, 'float', true, false, "acd"),
-      acr: rScalarLists<number>(json["acr"], $UserStatistics$Query$UserStatistics$Workload, 'float', true, false, "acr"),
-      cwl: rScalarLists<number>(json["cwl"], $UserStatistics$Query$UserStatistics$Workload, 'float', true, false, "cwl"),
-    });
+    const o = new UserStatistics$Query$UserStatistics$Workload(decoding as never);
+    let v: unknown;
+    v = json["acd"];
+    o.acd = rScalarLists<number>(v, $UserStatistics$Query$UserStatistics$Workload, 'float', true, false, "acd");
+    v = json["acr"];
+    o.acr = rScalarLists<number>(v, $UserStatistics$Query$UserStatistics$Workload, 'float', true, false, "acr");
+    v = json["cwl"];
+    o.cwl = rScalarLists<number>(v, $UserStatistics$Query$UserStatistics$Workload, 'float', true, false, "cwl");
+    return o;
   }
 }
 
 const $UserStatistics$Query$UserStatistics$Zones = "UserStatistics$Query$UserStatistics$Zones";
+export interface UserStatistics$Query$UserStatistics$Zones {
+  distances: (UserStatistics$Query$UserStatistics$Zones$Distances | null)[] | null;
+}
 export class UserStatistics$Query$UserStatistics$Zones extends GeneratedModel {
-  distances: (UserStatistics$Query$UserStatistics$Zones$Distances | null)[] | null = null;
-
   constructor(init?: { distances?: (UserStatistics$Query$UserStatistics$Zones$Distances | null)[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.distances = null;
+    } else if (init !== decoding) {
       this.distances = init.distances ?? null;
     }
   }
@@ -11214,19 +13109,24 @@ export class UserStatistics$Query$UserStatistics$Zones extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): UserStatistics$Query$UserStatistics$Zones {
-    return new UserStatistics$Query$UserStatistics$Zones({
-      distances: nList(json["distances"], $UserStatistics$Query$UserStatistics$Zones, (x0, p0) => nNested(x0, p0, UserStatistics$Query$UserStatistics$Zones$Distances.fromJson), "distances"),
-    });
+    const o = new UserStatistics$Query$UserStatistics$Zones(decoding as never);
+    let v: unknown;
+    v = json["distances"];
+    o.distances = nList(v, $UserStatistics$Query$UserStatistics$Zones, (x0, p0) => x0 == null ? null : UserStatistics$Query$UserStatistics$Zones$Distances.fromJson(rObj(x0, p0)), "distances");
+    return o;
   }
 }
 
 const $UserStatistics$Query$UserStatistics$Zones$Distances = "UserStatistics$Query$UserStatistics$Zones$Distances";
+export interface UserStatistics$Query$UserStatistics$Zones$Distances {
+  activeRecovery: number | null;
+}
 export class UserStatistics$Query$UserStatistics$Zones$Distances extends GeneratedModel {
-  activeRecovery: number | null = null;
-
   constructor(init?: { activeRecovery?: number | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.activeRecovery = null;
+    } else if (init !== decoding) {
       this.activeRecovery = init.activeRecovery ?? null;
     }
   }
@@ -11246,19 +13146,24 @@ export class UserStatistics$Query$UserStatistics$Zones$Distances extends Generat
   }
 
   static fromJson(json: JsonObject): UserStatistics$Query$UserStatistics$Zones$Distances {
-    return new UserStatistics$Query$UserStatistics$Zones$Distances({
-      activeRecovery: nFloat(json["activeRecovery"], $UserStatistics$Query$UserStatistics$Zones$Distances, "activeRecovery"),
-    });
+    const o = new UserStatistics$Query$UserStatistics$Zones$Distances(decoding as never);
+    let v: unknown;
+    v = json["activeRecovery"];
+    o.activeRecovery = typeof v === "number" ? v : nFloat(v, $UserStatistics$Query$UserStatistics$Zones$Distances, "activeRecovery");
+    return o;
   }
 }
 
 const $WorkloadAllStatistics$Query = "WorkloadAllStatistics$Query";
+export interface WorkloadAllStatistics$Query {
+  userStatistics: WorkloadAllStatistics$Query$UserStatistics | null;
+}
 export class WorkloadAllStatistics$Query extends GeneratedModel {
-  userStatistics: WorkloadAllStatistics$Query$UserStatistics | null = null;
-
   constructor(init?: { userStatistics?: WorkloadAllStatistics$Query$UserStatistics | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.userStatistics = null;
+    } else if (init !== decoding) {
       this.userStatistics = init.userStatistics ?? null;
     }
   }
@@ -11278,19 +13183,24 @@ export class WorkloadAllStatistics$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkloadAllStatistics$Query {
-    return new WorkloadAllStatistics$Query({
-      userStatistics: nNested(json["userStatistics"], $WorkloadAllStatistics$Query, WorkloadAllStatistics$Query$UserStatistics.fromJson, "userStatistics"),
-    });
+    const o = new WorkloadAllStatistics$Query(decoding as never);
+    let v: unknown;
+    v = json["userStatistics"];
+    o.userStatistics = v == null ? null : WorkloadAllStatistics$Query$UserStatistics.fromJson(rObj(v, $WorkloadAllStatistics$Query, "userStatistics"));
+    return o;
   }
 }
 
 const $WorkloadAllStatistics$Query$UserStatistics = "WorkloadAllStatistics$Query$UserStatistics";
+export interface WorkloadAllStatistics$Query$UserStatistics {
+  workload: WorkloadAllStatistics$Query$UserStatistics$Workload | null;
+}
 export class WorkloadAllStatistics$Query$UserStatistics extends GeneratedModel {
-  workload: WorkloadAllStatistics$Query$UserStatistics$Workload | null = null;
-
   constructor(init?: { workload?: WorkloadAllStatistics$Query$UserStatistics$Workload | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.workload = null;
+    } else if (init !== decoding) {
       this.workload = init.workload ?? null;
     }
   }
@@ -11310,22 +13220,25 @@ export class WorkloadAllStatistics$Query$UserStatistics extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkloadAllStatistics$Query$UserStatistics {
-    return new WorkloadAllStatistics$Query$UserStatistics({
-      workload: nNested(json["workload"], $WorkloadAllStatistics$Query$UserStatistics, WorkloadAllStatistics$Query$UserStatistics$Workload.fromJson, "workload"),
-    });
+    const o = new WorkloadAllStatistics$Query$UserStatistics(decoding as never);
+    let v: unknown;
+    v = json["workload"];
+    o.workload = v == null ? null : WorkloadAllStatistics$Query$UserStatistics$Workload.fromJson(rObj(v, $WorkloadAllStatistics$Query$UserStatistics, "workload"));
+    return o;
   }
 }
 
 const $WorkloadAllStatistics$Query$UserStatistics$Workload = "WorkloadAllStatistics$Query$UserStatistics$Workload";
+export interface WorkloadAllStatistics$Query$UserStatistics$Workload {
+  awl: (number[] | null)[];
+  cwl: (number[] | null)[];
+  acr: (number[] | null)[];
+  acd: (number[] | null)[];
+}
 export class WorkloadAllStatistics$Query$UserStatistics$Workload extends GeneratedModel {
-  awl!: (number[] | null)[];
-  cwl!: (number[] | null)[];
-  acr!: (number[] | null)[];
-  acd!: (number[] | null)[];
-
   constructor(init?: { awl: (number[] | null)[]; cwl: (number[] | null)[]; acr: (number[] | null)[]; acd: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.awl = init.awl;
       this.cwl = init.cwl;
       this.acr = init.acr;
@@ -11351,22 +13264,28 @@ export class WorkloadAllStatistics$Query$UserStatistics$Workload extends Generat
   }
 
   static fromJson(json: JsonObject): WorkloadAllStatistics$Query$UserStatistics$Workload {
-    return new WorkloadAllStatistics$Query$UserStatistics$Workload({
-      awl: rScalarLists<number>(json["awl"], $WorkloadAllStatistics$Query$UserStatistics$Workload, 'float', true, false, "awl"),
-      cwl: rScalarLists<number>(json["cwl"], $WorkloadAllStatistics$Query$UserStatistics$Workload, 'float', true, false, "cwl"),
-      acr: rScalarLists<number>(json["acr"], $WorkloadAllStatistics$Query$UserStatistics$Workload, 'float', true, false, "acr"),
-      acd: rScalarLists<number>(json["acd"], $WorkloadAllStatistics$Query$UserStatistics$Workload, 'float', true, false, "acd"),
-    });
+    const o = new WorkloadAllStatistics$Query$UserStatistics$Workload(decoding as never);
+    let v: unknown;
+    v = json["awl"];
+    o.awl = rScalarLists<number>(v, $WorkloadAllStatistics$Query$UserStatistics$Workload, 'float', true, false, "awl");
+    v = json["cwl"];
+    o.cwl = rScalarLists<number>(v, $WorkloadAllStatistics$Query$UserStatistics$Workload, 'float', true, false, "cwl");
+    v = json["acr"];
+    o.acr = rScalarLists<number>(v, $WorkloadAllStatistics$Query$UserStatistics$Workload, 'float', true, false, "acr");
+    v = json["acd"];
+    o.acd = rScalarLists<number>(v, $WorkloadAllStatistics$Query$UserStatistics$Workload, 'float', true, false, "acd");
+    return o;
   }
 }
 
 const $WorkoutHistory$Query = "WorkoutHistory$Query";
+export interface WorkoutHistory$Query {
+  userActivities: WorkoutHistory$Query$UserActivities;
+}
 export class WorkoutHistory$Query extends GeneratedModel {
-  userActivities!: WorkoutHistory$Query$UserActivities;
-
   constructor(init?: { userActivities: WorkoutHistory$Query$UserActivities }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.userActivities = init.userActivities;
     }
   }
@@ -11386,21 +13305,24 @@ export class WorkoutHistory$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutHistory$Query {
-    return new WorkoutHistory$Query({
-      userActivities: rNested(json["userActivities"], $WorkoutHistory$Query, WorkoutHistory$Query$UserActivities.fromJson, "userActivities"),
-    });
+    const o = new WorkoutHistory$Query(decoding as never);
+    let v: unknown;
+    v = json["userActivities"];
+    o.userActivities = WorkoutHistory$Query$UserActivities.fromJson(rObj(v, $WorkoutHistory$Query, "userActivities"));
+    return o;
   }
 }
 
 const $WorkoutHistory$Query$UserActivities = "WorkoutHistory$Query$UserActivities";
+export interface WorkoutHistory$Query$UserActivities {
+  totalElements: number;
+  totalPages: number;
+  content: WorkoutHistory$Query$UserActivities$Content[];
+}
 export class WorkoutHistory$Query$UserActivities extends GeneratedModel {
-  totalElements!: number;
-  totalPages!: number;
-  content!: WorkoutHistory$Query$UserActivities$Content[];
-
   constructor(init?: { totalElements: number; totalPages: number; content: WorkoutHistory$Query$UserActivities$Content[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.totalElements = init.totalElements;
       this.totalPages = init.totalPages;
       this.content = init.content;
@@ -11424,39 +13346,58 @@ export class WorkoutHistory$Query$UserActivities extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutHistory$Query$UserActivities {
-    return new WorkoutHistory$Query$UserActivities({
-      totalElements: rInt(json["totalElements"], $WorkoutHistory$Query$UserActivities, "totalElements"),
-      totalPages: rInt(json["totalPages"], $WorkoutHistory$Query$UserActivities, "totalPages"),
-      content: rList(json["content"], $WorkoutHistory$Query$UserActivities, (x0, p0) => rNested(x0, p0, WorkoutHistory$Query$UserActivities$Content.fromJson), "content"),
-    });
+    const o = new WorkoutHistory$Query$UserActivities(decoding as never);
+    let v: unknown;
+    v = json["totalElements"];
+    o.totalElements = typeof v === "number" && (v | 0) === v ? v : rInt(v, $WorkoutHistory$Query$UserActivities, "totalElements");
+    v = json["totalPages"];
+    o.totalPages = typeof v === "number" && (v | 0) === v ? v : rInt(v, $WorkoutHistory$Query$UserActivities, "totalPages");
+    v = json["content"];
+    o.content = rList(v, $WorkoutHistory$Query$UserActivities, (x0, p0) => WorkoutHistory$Query$UserActivities$Content.fromJson(rObj(x0, p0)), "content");
+    return o;
   }
 }
 
 const $WorkoutHistory$Query$UserActivities$Content = "WorkoutHistory$Query$UserActivities$Content";
+export interface WorkoutHistory$Query$UserActivities$Content {
+  id: string;
+  activityType: ActivityType;
+  calculationType: PerformanceType | null;
+  name: string | null;
+  provider: WorkoutPreviewFragmentMixin$Provider | null;
+  createdAt: DateTime;
+  start: DateTime;
+  end: DateTime;
+  rating: number;
+  workload: number | null;
+  coordinatesPreview: string | null;
+  performanceTests: WorkoutPreviewFragmentMixin$PerformanceTests | null;
+  movementData: WorkoutPreviewFragmentMixin$MovementData | null;
+  pulseData: WorkoutPreviewFragmentMixin$PulseData | null;
+  powerData: WorkoutPreviewFragmentMixin$PowerData | null;
+  elevationData: WorkoutPreviewFragmentMixin$ElevationData | null;
+  caloriesData: WorkoutPreviewFragmentMixin$CaloriesData | null;
+  cadenceData: WorkoutPreviewFragmentMixin$CadenceData | null;
+  temperatureData: WorkoutPreviewFragmentMixin$TemperatureData | null;
+}
 export class WorkoutHistory$Query$UserActivities$Content extends GeneratedModel implements WorkoutPreviewFragmentMixin {
-  id!: string;
-  activityType!: ActivityType;
-  calculationType: PerformanceType | null = null;
-  name: string | null = null;
-  provider: WorkoutPreviewFragmentMixin$Provider | null = null;
-  createdAt!: DateTime;
-  start!: DateTime;
-  end!: DateTime;
-  rating!: number;
-  workload: number | null = null;
-  coordinatesPreview: string | null = null;
-  performanceTests: WorkoutPreviewFragmentMixin$PerformanceTests | null = null;
-  movementData: WorkoutPreviewFragmentMixin$MovementData | null = null;
-  pulseData: WorkoutPreviewFragmentMixin$PulseData | null = null;
-  powerData: WorkoutPreviewFragmentMixin$PowerData | null = null;
-  elevationData: WorkoutPreviewFragmentMixin$ElevationData | null = null;
-  caloriesData: WorkoutPreviewFragmentMixin$CaloriesData | null = null;
-  cadenceData: WorkoutPreviewFragmentMixin$CadenceData | null = null;
-  temperatureData: WorkoutPreviewFragmentMixin$TemperatureData | null = null;
-
   constructor(init?: { id: string; activityType: ActivityType; calculationType?: PerformanceType | null; name?: string | null; provider?: WorkoutPreviewFragmentMixin$Provider | null; createdAt: DateTime; start: DateTime; end: DateTime; rating: number; workload?: number | null; coordinatesPreview?: string | null; performanceTests?: WorkoutPreviewFragmentMixin$PerformanceTests | null; movementData?: WorkoutPreviewFragmentMixin$MovementData | null; pulseData?: WorkoutPreviewFragmentMixin$PulseData | null; powerData?: WorkoutPreviewFragmentMixin$PowerData | null; elevationData?: WorkoutPreviewFragmentMixin$ElevationData | null; caloriesData?: WorkoutPreviewFragmentMixin$CaloriesData | null; cadenceData?: WorkoutPreviewFragmentMixin$CadenceData | null; temperatureData?: WorkoutPreviewFragmentMixin$TemperatureData | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.calculationType = null;
+      this.name = null;
+      this.provider = null;
+      this.workload = null;
+      this.coordinatesPreview = null;
+      this.performanceTests = null;
+      this.movementData = null;
+      this.pulseData = null;
+      this.powerData = null;
+      this.elevationData = null;
+      this.caloriesData = null;
+      this.cadenceData = null;
+      this.temperatureData = null;
+    } else if (init !== decoding) {
       this.id = init.id;
       this.activityType = init.activityType;
       this.calculationType = init.calculationType ?? null;
@@ -11512,41 +13453,68 @@ export class WorkoutHistory$Query$UserActivities$Content extends GeneratedModel 
   }
 
   static fromJson(json: JsonObject): WorkoutHistory$Query$UserActivities$Content {
-    return new WorkoutHistory$Query$UserActivities$Content({
-      id: rStr(json["id"], $WorkoutHistory$Query$UserActivities$Content, "id"),
-      activityType: rEnum(json["activityType"], ActivityType$Enum, $WorkoutHistory$Query$UserActivities$Content, "activityType"),
-      calculationType: nEnum(json["calculationType"], PerformanceType$Enum),
-      name: nStr(json["name"], $WorkoutHistory$Query$UserActivities$Content, "name"),
-      provider: nNested(json["provider"], $WorkoutHistory$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$Provider.fromJson, "provider"),
-      createdAt: rDate(json["createdAt"], "WorkoutHistory$Query$UserActivities$Content.createdAt"),
-      start: rDate(json["start"], "WorkoutHistory$Query$UserActivities$Content.start"),
-      end: rDate(json["end"], "WorkoutHistory$Query$UserActivities$Content.end"),
-      rating: rInt(json["rating"], $WorkoutHistory$Query$UserActivities$Content, "rating"),
-      workload: nFloat(json["workload"], $WorkoutHistory$Query$UserActivities$Content, "workload"),
-      coordinatesPreview: nStr(json["coordinatesPreview"], $WorkoutHistory$Query$UserActivities$Content, "coordinatesPreview"),
-      performanceTests: nNested(json["performanceTests"], $WorkoutHistory$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$PerformanceTests.fromJson, "performanceTests"),
-      movementData: nNested(json["movementData"], $WorkoutHistory$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$MovementData.fromJson, "movementData"),
-      pulseData: nNested(json["pulseData"], $WorkoutHistory$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$PulseData.fromJson, "pulseData"),
-      powerData: nNested(json["powerData"], $WorkoutHistory$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$PowerData.fromJson, "powerData"),
-      elevationData: nNested(json["elevationData"], $WorkoutHistory$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$ElevationData.fromJson, "elevationData"),
-      caloriesData: nNested(json["caloriesData"], $WorkoutHistory$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$CaloriesData.fromJson, "caloriesData"),
-      cadenceData: nNested(json["cadenceData"], $WorkoutHistory$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$CadenceData.fromJson, "cadenceData"),
-      temperatureData: nNested(json["temperatureData"], $WorkoutHistory$Query$UserActivities$Content, WorkoutPreviewFragmentMixin$TemperatureData.fromJson, "temperatureData"),
-    });
+    const o = new WorkoutHistory$Query$UserActivities$Content(decoding as never);
+    let v: unknown;
+    v = json["id"];
+    o.id = typeof v === "string" ? v : rStr(v, $WorkoutHistory$Query$UserActivities$Content, "id");
+    v = json["activityType"];
+    o.activityType = rEnum(v, ActivityType$Enum, $WorkoutHistory$Query$UserActivities$Content, "activityType");
+    v = json["calculationType"];
+    o.calculationType = v == null ? null : rEnum(v, PerformanceType$Enum, $WorkoutHistory$Query$UserActivities$Content, "calculationType");
+    v = json["name"];
+    o.name = typeof v === "string" ? v : nStr(v, $WorkoutHistory$Query$UserActivities$Content, "name");
+    v = json["provider"];
+    o.provider = v == null ? null : WorkoutPreviewFragmentMixin$Provider.fromJson(rObj(v, $WorkoutHistory$Query$UserActivities$Content, "provider"));
+    v = json["createdAt"];
+    o.createdAt = rDate(v, "WorkoutHistory$Query$UserActivities$Content.createdAt");
+    v = json["start"];
+    o.start = rDate(v, "WorkoutHistory$Query$UserActivities$Content.start");
+    v = json["end"];
+    o.end = rDate(v, "WorkoutHistory$Query$UserActivities$Content.end");
+    v = json["rating"];
+    o.rating = typeof v === "number" && (v | 0) === v ? v : rInt(v, $WorkoutHistory$Query$UserActivities$Content, "rating");
+    v = json["workload"];
+    o.workload = typeof v === "number" ? v : nFloat(v, $WorkoutHistory$Query$UserActivities$Content, "workload");
+    v = json["coordinatesPreview"];
+    o.coordinatesPreview = typeof v === "string" ? v : nStr(v, $WorkoutHistory$Query$UserActivities$Content, "coordinatesPreview");
+    v = json["performanceTests"];
+    o.performanceTests = v == null ? null : WorkoutPreviewFragmentMixin$PerformanceTests.fromJson(rObj(v, $WorkoutHistory$Query$UserActivities$Content, "performanceTests"));
+    v = json["movementData"];
+    o.movementData = v == null ? null : WorkoutPreviewFragmentMixin$MovementData.fromJson(rObj(v, $WorkoutHistory$Query$UserActivities$Content, "movementData"));
+    v = json["pulseData"];
+    o.pulseData = v == null ? null : WorkoutPreviewFragmentMixin$PulseData.fromJson(rObj(v, $WorkoutHistory$Query$UserActivities$Content, "pulseData"));
+    v = json["powerData"];
+    o.powerData = v == null ? null : WorkoutPreviewFragmentMixin$PowerData.fromJson(rObj(v, $WorkoutHistory$Query$UserActivities$Content, "powerData"));
+    v = json["elevationData"];
+    o.elevationData = v == null ? null : WorkoutPreviewFragmentMixin$ElevationData.fromJson(rObj(v, $WorkoutHistory$Query$UserActivities$Content, "elevationData"));
+    v = json["caloriesData"];
+    o.caloriesData = v == null ? null : WorkoutPreviewFragmentMixin$CaloriesData.fromJson(rObj(v, $WorkoutHistory$Query$UserActivities$Content, "caloriesData"));
+    v = json["cadenceData"];
+    o.cadenceData = v == null ? null : WorkoutPreviewFragmentMixin$CadenceData.fromJson(rObj(v, $WorkoutHistory$Query$UserActivities$Content, "cadenceData"));
+    v = json["temperatureData"];
+    o.temperatureData = v == null ? null : WorkoutPreviewFragmentMixin$TemperatureData.fromJson(rObj(v, $WorkoutHistory$Query$UserActivities$Content, "temperatureData"));
+    return o;
   }
 }
 
 const $WorkoutStatistics$Query = "WorkoutStatistics$Query";
+export interface WorkoutStatistics$Query {
+  cycling: WorkoutStatistics$Query$Cycling | null;
+  running: WorkoutStatistics$Query$Running | null;
+  swimming: WorkoutStatistics$Query$Swimming | null;
+  athletic: WorkoutStatistics$Query$Athletic | null;
+  other: WorkoutStatistics$Query$Other | null;
+}
 export class WorkoutStatistics$Query extends GeneratedModel {
-  cycling: WorkoutStatistics$Query$Cycling | null = null;
-  running: WorkoutStatistics$Query$Running | null = null;
-  swimming: WorkoutStatistics$Query$Swimming | null = null;
-  athletic: WorkoutStatistics$Query$Athletic | null = null;
-  other: WorkoutStatistics$Query$Other | null = null;
-
   constructor(init?: { cycling?: WorkoutStatistics$Query$Cycling | null; running?: WorkoutStatistics$Query$Running | null; swimming?: WorkoutStatistics$Query$Swimming | null; athletic?: WorkoutStatistics$Query$Athletic | null; other?: WorkoutStatistics$Query$Other | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.cycling = null;
+      this.running = null;
+      this.swimming = null;
+      this.athletic = null;
+      this.other = null;
+    } else if (init !== decoding) {
       this.cycling = init.cycling ?? null;
       this.running = init.running ?? null;
       this.swimming = init.swimming ?? null;
@@ -11574,24 +13542,34 @@ export class WorkoutStatistics$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutStatistics$Query {
-    return new WorkoutStatistics$Query({
-      cycling: nNested(json["cycling"], $WorkoutStatistics$Query, WorkoutStatistics$Query$Cycling.fromJson, "cycling"),
-      running: nNested(json["running"], $WorkoutStatistics$Query, WorkoutStatistics$Query$Running.fromJson, "running"),
-      swimming: nNested(json["swimming"], $WorkoutStatistics$Query, WorkoutStatistics$Query$Swimming.fromJson, "swimming"),
-      athletic: nNested(json["athletic"], $WorkoutStatistics$Query, WorkoutStatistics$Query$Athletic.fromJson, "athletic"),
-      other: nNested(json["other"], $WorkoutStatistics$Query, WorkoutStatistics$Query$Other.fromJson, "other"),
-    });
+    const o = new WorkoutStatistics$Query(decoding as never);
+    let v: unknown;
+    v = json["cycling"];
+    o.cycling = v == null ? null : WorkoutStatistics$Query$Cycling.fromJson(rObj(v, $WorkoutStatistics$Query, "cycling"));
+    v = json["running"];
+    o.running = v == null ? null : WorkoutStatistics$Query$Running.fromJson(rObj(v, $WorkoutStatistics$Query, "running"));
+    v = json["swimming"];
+    o.swimming = v == null ? null : WorkoutStatistics$Query$Swimming.fromJson(rObj(v, $WorkoutStatistics$Query, "swimming"));
+    v = json["athletic"];
+    o.athletic = v == null ? null : WorkoutStatistics$Query$Athletic.fromJson(rObj(v, $WorkoutStatistics$Query, "athletic"));
+    v = json["other"];
+    o.other = v == null ? null : WorkoutStatistics$Query$Other.fromJson(rObj(v, $WorkoutStatistics$Query, "other"));
+    return o;
   }
 }
 
 const $WorkoutStatistics$Query$Cycling = "WorkoutStatistics$Query$Cycling";
+export interface WorkoutStatistics$Query$Cycling {
+  sports: SportsWorkoutStatisticsFragmentMixin$Sports | null;
+  workload: WorkoutStatistics$Query$Cycling$Workload | null;
+}
 export class WorkoutStatistics$Query$Cycling extends GeneratedModel implements SportsWorkoutStatisticsFragmentMixin {
-  sports: SportsWorkoutStatisticsFragmentMixin$Sports | null = null;
-  workload: WorkoutStatistics$Query$Cycling$Workload | null = null;
-
   constructor(init?: { sports?: SportsWorkoutStatisticsFragmentMixin$Sports | null; workload?: WorkoutStatistics$Query$Cycling$Workload | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.sports = null;
+      this.workload = null;
+    } else if (init !== decoding) {
       this.sports = init.sports ?? null;
       this.workload = init.workload ?? null;
     }
@@ -11613,29 +13591,35 @@ export class WorkoutStatistics$Query$Cycling extends GeneratedModel implements S
   }
 
   static fromJson(json: JsonObject): WorkoutStatistics$Query$Cycling {
-    return new WorkoutStatistics$Query$Cycling({
-      sports: nNested(json["sports"], $WorkoutStatistics$Query$Cycling, SportsWorkoutStatisticsFragmentMixin$Sports.fromJson, "sports"),
-      workload: nNested(json["workload"], $WorkoutStatistics$Query$Cycling, WorkoutStatistics$Query$Cycling$Workload.fromJson, "workload"),
-    });
+    const o = new WorkoutStatistics$Query$Cycling(decoding as never);
+    let v: unknown;
+    v = json["sports"];
+    o.sports = v == null ? null : SportsWorkoutStatisticsFragmentMixin$Sports.fromJson(rObj(v, $WorkoutStatistics$Query$Cycling, "sports"));
+    v = json["workload"];
+    o.workload = v == null ? null : WorkoutStatistics$Query$Cycling$Workload.fromJson(rObj(v, $WorkoutStatistics$Query$Cycling, "workload"));
+    return o;
   }
 }
 
 const $SportsWorkoutStatisticsFragmentMixin$Sports = "SportsWorkoutStatisticsFragmentMixin$Sports";
+export interface SportsWorkoutStatisticsFragmentMixin$Sports {
+  distance: (number[] | null)[];
+  distanceAverage: (number[] | null)[];
+  time: (number[] | null)[];
+  timeAverage: (number[] | null)[];
+  averageSpeed: (number[] | null)[];
+  maxSpeed: (number[] | null)[];
+  maxHr: (number[] | null)[];
+  averageHr: (number[] | null)[];
+  elevationGain: (number[] | null)[];
+  activitiesCount: (number[] | null)[] | null;
+}
 export class SportsWorkoutStatisticsFragmentMixin$Sports extends GeneratedModel {
-  distance!: (number[] | null)[];
-  distanceAverage!: (number[] | null)[];
-  time!: (number[] | null)[];
-  timeAverage!: (number[] | null)[];
-  averageSpeed!: (number[] | null)[];
-  maxSpeed!: (number[] | null)[];
-  maxHr!: (number[] | null)[];
-  averageHr!: (number[] | null)[];
-  elevationGain!: (number[] | null)[];
-  activitiesCount: (number[] | null)[] | null = null;
-
   constructor(init?: { distance: (number[] | null)[]; distanceAverage: (number[] | null)[]; time: (number[] | null)[]; timeAverage: (number[] | null)[]; averageSpeed: (number[] | null)[]; maxSpeed: (number[] | null)[]; maxHr: (number[] | null)[]; averageHr: (number[] | null)[]; elevationGain: (number[] | null)[]; activitiesCount?: (number[] | null)[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.activitiesCount = null;
+    } else if (init !== decoding) {
       this.distance = init.distance;
       this.distanceAverage = init.distanceAverage;
       this.time = init.time;
@@ -11673,29 +13657,41 @@ export class SportsWorkoutStatisticsFragmentMixin$Sports extends GeneratedModel 
   }
 
   static fromJson(json: JsonObject): SportsWorkoutStatisticsFragmentMixin$Sports {
-    return new SportsWorkoutStatisticsFragmentMixin$Sports({
-      distance: rScalarLists<number>(json["distance"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "distance"),
-      distanceAverage: rScalarLists<number>(json["distanceAverage"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "distanceAverage"),
-      time: rScalarLists<number>(json["time"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "time"),
-      timeAverage: rScalarLists<number>(json["timeAverage"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "timeAverage"),
-      averageSpeed: rScalarLists<number>(json["averageSpeed"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "averageSpeed"),
-      maxSpeed: rScalarLists<number>(json["maxSpeed"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "maxSpeed"),
-      maxHr: rScalarLists<number>(json["maxHr"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "maxHr"),
-      averageHr: rScalarLists<number>(json["averageHr"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "averageHr"),
-      elevationGain: rScalarLists<number>(json["elevationGain"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "elevationGain"),
-      activitiesCount: nScalarLists<number>(json["activitiesCount"], $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "activitiesCount"),
-    });
+    const o = new SportsWorkoutStatisticsFragmentMixin$Sports(decoding as never);
+    let v: unknown;
+    v = json["distance"];
+    o.distance = rScalarLists<number>(v, $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "distance");
+    v = json["distanceAverage"];
+    o.distanceAverage = rScalarLists<number>(v, $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "distanceAverage");
+    v = json["time"];
+    o.time = rScalarLists<number>(v, $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "time");
+    v = json["timeAverage"];
+    o.timeAverage = rScalarLists<number>(v, $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "timeAverage");
+    v = json["averageSpeed"];
+    o.averageSpeed = rScalarLists<number>(v, $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "averageSpeed");
+    v = json["maxSpeed"];
+    o.maxSpeed = rScalarLists<number>(v, $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "maxSpeed");
+    v = json["maxHr"];
+    o.maxHr = rScalarLists<number>(v, $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "maxHr");
+    v = json["averageHr"];
+    o.averageHr = rScalarLists<number>(v, $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "averageHr");
+    v = json["elevationGain"];
+    o.elevationGain = rScalarLists<number>(v, $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "elevationGain");
+    v = json["activitiesCount"];
+    o.activitiesCount = nScalarLists<number>(v, $SportsWorkoutStatisticsFragmentMixin$Sports, 'float', true, false, "activitiesCount");
+    return o;
   }
 }
 
 const $WorkoutStatistics$Query$Cycling$Workload = "WorkoutStatistics$Query$Cycling$Workload";
+export interface WorkoutStatistics$Query$Cycling$Workload {
+  load: (number[] | null)[];
+  loadAverage: (number[] | null)[];
+}
 export class WorkoutStatistics$Query$Cycling$Workload extends GeneratedModel {
-  load!: (number[] | null)[];
-  loadAverage!: (number[] | null)[];
-
   constructor(init?: { load: (number[] | null)[]; loadAverage: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.load = init.load;
       this.loadAverage = init.loadAverage;
     }
@@ -11717,21 +13713,28 @@ export class WorkoutStatistics$Query$Cycling$Workload extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutStatistics$Query$Cycling$Workload {
-    return new WorkoutStatistics$Query$Cycling$Workload({
-      load: rScalarLists<number>(json["load"], $WorkoutStatistics$Query$Cycling$Workload, 'float', true, false, "load"),
-      loadAverage: rScalarLists<number>(json["loadAverage"], $WorkoutStatistics$Query$Cycling$Workload, 'float', true, false, "loadAverage"),
-    });
+    const o = new WorkoutStatistics$Query$Cycling$Workload(decoding as never);
+    let v: unknown;
+    v = json["load"];
+    o.load = rScalarLists<number>(v, $WorkoutStatistics$Query$Cycling$Workload, 'float', true, false, "load");
+    v = json["loadAverage"];
+    o.loadAverage = rScalarLists<number>(v, $WorkoutStatistics$Query$Cycling$Workload, 'float', true, false, "loadAverage");
+    return o;
   }
 }
 
 const $WorkoutStatistics$Query$Running = "WorkoutStatistics$Query$Running";
+export interface WorkoutStatistics$Query$Running {
+  sports: SportsWorkoutStatisticsFragmentMixin$Sports | null;
+  workload: WorkoutStatistics$Query$Running$Workload | null;
+}
 export class WorkoutStatistics$Query$Running extends GeneratedModel implements SportsWorkoutStatisticsFragmentMixin {
-  sports: SportsWorkoutStatisticsFragmentMixin$Sports | null = null;
-  workload: WorkoutStatistics$Query$Running$Workload | null = null;
-
   constructor(init?: { sports?: SportsWorkoutStatisticsFragmentMixin$Sports | null; workload?: WorkoutStatistics$Query$Running$Workload | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.sports = null;
+      this.workload = null;
+    } else if (init !== decoding) {
       this.sports = init.sports ?? null;
       this.workload = init.workload ?? null;
     }
@@ -11753,21 +13756,25 @@ export class WorkoutStatistics$Query$Running extends GeneratedModel implements S
   }
 
   static fromJson(json: JsonObject): WorkoutStatistics$Query$Running {
-    return new WorkoutStatistics$Query$Running({
-      sports: nNested(json["sports"], $WorkoutStatistics$Query$Running, SportsWorkoutStatisticsFragmentMixin$Sports.fromJson, "sports"),
-      workload: nNested(json["workload"], $WorkoutStatistics$Query$Running, WorkoutStatistics$Query$Running$Workload.fromJson, "workload"),
-    });
+    const o = new WorkoutStatistics$Query$Running(decoding as never);
+    let v: unknown;
+    v = json["sports"];
+    o.sports = v == null ? null : SportsWorkoutStatisticsFragmentMixin$Sports.fromJson(rObj(v, $WorkoutStatistics$Query$Running, "sports"));
+    v = json["workload"];
+    o.workload = v == null ? null : WorkoutStatistics$Query$Running$Workload.fromJson(rObj(v, $WorkoutStatistics$Query$Running, "workload"));
+    return o;
   }
 }
 
 const $WorkoutStatistics$Query$Running$Workload = "WorkoutStatistics$Query$Running$Workload";
+export interface WorkoutStatistics$Query$Running$Workload {
+  load: (number[] | null)[];
+  loadAverage: (number[] | null)[];
+}
 export class WorkoutStatistics$Query$Running$Workload extends GeneratedModel {
-  load!: (number[] | null)[];
-  loadAverage!: (number[] | null)[];
-
   constructor(init?: { load: (number[] | null)[]; loadAverage: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.load = init.load;
       this.loadAverage = init.loadAverage;
     }
@@ -11789,21 +13796,28 @@ export class WorkoutStatistics$Query$Running$Workload extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutStatistics$Query$Running$Workload {
-    return new WorkoutStatistics$Query$Running$Workload({
-      load: rScalarLists<number>(json["load"], $WorkoutStatistics$Query$Running$Workload, 'float', true, false, "load"),
-      loadAverage: rScalarLists<number>(json["loadAverage"], $WorkoutStatistics$Query$Running$Workload, 'float', true, false, "loadAverage"),
-    });
+    const o = new WorkoutStatistics$Query$Running$Workload(decoding as never);
+    let v: unknown;
+    v = json["load"];
+    o.load = rScalarLists<number>(v, $WorkoutStatistics$Query$Running$Workload, 'float', true, false, "load");
+    v = json["loadAverage"];
+    o.loadAverage = rScalarLists<number>(v, $WorkoutStatistics$Query$Running$Workload, 'float', true, false, "loadAverage");
+    return o;
   }
 }
 
 const $WorkoutStatistics$Query$Swimming = "WorkoutStatistics$Query$Swimming";
+export interface WorkoutStatistics$Query$Swimming {
+  sports: SportsWorkoutStatisticsFragmentMixin$Sports | null;
+  workload: WorkoutStatistics$Query$Swimming$Workload | null;
+}
 export class WorkoutStatistics$Query$Swimming extends GeneratedModel implements SportsWorkoutStatisticsFragmentMixin {
-  sports: SportsWorkoutStatisticsFragmentMixin$Sports | null = null;
-  workload: WorkoutStatistics$Query$Swimming$Workload | null = null;
-
   constructor(init?: { sports?: SportsWorkoutStatisticsFragmentMixin$Sports | null; workload?: WorkoutStatistics$Query$Swimming$Workload | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.sports = null;
+      this.workload = null;
+    } else if (init !== decoding) {
       this.sports = init.sports ?? null;
       this.workload = init.workload ?? null;
     }
@@ -11825,21 +13839,25 @@ export class WorkoutStatistics$Query$Swimming extends GeneratedModel implements 
   }
 
   static fromJson(json: JsonObject): WorkoutStatistics$Query$Swimming {
-    return new WorkoutStatistics$Query$Swimming({
-      sports: nNested(json["sports"], $WorkoutStatistics$Query$Swimming, SportsWorkoutStatisticsFragmentMixin$Sports.fromJson, "sports"),
-      workload: nNested(json["workload"], $WorkoutStatistics$Query$Swimming, WorkoutStatistics$Query$Swimming$Workload.fromJson, "workload"),
-    });
+    const o = new WorkoutStatistics$Query$Swimming(decoding as never);
+    let v: unknown;
+    v = json["sports"];
+    o.sports = v == null ? null : SportsWorkoutStatisticsFragmentMixin$Sports.fromJson(rObj(v, $WorkoutStatistics$Query$Swimming, "sports"));
+    v = json["workload"];
+    o.workload = v == null ? null : WorkoutStatistics$Query$Swimming$Workload.fromJson(rObj(v, $WorkoutStatistics$Query$Swimming, "workload"));
+    return o;
   }
 }
 
 const $WorkoutStatistics$Query$Swimming$Workload = "WorkoutStatistics$Query$Swimming$Workload";
+export interface WorkoutStatistics$Query$Swimming$Workload {
+  load: (number[] | null)[];
+  loadAverage: (number[] | null)[];
+}
 export class WorkoutStatistics$Query$Swimming$Workload extends GeneratedModel {
-  load!: (number[] | null)[];
-  loadAverage!: (number[] | null)[];
-
   constructor(init?: { load: (number[] | null)[]; loadAverage: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.load = init.load;
       this.loadAverage = init.loadAverage;
     }
@@ -11861,21 +13879,28 @@ export class WorkoutStatistics$Query$Swimming$Workload extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutStatistics$Query$Swimming$Workload {
-    return new WorkoutStatistics$Query$Swimming$Workload({
-      load: rScalarLists<number>(json["load"], $WorkoutStatistics$Query$Swimming$Workload, 'float', true, false, "load"),
-      loadAverage: rScalarLists<number>(json["loadAverage"], $WorkoutStatistics$Query$Swimming$Workload, 'float', true, false, "loadAverage"),
-    });
+    const o = new WorkoutStatistics$Query$Swimming$Workload(decoding as never);
+    let v: unknown;
+    v = json["load"];
+    o.load = rScalarLists<number>(v, $WorkoutStatistics$Query$Swimming$Workload, 'float', true, false, "load");
+    v = json["loadAverage"];
+    o.loadAverage = rScalarLists<number>(v, $WorkoutStatistics$Query$Swimming$Workload, 'float', true, false, "loadAverage");
+    return o;
   }
 }
 
 const $WorkoutStatistics$Query$Athletic = "WorkoutStatistics$Query$Athletic";
+export interface WorkoutStatistics$Query$Athletic {
+  sports: SportsWorkoutStatisticsFragmentMixin$Sports | null;
+  workload: WorkoutStatistics$Query$Athletic$Workload | null;
+}
 export class WorkoutStatistics$Query$Athletic extends GeneratedModel implements SportsWorkoutStatisticsFragmentMixin {
-  sports: SportsWorkoutStatisticsFragmentMixin$Sports | null = null;
-  workload: WorkoutStatistics$Query$Athletic$Workload | null = null;
-
   constructor(init?: { sports?: SportsWorkoutStatisticsFragmentMixin$Sports | null; workload?: WorkoutStatistics$Query$Athletic$Workload | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.sports = null;
+      this.workload = null;
+    } else if (init !== decoding) {
       this.sports = init.sports ?? null;
       this.workload = init.workload ?? null;
     }
@@ -11897,21 +13922,25 @@ export class WorkoutStatistics$Query$Athletic extends GeneratedModel implements 
   }
 
   static fromJson(json: JsonObject): WorkoutStatistics$Query$Athletic {
-    return new WorkoutStatistics$Query$Athletic({
-      sports: nNested(json["sports"], $WorkoutStatistics$Query$Athletic, SportsWorkoutStatisticsFragmentMixin$Sports.fromJson, "sports"),
-      workload: nNested(json["workload"], $WorkoutStatistics$Query$Athletic, WorkoutStatistics$Query$Athletic$Workload.fromJson, "workload"),
-    });
+    const o = new WorkoutStatistics$Query$Athletic(decoding as never);
+    let v: unknown;
+    v = json["sports"];
+    o.sports = v == null ? null : SportsWorkoutStatisticsFragmentMixin$Sports.fromJson(rObj(v, $WorkoutStatistics$Query$Athletic, "sports"));
+    v = json["workload"];
+    o.workload = v == null ? null : WorkoutStatistics$Query$Athletic$Workload.fromJson(rObj(v, $WorkoutStatistics$Query$Athletic, "workload"));
+    return o;
   }
 }
 
 const $WorkoutStatistics$Query$Athletic$Workload = "WorkoutStatistics$Query$Athletic$Workload";
+export interface WorkoutStatistics$Query$Athletic$Workload {
+  load: (number[] | null)[];
+  loadAverage: (number[] | null)[];
+}
 export class WorkoutStatistics$Query$Athletic$Workload extends GeneratedModel {
-  load!: (number[] | null)[];
-  loadAverage!: (number[] | null)[];
-
   constructor(init?: { load: (number[] | null)[]; loadAverage: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.load = init.load;
       this.loadAverage = init.loadAverage;
     }
@@ -11933,21 +13962,28 @@ export class WorkoutStatistics$Query$Athletic$Workload extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutStatistics$Query$Athletic$Workload {
-    return new WorkoutStatistics$Query$Athletic$Workload({
-      load: rScalarLists<number>(json["load"], $WorkoutStatistics$Query$Athletic$Workload, 'float', true, false, "load"),
-      loadAverage: rScalarLists<number>(json["loadAverage"], $WorkoutStatistics$Query$Athletic$Workload, 'float', true, false, "loadAverage"),
-    });
+    const o = new WorkoutStatistics$Query$Athletic$Workload(decoding as never);
+    let v: unknown;
+    v = json["load"];
+    o.load = rScalarLists<number>(v, $WorkoutStatistics$Query$Athletic$Workload, 'float', true, false, "load");
+    v = json["loadAverage"];
+    o.loadAverage = rScalarLists<number>(v, $WorkoutStatistics$Query$Athletic$Workload, 'float', true, false, "loadAverage");
+    return o;
   }
 }
 
 const $WorkoutStatistics$Query$Other = "WorkoutStatistics$Query$Other";
+export interface WorkoutStatistics$Query$Other {
+  sports: SportsWorkoutStatisticsFragmentMixin$Sports | null;
+  workload: WorkoutStatistics$Query$Other$Workload | null;
+}
 export class WorkoutStatistics$Query$Other extends GeneratedModel implements SportsWorkoutStatisticsFragmentMixin {
-  sports: SportsWorkoutStatisticsFragmentMixin$Sports | null = null;
-  workload: WorkoutStatistics$Query$Other$Workload | null = null;
-
   constructor(init?: { sports?: SportsWorkoutStatisticsFragmentMixin$Sports | null; workload?: WorkoutStatistics$Query$Other$Workload | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.sports = null;
+      this.workload = null;
+    } else if (init !== decoding) {
       this.sports = init.sports ?? null;
       this.workload = init.workload ?? null;
     }
@@ -11969,21 +14005,25 @@ export class WorkoutStatistics$Query$Other extends GeneratedModel implements Spo
   }
 
   static fromJson(json: JsonObject): WorkoutStatistics$Query$Other {
-    return new WorkoutStatistics$Query$Other({
-      sports: nNested(json["sports"], $WorkoutStatistics$Query$Other, SportsWorkoutStatisticsFragmentMixin$Sports.fromJson, "sports"),
-      workload: nNested(json["workload"], $WorkoutStatistics$Query$Other, WorkoutStatistics$Query$Other$Workload.fromJson, "workload"),
-    });
+    const o = new WorkoutStatistics$Query$Other(decoding as never);
+    let v: unknown;
+    v = json["sports"];
+    o.sports = v == null ? null : SportsWorkoutStatisticsFragmentMixin$Sports.fromJson(rObj(v, $WorkoutStatistics$Query$Other, "sports"));
+    v = json["workload"];
+    o.workload = v == null ? null : WorkoutStatistics$Query$Other$Workload.fromJson(rObj(v, $WorkoutStatistics$Query$Other, "workload"));
+    return o;
   }
 }
 
 const $WorkoutStatistics$Query$Other$Workload = "WorkoutStatistics$Query$Other$Workload";
+export interface WorkoutStatistics$Query$Other$Workload {
+  load: (number[] | null)[];
+  loadAverage: (number[] | null)[];
+}
 export class WorkoutStatistics$Query$Other$Workload extends GeneratedModel {
-  load!: (number[] | null)[];
-  loadAverage!: (number[] | null)[];
-
   constructor(init?: { load: (number[] | null)[]; loadAverage: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.load = init.load;
       this.loadAverage = init.loadAverage;
     }
@@ -12005,20 +14045,26 @@ export class WorkoutStatistics$Query$Other$Workload extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutStatistics$Query$Other$Workload {
-    return new WorkoutStatistics$Query$Other$Workload({
-      load: rScalarLists<number>(json["load"], $WorkoutStatistics$Query$Other$Workload, 'float', true, false, "load"),
-      loadAverage: rScalarLists<number>(json["loadAverage"], $WorkoutStatistics$Query$Other$Workload, 'float', true, false, "loadAverage"),
-    });
+    const o = new WorkoutStatistics$Query$Other$Workload(decoding as never);
+    let v: unknown;
+    v = json["load"];
+    o.load = rScalarLists<number>(v, $WorkoutStatistics$Query$Other$Workload, 'float', true, false, "load");
+    v = json["loadAverage"];
+    o.loadAverage = rScalarLists<number>(v, $WorkoutStatistics$Query$Other$Workload, 'float', true, false, "loadAverage");
+    return o;
   }
 }
 
 const $WorkoutStatisticsCustom$Query = "WorkoutStatisticsCustom$Query";
+export interface WorkoutStatisticsCustom$Query {
+  custom: WorkoutStatisticsCustom$Query$Custom | null;
+}
 export class WorkoutStatisticsCustom$Query extends GeneratedModel {
-  custom: WorkoutStatisticsCustom$Query$Custom | null = null;
-
   constructor(init?: { custom?: WorkoutStatisticsCustom$Query$Custom | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.custom = null;
+    } else if (init !== decoding) {
       this.custom = init.custom ?? null;
     }
   }
@@ -12038,20 +14084,26 @@ export class WorkoutStatisticsCustom$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): WorkoutStatisticsCustom$Query {
-    return new WorkoutStatisticsCustom$Query({
-      custom: nNested(json["custom"], $WorkoutStatisticsCustom$Query, WorkoutStatisticsCustom$Query$Custom.fromJson, "custom"),
-    });
+    const o = new WorkoutStatisticsCustom$Query(decoding as never);
+    let v: unknown;
+    v = json["custom"];
+    o.custom = v == null ? null : WorkoutStatisticsCustom$Query$Custom.fromJson(rObj(v, $WorkoutStatisticsCustom$Query, "custom"));
+    return o;
   }
 }
 
 const $WorkoutStatisticsCustom$Query$Custom = "WorkoutStatisticsCustom$Query$Custom";
+export interface WorkoutStatisticsCustom$Query$Custom {
+  sports: SportsWorkoutStatisticsFragmentMixin$Sports | null;
+  workload: WorkoutStatisticsCustom$Query$Custom$Workload | null;
+}
 export class WorkoutStatisticsCustom$Query$Custom extends GeneratedModel implements SportsWorkoutStatisticsFragmentMixin {
-  sports: SportsWorkoutStatisticsFragmentMixin$Sports | null = null;
-  workload: WorkoutStatisticsCustom$Query$Custom$Workload | null = null;
-
   constructor(init?: { sports?: SportsWorkoutStatisticsFragmentMixin$Sports | null; workload?: WorkoutStatisticsCustom$Query$Custom$Workload | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.sports = null;
+      this.workload = null;
+    } else if (init !== decoding) {
       this.sports = init.sports ?? null;
       this.workload = init.workload ?? null;
     }
@@ -12073,21 +14125,25 @@ export class WorkoutStatisticsCustom$Query$Custom extends GeneratedModel impleme
   }
 
   static fromJson(json: JsonObject): WorkoutStatisticsCustom$Query$Custom {
-    return new WorkoutStatisticsCustom$Query$Custom({
-      sports: nNested(json["sports"], $WorkoutStatisticsCustom$Query$Custom, SportsWorkoutStatisticsFragmentMixin$Sports.fromJson, "sports"),
-      workload: nNested(json["workload"], $WorkoutStatisticsCustom$Query$Custom, WorkoutStatisticsCustom$Query$Custom$Workload.fromJson, "workload"),
-    });
+    const o = new WorkoutStatisticsCustom$Query$Custom(decoding as never);
+    let v: unknown;
+    v = json["sports"];
+    o.sports = v == null ? null : SportsWorkoutStatisticsFragmentMixin$Sports.fromJson(rObj(v, $WorkoutStatisticsCustom$Query$Custom, "sports"));
+    v = json["workload"];
+    o.workload = v == null ? null : WorkoutStatisticsCustom$Query$Custom$Workload.fromJson(rObj(v, $WorkoutStatisticsCustom$Query$Custom, "workload"));
+    return o;
   }
 }
 
 const $WorkoutStatisticsCustom$Query$Custom$Workload = "WorkoutStatisticsCustom$Query$Custom$Workload";
+export interface WorkoutStatisticsCustom$Query$Custom$Workload {
+  load: (number[] | null)[];
+  loadAverage: (number[] | null)[];
+}
 export class WorkoutStatisticsCustom$Query$Custom$Workload extends GeneratedModel {
-  load!: (number[] | null)[];
-  loadAverage!: (number[] | null)[];
-
   constructor(init?: { load: (number[] | null)[]; loadAverage: (number[] | null)[] }) {
     super();
-    if (init !== undefined) {
+    if (init !== undefined && init !== decoding) {
       this.load = init.load;
       this.loadAverage = init.loadAverage;
     }
@@ -12109,21 +14165,28 @@ export class WorkoutStatisticsCustom$Query$Custom$Workload extends GeneratedMode
   }
 
   static fromJson(json: JsonObject): WorkoutStatisticsCustom$Query$Custom$Workload {
-    return new WorkoutStatisticsCustom$Query$Custom$Workload({
-      load: rScalarLists<number>(json["load"], $WorkoutStatisticsCustom$Query$Custom$Workload, 'float', true, false, "load"),
-      loadAverage: rScalarLists<number>(json["loadAverage"], $WorkoutStatisticsCustom$Query$Custom$Workload, 'float', true, false, "loadAverage"),
-    });
+    const o = new WorkoutStatisticsCustom$Query$Custom$Workload(decoding as never);
+    let v: unknown;
+    v = json["load"];
+    o.load = rScalarLists<number>(v, $WorkoutStatisticsCustom$Query$Custom$Workload, 'float', true, false, "load");
+    v = json["loadAverage"];
+    o.loadAverage = rScalarLists<number>(v, $WorkoutStatisticsCustom$Query$Custom$Workload, 'float', true, false, "loadAverage");
+    return o;
   }
 }
 
 const $ZonesAllStatisticsCustom$Query = "ZonesAllStatisticsCustom$Query";
+export interface ZonesAllStatisticsCustom$Query {
+  timeInHeartRateZone: ZonesAllStatisticsCustom$Query$TimeInHeartRateZone | null;
+  distribution: ZonesAllStatisticsCustom$Query$Distribution | null;
+}
 export class ZonesAllStatisticsCustom$Query extends GeneratedModel {
-  timeInHeartRateZone: ZonesAllStatisticsCustom$Query$TimeInHeartRateZone | null = null;
-  distribution: ZonesAllStatisticsCustom$Query$Distribution | null = null;
-
   constructor(init?: { timeInHeartRateZone?: ZonesAllStatisticsCustom$Query$TimeInHeartRateZone | null; distribution?: ZonesAllStatisticsCustom$Query$Distribution | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.timeInHeartRateZone = null;
+      this.distribution = null;
+    } else if (init !== decoding) {
       this.timeInHeartRateZone = init.timeInHeartRateZone ?? null;
       this.distribution = init.distribution ?? null;
     }
@@ -12145,20 +14208,26 @@ export class ZonesAllStatisticsCustom$Query extends GeneratedModel {
   }
 
   static fromJson(json: JsonObject): ZonesAllStatisticsCustom$Query {
-    return new ZonesAllStatisticsCustom$Query({
-      timeInHeartRateZone: nNested(json["timeInHeartRateZone"], $ZonesAllStatisticsCustom$Query, ZonesAllStatisticsCustom$Query$TimeInHeartRateZone.fromJson, "timeInHeartRateZone"),
-      distribution: nNested(json["distribution"], $ZonesAllStatisticsCustom$Query, ZonesAllStatisticsCustom$Query$Distribution.fromJson, "distribution"),
-    });
+    const o = new ZonesAllStatisticsCustom$Query(decoding as never);
+    let v: unknown;
+    v = json["timeInHeartRateZone"];
+    o.timeInHeartRateZone = v == null ? null : ZonesAllStatisticsCustom$Query$TimeInHeartRateZone.fromJson(rObj(v, $ZonesAllStatisticsCustom$Query, "timeInHeartRateZone"));
+    v = json["distribution"];
+    o.distribution = v == null ? null : ZonesAllStatisticsCustom$Query$Distribution.fromJson(rObj(v, $ZonesAllStatisticsCustom$Query, "distribution"));
+    return o;
   }
 }
 
 const $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone = "ZonesAllStatisticsCustom$Query$TimeInHeartRateZone";
+export interface ZonesAllStatisticsCustom$Query$TimeInHeartRateZone {
+  zones: ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones | null;
+}
 export class ZonesAllStatisticsCustom$Query$TimeInHeartRateZone extends GeneratedModel {
-  zones: ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones | null = null;
-
   constructor(init?: { zones?: ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.zones = null;
+    } else if (init !== decoding) {
       this.zones = init.zones ?? null;
     }
   }
@@ -12178,19 +14247,24 @@ export class ZonesAllStatisticsCustom$Query$TimeInHeartRateZone extends Generate
   }
 
   static fromJson(json: JsonObject): ZonesAllStatisticsCustom$Query$TimeInHeartRateZone {
-    return new ZonesAllStatisticsCustom$Query$TimeInHeartRateZone({
-      zones: nNested(json["zones"], $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone, ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones.fromJson, "zones"),
-    });
+    const o = new ZonesAllStatisticsCustom$Query$TimeInHeartRateZone(decoding as never);
+    let v: unknown;
+    v = json["zones"];
+    o.zones = v == null ? null : ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones.fromJson(rObj(v, $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone, "zones"));
+    return o;
   }
 }
 
 const $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones = "ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones";
+export interface ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones {
+  times: (ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times | null)[] | null;
+}
 export class ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones extends GeneratedModel {
-  times: (ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times | null)[] | null = null;
-
   constructor(init?: { times?: (ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times | null)[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.times = null;
+    } else if (init !== decoding) {
       this.times = init.times ?? null;
     }
   }
@@ -12210,23 +14284,32 @@ export class ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones extends Ge
   }
 
   static fromJson(json: JsonObject): ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones {
-    return new ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones({
-      times: nList(json["times"], $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones, (x0, p0) => nNested(x0, p0, ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times.fromJson), "times"),
-    });
+    const o = new ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones(decoding as never);
+    let v: unknown;
+    v = json["times"];
+    o.times = nList(v, $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones, (x0, p0) => x0 == null ? null : ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times.fromJson(rObj(x0, p0)), "times");
+    return o;
   }
 }
 
 const $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times = "ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times";
+export interface ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times {
+  hit: number | null;
+  regenerationLit: number | null;
+  tempo: number | null;
+  threshold: number | null;
+  createdAt: DateTime | null;
+}
 export class ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times extends GeneratedModel implements ZonesFragmentMixin {
-  hit: number | null = null;
-  regenerationLit: number | null = null;
-  tempo: number | null = null;
-  threshold: number | null = null;
-  createdAt: DateTime | null = null;
-
   constructor(init?: { hit?: number | null; regenerationLit?: number | null; tempo?: number | null; threshold?: number | null; createdAt?: DateTime | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.hit = null;
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.createdAt = null;
+    } else if (init !== decoding) {
       this.hit = init.hit ?? null;
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
@@ -12254,23 +14337,32 @@ export class ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times exte
   }
 
   static fromJson(json: JsonObject): ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times {
-    return new ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times({
-      hit: nFloat(json["hit"], $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times, "hit"),
-      regenerationLit: nFloat(json["regenerationLit"], $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times, "regenerationLit"),
-      tempo: nFloat(json["tempo"], $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times, "tempo"),
-      threshold: nFloat(json["threshold"], $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times, "threshold"),
-      createdAt: nDate(json["createdAt"], "ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times.createdAt"),
-    });
+    const o = new ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times(decoding as never);
+    let v: unknown;
+    v = json["hit"];
+    o.hit = typeof v === "number" ? v : nFloat(v, $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times, "hit");
+    v = json["regenerationLit"];
+    o.regenerationLit = typeof v === "number" ? v : nFloat(v, $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times, "regenerationLit");
+    v = json["tempo"];
+    o.tempo = typeof v === "number" ? v : nFloat(v, $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times, "tempo");
+    v = json["threshold"];
+    o.threshold = typeof v === "number" ? v : nFloat(v, $ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times, "threshold");
+    v = json["createdAt"];
+    o.createdAt = v == null ? null : rDate(v, "ZonesAllStatisticsCustom$Query$TimeInHeartRateZone$Zones$Times.createdAt");
+    return o;
   }
 }
 
 const $ZonesAllStatisticsCustom$Query$Distribution = "ZonesAllStatisticsCustom$Query$Distribution";
+export interface ZonesAllStatisticsCustom$Query$Distribution {
+  zones: ZonesAllStatisticsCustom$Query$Distribution$Zones | null;
+}
 export class ZonesAllStatisticsCustom$Query$Distribution extends GeneratedModel {
-  zones: ZonesAllStatisticsCustom$Query$Distribution$Zones | null = null;
-
   constructor(init?: { zones?: ZonesAllStatisticsCustom$Query$Distribution$Zones | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.zones = null;
+    } else if (init !== decoding) {
       this.zones = init.zones ?? null;
     }
   }
@@ -12290,19 +14382,24 @@ export class ZonesAllStatisticsCustom$Query$Distribution extends GeneratedModel 
   }
 
   static fromJson(json: JsonObject): ZonesAllStatisticsCustom$Query$Distribution {
-    return new ZonesAllStatisticsCustom$Query$Distribution({
-      zones: nNested(json["zones"], $ZonesAllStatisticsCustom$Query$Distribution, ZonesAllStatisticsCustom$Query$Distribution$Zones.fromJson, "zones"),
-    });
+    const o = new ZonesAllStatisticsCustom$Query$Distribution(decoding as never);
+    let v: unknown;
+    v = json["zones"];
+    o.zones = v == null ? null : ZonesAllStatisticsCustom$Query$Distribution$Zones.fromJson(rObj(v, $ZonesAllStatisticsCustom$Query$Distribution, "zones"));
+    return o;
   }
 }
 
 const $ZonesAllStatisticsCustom$Query$Distribution$Zones = "ZonesAllStatisticsCustom$Query$Distribution$Zones";
+export interface ZonesAllStatisticsCustom$Query$Distribution$Zones {
+  times: (ZonesAllStatisticsCustom$Query$Distribution$Zones$Times | null)[] | null;
+}
 export class ZonesAllStatisticsCustom$Query$Distribution$Zones extends GeneratedModel {
-  times: (ZonesAllStatisticsCustom$Query$Distribution$Zones$Times | null)[] | null = null;
-
   constructor(init?: { times?: (ZonesAllStatisticsCustom$Query$Distribution$Zones$Times | null)[] | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.times = null;
+    } else if (init !== decoding) {
       this.times = init.times ?? null;
     }
   }
@@ -12322,23 +14419,32 @@ export class ZonesAllStatisticsCustom$Query$Distribution$Zones extends Generated
   }
 
   static fromJson(json: JsonObject): ZonesAllStatisticsCustom$Query$Distribution$Zones {
-    return new ZonesAllStatisticsCustom$Query$Distribution$Zones({
-      times: nList(json["times"], $ZonesAllStatisticsCustom$Query$Distribution$Zones, (x0, p0) => nNested(x0, p0, ZonesAllStatisticsCustom$Query$Distribution$Zones$Times.fromJson), "times"),
-    });
+    const o = new ZonesAllStatisticsCustom$Query$Distribution$Zones(decoding as never);
+    let v: unknown;
+    v = json["times"];
+    o.times = nList(v, $ZonesAllStatisticsCustom$Query$Distribution$Zones, (x0, p0) => x0 == null ? null : ZonesAllStatisticsCustom$Query$Distribution$Zones$Times.fromJson(rObj(x0, p0)), "times");
+    return o;
   }
 }
 
 const $ZonesAllStatisticsCustom$Query$Distribution$Zones$Times = "ZonesAllStatisticsCustom$Query$Distribution$Zones$Times";
+export interface ZonesAllStatisticsCustom$Query$Distribution$Zones$Times {
+  hit: number | null;
+  regenerationLit: number | null;
+  tempo: number | null;
+  threshold: number | null;
+  createdAt: DateTime | null;
+}
 export class ZonesAllStatisticsCustom$Query$Distribution$Zones$Times extends GeneratedModel implements ZonesFragmentMixin {
-  hit: number | null = null;
-  regenerationLit: number | null = null;
-  tempo: number | null = null;
-  threshold: number | null = null;
-  createdAt: DateTime | null = null;
-
   constructor(init?: { hit?: number | null; regenerationLit?: number | null; tempo?: number | null; threshold?: number | null; createdAt?: DateTime | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.hit = null;
+      this.regenerationLit = null;
+      this.tempo = null;
+      this.threshold = null;
+      this.createdAt = null;
+    } else if (init !== decoding) {
       this.hit = init.hit ?? null;
       this.regenerationLit = init.regenerationLit ?? null;
       this.tempo = init.tempo ?? null;
@@ -12366,22 +14472,29 @@ export class ZonesAllStatisticsCustom$Query$Distribution$Zones$Times extends Gen
   }
 
   static fromJson(json: JsonObject): ZonesAllStatisticsCustom$Query$Distribution$Zones$Times {
-    return new ZonesAllStatisticsCustom$Query$Distribution$Zones$Times({
-      hit: nFloat(json["hit"], $ZonesAllStatisticsCustom$Query$Distribution$Zones$Times, "hit"),
-      regenerationLit: nFloat(json["regenerationLit"], $ZonesAllStatisticsCustom$Query$Distribution$Zones$Times, "regenerationLit"),
-      tempo: nFloat(json["tempo"], $ZonesAllStatisticsCustom$Query$Distribution$Zones$Times, "tempo"),
-      threshold: nFloat(json["threshold"], $ZonesAllStatisticsCustom$Query$Distribution$Zones$Times, "threshold"),
-      createdAt: nDate(json["createdAt"], "ZonesAllStatisticsCustom$Query$Distribution$Zones$Times.createdAt"),
-    });
+    const o = new ZonesAllStatisticsCustom$Query$Distribution$Zones$Times(decoding as never);
+    let v: unknown;
+    v = json["hit"];
+    o.hit = typeof v === "number" ? v : nFloat(v, $ZonesAllStatisticsCustom$Query$Distribution$Zones$Times, "hit");
+    v = json["regenerationLit"];
+    o.regenerationLit = typeof v === "number" ? v : nFloat(v, $ZonesAllStatisticsCustom$Query$Distribution$Zones$Times, "regenerationLit");
+    v = json["tempo"];
+    o.tempo = typeof v === "number" ? v : nFloat(v, $ZonesAllStatisticsCustom$Query$Distribution$Zones$Times, "tempo");
+    v = json["threshold"];
+    o.threshold = typeof v === "number" ? v : nFloat(v, $ZonesAllStatisticsCustom$Query$Distribution$Zones$Times, "threshold");
+    v = json["createdAt"];
+    o.createdAt = v == null ? null : rDate(v, "ZonesAllStatisticsCustom$Query$Distribution$Zones$Times.createdAt");
+    return o;
   }
 }
 
 // ---- arguments and operations ----
 
 const $ActivitiesPreviewArguments = "ActivitiesPreviewArguments";
+export interface ActivitiesPreviewArguments {
+  input: UserActivitiesInput;
+}
 export class ActivitiesPreviewArguments extends GeneratedModel {
-  input!: UserActivitiesInput;
-
   constructor(init: { input: UserActivitiesInput }) {
     super();
     {
@@ -12441,9 +14554,10 @@ export class ActivitiesPreviewQuery implements GraphQLOperation<ActivitiesPrevie
 }
 
 const $ActivityArguments = "ActivityArguments";
+export interface ActivityArguments {
+  id: string;
+}
 export class ActivityArguments extends GeneratedModel {
-  id!: string;
-
   constructor(init: { id: string }) {
     super();
     {
@@ -12503,12 +14617,15 @@ export class ActivityQuery implements GraphQLOperation<Activity$Query> {
 }
 
 const $AnalysisWorkoutHistoryArguments = "AnalysisWorkoutHistoryArguments";
+export interface AnalysisWorkoutHistoryArguments {
+  input: UserActivitiesInput | null;
+}
 export class AnalysisWorkoutHistoryArguments extends GeneratedModel {
-  input: UserActivitiesInput | null = null;
-
   constructor(init?: { input?: UserActivitiesInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.input = null;
+    } else {
       this.input = init.input ?? null;
     }
   }
@@ -12565,9 +14682,10 @@ export class AnalysisWorkoutHistoryQuery implements GraphQLOperation<AnalysisWor
 }
 
 const $CalculatePerformanceTestsArguments = "CalculatePerformanceTestsArguments";
+export interface CalculatePerformanceTestsArguments {
+  input: CalculatePerformanceTestsInput;
+}
 export class CalculatePerformanceTestsArguments extends GeneratedModel {
-  input!: CalculatePerformanceTestsInput;
-
   constructor(init: { input: CalculatePerformanceTestsInput }) {
     super();
     {
@@ -12627,9 +14745,10 @@ export class CalculatePerformanceTestsMutation implements GraphQLOperation<Calcu
 }
 
 const $DeletePerformanceTestArguments = "DeletePerformanceTestArguments";
+export interface DeletePerformanceTestArguments {
+  input: DeletePerformanceTestInput;
+}
 export class DeletePerformanceTestArguments extends GeneratedModel {
-  input!: DeletePerformanceTestInput;
-
   constructor(init: { input: DeletePerformanceTestInput }) {
     super();
     {
@@ -12689,9 +14808,10 @@ export class DeletePerformanceTestMutation implements GraphQLOperation<DeletePer
 }
 
 const $DeleteUserActivityArguments = "DeleteUserActivityArguments";
+export interface DeleteUserActivityArguments {
+  input: DeleteActivityInput;
+}
 export class DeleteUserActivityArguments extends GeneratedModel {
-  input!: DeleteActivityInput;
-
   constructor(init: { input: DeleteActivityInput }) {
     super();
     {
@@ -12751,9 +14871,10 @@ export class DeleteUserActivityMutation implements GraphQLOperation<DeleteUserAc
 }
 
 const $DuplicateActivityListsArguments = "DuplicateActivityListsArguments";
+export interface DuplicateActivityListsArguments {
+  input: DuplicateActivityListsInput;
+}
 export class DuplicateActivityListsArguments extends GeneratedModel {
-  input!: DuplicateActivityListsInput;
-
   constructor(init: { input: DuplicateActivityListsInput }) {
     super();
     {
@@ -12847,9 +14968,10 @@ export class DuplicateActivityListsTotalElementsQuery implements GraphQLOperatio
 }
 
 const $EditUserActivityArguments = "EditUserActivityArguments";
+export interface EditUserActivityArguments {
+  input: EditUserActivity;
+}
 export class EditUserActivityArguments extends GeneratedModel {
-  input!: EditUserActivity;
-
   constructor(init: { input: EditUserActivity }) {
     super();
     {
@@ -12943,13 +15065,14 @@ export class IntensityDistributionsQuery implements GraphQLOperation<IntensityDi
 }
 
 const $MetaDataStatisticsArguments = "MetaDataStatisticsArguments";
+export interface MetaDataStatisticsArguments {
+  from: DateTime;
+  to: DateTime;
+  previousFrom: DateTime;
+  previousTo: DateTime;
+  activityTypes: ActivityType[] | null;
+}
 export class MetaDataStatisticsArguments extends GeneratedModel {
-  from!: DateTime;
-  to!: DateTime;
-  previousFrom!: DateTime;
-  previousTo!: DateTime;
-  activityTypes: ActivityType[] | null = null;
-
   constructor(init: { from: DateTime; to: DateTime; previousFrom: DateTime; previousTo: DateTime; activityTypes?: ActivityType[] | null }) {
     super();
     {
@@ -13051,9 +15174,10 @@ export class ResolveAllDuplicateActivityListsMutation implements GraphQLOperatio
 }
 
 const $ResolveDuplicateActivityListArguments = "ResolveDuplicateActivityListArguments";
+export interface ResolveDuplicateActivityListArguments {
+  input: ResolveDuplicateActivityListInput;
+}
 export class ResolveDuplicateActivityListArguments extends GeneratedModel {
-  input!: ResolveDuplicateActivityListInput;
-
   constructor(init: { input: ResolveDuplicateActivityListInput }) {
     super();
     {
@@ -13113,9 +15237,10 @@ export class ResolveDuplicateActivityListMutation implements GraphQLOperation<Re
 }
 
 const $SaveUserIntensityDistributionsArguments = "SaveUserIntensityDistributionsArguments";
+export interface SaveUserIntensityDistributionsArguments {
+  input: IntensityDistributionsInput;
+}
 export class SaveUserIntensityDistributionsArguments extends GeneratedModel {
-  input!: IntensityDistributionsInput;
-
   constructor(init: { input: IntensityDistributionsInput }) {
     super();
     {
@@ -13175,11 +15300,12 @@ export class SaveUserIntensityDistributionsMutation implements GraphQLOperation<
 }
 
 const $SeasonStatisticsArguments = "SeasonStatisticsArguments";
+export interface SeasonStatisticsArguments {
+  planActivityTypes: (ActivityType | null)[] | null;
+  seasonStart: DateTime;
+  seasonEnd: DateTime;
+}
 export class SeasonStatisticsArguments extends GeneratedModel {
-  planActivityTypes: (ActivityType | null)[] | null = null;
-  seasonStart!: DateTime;
-  seasonEnd!: DateTime;
-
   constructor(init: { planActivityTypes?: (ActivityType | null)[] | null; seasonStart: DateTime; seasonEnd: DateTime }) {
     super();
     {
@@ -13243,12 +15369,13 @@ export class SeasonStatisticsQuery implements GraphQLOperation<SeasonStatistics$
 }
 
 const $ShareImprovementStatisticsArguments = "ShareImprovementStatisticsArguments";
+export interface ShareImprovementStatisticsArguments {
+  fromToday: DateTime;
+  toToday: DateTime;
+  fromYesterday: DateTime;
+  toYesterday: DateTime;
+}
 export class ShareImprovementStatisticsArguments extends GeneratedModel {
-  fromToday!: DateTime;
-  toToday!: DateTime;
-  fromYesterday!: DateTime;
-  toYesterday!: DateTime;
-
   constructor(init: { fromToday: DateTime; toToday: DateTime; fromYesterday: DateTime; toYesterday: DateTime }) {
     super();
     {
@@ -13314,10 +15441,11 @@ export class ShareImprovementStatisticsQuery implements GraphQLOperation<ShareIm
 }
 
 const $TodayUserStatisticsArguments = "TodayUserStatisticsArguments";
+export interface TodayUserStatisticsArguments {
+  from: DateTime;
+  to: DateTime;
+}
 export class TodayUserStatisticsArguments extends GeneratedModel {
-  from!: DateTime;
-  to!: DateTime;
-
   constructor(init: { from: DateTime; to: DateTime }) {
     super();
     {
@@ -13379,9 +15507,10 @@ export class TodayUserStatisticsQuery implements GraphQLOperation<TodayUserStati
 }
 
 const $UserActivitiesArguments = "UserActivitiesArguments";
+export interface UserActivitiesArguments {
+  input: UserActivitiesInput;
+}
 export class UserActivitiesArguments extends GeneratedModel {
-  input!: UserActivitiesInput;
-
   constructor(init: { input: UserActivitiesInput }) {
     super();
     {
@@ -13441,13 +15570,14 @@ export class UserActivitiesQuery implements GraphQLOperation<UserActivities$Quer
 }
 
 const $UserPerformanceStatisticsArguments = "UserPerformanceStatisticsArguments";
+export interface UserPerformanceStatisticsArguments {
+  from: DateTime;
+  to: DateTime;
+  step: StatisticsStep | null;
+  cyclingActivityTypes: ActivityType[] | null;
+  runningActivityTypes: ActivityType[] | null;
+}
 export class UserPerformanceStatisticsArguments extends GeneratedModel {
-  from!: DateTime;
-  to!: DateTime;
-  step: StatisticsStep | null = null;
-  cyclingActivityTypes: ActivityType[] | null = null;
-  runningActivityTypes: ActivityType[] | null = null;
-
   constructor(init: { from: DateTime; to: DateTime; step?: StatisticsStep | null; cyclingActivityTypes?: ActivityType[] | null; runningActivityTypes?: ActivityType[] | null }) {
     super();
     {
@@ -13515,12 +15645,15 @@ export class UserPerformanceStatisticsQuery implements GraphQLOperation<UserPerf
 }
 
 const $UserStatisticsArguments = "UserStatisticsArguments";
+export interface UserStatisticsArguments {
+  input: UserStatisticsInput | null;
+}
 export class UserStatisticsArguments extends GeneratedModel {
-  input: UserStatisticsInput | null = null;
-
   constructor(init?: { input?: UserStatisticsInput | null }) {
     super();
-    if (init !== undefined) {
+    if (init === undefined) {
+      this.input = null;
+    } else {
       this.input = init.input ?? null;
     }
   }
@@ -13577,11 +15710,12 @@ export class UserStatisticsQuery implements GraphQLOperation<UserStatistics$Quer
 }
 
 const $WorkloadAllStatisticsArguments = "WorkloadAllStatisticsArguments";
+export interface WorkloadAllStatisticsArguments {
+  from: DateTime;
+  to: DateTime;
+  step: StatisticsStep;
+}
 export class WorkloadAllStatisticsArguments extends GeneratedModel {
-  from!: DateTime;
-  to!: DateTime;
-  step!: StatisticsStep;
-
   constructor(init: { from: DateTime; to: DateTime; step: StatisticsStep }) {
     super();
     {
@@ -13645,9 +15779,10 @@ export class WorkloadAllStatisticsQuery implements GraphQLOperation<WorkloadAllS
 }
 
 const $WorkoutHistoryArguments = "WorkoutHistoryArguments";
+export interface WorkoutHistoryArguments {
+  input: UserActivitiesInput;
+}
 export class WorkoutHistoryArguments extends GeneratedModel {
-  input!: UserActivitiesInput;
-
   constructor(init: { input: UserActivitiesInput }) {
     super();
     {
@@ -13707,16 +15842,17 @@ export class WorkoutHistoryQuery implements GraphQLOperation<WorkoutHistory$Quer
 }
 
 const $WorkoutStatisticsArguments = "WorkoutStatisticsArguments";
+export interface WorkoutStatisticsArguments {
+  from: DateTime;
+  to: DateTime;
+  step: StatisticsStep | null;
+  cyclingTypes: ActivityType[];
+  runningTypes: ActivityType[];
+  swimmingTypes: ActivityType[];
+  athleticTypes: ActivityType[];
+  otherTypes: ActivityType[];
+}
 export class WorkoutStatisticsArguments extends GeneratedModel {
-  from!: DateTime;
-  to!: DateTime;
-  step: StatisticsStep | null = null;
-  cyclingTypes!: ActivityType[];
-  runningTypes!: ActivityType[];
-  swimmingTypes!: ActivityType[];
-  athleticTypes!: ActivityType[];
-  otherTypes!: ActivityType[];
-
   constructor(init: { from: DateTime; to: DateTime; step?: StatisticsStep | null; cyclingTypes: ActivityType[]; runningTypes: ActivityType[]; swimmingTypes: ActivityType[]; athleticTypes: ActivityType[]; otherTypes: ActivityType[] }) {
     super();
     {
@@ -13790,12 +15926,13 @@ export class WorkoutStatisticsQuery implements GraphQLOperation<WorkoutStatistic
 }
 
 const $WorkoutStatisticsCustomArguments = "WorkoutStatisticsCustomArguments";
+export interface WorkoutStatisticsCustomArguments {
+  from: DateTime;
+  to: DateTime;
+  step: StatisticsStep | null;
+  activityTypes: ActivityType[] | null;
+}
 export class WorkoutStatisticsCustomArguments extends GeneratedModel {
-  from!: DateTime;
-  to!: DateTime;
-  step: StatisticsStep | null = null;
-  activityTypes: ActivityType[] | null = null;
-
   constructor(init: { from: DateTime; to: DateTime; step?: StatisticsStep | null; activityTypes?: ActivityType[] | null }) {
     super();
     {
@@ -13861,12 +15998,13 @@ export class WorkoutStatisticsCustomQuery implements GraphQLOperation<WorkoutSta
 }
 
 const $ZonesAllStatisticsCustomArguments = "ZonesAllStatisticsCustomArguments";
+export interface ZonesAllStatisticsCustomArguments {
+  from: DateTime;
+  to: DateTime;
+  step: StatisticsStep | null;
+  activityTypes: ActivityType[] | null;
+}
 export class ZonesAllStatisticsCustomArguments extends GeneratedModel {
-  from!: DateTime;
-  to!: DateTime;
-  step: StatisticsStep | null = null;
-  activityTypes: ActivityType[] | null = null;
-
   constructor(init: { from: DateTime; to: DateTime; step?: StatisticsStep | null; activityTypes?: ActivityType[] | null }) {
     super();
     {
