@@ -145,15 +145,16 @@ describe('serve.ts', () => {
   }
 
   test('a start holds its folder while it builds: a second start for it is refused at once', async () => {
-    // The bundler is a stand-in on PATH that notes its arguments and then waits for the word to fail, so
-    // that the first start stays in its build for as long as the test needs.
+    // The bundler is a stand-in on PATH that notes its arguments (written whole, then moved into place, so
+    // that the test never reads them half written) and then waits for the word to fail, so that the first
+    // start stays in its build for as long as the test needs.
     const work = mkdtempSync(path.join(os.tmpdir(), 'vantro-serve-folder-'));
     const argsFile = path.join(work, 'args');
     const go = path.join(work, 'go');
     const npx = path.join(work, 'npx');
     writeFileSync(
       npx,
-      `#!/bin/sh\necho "$@" > "${argsFile}"\ni=0\nwhile [ ! -e "${go}" ] && [ $i -lt 1200 ]; do sleep 0.05; i=$((i+1)); done\nexit 3\n`,
+      `#!/bin/sh\necho "$@" > "${argsFile}.part"\nmv "${argsFile}.part" "${argsFile}"\ni=0\nwhile [ ! -e "${go}" ] && [ $i -lt 1200 ]; do sleep 0.05; i=$((i+1)); done\nexit 3\n`,
     );
     chmodSync(npx, 0o755);
     const backendPort = await freePort();
