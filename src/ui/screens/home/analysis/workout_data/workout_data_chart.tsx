@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
-import { useCubit, useCubitState } from '../../../../../bloc/hooks';
+import { useCubit } from '../../../../../bloc/hooks';
 import { t } from '../../../../../i18n/messages';
 import type { ActivityType } from '../../../../../generated/graphql/workout/workout_service.graphql';
 import {
@@ -24,6 +24,7 @@ import { useQuantityFactory } from '../../../../shared/units/quantity_context';
 import { useDrawWhenNear } from '../../../../shared/charts/draw_when_near';
 import { ChartLegend, ChartLoadingBox } from '../shared/analysis_layout';
 import { WorkoutDataCubit } from './workout_data_cubit';
+import { useDrawnState } from '../shared/drawn_state';
 
 /** The height of a card's chart (the charts' own default, given here for the box that stands in for it). */
 const CHART_HEIGHT = 260;
@@ -45,7 +46,7 @@ export function WorkoutDataChart({
   totalValue?: number;
   averageValue?: number;
 }) {
-  const state = useCubitState(useCubit(WorkoutDataCubit));
+  const state = useDrawnState(useCubit(WorkoutDataCubit));
   const { selection } = state;
   const quantities = useQuantityFactory();
   const [filterIndex, setFilterIndex] = useState(0);

@@ -1,5 +1,5 @@
 import React from 'react';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
+import { CubitProvider, useCubit, useCubitListener } from '../../../../../bloc/hooks';
 import { useOwnedContainers } from '../../../../../bloc/owned_containers';
 import { t } from '../../../../../i18n/messages';
 import {
@@ -14,6 +14,7 @@ import { vantroSnackBar } from '../../../../shared/hints/vantro_hint';
 import { AnalysisPage, SportTimeStepFilters } from '../shared/analysis_layout';
 import { WorkoutDataChart } from './workout_data_chart';
 import { WorkoutDataCubit } from './workout_data_cubit';
+import { useDrawnState } from '../shared/drawn_state';
 
 /** The workout-data analysis: the filter bar, one card per metric of the sport group and the period bar. */
 export function WorkoutDataScreen({ create }: { create: () => WorkoutDataCubit }) {
@@ -34,7 +35,7 @@ export function WorkoutDataScreen({ create }: { create: () => WorkoutDataCubit }
 
 function WorkoutDataBody() {
   const cubit = useCubit(WorkoutDataCubit);
-  const { selection, data } = useCubitState(cubit);
+  const { selection, data } = useDrawnState(cubit);
   useCubitListener(cubit, (s) => {
     if (s.kind === 'error') vantroSnackBar(s.message);
   });

@@ -43,6 +43,32 @@ export function monthSections(workouts: readonly AnnotatedWorkoutPreview[]): Mon
   return [...sections].map(([title, data]) => ({ title, data }));
 }
 
+/**
+ * One workout of the list. The list draws its rows again whenever it works out which rows to draw (after
+ * each layout report and scroll); a row whose workout and tap are the same stays as it is.
+ */
+const HistoryRow = React.memo(function HistoryRow({
+  item,
+  onOpen,
+}: {
+  item: AnnotatedWorkoutPreview;
+  onOpen: (id: string) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={{ paddingTop: 16 }}
+      onPress={() => onOpen(item.workout.id)}
+      testID={`workout-history-item-${item.workout.id}`}
+    >
+      <AnnotatedWorkoutCard
+        workout={item as AnnotatedWorkoutPreview<WorkoutPreviewFragmentMixin>}
+        selectState="disabled"
+      />
+    </Pressable>
+  );
+});
+
 /** Whether a scroll position is within `LOAD_MORE_DISTANCE` of the list's end. */
 export function isNearEnd(e: NativeScrollEvent): boolean {
   return e.contentSize.height - e.layoutMeasurement.height - e.contentOffset.y < LOAD_MORE_DISTANCE;
@@ -151,19 +177,7 @@ export function WorkoutHistoryView({
                       </VText>
                     </View>
                   )}
-                  renderItem={({ item }) => (
-                    <Pressable
-                      accessibilityRole="button"
-                      style={{ paddingTop: 16 }}
-                      onPress={() => onOpenWorkout(item.workout.id)}
-                      testID={`workout-history-item-${item.workout.id}`}
-                    >
-                      <AnnotatedWorkoutCard
-                        workout={item as AnnotatedWorkoutPreview<WorkoutPreviewFragmentMixin>}
-                        selectState="disabled"
-                      />
-                    </Pressable>
-                  )}
+                  renderItem={({ item }) => <HistoryRow item={item} onOpen={onOpenWorkout} />}
                 />
               }
             />
