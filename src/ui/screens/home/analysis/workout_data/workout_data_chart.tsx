@@ -1,4 +1,5 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { View } from 'react-native';
 import { useCubit } from '../../../../../bloc/hooks';
 import { t } from '../../../../../i18n/messages';
@@ -68,6 +69,12 @@ export function WorkoutDataChart({
   const hasChart = state.kind !== 'loading' && series.length > 0;
   // A card below the first screenful draws its chart once the athlete scrolls towards it.
   const near = useDrawWhenNear(hasChart);
+  // The chart area's width, reported while the loading box stands in it: the chart that replaces the box
+  // draws at that width at once rather than after a layout report of its own.
+  const chartWidth = useRef<number | undefined>(undefined);
+  const onChartAreaLayout = (e: LayoutChangeEvent) => {
+    chartWidth.current = e.nativeEvent.layout.width;
+  };
   return (
     <View style={{ paddingTop: 12 }} onLayout={near.onLayout}>
       <SummaryBox title={workoutChartName(chartDataType)} testID={id}>
@@ -88,35 +95,39 @@ export function WorkoutDataChart({
             ) : null}
           </View>
         ) : null}
-        {state.kind === 'loading' ? (
-          <ChartLoadingBox />
-        ) : series.length === 0 ? (
-          <ChartNoDataAvailable />
-        ) : !near.drawn ? (
-          <View style={{ height: CHART_HEIGHT }} />
-        ) : workoutChartIsBarChart(chartDataType) ? (
-          <VantroBarChart
-            from={selection.fromDateTime}
-            to={selection.toDateTime}
-            timeRange={selection.currTimeRange}
-            aggregationRange={selection.currAggregationRange}
-            chartData={series}
-            chartDataType={chartDataType}
-            height={CHART_HEIGHT}
-            testID={`${id}-chart`}
-          />
-        ) : (
-          <VantroLineChart
-            chartData={series}
-            aggregationRange={selection.currAggregationRange}
-            timeRange={selection.currTimeRange}
-            from={selection.fromDateTime}
-            to={selection.toDateTime}
-            showAverageLine
-            height={CHART_HEIGHT}
-            testID={`${id}-chart`}
-          />
-        )}
+        <View onLayout={onChartAreaLayout}>
+          {state.kind === 'loading' ? (
+            <ChartLoadingBox />
+          ) : series.length === 0 ? (
+            <ChartNoDataAvailable />
+          ) : !near.drawn ? (
+            <View style={{ height: CHART_HEIGHT }} />
+          ) : workoutChartIsBarChart(chartDataType) ? (
+            <VantroBarChart
+              from={selection.fromDateTime}
+              to={selection.toDateTime}
+              timeRange={selection.currTimeRange}
+              aggregationRange={selection.currAggregationRange}
+              chartData={series}
+              chartDataType={chartDataType}
+              height={CHART_HEIGHT}
+              boxWidth={chartWidth.current}
+              testID={`${id}-chart`}
+            />
+          ) : (
+            <VantroLineChart
+              chartData={series}
+              aggregationRange={selection.currAggregationRange}
+              timeRange={selection.currTimeRange}
+              from={selection.fromDateTime}
+              to={selection.toDateTime}
+              showAverageLine
+              height={CHART_HEIGHT}
+              boxWidth={chartWidth.current}
+              testID={`${id}-chart`}
+            />
+          )}
+        </View>
         <ChartLegend series={series} />
       </SummaryBox>
     </View>
