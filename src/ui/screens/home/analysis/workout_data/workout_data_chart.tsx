@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { View } from 'react-native';
 import { useCubit } from '../../../../../bloc/hooks';
@@ -51,21 +51,42 @@ export function WorkoutDataChart({
   const { selection } = state;
   const quantities = useQuantityFactory();
   const [filterIndex, setFilterIndex] = useState(0);
-  const filters = workoutChartFilterTypes(chartDataType);
   const series = getCurrChartsData(state.data.charts, chartDataType, filterIndex);
-  const cell = (key: string, value: number | undefined): WorkoutSummaryData[] =>
-    value === undefined || value === 0
-      ? []
-      : [
-          WorkoutSummary.number(
-            t(key),
-            value,
-            workoutChartUnitFormattedValue(chartDataType, activityType, value, quantities),
-          ),
-        ];
-  const cells = [...cell('total', totalValue), ...cell('max', maxValue), ...cell('average', averageValue)];
-  const showSummary = totalValue !== undefined || averageValue !== undefined;
   const id = `workout-data-card-${chartDataType}`;
+  // The figures and the chip stay as drawn when only the series change (the page's second answer).
+  const summary = useMemo(() => {
+    if (totalValue === undefined && averageValue === undefined) return null;
+    const filters = workoutChartFilterTypes(chartDataType);
+    const cell = (key: string, value: number | undefined): WorkoutSummaryData[] =>
+      value === undefined || value === 0
+        ? []
+        : [
+            WorkoutSummary.number(
+              t(key),
+              value,
+              workoutChartUnitFormattedValue(chartDataType, activityType, value, quantities),
+            ),
+          ];
+    const cells = [...cell('total', totalValue), ...cell('max', maxValue), ...cell('average', averageValue)];
+    return (
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 8 }}>
+        <View style={{ flex: 1 }} testID={`${id}-summary`}>
+          <WorkoutSummaryDataHolder values={cells} type="preview" />
+        </View>
+        {filters.length > 0 ? (
+          <AnalysisFilterContainer
+            title={chartFilterTypeName(filters[filterIndex]!).toUpperCase()}
+            onTap={() => setFilterIndex((i) => (i === 0 ? 1 : 0))}
+            borderColor={VantroColors.line}
+            borderRadius={6}
+            textStyle={VantroTypography.body.regular13}
+            testID={`${id}-filter`}
+          />
+        ) : null}
+      </View>
+    );
+  }, [id, chartDataType, activityType, quantities, totalValue, maxValue, averageValue, filterIndex]);
+  const legend = useMemo(() => <ChartLegend series={series} />, [series]);
   const hasChart = state.kind !== 'loading' && series.length > 0;
   // A card below the first screenful draws its chart once the athlete scrolls towards it.
   const near = useDrawWhenNear(hasChart);
@@ -78,23 +99,7 @@ export function WorkoutDataChart({
   return (
     <View style={{ paddingTop: 12 }} onLayout={near.onLayout}>
       <SummaryBox title={workoutChartName(chartDataType)} testID={id}>
-        {showSummary ? (
-          <View style={{ flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 8 }}>
-            <View style={{ flex: 1 }} testID={`${id}-summary`}>
-              <WorkoutSummaryDataHolder values={cells} type="preview" />
-            </View>
-            {filters.length > 0 ? (
-              <AnalysisFilterContainer
-                title={chartFilterTypeName(filters[filterIndex]!).toUpperCase()}
-                onTap={() => setFilterIndex((i) => (i === 0 ? 1 : 0))}
-                borderColor={VantroColors.line}
-                borderRadius={6}
-                textStyle={VantroTypography.body.regular13}
-                testID={`${id}-filter`}
-              />
-            ) : null}
-          </View>
-        ) : null}
+        {summary}
         <View onLayout={onChartAreaLayout}>
           {state.kind === 'loading' ? (
             <ChartLoadingBox />
@@ -128,7 +133,7 @@ export function WorkoutDataChart({
             />
           )}
         </View>
-        <ChartLegend series={series} />
+        {legend}
       </SummaryBox>
     </View>
   );

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { CubitProvider, useCubit, useCubitListener } from '../../../../../bloc/hooks';
 import { useOwnedContainers } from '../../../../../bloc/owned_containers';
 import { t } from '../../../../../i18n/messages';
@@ -41,28 +41,38 @@ function WorkoutDataBody() {
   });
   const group = selection.currActivityTypeGroup;
   const activityType = isRunningGroup(group) ? 'running' : 'biking';
+  // The chips and the period bar are drawn again only for a new selection, not for each answer.
+  const refresh = useCallback(() => cubit.fetchWorkoutData(), [cubit]);
+  const filters = useMemo(
+    () => (
+      <SportTimeStepFilters
+        selection={selection}
+        onChange={(title, filterType, sport) =>
+          void cubit.changeFilter(title, filterType, {
+            ...(sport ? { filters: sport.items, newActivityTypeGroup: sport.group } : {}),
+          })
+        }
+      />
+    ),
+    [cubit, selection],
+  );
+  const footer = useMemo(
+    () => (
+      <FromToFilterContainer
+        fromDate={selection.fromDateTime}
+        toDate={selection.toDateTime}
+        onArrowTap={(back) => void cubit.changeFilterNavigation(back)}
+      />
+    ),
+    [cubit, selection.fromDateTime, selection.toDateTime],
+  );
   return (
     <AnalysisPage
       title={t('workoutData')}
       testID="workout-data-screen"
-      onRefresh={() => cubit.fetchWorkoutData()}
-      filters={
-        <SportTimeStepFilters
-          selection={selection}
-          onChange={(title, filterType, sport) =>
-            void cubit.changeFilter(title, filterType, {
-              ...(sport ? { filters: sport.items, newActivityTypeGroup: sport.group } : {}),
-            })
-          }
-        />
-      }
-      footer={
-        <FromToFilterContainer
-          fromDate={selection.fromDateTime}
-          toDate={selection.toDateTime}
-          onArrowTap={(back) => void cubit.changeFilterNavigation(back)}
-        />
-      }
+      onRefresh={refresh}
+      filters={filters}
+      footer={footer}
     >
       {ChartService.getCurrChartDataList(group).map((type) => (
         <WorkoutDataChart
