@@ -65,9 +65,12 @@ export function ChartTouchArea({
   );
 }
 
-/** The width of a box, measured after layout (0 before). */
-export function useLayoutWidth(): [number, (e: LayoutChangeEvent) => void] {
-  const [width, setWidth] = useState(0);
+/**
+ * The width of a box, measured after layout; before that `known`, the width its parent has already measured
+ * for it (0 when none: the box then draws once its layout is reported).
+ */
+export function useLayoutWidth(known = 0): [number, (e: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState(known);
   const onLayout = useCallback((e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width), []);
   return [width, onLayout];
 }

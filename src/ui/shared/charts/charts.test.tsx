@@ -1,5 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render as renderView, screen } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 import { DateTime } from '../../../util/date_time';
 import type { ChartData } from './chart_types';
 import { VantroBarChart } from './vantro_bar_chart';
@@ -64,6 +65,39 @@ describe('chart components', () => {
     expect(screen.getByTestId('chart-tooltip-date')).toHaveTextContent('03/17/2021');
     press('vantro-bar-chart-touch', 140, 200);
     expect(screen.queryByTestId('chart-tooltip')).toBeNull();
+  });
+
+  it.each([
+    ['bar', 320, undefined, 320],
+    ['line', 350, false, 320],
+    ['line with value titles', 350, true, 350],
+    ['bar without a known box', undefined, undefined, null],
+  ])('the %s chart in a box of %s draws before its layout report, %s wide', (kind, box, titles, drawn) => {
+    const data = [series([3, 5, 7, 6, 5, 4, 3, 2])];
+    render(
+      kind.startsWith('bar') ? (
+        <VantroBarChart
+          chartData={data}
+          timeRange="week"
+          aggregationRange="daily"
+          chartDataType="distance"
+          from={from}
+          to={to}
+          {...(box !== undefined ? { boxWidth: box } : {})}
+        />
+      ) : (
+        <VantroLineChart
+          chartData={data}
+          timeRange="week"
+          from={from}
+          to={to}
+          showLeftTitles={titles}
+          {...(box !== undefined ? { boxWidth: box } : {})}
+        />
+      ),
+    );
+    const svgs = screen.UNSAFE_queryAllByType(Svg);
+    expect(svgs.length > 0 ? svgs[0]!.props.width : null).toBe(drawn);
   });
 
   it.each([

@@ -34,6 +34,11 @@ export interface VantroBarChartProps extends BarChartConfig {
   readonly height?: number;
   readonly locale?: string;
   readonly testID?: string;
+  /**
+   * The width of the box the chart fills, where its parent has measured it already: the chart then draws
+   * its bars at once instead of after its own layout report.
+   */
+  readonly boxWidth?: number;
 }
 
 const RESERVED = 40;
@@ -102,7 +107,7 @@ export function VantroBarChart(props: VantroBarChartProps) {
     [props.chartData, props.from, props.to, props.timeRange, props.aggregationRange],
   );
   const screen = useWindowDimensions();
-  const [width, onLayout] = useLayoutWidth();
+  const [width, onLayout] = useLayoutWidth(props.boxWidth);
   const [touchedIndex, setTouchedIndex] = useState(-1);
   const quantities = useQuantityFactory();
   const [idBase] = useState(() => `bar${++clipIds}`);

@@ -28,6 +28,11 @@ import {
 
 export interface VantroLineChartProps extends LineChartConfig {
   readonly height?: number;
+  /**
+   * The width of the box the chart fills, where its parent has measured it already: the chart then draws
+   * its lines at once instead of after its own layout report.
+   */
+  readonly boxWidth?: number;
   readonly showBottomTitles?: boolean;
   readonly showLeftTitles?: boolean;
   readonly locale?: string;
@@ -35,6 +40,8 @@ export interface VantroLineChartProps extends LineChartConfig {
 }
 
 const RESERVED = 40;
+/** The room left of the plot when the value titles are not shown. */
+const LEFT_ROOM = 30;
 const TOP = 20;
 const axisLabelStyle = derive(VantroTypography.body.regular11, { color: toRN(0xff939393) });
 const captionStyle = derive(VantroTypography.body.regular11, { color: toRN(VantroColors.inkSecondary) });
@@ -66,7 +73,10 @@ export function VantroLineChart(props: VantroLineChartProps) {
       props.showTrainingLevelLines,
     ],
   );
-  const [width, onLayout] = useLayoutWidth();
+  // The plot is the box less the room left of it.
+  const [width, onLayout] = useLayoutWidth(
+    props.boxWidth === undefined ? 0 : Math.max(0, props.boxWidth - (showLeftTitles ? 0 : LEFT_ROOM)),
+  );
   const [touchedX, setTouchedX] = useState<number | undefined>(undefined);
   const [idBase] = useState(() => `line${++gradientIds}`);
   const ys = useTween(
@@ -90,7 +100,7 @@ export function VantroLineChart(props: VantroLineChartProps) {
 
   if (chart.drawn.length === 0)
     return (
-      <View style={{ height, paddingLeft: showLeftTitles ? 0 : 30 }} testID={testID}>
+      <View style={{ height, paddingLeft: showLeftTitles ? 0 : LEFT_ROOM }} testID={testID}>
         <ChartNoDataAvailable />
       </View>
     );
@@ -119,7 +129,7 @@ export function VantroLineChart(props: VantroLineChartProps) {
     .curve(curveMonotoneX);
 
   return (
-    <View style={{ height, paddingLeft: showLeftTitles ? 0 : 30 }} testID={testID}>
+    <View style={{ height, paddingLeft: showLeftTitles ? 0 : LEFT_ROOM }} testID={testID}>
       <ChartTouchArea enabled onPointer={onPointer} style={{ flex: 1 }} testID={`${testID}-touch`}>
         <View style={{ flex: 1 }} onLayout={onLayout} pointerEvents="none" testID={`${testID}-plot`}>
           {width > 0 ? (

@@ -105,25 +105,19 @@ export function AbstractCard({
       {...(border && !border.outside ? { border: { width: border.width, color: border.color } } : {})}
       testID={testID}
     >
+      {/* The gaps are margins rather than views of their own: a list draws many cards. */}
       <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-        {routePreview ? (
-          <>
-            <RouteImagePreview polyline={routePreview} />
-            <View style={{ width: 8 }} />
-          </>
-        ) : (
-          <View style={{ width: 4 }} />
-        )}
-        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+        {routePreview ? <RouteImagePreview polyline={routePreview} /> : null}
+        <View style={{ flex: 1, alignItems: 'flex-start', marginLeft: routePreview ? 8 : 4 }}>
+          {/* At least as high as the chip, whether or not one is shown. */}
           <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: 23 }}>
             {activityType ? (
               <ActivityTypeIcon icon={unifiedActivityTypeIcon(activityType)} size={16} />
             ) : null}
-            <View style={{ width: 4 }} />
             <VText
               style={[
                 derive(VantroTypography.body.semiBold15, { color: toRN(VantroColors.black) }),
-                { flex: 1 },
+                { flex: 1, marginLeft: 4 },
                 shrinkingText,
               ]}
               numberOfLines={1}
@@ -147,19 +141,18 @@ export function AbstractCard({
                 testID="selection-selected"
               />
             ) : null}
-            <View style={{ height: 23 }} />
           </View>
           {/* The date is never cut: beside a route image under large text it takes a second line. */}
           <VText
             style={[
               derive(VantroTypography.body.regular13, { color: toRN(VantroColors.inkSecondary) }),
               shrinkingText,
+              { marginBottom: 8 },
             ]}
             testID={`${testID}-date`}
           >
             {DateTimeFormatter.format(date, datePattern)}
           </VText>
-          <View style={{ height: 8 }} />
           <WorkoutPlanPropertyWrapper properties={properties} intensityChartModel={intensityChartModel} />
         </View>
       </View>

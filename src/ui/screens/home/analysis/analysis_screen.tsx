@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect } from 'react';
 import { useChangeListeners } from '../../../../bloc/change_listeners';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../bloc/hooks';
+import { CubitProvider, useCubit, useCubitListener } from '../../../../bloc/hooks';
 import type { AnalysisType } from '../../../../models/analysis/analysis_charts';
 import { analysisTypeNavigation } from '../../../../services/analysis/analysis_navigation';
 import {
@@ -12,6 +12,7 @@ import { vantroSnackBar } from '../../../shared/hints/vantro_hint';
 import { useRouteService } from '../../../shared/navigation/route_service_context';
 import { AnalysisCubit } from './analysis_cubit';
 import { AnalysisView } from './analysis_view';
+import { useDrawnState } from './shared/drawn_state';
 
 export interface AnalysisScreenProps {
   /** The app-wide container: the page does not close it, so its values outlive the page. */
@@ -33,7 +34,7 @@ export function AnalysisScreen({ cubit, ...rest }: AnalysisScreenProps) {
 
 function AnalysisBody({ workoutChanges, userChanges, showTutorial }: Omit<AnalysisScreenProps, 'cubit'>) {
   const cubit = useCubit(AnalysisCubit);
-  const state = useCubitState(cubit);
+  const state = useDrawnState(cubit);
   const routes = useRouteService();
   useEffect(() => {
     void cubit.fetchAnalyticsData();

@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { createContext, useCallback, useContext } from 'react';
 import { ScrollView, View } from 'react-native';
 import { t } from '../../../../i18n/messages';
 import type { AnalysisType } from '../../../../models/analysis/analysis_charts';
@@ -21,9 +21,29 @@ export interface AnalysisViewProps {
   readonly onOpen: (type: AnalysisType) => void;
 }
 
+/**
+ * What the tab shows, handed past the page's frame: the frame (the scaffold, the pull-to-refresh wrapper
+ * and the scroll view) is drawn once, and each of the tab's six answers draws only the cards and the
+ * overlay, which read it here.
+ */
+const Shown = createContext<AnalysisViewProps | null>(null);
+
+function useShown(): AnalysisViewProps {
+  const shown = useContext(Shown);
+  if (shown === null) throw new Error('The Analysis tab draws its cards inside AnalysisView.');
+  return shown;
+}
+
 /** The Analysis tab as drawn: the last trainings and the four tiles, pull-to-refresh over them. */
-export function AnalysisView({ data, loading, from, to, onRefresh, onOpen }: AnalysisViewProps) {
-  const onHistory = useCallback(() => onOpen('workoutHistory'), [onOpen]);
+export function AnalysisView(props: AnalysisViewProps) {
+  return (
+    <Shown.Provider value={props}>
+      <AnalysisFrame onRefresh={props.onRefresh} />
+    </Shown.Provider>
+  );
+}
+
+const AnalysisFrame = React.memo(function AnalysisFrame({ onRefresh }: { onRefresh: () => Promise<void> }) {
   return (
     <VantroScaffold
       title={t('analysis')}
@@ -37,14 +57,28 @@ export function AnalysisView({ data, loading, from, to, onRefresh, onOpen }: Ana
             onRefresh={onRefresh}
             child={
               <ScrollView contentContainerStyle={{ padding: 16, paddingTop: 0 }} testID="analysis-list">
-                <WorkoutHistoryOverview lastActivityTypes={data.lastActivityTypes} onTap={onHistory} />
-                <AnalysisTiles data={data} from={from} to={to} onOpen={onOpen} />
+                <AnalysisCards />
               </ScrollView>
             }
           />
-          {loading ? <LoadingOverlay /> : null}
+          <AnalysisOverlay />
         </View>
       }
     />
   );
+});
+
+function AnalysisCards() {
+  const { data, from, to, onOpen } = useShown();
+  const onHistory = useCallback(() => onOpen('workoutHistory'), [onOpen]);
+  return (
+    <>
+      <WorkoutHistoryOverview lastActivityTypes={data.lastActivityTypes} onTap={onHistory} />
+      <AnalysisTiles data={data} from={from} to={to} onOpen={onOpen} />
+    </>
+  );
+}
+
+function AnalysisOverlay() {
+  return useShown().loading ? <LoadingOverlay /> : null;
 }

@@ -12,6 +12,9 @@ import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import { VText } from '../../../../shared/theme/vantro_text';
 import { derive, VantroTypography } from '../../../../shared/theme/vantro_typography';
 
+/** The space inside a card of the Analysis tab, on every side. */
+export const ANALYSIS_CARD_PADDING = 12;
+
 /**
  * One card of the Analysis tab: its title with a forward arrow, the content (or "No data available"),
  * and the card's last-week caption when it has one. A tap opens the card's screen.
@@ -35,7 +38,7 @@ export function AnalisysDataItem({
       style={{
         ...style,
         borderRadius: 12,
-        padding: 12,
+        padding: ANALYSIS_CARD_PADDING,
         backgroundColor: toRN(VantroColors.white),
         justifyContent: 'space-between',
       }}

@@ -9,7 +9,7 @@ import { FitnessLevelBadge } from '../../../../shared/domain/fitness_level_badge
 import { TextScaleCappedView, TextScaleCaps, VText } from '../../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../../shared/theme/vantro_typography';
 import type { AnalysisData } from '../analysis_cubit';
-import { AnalisysDataItem, AnalysisDataItemCell } from './analysis_data_item';
+import { ANALYSIS_CARD_PADDING, AnalisysDataItem, AnalysisDataItemCell } from './analysis_data_item';
 import { AnalysisIntensityPieChart, chartHasData } from './analysis_intensity_pie_chart';
 
 const GAP = 12;
@@ -108,6 +108,8 @@ const WorkloadTile = React.memo(function WorkloadTile({
             chartData={charts}
             isPreview
             height={100}
+            // The chart fills the tile inside its padding: it draws at once, not after a layout report.
+            boxWidth={tile.width - 2 * ANALYSIS_CARD_PADDING}
             testID="analysis-workload-chart"
           />
         )

@@ -1,6 +1,7 @@
-import React, { useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import { View } from 'react-native';
-import { useCubit, useCubitState } from '../../../../../bloc/hooks';
+import { useCubit } from '../../../../../bloc/hooks';
 import { t } from '../../../../../i18n/messages';
 import type { ActivityType } from '../../../../../generated/graphql/workout/workout_service.graphql';
 import {
@@ -24,6 +25,7 @@ import { useQuantityFactory } from '../../../../shared/units/quantity_context';
 import { useDrawWhenNear } from '../../../../shared/charts/draw_when_near';
 import { ChartLegend, ChartLoadingBox } from '../shared/analysis_layout';
 import { WorkoutDataCubit } from './workout_data_cubit';
+import { useDrawnState } from '../shared/drawn_state';
 
 /** The height of a card's chart (the charts' own default, given here for the box that stands in for it). */
 const CHART_HEIGHT = 260;
@@ -45,78 +47,93 @@ export function WorkoutDataChart({
   totalValue?: number;
   averageValue?: number;
 }) {
-  const state = useCubitState(useCubit(WorkoutDataCubit));
+  const state = useDrawnState(useCubit(WorkoutDataCubit));
   const { selection } = state;
   const quantities = useQuantityFactory();
   const [filterIndex, setFilterIndex] = useState(0);
-  const filters = workoutChartFilterTypes(chartDataType);
   const series = getCurrChartsData(state.data.charts, chartDataType, filterIndex);
-  const cell = (key: string, value: number | undefined): WorkoutSummaryData[] =>
-    value === undefined || value === 0
-      ? []
-      : [
-          WorkoutSummary.number(
-            t(key),
-            value,
-            workoutChartUnitFormattedValue(chartDataType, activityType, value, quantities),
-          ),
-        ];
-  const cells = [...cell('total', totalValue), ...cell('max', maxValue), ...cell('average', averageValue)];
-  const showSummary = totalValue !== undefined || averageValue !== undefined;
   const id = `workout-data-card-${chartDataType}`;
+  // The figures and the chip stay as drawn when only the series change (the page's second answer).
+  const summary = useMemo(() => {
+    if (totalValue === undefined && averageValue === undefined) return null;
+    const filters = workoutChartFilterTypes(chartDataType);
+    const cell = (key: string, value: number | undefined): WorkoutSummaryData[] =>
+      value === undefined || value === 0
+        ? []
+        : [
+            WorkoutSummary.number(
+              t(key),
+              value,
+              workoutChartUnitFormattedValue(chartDataType, activityType, value, quantities),
+            ),
+          ];
+    const cells = [...cell('total', totalValue), ...cell('max', maxValue), ...cell('average', averageValue)];
+    return (
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 8 }}>
+        <View style={{ flex: 1 }} testID={`${id}-summary`}>
+          <WorkoutSummaryDataHolder values={cells} type="preview" />
+        </View>
+        {filters.length > 0 ? (
+          <AnalysisFilterContainer
+            title={chartFilterTypeName(filters[filterIndex]!).toUpperCase()}
+            onTap={() => setFilterIndex((i) => (i === 0 ? 1 : 0))}
+            borderColor={VantroColors.line}
+            borderRadius={6}
+            textStyle={VantroTypography.body.regular13}
+            testID={`${id}-filter`}
+          />
+        ) : null}
+      </View>
+    );
+  }, [id, chartDataType, activityType, quantities, totalValue, maxValue, averageValue, filterIndex]);
+  const legend = useMemo(() => <ChartLegend series={series} />, [series]);
   const hasChart = state.kind !== 'loading' && series.length > 0;
   // A card below the first screenful draws its chart once the athlete scrolls towards it.
   const near = useDrawWhenNear(hasChart);
+  // The chart area's width, reported while the loading box stands in it: the chart that replaces the box
+  // draws at that width at once rather than after a layout report of its own.
+  const chartWidth = useRef<number | undefined>(undefined);
+  const onChartAreaLayout = (e: LayoutChangeEvent) => {
+    chartWidth.current = e.nativeEvent.layout.width;
+  };
   return (
     <View style={{ paddingTop: 12 }} onLayout={near.onLayout}>
       <SummaryBox title={workoutChartName(chartDataType)} testID={id}>
-        {showSummary ? (
-          <View style={{ flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 8 }}>
-            <View style={{ flex: 1 }} testID={`${id}-summary`}>
-              <WorkoutSummaryDataHolder values={cells} type="preview" />
-            </View>
-            {filters.length > 0 ? (
-              <AnalysisFilterContainer
-                title={chartFilterTypeName(filters[filterIndex]!).toUpperCase()}
-                onTap={() => setFilterIndex((i) => (i === 0 ? 1 : 0))}
-                borderColor={VantroColors.line}
-                borderRadius={6}
-                textStyle={VantroTypography.body.regular13}
-                testID={`${id}-filter`}
-              />
-            ) : null}
-          </View>
-        ) : null}
-        {state.kind === 'loading' ? (
-          <ChartLoadingBox />
-        ) : series.length === 0 ? (
-          <ChartNoDataAvailable />
-        ) : !near.drawn ? (
-          <View style={{ height: CHART_HEIGHT }} />
-        ) : workoutChartIsBarChart(chartDataType) ? (
-          <VantroBarChart
-            from={selection.fromDateTime}
-            to={selection.toDateTime}
-            timeRange={selection.currTimeRange}
-            aggregationRange={selection.currAggregationRange}
-            chartData={series}
-            chartDataType={chartDataType}
-            height={CHART_HEIGHT}
-            testID={`${id}-chart`}
-          />
-        ) : (
-          <VantroLineChart
-            chartData={series}
-            aggregationRange={selection.currAggregationRange}
-            timeRange={selection.currTimeRange}
-            from={selection.fromDateTime}
-            to={selection.toDateTime}
-            showAverageLine
-            height={CHART_HEIGHT}
-            testID={`${id}-chart`}
-          />
-        )}
-        <ChartLegend series={series} />
+        {summary}
+        <View onLayout={onChartAreaLayout}>
+          {state.kind === 'loading' ? (
+            <ChartLoadingBox />
+          ) : series.length === 0 ? (
+            <ChartNoDataAvailable />
+          ) : !near.drawn ? (
+            <View style={{ height: CHART_HEIGHT }} />
+          ) : workoutChartIsBarChart(chartDataType) ? (
+            <VantroBarChart
+              from={selection.fromDateTime}
+              to={selection.toDateTime}
+              timeRange={selection.currTimeRange}
+              aggregationRange={selection.currAggregationRange}
+              chartData={series}
+              chartDataType={chartDataType}
+              height={CHART_HEIGHT}
+              boxWidth={chartWidth.current}
+              testID={`${id}-chart`}
+            />
+          ) : (
+            <VantroLineChart
+              chartData={series}
+              aggregationRange={selection.currAggregationRange}
+              timeRange={selection.currTimeRange}
+              from={selection.fromDateTime}
+              to={selection.toDateTime}
+              showAverageLine
+              height={CHART_HEIGHT}
+              boxWidth={chartWidth.current}
+              testID={`${id}-chart`}
+            />
+          )}
+        </View>
+        {legend}
       </SummaryBox>
     </View>
   );

@@ -66,4 +66,14 @@ describe('WorkoutDataScreen', () => {
     expect(barColours('workload')).toEqual(['#31589bff']);
     expect(barColours('activityCount')).toEqual(['#0b7197ff']);
   });
+
+  it("the heart-rate card's chip switches between average and maximum and back", async () => {
+    await open();
+    const chip = () => screen.getByTestId('workout-data-card-heartRate-filter');
+    expect(chip()).toHaveTextContent('AVERAGE');
+    fireEvent.press(chip());
+    expect(chip()).toHaveTextContent('MAX');
+    fireEvent.press(chip());
+    expect(chip()).toHaveTextContent('AVERAGE');
+  });
 });

@@ -1,5 +1,5 @@
-import React from 'react';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
+import React, { useCallback, useMemo } from 'react';
+import { CubitProvider, useCubit, useCubitListener } from '../../../../../bloc/hooks';
 import { useOwnedContainers } from '../../../../../bloc/owned_containers';
 import { t } from '../../../../../i18n/messages';
 import {
@@ -14,6 +14,7 @@ import { vantroSnackBar } from '../../../../shared/hints/vantro_hint';
 import { AnalysisPage, SportTimeStepFilters } from '../shared/analysis_layout';
 import { WorkoutDataChart } from './workout_data_chart';
 import { WorkoutDataCubit } from './workout_data_cubit';
+import { useDrawnState } from '../shared/drawn_state';
 
 /** The workout-data analysis: the filter bar, one card per metric of the sport group and the period bar. */
 export function WorkoutDataScreen({ create }: { create: () => WorkoutDataCubit }) {
@@ -34,34 +35,44 @@ export function WorkoutDataScreen({ create }: { create: () => WorkoutDataCubit }
 
 function WorkoutDataBody() {
   const cubit = useCubit(WorkoutDataCubit);
-  const { selection, data } = useCubitState(cubit);
+  const { selection, data } = useDrawnState(cubit);
   useCubitListener(cubit, (s) => {
     if (s.kind === 'error') vantroSnackBar(s.message);
   });
   const group = selection.currActivityTypeGroup;
   const activityType = isRunningGroup(group) ? 'running' : 'biking';
+  // The chips and the period bar are drawn again only for a new selection, not for each answer.
+  const refresh = useCallback(() => cubit.fetchWorkoutData(), [cubit]);
+  const filters = useMemo(
+    () => (
+      <SportTimeStepFilters
+        selection={selection}
+        onChange={(title, filterType, sport) =>
+          void cubit.changeFilter(title, filterType, {
+            ...(sport ? { filters: sport.items, newActivityTypeGroup: sport.group } : {}),
+          })
+        }
+      />
+    ),
+    [cubit, selection],
+  );
+  const footer = useMemo(
+    () => (
+      <FromToFilterContainer
+        fromDate={selection.fromDateTime}
+        toDate={selection.toDateTime}
+        onArrowTap={(back) => void cubit.changeFilterNavigation(back)}
+      />
+    ),
+    [cubit, selection.fromDateTime, selection.toDateTime],
+  );
   return (
     <AnalysisPage
       title={t('workoutData')}
       testID="workout-data-screen"
-      onRefresh={() => cubit.fetchWorkoutData()}
-      filters={
-        <SportTimeStepFilters
-          selection={selection}
-          onChange={(title, filterType, sport) =>
-            void cubit.changeFilter(title, filterType, {
-              ...(sport ? { filters: sport.items, newActivityTypeGroup: sport.group } : {}),
-            })
-          }
-        />
-      }
-      footer={
-        <FromToFilterContainer
-          fromDate={selection.fromDateTime}
-          toDate={selection.toDateTime}
-          onArrowTap={(back) => void cubit.changeFilterNavigation(back)}
-        />
-      }
+      onRefresh={refresh}
+      filters={filters}
+      footer={footer}
     >
       {ChartService.getCurrChartDataList(group).map((type) => (
         <WorkoutDataChart

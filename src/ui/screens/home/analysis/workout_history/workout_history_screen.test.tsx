@@ -9,7 +9,7 @@ import { RecordingTransport } from '../../../../../../test/support/recording_tra
 import { renderScreen } from '../../../../../../test/support/render_screen';
 import { WorkoutHistoryCubit } from './workout_history_cubit';
 import { WorkoutHistoryScreen } from './workout_history_screen';
-import { isNearEnd, monthSections } from './workout_history_view';
+import { isNearEnd, listCells, monthSections } from './workout_history_view';
 
 const preview = (id: string, start: DateTime) =>
   new AnnotatedWorkoutPreview({ id, activityType: 'running', start, end: start } as never, {});
@@ -27,6 +27,19 @@ describe('the history list', () => {
       ['March 2025', ['w1', 'w2', 'w4']],
       ['February 2025', ['w3']],
     ]);
+  });
+
+  it.each([
+    ['no month', [], 0],
+    ['one month of three', [3], 5],
+    ['two months of ten', [7, 3], 14],
+  ])('%s: header, rows and footer of each section count as cells', (_, sizes, cells) => {
+    const start = DateTime.local(2025, 3, 1, 8);
+    const sections = (sizes as number[]).map((n, m) => ({
+      title: `m${m}`,
+      data: Array.from({ length: n }, (_x, i) => preview(`w${m}-${i}`, start)),
+    }));
+    expect(listCells(sections)).toBe(cells);
   });
 
   it.each([
@@ -98,6 +111,11 @@ describe('WorkoutHistoryScreen', () => {
     });
     await waitFor(() => expect(pages()).toEqual([0, 1, 0]));
     expect(cubit.workouts).toHaveLength(10);
+  });
+
+  it('draws every workout of the first page in its first pass, before any layout is reported', async () => {
+    await setup(25);
+    expect(screen.getAllByTestId(/^workout-history-item-/)).toHaveLength(10);
   });
 
   it('without workouts says so', async () => {

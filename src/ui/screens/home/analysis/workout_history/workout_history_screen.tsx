@@ -1,6 +1,6 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { CubitProvider, useCubit, useCubitListener, useCubitState } from '../../../../../bloc/hooks';
+import { CubitProvider, useCubit, useCubitListener } from '../../../../../bloc/hooks';
 import { useOwnedContainers } from '../../../../../bloc/owned_containers';
 import { WorkoutDetailsScreenRoute } from '../../../../../services/routes/typed_routes';
 import { showVantroModalBottomSheet } from '../../../../shared/dialogues/vantro_dialog';
@@ -9,6 +9,7 @@ import { useRouteService } from '../../../../shared/navigation/route_service_con
 import { WorkoutHistoryCubit } from './workout_history_cubit';
 import { WorkoutHistoryFilter } from './workout_history_filter';
 import { WorkoutHistoryView } from './workout_history_view';
+import { useDrawnState } from '../shared/drawn_state';
 import { VantroColors } from '../../../../shared/theme/vantro_colors';
 
 /** The workout history: month sections with sticky headers, loaded page by page, and its filter sheet. */
@@ -27,12 +28,17 @@ export function WorkoutHistoryScreen({ create }: { create: () => WorkoutHistoryC
 
 function WorkoutHistoryBody() {
   const cubit = useCubit(WorkoutHistoryCubit);
-  const state = useCubitState(cubit);
+  const state = useDrawnState(cubit);
   const routes = useRouteService();
   const screen = useWindowDimensions();
   useCubitListener(cubit, (s) => {
     if (s.kind === 'error') vantroSnackBar(s.message);
   });
+  // The same tap for every draw, so that the rows already drawn stay as they are.
+  const openWorkout = useCallback(
+    (id: string) => void routes.push(new WorkoutDetailsScreenRoute({ id })),
+    [routes],
+  );
   const openFilter = () =>
     void showVantroModalBottomSheet(<WorkoutHistoryFilter cubit={cubit} />, {
       backgroundColor: VantroColors.pageBackground,
@@ -49,7 +55,7 @@ function WorkoutHistoryBody() {
       onFilter={openFilter}
       onRefresh={() => cubit.refreshHistoryPage()}
       onNearEnd={() => void cubit.loadMoreWorkouts()}
-      onOpenWorkout={(id) => void routes.push(new WorkoutDetailsScreenRoute({ id }))}
+      onOpenWorkout={openWorkout}
     />
   );
 }

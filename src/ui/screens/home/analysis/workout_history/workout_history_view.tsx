@@ -1,10 +1,11 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
   Pressable,
   SectionList,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewProps,
 } from 'react-native';
 import { t } from '../../../../../i18n/messages';
 import type { WorkoutPreviewFragmentMixin } from '../../../../../generated/graphql/workout/workout_service.graphql';
@@ -41,6 +42,94 @@ export function monthSections(workouts: readonly AnnotatedWorkoutPreview[]): Mon
     else sections.set(title, [w]);
   }
   return [...sections].map(([title, data]) => ({ title, data }));
+}
+
+/**
+ * One workout of the list. The list draws its rows again whenever it works out which rows to draw (after
+ * each layout report and scroll); a row whose workout and tap are the same stays as it is.
+ */
+const HistoryRow = React.memo(function HistoryRow({
+  item,
+  onOpen,
+}: {
+  item: AnnotatedWorkoutPreview;
+  onOpen: (id: string) => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={{ paddingTop: 16 }}
+      onPress={() => onOpen(item.workout.id)}
+      testID={`workout-history-item-${item.workout.id}`}
+    >
+      <AnnotatedWorkoutCard
+        workout={item as AnnotatedWorkoutPreview<WorkoutPreviewFragmentMixin>}
+        selectState="disabled"
+      />
+    </Pressable>
+  );
+});
+
+/** The cells of a section list: each section's header and footer besides its rows. */
+export function listCells(sections: readonly MonthSection[]): number {
+  return sections.reduce((n, s) => n + s.data.length + 2, 0);
+}
+
+/**
+ * The month sections with sticky headers. The list's first pass draws every workout of the page that it
+ * opens with: the rows it would leave out came in a pass of their own about half a second later on a slow
+ * phone, after the layout reports of the first ones, and kept the page changing until then (a page holds
+ * ten workouts, about a screen and a half). Later pages come in the list's passes as before.
+ */
+function MonthList({
+  sections,
+  onScroll,
+  onOpenWorkout,
+  refreshControl,
+}: {
+  sections: readonly MonthSection[];
+  onScroll: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  onOpenWorkout: (id: string) => void;
+  /** The pull-to-refresh wrapper's control, which it hands to the scroll view it wraps. */
+  refreshControl?: ScrollViewProps['refreshControl'];
+}) {
+  // Fixed at the first pass: the list keeps the cells of its first pass drawn for good.
+  const [firstCells] = useState(() => listCells(sections));
+  return (
+    <SectionList
+      sections={sections as MonthSection[]}
+      initialNumToRender={firstCells}
+      refreshControl={refreshControl}
+      keyExtractor={(w, i) => `${w.workout.id}-${i}`}
+      stickySectionHeadersEnabled
+      alwaysBounceVertical
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }}
+      testID="workout-history-list"
+      renderSectionHeader={({ section }) => (
+        <View
+          style={{
+            backgroundColor: toRN(VantroColors.pageBackground),
+            paddingTop: 12,
+            paddingBottom: 4,
+            borderBottomWidth: 1,
+            borderBottomColor: toRN(VantroColors.line),
+          }}
+          testID="workout-history-month"
+        >
+          <VText
+            style={derive(VantroTypography.body.regular13, {
+              color: toRN(VantroColors.inkSecondary),
+            })}
+          >
+            {section.title}
+          </VText>
+        </View>
+      )}
+      renderItem={({ item }) => <HistoryRow item={item} onOpen={onOpenWorkout} />}
+    />
+  );
 }
 
 /** Whether a scroll position is within `LOAD_MORE_DISTANCE` of the list's end. */
@@ -121,51 +210,7 @@ export function WorkoutHistoryView({
           ) : (
             <VNTRPullToRefreshWidget
               onRefresh={onRefresh}
-              child={
-                <SectionList
-                  sections={sections as MonthSection[]}
-                  keyExtractor={(w, i) => `${w.workout.id}-${i}`}
-                  stickySectionHeadersEnabled
-                  alwaysBounceVertical
-                  onScroll={onScroll}
-                  scrollEventThrottle={16}
-                  contentContainerStyle={{ paddingHorizontal: 16, paddingBottom: 32 }}
-                  testID="workout-history-list"
-                  renderSectionHeader={({ section }) => (
-                    <View
-                      style={{
-                        backgroundColor: toRN(VantroColors.pageBackground),
-                        paddingTop: 12,
-                        paddingBottom: 4,
-                        borderBottomWidth: 1,
-                        borderBottomColor: toRN(VantroColors.line),
-                      }}
-                      testID="workout-history-month"
-                    >
-                      <VText
-                        style={derive(VantroTypography.body.regular13, {
-                          color: toRN(VantroColors.inkSecondary),
-                        })}
-                      >
-                        {section.title}
-                      </VText>
-                    </View>
-                  )}
-                  renderItem={({ item }) => (
-                    <Pressable
-                      accessibilityRole="button"
-                      style={{ paddingTop: 16 }}
-                      onPress={() => onOpenWorkout(item.workout.id)}
-                      testID={`workout-history-item-${item.workout.id}`}
-                    >
-                      <AnnotatedWorkoutCard
-                        workout={item as AnnotatedWorkoutPreview<WorkoutPreviewFragmentMixin>}
-                        selectState="disabled"
-                      />
-                    </Pressable>
-                  )}
-                />
-              }
+              child={<MonthList sections={sections} onScroll={onScroll} onOpenWorkout={onOpenWorkout} />}
             />
           )}
           {loading ? <LoadingOverlay /> : null}
