@@ -102,6 +102,7 @@ test('the page preloads what the first screen needs, the start part of the share
   };
   expect(manifest.parts).toEqual([
     expect.stringMatching(/\/__common-start-[0-9a-f]+\.js$/),
+    expect.stringMatching(/\/__common-later-[0-9a-f]+\.js$/),
     expect.stringMatching(/\/__common-[0-9a-f]+\.js$/),
   ]);
   expect(preloads).toEqual([manifest.parts[0], expect.stringMatching(/\/started_root-[0-9a-f]+\.js$/)]);
