@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { moduleRecords } from './chunk_graph';
 import { decodeMappings, encodeMappings } from './source_maps';
-import { splitSharedChunk } from './shared_chunk_split';
+import { splitSharedChunk, START_OPTIONS } from './shared_chunk_split';
 
 const WEB = '/_expo/static/js/web';
 const def = (id: number, deps: unknown, body = '') =>
@@ -71,6 +71,7 @@ describe('splitSharedChunk', () => {
   it.each([
     {
       case: 'what the first chunk requires, what the screens it loads need, and the rest',
+      firstScreen: undefined,
       parts: [
         ['__common-start', [20, 21], [0, 1]],
         ['__common-later', [31], [5]],
@@ -84,10 +85,27 @@ describe('splitSharedChunk', () => {
         gallery: [2],
       },
     },
-  ] as const)('splits $case, and names the parts each chunk needs', ({ parts, chunks }) => {
+    {
+      case: 'the modules the first screen runs in a part of their own, before the rest of the start part',
+      firstScreen: new Set([21, 30]),
+      parts: [
+        ['__common-first', [21], [1]],
+        ['__common-start', [20], [0]],
+        ['__common-later', [31], [5]],
+        ['__common', [30, 40], [2, 3, 4]],
+      ],
+      chunks: {
+        started_root: [0, 1],
+        sign_in_screen: [2],
+        signed_in_area: [3],
+        today_screen: [0, 1, 3],
+        gallery: [3],
+      },
+    },
+  ] as const)('splits $case, and names the parts each chunk needs', ({ firstScreen, parts, chunks }) => {
     const { dist, pageScripts } = fixture();
     try {
-      const split = splitSharedChunk(dist, pageScripts);
+      const split = splitSharedChunk(dist, pageScripts, START_OPTIONS, firstScreen);
       const { manifest, preload, shared } = split;
       expect(shared).toBe(`${WEB}/__common-x.js`);
       expect(manifest.parts.map((a) => path.basename(a).replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual(
@@ -95,8 +113,9 @@ describe('splitSharedChunk', () => {
       );
       for (const a of manifest.parts) expect(path.basename(a)).toMatch(/^[a-z_-]+-[0-9a-f]{32}\.js$/);
       // The page preloads the parts the first chunk needs, then the first chunk.
-      const atStart = manifest.parts.filter((a) => /__common-start-/.test(a));
+      const atStart = manifest.parts.filter((a) => /__common-(first|start)-/.test(a));
       expect(preload).toEqual([...atStart, `${WEB}/started_root-a.js`]);
+      expect(split.firstScreenPart).toBe(firstScreen ? manifest.parts[0] : null);
       const byChunk = Object.fromEntries(
         Object.entries(manifest.chunks).map(([a, n]) => [path.basename(a).replace(/-[a-z]\.js$/, ''), n]),
       );
@@ -127,6 +146,7 @@ describe('splitSharedChunk', () => {
       expect(result).toEqual({
         manifest: { parts: [], chunks: {} },
         preload: [`${WEB}/started_root-a.js`],
+        firstScreenPart: null,
         shared: null,
         first: `${WEB}/started_root-a.js`,
       });

@@ -4,7 +4,10 @@
  * export therefore splits it after the build:
  *
  * - the start part: what the first chunk (the start-up sequence and the splash page, `started_root`)
- *   requires when it runs, however indirectly: the first screen waits for it;
+ *   requires when it runs, however indirectly: the first screen waits for it. Where the export knows which
+ *   modules its first screen runs (first_screen_modules.ts), those come in a part of their own, the
+ *   first-screen part, which the export compiles as it loads (compile_hints.ts), and the start part holds
+ *   the others;
  * - the later part: what the chunks that the first chunk and those chunks load with `import()` need
  *   beyond the start part (the other sign-in screens, the navigation), except chunks named as later ones
  *   (the signed-in area): loaded with the first of those chunks, after the first screen;
@@ -12,7 +15,7 @@
  *
  * The page names the parts and the parts each chunk needs in a manifest (`<script type="application/json"
  * id="chunk-parts">`), which the app's chunk loader reads (src/app/shared_chunks.ts); it preloads the
- * start part and the first chunk, so both download beside the entry script. A module
+ * first-screen and start parts and the first chunk, so they download beside the entry script. A module
  * moves whole, on its own lines, so the parts define exactly the modules the shared chunk defined; their
  * source maps are cut from the shared chunk's.
  */
@@ -26,13 +29,15 @@ import { mapOfLines, type SourceMap } from './source_maps';
 export interface SplitOptions {
   /** The name of the chunk the boot view loads (its file is `<name>-<hash>.js`). */
   firstChunk: string;
+  /** What shows the first screen: the element whose box ends the first screen's modules. */
+  firstScreen: string;
   /** Chunks that load after the first screen: what only they and the chunks after them need waits too. */
   laterChunks: readonly string[];
 }
 
 /** How the app loads the shared modules: the page's manifest. */
 export interface ChunkParts {
-  /** Addresses of the parts, the start part first (where the first chunk needs one). */
+  /** Addresses of the parts: the first-screen and start parts first (where the first chunk needs them). */
   parts: string[];
   /** The parts (indexes into `parts`) that each chunk needs, by the chunk's address; absent: none. */
   chunks: Record<string, number[]>;
@@ -40,8 +45,10 @@ export interface ChunkParts {
 
 export interface SplitResult {
   manifest: ChunkParts;
-  /** What the page preloads: the start part and the first chunk (where the export has them). */
+  /** What the page preloads: the first-screen and start parts and the first chunk (where the export has them). */
   preload: string[];
+  /** The first-screen part (its address), or null when the split made none. */
+  firstScreenPart: string | null;
   /** The shared chunk that was split (its address), or null when the export had none. */
   shared: string | null;
   /** The first chunk (its address), or null when the export has none. */
@@ -50,6 +57,7 @@ export interface SplitResult {
 
 export const START_OPTIONS: SplitOptions = {
   firstChunk: 'started_root',
+  firstScreen: '[data-testid="splash-sheet"]',
   laterChunks: ['signed_in_area'],
 };
 
@@ -71,12 +79,14 @@ export function firstChunkOf(dist: string, options = START_OPTIONS): string | nu
 
 /**
  * Splits the shared chunk of the export in `dist` whose page scripts are `pageScripts` (their addresses, in
- * page order). Writes the parts and their maps, deletes the shared chunk, and returns the manifest.
+ * page order); `firstScreen`, where given, holds the modules its first screen runs. Writes the parts and
+ * their maps, deletes the shared chunk, and returns the manifest.
  */
 export function splitSharedChunk(
   dist: string,
   pageScripts: readonly string[],
   options = START_OPTIONS,
+  firstScreen?: ReadonlySet<number>,
 ): SplitResult {
   const files = readScripts(dist);
   const graph = new ChunkGraph(files);
@@ -88,6 +98,7 @@ export function splitSharedChunk(
     return {
       manifest: { parts: [], chunks: {} },
       preload: first ? [first.address] : [],
+      firstScreenPart: null,
       shared: null,
       first: first?.address ?? null,
     };
@@ -119,11 +130,15 @@ export function splitSharedChunk(
   }
 
   const lineGroups: [string, number[]][] = [
+    ['__common-first', []],
     ['__common-start', []],
     ['__common-later', []],
     ['__common', []],
   ];
-  const groupOf = (id: number) => (start.has(id) ? 0 : later.has(id) ? 1 : 2);
+  const groupOf = (id: number) => {
+    if (start.has(id)) return firstScreen?.has(id) ? 0 : 1;
+    return later.has(id) ? 2 : 3;
+  };
   for (const { module, first: from, last } of shared.modules)
     for (let line = from; line <= last; line++) lineGroups[groupOf(module.id)][1].push(line);
   const groups = lineGroups.filter(([, lines]) => lines.length > 0);
@@ -151,7 +166,8 @@ export function splitSharedChunk(
     const needs = parts.flatMap((p, i) => (graph.requiredFrom(chunk, p.ids).size > 0 ? [i] : []));
     if (needs.length > 0) manifest.chunks[chunk.address] = needs;
   }
-  const atStart = parts.filter((p) => p.prefix === '__common-start');
+  const atStart = parts.filter((p) => p.prefix === '__common-first' || p.prefix === '__common-start');
   const preload = [...atStart.map((p) => p.address), ...(first ? [first.address] : [])];
-  return { manifest, preload, shared: shared.address, first: first?.address ?? null };
+  const firstScreenPart = parts.find((p) => p.prefix === '__common-first')?.address ?? null;
+  return { manifest, preload, firstScreenPart, shared: shared.address, first: first?.address ?? null };
 }
