@@ -19,10 +19,10 @@
  *
  * `npm run bench:startup -- --steps` measures the web export's post-processing instead, step by step: it
  * makes one production build, post-processes it into every variant (all steps; without the shared-chunk
- * split or the compile hints; the bundler's own export) and loads them in turn, round after
- * round, on this machine, with the CPU slowed 4 × and on a slow phone's network, printing for each variant
- * when the sign-in sheet is drawn and how much later than with all steps (docs/web-startup.md records the
- * figures).
+ * split, the first-screen part or the compile hints; the bundler's own export) and loads them in turn,
+ * round after round, on this machine, with the CPU slowed 4 × and on a slow phone's network, printing for
+ * each variant when the sign-in sheet is drawn and how much later than with all steps (docs/web-startup.md
+ * records the figures).
  *
  * `npm run bench:startup -- --compare <dist> <dist> …` draws existing exports in turn in the same way (a
  * change's exports before and after it, say), the first as the reference.
@@ -340,6 +340,7 @@ async function main(): Promise<number> {
 const VARIANTS: readonly { name: string; steps: PostProcessing }[] = [
   { name: 'all steps', steps: ALL_STEPS },
   { name: 'no shared split', steps: { ...ALL_STEPS, sharedSplit: false } },
+  { name: 'no first-screen part', steps: { ...ALL_STEPS, firstScreenPart: false } },
   { name: 'no compile hints', steps: { ...ALL_STEPS, compileHints: false } },
   { name: 'plain', steps: NO_STEPS },
 ];

@@ -87,7 +87,7 @@ test('the splash screen draws before the coach and workout client models are ask
     .toEqual(['coach', 'workout']);
 });
 
-test('the page preloads what the first screen needs, the start part of the shared modules fetched once', async ({
+test('the page preloads what the first screen needs, the start parts of the shared modules fetched once', async ({
   page,
   request,
 }) => {
@@ -101,20 +101,25 @@ test('the page preloads what the first screen needs, the start part of the share
     chunks: Record<string, number[]>;
   };
   expect(manifest.parts).toEqual([
+    expect.stringMatching(/\/__common-first-[0-9a-f]+\.js$/),
     expect.stringMatching(/\/__common-start-[0-9a-f]+\.js$/),
+    expect.stringMatching(/\/__common-later-[0-9a-f]+\.js$/),
     expect.stringMatching(/\/__common-[0-9a-f]+\.js$/),
   ]);
-  expect(preloads).toEqual([manifest.parts[0], expect.stringMatching(/\/started_root-[0-9a-f]+\.js$/)]);
+  expect(preloads).toEqual([
+    manifest.parts[0],
+    manifest.parts[1],
+    expect.stringMatching(/\/started_root-[0-9a-f]+\.js$/),
+  ]);
   expect(first.some((s) => s.includes('__common'))).toBe(false);
-  expect(manifest.chunks[preloads[1]]).toEqual([0]);
+  expect(manifest.chunks[preloads[2]]).toEqual([0, 1]);
 
   const loaded: string[] = [];
   page.on('requestfinished', (r) => loaded.push(new URL(r.url()).pathname));
   await page.goto('/');
   await expect(page.getByTestId('splash-sheet')).toBeVisible();
   // Fetched once: the preload's download is the one the script runs.
-  expect(loaded.filter((p) => p === manifest.parts[0])).toHaveLength(1);
-  expect(loaded.filter((p) => p === preloads[1])).toHaveLength(1);
+  for (const preloaded of preloads) expect(loaded.filter((p) => p === preloaded)).toHaveLength(1);
 });
 
 test('when the shared modules do not load, the boot view says the app could not start', async ({

@@ -26,6 +26,7 @@ import { findChromium } from '../find_chromium.cjs';
 import { addressOf, serveStatic } from '../static_server';
 import { ChunkGraph, moduleRecords, WEB_DIR, type ModuleRecord } from './chunk_graph';
 import { exportWeb, NO_STEPS, root } from './export';
+import { firstScreenModules } from './first_screen_modules';
 import { pageScripts, sharedScriptsOf } from './shared_chunk_html';
 import { decodeMappings } from './source_maps';
 
@@ -342,6 +343,16 @@ describe('the bundler’s web export', () => {
       })()`);
       expect(seen).toEqual({ sets: ['function'], setterKept: 'function', word: 'fixture second shared' });
       await p.close();
+    });
+
+    it('definer-set-by-assignment: the runtime assigns the definer `__d` to the global, so a setter put there first sees each module run', async () => {
+      const ran = await firstScreenModules(dist, '[data-testid="fixture-root"]', { browser });
+      const entryModule = moduleFrom('index', '/index.ts').module.id;
+      const words = moduleFrom('index', '/words.ts').module.id;
+      // The root draws the fixture's word: both modules ran, the entry first, each once; no chunk was loaded.
+      expect(ran.filter((id) => id === entryModule || id === words)).toEqual([entryModule, words]);
+      expect(ran).not.toContain(moduleFrom('first_chunk', '/first_chunk.ts').module.id);
+      expect(new Set(ran).size).toBe(ran.length);
     });
 
     it('loader-retries-failed-chunk: a chunk that failed to load is asked for again by the next import()', async () => {

@@ -6,9 +6,11 @@
  * delays the script's run).
  *
  * The export marks the scripts of the start path that run almost whole before the first screen: the page's
- * own scripts (the bundler's runtime and the entry: React, the web renderer, the boot view) and the first
- * chunk (the start-up sequence and the sign-in screens). The shared parts and the screens' chunks stay
- * lazy: of the start part a first screen runs about a quarter, and marking it was measured slower.
+ * own scripts (the bundler's runtime and the entry: React, the web renderer, the boot view), the first
+ * chunk (the start-up sequence and the splash page) and the first-screen part of the shared modules (those
+ * the first screen was found to run). The other shared parts and the screens' chunks stay lazy: of the
+ * whole start part a first screen runs about a third, and marking all of it was measured slower on a fast
+ * machine.
  *
  * A marked script keeps its name, and its source map is moved down by the comment's line, so that the
  * browser's tools still point at the right source lines.

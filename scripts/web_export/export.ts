@@ -8,14 +8,16 @@
  * The bundler keeps one cache per such flavour (metro.config.js), so an unchanged tree rebuilds nothing.
  *
  * The shared chunk of the lazily loaded screens is taken out of the page's first scripts and split into what
- * the first screen needs and the rest, each loaded with the first chunk that needs it (shared_chunk_split.ts,
- * shared_chunk_html.ts), so the boot view paints from the entry script alone and the first screen waits
- * for no later screen's modules; the scripts that run almost whole before the first screen are then marked
- * for compilation as they load (compile_hints.ts).
+ * the first screen needs, what the screens after it need and the rest, each loaded with the first chunk that
+ * needs it (shared_chunk_split.ts, shared_chunk_html.ts), so the boot view paints from the entry script
+ * alone and the first screen waits for no later screen's modules. Of what the first screen needs, the
+ * modules it runs (found by loading the bundler's export once in Chromium, first_screen_modules.ts) come in
+ * a part of their own; that part and the scripts that run almost whole before the first screen are then
+ * marked for compilation as they load (compile_hints.ts).
  *
- * Each step can be left out (`--no-shared-split`, `--no-compile-hints`), and `--plain` leaves out both: the
- * export is then the bundler's own. README.md beside this file says what the steps rely on in the bundler's
- * output and what each gains.
+ * Each step can be left out (`--no-shared-split`, `--no-first-screen-part`, `--no-compile-hints`), and
+ * `--plain` leaves out all: the export is then the bundler's own. README.md beside this file says what the
+ * steps rely on in the bundler's output and what each gains.
  *
  * `npm run export:web [-- --env prod] [--e2e] [--out dir] [--source-maps] [--no-check] [--plain]` then loads
  * the export in Chromium and fails unless it runs with the environment and browser-test flag it was built
@@ -29,20 +31,22 @@ import { parse as parseDotEnv } from 'dotenv';
 import { RunConfiguration, type Environment } from '../../src/services/environment/environment';
 import { markEagerCompile } from './compile_hints';
 import { pageScripts, sharedScriptsOf, writeChunkParts } from './shared_chunk_html';
-import { firstChunkOf, splitSharedChunk } from './shared_chunk_split';
+import { firstChunkOf, splitSharedChunk, START_OPTIONS } from './shared_chunk_split';
 
 export const root = path.resolve(__dirname, '..', '..');
 
 /** The steps that rework the bundler's output after the build, each on by default. */
 export interface PostProcessing {
-  /** The shared chunk leaves the page's first scripts, split into a start part and the rest. */
+  /** The shared chunk leaves the page's first scripts, split into a start part, a later part and the rest. */
   sharedSplit: boolean;
+  /** Of the start part, the modules the first screen runs come in a part of their own (with the split). */
+  firstScreenPart: boolean;
   /** The scripts that run almost whole before the first screen are compiled as they load. */
   compileHints: boolean;
 }
 
-export const ALL_STEPS: PostProcessing = { sharedSplit: true, compileHints: true };
-export const NO_STEPS: PostProcessing = { sharedSplit: false, compileHints: false };
+export const ALL_STEPS: PostProcessing = { sharedSplit: true, firstScreenPart: true, compileHints: true };
+export const NO_STEPS: PostProcessing = { sharedSplit: false, firstScreenPart: false, compileHints: false };
 
 export interface ExportOptions {
   /** The project to export: the app where not given (the bundler-facts test exports a small one). */
@@ -99,19 +103,45 @@ function exportCommand(o: ExportOptions): { args: string[]; env: NodeJS.ProcessE
 }
 
 /**
+ * The modules the first screen of the export in `dist` runs, found by loading it in Chromium in a process of
+ * its own (first_screen_modules.ts); undefined, with a line saying so, where it does not show. Only the
+ * start's speed depends on them.
+ */
+function firstScreenModulesOf(dist: string): Set<number> | undefined {
+  const r = spawnSync(
+    process.execPath,
+    [
+      require.resolve('tsx/cli'),
+      path.join(__dirname, 'first_screen_modules.ts'),
+      dist,
+      START_OPTIONS.firstScreen,
+    ],
+    { cwd: root, encoding: 'utf8', timeout: 180_000, maxBuffer: 16 * 1024 * 1024 },
+  );
+  if (r.status === 0) return new Set(JSON.parse(r.stdout) as number[]);
+  const why = (r.stderr || r.error?.message || `exit ${r.status ?? r.signal}`).trim().split('\n')[0];
+  console.warn(`export:web: the first screen's modules were not found (${why}); they stay in the start part`);
+  return undefined;
+}
+
+/**
  * Reworks the bundler's export in `dist` with the given steps: takes the shared chunk out of the page's first
- * scripts, and marks the scripts that run almost whole before the first screen. Without any step the export
- * is left as the bundler made it.
+ * scripts, puts the modules the first screen runs in a part of their own, and marks the scripts that run
+ * almost whole before the first screen. Without any step the export is left as the bundler made it.
  */
 export function postProcess(dist: string, steps: PostProcessing = ALL_STEPS): void {
   const page = path.join(dist, 'index.html');
   const bundled = readFileSync(page, 'utf8');
   let html = bundled;
   let first: string | null;
+  let firstScreenPart: string | null = null;
   if (steps.sharedSplit) {
-    const split = splitSharedChunk(dist, pageScripts(html));
+    // Found on the bundler's own export, which runs as it is.
+    const ran = steps.firstScreenPart ? firstScreenModulesOf(dist) : undefined;
+    const split = splitSharedChunk(dist, pageScripts(html), START_OPTIONS, ran);
     html = writeChunkParts(html, split.manifest, split.preload);
     first = split.first;
+    firstScreenPart = split.firstScreenPart;
   } else first = firstChunkOf(dist);
   if (html !== bundled) writeFileSync(page, html);
   // The shared chunk, where the page still loads it, runs little before the first screen: it stays lazy.
@@ -120,6 +150,7 @@ export function postProcess(dist: string, steps: PostProcessing = ALL_STEPS): vo
     markEagerCompile(dist, [
       ...pageScripts(html).filter((a) => !shared.includes(a)),
       ...(first ? [first] : []),
+      ...(firstScreenPart ? [firstScreenPart] : []),
     ]);
 }
 
@@ -137,6 +168,7 @@ export function stepsOf(args: readonly string[]): PostProcessing {
   if (args.includes('--plain')) return NO_STEPS;
   return {
     sharedSplit: !args.includes('--no-shared-split'),
+    firstScreenPart: !args.includes('--no-first-screen-part'),
     compileHints: !args.includes('--no-compile-hints'),
   };
 }

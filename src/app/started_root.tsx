@@ -4,14 +4,18 @@ import type { StartedApp } from './main';
 import { RouteService } from '../services/routes/route_service';
 import { createCrashReporter } from '../platform/crash_reporter';
 import { loadVantroFonts } from '../ui/shared/theme/fonts';
+import { loadRootNavigation } from './navigation/app_navigation';
 
 import { signedInArea } from './signed_in/area';
 
 export { main } from './main';
 
-/** Loads the signed-in area (its module and the singletons built with it). */
+/**
+ * Loads the signed-in area (its module and the singletons built with it) and the navigation, whose pages
+ * a start with a stored session draws first.
+ */
 export function loadSignedInArea(): Promise<unknown> {
-  return signedInArea.load();
+  return Promise.all([signedInArea.load(), loadRootNavigation()]);
 }
 
 /**

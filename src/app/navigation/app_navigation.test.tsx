@@ -5,7 +5,8 @@ import { LocatorProvider } from '../locator_context';
 import { AthleticCubit } from '../../ui/screens/training_briefing/athletic/athletic_cubit';
 import { WorkoutChangeService } from '../../services/changes';
 import React from 'react';
-import { AppNavigation, presentationOptionsOf } from './app_navigation';
+import { AppNavigation } from './app_navigation';
+import { presentationOptionsOf } from './root_navigation';
 import { placeholderPageTable } from '../../../test/support/placeholder_pages';
 import { Text } from 'react-native';
 import { lazyScreen, standardPage, type PageTable } from '../../ui/shared/navigation/page_table';
@@ -538,6 +539,8 @@ describe('a first page drawn before the navigation', () => {
     expect(onReady).toHaveBeenCalledTimes(1);
     expect(service.isRouteActive('SplashScreenRoute')).toBe(true);
     expect(service.canPop()).toBe(false);
+    // The navigation's code loads when the main thread is free, and the navigation mounts when it is next free.
+    await runIdle();
     await runIdle();
     await waitFor(() => expect(service.navigationRef.isReady()).toBe(true));
     expect(rootShape(service)).toEqual(['SplashScreenRoute']);
