@@ -1,12 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
   Pressable,
   ScrollView,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -17,6 +16,7 @@ import { DateTimeFormatter } from '../../../../../util/date_time_formatter';
 import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
 import { IndicatorDot } from '../../../../shared/indicators/progress_indicators';
 import { useDesignSystem } from '../../../../shared/services/design_system_services';
+import { useScreen } from '../../../../shared/theme/use_insets';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import {
   atRowEnd,
@@ -46,8 +46,11 @@ function dayName(date: DateTime): string {
   return t('a11yCalendarDay', { weekday: t(WEEKDAY_KEYS[date.weekday - 1]), day: date.day });
 }
 
-/** One day of the strip: the day of the month over a circle sized by the day's workload. */
-export function CalendarDayWidget({
+/**
+ * One day of the strip: the day of the month over a circle sized by the day's workload. It draws again
+ * only when what it shows changes (a new selection draws the two days it moves between).
+ */
+export const CalendarDayWidget = memo(function CalendarDayWidget({
   day,
   selected,
   size,
@@ -99,7 +102,7 @@ export function CalendarDayWidget({
       </VText>
     </Pressable>
   );
-}
+});
 
 /**
  * One page of the strip: the seven days of its week with their weekday labels and the dots. It follows
@@ -136,6 +139,7 @@ function WeekCalendarOf({ cubit, id, width }: { cubit: WeekCalendarCubit; id: Ca
   const calendarSelect = useCubit(CalendarSelectCubit);
   const state = useCubitState(cubit);
   const selected = useCubitState(calendarSelect).date;
+  const onDateSelected = useCallback((date: DateTime) => calendarSelect.selectDate(date), [calendarSelect]);
   useCubitListener(calendarSelect, (s) => cubit.selectDate(s.date));
   useCubitListener(calendar, (s) => cubit.selectDate(s.getDate(id)));
   useCubitListener(weekCubit, (s) => {
@@ -182,7 +186,7 @@ function WeekCalendarOf({ cubit, id, width }: { cubit: WeekCalendarCubit; id: Ca
             selected={d.day.isSelected(selected)}
             size={elementSize}
             width={elementWidth}
-            onDateSelected={(date) => calendarSelect.selectDate(date)}
+            onDateSelected={onDateSelected}
           />
         ))}
       </View>
@@ -213,7 +217,8 @@ function CalendarPager({ firstWeekday }: { firstWeekday: number }) {
   const calendarSelect = useCubit(CalendarSelectCubit);
   const weekSelect = useCubit(WeekSelectCubit);
   const state = useCubitState(calendar);
-  const [width, setWidth] = useState(0);
+  // The strip spans the screen: its pages take the screen's width from the first drawing on.
+  const width = useScreen().width;
   const pager = useRef<ScrollView>(null);
   const settling = useRef(false);
   /** The outer position the pager was sent to for the list's top day and has not come to rest on yet. */
@@ -291,11 +296,6 @@ function CalendarPager({ firstWeekday }: { firstWeekday: number }) {
       maxTextScale={TextScaleCaps.weekPager}
       style={{ height: PAGER_HEIGHT }}
       testID="calendar-pager-frame"
-      // A hidden page reports no width; the pager keeps the one it had.
-      onLayout={(e: LayoutChangeEvent) => {
-        const w = e.nativeEvent.layout.width;
-        if (w > 0) setWidth(w);
-      }}
     >
       {width > 0 ? (
         <ScrollView
