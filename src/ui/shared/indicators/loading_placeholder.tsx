@@ -88,7 +88,8 @@ export function LoadingPlaceholder({
       {...accessibilityStateProps({ busy: true })}
       onLayout={webSweep ? undefined : (e) => setBoxWidth(e.nativeEvent.layout.width)}
     >
-      <View style={{ opacity: 0 }}>{child}</View>
+      {/* A placeholder of a text takes the text's size, unseen; one of a given size needs nothing inside. */}
+      {child !== undefined ? <View style={{ opacity: 0 }}>{child}</View> : null}
       {webSweep ? (
         <View style={[HIGHLIGHT, webSweep]} pointerEvents="none" />
       ) : boxWidth > 0 ? (

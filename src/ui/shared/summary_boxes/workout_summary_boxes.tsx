@@ -46,6 +46,11 @@ export function presentValues(values: readonly WorkoutSummaryData[], max: number
   return values.filter(isPresent).slice(0, max);
 }
 
+/** The room between a cell's two lines, above the second. */
+const BELOW = { marginTop: 4 } as const;
+/** The room after a cell's title (before its dot, where it has one). */
+const AFTER_TITLE = { marginRight: 4 } as const;
+
 /** One cell: title row over the value (detail) or the value over the title row (preview). */
 export function WorkoutSummaryDataWidget({
   data,
@@ -62,12 +67,13 @@ export function WorkoutSummaryDataWidget({
       color: toRN(VantroColors.inkSecondary),
     },
   );
+  // The 4 points after the title and between the two lines are margins rather than views of their own:
+  // a strip draws five cells, a list of cards dozens of strips.
   const title = (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <VText style={[titleStyle, shrinkingText]} numberOfLines={1}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', ...(type === 'detail' ? null : BELOW) }}>
+      <VText style={[titleStyle, shrinkingText, AFTER_TITLE]} numberOfLines={1}>
         {upperCase ? data.title.toUpperCase() : data.title}
       </VText>
-      <View style={{ width: 4 }} />
       {data.highlighted ? (
         <View testID="summary-highlight">
           <IndicatorDot radius={3} type="success" />
@@ -81,6 +87,7 @@ export function WorkoutSummaryDataWidget({
         minHeight: type === 'detail' ? 20 : 24,
         alignItems: 'flex-start',
         justifyContent: 'flex-start',
+        ...(type === 'detail' ? BELOW : null),
       }}
     >
       <WorkoutSummaryValue data={data} type={type} />
@@ -92,7 +99,6 @@ export function WorkoutSummaryDataWidget({
       testID="summary-cell"
     >
       {type === 'detail' ? title : value}
-      <View style={{ height: 4 }} />
       {type === 'detail' ? value : title}
     </View>
   );
