@@ -39,6 +39,8 @@ import { accessibilityStateProps, decorative } from '../../../../shared/accessib
 
 const PAGER_HEIGHT = 80;
 
+const IDS: readonly CalendarId[] = ['LEFT', 'CENTER', 'RIGHT'];
+
 const WEEKDAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 
 /** What the screen reader calls a day of the strip, which shows only the day of the month. */
@@ -109,31 +111,14 @@ export const CalendarDayWidget = memo(function CalendarDayWidget({
  * its containers itself, so the pager drawing again (the page covered or shown again) does not draw it.
  */
 const WeekCalendar = memo(function WeekCalendar({
+  cubit,
   id,
   width,
-  firstWeekday,
 }: {
+  cubit: WeekCalendarCubit;
   id: CalendarId;
   width: number;
-  firstWeekday: number;
 }) {
-  const calendar = useCubit(CalendarCubit);
-  const weekCubit = useCubit(WeekCubit);
-  // The page's own days, for the week the pager gives its place; the list's figures once it has them.
-  const own = useOwnedContainers(
-    () => ({ days: new WeekCalendarCubit(calendar.state.getDate(id), firstWeekday) }),
-    (made) => {
-      const w = weekCubit.state;
-      if (w instanceof WeekStateSuccess) made.days.updateData(w.workloadConfig, w.workloads);
-    },
-  );
-  // The page keeps its width from the first pass on, so the pager's content is as wide as its three pages
-  // when it first puts itself on the middle one.
-  if (!own) return <View style={{ width }} />;
-  return <WeekCalendarOf cubit={own.days} id={id} width={width} />;
-});
-
-function WeekCalendarOf({ cubit, id, width }: { cubit: WeekCalendarCubit; id: CalendarId; width: number }) {
   const calendar = useCubit(CalendarCubit);
   const weekCubit = useCubit(WeekCubit);
   const calendarSelect = useCubit(CalendarSelectCubit);
@@ -209,10 +194,16 @@ function WeekCalendarOf({ cubit, id, width }: { cubit: WeekCalendarCubit; id: Ca
       <View style={{ height: 8 }} />
     </View>
   );
-}
+});
 
 /** The pager of three weeks that re-centres after every swipe. */
-function CalendarPager({ firstWeekday }: { firstWeekday: number }) {
+function CalendarPager({
+  firstWeekday,
+  pages,
+}: {
+  firstWeekday: number;
+  pages: Readonly<Record<CalendarId, WeekCalendarCubit>>;
+}) {
   const calendar = useCubit(CalendarCubit);
   const calendarSelect = useCubit(CalendarSelectCubit);
   const weekSelect = useCubit(WeekSelectCubit);
@@ -310,7 +301,7 @@ function CalendarPager({ firstWeekday }: { firstWeekday: number }) {
         >
           {[0, 1, 2].map((position) => {
             const id = state.getId(position);
-            return <WeekCalendar key={id} id={id} width={width} firstWeekday={firstWeekday} />;
+            return <WeekCalendar key={id} cubit={pages[id]} id={id} width={width} />;
           })}
         </ScrollView>
       ) : null}
@@ -326,7 +317,21 @@ export function Calendar({ firstWeekday, onEdit }: { firstWeekday: number; onEdi
   const calendarSelect = useCubit(CalendarSelectCubit);
   const weekSelect = useCubit(WeekSelectCubit);
   const selected = useCubitState(calendarSelect).date;
-  const own = useOwnedContainers(() => ({ calendar: new CalendarCubit(firstWeekday) }));
+  const weekCubit = useCubit(WeekCubit);
+  // The pager and the days of its three pages (each for the week the pager gives its place; the list's
+  // figures once it has them), made together so that the strip draws its weeks in one go.
+  const own = useOwnedContainers(
+    () => {
+      const calendar = new CalendarCubit(firstWeekday);
+      const page = (id: CalendarId) => new WeekCalendarCubit(calendar.state.getDate(id), firstWeekday);
+      return { calendar, LEFT: page('LEFT'), CENTER: page('CENTER'), RIGHT: page('RIGHT') };
+    },
+    (made) => {
+      const w = weekCubit.state;
+      if (!(w instanceof WeekStateSuccess)) return;
+      for (const id of IDS) made[id].updateData(w.workloadConfig, w.workloads);
+    },
+  );
   return (
     <View testID="calendar-strip">
       {/* The row of the app bar: its texts grow as an app bar's do; where the month and the two buttons do
@@ -373,7 +378,7 @@ export function Calendar({ firstWeekday, onEdit }: { firstWeekday: number; onEdi
       <View style={{ height: 12 }} />
       {own ? (
         <CubitProvider type={CalendarCubit} cubit={own.calendar}>
-          <CalendarPager firstWeekday={firstWeekday} />
+          <CalendarPager firstWeekday={firstWeekday} pages={own} />
         </CubitProvider>
       ) : null}
     </View>
