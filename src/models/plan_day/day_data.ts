@@ -6,7 +6,7 @@ import type {
 import type { DateTime } from '../../util/date_time';
 import { PlanActivityTypeUtils } from '../unification/unified_types';
 import { MockDayEventData, type DayEventData } from './day_event_data';
-import { fallsOnDayOf } from './same_day';
+import { onDayOf } from './same_day';
 
 export type PlanDayEntry = PlanDayEntryPreviewFragmentMixin;
 
@@ -28,6 +28,20 @@ export abstract class DayData {
   abstract get plannedWorkload(): number | null;
 }
 
+/**
+ * Whether an instant falls on the local day of `now`. The days of a window are built with one `now`, whose
+ * day is worked out once for all of them rather than once per day.
+ */
+let lastNow: DateTime | null = null;
+let onNowsDay: (date: DateTime) => boolean = () => false;
+function fallsOnDayOfNow(date: DateTime, now: DateTime): boolean {
+  if (now !== lastNow) {
+    onNowsDay = onDayOf(now.toLocal());
+    lastNow = now;
+  }
+  return onNowsDay(date);
+}
+
 /** A day with its events; its workloads are the sums over the events. */
 export abstract class AnnotatedDayData extends DayData {
   constructor(
@@ -35,7 +49,7 @@ export abstract class AnnotatedDayData extends DayData {
     readonly events: DayEventData[],
     now: DateTime,
   ) {
-    super(date, fallsOnDayOf(date, now.toLocal()));
+    super(date, fallsOnDayOfNow(date, now));
   }
 
   get workload(): number | null {

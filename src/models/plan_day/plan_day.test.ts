@@ -190,3 +190,23 @@ describe('workload figures', () => {
     ]);
   });
 });
+
+describe('the today flag', () => {
+  // Days built one after another with different nows: each counts by its own now (a window's days share
+  // one, whose day is worked out once), a now in UTC by the local day it falls on.
+  it('follows the now each day is built with', () => {
+    const lateUtc = DateTime.utc(2024, 3, 14, 22, 30); // 23:30 in Berlin, still 14 March
+    const built: [DateTime, DateTime, boolean][] = [
+      [DAY, NOW, true],
+      [DAY, NOW.addDays(1), false],
+      [DAY.addDays(1), NOW.addDays(1), true],
+      [DAY, NOW, true],
+      [DAY, lateUtc, true],
+      [DAY.addDays(1), lateUtc, false],
+      [DAY.addDays(-1), NOW, false],
+    ];
+    expect(built.map(([date, now]) => new GapDayData(date, [], now).isToday)).toEqual(
+      built.map(([, , today]) => today),
+    );
+  });
+});

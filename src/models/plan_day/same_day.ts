@@ -14,7 +14,12 @@ export function fallsOnDayOf(b: DateTime, a: DateTime): boolean {
  * calendar computation), so that a window's days can each pick their workouts from the whole window's.
  */
 export function onDayOf(a: DateTime): (b: DateTime) => boolean {
-  const start = a.startOfDay;
-  const end = start.addDays(1);
+  const { start, end } = dayBounds(a);
   return (b) => !b.isBefore(start) && b.isBefore(end);
+}
+
+/** The start of `a`'s calendar day and the start of the next, in `a`'s own kind. */
+export function dayBounds(a: DateTime): { readonly start: DateTime; readonly end: DateTime } {
+  const start = a.startOfDay;
+  return { start, end: start.addDays(1) };
 }

@@ -1,8 +1,69 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, View, type DimensionValue } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type ViewStyle,
+} from 'react-native';
 import { nativeDriver } from '../theme/motion';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { accessibilityStateProps } from '../accessibility/accessibility';
+
+/** How long the highlight takes to pass over the box. */
+const SWEEP_MS = 3000;
+
+/** The highlight: 40 % of the box wide, a translucent white, over the box's whole height. */
+const HIGHLIGHT: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  left: 0,
+  width: '40%',
+  backgroundColor: '#ffffff66',
+};
+
+/**
+ * The web's highlight, moved by the browser: from just left of the box (−100 % of its own width) to the
+ * box's right edge (250 %, the box being 2.5 highlights wide), linearly and again from the start. The
+ * web's animations run on the page's main thread, frame by frame for every placeholder shown; the
+ * browser's own animation needs neither that nor the box's measured width.
+ */
+const webSweep =
+  Platform.OS === 'web'
+    ? StyleSheet.create({
+        sweep: {
+          animationKeyframes: {
+            '0%': { transform: 'translateX(-100%)' },
+            '100%': { transform: 'translateX(250%)' },
+          },
+          animationDuration: `${SWEEP_MS}ms`,
+          animationTimingFunction: 'linear',
+          animationIterationCount: 'infinite',
+        } as ViewStyle,
+      }).sweep
+    : null;
+
+/** The phone's highlight: moved by translation, which the native driver runs, over the measured width. */
+function NativeSweep({ width }: { width: number }) {
+  const sweep = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SWEEP_MS,
+        easing: Easing.linear,
+        useNativeDriver: nativeDriver,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [sweep]);
+  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-0.4 * width, width] });
+  return <Animated.View style={[HIGHLIGHT, { transform: [{ translateX }] }]} pointerEvents="none" />;
+}
 
 /** A grey placeholder box with a white highlight passing over it every 3 seconds. */
 export function LoadingPlaceholder({
@@ -18,47 +79,22 @@ export function LoadingPlaceholder({
   child?: React.ReactNode;
   testID?: string;
 }) {
-  const sweep = useRef(new Animated.Value(0)).current;
-  // The highlight is 40 % of the box wide and moves by translation (which the phone's native driver
-  // runs) from just left of the box to its right edge, so it needs the box's measured width.
+  // The phone moves the highlight by the box's measured width.
   const [boxWidth, setBoxWidth] = useState(0);
-  const measured = boxWidth > 0;
-  useEffect(() => {
-    if (!measured) return;
-    const loop = Animated.loop(
-      Animated.timing(sweep, {
-        toValue: 1,
-        duration: 3000,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [sweep, measured]);
-  const translateX = sweep.interpolate({ inputRange: [0, 1], outputRange: [-0.4 * boxWidth, boxWidth] });
   return (
     <View
       style={{ width, height, backgroundColor: toRN(color), borderRadius: 8, overflow: 'hidden' }}
       testID={testID}
       {...accessibilityStateProps({ busy: true })}
-      onLayout={(e) => setBoxWidth(e.nativeEvent.layout.width)}
+      onLayout={webSweep ? undefined : (e) => setBoxWidth(e.nativeEvent.layout.width)}
     >
-      <View style={{ opacity: 0 }}>{child}</View>
-      {measured && (
-        <Animated.View
-          style={{
-            position: 'absolute',
-            top: 0,
-            bottom: 0,
-            left: 0,
-            width: '40%',
-            transform: [{ translateX }],
-            backgroundColor: '#ffffff66',
-          }}
-          pointerEvents="none"
-        />
-      )}
+      {/* A placeholder of a text takes the text's size, unseen; one of a given size needs nothing inside. */}
+      {child !== undefined ? <View style={{ opacity: 0 }}>{child}</View> : null}
+      {webSweep ? (
+        <View style={[HIGHLIGHT, webSweep]} pointerEvents="none" />
+      ) : boxWidth > 0 ? (
+        <NativeSweep width={boxWidth} />
+      ) : null}
     </View>
   );
 }

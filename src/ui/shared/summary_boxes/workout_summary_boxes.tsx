@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import React, { useLayoutEffect, useRef, useState } from 'react';
+import { Platform, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 import {
   isPresent,
   type WorkoutSummaryData,
@@ -28,11 +28,28 @@ import {
   VText,
 } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
+import { boxWithin, observeBoxes, webBox, webCells } from './web_boxes';
+
+/**
+ * Whether a strip reads its boxes itself (the web): there a layout report costs a timer, a walk up every
+ * box to the page and a drawing of its own per view. The phone delivers the reports of a layout together.
+ */
+const READS_BOXES = Platform.OS === 'web';
+
+/** `next` where it differs from `prev`, else `prev` itself (so that an unchanged state draws nothing). */
+function sameOr(prev: readonly number[], next: readonly number[]): readonly number[] {
+  return prev.length === next.length && prev.every((v, i) => v === next[i]) ? prev : next;
+}
 
 /** The present values in order, at most `max`. */
 export function presentValues(values: readonly WorkoutSummaryData[], max: number): WorkoutSummaryData[] {
   return values.filter(isPresent).slice(0, max);
 }
+
+/** The room between a cell's two lines, above the second. */
+const BELOW = { marginTop: 4 } as const;
+/** The room after a cell's title (before its dot, where it has one). */
+const AFTER_TITLE = { marginRight: 4 } as const;
 
 /** One cell: title row over the value (detail) or the value over the title row (preview). */
 export function WorkoutSummaryDataWidget({
@@ -50,12 +67,13 @@ export function WorkoutSummaryDataWidget({
       color: toRN(VantroColors.inkSecondary),
     },
   );
+  // The 4 points after the title and between the two lines are margins rather than views of their own:
+  // a strip draws five cells, a list of cards dozens of strips.
   const title = (
-    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-      <VText style={[titleStyle, shrinkingText]} numberOfLines={1}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', ...(type === 'detail' ? null : BELOW) }}>
+      <VText style={[titleStyle, shrinkingText, AFTER_TITLE]} numberOfLines={1}>
         {upperCase ? data.title.toUpperCase() : data.title}
       </VText>
-      <View style={{ width: 4 }} />
       {data.highlighted ? (
         <View testID="summary-highlight">
           <IndicatorDot radius={3} type="success" />
@@ -69,6 +87,7 @@ export function WorkoutSummaryDataWidget({
         minHeight: type === 'detail' ? 20 : 24,
         alignItems: 'flex-start',
         justifyContent: 'flex-start',
+        ...(type === 'detail' ? BELOW : null),
       }}
     >
       <WorkoutSummaryValue data={data} type={type} />
@@ -80,7 +99,6 @@ export function WorkoutSummaryDataWidget({
       testID="summary-cell"
     >
       {type === 'detail' ? title : value}
-      <View style={{ height: 4 }} />
       {type === 'detail' ? value : title}
     </View>
   );
@@ -119,21 +137,56 @@ export function WorkoutSummaryDataHolder({
       next[i] = end;
       return next;
     });
+  const strip = useRef<View>(null);
+  const restBox = useRef<View>(null);
+  // The web: the strip, the room after its first cell and the end of each cell there (the figures the
+  // layout reports would give), read when the browser has laid them out and whenever one changes size,
+  // all strips in one go.
+  const readBoxes = () => {
+    const whole = webBox(strip.current);
+    // A strip of a page not shown (no box) keeps the figures it had, which are right again when it shows.
+    if (!whole || whole.offsetParent === null) return;
+    setWidth(whole.offsetWidth);
+    const rest = webBox(restBox.current);
+    if (!rest) return;
+    setRestWidth(rest.offsetWidth);
+    const next: number[] = [];
+    webCells(restBox.current).forEach((c, j) => {
+      const { x, width: w } = boxWithin(c, rest);
+      next[j + 1] = x + w;
+    });
+    setEnds((prev) => sameOr(prev, next));
+  };
+  const reader = useRef(readBoxes);
+  reader.current = readBoxes;
+  const restCount = Math.max(0, cells.length - 1);
+  useLayoutEffect(() => {
+    if (!READS_BOXES) return;
+    return observeBoxes([strip.current, restBox.current, ...webCells(restBox.current)], () =>
+      reader.current(),
+    );
+  }, [restCount]);
   const cell = (
     v: WorkoutSummaryData,
     i: number,
     style: ViewStyle,
     onLayout?: (e: LayoutChangeEvent) => void,
   ) => (
-    <View key={i} style={{ paddingRight: gap, ...style }} onLayout={onLayout} testID="summary-strip-cell">
+    <View
+      key={i}
+      style={{ paddingRight: gap, ...style }}
+      onLayout={READS_BOXES ? undefined : onLayout}
+      testID="summary-strip-cell"
+    >
       <WorkoutSummaryDataWidget data={v} upperCase={upperCase} type="preview" />
     </View>
   );
   const [first, ...rest] = cells;
   return (
     <View
+      ref={strip}
       style={{ minHeight: 37, flexDirection: 'row', overflow: 'hidden', alignSelf: 'stretch' }}
-      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      onLayout={READS_BOXES ? undefined : (e) => setWidth(e.nativeEvent.layout.width)}
       testID="summary-strip"
     >
       {first
@@ -145,8 +198,9 @@ export function WorkoutSummaryDataHolder({
         : null}
       {rest.length > 0 ? (
         <View
+          ref={restBox}
           style={{ flexGrow: 1, flexShrink: 1, flexBasis: 0, flexDirection: 'row', overflow: 'hidden' }}
-          onLayout={(e) => setRestWidth(e.nativeEvent.layout.width)}
+          onLayout={READS_BOXES ? undefined : (e) => setRestWidth(e.nativeEvent.layout.width)}
           testID="summary-strip-rest"
         >
           {rest.map((v, j) => {

@@ -44,6 +44,12 @@ function onOwnInput(node: unknown, then: () => void): () => void {
   };
 }
 
+/**
+ * The rows the list draws in its first drawing before it measures them (the library's default is two, and
+ * then two more per drawing): the skeleton's rows that fill the screen, in one drawing.
+ */
+const FIRST_DRAWN = { initialDrawBatchSize: 8 };
+
 const itemType = (d: DayData) =>
   d instanceof DividerAnnotatedDayData ? 'divider' : d instanceof MockDayData ? 'mock' : 'day';
 
@@ -105,6 +111,11 @@ export function WeekList() {
     const layout = list.current?.getLayout(index);
     return layout ? layout.y + (list.current?.getFirstItemOffset() ?? 0) : null;
   };
+  /** Where the list's scroll offset puts a day at its top, once the day's row has been measured. */
+  const measuredOffsetOf = (index: number): number | null => {
+    const layout = list.current?.getLayout(index);
+    return layout?.isHeightMeasured ? layout.y + (list.current?.getFirstItemOffset() ?? 0) : null;
+  };
 
   const days = state instanceof WeekStateData ? state.days : [];
   const opensAtToday =
@@ -123,10 +134,11 @@ export function WeekList() {
    * the row's measured place until it rests there (on the phone, which cannot be read so, by a second
    * scroll to the index without animation). Until then it reports none of the days it passes, whose
    * reports would move the strip to their week; once at rest it reports the day at its top. A later scroll
-   * to a day, the athlete's own scrolling or the page being covered ends it.
+   * to a day, the athlete's own scrolling or the page being covered ends it. `quiet` is for a list already
+   * put on the day's row: it only stays there while the rows around are measured, and is not busy.
    */
   const scrollToDay = useCallback(
-    (index: number, animated: boolean) => {
+    (index: number, animated: boolean, quiet = false) => {
       settling.current?.end(false);
       keeping.current?.();
       keeping.current = null;
@@ -151,7 +163,7 @@ export function WeekList() {
       const own = { index, end };
       settling.current = own;
       paused.current = true;
-      scrolling.set(true);
+      scrolling.set(!quiet);
       const stopOwnInput = onOwnInput(node(), () => end(true));
       void (async () => {
         await toIndex(animated);
@@ -165,10 +177,7 @@ export function WeekList() {
           {
             offset: () => webScrollOffset(node(), 'y'),
             known: () => list.current?.getAbsoluteLastScrollOffset() ?? 0,
-            target: () => {
-              const layout = list.current?.getLayout(index);
-              return layout?.isHeightMeasured ? layout.y + (list.current?.getFirstItemOffset() ?? 0) : null;
-            },
+            target: () => measuredOffsetOf(index),
             max: () => {
               const extent = webScrollExtent(node());
               return extent ? extent.content - extent.height : null;
@@ -197,7 +206,17 @@ export function WeekList() {
       // under such a page is not scrolled (it is hidden on the web and cannot be): it is put on today
       // when it shows again.
       topIndex.current = index;
-      if (shown.current) scrollToDay(index, false);
+      if (shown.current) {
+        // Today's row is drawn and measured by now where the page can be read (the web): the list is put on
+        // it at once, and only kept there while the rows around it are measured.
+        const node = list.current?.getScrollableNode();
+        const target = measuredOffsetOf(index);
+        const at = webScrollOffset(node, 'y');
+        if (target !== null && at !== null) {
+          if (Math.abs(at - target) >= 1) list.current?.scrollToOffset({ offset: target, animated: false });
+          scrollToDay(index, false, true);
+        } else scrollToDay(index, false);
+      }
     }
     // A window given back after a failed extension is asked for again only by the next scroll.
     if (state instanceof WeekStateSuccess && state.extensionFailed) return;
@@ -329,6 +348,7 @@ export function WeekList() {
           onViewableItemsChanged={onViewableItemsChanged}
           viewabilityConfig={VIEWABILITY}
           contentContainerStyle={CONTENT_STYLE}
+          overrideProps={FIRST_DRAWN}
         />
       ) : state instanceof WeekStateError ? (
         // The first load failed: nothing to show, so the error and Retry take the list's place.

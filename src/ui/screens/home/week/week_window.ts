@@ -12,6 +12,7 @@ import {
   competitionStages,
   DividerAnnotatedDayData,
   DividerData,
+  dayBounds,
   fallsOnDayOf,
   onDayOf,
   GapDayData,
@@ -33,7 +34,14 @@ export function isAfterByDay(a: DateTime, b: DateTime): boolean {
 
 /** Whether the instant `d` lies on or after `from`'s day and on or before `to`'s day. */
 export function withinDays(d: DateTime, from: DateTime, to: DateTime): boolean {
-  return !d.isBefore(from.startOfDay) && d.isBefore(to.startOfDay.addDays(1));
+  return withinDaysOf(from, to)(d);
+}
+
+/** `withinDays(d, from, to)` for many instants `d`, the window's bounds worked out once. */
+function withinDaysOf(from: DateTime, to: DateTime): (d: DateTime) => boolean {
+  const start = from.startOfDay;
+  const end = to.startOfDay.addDays(1);
+  return (d) => !d.isBefore(start) && d.isBefore(end);
 }
 
 /** The range of the plan, whose start and end decide what kind of day lies outside it. */
@@ -52,10 +60,14 @@ export function outOfSeasonDay(
   plan: PlanRange,
   now: DateTime,
 ): AnnotatedDayData {
-  const onDay = onDayOf(date);
-  const events = workouts.filter((w) => onDay(w.start)).map((w) => new AdditionalWorkoutData(w));
-  if (isBeforeByDay(date, plan.start)) return new BeforeSeasonDayData(date, events, now);
-  if (isAfterByDay(date, plan.end)) return new AfterSeasonDayData(date, events, now);
+  const { start, end } = dayBounds(date);
+  const events = workouts
+    .filter((w) => !w.start.isBefore(start) && w.start.isBefore(end))
+    .map((w) => new AdditionalWorkoutData(w));
+  // The day lies before the plan's start by day when the start is after the day's end (`isBeforeByDay`),
+  // after the plan's end when the end is before the day's start (`isAfterByDay`).
+  if (!plan.start.isBefore(end)) return new BeforeSeasonDayData(date, events, now);
+  if (plan.end.isBefore(start)) return new AfterSeasonDayData(date, events, now);
   return new GapDayData(date, events, now);
 }
 
@@ -96,43 +108,73 @@ export function fillGaps(
   return items;
 }
 
+/**
+ * The items of a window with the bounds of each one's day, worked out once per item (and again for an item
+ * that a divider replaces), so that finding the day of each phase and micro-cycle compares instants only.
+ */
+class DayItems {
+  private readonly onDay: ((b: DateTime) => boolean)[];
+
+  constructor(readonly items: DayData[]) {
+    this.onDay = items.map((item) => onDayOf(item.date));
+  }
+
+  /** The index of the first item on whose day `instant` falls; -1 when none. */
+  indexOf(instant: DateTime): number {
+    return this.onDay.findIndex((onDay) => onDay(instant));
+  }
+
+  set(index: number, item: DayData): void {
+    const before = this.items[index];
+    this.items[index] = item;
+    if (item.date !== before.date) this.onDay[index] = onDayOf(item.date);
+  }
+}
+
 /** Marks the day on which `start` falls with what starts there, merging with a divider already set. */
 function insertDivider(
-  items: DayData[],
+  days: DayItems,
   start: DateTime,
   merge: (existing: DividerData | null) => DividerData,
 ): void {
-  const index = items.findIndex((item) => fallsOnDayOf(start, item.date));
+  const index = days.indexOf(start);
   if (index < 0) return;
-  const item = items[index];
-  items[index] =
+  const item = days.items[index];
+  days.set(
+    index,
     item instanceof DividerAnnotatedDayData
       ? new DividerAnnotatedDayData(item.date, merge(item.divider), item.day)
-      : new DividerAnnotatedDayData(start, merge(null), item as AnnotatedDayData);
+      : new DividerAnnotatedDayData(start, merge(null), item as AnnotatedDayData),
+  );
 }
 
-/** Divider items where a micro-cycle begins; cycles without a type are left out. */
-export function insertMicroCycles(
-  items: DayData[],
-  cycles: readonly ({ start: DateTime; microCycle: MicroCycleType | null } | null)[],
-): DayData[] {
+type Cycles = readonly ({ start: DateTime; microCycle: MicroCycleType | null } | null)[];
+type Phases = readonly ({ start: DateTime; phase: PhaseType } | null)[];
+
+function insertMicroCyclesInto(days: DayItems, cycles: Cycles): void {
   for (const c of cycles) {
     if (!c || c.microCycle === null) continue;
     const type = c.microCycle;
-    insertDivider(items, c.start, (d) => new DividerData(d?.phase ?? null, type));
+    insertDivider(days, c.start, (d) => new DividerData(d?.phase ?? null, type));
   }
+}
+
+function insertPhasesInto(days: DayItems, phases: Phases): void {
+  for (const p of phases) {
+    if (!p) continue;
+    insertDivider(days, p.start, (d) => new DividerData(p.phase, d?.microCycle ?? null));
+  }
+}
+
+/** Divider items where a micro-cycle begins; cycles without a type are left out. */
+export function insertMicroCycles(items: DayData[], cycles: Cycles): DayData[] {
+  insertMicroCyclesInto(new DayItems(items), cycles);
   return items;
 }
 
 /** Divider items where a phase begins; a day that starts a week type as well carries both. */
-export function insertPhases(
-  items: DayData[],
-  phases: readonly ({ start: DateTime; phase: PhaseType } | null)[],
-): DayData[] {
-  for (const p of phases) {
-    if (!p) continue;
-    insertDivider(items, p.start, (d) => new DividerData(p.phase, d?.microCycle ?? null));
-  }
+export function insertPhases(items: DayData[], phases: Phases): DayData[] {
+  insertPhasesInto(new DayItems(items), phases);
   return items;
 }
 
@@ -150,16 +192,18 @@ export function windowDays(p: {
   log?: (line: string) => void;
 }): DayData[] {
   const { plan, workouts, from, to, now } = p;
+  const within = withinDaysOf(from, to);
   const entries: PlanDayEntry[] = [];
   for (const cycle of plan.microCycles) {
     for (const entry of cycle?.planDays ?? []) {
-      if (entry && withinDays(entry.date, from, to)) entries.push(entry);
+      if (entry && within(entry.date)) entries.push(entry);
     }
   }
-  const stages = competitionStages(plan.competitions).filter((s) => withinDays(s.segment.start, from, to));
+  const stages = competitionStages(plan.competitions).filter((s) => within(s.segment.start));
   const items: DayData[] = entries.map((e) => assemblePlanDay(e, stages, workouts, now));
   const outOfRange = (date: DateTime) => outOfSeasonDay(date, workouts, plan, now);
-  const padded = fillGaps(padItems(items, from, to, outOfRange), outOfRange, p.log);
-  insertMicroCycles(padded, plan.microCycles);
-  return insertPhases(padded, plan.phases);
+  const days = new DayItems(fillGaps(padItems(items, from, to, outOfRange), outOfRange, p.log));
+  insertMicroCyclesInto(days, plan.microCycles);
+  insertPhasesInto(days, plan.phases);
+  return days.items;
 }

@@ -30,7 +30,10 @@ export class DayList {
   private readonly dayViews = new Map<number, View>();
   /** The list's box as last reported (the phone's fallback for what the page gives on the web). */
   private readonly reported = { height: 0, content: 0 };
-  /** Called on every layout report of a day (the scroll to today waits for them where it must). */
+  /**
+   * Called on every layout report of a day or of the list (the scroll to today waits for them where it
+   * must: on the web, where the days do not report, the list's report says when a page not shown shows).
+   */
   private dayLaidOut: (() => void) | null = null;
   /** Called whenever the list is scrolled or its box or content change size (the days drawn follow it). */
   private moved: (() => void) | null = null;
@@ -98,7 +101,7 @@ export class DayList {
       : webOffsetWithin(this.dayViews.get(index), node);
   }
 
-  /** Asks `then` again on every layout report of a day, until called with null. */
+  /** Asks `then` again on every layout report of a day or of the list, until called with null. */
   onDayLaidOut(then: (() => void) | null): void {
     this.dayLaidOut = then;
   }
@@ -112,6 +115,7 @@ export class DayList {
   readonly onListLayout = (e: LayoutChangeEvent): void => {
     this.reported.height = e.nativeEvent.layout.height;
     this.moved?.();
+    this.dayLaidOut?.();
   };
 
   readonly onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {

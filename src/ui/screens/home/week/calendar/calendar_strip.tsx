@@ -1,12 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef } from 'react';
 import {
   Animated,
   Easing,
   Pressable,
   ScrollView,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -17,6 +16,7 @@ import { DateTimeFormatter } from '../../../../../util/date_time_formatter';
 import { VNTRActionButton } from '../../../../shared/buttons/vntr_action_button';
 import { IndicatorDot } from '../../../../shared/indicators/progress_indicators';
 import { useDesignSystem } from '../../../../shared/services/design_system_services';
+import { useScreen } from '../../../../shared/theme/use_insets';
 import { toRN, VantroColors } from '../../../../shared/theme/vantro_colors';
 import {
   atRowEnd,
@@ -39,6 +39,8 @@ import { accessibilityStateProps, decorative } from '../../../../shared/accessib
 
 const PAGER_HEIGHT = 80;
 
+const IDS: readonly CalendarId[] = ['LEFT', 'CENTER', 'RIGHT'];
+
 const WEEKDAY_KEYS = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'] as const;
 
 /** What the screen reader calls a day of the strip, which shows only the day of the month. */
@@ -46,8 +48,11 @@ function dayName(date: DateTime): string {
   return t('a11yCalendarDay', { weekday: t(WEEKDAY_KEYS[date.weekday - 1]), day: date.day });
 }
 
-/** One day of the strip: the day of the month over a circle sized by the day's workload. */
-export function CalendarDayWidget({
+/**
+ * One day of the strip: the day of the month over a circle sized by the day's workload. It draws again
+ * only when what it shows changes (a new selection draws the two days it moves between).
+ */
+export const CalendarDayWidget = memo(function CalendarDayWidget({
   day,
   selected,
   size,
@@ -99,43 +104,27 @@ export function CalendarDayWidget({
       </VText>
     </Pressable>
   );
-}
+});
 
 /**
  * One page of the strip: the seven days of its week with their weekday labels and the dots. It follows
  * its containers itself, so the pager drawing again (the page covered or shown again) does not draw it.
  */
 const WeekCalendar = memo(function WeekCalendar({
+  cubit,
   id,
   width,
-  firstWeekday,
 }: {
+  cubit: WeekCalendarCubit;
   id: CalendarId;
   width: number;
-  firstWeekday: number;
 }) {
-  const calendar = useCubit(CalendarCubit);
-  const weekCubit = useCubit(WeekCubit);
-  // The page's own days, for the week the pager gives its place; the list's figures once it has them.
-  const own = useOwnedContainers(
-    () => ({ days: new WeekCalendarCubit(calendar.state.getDate(id), firstWeekday) }),
-    (made) => {
-      const w = weekCubit.state;
-      if (w instanceof WeekStateSuccess) made.days.updateData(w.workloadConfig, w.workloads);
-    },
-  );
-  // The page keeps its width from the first pass on, so the pager's content is as wide as its three pages
-  // when it first puts itself on the middle one.
-  if (!own) return <View style={{ width }} />;
-  return <WeekCalendarOf cubit={own.days} id={id} width={width} />;
-});
-
-function WeekCalendarOf({ cubit, id, width }: { cubit: WeekCalendarCubit; id: CalendarId; width: number }) {
   const calendar = useCubit(CalendarCubit);
   const weekCubit = useCubit(WeekCubit);
   const calendarSelect = useCubit(CalendarSelectCubit);
   const state = useCubitState(cubit);
   const selected = useCubitState(calendarSelect).date;
+  const onDateSelected = useCallback((date: DateTime) => calendarSelect.selectDate(date), [calendarSelect]);
   useCubitListener(calendarSelect, (s) => cubit.selectDate(s.date));
   useCubitListener(calendar, (s) => cubit.selectDate(s.getDate(id)));
   useCubitListener(weekCubit, (s) => {
@@ -182,7 +171,7 @@ function WeekCalendarOf({ cubit, id, width }: { cubit: WeekCalendarCubit; id: Ca
             selected={d.day.isSelected(selected)}
             size={elementSize}
             width={elementWidth}
-            onDateSelected={(date) => calendarSelect.selectDate(date)}
+            onDateSelected={onDateSelected}
           />
         ))}
       </View>
@@ -205,15 +194,22 @@ function WeekCalendarOf({ cubit, id, width }: { cubit: WeekCalendarCubit; id: Ca
       <View style={{ height: 8 }} />
     </View>
   );
-}
+});
 
 /** The pager of three weeks that re-centres after every swipe. */
-function CalendarPager({ firstWeekday }: { firstWeekday: number }) {
+function CalendarPager({
+  firstWeekday,
+  pages,
+}: {
+  firstWeekday: number;
+  pages: Readonly<Record<CalendarId, WeekCalendarCubit>>;
+}) {
   const calendar = useCubit(CalendarCubit);
   const calendarSelect = useCubit(CalendarSelectCubit);
   const weekSelect = useCubit(WeekSelectCubit);
   const state = useCubitState(calendar);
-  const [width, setWidth] = useState(0);
+  // The strip spans the screen: its pages take the screen's width from the first drawing on.
+  const width = useScreen().width;
   const pager = useRef<ScrollView>(null);
   const settling = useRef(false);
   /** The outer position the pager was sent to for the list's top day and has not come to rest on yet. */
@@ -291,11 +287,6 @@ function CalendarPager({ firstWeekday }: { firstWeekday: number }) {
       maxTextScale={TextScaleCaps.weekPager}
       style={{ height: PAGER_HEIGHT }}
       testID="calendar-pager-frame"
-      // A hidden page reports no width; the pager keeps the one it had.
-      onLayout={(e: LayoutChangeEvent) => {
-        const w = e.nativeEvent.layout.width;
-        if (w > 0) setWidth(w);
-      }}
     >
       {width > 0 ? (
         <ScrollView
@@ -310,7 +301,7 @@ function CalendarPager({ firstWeekday }: { firstWeekday: number }) {
         >
           {[0, 1, 2].map((position) => {
             const id = state.getId(position);
-            return <WeekCalendar key={id} id={id} width={width} firstWeekday={firstWeekday} />;
+            return <WeekCalendar key={id} cubit={pages[id]} id={id} width={width} />;
           })}
         </ScrollView>
       ) : null}
@@ -326,7 +317,21 @@ export function Calendar({ firstWeekday, onEdit }: { firstWeekday: number; onEdi
   const calendarSelect = useCubit(CalendarSelectCubit);
   const weekSelect = useCubit(WeekSelectCubit);
   const selected = useCubitState(calendarSelect).date;
-  const own = useOwnedContainers(() => ({ calendar: new CalendarCubit(firstWeekday) }));
+  const weekCubit = useCubit(WeekCubit);
+  // The pager and the days of its three pages (each for the week the pager gives its place; the list's
+  // figures once it has them), made together so that the strip draws its weeks in one go.
+  const own = useOwnedContainers(
+    () => {
+      const calendar = new CalendarCubit(firstWeekday);
+      const page = (id: CalendarId) => new WeekCalendarCubit(calendar.state.getDate(id), firstWeekday);
+      return { calendar, LEFT: page('LEFT'), CENTER: page('CENTER'), RIGHT: page('RIGHT') };
+    },
+    (made) => {
+      const w = weekCubit.state;
+      if (!(w instanceof WeekStateSuccess)) return;
+      for (const id of IDS) made[id].updateData(w.workloadConfig, w.workloads);
+    },
+  );
   return (
     <View testID="calendar-strip">
       {/* The row of the app bar: its texts grow as an app bar's do; where the month and the two buttons do
@@ -373,7 +378,7 @@ export function Calendar({ firstWeekday, onEdit }: { firstWeekday: number; onEdi
       <View style={{ height: 12 }} />
       {own ? (
         <CubitProvider type={CalendarCubit} cubit={own.calendar}>
-          <CalendarPager firstWeekday={firstWeekday} />
+          <CalendarPager firstWeekday={firstWeekday} pages={own} />
         </CubitProvider>
       ) : null}
     </View>

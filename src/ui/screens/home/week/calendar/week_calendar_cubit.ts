@@ -1,6 +1,6 @@
 import { Cubit } from '../../../../../bloc/cubit';
 import { localNoonOf } from '../../../../../models/coach_edit/coach_dates';
-import { fallsOnDayOf, type WorkloadConfig, type WorkloadData } from '../../../../../models/plan_day';
+import { onDayOf, type WorkloadConfig, type WorkloadData } from '../../../../../models/plan_day';
 import { checkTwoDateTimeAreTheSame } from '../../../../../util/date_extensions';
 import { DateTime } from '../../../../../util/date_time';
 import { sameWeek, weekStartOf } from './calendar_dates';
@@ -79,7 +79,8 @@ function sameFigures(a: WorkloadDayData | null, b: WorkloadDayData | null): bool
 function addData(days: readonly CalendarDay[], data: WorkloadDataWrapper): void {
   const { workloadConfig: c, workloads } = data;
   for (const day of days) {
-    const w = workloads.find((x) => fallsOnDayOf(x.date, day.day.date));
+    const onDay = onDayOf(day.day.date);
+    const w = workloads.find((x) => onDay(x.date));
     day.workloadDayData = new WorkloadDayData(
       w?.plannedWorkload ?? null,
       w?.workload ?? null,

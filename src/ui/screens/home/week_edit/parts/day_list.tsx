@@ -40,6 +40,13 @@ const DayRow = memo(EditableDayWidget, sameDayRow);
 const FROM_TODAY = Platform.OS === 'web';
 
 /**
+ * Whether the days report their layout: not on the web, where their places are read from the page and
+ * nothing reads the reports (each a timer of its own there, which walks every box up to the page). The
+ * list's own report says when a page not shown at first shows.
+ */
+const DAYS_REPORT_LAYOUT = Platform.OS !== 'web';
+
+/**
  * The editor's days, one under the other, in a list that can always be scrolled (not during a drag). A long
  * plan's days are drawn as the list comes near them (`useDrawnDays`); a day not drawn yet is not on the page.
  */
@@ -86,7 +93,7 @@ export function EditableDayList({
           key={day.index}
           ref={(view) => list.dayRef(day.index, view)}
           collapsable={false}
-          onLayout={(e) => list.onDayLayout(day.index, e)}
+          onLayout={DAYS_REPORT_LAYOUT ? (e) => list.onDayLayout(day.index, e) : undefined}
         >
           <DayRow day={day} {...row} />
         </View>

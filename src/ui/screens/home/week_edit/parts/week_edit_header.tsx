@@ -91,7 +91,13 @@ export function WeekEditHeader(p: WeekEditHeaderProps) {
             // The spinner keeps its place while nothing loads, unseen and unheard.
             {...(p.loading ? {} : decorative)}
           >
-            <ActivityIndicator size={20} color={toRN(VantroColors.black)} />
+            {/* Turning only while it shows: a hidden spinner's animation still draws every frame. */}
+            <ActivityIndicator
+              size={20}
+              color={toRN(VantroColors.black)}
+              animating={p.loading}
+              hidesWhenStopped={false}
+            />
           </View>
           <View style={gap} />
           {notice ? (
