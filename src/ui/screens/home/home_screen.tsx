@@ -132,20 +132,17 @@ function HomeTabBar({
   showTutorial,
 }: HomeTabBarProps & { home: HomeCubit; showTutorial: (type: TutorialType) => Promise<void> }) {
   const ds = useDesignSystem();
-  const setIndex = useRef(setActiveIndex);
-  setIndex.current = setActiveIndex;
+  const latest = useRef({ setActiveIndex, showTutorial, ds });
+  latest.current = { setActiveIndex, showTutorial, ds };
   // The home container switches tabs too (after a plan change, or to the You tab).
-  const controller = useMemo(() => ({ setActiveIndex: (i: number) => setIndex.current(i) }), []);
+  const controller = useMemo(() => ({ setActiveIndex: (i: number) => latest.current.setActiveIndex(i) }), []);
   useEffect(() => home.attachTabs(controller), [home, controller]);
-  return (
-    <HomeTabBarView
-      tabs={tabs}
-      activeIndex={activeIndex}
-      onTabPressed={(i, name) => {
-        setActiveIndex(i);
-        void showTutorial(tutorialForTab(name));
-        ds.selectionClick();
-      }}
-    />
-  );
+  // One handler for the life of the bar, so that the bar is drawn again only when its tabs change.
+  const onTabPressed = useCallback((i: number, name: string) => {
+    const { setActiveIndex: show, showTutorial: tutorial, ds: design } = latest.current;
+    show(i);
+    void tutorial(tutorialForTab(name));
+    design.selectionClick();
+  }, []);
+  return <HomeTabBarView tabs={tabs} activeIndex={activeIndex} onTabPressed={onTabPressed} />;
 }
