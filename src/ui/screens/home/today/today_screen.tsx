@@ -125,6 +125,9 @@ export function TodayScreen({
       void made.statistics.load();
       void services.plan.seenNotificationsInformation();
     },
+    // Today is drawn with the signed-in shell after a sign-in: the shell first, then, in a task of its
+    // own, Today's containers, their loads and its first drawing.
+    { inTaskOfTheirOwn: true },
   );
   return own ? <TodayScreenOf own={own} services={services} /> : null;
 }
