@@ -66,8 +66,9 @@ function loadSignedInAreaAfterPaint(logger: Logger, routes: RouteService): void 
       ([, area]) =>
         loadWhenIdle([
           () => preloadScreens(SCREENS_AFTER_SIGN_IN),
+          // In small steps first: they fit the short idle moments between the sign-in's requests.
+          () => area.runModulesAhead(onSignInPages),
           warmUpFormatting,
-          async () => area.runModulesAhead(onSignInPages),
         ]),
       (e: unknown) => logger.warning(`Signed-in area not loaded yet: ${String(e)}`, { name: 'App' }),
     );

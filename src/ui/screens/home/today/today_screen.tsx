@@ -42,6 +42,7 @@ import type { ChatFeedbackCardProps } from './parts/chat_feedback_card';
 import type { StatisticsCubit } from './statistics_cubit';
 import type { StatusCubit } from './status_cubit';
 import type { TodayCubit } from './today_cubit';
+import { readyTodayCardsAhead } from './today_cards_ahead';
 import { showTodayOptions } from './today_options_sheet';
 import { refreshToday } from './today_refresh';
 import { coachButtonImage, selectTodaySections, todayOptions } from './today_sections';
@@ -124,6 +125,7 @@ export function TodayScreen({
       void made.status.load();
       void made.statistics.load();
       void services.plan.seenNotificationsInformation();
+      void readyTodayCardsAhead(() => !made.today.isClosed && made.today.state.kind !== 'success');
     },
     // Today is drawn with the signed-in shell after a sign-in: the shell first, then, in a task of its
     // own, Today's containers, their loads and its first drawing.

@@ -1,4 +1,4 @@
-import { runModulesAhead } from './modules_ahead';
+import { runInIdleSlices } from './idle_steps';
 
 /** An idle-callback queue run by hand: each run gives the callback `budget` ms, spent 10 ms per step. */
 function idleQueue() {
@@ -27,48 +27,57 @@ function idleQueue() {
   };
 }
 
-describe('running the way into the signed-in area ahead', () => {
+describe('steps in idle slices', () => {
   let q: ReturnType<typeof idleQueue>;
   beforeEach(() => {
     q = idleQueue();
   });
   afterEach(() => q.restore());
 
-  it('runs every step once, as many in each idle moment as it has time for and at least one', () => {
+  it('runs every step once, as many in each idle moment as it has time for and at least one', async () => {
     const log: string[] = [];
-    runModulesAhead(
-      () => true,
+    let done = false;
+    void runInIdleSlices(
       ['a', 'b', 'c', 'd'].map((n) => q.step(log, n)),
-    );
+      () => true,
+    ).then(() => {
+      done = true;
+    });
     expect(q.idle(25)).toBe(true);
     expect(log).toEqual(['a', 'b', 'c']);
+    await Promise.resolve();
+    expect(done).toBe(false);
     expect(q.idle(0)).toBe(true);
     expect(log).toEqual(['a', 'b', 'c', 'd']);
+    await Promise.resolve();
+    expect(done).toBe(true);
     expect(q.idle(50)).toBe(false);
   });
 
-  it('stops for good once the app has left the sign-in screens', () => {
+  it('stops for good once it is no longer wanted', async () => {
     const log: string[] = [];
-    let onSignIn = true;
-    runModulesAhead(
-      () => onSignIn,
+    let wanted = true;
+    const ended = runInIdleSlices(
       ['a', 'b', 'c'].map((n) => q.step(log, n)),
+      () => wanted,
     );
     q.idle(0);
-    onSignIn = false;
+    wanted = false;
     q.idle(50);
-    onSignIn = true;
+    await ended;
+    wanted = true;
     expect(q.idle(50)).toBe(false);
     expect(log).toEqual(['a']);
   });
 
-  it('goes on past a step that throws', () => {
+  it('goes on past a step that throws', async () => {
     const log: string[] = [];
     const fails = () => {
       throw new Error('module failed');
     };
-    runModulesAhead(() => true, [q.step(log, 'a'), fails, q.step(log, 'c')]);
+    const ended = runInIdleSlices([q.step(log, 'a'), fails, q.step(log, 'c')], () => true);
     while (q.idle(100));
+    await ended;
     expect(log).toEqual(['a', 'c']);
   });
 });
