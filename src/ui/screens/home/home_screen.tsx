@@ -1,4 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
+import { Easing } from 'react-native-reanimated';
 import { platformName } from '../../../platform/platform_kind';
 import type { AuthService } from '../../../services/auth/auth_service';
 import { ChangeListenerStreamWrapper, type UserChangeService } from '../../../services/changes';
@@ -13,6 +15,7 @@ import type { UserService } from '../../../services/user/user_service';
 import type { HomeTabBarProps } from '../../shared/navigation/home_tabs';
 import { preloadScreens } from '../../shared/navigation/page_table';
 import { loadWhenIdle } from '../../shared/navigation/lazy_component';
+import { runInIdleSlices } from '../../shared/navigation/idle_steps';
 import { preloadCharts } from '../../shared/charts/lazy_charts';
 import { useDesignSystem } from '../../shared/services/design_system_services';
 import type { HomeCubit } from './home_cubit';
@@ -40,6 +43,13 @@ const SCREENS_AHEAD = [
   'WorkoutDataScreen',
   'TrainingBriefingScreen',
 ];
+
+/**
+ * The libraries of the swipe rows and drags of the pages the tabs open (the week editor, the inbox, the
+ * check-in), whose modules run when first used: read once the screens ahead are loaded, so that a first
+ * visit does not run them (named imports only, so that this module does not run them itself).
+ */
+const LIBRARIES_AHEAD: readonly (() => unknown)[] = [() => Gesture.Pan, () => Easing];
 
 /** How long after the shell's first frame the first tutorial opens. */
 export const FIRST_TUTORIAL_DELAY_MS = 400;
@@ -110,7 +120,14 @@ export function HomeScreen({ services, outlet }: { services: HomeScreenServices;
 
   useEffect(() => {
     let live = true;
-    loadWhenIdle([preloadCharts, ...SCREENS_AHEAD.map((name) => () => preloadScreens([name]))], () => live);
+    loadWhenIdle(
+      [
+        preloadCharts,
+        ...SCREENS_AHEAD.map((name) => () => preloadScreens([name])),
+        () => runInIdleSlices(LIBRARIES_AHEAD, () => live),
+      ],
+      () => live,
+    );
     return () => {
       live = false;
     };

@@ -81,7 +81,7 @@ function PlanItems({
             </>
           ) : null}
           <View style={{ paddingHorizontal: 16 }}>
-            <TodayListItemWidget day={day} onMore={() => undefined} onOpenBlog={openBlog} />
+            <TodayListItemWidget day={day} onOpenBlog={openBlog} />
           </View>
         </View>
       ))}
