@@ -1,6 +1,4 @@
 import React, { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Gesture } from 'react-native-gesture-handler';
-import { Easing } from 'react-native-reanimated';
 import { platformName } from '../../../platform/platform_kind';
 import type { AuthService } from '../../../services/auth/auth_service';
 import { ChangeListenerStreamWrapper, type UserChangeService } from '../../../services/changes';
@@ -20,6 +18,7 @@ import { preloadCharts } from '../../shared/charts/lazy_charts';
 import { useDesignSystem } from '../../shared/services/design_system_services';
 import type { HomeCubit } from './home_cubit';
 import { HomeTabBarView, HomeView } from './home_view';
+import { GESTURE_LIBRARIES_AHEAD } from './gestures_ahead';
 import { trackAuthUser, trackOnboardingCompleted, trackUser } from './start_tasks';
 
 /** The tutorial a tab asks for when it is tapped. */
@@ -43,13 +42,6 @@ const SCREENS_AHEAD = [
   'WorkoutDataScreen',
   'TrainingBriefingScreen',
 ];
-
-/**
- * The libraries of the swipe rows and drags of the pages the tabs open (the week editor, the inbox, the
- * check-in), whose modules run when first used: read once the screens ahead are loaded, so that a first
- * visit does not run them (named imports only, so that this module does not run them itself).
- */
-const LIBRARIES_AHEAD: readonly (() => unknown)[] = [() => Gesture.Pan, () => Easing];
 
 /** How long after the shell's first frame the first tutorial opens. */
 export const FIRST_TUTORIAL_DELAY_MS = 400;
@@ -124,7 +116,7 @@ export function HomeScreen({ services, outlet }: { services: HomeScreenServices;
       [
         preloadCharts,
         ...SCREENS_AHEAD.map((name) => () => preloadScreens([name])),
-        () => runInIdleSlices(LIBRARIES_AHEAD, () => live),
+        () => runInIdleSlices(GESTURE_LIBRARIES_AHEAD, () => live),
       ],
       () => live,
     );
