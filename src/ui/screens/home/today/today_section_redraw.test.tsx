@@ -1,4 +1,5 @@
 import React from 'react';
+import { screen } from '@testing-library/react-native';
 import { exercise, planDay } from '../../../../../test/plan_day/fixtures';
 import { renderScreen } from '../../../../../test/support/render_screen';
 import { assemblePlanDay } from '../../../../models/plan_day';
@@ -9,6 +10,7 @@ import {
   TodaySectionView,
   type TodaySectionContext,
 } from './parts/today_section_view';
+import { FIRST_ENTRIES } from './parts/today_list_item';
 import { StatisticsState } from './statistics_cubit';
 import type { TodaySection } from './today_sections';
 
@@ -145,5 +147,26 @@ describe('a Today section draws again only when what it shows changes', () => {
     expect(sameSectionDrawing({ section: sectionA, c: contextA }, { section: sectionB, c: contextB })).toBe(
       same,
     );
+  });
+});
+
+describe('a plan day with more entries than its first drawing holds', () => {
+  it('draws them all, and its status card', async () => {
+    const names = ['E1', 'E2', 'E3', 'E4', 'E5'];
+    expect(names.length).toBeGreaterThan(FIRST_ENTRIES);
+    const day = assemblePlanDay(
+      planDay(DateTime.local(2024, 3, 13, 12), {
+        exercises: names.map((id) => exercise(id, id === 'E5' ? 'CYCLING' : 'RUNNING')),
+      }),
+      [],
+      [],
+      NOW,
+    );
+    await renderScreen(
+      <TodaySectionView section={{ kind: 'todayPlan', loading: false, days: [day] }} c={context()} />,
+    );
+    expect(await screen.findAllByTestId('training-exercise-card')).toHaveLength(names.length);
+    // None of them done yet: the day's status card is the training preparation.
+    expect(screen.getByText('Training Preparation')).toBeTruthy();
   });
 });
