@@ -43,17 +43,33 @@ export interface AppProps {
 const SCREENS_OF_THE_SPLASH = ['SignInScreen', 'SignUpScreen'];
 /** The screens on the way into the signed-in area: its shell and the Today tab it opens on. */
 const SCREENS_AFTER_SIGN_IN = ['InternPage', 'HomeScreen', 'TodayScreen'];
+/** The pages of the sign-in screens, on which the way into the signed-in area is run ahead. */
+const SIGN_IN_PAGES: readonly string[] = [
+  'SplashScreenRoute',
+  'SignInScreenRoute',
+  'SignUpScreenRoute',
+  'ForgotPasswordScreenRoute',
+  'ResetPasswordScreenRoute',
+];
 
 /**
  * Loads, once the first screen has painted and whenever the main thread is free, the screens the splash
  * screen leads to, the signed-in area and the screens a sign-in opens, and sets up the formatting of
  * dates, numbers and messages that those screens are the first to use, so that the athlete's next step
- * finds them there.
+ * finds them there. While the athlete is on the sign-in screens, it also runs ahead the modules that the
+ * way into the signed-in area runs first (`runModulesAhead`).
  */
-function loadSignedInAreaAfterPaint(logger: Logger): void {
+function loadSignedInAreaAfterPaint(logger: Logger, routes: RouteService): void {
+  const onSignInPages = () => SIGN_IN_PAGES.includes(routes.current?.name ?? '');
   const load = () =>
     Promise.all([preloadScreens(SCREENS_OF_THE_SPLASH), signedInArea.load()]).then(
-      () => loadWhenIdle([...SCREENS_AFTER_SIGN_IN.map((n) => () => preloadScreens([n])), warmUpFormatting]),
+      ([, area]) =>
+        loadWhenIdle([
+          () => preloadScreens(SCREENS_AFTER_SIGN_IN),
+          // In small steps first: they fit the short idle moments between the sign-in's requests.
+          () => area.runModulesAhead(onSignInPages),
+          warmUpFormatting,
+        ]),
       (e: unknown) => logger.warning(`Signed-in area not loaded yet: ${String(e)}`, { name: 'App' }),
     );
   loadWhenIdleAfterPaint([load]);
@@ -172,7 +188,7 @@ export function App({ locator, authorised, background = {}, lifecycle, onFirstPa
             removePageBootView();
             onFirstPage?.();
             loadWhenIdleAfterPaint([async () => startReactions()]);
-            loadSignedInAreaAfterPaint(locator.get(Logger));
+            loadSignedInAreaAfterPaint(locator.get(Logger), locator.get(RouteService));
           }}
           firstPageAlone={!authorised}
         />

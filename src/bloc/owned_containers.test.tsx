@@ -11,7 +11,7 @@ class Container {
   }
 }
 
-function Owner({ made }: { made: Container[] }) {
+function Owner({ made, inTaskOfTheirOwn }: { made: Container[]; inTaskOfTheirOwn?: boolean }) {
   const own = useOwnedContainers(
     () => {
       const c = new Container();
@@ -21,6 +21,7 @@ function Owner({ made }: { made: Container[] }) {
     ({ c }) => {
       c.started += 1;
     },
+    { inTaskOfTheirOwn },
   );
   return own ? <Text>ready</Text> : null;
 }
@@ -68,5 +69,30 @@ describe('useOwnedContainers', () => {
     await act(release);
     expect(JSON.stringify(view.toJSON())).toContain('ready');
     expect(made.map((c) => [c.started, c.closed])).toEqual([[1, 0]]);
+  });
+
+  describe('in a task of their own', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('makes, starts and draws with them in the task after the commit, and closes them when it leaves', () => {
+      const made: Container[] = [];
+      const view = render(<Owner made={made} inTaskOfTheirOwn />);
+      expect(made).toHaveLength(0);
+      expect(screen.queryByText('ready')).toBeNull();
+      act(() => jest.runOnlyPendingTimers());
+      expect(screen.getByText('ready')).toBeTruthy();
+      expect(made.map((c) => [c.started, c.closed])).toEqual([[1, 0]]);
+      view.unmount();
+      expect(made.map((c) => c.closed)).toEqual([1]);
+    });
+
+    it('makes none for a screen that leaves before that task', () => {
+      const made: Container[] = [];
+      const view = render(<Owner made={made} inTaskOfTheirOwn />);
+      view.unmount();
+      act(() => jest.runOnlyPendingTimers());
+      expect(made).toHaveLength(0);
+    });
   });
 });

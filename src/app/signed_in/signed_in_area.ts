@@ -63,4 +63,5 @@ export { MatchedWorkoutCubit } from '../../ui/screens/training_briefing/matched_
 export { TrainingBriefingCubit } from '../../ui/screens/training_briefing/training_briefing_cubit';
 export { WorkoutDetailsCubit } from '../../ui/screens/workout_details/workout_details_cubit';
 export { signedInPages } from './signed_in_pages';
+export { runModulesAhead } from './modules_ahead';
 export { coachFormReaders } from './coach_form_readers';

@@ -35,3 +35,37 @@ describe('logging', () => {
     expect(entries[0].name).toBe('');
   });
 });
+
+describe('the console lines', () => {
+  const written: string[] = [];
+  let idle: (() => void)[] = [];
+  const g = globalThis as { requestIdleCallback?: unknown };
+  const before = g.requestIdleCallback;
+  beforeEach(() => {
+    written.length = 0;
+    idle = [];
+    LocalLogger.consoleEnabled = true;
+    g.requestIdleCallback = (run: () => void) => idle.push(run);
+    for (const level of ['log', 'warn', 'error'] as const)
+      jest.spyOn(console, level).mockImplementation((...args: unknown[]) => {
+        written.push(`${level} ${String(args[0])}`);
+      });
+  });
+  afterEach(() => {
+    LocalLogger.consoleEnabled = false;
+    g.requestIdleCallback = before;
+    jest.restoreAllMocks();
+  });
+
+  it('are written in order when the main thread is next idle, an error with those before it at once', () => {
+    const logger = new LocalLogger();
+    logger.info('one', { name: 'A' });
+    logger.warning('two', { name: 'B' });
+    expect(written).toEqual([]);
+    logger.error('three', { name: 'C' });
+    expect(written).toEqual(['log [A] one', 'warn [B] two', 'error [C] three']);
+    logger.info('four');
+    for (const run of idle.splice(0)) run();
+    expect(written).toEqual(['log [A] one', 'warn [B] two', 'error [C] three', 'log [] four']);
+  });
+});

@@ -25,7 +25,57 @@ export abstract class Logger {
 
 type LogSink = (entry: LogEntry) => void;
 
-/** Writes the developer log: the console, plus listeners (tests and diagnostics). */
+type IdleScheduler = (run: () => void, options?: { timeout: number }) => unknown;
+
+/** How long a console line may wait for an idle moment before it is written anyway. */
+const CONSOLE_WAIT_MS = 500;
+
+/**
+ * The console lines not written yet, in the order they were logged. Writing a line to the console is not
+ * cheap (on the web the developer tools format it, on the phone it goes to the system log), and a busy
+ * moment such as the start of the signed-in area logs dozens: they are written together when the main
+ * thread is next idle (at the latest half a second later). An error line writes every line before it and
+ * itself at once, so that it is out before whatever the error leads to.
+ */
+const pendingLines: { level: LogLevelValue; line: string }[] = [];
+let flushScheduled = false;
+
+function writeLine(level: LogLevelValue, line: string): void {
+  if (level >= LogLevel.error) console.error(line);
+  else if (level >= LogLevel.warning) console.warn(line);
+  else console.log(line);
+}
+
+/** Writes the console lines that wait, in order. */
+export function flushConsoleLines(): void {
+  flushScheduled = false;
+  for (let next = pendingLines.shift(); next; next = pendingLines.shift()) {
+    try {
+      writeLine(next.level, next.line);
+    } catch {
+      // A console that fails loses that line only.
+    }
+  }
+}
+
+function writeConsole(level: LogLevelValue, line: string): void {
+  if (level >= LogLevel.error) {
+    flushConsoleLines();
+    writeLine(level, line);
+    return;
+  }
+  pendingLines.push({ level, line });
+  if (flushScheduled) return;
+  flushScheduled = true;
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (idle) idle(flushConsoleLines, { timeout: CONSOLE_WAIT_MS });
+  else setTimeout(flushConsoleLines, 0);
+}
+
+/**
+ * Writes the developer log: the console (its lines written when the main thread is next idle, see
+ * `writeConsole`), plus listeners (tests and diagnostics), which hear each entry at once.
+ */
 export class LocalLogger extends Logger {
   private static readonly sinks = new Set<LogSink>();
 
@@ -54,12 +104,7 @@ export class LocalLogger extends Logger {
 
   private log(message: string, level: LogLevelValue, name: string): void {
     try {
-      if (LocalLogger.consoleEnabled) {
-        const line = `[${name}] ${message}`;
-        if (level >= LogLevel.error) console.error(line);
-        else if (level >= LogLevel.warning) console.warn(line);
-        else console.log(line);
-      }
+      if (LocalLogger.consoleEnabled) writeConsole(level, `[${name}] ${message}`);
       // The entry, with its time and an error's stack trace, is made only for listeners that read it.
       if (LocalLogger.sinks.size === 0) return;
       const entry: LogEntry = { message, level, name, time: Date.now() };

@@ -13,10 +13,12 @@ import type { UserService } from '../../../services/user/user_service';
 import type { HomeTabBarProps } from '../../shared/navigation/home_tabs';
 import { preloadScreens } from '../../shared/navigation/page_table';
 import { loadWhenIdle } from '../../shared/navigation/lazy_component';
+import { runInIdleSlices } from '../../shared/navigation/idle_steps';
 import { preloadCharts } from '../../shared/charts/lazy_charts';
 import { useDesignSystem } from '../../shared/services/design_system_services';
 import type { HomeCubit } from './home_cubit';
 import { HomeTabBarView, HomeView } from './home_view';
+import { GESTURE_LIBRARIES_AHEAD } from './gestures_ahead';
 import { trackAuthUser, trackOnboardingCompleted, trackUser } from './start_tasks';
 
 /** The tutorial a tab asks for when it is tapped. */
@@ -110,7 +112,14 @@ export function HomeScreen({ services, outlet }: { services: HomeScreenServices;
 
   useEffect(() => {
     let live = true;
-    loadWhenIdle([preloadCharts, ...SCREENS_AHEAD.map((name) => () => preloadScreens([name]))], () => live);
+    loadWhenIdle(
+      [
+        preloadCharts,
+        ...SCREENS_AHEAD.map((name) => () => preloadScreens([name])),
+        () => runInIdleSlices(GESTURE_LIBRARIES_AHEAD, () => live),
+      ],
+      () => live,
+    );
     return () => {
       live = false;
     };
@@ -132,20 +141,17 @@ function HomeTabBar({
   showTutorial,
 }: HomeTabBarProps & { home: HomeCubit; showTutorial: (type: TutorialType) => Promise<void> }) {
   const ds = useDesignSystem();
-  const setIndex = useRef(setActiveIndex);
-  setIndex.current = setActiveIndex;
+  const latest = useRef({ setActiveIndex, showTutorial, ds });
+  latest.current = { setActiveIndex, showTutorial, ds };
   // The home container switches tabs too (after a plan change, or to the You tab).
-  const controller = useMemo(() => ({ setActiveIndex: (i: number) => setIndex.current(i) }), []);
+  const controller = useMemo(() => ({ setActiveIndex: (i: number) => latest.current.setActiveIndex(i) }), []);
   useEffect(() => home.attachTabs(controller), [home, controller]);
-  return (
-    <HomeTabBarView
-      tabs={tabs}
-      activeIndex={activeIndex}
-      onTabPressed={(i, name) => {
-        setActiveIndex(i);
-        void showTutorial(tutorialForTab(name));
-        ds.selectionClick();
-      }}
-    />
-  );
+  // One handler for the life of the bar, so that the bar is drawn again only when its tabs change.
+  const onTabPressed = useCallback((i: number, name: string) => {
+    const { setActiveIndex: show, showTutorial: tutorial, ds: design } = latest.current;
+    show(i);
+    void tutorial(tutorialForTab(name));
+    design.selectionClick();
+  }, []);
+  return <HomeTabBarView tabs={tabs} activeIndex={activeIndex} onTabPressed={onTabPressed} />;
 }

@@ -1,5 +1,5 @@
 import { BottomTabBarHeightCallbackContext } from '@react-navigation/bottom-tabs';
-import React, { useContext, type ReactNode } from 'react';
+import React, { memo, useContext, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import { t } from '../../../i18n/messages';
 import { glyph } from '../../shared/icons/glyphs';
@@ -29,17 +29,30 @@ export function HomeView({ outlet, renderTabBar }: { outlet?: ReactNode; renderT
   );
 }
 
-/** The bottom bar: one item per tab, the active one in ink. */
-export function HomeTabBarView({
-  tabs,
-  activeIndex,
-  onTabPressed,
-}: {
+interface HomeTabBarViewProps {
   /** The route names of the tab routers, in the tab order. */
   tabs: readonly string[];
   activeIndex: number;
   onTabPressed: (index: number, routeName: string) => void;
-}) {
+}
+
+/** The same tabs, the same active one and the same tap handler: the bar looks and acts the same. */
+export function sameTabBar(a: HomeTabBarViewProps, b: HomeTabBarViewProps): boolean {
+  return (
+    a.activeIndex === b.activeIndex &&
+    a.onTabPressed === b.onTabPressed &&
+    a.tabs.length === b.tabs.length &&
+    a.tabs.every((name, i) => name === b.tabs[i])
+  );
+}
+
+/**
+ * The bottom bar: one item per tab, the active one in ink. Drawn again only when its tabs or the active
+ * one change (the tab navigator hands it a new list of the same tabs at each of its own drawings).
+ */
+export const HomeTabBarView = memo(HomeTabBarDrawing, sameTabBar);
+
+function HomeTabBarDrawing({ tabs, activeIndex, onTabPressed }: HomeTabBarViewProps) {
   const insets = useInsets();
   // The tab navigator tells its pages the bar's height (the Week tab sizes itself by it); a bar of our own
   // reports what it measures, which grows with the text size.

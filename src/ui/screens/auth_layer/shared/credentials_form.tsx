@@ -1,5 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, View, type TextInput } from 'react-native';
+import { useCubitState } from '../../../../bloc/hooks';
+import type { Cubit } from '../../../../bloc/cubit';
 import { t } from '../../../../i18n/messages';
 import { ValidationUtils } from '../../../../util/validation_utils';
 import { BlackButton } from '../../../shared/buttons/black_button';
@@ -8,21 +10,24 @@ import { VantroTextField } from '../../../shared/inputs/text_fields';
 import { toRN, VantroColors } from '../../../shared/theme/vantro_colors';
 import { VText } from '../../../shared/theme/vantro_text';
 import { VantroTypography } from '../../../shared/theme/vantro_typography';
+import type { AuthFlowState } from '../auth_state';
 
 /**
  * The e-mail and password form of the sign-in and sign-up screens. Nothing is validated while typing: the
  * button is enabled while both texts pass their validators, and the action (button or the password's
  * "done") validates the form, showing each failing field's message, before it hands over the raw texts.
+ * While the screen's container sends, the button gives way to a spinner.
  */
 export function CredentialsForm({
   submitTitle,
-  isLoading,
+  container,
   onSubmit,
   between,
   testID,
 }: {
   submitTitle: string;
-  isLoading: boolean;
+  /** The screen's container: while it is loading, a spinner stands in for the button. */
+  container: Cubit<AuthFlowState>;
   onSubmit: (email: string, password: string) => void;
   /** Shown under the password field (the sign-in's "Forgot Password?", the sign-up's legal text). */
   between?: React.ReactNode;
@@ -70,12 +75,39 @@ export function CredentialsForm({
         />
         {between}
         <View style={{ flex: 1 }} />
-        {isLoading ? (
-          <ActivityIndicator color={toRN(VantroColors.black)} testID={`${testID}-loading`} />
-        ) : (
-          <BlackButton text={submitTitle} isEnabled={valid} onPressed={submit} testID={`${testID}-submit`} />
-        )}
+        <SubmitButton
+          container={container}
+          title={submitTitle}
+          enabled={valid}
+          onPressed={submit}
+          testID={testID}
+        />
       </View>
     </VantroForm>
+  );
+}
+
+/**
+ * The form's button, or its spinner while the container sends: the one part of the screen that follows
+ * the loading state, so that a sign-in's start and end draw only this.
+ */
+function SubmitButton({
+  container,
+  title,
+  enabled,
+  onPressed,
+  testID,
+}: {
+  container: Cubit<AuthFlowState>;
+  title: string;
+  enabled: boolean;
+  onPressed: () => void;
+  testID: string;
+}) {
+  const loading = useCubitState(container, (s) => s.kind === 'loading');
+  return loading ? (
+    <ActivityIndicator color={toRN(VantroColors.black)} testID={`${testID}-loading`} />
+  ) : (
+    <BlackButton text={title} isEnabled={enabled} onPressed={onPressed} testID={`${testID}-submit`} />
   );
 }

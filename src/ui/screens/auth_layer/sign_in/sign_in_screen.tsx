@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useCubit, useCubitState } from '../../../../bloc/hooks';
+import { useCubit } from '../../../../bloc/hooks';
 import { t } from '../../../../i18n/messages';
 import { ForgotPasswordScreenRoute } from '../../../../services/routes/typed_routes';
 import { VantroTextButton } from '../../../shared/buttons/text_buttons';
@@ -14,7 +14,6 @@ import { SignInCubit } from './sign_in_cubit';
 /** The e-mail sign-in of an existing user. */
 export function SignInScreen() {
   const cubit = useCubit(SignInCubit);
-  const loading = useCubitState(cubit, (s) => s.kind === 'loading');
   const routes = useRouteService();
   useAuthFlowListener(cubit);
   return (
@@ -25,7 +24,7 @@ export function SignInScreen() {
       body={
         <CredentialsForm
           submitTitle={t('signIn')}
-          isLoading={loading}
+          container={cubit}
           onSubmit={(email, password) => void cubit.signIn(email, password)}
           testID="sign-in"
           between={

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { useCubit, useCubitState } from '../../../../bloc/hooks';
+import { useCubit } from '../../../../bloc/hooks';
 import { t } from '../../../../i18n/messages';
 import { VantroScaffold } from '../../../shared/scaffolds/vantro_scaffold';
 import { CredentialsForm } from '../shared/credentials_form';
@@ -11,7 +11,6 @@ import { SignUpCubit } from './sign_up_cubit';
 /** The e-mail sign-up: signing up means agreeing to the legal texts shown under the fields. */
 export function SignUpScreen({ openUrl }: { openUrl: (url: string) => void }) {
   const cubit = useCubit(SignUpCubit);
-  const loading = useCubitState(cubit, (s) => s.kind === 'loading');
   useAuthFlowListener(cubit);
   return (
     <VantroScaffold
@@ -21,7 +20,7 @@ export function SignUpScreen({ openUrl }: { openUrl: (url: string) => void }) {
       body={
         <CredentialsForm
           submitTitle={t('signUp')}
-          isLoading={loading}
+          container={cubit}
           onSubmit={(email, password) => void cubit.signUp(email, password)}
           testID="sign-up"
           between={

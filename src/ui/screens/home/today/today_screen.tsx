@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import { useCubit, useCubitListener, useCubitState } from '../../../../bloc/hooks';
 import { useOwnedContainers } from '../../../../bloc/owned_containers';
 import { t } from '../../../../i18n/messages';
@@ -42,10 +42,11 @@ import type { ChatFeedbackCardProps } from './parts/chat_feedback_card';
 import type { StatisticsCubit } from './statistics_cubit';
 import type { StatusCubit } from './status_cubit';
 import type { TodayCubit } from './today_cubit';
+import { readyTodayCardsAhead } from './today_cards_ahead';
 import { showTodayOptions } from './today_options_sheet';
 import { refreshToday } from './today_refresh';
 import { coachButtonImage, selectTodaySections, todayOptions } from './today_sections';
-import { TodayView } from './today_view';
+import { TodayView, type TodayViewProps } from './today_view';
 
 /** The screen's own containers, each made when the screen is first shown and closed with it. */
 export interface TodayContainers {
@@ -124,7 +125,11 @@ export function TodayScreen({
       void made.status.load();
       void made.statistics.load();
       void services.plan.seenNotificationsInformation();
+      void readyTodayCardsAhead(() => !made.today.isClosed && made.today.state.kind !== 'success');
     },
+    // Today is drawn with the signed-in shell after a sign-in: the shell first, then, in a task of its
+    // own, Today's containers, their loads and its first drawing.
+    { inTaskOfTheirOwn: true },
   );
   return own ? <TodayScreenOf own={own} services={services} /> : null;
 }
@@ -209,8 +214,37 @@ function TodayScreenOf({ own, services }: { own: Own; services: TodayScreenServi
     });
   };
 
+  // The same functions for the life of the screen (each runs what this drawing holds), so that a card
+  // whose own data did not change is not drawn again for a new callback.
+  const actions = useLatestActions({
+    showTutorial: services.showTutorial,
+    refresh,
+    openInbox: () => void routes.push(new InboxScreenRoute()),
+    openOptions,
+    openCoach: () =>
+      void routes.push(
+        services.coachTarget() === 'chat' ? new ChatPageRoute() : new ChatAnnouncementScreenRoute(),
+      ),
+    openFeelingFactor: () => void routes.push(new FeelingFactorModalRoute()),
+    openCheckIn: () => void routes.push(new CheckInScreenRoute()),
+    hideInviteFriends: () => {
+      inviteCubit.hideActiveCampaign();
+      services.snackBar.show(t('inviteFriendsHiddenHint'));
+    },
+    endInactivity: () => void own.status.attemptToEndInactivity(),
+    setUpNewSeason: () => void routes.push(new SetupCoachSportScreenRoute()),
+    adjustTraining: () => void routes.push(new WeekEditScreenRoute()),
+    openBlog: (type: Parameters<TodayViewProps['openBlog']>[0]) =>
+      void routes.push(new BlogScreenRoute({ type })),
+  });
+  const duplicatesBox = useMemo(
+    () => <WorkoutDuplicatesInfobox create={services.duplicates} />,
+    [services.duplicates],
+  );
+
   return (
     <TodayView
+      {...actions}
       greeting={forename ? t('greetingWithName', { name: forename }) : t('greeting')}
       sections={selectTodaySections({ status, today, feelingFactor, checkIn, invite, now })}
       statistics={statistics}
@@ -221,26 +255,30 @@ function TodayScreenOf({ own, services }: { own: Own; services: TodayScreenServi
       importing={fileImport instanceof FileImportLoading}
       coachImage={coachButtonImage(clientConfig, chatSettings, personas)}
       chatFeedback={services.chatFeedback}
-      duplicatesBox={<WorkoutDuplicatesInfobox create={services.duplicates} />}
-      showTutorial={services.showTutorial}
-      refresh={refresh}
-      openInbox={() => void routes.push(new InboxScreenRoute())}
-      openOptions={openOptions}
-      openCoach={() =>
-        void routes.push(
-          services.coachTarget() === 'chat' ? new ChatPageRoute() : new ChatAnnouncementScreenRoute(),
-        )
-      }
-      openFeelingFactor={() => void routes.push(new FeelingFactorModalRoute())}
-      openCheckIn={() => void routes.push(new CheckInScreenRoute())}
-      hideInviteFriends={() => {
-        inviteCubit.hideActiveCampaign();
-        services.snackBar.show(t('inviteFriendsHiddenHint'));
-      }}
-      endInactivity={() => void own.status.attemptToEndInactivity()}
-      setUpNewSeason={() => void routes.push(new SetupCoachSportScreenRoute())}
-      adjustTraining={() => void routes.push(new WeekEditScreenRoute())}
-      openBlog={(type) => void routes.push(new BlogScreenRoute({ type }))}
+      duplicatesBox={duplicatesBox}
     />
+  );
+}
+
+type Actions = Readonly<Record<string, (...args: never[]) => unknown>>;
+
+/**
+ * Functions that keep their identity for the life of the component and each call the function of the
+ * latest drawing under its name.
+ */
+function useLatestActions<A extends Actions>(latest: A): A {
+  const ref = useRef(latest);
+  ref.current = latest;
+  return useMemo(
+    () =>
+      Object.fromEntries(
+        Object.keys(latest).map((name) => [
+          name,
+          (...args: never[]) => (ref.current[name] as (...a: never[]) => unknown)(...args),
+        ]),
+      ) as A,
+    // The names are fixed; the functions are read from the ref at each call.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { View } from 'react-native';
 import { t } from '../../../../../i18n/messages';
 import { FeelingFactor } from '../../../../../models/today/feeling_factor';
@@ -81,7 +81,7 @@ function PlanItems({
             </>
           ) : null}
           <View style={{ paddingHorizontal: 16 }}>
-            <TodayListItemWidget day={day} onMore={() => undefined} onOpenBlog={openBlog} />
+            <TodayListItemWidget day={day} onOpenBlog={openBlog} />
           </View>
         </View>
       ))}
@@ -89,8 +89,54 @@ function PlanItems({
   );
 }
 
-/** One section of the Today list. */
-export function TodaySectionView({ section: s, c }: { section: TodaySection; c: TodaySectionContext }) {
+/**
+ * What each kind of section reads of the context besides its own fields: a section draws again only when
+ * its fields or these change, so that an answer for one card (the statistics, the plan, the status)
+ * draws that card and leaves the others as they are.
+ */
+export const SECTION_READS: { readonly [K in TodaySection['kind']]: readonly (keyof TodaySectionContext)[] } =
+  {
+    statistics: ['statistics', 'locale', 'showTutorial'],
+    dateLine: ['now'],
+    feelingFactorPrompt: ['openFeelingFactor'],
+    checkIn: ['openCheckIn'],
+    chatFeedback: ['chatFeedback'],
+    inviteFriends: ['hideInviteFriends'],
+    duplicateWorkouts: ['duplicatesBox'],
+    statusCard: ['endInactivity', 'openBlog'],
+    seasonNotStarted: ['now'],
+    seasonOver: ['setUpNewSeason'],
+    notice: ['adjustTraining'],
+    todayPlan: ['openBlog'],
+    feelingFactor: [],
+    nextPlannedDay: ['openBlog'],
+    endSpace: [],
+  };
+
+/** Two values a section draws the same: the same value, or lists of the same items in the same order. */
+function sameValue(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((x, i) => x === b[i]);
+}
+
+/** Whether a section would draw the same for both props (same kind, same fields, same context it reads). */
+export function sameSectionDrawing(
+  a: { section: TodaySection; c: TodaySectionContext },
+  b: { section: TodaySection; c: TodaySectionContext },
+): boolean {
+  if (a.section.kind !== b.section.kind) return false;
+  const fa = a.section as unknown as Readonly<Record<string, unknown>>;
+  const fb = b.section as unknown as Readonly<Record<string, unknown>>;
+  const keys = Object.keys(fa);
+  if (keys.length !== Object.keys(fb).length || !keys.every((k) => sameValue(fa[k], fb[k]))) return false;
+  return SECTION_READS[a.section.kind].every((k) => a.c[k] === b.c[k]);
+}
+
+/** One section of the Today list; drawn again only when what it shows changes (`sameSectionDrawing`). */
+export const TodaySectionView = memo(TodaySectionDrawing, sameSectionDrawing);
+
+function TodaySectionDrawing({ section: s, c }: { section: TodaySection; c: TodaySectionContext }) {
   switch (s.kind) {
     case 'statistics':
       return (
