@@ -1,4 +1,4 @@
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { View } from 'react-native';
 import { useCubit } from '../../../../../bloc/hooks';
@@ -29,6 +29,8 @@ import { useDrawnState } from '../shared/drawn_state';
 
 /** The height of a card's chart (the charts' own default, given here for the box that stands in for it). */
 const CHART_HEIGHT = 260;
+/** The card's padding on each side, around its figures, chart and legend. */
+const CARD_PADDING = 16;
 
 /**
  * The card of one metric: its total, maximum and average (those given and not 0), the average/max
@@ -90,17 +92,23 @@ export function WorkoutDataChart({
   const hasChart = state.kind !== 'loading' && series.length > 0;
   // A card below the first screenful draws its chart once the athlete scrolls towards it.
   const near = useDrawWhenNear(hasChart);
-  // The chart area's width, reported while the loading box stands in it: the chart that replaces the box
-  // draws at that width at once rather than after a layout report of its own.
+  // The chart area's width (the card's, inside its padding), known from the card's layout report while the
+  // loading box stands in it: the chart that replaces the box draws at that width at once rather than
+  // after a layout report of its own. One report per card: the card's place and width come together.
   const chartWidth = useRef<number | undefined>(undefined);
-  const onChartAreaLayout = (e: LayoutChangeEvent) => {
-    chartWidth.current = e.nativeEvent.layout.width;
-  };
+  const nearLayout = near.onLayout;
+  const onCardLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      chartWidth.current = Math.max(0, e.nativeEvent.layout.width - 2 * CARD_PADDING);
+      nearLayout?.(e);
+    },
+    [nearLayout],
+  );
   return (
-    <View style={{ paddingTop: 12 }} onLayout={near.onLayout}>
-      <SummaryBox title={workoutChartName(chartDataType)} testID={id}>
+    <View style={{ paddingTop: 12 }} onLayout={onCardLayout}>
+      <SummaryBox title={workoutChartName(chartDataType)} padding={CARD_PADDING} testID={id}>
         {summary}
-        <View onLayout={onChartAreaLayout}>
+        <View>
           {state.kind === 'loading' ? (
             <ChartLoadingBox />
           ) : series.length === 0 ? (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Path } from 'react-native-svg';
+import Svg, { Path } from 'react-native-svg';
+import type { TransportOperation } from '../../../../../services/graphql/transport';
 import { WorkoutService } from '../../../../../services/workout/workout_service';
 import { RecordingTransport } from '../../../../../../test/support/recording_transport';
 import { renderScreen } from '../../../../../../test/support/render_screen';
@@ -65,6 +66,30 @@ describe('WorkoutDataScreen', () => {
     expect(screen.queryByTestId('workout-data-card-velocityCycling')).toBeNull();
     expect(barColours('workload')).toEqual(['#31589bff']);
     expect(barColours('activityCount')).toEqual(['#0b7197ff']);
+  });
+
+  it('a card hands its chart the width inside its padding from its own layout report, before the chart is drawn', async () => {
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    // The series wait until the card has reported its layout.
+    const transport = new (class extends RecordingTransport {
+      override async executeWithError<R>(op: TransportOperation<R>) {
+        if (op.operationName === 'workoutStatistics') await held;
+        return super.executeWithError(op);
+      }
+    })().answer('workoutStatistics', {
+      value: { cycling: { workload: { load: [[t0, 40]] } } },
+    });
+    const cubit = new WorkoutDataCubit(new WorkoutService(transport), analysis, quantities);
+    await renderScreen(<WorkoutDataScreen create={() => cubit} />);
+    // The card's outermost view, the one that takes its layout reports.
+    let slot = screen.getByTestId('workout-data-card-workload').parent;
+    while (slot && typeof slot.props.onLayout !== 'function') slot = slot.parent;
+    fireEvent(slot!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 358, height: 420 } } });
+    release();
+    await waitFor(() => expect(cubit.state.kind).toBe('reloadChartsState'));
+    const svgs = screen.getByTestId('workout-data-card-workload-chart').findAll((n) => n.type === Svg);
+    expect(svgs[0]?.props.width).toBe(358 - 32);
   });
 
   it("the heart-rate card's chip switches between average and maximum and back", async () => {
