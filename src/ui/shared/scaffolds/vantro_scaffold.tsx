@@ -5,7 +5,7 @@ import { KeyboardAwareScroll, useKeyboardCover } from '../../../platform/keyboar
 import { useDesignSystem } from '../services/design_system_services';
 import { useScreenNavigation } from '../navigation/screen_navigation';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
-import { WidgetSize } from '../cards/cards';
+import { WidgetSize } from '../cards/widget_size';
 import { VNTRIcons } from '../icons/glyphs';
 import { dismissKeyboardOnTap } from '../inputs/keyboard_dismiss';
 import { EdgeInsets } from '../theme/insets';
