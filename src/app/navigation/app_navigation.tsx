@@ -25,6 +25,7 @@ import { LoadFailureBoundary, loadWhenIdleAfterPaint } from '../../ui/shared/nav
 import { PageLoadFailure } from '../../ui/shared/navigation/page_load_failure';
 import { preloadSpinner } from '../../ui/shared/buttons/spinner';
 import { preloadGlyphDrawings } from '../../ui/shared/icons/vntr_icon';
+import { preloadPresenterViews } from '../../ui/shared/presenter/presenter_host';
 import { useLocator } from '../locator_context';
 import { appPages } from './app_pages';
 
@@ -33,12 +34,14 @@ let rootNavigation: RootNavigationModule | undefined;
 let loadingRootNavigation: Promise<RootNavigationModule> | undefined;
 
 /**
- * The glyphs' and the spinner's drawings, which the first page does not draw: loaded beside the navigation,
- * so that its pages draw them at once. Where they cannot be loaded the navigation goes on without them
- * (each drawing then tries again on its first use).
+ * The glyphs' and the spinner's drawings and the overlays' views, which the first page does not draw:
+ * loaded beside the navigation, so that its pages and overlays draw them at once. Where they cannot be
+ * loaded the navigation goes on without them (each then tries again on its first use).
  */
 function loadDrawings(): Promise<unknown> {
-  return Promise.all([preloadGlyphDrawings(), preloadSpinner()]).catch(() => undefined);
+  return Promise.all([preloadGlyphDrawings(), preloadSpinner(), preloadPresenterViews()]).catch(
+    () => undefined,
+  );
 }
 
 /**
