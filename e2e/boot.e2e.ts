@@ -1,5 +1,6 @@
 import * as Coach from '../src/generated/graphql/coach/coach_service.graphql';
 import * as Workout from '../src/generated/graphql/workout/workout_service.graphql';
+import type { Page } from '@playwright/test';
 import { ATHLETE, expect, Harness, test } from './support/harness';
 
 test('the web build boots to the first screen, logging the start-up in order, without console errors', async ({
@@ -53,11 +54,8 @@ function documentHeads(model: Record<string, unknown>): string[] {
     .map(([, text]) => (text as string).split('\n')[0]);
 }
 
-test('the splash screen draws before the coach and workout client models are asked for', async ({
-  page,
-  request,
-}) => {
-  // What the page has asked for at the moment the splash screen's sheet is first drawn.
+/** The scripts the page has asked for at the moment the splash screen's sheet is first drawn. */
+async function scriptsAtSplash(page: Page): Promise<string[]> {
   await page.addInitScript(
     `(${(asked: typeof askedScripts) => {
       new MutationObserver((_records, observer) => {
@@ -69,7 +67,14 @@ test('the splash screen draws before the coach and workout client models are ask
   );
   await page.goto('/');
   await expect(page.getByTestId('splash-sheet')).toBeVisible();
-  const atSplash = await page.evaluate(() => (window as unknown as { atSplash: string[] }).atSplash);
+  return page.evaluate(() => (window as unknown as { atSplash: string[] }).atSplash);
+}
+
+test('the splash screen draws before the coach and workout client models are asked for', async ({
+  page,
+  request,
+}) => {
+  const atSplash = await scriptsAtSplash(page);
   const text = async (scripts: string[]) =>
     (await Promise.all(scripts.map(async (s) => (await request.get(s)).text()))).join('\n');
   const models = { coach: documentHeads(Coach), workout: documentHeads(Workout) };
@@ -85,6 +90,33 @@ test('the splash screen draws before the coach and workout client models are ask
   await expect
     .poll(async () => held(await text(await page.evaluate(askedScripts))), { timeout: 20_000 })
     .toEqual(['coach', 'workout']);
+});
+
+test('the splash screen draws before the navigation library, the drawings and the overlay views load', async ({
+  page,
+  request,
+}) => {
+  const atSplash = await scriptsAtSplash(page);
+  const later = (scripts: string[]) =>
+    scripts
+      .map(
+        (s) => /\/(root_navigation|glyph_drawings|spinner_ring|presenter_views)-[0-9a-f]+\.js$/.exec(s)?.[1],
+      )
+      .filter((name) => name !== undefined)
+      .sort();
+  // A message of the navigation library's core, which only the scripts holding it carry.
+  const holdsLibrary = async (scripts: string[]) =>
+    (await Promise.all(scripts.map(async (s) => (await request.get(s)).text()))).some((t) =>
+      t.includes("Couldn't find a navigation object"),
+    );
+
+  expect(later(atSplash)).toEqual([]);
+  expect(await holdsLibrary(atSplash)).toBe(false);
+  // Once the first screen is there they load, with the navigation.
+  await expect
+    .poll(async () => later(await page.evaluate(askedScripts)), { timeout: 20_000 })
+    .toEqual(['glyph_drawings', 'presenter_views', 'root_navigation', 'spinner_ring']);
+  expect(await holdsLibrary(await page.evaluate(askedScripts))).toBe(true);
 });
 
 test('the page preloads what the first screen needs, the start parts of the shared modules fetched once', async ({

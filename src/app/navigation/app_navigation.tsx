@@ -23,6 +23,9 @@ import { useAppRebuild } from '../../ui/shared/navigation/app_rebuild';
 import { MeasuredPageFrame } from '../../ui/shared/scaffolds/page_frame';
 import { LoadFailureBoundary, loadWhenIdleAfterPaint } from '../../ui/shared/navigation/lazy_component';
 import { PageLoadFailure } from '../../ui/shared/navigation/page_load_failure';
+import { preloadSpinner } from '../../ui/shared/buttons/spinner';
+import { preloadGlyphDrawings } from '../../ui/shared/icons/vntr_icon';
+import { preloadPresenterViews } from '../../ui/shared/presenter/presenter_host';
 import { useLocator } from '../locator_context';
 import { appPages } from './app_pages';
 
@@ -31,14 +34,25 @@ let rootNavigation: RootNavigationModule | undefined;
 let loadingRootNavigation: Promise<RootNavigationModule> | undefined;
 
 /**
+ * The glyphs' and the spinner's drawings and the overlays' views, which the first page does not draw:
+ * loaded beside the navigation, so that its pages and overlays draw them at once. Where they cannot be
+ * loaded the navigation goes on without them (each then tries again on its first use).
+ */
+function loadDrawings(): Promise<unknown> {
+  return Promise.all([preloadGlyphDrawings(), preloadSpinner(), preloadPresenterViews()]).catch(
+    () => undefined,
+  );
+}
+
+/**
  * Loads the navigation (the container, the stacks and tabs, and the navigation libraries they draw with),
  * once: a load that failed is tried again by the next call. On the web it is a chunk of its own, which the
  * first page drawn on its own does not wait for.
  */
 export function loadRootNavigation(): Promise<RootNavigationModule> {
   if (rootNavigation) return Promise.resolve(rootNavigation);
-  loadingRootNavigation ??= import('./root_navigation').then(
-    (m) => (rootNavigation = m),
+  loadingRootNavigation ??= Promise.all([import('./root_navigation'), loadDrawings()]).then(
+    ([m]) => (rootNavigation = m),
     (e: unknown) => {
       loadingRootNavigation = undefined;
       throw e;

@@ -1,5 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  NavigationContext,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import {
   createStackNavigator,
   TransitionPresets,
@@ -20,6 +25,7 @@ import {
 import type { PageTable } from '../../ui/shared/navigation/page_table';
 import { useAppRebuild } from '../../ui/shared/navigation/app_rebuild';
 import { useHomeTabBar } from '../../ui/shared/navigation/home_tabs';
+import { readNavigationFrom } from '../../ui/shared/navigation/screen_navigation';
 import { MeasuredPageFrame, sheetHeightFactor } from '../../ui/shared/scaffolds/page_frame';
 import { AnimatedContext, kindOf, PageContent, pageOf, PagesContext } from './app_navigation';
 import { appPages } from './app_pages';
@@ -31,6 +37,10 @@ import { ModalSheet } from './modal_sheet';
  * mounts the navigation (on the web after the first page has been drawn on its own, so that the first
  * screen waits for none of the libraries' code).
  */
+
+// The widgets of every page read the screen's navigation from the library's context from now on, before
+// any navigator is mounted.
+readNavigationFrom(NavigationContext);
 
 /** A modal sheet slides up from the bottom over a fading barrier. */
 const forModalSheet: StackCardStyleInterpolator = ({ current, layouts }) => ({

@@ -1,14 +1,12 @@
-import {
-  CommonActions,
-  createNavigationContainerRef,
-  StackActions,
-  type NavigationAction,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
+import type {
+  NavigationAction,
+  NavigationState,
+  ParamListBase,
+  PartialState,
 } from '@react-navigation/native';
 import { LocalLogger, type Logger } from '../logging/logger';
 import { GuardRunner } from './guard_runner';
+import { CommonActions, createNavigationRef, StackActions } from './navigation_ref';
 import { NavigatorObservers } from './navigator_observers';
 import type { OverlayPort } from './overlay_port';
 import type { AnyRoute } from './page_route_info';
@@ -47,7 +45,7 @@ export class UnknownRouteError extends Error {
  * observers what changed.
  */
 export class RouteService {
-  readonly navigationRef = createNavigationContainerRef<ParamListBase>();
+  readonly navigationRef = createNavigationRef<ParamListBase>();
 
   private readonly tracked = new TrackedRoutes();
   private readonly guards: GuardRunner;

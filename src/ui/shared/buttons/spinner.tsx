@@ -1,7 +1,33 @@
-import React, { useEffect, useRef } from 'react';
-import { Animated, Easing } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
-import { nativeDriver } from '../theme/motion';
+import React from 'react';
+import { View } from 'react-native';
+import { lazyPiece } from '../navigation/lazy_piece';
+
+interface SpinnerProps {
+  size: number;
+  strokeWidth: number;
+  color: string;
+  testID: string;
+}
+
+/** An empty box of the spinner's size, under the spinner's test id, until its drawing is there. */
+function SpinnerBox({ size, testID }: SpinnerProps) {
+  return <View style={{ width: size, height: size }} testID={testID} />;
+}
+
+/**
+ * The spinner's drawing (its vector and animation libraries) is a chunk of its own: the first screen
+ * draws no spinner, and a button draws one only while it is loading. The navigation loads it ahead
+ * (`preloadSpinner`), so a page in it draws its spinner at once.
+ */
+const Ring = lazyPiece<SpinnerProps>(async () => (await import('./spinner_ring')).SpinnerRing, {
+  name: 'SpinnerRing',
+  placeholder: SpinnerBox,
+});
+
+/** Loads the spinner's drawing ahead; rejects where it cannot be loaded (its next use tries again). */
+export function preloadSpinner(): Promise<void> {
+  return Ring.preload();
+}
 
 /** A circular progress spinner: a three-quarter ring of `strokeWidth` that turns once a second. */
 export function VantroSpinner({
@@ -15,36 +41,5 @@ export function VantroSpinner({
   color: string;
   testID?: string;
 }) {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.linear,
-        useNativeDriver: nativeDriver,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const r = (size - strokeWidth) / 2;
-  const circumference = 2 * Math.PI * r;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }} testID={testID}>
-      <Svg width={size} height={size}>
-        <Circle
-          cx={size / 2}
-          cy={size / 2}
-          r={r}
-          stroke={color}
-          strokeWidth={strokeWidth}
-          fill="none"
-          strokeDasharray={`${circumference * 0.75} ${circumference}`}
-          strokeLinecap="round"
-        />
-      </Svg>
-    </Animated.View>
-  );
+  return <Ring size={size} strokeWidth={strokeWidth} color={color} testID={testID} />;
 }

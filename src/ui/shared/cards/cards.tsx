@@ -1,5 +1,5 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, View, type ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import { marginStyle, paddingStyle, EdgeInsets, type Insets } from '../theme/insets';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
@@ -211,45 +211,7 @@ export function KeepAliveWidget({ children }: { children: React.ReactNode }) {
   );
 }
 
-export interface Size {
-  width: number;
-  height: number;
-}
-
-/** Reports the decision of `WidgetSize`: the new size when it differs from the last one reported. */
-export function nextReportedSize(old: Size | undefined, next: Size): Size | undefined {
-  if (old && old.width === next.width && old.height === next.height) return undefined;
-  return next;
-}
-
-/** Reports its child's laid-out size after layout: the first size, then only changes. */
-export function WidgetSize({
-  child,
-  children,
-  onChange,
-}: {
-  child?: React.ReactNode;
-  children?: React.ReactNode;
-  onChange: (s: Size) => void;
-}) {
-  const oldSize = useRef<Size | undefined>(undefined);
-  const onLayout = useCallback(
-    (e: LayoutChangeEvent) => {
-      const { width, height } = e.nativeEvent.layout;
-      const reported = nextReportedSize(oldSize.current, { width, height });
-      if (reported) {
-        oldSize.current = reported;
-        onChange(reported);
-      }
-    },
-    [onChange],
-  );
-  return (
-    <View onLayout={onLayout} testID="widget-size">
-      {child ?? children}
-    </View>
-  );
-}
+export { nextReportedSize, WidgetSize, type Size } from './widget_size';
 
 /** A source of change signals. */
 export interface Listenable {

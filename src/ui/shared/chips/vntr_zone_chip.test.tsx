@@ -1,8 +1,11 @@
 import React from 'react';
 import { Dimensions } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { PresenterHost } from '../presenter/presenter_host';
+import { PresenterHost, preloadPresenterViews } from '../presenter/presenter_host';
 import { VNTRZoneChip } from './vntr_zone_chip';
+
+// The overlays' views are a chunk of their own; these tests draw overlays from their first step.
+beforeAll(() => preloadPresenterViews());
 
 describe('zone chip', () => {
   it.each([

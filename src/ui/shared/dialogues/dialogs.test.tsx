@@ -2,11 +2,14 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { presenter } from '../presenter/presenter';
-import { PresenterHost } from '../presenter/presenter_host';
+import { PresenterHost, preloadPresenterViews } from '../presenter/presenter_host';
 import { dialogueContentMaxHeight, DialogueWrapper } from './dialogue_wrapper';
 import { PartyHornModal } from './option_dialogs';
 import { showVantroModalBottomSheet } from './vantro_dialog';
 import { isEntryEnabled, VntrBottomSheet } from './vntr_bottom_sheet';
+
+// The overlays' views are a chunk of their own; these tests draw overlays from their first step.
+beforeAll(() => preloadPresenterViews());
 
 afterEach(() => {
   act(() => presenter.reset());

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { presenter } from '../presenter/presenter';
-import { PresenterHost } from '../presenter/presenter_host';
+import { PresenterHost, preloadPresenterViews } from '../presenter/presenter_host';
 import { RATING_DIALOG_TITLE } from '../../../services/app_rating/rate_the_app_service';
 import { showRatingDialog } from './rating_dialog';
+
+// The overlays' views are a chunk of their own; these tests draw overlays from their first step.
+beforeAll(() => preloadPresenterViews());
 
 afterEach(() => act(() => presenter.reset()));
 

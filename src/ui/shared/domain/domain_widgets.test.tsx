@@ -9,12 +9,15 @@ import {
   summaryUnlinkBottomSheetTitle,
   WorkoutSummaryModal,
 } from '../../../models/summary/workout_summary';
-import { PresenterHost } from '../presenter/presenter_host';
+import { PresenterHost, preloadPresenterViews } from '../presenter/presenter_host';
 import { getValidSvgOrImageAsset } from './asset_icon';
 import { FeedbackUtils } from './feedback_utils';
 import { showNoticeDialogue } from './notice_dialogue';
 import { WorkoutSummaryValue } from './workout_summary_value';
 import { englishText } from '../../../../test/support/messages';
+
+// The overlays' views are a chunk of their own; these tests draw overlays from their first step.
+beforeAll(() => preloadPresenterViews());
 
 const flameColors = () =>
   // The colour the flame icon is drawn in (the nearest icon component above the element with the test id).

@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { lazyPiece } from '../navigation/lazy_piece';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { VantroTheme } from '../theme/vantro_theme';
-import { drawings } from './glyph_drawings';
+import type { DrawingName } from './glyph_drawings';
 import { drawingFor, type Glyph } from './glyphs';
 import { decorative } from '../accessibility/accessibility';
 
@@ -30,21 +30,59 @@ const ActivityDrawing = lazyPiece<ActivityDrawingProps>(
   { name: 'ActivityDrawing', placeholder: ({ size }) => <View style={{ width: size, height: size }} /> },
 );
 
+interface LineDrawingProps {
+  name: DrawingName;
+  solid: boolean;
+  size: number;
+  color: string;
+  testID: string;
+}
+
+/**
+ * The other glyphs' drawings (with their vector library) are a chunk of their own too, which the first
+ * screen, drawing no glyph, does not wait for; the navigation loads it ahead (`preloadGlyphDrawings`), so
+ * its pages draw their glyphs at once. Until it has loaded, or where it cannot be loaded, an empty box of
+ * the drawing's size under the drawing's test id holds the place.
+ */
+const LineDrawing = lazyPiece<LineDrawingProps>(
+  async () => {
+    const { drawings } = await import('./glyph_drawings');
+    return function LoadedLineDrawing({ name, solid, size, color, testID }: LineDrawingProps) {
+      const Drawing = drawings[name];
+      const filled = solid && (name === 'circle' || name === 'star');
+      return (
+        <Drawing
+          size={size}
+          color={color}
+          fill={filled ? color : 'none'}
+          strokeWidth={solid ? 2.75 : 2}
+          testID={testID}
+        />
+      );
+    };
+  },
+  {
+    name: 'GlyphDrawing',
+    placeholder: ({ size, testID }) => <View style={{ width: size, height: size }} testID={testID} />,
+  },
+);
+
+/** Loads the glyphs' drawings ahead; rejects where they cannot be loaded (the next glyph tries again). */
+export function preloadGlyphDrawings(): Promise<void> {
+  return LineDrawing.preload();
+}
+
 /** Draws one glyph at `size` in `color`; solid glyphs are drawn bolder, the solid circle and star filled. */
 export function GlyphDrawing({ glyph, size, color }: { glyph: Glyph; size: number; color: string }) {
   const testID = `glyph-${glyph.style}-${glyph.codePoint.toString(16)}`;
   if (glyph.style === 'activity')
     return <ActivityDrawing glyph={glyph} size={size} color={color} testID={testID} />;
-  const name = drawingFor(glyph);
-  const Drawing = drawings[name];
-  const solid = glyph.style === 'solid';
-  const filled = solid && (name === 'circle' || name === 'star');
   return (
-    <Drawing
+    <LineDrawing
+      name={drawingFor(glyph)}
+      solid={glyph.style === 'solid'}
       size={size}
       color={color}
-      fill={filled ? color : 'none'}
-      strokeWidth={solid ? 2.75 : 2}
       testID={testID}
     />
   );

@@ -8,7 +8,10 @@ import { showPopupMenuList, showVantroDialog, showVantroModalBottomSheet } from 
 import { BottomSheetResult, VntrBottomSheet, type BottomSheetData } from '../dialogues/vntr_bottom_sheet';
 import { CloseModalButton } from '../buttons/close_modal_button';
 import { presenter } from './presenter';
-import { PresenterHost } from './presenter_host';
+import { PresenterHost, preloadPresenterViews } from './presenter_host';
+
+// The overlays' views are a chunk of their own; these tests draw overlays from their first step.
+beforeAll(() => preloadPresenterViews());
 
 afterEach(() => {
   act(() => presenter.reset());

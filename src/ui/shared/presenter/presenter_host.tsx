@@ -1,4 +1,4 @@
-import React, { useContext, useEffect, useSyncExternalStore } from 'react';
+import React, { useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { presenter as appPresenter, type OverlayControls, type Presenter } from './presenter';
 import { OverlayContext } from './overlay_context';
@@ -22,11 +22,42 @@ function usePresenterState(p: Presenter) {
 
 type Views = typeof import('./presenter_views');
 let views: Views | undefined;
-/** The overlay and snack-bar views, read when the first of them shows. */
-function presenterViews(): Views {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  views ??= require('./presenter_views') as Views;
-  return views;
+let loadingViews: Promise<Views> | undefined;
+
+/**
+ * Loads the overlay and snack-bar views (with the animation and gesture code they draw with), once; a load
+ * that failed is tried again by the next call. They are a chunk of their own, which the first screen,
+ * showing no overlay, does not wait for: the navigation loads them ahead, so an overlay shows at once.
+ */
+export function preloadPresenterViews(): Promise<void> {
+  loadingViews ??= import('./presenter_views').then(
+    (m) => (views = m),
+    (e: unknown) => {
+      loadingViews = undefined;
+      throw e;
+    },
+  );
+  return loadingViews.then(() => undefined);
+}
+
+/**
+ * The views once loaded. An overlay or snack bar asked for before they are there shows as soon as they
+ * are; where they cannot be loaded, the next change of what is shown tries again.
+ */
+function usePresenterViews(wanted: boolean, shown: number): Views | undefined {
+  const [, setLoaded] = useState(false);
+  useEffect(() => {
+    if (!wanted || views) return undefined;
+    let live = true;
+    preloadPresenterViews().then(
+      () => live && setLoaded(true),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, shown]);
+  return wanted ? views : undefined;
 }
 
 /**
@@ -48,8 +79,11 @@ export function PresenterHost({ presenter = appPresenter }: { presenter?: Presen
       back.remove();
     };
   }, [presenter]);
-  const { OverlayLayer, SnackBarSlot } =
-    overlays.length + bars.length > 0 ? presenterViews() : { OverlayLayer: null, SnackBarSlot: null };
+  const shown = overlays.length + bars.length;
+  const { OverlayLayer, SnackBarSlot } = usePresenterViews(shown > 0, shown) ?? {
+    OverlayLayer: null,
+    SnackBarSlot: null,
+  };
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="presenter-host">
       {OverlayLayer && overlays.map((o) => <OverlayLayer key={o.id} entry={o} />)}

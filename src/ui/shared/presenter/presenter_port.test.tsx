@@ -2,10 +2,13 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Presenter } from './presenter';
-import { PresenterHost } from './presenter_host';
+import { PresenterHost, preloadPresenterViews } from './presenter_host';
 import { t } from '../../../i18n/messages';
 import { SnackBarService } from '../../../services/snack_bar_service';
 import { presenterPort } from './presenter_port';
+
+// The overlays' views are a chunk of their own; these tests draw overlays from their first step.
+beforeAll(() => preloadPresenterViews());
 
 describe('SnackBarService through the presenter port', () => {
   beforeEach(() => jest.useFakeTimers());

@@ -10,7 +10,7 @@ import { Image } from 'expo-image';
 import { StatusBar } from 'expo-status-bar';
 import { useDesignSystem } from '../services/design_system_services';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
-import { WidgetSize } from '../cards/cards';
+import { WidgetSize } from '../cards/widget_size';
 import { VNTRIcons } from '../icons/glyphs';
 import { LoadingPlaceholder } from '../indicators/loading_placeholder';
 import { EdgeInsets, paddingStyle, type Insets } from '../theme/insets';

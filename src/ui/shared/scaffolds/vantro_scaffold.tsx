@@ -1,11 +1,11 @@
 import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, View } from 'react-native';
-import { NavigationContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { KeyboardAwareScroll, useKeyboardCover } from '../../../platform/keyboard';
 import { useDesignSystem } from '../services/design_system_services';
+import { useScreenNavigation } from '../navigation/screen_navigation';
 import { VNTRIconButton } from '../buttons/vntr_icon_button';
-import { WidgetSize } from '../cards/cards';
+import { WidgetSize } from '../cards/widget_size';
 import { VNTRIcons } from '../icons/glyphs';
 import { dismissKeyboardOnTap } from '../inputs/keyboard_dismiss';
 import { EdgeInsets } from '../theme/insets';
@@ -80,7 +80,7 @@ export function copyWith(
 /** Runs `onWillPop` for a system back gesture: blocks it unless the callback answers true. */
 function useBackVeto(onWillPop: VantroScaffoldProps['onWillPop']) {
   const ds = useDesignSystem();
-  const navigation = useContext(NavigationContext);
+  const navigation = useScreenNavigation();
   const ref = useRef(onWillPop);
   ref.current = onWillPop;
   useEffect(() => {
