@@ -24,8 +24,7 @@ import { until } from '../../test/support/until';
 import { TrackingServiceImpl } from '../services/tracking/tracking_service';
 import { AndroidWidgetService, IOSWidgetService } from '../services/widget/widget_service';
 import * as webPage from '../platform/web_page';
-// Loaded with the file, not by the first mount, so its cold-cache transform is outside a test's time limit.
-import './navigation/root_navigation';
+import '../../test/support/navigation_loaded';
 
 function options(
   secure = new MemorySecureStore(),

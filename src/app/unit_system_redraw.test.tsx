@@ -12,8 +12,7 @@ import { servicesLocator } from '../../test/support/test_locator';
 import { appPages } from './navigation/app_pages';
 import { AppNavigation } from './navigation/app_navigation';
 import { RootProviders } from './root_providers';
-// Loaded with the file, not by the first mount, so its cold-cache transform is outside a test's time limit.
-import './navigation/root_navigation';
+import '../../test/support/navigation_loaded';
 
 describe('the unit system', () => {
   it('draws the whole app again in the chosen units without mounting the page anew', async () => {

@@ -3,9 +3,7 @@ import React, { type ReactElement } from 'react';
 import { View } from 'react-native';
 import { appPages } from '../../src/app/navigation/app_pages';
 import { AppNavigation } from '../../src/app/navigation/app_navigation';
-// The app loads the navigation with import() when it first mounts it. Loading it with this file keeps
-// its transform and evaluation (long on a cold cache) out of the first test's time limit.
-import '../../src/app/navigation/root_navigation';
+import './navigation_loaded';
 import { RootProviders } from '../../src/app/root_providers';
 import { signedInArea } from '../../src/app/signed_in/area';
 import type { AppLocale } from '../../src/i18n/locale_utils';
