@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { RouteImageService } from '../../../services/map/route_image_service';
 import type { Glyph } from '../icons/glyphs';
@@ -48,7 +48,10 @@ export function RouteImagePreview({
   testID?: string;
 }) {
   const [failed, setFailed] = useState(false);
-  const uri = routeThumbnailUrl(polyline, useDesignSystem().routeImages);
+  const routeImages = useDesignSystem().routeImages;
+  // Decoding and encoding the route again takes a while for a long one: only a new route or map service
+  // gives a new address.
+  const uri = useMemo(() => routeThumbnailUrl(polyline, routeImages), [polyline, routeImages]);
   return (
     <View style={{ width: 90, height: 90, borderRadius: 8, overflow: 'hidden' }} testID={testID}>
       {uri && !failed ? (

@@ -12,6 +12,8 @@ import { CalendarSelectCubit, WeekSelectCubit } from './calendar/calendar_select
 import { WeekCubit, WeekStateError, WeekStateSuccess } from './week_cubit';
 import { WeekList } from './week_list';
 
+export { WEEK_MODULES_AHEAD } from './week_modules_ahead';
+
 export interface WeekScreenProps {
   /** A new Week container (the locator makes one per request). */
   createWeekCubit: () => WeekCubit;
