@@ -19,6 +19,7 @@ import { useDesignSystem } from '../../shared/services/design_system_services';
 import type { HomeCubit } from './home_cubit';
 import { HomeTabBarView, HomeView } from './home_view';
 import { GESTURE_LIBRARIES_AHEAD } from './gestures_ahead';
+import { runWeekModulesAhead } from './week/pages';
 import { trackAuthUser, trackOnboardingCompleted, trackUser } from './start_tasks';
 
 /** The tutorial a tab asks for when it is tapped. */
@@ -116,6 +117,7 @@ export function HomeScreen({ services, outlet }: { services: HomeScreenServices;
       [
         preloadCharts,
         ...SCREENS_AHEAD.map((name) => () => preloadScreens([name])),
+        () => runWeekModulesAhead(() => live),
         () => runInIdleSlices(GESTURE_LIBRARIES_AHEAD, () => live),
       ],
       () => live,
