@@ -44,21 +44,18 @@ export function WorkoutPlanPropertyWrapper({
   intensityChartModel?: IntensityChartModel;
 }) {
   const valuesWidth = VALUES_MIN_WIDTH * useTextScale();
+  // Without a chart the values take the whole line: one view across the card holds them (a list draws
+  // many cards, and a row around a single growing view lays them out the same).
+  if (!intensityChartModel) return <View style={{ alignSelf: 'stretch' }}>{properties}</View>;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'flex-end', alignSelf: 'stretch' }}>
-      {intensityChartModel ? (
-        <>
-          <View style={{ flexGrow: 1, flexShrink: 0, flexBasis: valuesWidth }}>{properties}</View>
-          <View
-            style={{ flexGrow: 0, flexShrink: 1, flexBasis: CHART_MAX_WIDTH, minWidth: 0 }}
-            testID="card-intensity-chart"
-          >
-            <IntensityChart model={intensityChartModel} height={28} />
-          </View>
-        </>
-      ) : (
-        <View style={{ flex: 1 }}>{properties}</View>
-      )}
+      <View style={{ flexGrow: 1, flexShrink: 0, flexBasis: valuesWidth }}>{properties}</View>
+      <View
+        style={{ flexGrow: 0, flexShrink: 1, flexBasis: CHART_MAX_WIDTH, minWidth: 0 }}
+        testID="card-intensity-chart"
+      >
+        <IntensityChart model={intensityChartModel} height={28} />
+      </View>
     </View>
   );
 }
@@ -97,9 +94,12 @@ export function AbstractCard({
 }: AbstractCardProps) {
   const border = cardBorder(selectState, actionState);
   const inSelection = selectState === 'selected' || selectState === 'unselected';
+  const framed = border?.outside === true;
   const card = (
     <CardElement
       padding={EdgeInsets.only({ left: 8, top: 8, right: 12, bottom: 8 })}
+      // The card keeps its own margins (no view around it only for them); a selection frame takes them.
+      margin={framed ? EdgeInsets.zero : padding}
       radius={16}
       minHeight={106}
       {...(border && !border.outside ? { border: { width: border.width, color: border.color } } : {})}
@@ -158,18 +158,14 @@ export function AbstractCard({
       </View>
     </CardElement>
   );
-  const outer = {
-    marginTop: padding.top,
-    marginRight: padding.right,
-    marginBottom: padding.bottom,
-    marginLeft: padding.left,
-  };
   if (border?.outside)
     return (
       <View
         style={{
-          ...outer,
-          margin: undefined,
+          marginTop: padding.top,
+          marginRight: padding.right,
+          marginBottom: padding.bottom,
+          marginLeft: padding.left,
           borderRadius: 17,
           borderWidth: border.width,
           borderColor: toRN(border.color),
@@ -179,5 +175,5 @@ export function AbstractCard({
         {card}
       </View>
     );
-  return <View style={outer}>{card}</View>;
+  return card;
 }

@@ -57,7 +57,7 @@ const stage = (index: number, elevation?: number) =>
     ),
   );
 const cellTitles = () =>
-  screen.getAllByTestId('summary-cell').map((c) => within(c).getAllByText(/.+/).at(-1)!.props.children);
+  screen.getAllByTestId('summary-strip-cell').map((c) => within(c).getAllByText(/.+/).at(-1)!.props.children);
 
 describe('plan-element cards', () => {
   it.each([

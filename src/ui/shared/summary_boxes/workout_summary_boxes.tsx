@@ -56,10 +56,21 @@ export function WorkoutSummaryDataWidget({
   data,
   upperCase = false,
   type,
+  box,
 }: {
   data: WorkoutSummaryData;
   upperCase?: boolean;
   type: WorkoutSummaryDataType;
+  /**
+   * The view the cell's two lines stand in, where its holder gives one (a strip's cell, which sets its
+   * width): the lines are then laid out in it as in the cell's own view, and the cell draws no view of
+   * its own (a list of cards draws dozens of strips of five cells).
+   */
+  box?: {
+    readonly style: ViewStyle;
+    readonly onLayout?: (e: LayoutChangeEvent) => void;
+    readonly testID: string;
+  };
 }) {
   const titleStyle = derive(
     type === 'detail' ? VantroTypography.body.regular11 : VantroTypography.body.regular13,
@@ -93,13 +104,24 @@ export function WorkoutSummaryDataWidget({
       <WorkoutSummaryValue data={data} type={type} />
     </View>
   );
+  const lines = (
+    <>
+      {type === 'detail' ? title : value}
+      {type === 'detail' ? value : title}
+    </>
+  );
+  if (box)
+    return (
+      <View style={{ ...box.style, alignItems: 'flex-start' }} onLayout={box.onLayout} testID={box.testID}>
+        {lines}
+      </View>
+    );
   return (
     <View
       style={{ alignSelf: 'flex-start', alignItems: 'flex-start', maxWidth: '100%' }}
       testID="summary-cell"
     >
-      {type === 'detail' ? title : value}
-      {type === 'detail' ? value : title}
+      {lines}
     </View>
   );
 }
@@ -172,14 +194,17 @@ export function WorkoutSummaryDataHolder({
     style: ViewStyle,
     onLayout?: (e: LayoutChangeEvent) => void,
   ) => (
-    <View
+    <WorkoutSummaryDataWidget
       key={i}
-      style={{ paddingRight: gap, ...style }}
-      onLayout={READS_BOXES ? undefined : onLayout}
-      testID="summary-strip-cell"
-    >
-      <WorkoutSummaryDataWidget data={v} upperCase={upperCase} type="preview" />
-    </View>
+      data={v}
+      upperCase={upperCase}
+      type="preview"
+      box={{
+        style: { paddingRight: gap, ...style },
+        ...(READS_BOXES ? {} : { onLayout }),
+        testID: 'summary-strip-cell',
+      }}
+    />
   );
   const [first, ...rest] = cells;
   return (

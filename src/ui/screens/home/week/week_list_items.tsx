@@ -50,11 +50,16 @@ export function WeekListDivider({ divider }: { divider: DividerData }) {
       testID="week-list-divider"
     >
       {line}
-      <View style={{ width: 12 }} />
-      <VText style={{ ...VantroTypography.body.bold11Spaced, color: toRN(VantroColors.black) }}>
+      {/* The 12 px on either side of the titles are their margins, not views of their own. */}
+      <VText
+        style={{
+          ...VantroTypography.body.bold11Spaced,
+          color: toRN(VantroColors.black),
+          marginHorizontal: 12,
+        }}
+      >
         {dividerText(divider)}
       </VText>
-      <View style={{ width: 12 }} />
       {line}
     </View>
   );
