@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { placeholderPageTable } from '../../../test/support/placeholder_pages';
 import type { RouteGuard } from '../../services/routes/route_guard';
@@ -56,7 +56,15 @@ describe('the navigation whose code does not load', () => {
   it('leaves the first page as it is until a navigation is asked for, then says so, and Retry shows the navigation', async () => {
     const service = mount(new SplashScreenRoute());
     await screen.findByTestId('placeholder-SplashScreenRoute');
-    // Loaded ahead when the main thread is free, and failed: nothing changes on screen.
+    // Loaded ahead when the main thread is free, and failed: nothing changes on screen. The load waits
+    // for the next frame first (a real timer, late on a busy machine), so wait until it has been tried.
+    await waitFor(
+      () => {
+        while (idle.length > 0) idle.shift()?.();
+        expect(mockLoads).toBe(1);
+      },
+      { timeout: 15_000 },
+    );
     await runIdle();
     expect(mockLoads).toBe(1);
     expect(screen.getByTestId('placeholder-SplashScreenRoute')).toBeTruthy();
