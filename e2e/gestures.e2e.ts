@@ -179,6 +179,36 @@ test.describe('wheel pickers keep the row their wheel comes to rest on', () => {
   }
 });
 
+test.describe('a sheet dragged down by a finger', () => {
+  test.use({ signedIn: false });
+
+  /** Drags a finger 150 points down from `from` points below the top of the open option sheet. */
+  async function dragSheetFrom(page: Page, from: number) {
+    const sheet = page.getByTestId('vntr-bottom-sheet-content');
+    await expect(sheet).toBeVisible();
+    const box = (await sheet.boundingBox())!;
+    const x = box.x + box.width / 2;
+    await touchDrag(page, { x, y: box.y + from }, { x, y: box.y + from + 150 });
+  }
+
+  test('closes from the band at its top and stays open from the rows below', async ({ page }) => {
+    await openGroup(page, 'sheets');
+    await page.getByTestId('open-option-sheet').click();
+    // The first row lies below the grab band: a drag that starts on it neither closes the sheet nor
+    // picks the row.
+    const row = page.getByTestId('vntr-bottom-sheet-content').getByText('Change intensity');
+    const sheetTop = (await page.getByTestId('vntr-bottom-sheet-content').boundingBox())!.y;
+    const rowTop = (await row.boundingBox())!.y;
+    expect(rowTop - sheetTop).toBeGreaterThan(64);
+    await dragSheetFrom(page, rowTop - sheetTop + 10);
+    await expect(page.getByTestId('overlay-barrier')).toHaveCount(1);
+    await expect(page.getByText(/^last:/)).toHaveText('last:');
+    await dragSheetFrom(page, 20);
+    await expect(page.getByTestId('overlay-barrier')).toHaveCount(0);
+    await expect(page.getByText(/^last:/)).toHaveText('last: dismissed');
+  });
+});
+
 /** Drags a finger across `target` from its left end to its right end, through its middle. */
 async function dragRight(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();

@@ -20,13 +20,20 @@ const dragBand = 64;
 function SheetFrame({ entry }: { entry: OverlayEntry }) {
   const dy = useRef(new Animated.Value(0)).current;
   const screen = useScreen();
-  // Window position of the sheet's top edge: a drag that starts below the band scrolls the content instead.
-  const top = useRef(0);
+  // Window position of the sheet's top edge, once laid out: a drag that starts below the band scrolls the
+  // content instead (and before the sheet is laid out, no drag dismisses it).
+  const top = useRef(Number.POSITIVE_INFINITY);
   const dragDismissible = entry.options.dragDismissible ?? true;
   const responder = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_e, g) =>
-        dragDismissible && g.y0 - top.current < dragBand && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onMoveShouldSetPanResponder: (_e, g) => {
+        // The gesture's `y0` is only set once it has a responder: where the finger went down is where it
+        // is now, less how far it has moved.
+        const fromTop = g.moveY - g.dy - top.current;
+        return (
+          dragDismissible && fromTop >= 0 && fromTop < dragBand && g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx)
+        );
+      },
       onPanResponderMove: (_e, g) => dy.setValue(Math.max(0, g.dy)),
       onPanResponderRelease: (_e, g) => {
         if (g.dy > 100 || g.vy > 1) entry.controls.dismiss();
