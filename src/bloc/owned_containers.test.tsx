@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React, { Suspense } from 'react';
+import React, { Suspense, useEffect } from 'react';
 import { Text } from 'react-native';
+import { inNextTask } from './next_task';
 import { useOwnedContainers } from './owned_containers';
 
 class Container {
@@ -11,7 +12,21 @@ class Container {
   }
 }
 
-function Owner({ made, inTaskOfTheirOwn }: { made: Container[]; inTaskOfTheirOwn?: boolean }) {
+function Owner({
+  made,
+  inTaskOfTheirOwn,
+  startInNextTask,
+  log,
+  name = 'owner',
+  children,
+}: {
+  made: Container[];
+  inTaskOfTheirOwn?: boolean;
+  startInNextTask?: boolean;
+  log?: string[];
+  name?: string;
+  children?: React.ReactNode;
+}) {
   const own = useOwnedContainers(
     () => {
       const c = new Container();
@@ -20,10 +35,22 @@ function Owner({ made, inTaskOfTheirOwn }: { made: Container[]; inTaskOfTheirOwn
     },
     ({ c }) => {
       c.started += 1;
+      log?.push(`${name} started`);
     },
-    { inTaskOfTheirOwn },
+    { inTaskOfTheirOwn, startInNextTask },
   );
-  return own ? <Text>ready</Text> : null;
+  return own ? (
+    <>
+      <Text>ready</Text>
+      {children}
+    </>
+  ) : null;
+}
+
+/** A screen below the owner that queues its start work for the next task as it is committed. */
+function Queuer({ log }: { log: string[] }) {
+  useEffect(() => inNextTask(() => log.push('child started')), [log]);
+  return null;
 }
 
 /** Suspends until `release` is called, as a page whose code is still loading. */
@@ -93,6 +120,43 @@ describe('useOwnedContainers', () => {
       view.unmount();
       act(() => jest.runOnlyPendingTimers());
       expect(made).toHaveLength(0);
+    });
+  });
+
+  describe('started in the next task', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('draws with them at once and starts them in the next task, with what the screens below queue', () => {
+      const made: Container[] = [];
+      const inner: Container[] = [];
+      const log: string[] = [];
+      render(
+        <Owner made={made} startInNextTask log={log}>
+          <Queuer log={log} />
+          <Owner made={inner} inTaskOfTheirOwn log={log} name="inner" />
+        </Owner>,
+      );
+      expect(screen.getByText('ready')).toBeTruthy();
+      expect(made.map((c) => c.started)).toEqual([0]);
+      act(() => jest.runOnlyPendingTimers());
+      // The inner screen's own task was asked for before the queued work, yet comes after it.
+      expect(log).toEqual(['owner started', 'child started', 'inner started']);
+      expect(made.map((c) => [c.started, c.closed])).toEqual([[1, 0]]);
+    });
+
+    it('starts none for a screen that leaves before that task, and closes them', () => {
+      const made: Container[] = [];
+      const log: string[] = [];
+      const view = render(
+        <Owner made={made} startInNextTask log={log}>
+          <Queuer log={log} />
+        </Owner>,
+      );
+      view.unmount();
+      act(() => jest.runOnlyPendingTimers());
+      expect(log).toEqual([]);
+      expect(made.map((c) => [c.started, c.closed])).toEqual([[0, 1]]);
     });
   });
 });

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState } from 'react';
+import { inNextTask } from './next_task';
 
 interface Closeable {
   close(): Promise<void> | void;
@@ -12,6 +13,13 @@ export interface OwnedContainersOptions {
    * already) instead of running both in one long task. The screen draws nothing until then.
    */
   readonly inTaskOfTheirOwn?: boolean;
+  /**
+   * Make the containers and draw with them at once, but run `start` (their first loads, and so the sending
+   * of their requests) in the next task, with the other work queued for it (`inNextTask`): for a screen
+   * whose first drawing is large (the signed-in shell), so that the requests do not lengthen that task.
+   * Work the screens below it queue while they are committed runs after `start`, in the same task.
+   */
+  readonly startInNextTask?: boolean;
 }
 
 /**
@@ -28,10 +36,14 @@ export function useOwnedContainers<T extends Record<string, Closeable>>(
   const [own, setOwn] = useState<T | null>(null);
   useLayoutEffect(() => {
     let made: T | null = null;
+    let cancelStart: (() => void) | null = null;
     const build = () => {
-      made = make();
-      setOwn(made);
-      start?.(made);
+      const own = make();
+      made = own;
+      setOwn(own);
+      if (!start) return;
+      if (options?.startInNextTask) cancelStart = inNextTask(() => start(own));
+      else start(own);
     };
     let pending: ReturnType<typeof setTimeout> | null = null;
     if (options?.inTaskOfTheirOwn) {
@@ -45,6 +57,7 @@ export function useOwnedContainers<T extends Record<string, Closeable>>(
     }
     return () => {
       if (pending !== null) clearTimeout(pending);
+      cancelStart?.();
       for (const c of Object.values(made ?? {})) void c.close();
     };
     // Made once per life of the screen.

@@ -3,6 +3,7 @@ import { platformName } from '../../../platform/platform_kind';
 import type { AuthService } from '../../../services/auth/auth_service';
 import { ChangeListenerStreamWrapper, type UserChangeService } from '../../../services/changes';
 import { useChangeListeners } from '../../../bloc/change_listeners';
+import { inNextTask } from '../../../bloc/next_task';
 import type { PushNotificationService } from '../../../services/notifications/push_notification_service';
 import type {
   SharedPreferencesService,
@@ -82,12 +83,18 @@ export function HomeScreen({ services, outlet }: { services: HomeScreenServices;
   ]);
 
   useEffect(() => {
-    void home.getUserProfile();
-    void push.init();
+    // Sent in the task after the shell is committed, behind the signed-in area's first loads (which
+    // the area queues there as it is committed), so the requests keep their order; the usage report
+    // stays here, in its place among the page views.
+    const cancel = inNextTask(() => {
+      void home.getUserProfile();
+      void push.init();
+      void trackAuthUser(auth, tracking);
+      void trackUser(users, tracking);
+    });
     trackOnboardingCompleted(prefs, tracking);
-    void trackAuthUser(auth, tracking);
-    void trackUser(users, tracking);
     return () => {
+      cancel();
       void push.dispose();
     };
     // The start tasks run once per life of the shell.

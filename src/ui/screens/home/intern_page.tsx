@@ -20,8 +20,8 @@ export interface InternContainers {
 /**
  * The signed-in area: starts the app-wide containers it needs (intensity zones, user, client configuration)
  * and provides its own to every page below it (coach personas, invite friends, check-in status, chat
- * settings), made once the area is shown and closed when it leaves the route stack. The invite-friends
- * campaign loads when a tab first reads it.
+ * settings), made once the area is shown and closed when it leaves the route stack; their loads start in
+ * the task after the first drawing. The invite-friends campaign loads when a tab first reads it.
  */
 export function InternPage({ containers, outlet }: { containers: InternContainers; outlet?: ReactNode }) {
   const zones = useCubit(IntensityZoneCubit);
@@ -41,6 +41,9 @@ export function InternPage({ containers, outlet }: { containers: InternContainer
       void made.checkIn.load();
       void clientConfig.load();
     },
+    // The shell is drawn in the same task as this page: its requests go out in the task after, before
+    // those the shell's own start queues there (home_screen.tsx) and before Today's containers start.
+    { startInNextTask: true },
   );
   if (!own) return null;
   return (
