@@ -115,6 +115,22 @@ function setup(answers: Record<string, unknown> = {}, transport = new RecordingT
   return { transport, cubit, states: recordStates<AnalysisState>(cubit) };
 }
 
+/** The states of a reload whose third load (the statistics) fails: each load shows, the others go on. */
+const statisticsDown = [
+  'loading',
+  'success',
+  'loading',
+  'success',
+  'loading',
+  'statistics are down',
+  'loading',
+  'success',
+  'loading',
+  'success',
+  'loading',
+  'success',
+];
+
 describe('AnalysisCubit', () => {
   it('runs the six loads in order, each loading then succeeding, over the last seven days', async () => {
     const { transport, cubit, states } = setup();
@@ -222,20 +238,7 @@ describe('AnalysisCubit', () => {
     down = true;
     states.length = 0;
     await cubit.fetchAnalyticsData();
-    expect(states.map((s) => (s.kind === 'error' ? s.message : s.kind))).toEqual([
-      'loading',
-      'success',
-      'loading',
-      'success',
-      'loading',
-      'statistics are down',
-      'loading',
-      'success',
-      'loading',
-      'success',
-      'loading',
-      'success',
-    ]);
+    expect(states.map((s) => (s.kind === 'error' ? s.message : s.kind))).toEqual(statisticsDown);
     expect(cubit.workloadCharts[1]!.data).toHaveLength(2);
   });
 
@@ -263,20 +266,7 @@ describe('AnalysisCubit', () => {
 
     transport.release(order[0]!);
     await done;
-    expect(states.map((s) => (s.kind === 'error' ? s.message : s.kind))).toEqual([
-      'loading',
-      'success',
-      'loading',
-      'success',
-      'loading',
-      'statistics are down',
-      'loading',
-      'success',
-      'loading',
-      'success',
-      'loading',
-      'success',
-    ]);
+    expect(states.map((s) => (s.kind === 'error' ? s.message : s.kind))).toEqual(statisticsDown);
     expect([cubit.lastActivityTypes.length, cubit.fitnessText, cubit.fthrText]).toEqual([7, '42', '168']);
   });
 
