@@ -79,7 +79,7 @@ test.describe('the Analysis tab', () => {
     await expect(performance.getByTestId('analysis-cell-FTHR')).toHaveText(/^FTHR\d+bpm$/);
     await expect(performance.getByTestId('analysis-cell-FTP')).toHaveText(/^FTP\d+W$/);
     await expect(performance.getByTestId('analysis-cell-max. HR')).toHaveText(/^max\. HR\d+bpm$/);
-    // The six loads' requests, in their order.
+    // The six loads, one after another.
     const names = (await harness.requestLog()).map((e) => e.operationName);
     const loads = [
       'IntensityDistributions',

@@ -1,7 +1,5 @@
 import { UserService } from '../../../../services/user/user_service';
-import type { TransportOperation } from '../../../../services/graphql/transport';
 import { RecordingTransport } from '../../../../../test/support/recording_transport';
-import type { Either } from '../../../../util/either';
 import { WorkoutService } from '../../../../services/workout/workout_service';
 import {
   bikingJson,
@@ -18,36 +16,8 @@ const { quantities, analysis } = analysisUnits();
 const t0 = new Date(2025, 5, 16, 12).getTime();
 const t1 = new Date(2025, 5, 17, 12).getTime();
 
-/** Records each request when it is sent, and holds its answer back until the test lets it through. */
-class HeldTransport extends RecordingTransport {
-  private readonly held = new Map<string, () => void>();
-
-  override async execute<R>(op: TransportOperation<R>): Promise<Either<string, R>> {
-    const answer = super.execute(op);
-    await new Promise<void>((resolve) => this.held.set(op.operationName, resolve));
-    return answer;
-  }
-
-  /** Lets the answers of these operations through, in this order. */
-  release(...names: string[]): void {
-    for (const name of names) {
-      const resolve = this.held.get(name);
-      if (!resolve) throw new Error(`${name} was not sent`);
-      this.held.delete(name);
-      resolve();
-    }
-  }
-}
-
-/** Lets the event loop turn until `done` holds (a promise chain's steps need several turns). */
-async function until(done: () => boolean): Promise<void> {
-  for (let turn = 0; !done(); turn++) {
-    if (turn === 100) throw new Error('the condition never held');
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-}
-
-function setup(answers: Record<string, unknown> = {}, transport = new RecordingTransport()) {
+function setup(answers: Record<string, unknown> = {}) {
+  const transport = new RecordingTransport();
   const defaults: Record<string, unknown> = {
     IntensityDistributions: intensityDistributionsData(),
     analysisWorkoutHistory: {
@@ -115,24 +85,8 @@ function setup(answers: Record<string, unknown> = {}, transport = new RecordingT
   return { transport, cubit, states: recordStates<AnalysisState>(cubit) };
 }
 
-/** The states of a reload whose third load (the statistics) fails: each load shows, the others go on. */
-const statisticsDown = [
-  'loading',
-  'success',
-  'loading',
-  'success',
-  'loading',
-  'statistics are down',
-  'loading',
-  'success',
-  'loading',
-  'success',
-  'loading',
-  'success',
-];
-
 describe('AnalysisCubit', () => {
-  it('runs the six loads in order, each loading then succeeding, over the last seven days', async () => {
+  it('runs the six loads one after another, each loading then succeeding, over the last seven days', async () => {
     const { transport, cubit, states } = setup();
     await cubit.fetchAnalyticsData();
     expect(transport.sent.map((s) => s.operationName)).toEqual([
@@ -238,36 +192,21 @@ describe('AnalysisCubit', () => {
     down = true;
     states.length = 0;
     await cubit.fetchAnalyticsData();
-    expect(states.map((s) => (s.kind === 'error' ? s.message : s.kind))).toEqual(statisticsDown);
+    expect(states.map((s) => (s.kind === 'error' ? s.message : s.kind))).toEqual([
+      'loading',
+      'success',
+      'loading',
+      'success',
+      'loading',
+      'statistics are down',
+      'loading',
+      'success',
+      'loading',
+      'success',
+      'loading',
+      'success',
+    ]);
     expect(cubit.workloadCharts[1]!.data).toHaveLength(2);
-  });
-
-  it('sends the six requests at once and shows their answers in load order, whatever order they come in', async () => {
-    const transport = new HeldTransport();
-    const { cubit, states } = setup({ workoutStatistics: { error: 'statistics are down' } }, transport);
-    const order = [
-      'IntensityDistributions',
-      'analysisWorkoutHistory',
-      'workoutStatistics',
-      'zonesAllStatisticsCustom',
-      'UserStatistics',
-      'UserPerformanceValues',
-    ];
-    const done = cubit.fetchAnalyticsData();
-    await until(() => transport.sent.length === 6);
-    expect(transport.sent.map((s) => s.operationName)).toEqual(order);
-    expect(states.map((s) => s.kind)).toEqual(['loading']);
-
-    // Every answer but the first one's: nothing is shown before the first is.
-    transport.release(...order.slice(1).reverse());
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(states.map((s) => s.kind)).toEqual(['loading']);
-    expect([cubit.lastActivityTypes, cubit.fthrText]).toEqual([[], '--']);
-
-    transport.release(order[0]!);
-    await done;
-    expect(states.map((s) => (s.kind === 'error' ? s.message : s.kind))).toEqual(statisticsDown);
-    expect([cubit.lastActivityTypes.length, cubit.fitnessText, cubit.fthrText]).toEqual([7, '42', '168']);
   });
 
   it('adds the missing power and pace distributions to the loaded zones', async () => {

@@ -163,9 +163,8 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
   }
 
   /**
-   * Reloads everything: the six loads' requests go out at once, in their order, and their answers are
-   * shown one after another in that order whatever each of them gives, so the states are those of six
-   * loads in a row; asked for while a reload runs, once more when it ends.
+   * Reloads everything, the six loads one after another whatever each of them gives; asked for while a
+   * reload runs, once more when it ends.
    */
   fetchAnalyticsData(): Promise<void> {
     return this.reloadAll();
@@ -173,31 +172,20 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
 
   private async loadAll(): Promise<void> {
     this.from = getStartOfDay(this.now.toLocal().addDays(-7));
-    // No request of the six waits on another's answer: each of them waiting for the one before only
-    // added the round trips up.
-    const shows = [
-      this.send(this.intensityZonesLoad()),
-      this.send(this.workoutHistoryOverviewLoad()),
-      this.send(this.workoutChartDataLoad()),
-      this.send(this.intensityChartDataLoad()),
-      this.send(this.monitoringDataLoad()),
-      this.send(this.performanceDataOverviewLoad()),
-    ];
-    for (const show of shows) await show();
+    await this.loadIntensityZones();
+    await this.fetchWorkoutHistoryOverview();
+    await this.fetchWorkoutChartData();
+    await this.fetchIntensityChartData();
+    await this.fetchMonitoringData();
+    await this.fetchPerformanceDataOverview();
   }
 
-  /** Sends the load's request now; the function returned shows its answer once that has come. */
-  private send<T>(load: Load<T>): () => Promise<void> {
-    const answer = attempt(load.call);
-    return () => this.show(() => answer, load.part);
-  }
-
-  /** Emits `loading`, waits for the answer and shows the part it gives, or reports its error. */
-  private async show<T>(
-    answer: () => Promise<Either<string, T>>,
+  /** Emits `loading`, runs the call and shows the part its result gives, or reports its error. */
+  private async load<T>(
+    call: () => Promise<Either<string, T>>,
     part: (value: T) => Partial<AnalysisData>,
   ): Promise<void> {
-    await this.loads.load(answer, {
+    await this.loads.load(() => attempt(call), {
       loading: AnalysisStates.loading,
       success: (value) => {
         this.shown = this.shown.with(part(value));
@@ -207,37 +195,8 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
     });
   }
 
-  /** Runs one load on its own: `loading`, its request, then the part its answer gives or its error. */
-  private run<T>(load: Load<T>): Promise<void> {
-    return this.show(() => attempt(load.call), load.part);
-  }
-
   loadIntensityZones(): Promise<void> {
-    return this.run(this.intensityZonesLoad());
-  }
-
-  fetchWorkoutHistoryOverview(): Promise<void> {
-    return this.run(this.workoutHistoryOverviewLoad());
-  }
-
-  fetchWorkoutChartData(): Promise<void> {
-    return this.run(this.workoutChartDataLoad());
-  }
-
-  fetchIntensityChartData(): Promise<void> {
-    return this.run(this.intensityChartDataLoad());
-  }
-
-  fetchMonitoringData(): Promise<void> {
-    return this.run(this.monitoringDataLoad());
-  }
-
-  fetchPerformanceDataOverview(): Promise<void> {
-    return this.run(this.performanceDataOverviewLoad());
-  }
-
-  private intensityZonesLoad() {
-    return load(
+    return this.load(
       () => this.workoutService.loadIntensityZones(),
       (zones) => {
         checkPowerData(zones);
@@ -247,8 +206,8 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
   }
 
   /** The sports of the last seven trainings, oldest first, padded with empty slots to seven. */
-  private workoutHistoryOverviewLoad() {
-    return load(
+  fetchWorkoutHistoryOverview(): Promise<void> {
+    return this.load(
       () => this.workoutService.getWorkoutHistoryOverview(),
       (result) => {
         const types: (ActivityType | null)[] = (result?.userActivities?.content ?? [])
@@ -260,15 +219,15 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
     );
   }
 
-  private workoutChartDataLoad() {
-    return load(
+  fetchWorkoutChartData(): Promise<void> {
+    return this.load(
       () => this.workoutService.getAllWorkoutDataCharts(this.from, this.now, 'daily'),
       (result) => ({ workloadCharts: this.analysis.setWorkloadChartsData(false, result) }),
     );
   }
 
-  private intensityChartDataLoad() {
-    return load(
+  fetchIntensityChartData(): Promise<void> {
+    return this.load(
       () => this.workoutService.fetchIntensityAnalysisData(this.from, this.now, 'daily', null),
       (result) => ({
         intensityCharts: this.analysis.setIntensityZonesChartData(
@@ -278,8 +237,8 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
     );
   }
 
-  private monitoringDataLoad() {
-    return load(
+  fetchMonitoringData(): Promise<void> {
+    return this.load(
       () => this.workoutService.fetchAnalyticsData(),
       (result) => {
         const stats = result?.userStatistics;
@@ -296,8 +255,8 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
     );
   }
 
-  private performanceDataOverviewLoad() {
-    return load(
+  fetchPerformanceDataOverview(): Promise<void> {
+    return this.load(
       () => this.userService.getPerformanceDataOverview(),
       (result) => {
         const performance = result?.users?.content?.[0]?.user?.profile?.performance;
@@ -313,14 +272,4 @@ export class AnalysisCubit extends Cubit<AnalysisState> {
       },
     );
   }
-}
-
-/** One of the tab's loads: its request and the part of the data its answer gives. */
-interface Load<T> {
-  readonly call: () => Promise<Either<string, T>>;
-  readonly part: (value: T) => Partial<AnalysisData>;
-}
-
-function load<T>(call: Load<T>['call'], part: Load<T>['part']): Load<T> {
-  return { call, part };
 }
