@@ -63,8 +63,11 @@ test('every glyph renders as a drawing, not a missing-glyph box', async ({ page 
   expect(n).toBeGreaterThan(20);
   for (let i = 0; i < n; i++) {
     const cell = cells.nth(i);
-    const drawn = await cell.locator('svg path, svg circle, svg line').count();
-    expect(drawn, (await cell.getAttribute('data-testid')) ?? '').toBeGreaterThan(0);
+    // The drawings are a chunk that loads beside the page: until it is there a cell holds an empty box.
+    await expect(
+      cell.locator('svg path, svg circle, svg line').first(),
+      (await cell.getAttribute('data-testid')) ?? '',
+    ).toBeAttached();
     const box = await cell.locator('svg').first().boundingBox();
     expect(box?.width).toBeGreaterThan(10);
   }
