@@ -1,4 +1,4 @@
-import { BoundingBox, Coordinate, Polyline, encodePolyline } from './polyline';
+import { BoundingBox, Coordinate, Polyline, doubleText, encodePolyline, encodeUnits } from './polyline';
 import { RouteImageServiceProdImpl } from './route_image_service';
 import { MapRouteService, type ForwardGeocoder } from './map_route_service';
 
@@ -92,7 +92,7 @@ describe('RouteImageServiceProdImpl', () => {
       [47.1, 8.2],
       [47.3, 8.5],
     ]).encodedString;
-    const decode = jest.spyOn(Polyline, 'Decode');
+    const decode = jest.spyOn(Polyline, 'DecodeUnits');
     try {
       const other = new RouteImageServiceProdImpl(() => ({
         baseUrl: 'http://other.test',
@@ -125,6 +125,65 @@ describe('RouteImageServiceProdImpl', () => {
 
   it('gives the empty address for a text without points', () => {
     expect(service.createImageSource('', { width: 90, height: 90 })).toBe('');
+  });
+
+  // What the address is made of, worked out from the decoded degrees point by point.
+  function addressByDegrees(text: string): string {
+    const seen = new Set<string>();
+    const points: number[][] = [];
+    for (const [lat, lng] of Polyline.Decode(text).decodedCoords) {
+      const key = new Coordinate(lat, lng).key;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      points.push([lat, lng]);
+    }
+    const pin = (p: number[]) => `pin-s+f00(${doubleText(p[1])},${doubleText(p[0])})`;
+    return (
+      `(${encodeURIComponent(Polyline.Encode(points).encodedString)}),${pin(points[0])},` +
+      `${pin(points[points.length - 1])}/[${BoundingBox.fromCoordinate(points).texts.join(',')}]`
+    );
+  }
+
+  it('builds the address a route drawn from its decoded degrees would have', () => {
+    // Whole hundred-thousandths of a degree: halves of the ten-thousandths the points are told apart by,
+    // both signs, around zero and at the ends of the range; then routes of random steps.
+    const edges = [
+      [12345, -12345],
+      [12346, -12344],
+      [12354, 12355],
+      [-5, 5],
+      [-4, 4],
+      [0, -1],
+      [9000000, -18000000],
+      [-9000000, 18000000],
+      [8999995, 17999995],
+    ];
+    let seed = 7;
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const routes = [edges];
+    for (let r = 0; r < 40; r++) {
+      let lat = Math.round((random() - 0.5) * 17e6);
+      let lng = Math.round((random() - 0.5) * 35e6);
+      const route: number[][] = [];
+      for (let i = 0; i < 60; i++) {
+        route.push([lat, lng]);
+        lat += Math.round((random() - 0.5) * 40);
+        lng += Math.round((random() - 0.5) * 40);
+      }
+      routes.push(route);
+    }
+    for (const route of routes) {
+      const text = encodeUnits(route.flat());
+      const url = service.createImageSource(text, { width: 90, height: 90 });
+      expect(url.slice(url.indexOf('('), url.indexOf(']') + 1)).toBe(addressByDegrees(text));
+    }
+  });
+
+  it('gives a point the key its degrees give, in and beyond the range of real points', () => {
+    for (let u = -20000; u <= 20000; u += 7)
+      expect(Coordinate.keyOfUnits(u, -u)).toBe(new Coordinate(u / 100000, -u / 100000).key);
+    for (const u of [17999995, -17999995, 18000000, -18000005, 123456789])
+      expect(Coordinate.keyOfUnits(5, u)).toBe(new Coordinate(5 / 100000, u / 100000).key);
   });
 });
 

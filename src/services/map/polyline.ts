@@ -1,6 +1,16 @@
 import { roundHalfAway } from '../../util/rounding';
 
-const FACTOR = 100000;
+/** The format's whole numbers per degree (five decimals). */
+export const UNITS_PER_DEGREE = 100000;
+const FACTOR = UNITS_PER_DEGREE;
+
+/** 180 degrees in the format's whole numbers. */
+const MAX_UNITS = 180 * FACTOR;
+
+/** Hundred-thousandths of a degree to whole ten-thousandths, halves away from zero (0 for -0). */
+function tenThousandths(units: number): number {
+  return units >= 0 ? Math.floor((units + 5) / 10) : -Math.floor((5 - units) / 10) || 0;
+}
 
 /** The encoded polyline format at precision 5: a text codec for a list of [latitude, longitude] points. */
 export class Polyline {
@@ -15,6 +25,15 @@ export class Polyline {
     return p;
   }
 
+  /**
+   * The points of an encoded polyline as the whole numbers the format writes (hundred-thousandths of a
+   * degree), latitude and longitude in turn: what a caller that only compares and encodes them again needs,
+   * without a number pair per point.
+   */
+  static DecodeUnits(encoded: string): number[] {
+    return decodeUnits(encoded);
+  }
+
   static Encode(points: readonly (readonly number[])[]): Polyline {
     const p = new Polyline();
     p.decodedCoords = points.map((pt) => [pt[0], pt[1]]);
@@ -25,7 +44,15 @@ export class Polyline {
 
 /** Reads the points of an encoded polyline; a text cut off inside a value ends the list. */
 export function decodePolyline(encoded: string): number[][] {
+  const units = decodeUnits(encoded);
   const points: number[][] = [];
+  for (let i = 0; i < units.length; i += 2) points.push([units[i] / FACTOR, units[i + 1] / FACTOR]);
+  return points;
+}
+
+/** The points' whole numbers, latitude and longitude in turn; a text cut off inside a value ends them. */
+function decodeUnits(encoded: string): number[] {
+  const units: number[] = [];
   let index = 0;
   let lat = 0;
   let lng = 0;
@@ -47,9 +74,9 @@ export function decodePolyline(encoded: string): number[][] {
     if (dLat === null || dLng === null) break;
     lat += dLat;
     lng += dLng;
-    points.push([lat / FACTOR, lng / FACTOR]);
+    units.push(lat, lng);
   }
-  return points;
+  return units;
 }
 
 function encodeValue(delta: number): string {
@@ -60,6 +87,19 @@ function encodeValue(delta: number): string {
     v >>= 5;
   }
   return out + String.fromCharCode(v + 63);
+}
+
+/** Encodes points given as the format's whole numbers, latitude and longitude in turn. */
+export function encodeUnits(units: readonly number[]): string {
+  let prevLat = 0;
+  let prevLng = 0;
+  let out = '';
+  for (let i = 0; i + 1 < units.length; i += 2) {
+    out += encodeValue(units[i] - prevLat) + encodeValue(units[i + 1] - prevLng);
+    prevLat = units[i];
+    prevLng = units[i + 1];
+  }
+  return out;
 }
 
 export function encodePolyline(points: readonly (readonly number[])[]): string {
@@ -92,6 +132,17 @@ export class Coordinate {
   get key(): string {
     const q = (x: number) => roundHalfAway(Number((x * 10000).toPrecision(12)));
     return `${q(this.latitude)},${q(this.longitude)}`;
+  }
+
+  /**
+   * The key of the point the format's whole numbers `latitude` and `longitude` (hundred-thousandths of a
+   * degree) stand for, the same text as `key` of that point gives, worked out on the whole numbers (equal
+   * on every value up to 180 degrees; beyond that, where no real point lies, through `key`).
+   */
+  static keyOfUnits(latitude: number, longitude: number): string {
+    if (Math.abs(latitude) > MAX_UNITS || Math.abs(longitude) > MAX_UNITS)
+      return new Coordinate(latitude / FACTOR, longitude / FACTOR).key;
+    return `${tenThousandths(latitude)},${tenThousandths(longitude)}`;
   }
 
   equals(other: unknown): boolean {

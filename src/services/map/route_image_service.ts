@@ -1,6 +1,6 @@
 import { EnvironmentPropertyID } from '../environment/environment';
 import { PackageInfoService } from '../package_info_service';
-import { BoundingBox, Coordinate, Polyline, doubleText } from './polyline';
+import { BoundingBox, Coordinate, Polyline, UNITS_PER_DEGREE, doubleText, encodeUnits } from './polyline';
 
 /** Owner and style of the map style the route images are drawn on (a setting of the map service). */
 export const MAP_STYLE_PATH = 'vantro/route-outdoors';
@@ -94,22 +94,40 @@ const geometries = new Map<string, RouteGeometry | null>();
 function routeGeometry(polyline: string): RouteGeometry | null {
   const known = geometries.get(polyline);
   if (known !== undefined) return known;
+  // The points stay the format's whole numbers throughout: compared, boxed and encoded again as those,
+  // which gives the texts the decoded degrees would (division by the format's factor keeps their order).
+  const units = Polyline.DecodeUnits(polyline);
   const seen = new Set<string>();
-  const coordinates: Coordinate[] = [];
-  for (const [lat, lng] of Polyline.Decode(polyline).decodedCoords) {
-    const c = new Coordinate(lat, lng);
-    if (seen.has(c.key)) continue;
-    seen.add(c.key);
-    coordinates.push(c);
+  const kept: number[] = [];
+  let minLat = Infinity;
+  let minLng = Infinity;
+  let maxLat = -Infinity;
+  let maxLng = -Infinity;
+  for (let i = 0; i < units.length; i += 2) {
+    const lat = units[i];
+    const lng = units[i + 1];
+    const key = Coordinate.keyOfUnits(lat, lng);
+    if (seen.has(key)) continue;
+    seen.add(key);
+    kept.push(lat, lng);
+    if (lat < minLat) minLat = lat;
+    if (lat > maxLat) maxLat = lat;
+    if (lng < minLng) minLng = lng;
+    if (lng > maxLng) maxLng = lng;
   }
   let route: RouteGeometry | null = null;
-  if (coordinates.length > 0) {
-    const points = coordinates.map((c) => [c.latitude, c.longitude]);
+  if (kept.length > 0) {
+    const degrees = (u: number) => u / UNITS_PER_DEGREE;
     route = {
-      path: encodeURIComponent(Polyline.Encode(points).encodedString),
-      box: BoundingBox.fromCoordinate(points).texts.join(','),
-      first: coordinates[0],
-      last: coordinates[coordinates.length - 1],
+      path: encodeURIComponent(encodeUnits(kept)),
+      box: new BoundingBox(
+        doubleText(degrees(minLng)),
+        doubleText(degrees(minLat)),
+        doubleText(degrees(maxLng)),
+        doubleText(degrees(maxLat)),
+      ).texts.join(','),
+      first: new Coordinate(degrees(kept[0]), degrees(kept[1])),
+      last: new Coordinate(degrees(kept[kept.length - 2]), degrees(kept[kept.length - 1])),
     };
   }
   if (geometries.size >= GEOMETRIES_KEPT) geometries.delete(geometries.keys().next().value as string);
