@@ -37,18 +37,22 @@ export function IntensityChart({
       style={{ flexDirection: 'row', alignItems: 'flex-end', height, alignSelf: 'stretch' }}
     >
       {bars.map((b, i) => (
-        <View key={i} style={{ flex: b.flex, marginHorizontal: margin }} testID={`${testID}-bar`}>
-          <View
-            style={{
-              height: height * b.heightFactor,
-              backgroundColor: b.color === undefined ? 'transparent' : toRN(b.color),
-              borderTopLeftRadius: b.corners.topLeft,
-              borderTopRightRadius: b.corners.topRight,
-              borderBottomLeftRadius: b.corners.bottomLeft,
-              borderBottomRightRadius: b.corners.bottomRight,
-            }}
-          />
-        </View>
+        // One view per bar: in a row aligned to its bottom, a bar's share of the width and its own height
+        // are the box a view inside it would fill (a list of cards draws dozens of bars).
+        <View
+          key={i}
+          style={{
+            flex: b.flex,
+            marginHorizontal: margin,
+            height: height * b.heightFactor,
+            backgroundColor: b.color === undefined ? 'transparent' : toRN(b.color),
+            borderTopLeftRadius: b.corners.topLeft,
+            borderTopRightRadius: b.corners.topRight,
+            borderBottomLeftRadius: b.corners.bottomLeft,
+            borderBottomRightRadius: b.corners.bottomRight,
+          }}
+          testID={`${testID}-bar`}
+        />
       ))}
     </View>
   );
