@@ -38,12 +38,12 @@ export function useOwnedContainers<T extends Record<string, Closeable>>(
     let made: T | null = null;
     let cancelStart: (() => void) | null = null;
     const build = () => {
-      const own = make();
-      made = own;
-      setOwn(own);
+      const containers = make();
+      made = containers;
+      setOwn(containers);
       if (!start) return;
-      if (options?.startInNextTask) cancelStart = inNextTask(() => start(own));
-      else start(own);
+      if (options?.startInNextTask) cancelStart = inNextTask(() => start(containers));
+      else start(containers);
     };
     let pending: ReturnType<typeof setTimeout> | null = null;
     if (options?.inTaskOfTheirOwn) {

@@ -2,10 +2,9 @@ import { roundHalfAway } from '../../util/rounding';
 
 /** The format's whole numbers per degree (five decimals). */
 export const UNITS_PER_DEGREE = 100000;
-const FACTOR = UNITS_PER_DEGREE;
 
 /** 180 degrees in the format's whole numbers. */
-const MAX_UNITS = 180 * FACTOR;
+const MAX_UNITS = 180 * UNITS_PER_DEGREE;
 
 /** Hundred-thousandths of a degree to whole ten-thousandths, halves away from zero (0 for -0). */
 function tenThousandths(units: number): number {
@@ -46,7 +45,8 @@ export class Polyline {
 export function decodePolyline(encoded: string): number[][] {
   const units = decodeUnits(encoded);
   const points: number[][] = [];
-  for (let i = 0; i < units.length; i += 2) points.push([units[i] / FACTOR, units[i + 1] / FACTOR]);
+  for (let i = 0; i < units.length; i += 2)
+    points.push([units[i] / UNITS_PER_DEGREE, units[i + 1] / UNITS_PER_DEGREE]);
   return points;
 }
 
@@ -107,8 +107,8 @@ export function encodePolyline(points: readonly (readonly number[])[]): string {
   let prevLng = 0;
   let out = '';
   for (const [latitude, longitude] of points) {
-    const lat = roundHalfAway(latitude * FACTOR);
-    const lng = roundHalfAway(longitude * FACTOR);
+    const lat = roundHalfAway(latitude * UNITS_PER_DEGREE);
+    const lng = roundHalfAway(longitude * UNITS_PER_DEGREE);
     out += encodeValue(lat - prevLat) + encodeValue(lng - prevLng);
     prevLat = lat;
     prevLng = lng;
@@ -141,7 +141,7 @@ export class Coordinate {
    */
   static keyOfUnits(latitude: number, longitude: number): string {
     if (Math.abs(latitude) > MAX_UNITS || Math.abs(longitude) > MAX_UNITS)
-      return new Coordinate(latitude / FACTOR, longitude / FACTOR).key;
+      return new Coordinate(latitude / UNITS_PER_DEGREE, longitude / UNITS_PER_DEGREE).key;
     return `${tenThousandths(latitude)},${tenThousandths(longitude)}`;
   }
 
