@@ -107,6 +107,31 @@ test.describe('the Analysis tab', () => {
     await expect(page.getByTestId('analysis-card-workoutData')).toContainText('No data available');
     await harness.screenshot('failed-statistics');
   });
+
+  test('the spinner over the loads turns by the browser’s own animation, not frame by frame', async ({
+    harness,
+    page,
+  }) => {
+    // The second of the six loads answers late, so the overlay's spinner shows meanwhile.
+    await harness.failNext('analysisWorkoutHistory', { delayMs: 3000 });
+    await page.getByTestId('tab-AnalysisRouter').click();
+    const spinner = page.getByTestId('loading-overlay').getByTestId('spinner');
+    await expect(spinner.locator('svg')).toBeVisible();
+    const turn = await spinner.evaluate(async (el) => {
+      const animations = el.getAnimations().map((a) => {
+        const timing = a.effect?.getTiming();
+        return { state: a.playState, duration: timing?.duration, iterations: timing?.iterations };
+      });
+      const style = el.getAttribute('style');
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return { animations, styleKept: el.getAttribute('style') === style };
+    });
+    expect(turn).toEqual({
+      animations: [{ state: 'running', duration: 1000, iterations: Infinity }],
+      styleKept: true,
+    });
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
+  });
 });
 
 test.describe('a newly registered athlete', () => {
