@@ -20,6 +20,7 @@ import {
   TokenMutation,
 } from '../src/generated/graphql/auth/auth_service.graphql';
 import { DateTime } from '../src/util/date_time';
+import { loopsOf } from './support/animation_steps';
 import { expect, test, type Harness } from './support/harness';
 
 /**
@@ -117,18 +118,9 @@ test.describe('the Analysis tab', () => {
     await page.getByTestId('tab-AnalysisRouter').click();
     const spinner = page.getByTestId('loading-overlay').getByTestId('spinner');
     await expect(spinner.locator('svg')).toBeVisible();
-    const turn = await spinner.evaluate(async (el) => {
-      const animations = el.getAnimations().map((a) => {
-        const timing = a.effect?.getTiming();
-        return { state: a.playState, duration: timing?.duration, iterations: timing?.iterations };
-      });
-      const style = el.getAttribute('style');
-      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
-      return { animations, styleKept: el.getAttribute('style') === style };
-    });
-    expect(turn).toEqual({
-      animations: [{ state: 'running', duration: 1000, iterations: Infinity }],
-      styleKept: true,
+    expect(await loopsOf(spinner)).toEqual({
+      loops: [{ state: 'running', duration: 1000, iterations: Infinity }],
+      styleChanged: false,
     });
     await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 15_000 });
   });

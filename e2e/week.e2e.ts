@@ -3,6 +3,7 @@
  * opens, and the add-event sheets from the tabs' own entry points.
  */
 import type { Page } from '@playwright/test';
+import { loopsOf } from './support/animation_steps';
 import { expect, test, type Harness } from './support/harness';
 import {
   dayLine,
@@ -61,9 +62,19 @@ test.describe('in the week of Wednesday 11 March 2026', () => {
     harness,
     page,
   }) => {
-    await harness.failNext('coachPlanDays', { delayMs: 1500 });
+    await harness.failNext('coachPlanDays', { delayMs: 3000 });
     await page.getByRole('tab', { name: /Week/ }).click();
     await expect(page.getByTestId('mock-workout-card').first()).toBeVisible();
+    // The placeholders' highlight passes by the browser's own animation, every 3 seconds.
+    const placeholder = page
+      .getByTestId('mock-workout-card')
+      .first()
+      .getByTestId('loading-placeholder')
+      .first();
+    expect(await loopsOf(placeholder)).toEqual({
+      loops: [{ state: 'running', duration: 3000, iterations: Infinity }],
+      styleChanged: false,
+    });
     await harness.screenshot('skeleton');
 
     const today = page.getByTestId('week-day-today');

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
-import { nativeDriver } from '../theme/motion';
+import { nativeDriver, webEndlessLoop } from '../theme/motion';
 
 /** One turn of the ring. */
 const TURN_MS = 1000;
@@ -11,20 +11,10 @@ const TURN_MS = 1000;
  * ring from the page's main thread, a style change and its recalculation every frame while the spinner
  * shows (the Analysis tab shows one over all its loads); the browser's own animation needs neither.
  */
-const webTurn =
-  Platform.OS === 'web'
-    ? StyleSheet.create({
-        turn: {
-          animationKeyframes: {
-            '0%': { transform: 'rotate(0deg)' },
-            '100%': { transform: 'rotate(360deg)' },
-          },
-          animationDuration: `${TURN_MS}ms`,
-          animationTimingFunction: 'linear',
-          animationIterationCount: 'infinite',
-        } as ViewStyle,
-      }).turn
-    : null;
+const webTurn = webEndlessLoop(
+  { '0%': { transform: 'rotate(0deg)' }, '100%': { transform: 'rotate(360deg)' } },
+  TURN_MS,
+);
 
 interface RingProps {
   size: number;

@@ -1,14 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type ViewStyle,
-} from 'react-native';
-import { nativeDriver } from '../theme/motion';
+import { Animated, Easing, View, type DimensionValue, type ViewStyle } from 'react-native';
+import { nativeDriver, webEndlessLoop } from '../theme/motion';
 import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import { accessibilityStateProps } from '../accessibility/accessibility';
 
@@ -31,20 +23,10 @@ const HIGHLIGHT: ViewStyle = {
  * web's animations run on the page's main thread, frame by frame for every placeholder shown; the
  * browser's own animation needs neither that nor the box's measured width.
  */
-const webSweep =
-  Platform.OS === 'web'
-    ? StyleSheet.create({
-        sweep: {
-          animationKeyframes: {
-            '0%': { transform: 'translateX(-100%)' },
-            '100%': { transform: 'translateX(250%)' },
-          },
-          animationDuration: `${SWEEP_MS}ms`,
-          animationTimingFunction: 'linear',
-          animationIterationCount: 'infinite',
-        } as ViewStyle,
-      }).sweep
-    : null;
+const webSweep = webEndlessLoop(
+  { '0%': { transform: 'translateX(-100%)' }, '100%': { transform: 'translateX(250%)' } },
+  SWEEP_MS,
+);
 
 /** The phone's highlight: moved by translation, which the native driver runs, over the measured width. */
 function NativeSweep({ width }: { width: number }) {
