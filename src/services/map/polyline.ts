@@ -103,17 +103,10 @@ export function encodeUnits(units: readonly number[]): string {
 }
 
 export function encodePolyline(points: readonly (readonly number[])[]): string {
-  let prevLat = 0;
-  let prevLng = 0;
-  let out = '';
-  for (const [latitude, longitude] of points) {
-    const lat = roundHalfAway(latitude * UNITS_PER_DEGREE);
-    const lng = roundHalfAway(longitude * UNITS_PER_DEGREE);
-    out += encodeValue(lat - prevLat) + encodeValue(lng - prevLng);
-    prevLat = lat;
-    prevLng = lng;
-  }
-  return out;
+  const units: number[] = [];
+  for (const [latitude, longitude] of points)
+    units.push(roundHalfAway(latitude * UNITS_PER_DEGREE), roundHalfAway(longitude * UNITS_PER_DEGREE));
+  return encodeUnits(units);
 }
 
 /** A point of a route; two are the same point when they agree to four decimal places. */
@@ -181,6 +174,22 @@ export class BoundingBox {
       doubleText(Math.max(...lngs)),
       doubleText(Math.max(...lats)),
     );
+  }
+
+  /** The box of points given as the format's whole numbers, latitude and longitude in turn (one or more). */
+  static fromUnits(units: readonly number[]): BoundingBox {
+    let minLat = Infinity;
+    let minLng = Infinity;
+    let maxLat = -Infinity;
+    let maxLng = -Infinity;
+    for (let i = 0; i + 1 < units.length; i += 2) {
+      minLat = Math.min(minLat, units[i]);
+      maxLat = Math.max(maxLat, units[i]);
+      minLng = Math.min(minLng, units[i + 1]);
+      maxLng = Math.max(maxLng, units[i + 1]);
+    }
+    const text = (u: number) => doubleText(u / UNITS_PER_DEGREE);
+    return new BoundingBox(text(minLng), text(minLat), text(maxLng), text(maxLat));
   }
 
   get texts(): string[] {

@@ -99,33 +99,18 @@ function routeGeometry(polyline: string): RouteGeometry | null {
   const units = Polyline.DecodeUnits(polyline);
   const seen = new Set<string>();
   const kept: number[] = [];
-  let minLat = Infinity;
-  let minLng = Infinity;
-  let maxLat = -Infinity;
-  let maxLng = -Infinity;
   for (let i = 0; i < units.length; i += 2) {
-    const lat = units[i];
-    const lng = units[i + 1];
-    const key = Coordinate.keyOfUnits(lat, lng);
+    const key = Coordinate.keyOfUnits(units[i], units[i + 1]);
     if (seen.has(key)) continue;
     seen.add(key);
-    kept.push(lat, lng);
-    if (lat < minLat) minLat = lat;
-    if (lat > maxLat) maxLat = lat;
-    if (lng < minLng) minLng = lng;
-    if (lng > maxLng) maxLng = lng;
+    kept.push(units[i], units[i + 1]);
   }
   let route: RouteGeometry | null = null;
   if (kept.length > 0) {
     const degrees = (u: number) => u / UNITS_PER_DEGREE;
     route = {
       path: encodeURIComponent(encodeUnits(kept)),
-      box: new BoundingBox(
-        doubleText(degrees(minLng)),
-        doubleText(degrees(minLat)),
-        doubleText(degrees(maxLng)),
-        doubleText(degrees(maxLat)),
-      ).texts.join(','),
+      box: BoundingBox.fromUnits(kept).texts.join(','),
       first: new Coordinate(degrees(kept[0]), degrees(kept[1])),
       last: new Coordinate(degrees(kept[kept.length - 2]), degrees(kept[kept.length - 1])),
     };
