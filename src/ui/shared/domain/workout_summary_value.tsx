@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View, type TextStyle } from 'react-native';
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import { showZoneDescription } from '../chips/vntr_zone_chip';
 import { argbToCss } from '../../../models/icon_glyph';
 import {
@@ -22,27 +22,49 @@ function valueStyle(type: WorkoutSummaryDataType): TextStyle {
   return { fontSize, lineHeight: fontSize * 1.2, fontWeight: '600', color: '#0F1010' };
 }
 
-/** The value view of one summary item. */
+/** A value of several views stands at the start of its line, where a value of one text stands. */
+const LINE_START = { alignItems: 'flex-start', justifyContent: 'flex-start' } as const;
+
+/**
+ * The value view of one summary item. `line` is the style of the line the value stands in (its minimum
+ * height, its margins): a value that is one text takes it itself, any other is drawn in a view of it at
+ * the line's start. A strip of cards draws dozens of values, most of them one text.
+ */
 export function WorkoutSummaryValue({
   data,
   type,
+  line,
 }: {
   data: WorkoutSummaryData;
   type: WorkoutSummaryDataType;
+  line?: ViewStyle;
 }) {
   switch (data.kind) {
     case 'number':
       return (
-        <ScaledText style={valueStyle(type)} numberOfLines={1}>
+        <ScaledText style={[valueStyle(type), line as TextStyle]} numberOfLines={1}>
           {numberText(data)}
         </ScaledText>
       );
     case 'string':
       return (
-        <ScaledText style={valueStyle(type)} numberOfLines={1}>
+        <ScaledText style={[valueStyle(type), line as TextStyle]} numberOfLines={1}>
           {data.text()}
         </ScaledText>
       );
+    default: {
+      const value = compoundValue(data, type);
+      return line ? <View style={[line, LINE_START]}>{value}</View> : value;
+    }
+  }
+}
+
+/** A value drawn from several views (an icon and a text, icons, a chip). */
+function compoundValue(data: WorkoutSummaryData, type: WorkoutSummaryDataType): React.ReactNode {
+  switch (data.kind) {
+    case 'number':
+    case 'string':
+      return null;
     case 'iconAndString':
       return (
         <View style={{ flexDirection: 'row', alignItems: 'center', maxWidth: '100%' }}>

@@ -50,6 +50,9 @@ export function presentValues(values: readonly WorkoutSummaryData[], max: number
 const BELOW = { marginTop: 4 } as const;
 /** The room after a cell's title (before its dot, where it has one). */
 const AFTER_TITLE = { marginRight: 4 } as const;
+/** A cell's value line: at least as high as the value's text at the standard size and a little more. */
+const DETAIL_VALUE_LINE = { minHeight: 20, ...BELOW } as const;
+const PREVIEW_VALUE_LINE = { minHeight: 24 } as const;
 
 /** One cell: title row over the value (detail) or the value over the title row (preview). */
 export function WorkoutSummaryDataWidget({
@@ -78,31 +81,33 @@ export function WorkoutSummaryDataWidget({
       color: toRN(VantroColors.inkSecondary),
     },
   );
-  // The 4 points after the title and between the two lines are margins rather than views of their own:
-  // a strip draws five cells, a list of cards dozens of strips.
-  const title = (
+  // The 4 points after the title and between the two lines are margins rather than views of their own,
+  // and a title without a dot and a value of one text are no views in a view: a strip draws five cells, a
+  // list of cards dozens of strips.
+  const titleText = (
+    <VText
+      style={[titleStyle, shrinkingText, AFTER_TITLE, data.highlighted || type === 'detail' ? null : BELOW]}
+      numberOfLines={1}
+    >
+      {upperCase ? data.title.toUpperCase() : data.title}
+    </VText>
+  );
+  const title = data.highlighted ? (
     <View style={{ flexDirection: 'row', alignItems: 'center', ...(type === 'detail' ? null : BELOW) }}>
-      <VText style={[titleStyle, shrinkingText, AFTER_TITLE]} numberOfLines={1}>
-        {upperCase ? data.title.toUpperCase() : data.title}
-      </VText>
-      {data.highlighted ? (
-        <View testID="summary-highlight">
-          <IndicatorDot radius={3} type="success" />
-        </View>
-      ) : null}
+      {titleText}
+      <View testID="summary-highlight">
+        <IndicatorDot radius={3} type="success" />
+      </View>
     </View>
+  ) : (
+    titleText
   );
   const value = (
-    <View
-      style={{
-        minHeight: type === 'detail' ? 20 : 24,
-        alignItems: 'flex-start',
-        justifyContent: 'flex-start',
-        ...(type === 'detail' ? BELOW : null),
-      }}
-    >
-      <WorkoutSummaryValue data={data} type={type} />
-    </View>
+    <WorkoutSummaryValue
+      data={data}
+      type={type}
+      line={type === 'detail' ? DETAIL_VALUE_LINE : PREVIEW_VALUE_LINE}
+    />
   );
   const lines = (
     <>
