@@ -1,13 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { lazyPiece } from '../navigation/lazy_piece';
-
-interface SpinnerProps {
-  size: number;
-  strokeWidth: number;
-  color: string;
-  testID: string;
-}
+import type { SpinnerRingProps as SpinnerProps } from './spinner_ring';
 
 /** An empty box of the spinner's size, under the spinner's test id, until its drawing is there. */
 function SpinnerBox({ size, testID }: SpinnerProps) {

@@ -16,7 +16,8 @@ const webTurn = webEndlessLoop(
   TURN_MS,
 );
 
-interface RingProps {
+/** What the spinner's drawing is given (its lazily loaded wrapper supplies the defaults). */
+export interface SpinnerRingProps {
   size: number;
   strokeWidth: number;
   color: string;
@@ -24,7 +25,7 @@ interface RingProps {
 }
 
 /** The three-quarter ring itself, unturned. */
-function Ring({ size, strokeWidth, color }: Omit<RingProps, 'testID'>) {
+function Ring({ size, strokeWidth, color }: Omit<SpinnerRingProps, 'testID'>) {
   const r = (size - strokeWidth) / 2;
   const circumference = 2 * Math.PI * r;
   return (
@@ -44,7 +45,7 @@ function Ring({ size, strokeWidth, color }: Omit<RingProps, 'testID'>) {
 }
 
 /** The phone's turn: an animated rotation, which the native driver runs. */
-function NativeTurningRing({ testID, ...ring }: RingProps) {
+function NativeTurningRing({ testID, ...ring }: SpinnerRingProps) {
   const turn = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const loop = Animated.loop(
@@ -67,12 +68,12 @@ function NativeTurningRing({ testID, ...ring }: RingProps) {
 }
 
 /** The spinner's drawing: a three-quarter ring of `strokeWidth` that turns once a second. */
-export function SpinnerRing({ size = 20, strokeWidth = 2.5, color, testID }: RingProps) {
-  if (webTurn)
-    return (
-      <View style={[{ width: size, height: size }, webTurn]} testID={testID}>
-        <Ring size={size} strokeWidth={strokeWidth} color={color} />
-      </View>
-    );
-  return <NativeTurningRing size={size} strokeWidth={strokeWidth} color={color} testID={testID} />;
+export function SpinnerRing(props: SpinnerRingProps) {
+  if (!webTurn) return <NativeTurningRing {...props} />;
+  const { testID, ...ring } = props;
+  return (
+    <View style={[{ width: ring.size, height: ring.size }, webTurn]} testID={testID}>
+      <Ring {...ring} />
+    </View>
+  );
 }

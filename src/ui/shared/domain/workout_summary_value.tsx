@@ -60,11 +60,11 @@ export function WorkoutSummaryValue({
 }
 
 /** A value drawn from several views (an icon and a text, icons, a chip). */
-function compoundValue(data: WorkoutSummaryData, type: WorkoutSummaryDataType): React.ReactNode {
+function compoundValue(
+  data: Exclude<WorkoutSummaryData, { kind: 'number' | 'string' }>,
+  type: WorkoutSummaryDataType,
+): React.ReactNode {
   switch (data.kind) {
-    case 'number':
-    case 'string':
-      return null;
     case 'iconAndString':
       return (
         <View style={{ flexDirection: 'row', alignItems: 'center', maxWidth: '100%' }}>
