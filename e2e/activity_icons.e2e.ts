@@ -7,6 +7,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/harness';
+import { openAnalysisTab } from './support/home_steps';
 
 test.use({ clock: '2026-03-14T09:00:00' });
 
@@ -40,17 +41,11 @@ async function expectFourDifferentIcons(page: Page, scope: Locator): Promise<voi
   expect(new Set(drawings).size).toBe(4);
 }
 
-async function openAnalysisTab(page: Page): Promise<void> {
-  await page.getByTestId('tab-AnalysisRouter').click();
-  await expect(page.getByTestId('analysis-screen')).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-}
-
 test('the last trainings and the workout history show each sport with its own icon', async ({
   harness,
   page,
 }) => {
-  await openAnalysisTab(page);
+  await openAnalysisTab(harness, page);
   const last = page.getByTestId('last-trainings');
   for (const type of Object.keys(SPORTS))
     await expect(last.getByTestId(`last-training-${type}`).first()).toBeVisible();
@@ -107,7 +102,7 @@ test('the workout history filter shows each sport of its activity-type page with
   harness,
   page,
 }) => {
-  await openAnalysisTab(page);
+  await openAnalysisTab(harness, page);
   await page.getByTestId('analysis-card-workoutHistory').click();
   await expect(page.getByTestId('workout-history-screen')).toBeVisible();
   await page.getByTestId('workout-history-filter-button').click();
@@ -122,7 +117,7 @@ test('the workout history filter shows each sport of its activity-type page with
 });
 
 test('the workout data sport selection shows each sport with its picture', async ({ harness, page }) => {
-  await openAnalysisTab(page);
+  await openAnalysisTab(harness, page);
   await page.getByTestId('analysis-card-workoutData').click();
   await expect(page.getByTestId('workout-data-screen')).toBeVisible();
   await page.getByTestId('filter-chip-sport').click();

@@ -22,16 +22,7 @@ import {
 import { DateTime } from '../src/util/date_time';
 import { loopsOf } from './support/animation_steps';
 import { expect, test, type Harness } from './support/harness';
-
-/**
- * Opens the Analysis tab of the signed-in area and waits until its six loads are done (the tab's tutorial
- * counts as seen at sign-in, so it does not cover the tab).
- */
-async function openAnalysisTab(page: Page) {
-  await page.getByTestId('tab-AnalysisRouter').click();
-  await expect(page.getByTestId('analysis-screen')).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-}
+import { openAnalysisTab } from './support/home_steps';
 
 /** Opens an analysis screen from its card on the tab. */
 async function openCard(page: Page, card: string, screen: string) {
@@ -65,7 +56,7 @@ test.describe('the Analysis tab', () => {
     harness,
     page,
   }) => {
-    await openAnalysisTab(page);
+    await openAnalysisTab(harness, page);
     await expect(page.getByTestId('last-trainings').locator('[data-testid^="last-training-"]')).toHaveCount(
       7,
     );
@@ -99,7 +90,7 @@ test.describe('the Analysis tab', () => {
     page,
   }) => {
     await harness.failNext('workoutStatistics', { code: 'INTERNAL', message: 'The statistics are resting.' });
-    await openAnalysisTab(page);
+    await openAnalysisTab(harness, page);
     await expect(page.getByTestId('vantro-snack-bar')).toContainText('The statistics are resting.');
     await expect(page.getByTestId('vantro-pie-chart')).toBeVisible();
     await expect(page.getByTestId('analysis-performance').getByTestId('analysis-cell-FTP')).toHaveText(
@@ -182,7 +173,7 @@ test.describe('a newly registered athlete', () => {
     await harness.signIn({ email, password });
     // The onboarding is not the point here: the signed-in area is opened straight away.
     await harness.pushRoute('InternPageRoute');
-    await openAnalysisTab(page);
+    await openAnalysisTab(harness, page);
     await expect(page.getByTestId('analysis-card-workoutHistory').getByTestId('chart-no-data')).toBeVisible();
     await expect(page.getByTestId('last-trainings')).toHaveCount(0);
     await expect(page.getByTestId('analysis-intensity-pie').getByTestId('chart-no-data')).toBeVisible();
@@ -197,7 +188,7 @@ test.describe('the workout history', () => {
     );
 
   test('loads further pages while scrolling under sticky month headers', async ({ harness, page }) => {
-    await openAnalysisTab(page);
+    await openAnalysisTab(harness, page);
     await openCard(page, 'workoutHistory', 'workout-history-screen');
     await expect(page.locator('[data-testid^="workout-history-item-"]').first()).toBeVisible();
     expect(await pagesAsked(harness)).toEqual([0]);
@@ -221,7 +212,7 @@ test.describe('the workout history', () => {
     harness,
     page,
   }) => {
-    await openAnalysisTab(page);
+    await openAnalysisTab(harness, page);
     await harness.failNext('WorkoutHistory', { code: 'INTERNAL', message: 'The history could not be read.' });
     await openCard(page, 'workoutHistory', 'workout-history-screen');
     await expect(page.getByTestId('workout-history-error-message')).toHaveText(
@@ -238,7 +229,7 @@ test.describe('the workout history', () => {
     harness,
     page,
   }) => {
-    await openAnalysisTab(page);
+    await openAnalysisTab(harness, page);
     await openCard(page, 'workoutHistory', 'workout-history-screen');
     const first = page.locator('[data-testid^="workout-history-item-"]').first();
     await expect(first).toBeVisible();
@@ -307,7 +298,7 @@ test.describe('the workout history', () => {
     harness,
     page,
   }) => {
-    await openAnalysisTab(page);
+    await openAnalysisTab(harness, page);
     await openCard(page, 'workoutHistory', 'workout-history-screen');
     const first = page.locator('[data-testid^="workout-history-item-"]').first();
     await expect(first).toBeVisible();
@@ -335,7 +326,7 @@ test('workout data: the chips, the chart step a year allows, a single sport, the
   harness,
   page,
 }) => {
-  await openAnalysisTab(page);
+  await openAnalysisTab(harness, page);
   await openCard(page, 'workoutData', 'workout-data-screen');
   await expect(page.getByTestId('filter-chip-sport')).toHaveText('All activity types');
   await expect(page.getByTestId('filter-chip-time')).toHaveText('30 days');
@@ -395,7 +386,7 @@ test.describe('intensities, monitoring and performance data', () => {
     harness,
     page,
   }) => {
-    await openAnalysisTab(page);
+    await openAnalysisTab(harness, page);
     await openCard(page, 'intensities', 'intensities-analysis-screen');
     await expect(page.getByTestId('chart-loading')).toHaveCount(0);
     const distribution = page.getByTestId('intensity-distribution-chart');
@@ -416,7 +407,7 @@ test.describe('intensities, monitoring and performance data', () => {
     harness,
     page,
   }) => {
-    await openAnalysisTab(page);
+    await openAnalysisTab(harness, page);
     await openCard(page, 'monitoring', 'monitoring-screen');
     await expect(page.getByTestId('chart-loading')).toHaveCount(0);
     for (const card of ['fitness', 'fatigue', 'fatigueLevel', 'form', 'fitnessAndFatigue'])
@@ -450,7 +441,7 @@ test.describe('intensities, monitoring and performance data', () => {
     harness,
     page,
   }) => {
-    await openAnalysisTab(page);
+    await openAnalysisTab(harness, page);
     await openCard(page, 'performanceData', 'performance-data-analysis-screen');
     await expect(page.getByTestId('filter-chip-time')).toHaveText('90 days');
     await expect(page.getByTestId('chart-loading')).toHaveCount(0);
@@ -486,7 +477,7 @@ test('the intensity-zones settings page: Cancel, the discard question and Save, 
   harness,
   page,
 }) => {
-  await openAnalysisTab(page);
+  await openAnalysisTab(harness, page);
   await harness.pushRoute('IntensityZonesScreenRoute');
   const screen = page.getByTestId('intensity-zones-screen');
   await expect(screen.getByTestId('intensity-zones-tabs')).toBeVisible();

@@ -6,7 +6,7 @@
  */
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './support/harness';
-import { openToday } from './support/home_steps';
+import { openAnalysisTab, openToday } from './support/home_steps';
 
 // Wednesday 18 March 2026, 10:00 in Berlin, for the app and the back end alike.
 test.use({ clock: '2026-03-18T10:00:00' });
@@ -81,9 +81,7 @@ test('the Season tab scrolls down to the last phase of the schedule', async ({ h
 });
 
 test('the Analysis tab scrolls down to its performance-data tile', async ({ harness, page }) => {
-  await page.getByTestId('tab-AnalysisRouter').click();
-  await expect(page.getByTestId('analysis-screen')).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await openAnalysisTab(harness, page);
   await wheelTo(page, page.getByTestId('analysis-card-performanceData'));
   await harness.screenshot('end');
 });

@@ -119,3 +119,22 @@ export async function holdTimers(page: Page): Promise<void> {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
   }).toPass();
 }
+
+/** The last of the Analysis tab's six loads, which run one after another. */
+const LAST_ANALYSIS_LOAD = 'UserPerformanceValues';
+
+/**
+ * Opens the Analysis tab (its first visit) and waits until its six loads are done, so that a tap on a card
+ * is not one during a load, which does nothing. The overlay alone does not tell: it is not drawn yet on
+ * the tab's first frame. The loads are done once the last of them has been asked for and the overlay is
+ * gone. (The harness's sign-in counts the tab's tutorial as seen, so it does not cover the tab.)
+ */
+export async function openAnalysisTab(harness: Harness, page: Page): Promise<void> {
+  const asked = async () =>
+    (await harness.requestLog()).filter((e) => e.operationName === LAST_ANALYSIS_LOAD).length;
+  const before = await asked();
+  await page.getByTestId('tab-AnalysisRouter').click();
+  await expect(page.getByTestId('analysis-screen')).toBeVisible();
+  await expect.poll(asked).toBeGreaterThan(before);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+}
