@@ -29,6 +29,21 @@ jest.mock('./parts/editable_day_widget', () => {
   };
 });
 
+/** How often an element's card was drawn, by the index of the day it is listed under. */
+const mockCardRenders = new Map<number, number>();
+
+jest.mock('./parts/element_card', () => {
+  const actual = jest.requireActual('./parts/element_card');
+  return {
+    ...actual,
+    ElementCard: (props: { element: EditableDayElement }) => {
+      const index = props.element.dayIndex;
+      mockCardRenders.set(index, (mockCardRenders.get(index) ?? 0) + 1);
+      return actual.ElementCard(props);
+    },
+  };
+});
+
 const NOW = DateTime.local(2024, 3, 13, 9, 30); // a Wednesday
 const MONDAY = DateTime.local(2024, 3, 11, 12);
 const day = (i: number) => MONDAY.addDays(i);
@@ -88,6 +103,7 @@ function pointerOn(testID: string) {
 /** The days drawn while `step` runs and what it set off settles, by index. */
 async function drawnDuring(step: () => void, settled: () => void): Promise<number[]> {
   mockRenders.clear();
+  mockCardRenders.clear();
   await act(async () => step());
   await waitFor(settled);
   return [...mockRenders.keys()].sort((a, b) => a - b);
@@ -147,7 +163,7 @@ describe('a drag in the week editor', () => {
     expect(transport.sent.length).toBe(sent);
   });
 
-  it("draws only today when today's feeling factor arrives", async () => {
+  it("draws only today's header when today's feeling factor arrives", async () => {
     const { changes } = await editor();
     expect(
       await drawnDuring(
@@ -155,5 +171,7 @@ describe('a drag in the week editor', () => {
         () => expect(mockRenders.size).toBeGreaterThan(0),
       ),
     ).toEqual([2]);
+    // Today holds A: the feeling factor decides the notice beside the date, not A's card.
+    expect([...mockCardRenders.keys()]).toEqual([]);
   });
 });

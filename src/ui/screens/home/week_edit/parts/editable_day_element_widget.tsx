@@ -1,4 +1,4 @@
-import React, { useMemo, useRef } from 'react';
+import React, { memo, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { DeleteFreeRideOperation, DeleteOperation, type AtomicOperation } from '../../../../../models/ktp';
@@ -25,9 +25,10 @@ export const LONG_PRESS_MS = 200;
  * One element of an editor day: its card, which a long press picks up when it can be dragged; trainings
  * and own activities also swipe open their actions (a full swipe deletes at once) and open their options
  * with a tap. While the card is dragged its place shows nothing (the day's gaps hold the space), but it
- * stays mounted, since removing it would end the gesture.
+ * stays mounted, since removing it would end the gesture. It is drawn again only when what it is handed
+ * changes, not with each drawing of its day's header.
  */
-export function EditableDayElementWidget({
+export const EditableDayElementWidget = memo(function EditableDayElementWidget({
   element,
   day,
   dragged,
@@ -127,4 +128,4 @@ export function EditableDayElementWidget({
       {body}
     </View>
   );
-}
+});

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { t } from '../../../../../i18n/messages';
@@ -110,7 +110,12 @@ export function EditableDayWidget({
   onReschedule,
   locale,
 }: EditableDayWidgetProps) {
-  const onOperation = (operation: AtomicOperation) => onDayOperation(day, operation);
+  // One handler per day, so that the day's elements are not drawn again when only its header changes
+  // (today's feeling factor, which decides the notice beside the date).
+  const onOperation = useCallback(
+    (operation: AtomicOperation) => onDayOperation(day, operation),
+    [onDayOperation, day],
+  );
   const notice = day.isPast ? null : day.getMostImportantNotice(feelingFactor);
   const card = dayStatusCardFromStatus(day.dayStatus, day.elements.length > 0);
   const fatigue = day.day.evaluation?.fatigueLevel;
