@@ -53,19 +53,22 @@ export function LoadingPlaceholder({
   height,
   color = VantroColors.pageBackground,
   child,
+  place,
   testID = 'loading-placeholder',
 }: {
   width?: DimensionValue;
   height?: DimensionValue;
   color?: ArgbColor;
   child?: React.ReactNode;
+  /** Where the box sits among its neighbours (margins, flex), so that it needs no view around it. */
+  place?: ViewStyle;
   testID?: string;
 }) {
   // The phone moves the highlight by the box's measured width.
   const [boxWidth, setBoxWidth] = useState(0);
   return (
     <View
-      style={{ width, height, backgroundColor: toRN(color), borderRadius: 8, overflow: 'hidden' }}
+      style={[{ width, height, backgroundColor: toRN(color), borderRadius: 8, overflow: 'hidden' }, place]}
       testID={testID}
       {...accessibilityStateProps({ busy: true })}
       onLayout={webSweep ? undefined : (e) => setBoxWidth(e.nativeEvent.layout.width)}

@@ -138,23 +138,23 @@ export function AnnotatedWorkoutCard({
   );
 }
 
+// The skeleton's boxes keep their places by their own margins and flex, with no spacer views.
+const MOCK_SUBTITLE = { marginTop: 4 } as const;
+const MOCK_FIGURES = { flexDirection: 'row', alignSelf: 'stretch', columnGap: 12, marginTop: 16 } as const;
+const MOCK_FIGURE = { flex: 3 } as const;
+
 /** The grey skeleton of a workout card while data loads. */
 export function MockWorkoutCard({ padding = EdgeInsets.zero }: { padding?: Insets }) {
   return (
     <CardElement radius={16} margin={padding} testID="mock-workout-card">
       <View style={{ padding: 8, flexDirection: 'row' }}>
         <LoadingPlaceholder width={90} height={90} />
-        <View style={{ width: 8 }} />
-        <View style={{ flex: 1, alignItems: 'flex-start' }}>
+        <View style={{ flex: 1, alignItems: 'flex-start', marginLeft: 8 }}>
           <LoadingPlaceholder width="100%" height={15} />
-          <View style={{ height: 4 }} />
-          <LoadingPlaceholder width={120} height={10} />
-          <View style={{ height: 16 }} />
-          <View style={{ flexDirection: 'row', alignSelf: 'stretch', columnGap: 12 }}>
+          <LoadingPlaceholder width={120} height={10} place={MOCK_SUBTITLE} />
+          <View style={MOCK_FIGURES}>
             {[0, 1, 2].map((i) => (
-              <View key={i} style={{ flex: 3 }}>
-                <LoadingPlaceholder height={40} />
-              </View>
+              <LoadingPlaceholder key={i} height={40} place={MOCK_FIGURE} />
             ))}
           </View>
         </View>
