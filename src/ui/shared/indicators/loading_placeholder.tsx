@@ -47,6 +47,12 @@ function NativeSweep({ width }: { width: number }) {
   return <Animated.View style={[HIGHLIGHT, { transform: [{ translateX }] }]} pointerEvents="none" />;
 }
 
+/** Where a placeholder box sits among its neighbours; its size, colour and corners stay its own. */
+export type PlaceholderPlace = Pick<
+  ViewStyle,
+  'flex' | 'alignSelf' | 'marginTop' | 'marginBottom' | 'marginLeft' | 'marginRight'
+>;
+
 /** A grey placeholder box with a white highlight passing over it every 3 seconds. */
 export function LoadingPlaceholder({
   width,
@@ -61,7 +67,7 @@ export function LoadingPlaceholder({
   color?: ArgbColor;
   child?: React.ReactNode;
   /** Where the box sits among its neighbours (margins, flex), so that it needs no view around it. */
-  place?: ViewStyle;
+  place?: PlaceholderPlace;
   testID?: string;
 }) {
   // The phone moves the highlight by the box's measured width.
