@@ -187,6 +187,55 @@ test.describe('in the week of Wednesday 11 March 2026', () => {
     await harness.screenshot('workout-details');
   });
 
+  test('a workout with a route shows its static map in its 90 × 90 rounded box', async ({
+    harness,
+    page,
+  }) => {
+    await openWeek(page);
+    const preview = page.getByTestId('week-list').getByTestId('route-image-preview').first();
+    await preview.scrollIntoViewIfNeeded();
+    const image = preview.locator('img');
+    await expect
+      .poll(() =>
+        image.evaluate((el) => (el as HTMLImageElement).complete && (el as HTMLImageElement).naturalWidth),
+      )
+      .toBeGreaterThan(0);
+    const drawn = await image.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      const frame = el.closest('[data-testid="route-image-preview"]')!;
+      return {
+        size: [box.width, box.height],
+        fit: getComputedStyle(el).objectFit,
+        asked: new URL((el as HTMLImageElement).src).pathname.endsWith('/180x180@2x'),
+        clip: [getComputedStyle(frame).borderRadius, getComputedStyle(frame).overflow],
+        hidden: el.closest('[aria-hidden="true"]') !== null,
+      };
+    });
+    expect(drawn).toEqual({
+      size: [90, 90],
+      fit: 'cover',
+      asked: true,
+      clip: ['8px', 'hidden'],
+      hidden: true,
+    });
+    await harness.screenshot('route-thumbnail');
+  });
+
+  test('a route whose static map fails keeps its place as an empty box of its size', async ({
+    harness,
+    page,
+  }) => {
+    // The map service's images do not load (the browser reports each failed load on the console).
+    harness.allowConsoleErrors(/Failed to load resource: net::ERR_FAILED/);
+    await page.route(/\/maps\/.*\/static\//, (route) => route.abort());
+    await openWeek(page);
+    const failed = page.getByTestId('week-list').getByTestId('route-image-preview').first();
+    await failed.scrollIntoViewIfNeeded();
+    await expect(failed.getByTestId('route-image-preview-image')).toHaveCount(0);
+    const box = await failed.boundingBox();
+    expect([box?.width, box?.height]).toEqual([90, 90]);
+  });
+
   test('the add-event sheets: a coach training for today and a competition with stages', async ({
     harness,
     page,

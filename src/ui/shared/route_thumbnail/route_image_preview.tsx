@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import type { RouteImageService } from '../../../services/map/route_image_service';
@@ -7,7 +6,7 @@ import { VNTRIcon } from '../icons/vntr_icon';
 import { VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
 import { useDesignSystem } from '../services/design_system_services';
-import { decorative } from '../accessibility/accessibility';
+import { ThumbnailImage } from './thumbnail_image';
 
 /** Options of a static route image, as the map service takes them. */
 export interface RouteImageOptions {
@@ -55,16 +54,7 @@ export function RouteImagePreview({
   return (
     <View style={{ width: 90, height: 90, borderRadius: 8, overflow: 'hidden' }} testID={testID}>
       {uri && !failed ? (
-        <Image
-          {...decorative}
-          source={{ uri }}
-          style={{ width: 90, height: 90 }}
-          contentFit="cover"
-          cachePolicy="memory-disk"
-          transition={0}
-          onError={() => setFailed(true)}
-          testID={`${testID}-image`}
-        />
+        <ThumbnailImage uri={uri} size={90} onError={() => setFailed(true)} testID={`${testID}-image`} />
       ) : null}
     </View>
   );
