@@ -1,19 +1,10 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { decorative } from '../accessibility/accessibility';
+import type { ThumbnailImageProps } from './thumbnail_image_props';
 
-/** A square picture of `size` filled by the image at `uri` (cropped to cover), calling `onError` when it fails. */
-export function ThumbnailImage({
-  uri,
-  size,
-  onError,
-  testID,
-}: {
-  uri: string;
-  size: number;
-  onError: () => void;
-  testID: string;
-}) {
+/** The thumbnail's picture, drawn by the image library. */
+export function ThumbnailImage({ uri, size, onError, testID }: ThumbnailImageProps) {
   return (
     <Image
       {...decorative}

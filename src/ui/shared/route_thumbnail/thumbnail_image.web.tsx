@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { decorative } from '../accessibility/accessibility';
+import type { ThumbnailImageProps } from './thumbnail_image_props';
 
 const IMAGE_STYLE = {
   position: 'absolute',
@@ -13,21 +14,10 @@ const IMAGE_STYLE = {
 } as const;
 
 /**
- * A square picture of `size` filled by the image at `uri` (cropped to cover), calling `onError` when it fails.
- * On the web it is the page's own image element, put in the page with the card that shows it: the image
- * library's web view adds its image element in a drawing of its own after the card's.
+ * The thumbnail's picture on the web: the page's own image element, put in the page with the card that
+ * shows it (the image library's web view adds its image element in a drawing of its own after the card's).
  */
-export function ThumbnailImage({
-  uri,
-  size,
-  onError,
-  testID,
-}: {
-  uri: string;
-  size: number;
-  onError: () => void;
-  testID: string;
-}) {
+export function ThumbnailImage({ uri, size, onError, testID }: ThumbnailImageProps) {
   return (
     <View {...decorative} style={{ width: size, height: size, overflow: 'hidden' }} testID={testID}>
       <img src={uri} alt="" loading="lazy" onError={onError} style={IMAGE_STYLE} />
