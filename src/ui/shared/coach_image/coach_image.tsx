@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 import { toRN, VantroColors } from '../theme/vantro_colors';
 import { decorative } from '../accessibility/accessibility';
+import { useLoadFailure } from '../pictures/load_failure';
 
 /** A coach persona's picture clipped to a circle on a grey disc; only the disc shows when it fails. */
 export function CoachImage({
@@ -14,7 +15,7 @@ export function CoachImage({
   size: number;
   testID?: string;
 }) {
-  const [failed, setFailed] = useState(false);
+  const [failed, onError] = useLoadFailure(imageUrl);
   return (
     <View
       style={{
@@ -32,7 +33,7 @@ export function CoachImage({
           source={{ uri: imageUrl }}
           style={{ width: size, height: size }}
           contentFit="cover"
-          onError={() => setFailed(true)}
+          onError={onError}
           testID={`${testID}-picture`}
         />
       )}

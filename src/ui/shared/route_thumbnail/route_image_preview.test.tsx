@@ -44,6 +44,31 @@ describe('route thumbnail', () => {
     expect(screen.getByTestId('route-image-preview')).toHaveStyle({ width: 90, height: 90, borderRadius: 8 });
   });
 
+  it('tries a new route afresh after a failure, and only that address', () => {
+    const services = {
+      routeImages: () => ({ createImageSource: (p: string) => `https://maps.example/${p}` }),
+    };
+    const shown = (polyline: string) => (
+      <DesignSystemProvider services={services}>
+        <RouteImagePreview polyline={polyline} />
+      </DesignSystemProvider>
+    );
+    const image = () => screen.queryByTestId('route-image-preview-image', { includeHiddenElements: true });
+    const { rerender } = render(shown('x'));
+    const failX = image()!.props.onError;
+    act(() => failX({ nativeEvent: { error: 'failed' } }));
+    expect(image()).toBeNull();
+    // A list row drawn again for another workout: its route's picture is asked for.
+    rerender(shown('y'));
+    expect(image()!.props.source).toEqual([{ uri: 'https://maps.example/y' }]);
+    // The earlier route's failure reported late does not hide it.
+    act(() => failX({ nativeEvent: { error: 'failed' } }));
+    expect(image()).not.toBeNull();
+    // Back at the route that failed: its empty box, not a new attempt on every drawing.
+    rerender(shown('x'));
+    expect(image()).toBeNull();
+  });
+
   it('writes the overline caption in upper case', () => {
     render(<OverlineIconParameter icon={VNTRIcons.heartRegular} text="max. HR" />);
     expect(screen.getByText('MAX. HR')).toBeTruthy();
@@ -65,5 +90,18 @@ describe('coach image', () => {
         .props.onError({ nativeEvent: { error: 'failed' } }),
     );
     expect(screen.queryByTestId('coach-image-picture', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it("shows another coach's picture after one failed", () => {
+    const { rerender } = render(<CoachImage imageUrl="https://coach.example/a.png" size={48} />);
+    act(() =>
+      screen
+        .getByTestId('coach-image-picture', { includeHiddenElements: true })
+        .props.onError({ nativeEvent: { error: 'failed' } }),
+    );
+    rerender(<CoachImage imageUrl="https://coach.example/b.png" size={48} />);
+    expect(screen.getByTestId('coach-image-picture', { includeHiddenElements: true }).props.source).toEqual([
+      { uri: 'https://coach.example/b.png' },
+    ]);
   });
 });

@@ -1,4 +1,4 @@
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import type { RouteImageService } from '../../../services/map/route_image_service';
 import type { Glyph } from '../icons/glyphs';
@@ -6,6 +6,7 @@ import { VNTRIcon } from '../icons/vntr_icon';
 import { VText } from '../theme/vantro_text';
 import { VantroTypography } from '../theme/vantro_typography';
 import { useDesignSystem } from '../services/design_system_services';
+import { useLoadFailure } from '../pictures/load_failure';
 import { ThumbnailImage } from './thumbnail_image';
 
 /** Options of a static route image, as the map service takes them. */
@@ -37,7 +38,7 @@ export function routeThumbnailUrl(
 
 /**
  * The static map of a route, 90 × 90 with corner radius 8, from the image cache. Nothing shows while it
- * loads, and an empty box of its size when it fails.
+ * loads, and an empty box of its size when it fails (until it is given another route).
  */
 export function RouteImagePreview({
   polyline,
@@ -46,15 +47,15 @@ export function RouteImagePreview({
   polyline: string;
   testID?: string;
 }) {
-  const [failed, setFailed] = useState(false);
   const routeImages = useDesignSystem().routeImages;
   // Decoding and encoding the route again takes a while for a long one: only a new route or map service
   // gives a new address.
   const uri = useMemo(() => routeThumbnailUrl(polyline, routeImages), [polyline, routeImages]);
+  const [failed, onError] = useLoadFailure(uri);
   return (
     <View style={{ width: 90, height: 90, borderRadius: 8, overflow: 'hidden' }} testID={testID}>
       {uri && !failed ? (
-        <ThumbnailImage uri={uri} size={90} onError={() => setFailed(true)} testID={`${testID}-image`} />
+        <ThumbnailImage uri={uri} size={90} onError={onError} testID={`${testID}-image`} />
       ) : null}
     </View>
   );

@@ -3,7 +3,7 @@
  * RPE card, the route map header and the note on the provider the workout came from.
  */
 import { Image } from 'expo-image';
-import React, { useMemo, useState } from 'react';
+import React, { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import type {
@@ -41,6 +41,7 @@ import { derive, VantroTypography } from '../../../shared/theme/vantro_typograph
 import { useQuantityFactory } from '../../../shared/units/quantity_context';
 import { workoutDataList } from './summary_data_list';
 import { decorative } from '../../../shared/accessibility/accessibility';
+import { useLoadFailure } from '../../../shared/pictures/load_failure';
 
 const isPerformanceTestKind = (m: WorkoutSummaryModal) =>
   m.type === 'performanceTest' || m.type === 'linkedCoachTrainingPerformanceTest';
@@ -177,7 +178,6 @@ export function SummaryRPERating({
 export function RouteImage({ polyline }: { polyline: string | null | undefined }) {
   const { width } = useWindowDimensions();
   const routeImages = useDesignSystem().routeImages;
-  const [failed, setFailed] = useState(false);
   const size = Math.trunc(width);
   const uri = useMemo(
     () =>
@@ -190,6 +190,7 @@ export function RouteImage({ polyline }: { polyline: string | null | undefined }
         : undefined,
     [polyline, routeImages, size],
   );
+  const [failed, onError] = useLoadFailure(uri);
   return (
     <View style={{ flex: 1, backgroundColor: toRN(VantroColors.line) }} testID="route-image">
       {uri && !failed ? (
@@ -200,7 +201,7 @@ export function RouteImage({ polyline }: { polyline: string | null | undefined }
           contentFit="cover"
           cachePolicy="memory-disk"
           transition={0}
-          onError={() => setFailed(true)}
+          onError={onError}
           testID="route-image-map"
         />
       ) : null}
