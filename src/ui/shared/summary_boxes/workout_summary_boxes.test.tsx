@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { WorkoutSummary } from '../../../models/summary/workout_summary';
 import { DateTime } from '../../../util/date_time';
 import {
+  mostCellsWithin,
   presentValues,
   SummaryBox,
   WorkoutDataSummaryBox,
@@ -12,6 +13,12 @@ import {
 } from './workout_summary_boxes';
 
 const n = (title: string, value: number) => WorkoutSummary.number(title, value, String(value));
+
+let mockScreenWidth = 750;
+jest.mock('../theme/use_insets', () => ({
+  ...jest.requireActual('../theme/use_insets'),
+  useScreen: () => ({ width: mockScreenWidth, height: 844 }),
+}));
 
 describe('workout summary boxes', () => {
   it('the strip keeps the first five present values, the grid eight', () => {
@@ -44,6 +51,30 @@ describe('workout summary boxes', () => {
       .slice(1)
       .forEach((c, j) => layout(c, j * 114, 114));
     expect(shown()).toEqual([1, 1, 0]);
+  });
+
+  it.each([
+    [390, 110, 3],
+    [320, 110, 2],
+    [390, 90, 4],
+    [100, 110, 1],
+    [0, 110, 1],
+  ])('a line %i wide holds at most this many cells of at least %i', (width, min, most) => {
+    expect(mostCellsWithin(width, min)).toBe(most);
+  });
+
+  it('a strip draws no cell that a line as wide as the screen could not hold', () => {
+    const five = [n('a', 1), n('b', 2), n('c', 3), n('d', 4), n('e', 5)];
+    mockScreenWidth = 390;
+    try {
+      render(<WorkoutSummaryDataHolder values={five} type="preview" />);
+      expect(screen.getAllByTestId('summary-strip-cell')).toHaveLength(3);
+    } finally {
+      mockScreenWidth = 750;
+    }
+    screen.unmount();
+    render(<WorkoutSummaryDataHolder values={five} type="preview" />);
+    expect(screen.getAllByTestId('summary-strip-cell')).toHaveLength(5);
   });
 
   it('only a highlighted value shows the success dot', () => {

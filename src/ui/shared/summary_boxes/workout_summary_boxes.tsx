@@ -28,6 +28,7 @@ import {
   VText,
 } from '../theme/vantro_text';
 import { derive, VantroTypography } from '../theme/vantro_typography';
+import { useScreen } from '../theme/use_insets';
 import { boxWithin, observeBoxes, webBox, webCells } from './web_boxes';
 
 /**
@@ -39,6 +40,14 @@ const READS_BOXES = Platform.OS === 'web';
 /** `next` where it differs from `prev`, else `prev` itself (so that an unchanged state draws nothing). */
 function sameOr(prev: readonly number[], next: readonly number[]): readonly number[] {
   return prev.length === next.length && prev.every((v, i) => v === next[i]) ? prev : next;
+}
+
+/**
+ * The most cells at least `minWidth` wide that a line `width` wide holds side by side; at least one (the
+ * first cell takes a narrower line's width).
+ */
+export function mostCellsWithin(width: number, minWidth: number): number {
+  return Math.max(1, Math.floor(width / minWidth));
 }
 
 /** The present values in order, at most `max`. */
@@ -151,8 +160,10 @@ export function WorkoutSummaryDataHolder({
   const [width, setWidth] = useState<number | undefined>(undefined);
   const [restWidth, setRestWidth] = useState<number | undefined>(undefined);
   const [ends, setEnds] = useState<readonly number[]>([]);
-  const cells = presentValues(values, 5);
   const minWidth = type === 'preview' ? 110 : 90;
+  // No strip is wider than the screen and no cell narrower than `minWidth`: the cells past those a line as
+  // wide as the screen could hold are never shown, and are not drawn.
+  const cells = presentValues(values, Math.min(5, mostCellsWithin(useScreen().width, minWidth)));
   // At the standard size the cells' minimum width keeps two figures apart; under large text a figure
   // outgrows it, and the 4 px after it grow with the text, so that two figures never read as one
   // ("148 bpm176 bpm").
