@@ -42,12 +42,15 @@ function sameOr(prev: readonly number[], next: readonly number[]): readonly numb
   return prev.length === next.length && prev.every((v, i) => v === next[i]) ? prev : next;
 }
 
+/** How far a cell may reach past the end of its line and still count as fitting (the layout's rounding). */
+const FIT_TOLERANCE = 0.5;
+
 /**
  * The most cells at least `minWidth` wide that a line `width` wide holds side by side; at least one (the
  * first cell takes a narrower line's width).
  */
 export function mostCellsWithin(width: number, minWidth: number): number {
-  return Math.max(1, Math.floor(width / minWidth));
+  return Math.max(1, Math.floor((width + FIT_TOLERANCE) / minWidth));
 }
 
 /** The present values in order, at most `max`. */
@@ -161,9 +164,10 @@ export function WorkoutSummaryDataHolder({
   const [restWidth, setRestWidth] = useState<number | undefined>(undefined);
   const [ends, setEnds] = useState<readonly number[]>([]);
   const minWidth = type === 'preview' ? 110 : 90;
+  const screenWidth = useScreen().width;
   // No strip is wider than the screen and no cell narrower than `minWidth`: the cells past those a line as
   // wide as the screen could hold are never shown, and are not drawn.
-  const cells = presentValues(values, Math.min(5, mostCellsWithin(useScreen().width, minWidth)));
+  const cells = presentValues(values, Math.min(5, mostCellsWithin(screenWidth, minWidth)));
   // At the standard size the cells' minimum width keeps two figures apart; under large text a figure
   // outgrows it, and the 4 px after it grow with the text, so that two figures never read as one
   // ("148 bpm176 bpm").
@@ -249,7 +253,7 @@ export function WorkoutSummaryDataHolder({
             const end = ends[i];
             // A cell after the first shows once it is known to fit: until the layouts are reported it could
             // be cut off at the strip's end.
-            const fits = restWidth !== undefined && end !== undefined && end <= restWidth + 0.5;
+            const fits = restWidth !== undefined && end !== undefined && end <= restWidth + FIT_TOLERANCE;
             return cell(v, i, { minWidth, flexShrink: 0, opacity: fits ? 1 : 0 }, (e) =>
               onCellLayout(i, e.nativeEvent.layout.x + e.nativeEvent.layout.width),
             );
