@@ -61,7 +61,7 @@ describe('workout summary boxes', () => {
     [390, 90, 4],
     [100, 110, 1],
     [0, 110, 1],
-  ])('a line %i wide holds at most this many cells of at least %i', (width, min, most) => {
+  ])('a line %s wide holds at most this many cells of at least %s', (width, min, most) => {
     expect(mostCellsWithin(width, min)).toBe(most);
   });
 
