@@ -7,6 +7,7 @@ import {
   inputs,
   inTheWeek,
   openEditor,
+  openWeek,
   pickUp,
   wheelUntilVisible,
 } from './support/week_steps';
@@ -155,4 +156,33 @@ test('the editor: holding near the top draws the days above as the list scrolls 
     {},
     { move: [{ order: 0, targetDate: expect.stringMatching(/^2026-03-0\dT/), exerciseId: 'ex-20260311-1' }] },
   ]);
+});
+
+test('the editor: the first frame that shows its days shows today at the top', async ({ page }) => {
+  await openWeek(page);
+  // Where today's day lies is read once the page has first laid it out, before that frame is painted (a
+  // size observer's first report, made after every observer the app set up in the same drawing), so a
+  // scroll put in a later task or frame shows as an offset.
+  await page.evaluate(() => {
+    const at = new Promise<number>((resolve) => {
+      const seen = new MutationObserver(() => {
+        const today = document.querySelector('[data-testid="edit-day-today"]');
+        const list = document.querySelector('[data-testid="week-edit-list"]');
+        if (!today || !list) return;
+        seen.disconnect();
+        const laidOut = new ResizeObserver(() => {
+          laidOut.disconnect();
+          resolve(today.getBoundingClientRect().top - list.getBoundingClientRect().top);
+        });
+        laidOut.observe(today);
+      });
+      seen.observe(document.body, { childList: true, subtree: true });
+    });
+    (window as unknown as { todayInFirstFrame: Promise<number> }).todayInFirstFrame = at;
+  });
+  await page.getByTestId('calendar-edit').click();
+  const below = await page.evaluate(
+    () => (window as unknown as { todayInFirstFrame: Promise<number> }).todayInFirstFrame,
+  );
+  expect(Math.abs(below)).toBeLessThan(1);
 });

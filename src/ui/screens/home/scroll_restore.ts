@@ -21,6 +21,24 @@ export function webScrollExtent(node: unknown): { height: number; content: numbe
 }
 
 /**
+ * Calls `then` once, after the page has laid out a scroll view's node and before it paints, where the node
+ * is a page element (the web): what is read from the page then is the layout the page has just done, where a
+ * read in the commit that drew the content would make the page lay it out in that task. The returned
+ * function stops it; null where the node is not a page element or the page has no size observer.
+ */
+export function afterWebLayout(node: unknown, then: () => void): (() => void) | null {
+  if (typeof ResizeObserver === 'undefined' || typeof (node as Element | null)?.nodeType !== 'number')
+    return null;
+  // A newly observed element with a box is reported in the page's next frame, right after its layout.
+  const observer = new ResizeObserver(() => {
+    observer.disconnect();
+    then();
+  });
+  observer.observe(node as Element);
+  return () => observer.disconnect();
+}
+
+/**
  * Where a view is in the window, read from its page element (the web, at once, where a measurement
  * through the view would wait for the page's timers); null elsewhere or while it has no box.
  */

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView, View } from 'react-native';
 import {
+  afterWebLayout,
   restoreWhenShown,
   webOffsetWithin,
   webScrollExtent,
@@ -110,6 +111,14 @@ export class DayList {
     return webScrollOffset(this.scroll.current?.getScrollableNode(), 'y');
   }
 
+  /**
+   * On the web, calls `then` once the page has laid the list out (after its layout, before it paints); the
+   * returned function stops it. Null where the list is not a page element (the phone).
+   */
+  afterPageLayout(then: () => void): (() => void) | null {
+    return afterWebLayout(this.scroll.current?.getScrollableNode(), then);
+  }
+
   // What the view hands the list's views.
 
   readonly onListLayout = (e: LayoutChangeEvent): void => {
@@ -146,13 +155,15 @@ export function useDayList(): DayList {
 
 /**
  * The first plan shown scrolls today's day to the top, once, so a later state (a change reaching the
- * editor while its days are measured) does not call it off. On the web the days' page elements have their
- * layout in the commit that draws them, so today is placed right there, before the first frame: the days'
- * layout reports (on the web each its own observer callback and timer, which a busy page delivers many
- * seconds after the days are drawn) are waited for only where the elements cannot be read (the phone), or
- * while the list has no layout box yet (a page not shown); each report asks again. The scroll is then put
- * right while it stops short (the content is not yet tall enough) or today moves as the days above it are
- * measured anew, as the week list does.
+ * editor while its days are measured) does not call it off. On the web the days' page elements can be read
+ * as soon as the page has laid them out, so today is placed right then, after the page's layout of the
+ * commit that draws them and before the page paints them: reading them in that commit would make the page
+ * lay out the whole list there, in the task that draws it, rather than in the frame that shows it. The
+ * days' layout reports (on the web each its own observer callback and timer, which a busy page delivers
+ * many seconds after the days are drawn) are waited for only where the elements cannot be read (the
+ * phone), or while the list has no layout box yet (a page not shown); each report asks again. The scroll is
+ * then put right while it stops short (the content is not yet tall enough) or today moves as the days above
+ * it are measured anew, as the week list does.
  *
  * Run by the component that draws the list (or its parent), so that the effect runs in the commit that
  * first draws the days.
@@ -171,15 +182,17 @@ export function useScrollToToday(list: DayList, plan: EditablePlan | null): void
       if (y !== null) list.scrollTo(y);
     };
     const start = () => {
-      if (top() === null) return;
+      if (stop !== null || top() === null) return;
       list.onDayLaidOut(null);
       put();
       stop = restoreWhenShown({ read: () => list.readScrollOffset(), target: top, put, done: () => undefined });
     };
     list.onDayLaidOut(start);
-    start();
+    const unwatch = list.afterPageLayout(start);
+    if (unwatch === null) start();
     return () => {
       list.onDayLaidOut(null);
+      unwatch?.();
       stop?.();
     };
   }, [hasPlan, list]);
