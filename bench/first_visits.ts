@@ -4,11 +4,12 @@
  * would, in a fresh browser profile each run: the sign-in tap until Today's cards, then the first visit of
  * the Week, Season and Analysis tabs, the workout history, the workout data, the week editor and a training
  * briefing, each until its screen has settled. It prints, per CPU rate, the median of each step, the longest
- * task seen on it (PerformanceObserver `longtask`) and, from a CPU profile of the step (CDP `Profiler`, in
- * runs of their own so that the profiler does not slow the timed ones), the share of the app's own code
- * (`src/`, the generated client models among it) in the page's script time against the libraries'. It checks
- * the targets: at full speed sign-in → Today within 800 ms, every first visit within 600 ms, no long task
- * over 200 ms; with the CPU slowed 4 × within 1,200 ms, 800 ms and 300 ms.
+ * task seen on it (PerformanceObserver `longtask`, the task that handles the tap among them: `step_tasks.ts`)
+ * and, from a CPU profile of the step (CDP `Profiler`, in runs of their own so that the profiler does not
+ * slow the timed ones), the share of the app's own code (`src/`, the generated client models among it) in the
+ * page's script time against the libraries'. It checks the targets: at full speed sign-in → Today within
+ * 800 ms, every first visit within 600 ms, no long task over 200 ms; with the CPU slowed 4 × within 1,200 ms,
+ * 800 ms and 300 ms.
  *
  * A step has settled when its content is shown (the step's selectors are visible) and then nothing on the
  * step's screen (the element of its first selector) changes for a quiet window while no request is open
@@ -39,6 +40,7 @@ import { ATHLETE_EMAIL, ATHLETE_ID, ATHLETE_PASSWORD } from '../local-backend/fi
 import { addressOf, serveStatic } from '../scripts/static_server';
 import { exportWeb } from '../scripts/web_export/export';
 import { launchBenchBrowser } from './bench_browser';
+import { tasksOfStep } from './step_tasks';
 import { addShares, appShare, shareOf, sourceMapReader, type CpuProfile, type Share } from './cpu_profile';
 
 const RUNS = Number(process.env.VISITS_RUNS ?? 5);
@@ -237,8 +239,10 @@ async function measure(page: Page, step: Step): Promise<Measured> {
             shownMs: shown - tapAt,
             ms: end - tapAt,
             settled: true,
-            longTasks: rec.longTasks.filter(([s]) => s >= tapAt && s <= end).map(([, d]) => d),
-            longTasksUntilShown: rec.longTasks.filter(([s]) => s >= tapAt && s <= shown).map(([, d]) => d),
+            tapAt,
+            shownAt: shown,
+            endAt: end,
+            tasks: rec.longTasks,
           };
         }
         await frame();
@@ -250,18 +254,26 @@ async function measure(page: Page, step: Step): Promise<Measured> {
         ms: end - tapAt,
         settled: false,
         why: `shown ${shows.filter((sel) => shownElement(sel)).join(' ') || 'nothing'}, ${rec.open} open request(s), last change ${Math.round(performance.now() - lastChange)} ms before`,
-        longTasks: rec.longTasks.filter(([s]) => s >= tapAt && s <= end).map(([, d]) => d),
-        longTasksUntilShown: rec.longTasks.filter(([s]) => s >= tapAt && s <= end).map(([, d]) => d),
+        tapAt,
+        shownAt: end,
+        endAt: end,
+        tasks: rec.longTasks,
       };
     },
     { shows: step.shows, quiet: QUIET_MS, timeout: STEP_TIMEOUT_MS },
   );
   if (!result.settled) console.log(`  ${step.name}: not settled (${result.why})`);
+  const { tapAt, shownAt, endAt, tasks, ...times } = result;
+  const measured: Measured = {
+    ...times,
+    longTasks: tasksOfStep(tasks, tapAt, endAt),
+    longTasksUntilShown: tasksOfStep(tasks, tapAt, shownAt),
+  };
   if (step.untilShown) {
     // The long tasks that count are those until the content shows.
-    return { ...result, ms: result.shownMs, settled: true, longTasks: result.longTasksUntilShown };
+    return { ...measured, ms: measured.shownMs, settled: true, longTasks: measured.longTasksUntilShown };
   }
-  return result;
+  return measured;
 }
 
 interface RunOptions {
