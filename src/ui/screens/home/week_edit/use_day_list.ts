@@ -38,6 +38,8 @@ export class DayList {
   private dayLaidOut: (() => void) | null = null;
   /** Called whenever the list is scrolled or its box or content change size (the days drawn follow it). */
   private moved: (() => void) | null = null;
+  /** Whether the first plan's today has been scrolled to (`placeAt`). */
+  private opened = false;
 
   /**
    * The height the day list shows and the height of its days. On the web they are read from the page as
@@ -66,6 +68,16 @@ export class DayList {
   scrollTo(y: number): void {
     this.offset = y;
     this.scroll.current?.scrollTo({ y, animated: false });
+  }
+
+  /** Scrolls to where the list opens (today at its top): from then on the list is `placed`. */
+  placeAt(y: number): void {
+    this.opened = true;
+    this.scrollTo(y);
+  }
+
+  placed(): boolean {
+    return this.opened;
   }
 
   /**
@@ -179,7 +191,7 @@ export function useScrollToToday(list: DayList, plan: EditablePlan | null): void
     let stop: (() => void) | null = null;
     const put = () => {
       const y = top();
-      if (y !== null) list.scrollTo(y);
+      if (y !== null) list.placeAt(y);
     };
     const start = () => {
       if (stop !== null || top() === null) return;

@@ -1,5 +1,13 @@
+import { act, renderHook } from '@testing-library/react-native';
 import type { EditableDay } from './model/editable_day';
-import { firstDrawnRange, grownRange, type DrawnRange } from './use_drawn_days';
+import {
+  firstDrawnRange,
+  grownRange,
+  useDrawnDays,
+  type DrawnRange,
+  type KeepInPlace,
+  type ListView,
+} from './use_drawn_days';
 
 /** `n` days with today at `today` (none for -1); only what the drawing reads of a day. */
 const daysWith = (n: number, today: number) =>
@@ -39,5 +47,45 @@ describe('the days the editor draws as the list moves', () => {
     ['a plan with fewer days, all drawn', { from: 0, to: 24 }, 20, at(2300), null],
   ])('%s', (_name, range, total, view, expected) => {
     expect(pair(grownRange(range, total, view, range.from > 0 ? 160 : 0))).toEqual(expected);
+  });
+});
+
+describe('the days drawn above today, on a list that opens at today', () => {
+  // A list that reports moves when told to: where it is, and whether it has been put at today yet.
+  function watchedList() {
+    let moved: (() => void) | null = null;
+    const list = {
+      at: { offset: 0, height: 700, content: 3000 } as ListView,
+      isPlaced: false,
+      view: () => list.at,
+      onMoved: (then: (() => void) | null) => {
+        moved = then;
+      },
+      placed: () => list.isPlaced,
+      report: (offset: number) => {
+        list.at = { ...list.at, offset };
+        act(() => moved?.());
+      },
+    };
+    return list;
+  }
+  const keep: KeepInPlace = { note: () => 0, put: () => undefined };
+  const drawn = (r: { from: number; to: number; room: number }) => [r.from, r.to, r.room];
+
+  it('waits for the list to stand at today before a report at the top of the room draws the days above', () => {
+    const list = watchedList();
+    const days = daysWith(35, 9);
+    const { result } = renderHook(() => useDrawnDays(days, { fromToday: true, keep, list }));
+    expect(drawn(result.current)).toEqual([9, 17, 160]);
+    // A layout report delivered before today has been scrolled to: the page's first offset, 0.
+    list.report(0);
+    expect(drawn(result.current)).toEqual([9, 17, 160]);
+    // Put at today, the room above lies just above the screen.
+    list.isPlaced = true;
+    list.report(160);
+    expect(drawn(result.current)).toEqual([9, 17, 160]);
+    // The athlete scrolls into the room: five days above are drawn.
+    list.report(100);
+    expect(drawn(result.current)).toEqual([4, 17, 160]);
   });
 });

@@ -73,6 +73,11 @@ export interface WatchedList {
   view(): ListView | null;
   /** Calls `then` whenever the list is scrolled or its box or content change size, until called with null. */
   onMoved(then: (() => void) | null): void;
+  /**
+   * Whether the list has been put where it opens (today at its top). Until then its offset is the page's
+   * first one, at the top of the room above today, which is no scroll into that room.
+   */
+  placed(): boolean;
 }
 
 /**
@@ -100,7 +105,11 @@ export function useDrawnDays(
   const grow = useCallback(() => {
     const view = list.view();
     const now = current.current;
-    const next = view && grownRange(now.range, now.total, view, now.range.from > 0 ? ROOM_ABOVE : 0);
+    // A report that comes before the list has been put at today (on a busy page the list's own layout
+    // report can beat the page's layout callback that puts it there) finds the list at the top of the
+    // room, not scrolled into it: the days above wait until it stands at today.
+    const room = now.range.from > 0 && list.placed() ? ROOM_ABOVE : 0;
+    const next = view && grownRange(now.range, now.total, view, room);
     if (!next) return;
     if (next.from < now.range.from) {
       // The day drawn first is measured now, and the days above it are drawn and it is put back in one go.
