@@ -66,9 +66,11 @@ function loadSignedInAreaAfterPaint(logger: Logger, routes: RouteService): void 
       ([, area]) =>
         loadWhenIdle([
           () => preloadScreens(SCREENS_AFTER_SIGN_IN),
-          // In small steps first: they fit the short idle moments between the sign-in's requests.
-          () => area.runModulesAhead(onSignInPages),
+          // Before the modules: these take one short step, and the modules' steps may still be running
+          // when the athlete signs in (they stop then), which would leave Today to load the locale data.
           warmUpFormatting,
+          // In small steps: they fit the short idle moments between the sign-in's requests.
+          () => area.runModulesAhead(onSignInPages),
         ]),
       (e: unknown) => logger.warning(`Signed-in area not loaded yet: ${String(e)}`, { name: 'App' }),
     );
