@@ -13,13 +13,19 @@ type IdleCallback = (run: (deadline: IdleDeadline) => void, options?: { timeout:
  * Runs the steps in the main thread's idle moments, as many in each as its time allows (at least one),
  * while `live()` holds; stops for good once it does not. A step that throws is passed over. Resolves when
  * every step has run or it has stopped.
+ *
+ * A further step is begun only while the time left is at least that of the longest step so far: a module
+ * body cannot be cut short, and one begun in the last milliseconds of an idle moment would hold back the
+ * athlete's tap that arrives meanwhile (on a slow phone a single body can take tens of milliseconds).
  */
 export function runInIdleSlices(steps: readonly (() => unknown)[], live: () => boolean): Promise<void> {
   const idle = (globalThis as { requestIdleCallback?: IdleCallback }).requestIdleCallback;
   return new Promise((done) => {
     let next = 0;
+    let longest = 0;
     const slice = (deadline: IdleDeadline) => {
       if (!live()) return done();
+      let left = deadline.timeRemaining();
       do {
         const step = steps[next];
         next += 1;
@@ -28,7 +34,11 @@ export function runInIdleSlices(steps: readonly (() => unknown)[], live: () => b
         } catch {
           // A module that fails to run fails again, where it is first used, as it would have.
         }
-      } while (next < steps.length && deadline.timeRemaining() > 0);
+        const after = deadline.timeRemaining();
+        // Where the time ran out, the step took at least the time that was left.
+        longest = Math.max(longest, left - after);
+        left = after;
+      } while (next < steps.length && left > 0 && left >= longest);
       if (next < steps.length) schedule();
       else done();
     };
