@@ -1,4 +1,4 @@
-import { gaugeShare, piePercentages, pieSections } from './pie_gauge_logic';
+import { colorRamp, gaugeShare, piePercentages, pieSections } from './pie_gauge_logic';
 
 describe('pie percentages', () => {
   it.each([
@@ -50,5 +50,26 @@ describe('gauge share', () => {
     [-1, 30 / (2 * Math.PI * 30)],
   ])('value %p in 100 × 80 with thickness 10 shows %p', (value, share) => {
     expect(gaugeShare(value, { width: 100, height: 80 }, 10)).toBeCloseTo(share, 10);
+  });
+});
+
+describe('gauge colour ramp', () => {
+  const black = 0xff000000;
+  const white = 0xffffffff;
+  const grey = 'rgb(128, 128, 128)';
+  it.each([
+    ['two colours', [black, white], [0, 0.5, 1], ['rgb(0, 0, 0)', grey, 'rgb(255, 255, 255)']],
+    // Each neighbouring pair covers its own stretch; the end belongs to the last pair.
+    [
+      'three colours',
+      [black, white, black],
+      [0.25, 0.5, 0.75, 1],
+      [grey, 'rgb(255, 255, 255)', grey, 'rgb(0, 0, 0)'],
+    ],
+    ['one colour, with its alpha', [0x80ff0000], [0, 0.7, 1], ['#ff000080', '#ff000080', '#ff000080']],
+    ['no colour: black', [], [0, 1], ['#000000ff', '#000000ff']],
+  ])('%s', (_, colors, at, expected) => {
+    const colorAt = colorRamp(colors);
+    expect(at.map(colorAt)).toEqual(expected);
   });
 });

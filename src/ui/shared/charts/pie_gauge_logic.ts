@@ -1,4 +1,6 @@
+import { interpolateRgb } from 'd3-interpolate';
 import { roundHalfAway } from '../../../util/rounding';
+import { toRN, VantroColors, type ArgbColor } from '../theme/vantro_colors';
 import type { ChartData } from './chart_types';
 
 /** Each value's share of their sum in whole percent (halves away from zero); a sum of 0 divides by 1. */
@@ -33,4 +35,25 @@ export function gaugeShare(
   if (!(c > 0)) return Math.min(1, Math.max(0, value));
   const arc = Math.max(value * c, 3 * thickness);
   return Math.min(1, Math.max(0, arc / c));
+}
+
+/**
+ * The colour at `t` (0 to 1) along `colors`, blended between the two neighbouring colours. The blends are
+ * made once: the gauge asks for a colour per piece of its sweep in every frame of its growth, and making a
+ * blend parses both colours anew.
+ */
+export function colorRamp(colors: readonly ArgbColor[]): (t: number) => string {
+  const all = colors.length > 0 ? colors : [VantroColors.black];
+  if (all.length === 1) {
+    const only = toRN(all[0]!);
+    return () => only;
+  }
+  const blends = all
+    .slice(1)
+    .map((next, i) => interpolateRgb(toRN(all[i]!).slice(0, 7), toRN(next).slice(0, 7)));
+  return (t) => {
+    const scaled = t * (all.length - 1);
+    const i = Math.min(all.length - 2, Math.floor(scaled));
+    return blends[i]!(scaled - i);
+  };
 }

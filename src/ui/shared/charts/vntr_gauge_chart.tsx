@@ -1,11 +1,10 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View, type TextStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { interpolateRgb } from 'd3-interpolate';
 import { toRN, VantroColors, type SweepGradient } from '../theme/vantro_colors';
 import { VText } from '../theme/vantro_text';
 import { easeInOut, useTween } from './chart_interaction';
-import { gaugeShare } from './pie_gauge_logic';
+import { colorRamp, gaugeShare } from './pie_gauge_logic';
 
 /** Pieces the pointer's colour sweep is drawn with (SVG has no sweep gradient). */
 const SEGMENTS = 60;
@@ -51,13 +50,8 @@ export function VNTRGaugeChart({
   const r = (d / 2) * RADIUS_FACTOR - thickness / 2;
   const cx = size.width / 2;
   const cy = size.height / 2;
-  const colors = gradient.colors.length > 0 ? gradient.colors : [VantroColors.black];
-  const colorAt = (t: number) => {
-    const scaled = t * (colors.length - 1);
-    const i = Math.min(colors.length - 2, Math.floor(scaled));
-    if (colors.length === 1) return toRN(colors[0]!);
-    return interpolateRgb(toRN(colors[i]!).slice(0, 7), toRN(colors[i + 1]!).slice(0, 7))(scaled - i);
-  };
+  // The sweep's colours are a fixed list of the gradient's (a new gradient object may carry the same list).
+  const colorAt = useMemo(() => colorRamp(gradient.colors), [gradient.colors]);
   const shown = share ?? 0;
   const pieces = Math.max(1, Math.ceil(SEGMENTS * shown));
   const start = point(cx, cy, r, 0);
