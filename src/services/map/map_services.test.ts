@@ -157,6 +157,11 @@ describe('RouteImageServiceProdImpl', () => {
       [9000000, -18000000],
       [-9000000, 18000000],
       [8999995, 17999995],
+      // Beyond the range of real points: the first is the point at its end once more, the next two the
+      // same point 200 degrees out.
+      [9000001, -18000001],
+      [20000000, 20000000],
+      [20000004, 19999996],
     ];
     let seed = 7;
     const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
@@ -179,11 +184,29 @@ describe('RouteImageServiceProdImpl', () => {
     }
   });
 
-  it('gives a point the key its degrees give, in and beyond the range of real points', () => {
-    for (let u = -20000; u <= 20000; u += 7)
-      expect(Coordinate.keyOfUnits(u, -u)).toBe(new Coordinate(u / 100000, -u / 100000).key);
-    for (const u of [17999995, -17999995, 18000000, -18000005, 123456789])
-      expect(Coordinate.keyOfUnits(5, u)).toBe(new Coordinate(5 / 100000, u / 100000).key);
+  it('tells points apart exactly as the keys of their degrees do, in and beyond the range of real points', () => {
+    const points: [number, number][] = [];
+    for (let u = -20000; u <= 20000; u += 7) points.push([u, -u], [5, u]);
+    // Halves of a ten-thousandth both ways and both signs, a hundred degrees either way (points that a
+    // number of too few places would confuse), the range's ends, and beyond them.
+    const values = [
+      -123456789, -20000004, -20000000, -19999995, -18000005, -18000001, -18000000, -17999995, -10000000,
+      -12355, -12345, -5, -4, 0, 4, 5, 10, 12345, 12354, 10000000, 17999995, 18000000, 18000001, 18000005,
+      19999995, 20000000, 20000004, 123456789,
+    ];
+    for (const lat of values) for (const lng of values) points.push([lat, lng]);
+    const idsOfKey = new Map<string, Set<number | string>>();
+    const keysOfId = new Map<number | string, Set<string>>();
+    for (const [lat, lng] of points) {
+      const key = new Coordinate(lat / 100000, lng / 100000).key;
+      const id = Coordinate.idOfUnits(lat, lng);
+      idsOfKey.set(key, (idsOfKey.get(key) ?? new Set()).add(id));
+      keysOfId.set(id, (keysOfId.get(id) ?? new Set()).add(key));
+    }
+    expect([...idsOfKey].filter(([, ids]) => ids.size > 1)).toEqual([]);
+    expect([...keysOfId].filter(([, keys]) => keys.size > 1)).toEqual([]);
+    // Points that the keys hold the same are found, not only points told apart.
+    expect(idsOfKey.size).toBeLessThan(points.length * 0.9);
   });
 });
 

@@ -11,6 +11,26 @@ function tenThousandths(units: number): number {
   return units >= 0 ? Math.floor((units + 5) / 10) : -Math.floor((5 - units) / 10) || 0;
 }
 
+/**
+ * Degrees in the whole ten-thousandths a point's key holds, halves away from zero (the product is cut to
+ * 12 significant digits first, so that 1.00005 counts as the half it is written as).
+ */
+function keyTenThousandths(degrees: number): number {
+  return roundHalfAway(Number((degrees * 10000).toPrecision(12)));
+}
+
+/**
+ * The whole ten-thousandths of the key of a value in the format's whole numbers: the same number as the
+ * key's of that value in degrees, worked out on the whole number up to 180 degrees (where it is equal on
+ * every value), through the degrees beyond that, where no real point lies.
+ */
+function unitsTenThousandths(units: number): number {
+  return Math.abs(units) > MAX_UNITS ? keyTenThousandths(units / UNITS_PER_DEGREE) : tenThousandths(units);
+}
+
+/** A point's two ten-thousandths in one number: the latitude's times this, plus the longitude's. */
+const ID_STRIDE = 4_000_000;
+
 /** The encoded polyline format at precision 5: a text codec for a list of [latitude, longitude] points. */
 export class Polyline {
   readonly precision = 5;
@@ -119,23 +139,24 @@ export class Coordinate {
 
   /**
    * The key under which equal coordinates meet: latitude and longitude in whole ten-thousandths of a
-   * degree, halves away from zero (the product is cut to 12 significant digits first, so that 1.00005
-   * counts as the half it is written as).
+   * degree, halves away from zero.
    */
   get key(): string {
-    const q = (x: number) => roundHalfAway(Number((x * 10000).toPrecision(12)));
-    return `${q(this.latitude)},${q(this.longitude)}`;
+    return `${keyTenThousandths(this.latitude)},${keyTenThousandths(this.longitude)}`;
   }
 
   /**
-   * The key of the point the format's whole numbers `latitude` and `longitude` (hundred-thousandths of a
-   * degree) stand for, the same text as `key` of that point gives, worked out on the whole numbers (equal
-   * on every value up to 180 degrees; beyond that, where no real point lies, through `key`).
+   * What tells the point of the format's whole numbers `latitude` and `longitude` (hundred-thousandths of
+   * a degree) apart from others: equal for two points exactly when their `key`s are. It is worked out on
+   * the whole numbers and is one number wherever the ten-thousandths fit (every real point and a little
+   * beyond), so that a route's points are told apart without a text per point; further out, the key.
    */
-  static keyOfUnits(latitude: number, longitude: number): string {
-    if (Math.abs(latitude) > MAX_UNITS || Math.abs(longitude) > MAX_UNITS)
-      return new Coordinate(latitude / UNITS_PER_DEGREE, longitude / UNITS_PER_DEGREE).key;
-    return `${tenThousandths(latitude)},${tenThousandths(longitude)}`;
+  static idOfUnits(latitude: number, longitude: number): number | string {
+    const lat = unitsTenThousandths(latitude);
+    const lng = unitsTenThousandths(longitude);
+    return Math.abs(lat) < ID_STRIDE / 2 && Math.abs(lng) < ID_STRIDE / 2
+      ? lat * ID_STRIDE + lng
+      : `${lat},${lng}`;
   }
 
   equals(other: unknown): boolean {

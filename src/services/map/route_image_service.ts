@@ -97,12 +97,12 @@ function routeGeometry(polyline: string): RouteGeometry | null {
   // The points stay the format's whole numbers throughout: compared, boxed and encoded again as those,
   // which gives the texts the decoded degrees would (division by the format's factor keeps their order).
   const units = Polyline.DecodeUnits(polyline);
-  const seen = new Set<string>();
+  const seen = new Set<number | string>();
   const kept: number[] = [];
   for (let i = 0; i < units.length; i += 2) {
-    const key = Coordinate.keyOfUnits(units[i], units[i + 1]);
-    if (seen.has(key)) continue;
-    seen.add(key);
+    const id = Coordinate.idOfUnits(units[i], units[i + 1]);
+    if (seen.has(id)) continue;
+    seen.add(id);
     kept.push(units[i], units[i + 1]);
   }
   let route: RouteGeometry | null = null;
