@@ -53,6 +53,28 @@ async function tapWeekdayOnFreshTab(
   await harness.screenshot(`column-${column}`);
 }
 
+/**
+ * Scrolls a freshly opened Week tab back from today in ten wheel steps of 500 px: the day at the list's top
+ * before each step ends up 500 px lower. Past days carry more cards than the days the list has measured
+ * so far, so the rows drawn above as it is scrolled back come out taller than it reckoned with; they must
+ * not push the day in view out of it.
+ */
+async function scrollBackStepByStep(harness: Harness, page: Page): Promise<void> {
+  await openWeek(page);
+  const list = page.getByTestId('week-list');
+  await restingY(page, page.getByTestId('week-day-today'));
+  await list.hover();
+  for (let step = 1; step <= 10; step++) {
+    const day = list.getByText((await weekGlance(page)).top!, { exact: true });
+    const before = (await day.boundingBox())!.y;
+    await page.mouse.wheel(0, -500);
+    await expect.poll(async () => ((await day.boundingBox())?.y ?? before) - before).toBeGreaterThan(0);
+    const after = await restingY(page, day);
+    expect(Math.abs(after - before - 500), `step ${step}`).toBeLessThanOrEqual(2);
+  }
+  await harness.screenshot('scrolled-back');
+}
+
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 test.describe('in the week of Wednesday 11 March 2026', () => {
@@ -157,6 +179,13 @@ test.describe('in the week of Wednesday 11 March 2026', () => {
     await stripSettledOn(page, last.iso);
     expect(await atTop()).toBeLessThan(40);
     await harness.screenshot('last-day');
+  });
+
+  test('scrolled back with the wheel, the days in view move by what it scrolls, step after step', async ({
+    harness,
+    page,
+  }) => {
+    await scrollBackStepByStep(harness, page);
   });
 
   test('a planned training opens its briefing', async ({ harness, page }) => {
@@ -289,4 +318,14 @@ test.describe('on the real clock, a day tapped in the strip on a freshly opened 
       await tapWeekdayOnFreshTab(harness, page, column);
     });
   }
+});
+
+test.describe('on the real clock, the list scrolled back', () => {
+  test.use({ clock: undefined });
+  test('with the wheel, the days in view move by what it scrolls, step after step', async ({
+    harness,
+    page,
+  }) => {
+    await scrollBackStepByStep(harness, page);
+  });
 });
