@@ -225,73 +225,78 @@ test.describe('the workout history', () => {
     expect(await pagesAsked(harness)).toEqual([0, 0]);
   });
 
-  test('the filter sheet: chosen days, sport, sort and direction reach one page-0 request on "Finish"', async ({
-    harness,
-    page,
-  }) => {
-    await openAnalysisTab(harness, page);
-    await openCard(page, 'workoutHistory', 'workout-history-screen');
-    const first = page.locator('[data-testid^="workout-history-item-"]').first();
-    await expect(first).toBeVisible();
-    const firstId = await first.getAttribute('data-testid');
+  test.describe('on a day in the middle of a month', () => {
+    // The day wheel ends at the 1st: on the first of a month it cannot be turned back.
+    test.use({ clock: '2026-03-18T10:00:00' });
 
-    await page.getByTestId('workout-history-filter-button').click();
-    const sheet = page.getByTestId('workout-history-filter');
-    await expect(sheet.getByText('Filter', { exact: true })).toBeVisible();
-    // A reset without "Finish" changes nothing on screen.
-    await sheet.getByTestId('filter-reset').click();
-    await expect(sheet.getByTestId('filter-row-Start date-value')).toHaveText('no date');
+    test('the filter sheet: chosen days, sport, sort and direction reach one page-0 request on "Finish"', async ({
+      harness,
+      page,
+    }) => {
+      await openAnalysisTab(harness, page);
+      await openCard(page, 'workoutHistory', 'workout-history-screen');
+      const first = page.locator('[data-testid^="workout-history-item-"]').first();
+      await expect(first).toBeVisible();
+      const firstId = await first.getAttribute('data-testid');
 
-    // Start date: the wheels start at today; a day further up the wheel is picked.
-    await sheet.getByTestId('filter-row-Start date').click();
-    const picker = sheet.getByTestId('filter-date-picker');
-    await expect(picker).toBeVisible();
-    // The wheels open at today; the day wheel is turned back a few days.
-    await picker.getByTestId('wheel-day').hover();
-    await page.mouse.wheel(0, -150);
-    const day = picker.getByTestId(/^wheel-day-item-/).first();
-    await expect(day).toBeVisible();
-    await day.click();
-    await expect(sheet.getByTestId('filter-row-Start date-value')).not.toHaveText('no date');
-    const startText = (await sheet.getByTestId('filter-row-Start date-value').textContent())!;
-    await sheet.getByTestId('filter-row-Start date').click();
+      await page.getByTestId('workout-history-filter-button').click();
+      const sheet = page.getByTestId('workout-history-filter');
+      await expect(sheet.getByText('Filter', { exact: true })).toBeVisible();
+      // A reset without "Finish" changes nothing on screen.
+      await sheet.getByTestId('filter-reset').click();
+      await expect(sheet.getByTestId('filter-row-Start date-value')).toHaveText('no date');
 
-    await sheet.getByTestId('filter-row-Activity type').click();
-    await expect(sheet.getByTestId('filter-select-all')).toBeVisible();
-    await sheet.getByTestId('filter-row-Road bike').click();
-    await expect(sheet.getByTestId('filter-row-Road bike-check')).toBeVisible();
-    await sheet.getByTestId('filter-back').click();
-    await expect(sheet.getByTestId('filter-row-Activity type-value')).toHaveText('Road bike');
+      // Start date: the wheels start at today; a day further up the wheel is picked.
+      await sheet.getByTestId('filter-row-Start date').click();
+      const picker = sheet.getByTestId('filter-date-picker');
+      await expect(picker).toBeVisible();
+      // The wheels open at today; the day wheel is turned back a few days.
+      await picker.getByTestId('wheel-day').hover();
+      await page.mouse.wheel(0, -150);
+      const day = picker.getByTestId(/^wheel-day-item-/).first();
+      await expect(day).toBeVisible();
+      await day.click();
+      await expect(sheet.getByTestId('filter-row-Start date-value')).not.toHaveText('no date');
+      const startText = (await sheet.getByTestId('filter-row-Start date-value').textContent())!;
+      await sheet.getByTestId('filter-row-Start date').click();
 
-    await sheet.getByTestId('filter-row-Sort by').click();
-    await sheet.getByTestId('filter-row-Distance').click();
-    await sheet.getByTestId('filter-back').click();
-    await expect(sheet.getByTestId('filter-row-Sort by-value')).toHaveText('Distance');
-    await sheet.getByTestId('filter-row-Sorting direction').click();
-    await harness.screenshot('filter-sheet');
+      await sheet.getByTestId('filter-row-Activity type').click();
+      await expect(sheet.getByTestId('filter-select-all')).toBeVisible();
+      await sheet.getByTestId('filter-row-Road bike').click();
+      await expect(sheet.getByTestId('filter-row-Road bike-check')).toBeVisible();
+      await sheet.getByTestId('filter-back').click();
+      await expect(sheet.getByTestId('filter-row-Activity type-value')).toHaveText('Road bike');
 
-    const before = (await operations(harness, 'WorkoutHistory')).length;
-    await sheet.getByTestId('filter-finish').click();
-    await expect(sheet).toHaveCount(0);
-    await expect.poll(async () => (await operations(harness, 'WorkoutHistory')).length).toBe(before + 1);
-    const sent = (await operations(harness, 'WorkoutHistory')).at(-1)!.variables as {
-      input: { paging: unknown; sort: unknown; filter: { and: Record<string, unknown>[] } };
-    };
-    expect(sent.input.paging).toEqual({ page: 0, perPage: 10 });
-    expect(sent.input.sort).toEqual([{ direction: 'ASC', property: 'movementData.distance' }]);
-    const [types, from, to] = sent.input.filter.and;
-    expect((types!.or as { activityType: { eq: string } }[]).map((o) => o.activityType.eq)).toEqual([
-      'BIKING',
-    ]);
-    const start = (from!.end as { ge: string }).ge;
-    expect(DateTime.parse(start).toLocal().day).toBe(Number(startText.split('.')[0]));
-    expect(start.endsWith('T00:00:00.000')).toBe(true);
-    expect(to).toMatchObject({ start: null });
-    await expect(page.locator('[data-testid^="workout-history-item-"]').first()).not.toHaveAttribute(
-      'data-testid',
-      firstId!,
-    );
-    await harness.screenshot('filtered');
+      await sheet.getByTestId('filter-row-Sort by').click();
+      await sheet.getByTestId('filter-row-Distance').click();
+      await sheet.getByTestId('filter-back').click();
+      await expect(sheet.getByTestId('filter-row-Sort by-value')).toHaveText('Distance');
+      await sheet.getByTestId('filter-row-Sorting direction').click();
+      await harness.screenshot('filter-sheet');
+
+      const before = (await operations(harness, 'WorkoutHistory')).length;
+      await sheet.getByTestId('filter-finish').click();
+      await expect(sheet).toHaveCount(0);
+      await expect.poll(async () => (await operations(harness, 'WorkoutHistory')).length).toBe(before + 1);
+      const sent = (await operations(harness, 'WorkoutHistory')).at(-1)!.variables as {
+        input: { paging: unknown; sort: unknown; filter: { and: Record<string, unknown>[] } };
+      };
+      expect(sent.input.paging).toEqual({ page: 0, perPage: 10 });
+      expect(sent.input.sort).toEqual([{ direction: 'ASC', property: 'movementData.distance' }]);
+      const [types, from, to] = sent.input.filter.and;
+      expect((types!.or as { activityType: { eq: string } }[]).map((o) => o.activityType.eq)).toEqual([
+        'BIKING',
+      ]);
+      const start = (from!.end as { ge: string }).ge;
+      expect(DateTime.parse(start).toLocal().day).toBe(Number(startText.split('.')[0]));
+      expect(start.endsWith('T00:00:00.000')).toBe(true);
+      expect(to).toMatchObject({ start: null });
+      await expect(page.locator('[data-testid^="workout-history-item-"]').first()).not.toHaveAttribute(
+        'data-testid',
+        firstId!,
+      );
+      await harness.screenshot('filtered');
+    });
   });
 
   test('"Reset filter" without "Finish" leaves the list; a card opens its workout details', async ({

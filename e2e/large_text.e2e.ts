@@ -23,10 +23,15 @@ const ONE_LINE_TEXTS: readonly EllipsisAllowance[] = [
   'competition-card-title',
   'summary-box-title',
   'briefing-summary-box-title',
-  // The invite card's campaign title (the back end's), and an explanation card's title, which its row
-  // ends in an ellipsis.
+  // The invite card's campaign title (the back end's), and the titles of the Today tab's explanation and
+  // check-in cards, whose row ends them in an ellipsis. Which of those cards shows follows the day (the
+  // check-in card from Friday to Sunday, a status card by the plan day), as the page stands on the real
+  // clock.
   /^Gemeinsam in den Frühling$/,
   'info-card-training-prep-title',
+  'info-card-rest-day-title',
+  'info-card-day-off-title',
+  'info-card-check-in-title',
 ];
 
 /** A forename long enough to fill the greeting's bar. */
